@@ -1,0 +1,29 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'mobx',
+  'mobx-react-lite',
+  'uuid',
+  '@gorhom/.*',
+  'mixpanel-react-native',
+  'react-native-modal',
+  'react-native-animatable',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    // The browser build of axios gets no data through React Native's mocked XHR.
+    '^axios$': 'axios/dist/node/axios.cjs',
+  },
+};

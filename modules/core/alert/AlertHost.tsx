@@ -1,0 +1,4 @@
+// On phones the system draws alerts.
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,64 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AlertRequest, DEFAULT_BUTTON_TEXT } from './alertTypes';
+import { alertQueue } from './SAlert.web';
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  const shown = alerts[0];
+  return shown ? <AlertDialog request={shown} /> : null;
+}
+
+function AlertDialog({ request }: { request: AlertRequest }) {
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-modal aria-label={request.title} style={styles.dialog}>
+        <Text role="heading" style={styles.title}>
+          {request.title}
+        </Text>
+        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        <View style={styles.buttons}>
+          {request.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              onPress={() => {
+                alertQueue.remove(request);
+                button.onPress?.();
+              }}
+              style={styles.button}
+            >
+              <Text style={button.style === 'destructive' ? styles.destructive : styles.buttonText}>
+                {button.text ?? DEFAULT_BUTTON_TEXT}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    padding: 20,
+    width: '100%',
+    maxWidth: 340,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 8, color: '#1a1a1a' },
+  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { color: '#0b5fff', fontSize: 15, fontWeight: '600' },
+  destructive: { color: '#d62c2c', fontSize: 15, fontWeight: '600' },
+});

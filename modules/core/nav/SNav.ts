@@ -1,0 +1,39 @@
+import { debugLog } from '../log/debugLog';
+
+export interface MainNavigation {
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
+  goBack(): void;
+}
+
+export type TabMap = Record<number, string>;
+
+// Until the main tabs mount there is no stack to navigate: calls are dropped, not crashed on.
+const noNavigator: MainNavigation = {
+  navigate: (route) => debugLog('SNav: no navigator yet for', route),
+  replace: (route) => debugLog('SNav: no navigator yet for', route),
+  goBack: () => debugLog('SNav: no navigator yet'),
+};
+
+let navigator: MainNavigation = noNavigator;
+let tabs: TabMap = {};
+let currentTabIndex: number | undefined;
+
+export const SNav = {
+  initialize(args: { navigation: MainNavigation; tabs: TabMap }): void {
+    navigator = args.navigation;
+    tabs = args.tabs;
+  },
+
+  get mainNavigation(): MainNavigation {
+    return navigator;
+  },
+
+  setCurrentTabIndex(index: number): void {
+    currentTabIndex = index;
+  },
+
+  get currentTab(): string | undefined {
+    return currentTabIndex === undefined ? undefined : tabs[currentTabIndex];
+  },
+};

@@ -1,0 +1,50 @@
+type Handler = (payload?: any) => unknown;
+
+const handlers = new Map<string, Handler[]>();
+
+/** The app-wide topics; every other topic is a plain text named where it is used. */
+export const PubSubTopics = {
+  LOGOUT: 'LOGOUT',
+  SHOW_INAPP_STARTUP_NOTIFICATION: 'SHOW_INAPP_STARTUP_NOTIFICATION',
+  PUSH_NOTIFICATION_RECEIVED: 'PUSH_NOTIFICATION_RECEIVED',
+  SELECTED_TAB_HAS_CHANGED: 'SELECTED_TAB_HAS_CHANGED',
+  ORDER_CREATED: 'ORDER_CREATED',
+  ORDER_LIST_CHANGED: 'ORDER_LIST_CHANGED',
+  CURRENT_ORDER_CHANGED: 'CURRENT_ORDER_CHANGED',
+  INVOICE_CREATED: 'INVOICE_CREATED',
+  PRODUCT_LIST_CHANGED: 'PRODUCT_LIST_CHANGED',
+  CATEGORY_LIST_CHANGED: 'CATEGORY_LIST_CHANGED',
+  PRODUCT_PACKAGE_UPDATED: 'PRODUCT_PACKAGE_UPDATED',
+  ORIGIN_ADDRESS_ADDED: 'ORIGIN_ADDRESS_ADDED',
+  INTEGRATION_RESET: 'INTEGRATION_RESET',
+  REVISION_LIST_CHANGED: 'REVISION_LIST_CHANGED',
+  REVISION_STATUS_CHANGED: 'REVISION_STATUS_CHANGED',
+} as const;
+
+export const SPubSub = {
+  ...PubSubTopics,
+
+  publish(topic: string, payload?: unknown): void {
+    // A snapshot, so a handler that unsubscribes while being called does not skip its neighbour.
+    for (const handler of [...(handlers.get(topic) ?? [])]) handler(payload);
+  },
+
+  subscribe(topic: string, handler: Handler): () => void {
+    handlers.set(topic, [...(handlers.get(topic) ?? []), handler]);
+    return () => {
+      handlers.set(
+        topic,
+        (handlers.get(topic) ?? []).filter((h) => h !== handler),
+      );
+    };
+  },
+
+  clearSubscriptions(topic: string): void {
+    handlers.delete(topic);
+  },
+
+  /** The handlers of a topic in subscription order (for those that run them one at a time). */
+  handlersOf(topic: string): readonly Handler[] {
+    return [...(handlers.get(topic) ?? [])];
+  },
+};

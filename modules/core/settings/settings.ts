@@ -1,0 +1,53 @@
+import { runtimeOverrides } from './runtimeOverrides';
+
+/**
+ * Every host, key and identifier of an outside service. Values come from `EXPO_PUBLIC_*`
+ * variables inlined at build time (see `.env.example`); on the web a page may override them at
+ * run time so one build can point at any sandbox.
+ */
+export interface AppSettings {
+  apiBaseUrl: string;
+  stagingApiBaseUrl: string;
+  staticBaseUrl: string;
+  stagingStaticBaseUrl: string;
+  storefrontDomainSuffix: string;
+  stagingStorefrontDomainSuffix: string;
+  siteHost: string;
+  postalCodeBaseUrl: string;
+  crashReportingDsn: string;
+  mixpanelToken: string;
+  firebaseEnabled: boolean;
+  facebookAppId: string;
+  appsflyerDevKey: string;
+  appsflyerAppId: string;
+  googleWebClientId: string;
+  authClientId: string;
+  signUpApiToken: string;
+}
+
+const fromEnv: AppSettings = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? '',
+  stagingApiBaseUrl: process.env.EXPO_PUBLIC_STAGING_API_BASE_URL ?? '',
+  staticBaseUrl: process.env.EXPO_PUBLIC_STATIC_BASE_URL ?? '',
+  stagingStaticBaseUrl: process.env.EXPO_PUBLIC_STAGING_STATIC_BASE_URL ?? '',
+  storefrontDomainSuffix: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN_SUFFIX ?? '',
+  stagingStorefrontDomainSuffix: process.env.EXPO_PUBLIC_STAGING_STOREFRONT_DOMAIN_SUFFIX ?? '',
+  siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
+  postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
+  crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '',
+  mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
+  firebaseEnabled: process.env.EXPO_PUBLIC_FIREBASE_ENABLED === 'true',
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  appsflyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
+  appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  authClientId: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? '',
+  signUpApiToken: process.env.EXPO_PUBLIC_SIGN_UP_API_TOKEN ?? '',
+};
+
+export const Settings: AppSettings = { ...fromEnv, ...runtimeOverrides() };
+
+/** Lets tests point the app at a sandbox started on a free port. */
+export function overrideSettings(values: Partial<AppSettings>): void {
+  Object.assign(Settings, values);
+}

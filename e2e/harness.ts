@@ -1,0 +1,108 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, it } from 'node:test';
+
+import { Browser, chromium, Page } from 'playwright-core';
+
+import { RunningSandbox, startSandbox } from '../sandbox/server';
+
+const ROOT = resolve(__dirname, '..');
+const DIST = join(ROOT, 'dist');
+const OUTPUT = join(ROOT, 'e2e', 'output');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
+}
+
+export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
+  });
+}
+
+export interface JourneyContext {
+  page: Page;
+  sandbox: RunningSandbox;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<any>;
+}
+
+/**
+ * Starts the sandbox (serving the exported web app) and Chromium once per journey file, and a fresh
+ * page with a reset sandbox for every journey. A failing journey leaves a screenshot in e2e/output.
+ */
+export function journeys(options: { browserArgs?: string[] } = {}) {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+
+  before(async () => {
+    if (!existsSync(join(DIST, 'index.html'))) {
+      throw new Error('No web build in dist/: run `npm run build:web` first');
+    }
+    sandbox = await startSandbox({ distDir: DIST });
+    browser = await launchChromium(options.browserArgs);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  return function journey(name: string, run: (ctx: JourneyContext) => Promise<void>) {
+    it(name, async () => {
+      const control = async (method: string, path: string, body?: unknown) => {
+        const answer = await fetch(`${sandbox.apiOrigin}${path}`, {
+          method,
+          headers: { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        return answer.status === 204 ? undefined : answer.json();
+      };
+      await control('POST', '/__sandbox/reset');
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      try {
+        await run({ page, sandbox, errors, control });
+      } catch (error) {
+        mkdirSync(OUTPUT, { recursive: true });
+        await page.screenshot({ path: join(OUTPUT, `${name.replace(/\W+/g, '-')}.png`) });
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(OUTPUT, { recursive: true });
+  const path = join(OUTPUT, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,26 @@
+import { SPackageJson } from './SPackageJson';
+
+describe('SPackageJson', () => {
+  it('answers "NA" before init', () => {
+    expect(SPackageJson.fullAppVersion).toBe('NA_NA (NA)');
+    expect(SPackageJson.displayAppVersion).toBe('NA・NA');
+  });
+
+  it.each([
+    [
+      { version: '1.26.0', versionCode: 'auto', versionDate: '17/Nov' },
+      '1.26.0_auto (17/Nov)',
+      '1.26.0・17/Nov',
+    ],
+    [
+      { version: '1.26.0', versionCode: 'auto', versionDate: '17/Nov', codepushId: '7' },
+      '1.26.0_auto_CP7 (17/Nov)',
+      '1.26.0・17/Nov・CP7',
+    ],
+    [{ version: '1.26.0', versionCode: 'auto' }, '1.26.0_auto (NA)', '1.26.0・NA'],
+  ])('builds the version texts of %o', (manifest, full, display) => {
+    SPackageJson.init(manifest);
+    expect(SPackageJson.fullAppVersion).toBe(full);
+    expect(SPackageJson.displayAppVersion).toBe(display);
+  });
+});

@@ -1,0 +1,58 @@
+import { parseMultipart } from './body';
+import { Router, reply } from './router';
+
+/** A few real-looking addresses; any other code answers as the public service does. */
+const POSTAL_CODES: Record<string, Record<string, string>> = {
+  '01310100': {
+    cep: '01310-100',
+    logradouro: 'Avenida Paulista',
+    complemento: 'de 612 a 1510 - lado par',
+    bairro: 'Bela Vista',
+    localidade: 'São Paulo',
+    uf: 'SP',
+  },
+  '20040002': {
+    cep: '20040-002',
+    logradouro: 'Rua da Assembleia',
+    complemento: '',
+    bairro: 'Centro',
+    localidade: 'Rio de Janeiro',
+    uf: 'RJ',
+  },
+  // A town-wide code: the public service gives no street or neighbourhood for these.
+  '78175000': {
+    cep: '78175-000',
+    logradouro: '',
+    complemento: '',
+    bairro: '',
+    localidade: 'Poconé',
+    uf: 'MT',
+  },
+};
+
+/** The outside services the app calls with a base URL of its own. */
+export function outsideRoutes(): Router {
+  const router = new Router();
+
+  router.on('GET', '/ws/:code/json', (ctx) => {
+    const code = ctx.params.code;
+    if (!/^\d{8}$/.test(code)) return reply.error(400, 'Bad Request');
+    return reply.ok(POSTAL_CODES[code] ?? { erro: true });
+  });
+
+  // The object-storage target of presigned uploads: keeps what was posted.
+  router.on('POST', '/storage/:bucket', (ctx) => {
+    const parts = parseMultipart(ctx.rawBody, String(ctx.headers['content-type'] ?? ''));
+    const file = parts.find((part) => part.fileName !== undefined);
+    const key = parts.find((part) => part.name === 'key')?.data.toString('utf8');
+    if (!file || !key) return reply.error(400, 'a key and a file are required');
+    ctx.state.storedObjects.set(key, {
+      contentType: file.contentType ?? 'application/octet-stream',
+      size: file.data.length,
+      fileName: file.fileName ?? '',
+    });
+    return reply.noContent();
+  });
+
+  return router;
+}

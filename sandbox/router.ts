@@ -1,0 +1,73 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { SandboxState } from './state';
+
+export interface RequestContext {
+  method: string;
+  /** The path below the API base ("/v1/shops/"), without the query. */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: any;
+  rawBody: Buffer;
+  state: SandboxState;
+}
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  handler: Handler;
+}
+
+/** Patterns are paths with ":name" segments; a trailing "/" is optional on both sides. */
+export class Router {
+  private routes: Route[] = [];
+
+  on(method: string, path: string, handler: Handler): void {
+    const names: string[] = [];
+    const source = path
+      .replace(/\/$/, '')
+      .split('/')
+      .map((segment) => {
+        if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      })
+      .join('/');
+    this.routes.push({
+      method: method.toUpperCase(),
+      pattern: new RegExp(`^${source}/?$`),
+      names,
+      handler,
+    });
+  }
+
+  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      const params = Object.fromEntries(
+        route.names.map((name, i) => [name, decodeURIComponent(found[i + 1])]),
+      );
+      return { handler: route.handler, params };
+    }
+    return null;
+  }
+}
+
+export const reply = {
+  ok: (body: unknown): Reply => ({ status: 200, body }),
+  created: (body: unknown): Reply => ({ status: 201, body }),
+  noContent: (): Reply => ({ status: 204 }),
+  error: (status: number, detail: string): Reply => ({ status, body: { detail } }),
+};

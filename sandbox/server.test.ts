@@ -1,0 +1,59 @@
+import axios from 'axios';
+
+import { RunningSandbox, startSandbox } from './server';
+
+let sandbox: RunningSandbox;
+const client = () => axios.create({ validateStatus: () => true });
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => client().post(`${sandbox.apiOrigin}/__sandbox/reset`));
+
+const arm = (fault: object) => client().post(`${sandbox.apiOrigin}/__sandbox/faults`, fault);
+
+describe('sandbox control endpoints', () => {
+  it('answers an armed call with the armed status, then behaves again', async () => {
+    await arm({ method: 'GET', path: '^/api/v1/anything', status: 500, count: 1 });
+    const url = `${sandbox.apiOrigin}/api/v1/anything/`;
+    expect((await client().get(url)).status).toBe(500);
+    expect((await client().get(url)).status).toBe(404);
+  });
+
+  it('drops the connection of an armed call', async () => {
+    await arm({ path: '/ws/', drop: true });
+    await expect(client().get(`${sandbox.outsideOrigin}/ws/01310100/json/`)).rejects.toThrow();
+  });
+
+  it('delays and then answers with a malformed body', async () => {
+    await arm({ path: '/ws/', delayMs: 150, malformed: true });
+    const started = Date.now();
+    const answer = await client().get(`${sandbox.outsideOrigin}/ws/01310100/json/`, {
+      transformResponse: (text) => text,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(() => JSON.parse(answer.data)).toThrow();
+  });
+
+  it('logs the calls it received without the value of secret headers', async () => {
+    await client().get(`${sandbox.outsideOrigin}/ws/01310100/json/`, {
+      headers: { Authorization: 'Bearer secret' },
+    });
+    const log = (await client().get(`${sandbox.apiOrigin}/__sandbox/requests`)).data;
+    expect(log).toEqual([
+      expect.objectContaining({ origin: 'outside', method: 'GET', path: '/ws/01310100/json/' }),
+    ]);
+    expect(log[0].headers.authorization).toBe('[redacted]');
+  });
+});
+
+describe('postal-code lookup', () => {
+  it.each([
+    ['01310100', expect.objectContaining({ uf: 'SP', localidade: 'São Paulo' })],
+    ['99999999', { erro: true }],
+  ])('answers %s', async (code, expected) => {
+    const answer = await client().get(`${sandbox.outsideOrigin}/ws/${code}/json/`);
+    expect(answer.data).toEqual(expected);
+  });
+});

@@ -1,0 +1,233 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+
+import { parseBody, readRawBody } from './body';
+import { Fault, FaultBoard } from './faults';
+import { outsideRoutes } from './outside';
+import { LoggedRequest, loggableHeaders } from './requestLog';
+import { Router } from './router';
+import { apiRoutes } from './routes';
+import { DEMO_LOGIN, SandboxState, seedState } from './state';
+
+export interface SandboxOptions {
+  apiPort?: number;
+  outsidePort?: number;
+  appPort?: number;
+  /** The exported web app to serve; without it no app listener starts. */
+  distDir?: string;
+  host?: string;
+}
+
+export interface RunningSandbox {
+  apiOrigin: string;
+  outsideOrigin: string;
+  appUrl?: string;
+  settings: Record<string, string>;
+  state(): SandboxState;
+  close(): Promise<void>;
+}
+
+/** The API answers under both prefixes, so the staging switch can be exercised. */
+const API_PREFIXES = ['/api/', '/staging/api/'];
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function send(res: ServerResponse, status: number, body?: unknown) {
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json' });
+  res.end(body === undefined ? undefined : JSON.stringify(body));
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const host = options.host ?? '127.0.0.1';
+  let state = seedState();
+  const faults = new FaultBoard();
+  const requests: LoggedRequest[] = [];
+  const api = apiRoutes();
+  const outside = outsideRoutes();
+  const settings: Record<string, string> = {};
+
+  async function control(req: IncomingMessage, res: ServerResponse, path: string, body: any) {
+    if (req.method === 'POST' && path === '/__sandbox/reset') {
+      state = seedState();
+      faults.clear();
+      requests.length = 0;
+      return send(res, 204);
+    }
+    if (req.method === 'POST' && path === '/__sandbox/faults') {
+      for (const fault of (Array.isArray(body) ? body : [body]) as Fault[]) faults.arm(fault);
+      return send(res, 204);
+    }
+    if (req.method === 'DELETE' && path === '/__sandbox/faults') {
+      faults.clear();
+      return send(res, 204);
+    }
+    if (req.method === 'GET' && path === '/__sandbox/requests') return send(res, 200, requests);
+    if (req.method === 'POST' && path === '/__sandbox/expire-tokens') {
+      for (const grant of state.accessTokens.values()) grant.expiresAt = 0;
+      return send(res, 204);
+    }
+    if (req.method === 'GET' && path === '/__sandbox/state') {
+      return send(res, 200, {
+        users: state.users,
+        shops: state.shops,
+        devices: state.devices,
+        storedObjects: Object.fromEntries(state.storedObjects),
+      });
+    }
+    return send(res, 404, { detail: 'unknown control endpoint' });
+  }
+
+  function handlerFor(origin: 'api' | 'outside') {
+    return async (req: IncomingMessage, res: ServerResponse) => {
+      try {
+        const url = new URL(req.url ?? '/', 'http://sandbox');
+        const method = req.method ?? 'GET';
+        if (method === 'OPTIONS') return send(res, 204);
+        const rawBody = await readRawBody(req);
+        const contentType = String(req.headers['content-type'] ?? '');
+        const body = parseBody(rawBody, contentType);
+        if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url.pathname, body);
+
+        requests.push({
+          origin,
+          method,
+          path: url.pathname,
+          query: url.search,
+          headers: loggableHeaders(req.headers),
+          body,
+        });
+
+        const fault = faults.take(method, url.pathname);
+        if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        if (fault?.drop) return req.socket.destroy();
+        if (fault?.malformed) {
+          res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'application/json' });
+          return res.end('{"this is": not json');
+        }
+        if (fault?.status)
+          return send(res, fault.status, fault.body ?? { detail: 'injected fault' });
+
+        let router: Router = outside;
+        let path = url.pathname;
+        if (origin === 'api') {
+          const prefix = API_PREFIXES.find((p) => path.startsWith(p));
+          if (!prefix) return send(res, 404, { detail: 'Not found.' });
+          router = api;
+          path = path.slice(prefix.length - 1);
+        }
+        const found = router.match(method, path);
+        if (!found) return send(res, 404, { detail: 'Not found.' });
+        const answer = await found.handler({
+          method,
+          path,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          rawBody,
+          state,
+        });
+        return send(res, answer.status, answer.body);
+      } catch (error) {
+        return send(res, 500, { detail: String(error) });
+      }
+    };
+  }
+
+  const apiServer = createServer(handlerFor('api'));
+  const outsideServer = createServer(handlerFor('outside'));
+  const apiPort = await listen(apiServer, options.apiPort ?? 0, host);
+  const outsidePort = await listen(outsideServer, options.outsidePort ?? 0, host);
+  const apiOrigin = `http://${host}:${apiPort}`;
+  const outsideOrigin = `http://${host}:${outsidePort}`;
+  Object.assign(settings, {
+    apiBaseUrl: `${apiOrigin}/api/`,
+    stagingApiBaseUrl: `${apiOrigin}/staging/api/`,
+    staticBaseUrl: `${apiOrigin}/static/`,
+    stagingStaticBaseUrl: `${apiOrigin}/staging/static/`,
+    postalCodeBaseUrl: `${outsideOrigin}/`,
+    storefrontDomainSuffix: '.shop.kembry.test',
+    stagingStorefrontDomainSuffix: '.shop.staging.kembry.test',
+    siteHost: 'https://www.kembry.test',
+    authClientId: 'sandbox-client',
+    signUpApiToken: 'sandbox-sign-up-token',
+  });
+
+  const servers = [apiServer, outsideServer];
+  let appUrl: string | undefined;
+  if (options.distDir) {
+    const appServer = createServer(serveApp(options.distDir, settings));
+    servers.push(appServer);
+    appUrl = `http://${host}:${await listen(appServer, options.appPort ?? 0, host)}/`;
+  }
+
+  return {
+    apiOrigin,
+    outsideOrigin,
+    appUrl,
+    settings,
+    state: () => state,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.closeAllConnections();
+              server.close(() => resolve());
+            }),
+        ),
+      ).then(() => undefined),
+  };
+}
+
+/** Serves the exported web app, telling the page which sandbox it runs against. */
+function serveApp(distDir: string, settings: Record<string, string>) {
+  const indexHtml = () =>
+    readFileSync(join(distDir, 'index.html'), 'utf8').replace(
+      '<head>',
+      `<head><script>globalThis.__KEMBRY_SETTINGS__=${JSON.stringify(settings)};</script>`,
+    );
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
+    const file = normalize(join(distDir, pathname));
+    if (
+      file.startsWith(normalize(distDir)) &&
+      existsSync(file) &&
+      statSync(file).isFile() &&
+      !file.endsWith('index.html')
+    ) {
+      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+      return createReadStream(file).pipe(res);
+    }
+    // Every other path is a screen of the single-page app.
+    res.writeHead(200, { 'content-type': MIME['.html'] });
+    res.end(indexHtml());
+  };
+}
+
+export { DEMO_LOGIN };

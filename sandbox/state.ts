@@ -1,0 +1,75 @@
+import type { Grant } from './auth';
+
+export interface SandboxUser {
+  id: string;
+  email: string;
+  password: string;
+  shopId: string | null;
+  [field: string]: unknown;
+}
+
+export interface SandboxShop {
+  id: string;
+  slug: string;
+  title: string;
+  [field: string]: unknown;
+}
+
+/** Everything the sandbox remembers; `POST /__sandbox/reset` rebuilds it from the seed. */
+export interface SandboxState {
+  users: SandboxUser[];
+  shops: SandboxShop[];
+  accessTokens: Map<string, Grant>;
+  refreshTokens: Map<string, string>;
+  devices: Array<Record<string, unknown>>;
+  /** Files received by the object-storage target, by object key. */
+  storedObjects: Map<string, { contentType: string; size: number; fileName: string }>;
+  /** Feature areas keep their own records here, by name. */
+  collections: Map<string, unknown[]>;
+  nextId: number;
+}
+
+export const DEMO_LOGIN = { email: 'demo@kembry.test', password: 'kembry123' };
+
+export function seedState(): SandboxState {
+  return {
+    users: [
+      {
+        id: '1001',
+        email: DEMO_LOGIN.email,
+        password: DEMO_LOGIN.password,
+        shopId: '501',
+        first_name: 'Ana',
+        last_name: 'Lima',
+      },
+    ],
+    shops: [
+      {
+        id: '501',
+        slug: 'loja-da-ana',
+        title: 'Loja da Ana',
+        language: 'pt',
+        country: 'BR',
+        currency: 'BRL',
+        status: 'active',
+        owner: '1001',
+        logo: '',
+        tags: [],
+        business_category: null,
+        address: null,
+        origin_address: null,
+      },
+    ],
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    devices: [],
+    storedObjects: new Map(),
+    collections: new Map(),
+    nextId: 2000,
+  };
+}
+
+export function nextId(state: SandboxState): string {
+  state.nextId += 1;
+  return String(state.nextId);
+}

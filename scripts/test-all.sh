@@ -1,0 +1,41 @@
+#!/usr/bin/env bash
+# Installs and runs every check and test; exits non-zero when any of them fails.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+failed=()
+step() {
+  local name=$1
+  shift
+  echo
+  echo "=== $name"
+  "$@" || failed+=("$name")
+}
+
+npm ci --no-audit --no-fund || exit 1
+
+report=$(mktemp -d)
+step typecheck npm run --silent typecheck
+step lint npm run --silent lint
+step format npm run --silent format:check
+step jest npx jest --ci --json --outputFile="$report/jest.json"
+step web-build npm run --silent build:web
+step journeys bash -c "npm run --silent e2e 2>&1 | tee '$report/e2e.txt'"
+
+passed=0
+failures=0
+if [ -f "$report/jest.json" ]; then
+  passed=$(node -p "require('$report/jest.json').numPassedTests")
+  failures=$(node -p "require('$report/jest.json').numFailedTests")
+fi
+if [ -f "$report/e2e.txt" ]; then
+  passed=$((passed + $(sed -n 's/^ℹ pass \([0-9]*\)$/\1/p; s/^# pass \([0-9]*\)$/\1/p' "$report/e2e.txt" | tail -1)))
+  failures=$((failures + $(sed -n 's/^ℹ fail \([0-9]*\)$/\1/p; s/^# fail \([0-9]*\)$/\1/p' "$report/e2e.txt" | tail -1)))
+fi
+
+echo
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "Failed steps: ${failed[*]}"
+fi
+echo "tests: $passed passed, $failures failed"
+[ ${#failed[@]} -eq 0 ]

@@ -28,9 +28,12 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('settles once, 500 ms after the last of several quick changes', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value, 500), {
-      initialProps: { value: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebounce(value, 500),
+      {
+        initialProps: { value: 'a' },
+      },
+    );
     for (const value of ['ab', 'abc', 'abcd']) {
       rerender({ value });
       act(() => jest.advanceTimersByTime(200));

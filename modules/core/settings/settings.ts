@@ -13,6 +13,7 @@ export interface AppSettings {
   storefrontDomainSuffix: string;
   stagingStorefrontDomainSuffix: string;
   siteHost: string;
+  integrationServiceHost: string;
   postalCodeBaseUrl: string;
   crashReportingDsn: string;
   mixpanelToken: string;
@@ -33,6 +34,7 @@ const fromEnv: AppSettings = {
   storefrontDomainSuffix: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN_SUFFIX ?? '',
   stagingStorefrontDomainSuffix: process.env.EXPO_PUBLIC_STAGING_STOREFRONT_DOMAIN_SUFFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
+  integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
   crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '',
   mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',

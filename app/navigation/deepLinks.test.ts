@@ -1,0 +1,45 @@
+import { overrideSettings } from '../../modules/core/settings/settings';
+import { deepLinkPrefixes, stateForPath } from './deepLinks';
+
+const openable = new Set(['IntegrationsStack/FacebookSuccessScreen']);
+
+describe('deep links', () => {
+  it('opens a declared screen inside its stack, above the tabs', () => {
+    expect(stateForPath('IntegrationsStack/FacebookSuccessScreen', openable)).toEqual({
+      index: 1,
+      routes: [
+        { name: 'Tabs' },
+        { name: 'IntegrationsStack', state: { routes: [{ name: 'FacebookSuccessScreen' }] } },
+      ],
+    });
+  });
+
+  it('drops query parameters instead of handing them to the screen', () => {
+    const state = stateForPath('IntegrationsStack/FacebookSuccessScreen?token=evil', openable);
+    expect(JSON.stringify(state)).not.toContain('evil');
+    expect(state.routes).toHaveLength(2);
+  });
+
+  it.each([
+    '',
+    'OrderDetailScreen',
+    'IntegrationsStack',
+    'IntegrationsStack/Other',
+    'ChangePasswordStack/NewPassword',
+  ])('opens only the tabs for "%s"', (path) => {
+    expect(stateForPath(path, openable)).toEqual({ routes: [{ name: 'Tabs' }] });
+  });
+
+  it('answers the scheme and the hosts given in the settings', () => {
+    overrideSettings({
+      storefrontDomainSuffix: '.shop.kembry.test',
+      siteHost: 'https://www.kembry.test',
+      integrationServiceHost: '',
+    });
+    expect(deepLinkPrefixes()).toEqual([
+      'kembrymart://',
+      'https://*.shop.kembry.test',
+      'https://www.kembry.test',
+    ]);
+  });
+});

@@ -48,3 +48,9 @@ jest.mock('expo-tracking-transparency', () => ({
 
 // The debug log is for developers at a console, not for test output.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+// Tests read what the app sent to the trackers from the recording ones, as journeys do.
+jest.mock('./modules/core/analytics/trackers/createTrackers', () => ({
+  createTrackers: () =>
+    jest.requireActual('./modules/core/analytics/trackers/recording').recordingTrackers(),
+}));

@@ -9,6 +9,7 @@ import { outsideRoutes } from './outside';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
+import { SANDBOX_CLIENT_ID } from './routes/tokens';
 import { DEMO_LOGIN, SandboxState, seedState } from './state';
 
 export interface SandboxOptions {
@@ -174,7 +175,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     storefrontDomainSuffix: '.shop.kembry.test',
     stagingStorefrontDomainSuffix: '.shop.staging.kembry.test',
     siteHost: 'https://www.kembry.test',
-    authClientId: 'sandbox-client',
+    authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: 'sandbox-sign-up-token',
   });
 

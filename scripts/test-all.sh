@@ -18,6 +18,7 @@ report=$(mktemp -d)
 step typecheck npm run --silent typecheck
 step lint npm run --silent lint
 step format npm run --silent format:check
+step images npx tsx scripts/generate-images.ts --check
 step jest npx jest --ci --json --outputFile="$report/jest.json"
 step web-build npm run --silent build:web
 step journeys bash -c "npm run --silent e2e 2>&1 | tee '$report/e2e.txt'"

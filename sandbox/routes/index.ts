@@ -1,7 +1,9 @@
 import { Router } from '../router';
+import { registerDevices } from './devices';
+import { registerTokens } from './tokens';
 
 /** Each feature area registers the endpoints of the back end that its screens call. */
-const areas: Array<(router: Router) => void> = [];
+const areas: ((router: Router) => void)[] = [registerTokens, registerDevices];
 
 export function apiRoutes(): Router {
   const router = new Router();

@@ -23,6 +23,8 @@ export const StorageKeys = {
   lastLoggedUsername: 'lastLoggedUsername',
   sessionCounter: 'sessionCounter',
   pushToken: 'pushToken',
+  // The back end's id of this phone's registration, which logout deletes.
+  pushDeviceId: 'pushDeviceId',
   lastDateReviewModalWasClosed: 'lastDateReviewModalWasClosed',
   festoraModalWasClosed: 'festoraModalWasClosed',
   integrationUserId: 'integrationUserId',

@@ -1,0 +1,49 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { SafeAreaView } from '../modules/core/ui/SafeAreaView';
+import { Text } from '../modules/core/ui/Text';
+import { SIllustrations } from '../modules/images';
+import { UColors } from '../modules/orvane/packages/tokens';
+
+export interface SplashScreenProps {
+  isOffline: boolean;
+  onPress?: () => void;
+}
+
+export function SplashScreen({ isOffline, onPress }: SplashScreenProps) {
+  return (
+    <SafeAreaView contentColor={UColors.primaryDefault} iOsTopColor={UColors.primaryDefault}>
+      <Pressable
+        style={styles.fill}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        testID="splash"
+      >
+        <View style={styles.logoArea}>
+          <Image source={SIllustrations.logoWhiteVertical88x72} style={styles.logo} />
+        </View>
+        <View style={styles.band}>
+          {isOffline ? (
+            <Text
+              i18nLabel="noInternetConnection"
+              type="paragraphMedium"
+              color="shadeWhite"
+              style={styles.centred}
+            />
+          ) : (
+            <ActivityIndicator color={UColors.shadeWhite} accessibilityLabel="loading" />
+          )}
+        </View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 106, height: 87, resizeMode: 'contain' },
+  band: { height: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+});

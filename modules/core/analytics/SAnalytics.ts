@@ -1,0 +1,156 @@
+import { AccessibilityInfo } from 'react-native';
+
+import { SCrash } from '../crash/SCrash';
+import { SLang } from '../lang/SLang';
+import { SPackageJson } from '../platform/SPackageJson';
+import { facebookEvent, firebaseEventName } from './eventNames';
+import { createTrackers } from './trackers/createTrackers';
+import type { EventProperties, TrackerSet } from './trackers/types';
+
+export type { EventProperties } from './trackers/types';
+
+/** Which trackers one event goes to; a record given by a caller replaces the default whole. */
+export interface AnalyticsTargets {
+  mixpanel?: boolean;
+  facebook?: boolean;
+  firebase?: boolean;
+  appsflyer?: boolean;
+}
+
+export interface AnalyticsUser {
+  userId: string;
+  userEmail: string;
+  shopId: string;
+  language: string;
+  slug: string;
+}
+
+const DEFAULT_TARGETS: AnalyticsTargets = { mixpanel: true, firebase: true };
+
+const ACCESSIBILITY_EVENTS: [() => Promise<boolean>, string][] = [
+  [() => AccessibilityInfo.isBoldTextEnabled(), 'a11y: bold text is currently enabled'],
+  [() => AccessibilityInfo.isGrayscaleEnabled(), 'a11y: grayscale is currently on.'],
+  [() => AccessibilityInfo.isInvertColorsEnabled(), 'a11y: color inversion is currently enabled.'],
+  [() => AccessibilityInfo.isReduceMotionEnabled(), 'a11y: motion reduction is currently enabled'],
+  [
+    () => AccessibilityInfo.isReduceTransparencyEnabled(),
+    'a11y: transparency reduction is currently enabled',
+  ],
+  [() => AccessibilityInfo.isScreenReaderEnabled(), 'a11y: screen reader is currently activated'],
+];
+
+let trackers: TrackerSet = {};
+let initialized = false;
+let userProperties: EventProperties | undefined;
+
+function uninitialized(operation: string): Error {
+  return new Error(`${operation}: Uninitialized analytics module`);
+}
+
+function sendToTrackers(name: string, properties: EventProperties, targets: AnalyticsTargets) {
+  const { mixpanel, firebase, facebook, appsflyer } = trackers;
+  if (targets.mixpanel) mixpanel?.track(name, properties);
+  if (targets.firebase && firebase) {
+    const firebaseName = firebaseEventName(name);
+    firebase.logEvent(firebaseName, properties).catch((error) => {
+      const description = `${firebaseName} ${JSON.stringify(properties)}`;
+      SCrash.trackHandledException(error, `analytics.trackEvent.firebase.error: ${description}`);
+    });
+  }
+  if (targets.facebook && facebook) {
+    const event = facebookEvent(name, properties, () => SLang.currentCurrencyCode());
+    facebook.logEvent(event.name, event.properties);
+  }
+  if (targets.appsflyer) {
+    appsflyer?.logEvent(name, properties).catch((error) => {
+      SCrash.trackHandledException(error, `analytics.trackEvent.error: ${name}`);
+    });
+  }
+}
+
+export const SAnalytics = {
+  /** Starts the trackers once; a failure leaves analytics off for the run. */
+  async initTracking(): Promise<void> {
+    if (initialized) return;
+    try {
+      trackers = createTrackers();
+      await trackers.mixpanel?.start();
+      await trackers.facebook?.start();
+      await trackers.appsflyer?.start();
+      initialized = true;
+    } catch (error) {
+      SCrash.trackHandledException(error, 'analytics.initialize.error');
+    }
+  },
+
+  /** Never fails; event names are sent lower-cased. */
+  trackEvent(
+    name: string,
+    properties?: EventProperties,
+    targets: AnalyticsTargets = DEFAULT_TARGETS,
+  ): void {
+    let reportedName = name;
+    try {
+      if (!initialized) throw uninitialized('trackEvent');
+      const eventName = name.toLowerCase();
+      reportedName = eventName;
+      const eventProperties = { ...userProperties, ...properties };
+      SCrash.addBreadcrumb(eventName, eventProperties);
+      sendToTrackers(eventName, eventProperties, targets);
+    } catch (error) {
+      SCrash.trackHandledException(error, `analytics.trackEvent.error: ${reportedName}`);
+    }
+  },
+
+  async connectUser(user: AnalyticsUser): Promise<void> {
+    try {
+      if (!initialized) throw uninitialized('connectUser');
+      const { mixpanel } = trackers;
+      const distinctId = (await mixpanel?.getDistinctId()) ?? '';
+      if (distinctId && distinctId !== user.userId) mixpanel?.alias(user.userId, distinctId);
+      await mixpanel?.identify(user.userId);
+      userProperties = { ...user, appVersion: SPackageJson.fullAppVersion };
+      await SAnalytics.setUserProperties({ ...userProperties, $email: user.userEmail });
+      SAnalytics.trackAccessibilityFeatures();
+    } catch (error) {
+      SCrash.trackHandledException(error, 'analytics.connectUser.error');
+    }
+  },
+
+  disconnectUser(): void {
+    try {
+      userProperties = undefined;
+      trackers.mixpanel?.reset();
+    } catch (error) {
+      SCrash.trackHandledException(error, 'analytics.disconnectUserMixpanel.error');
+    }
+  },
+
+  /** Profile properties; unlike the other operations it lets a tracker's failure through. */
+  async setUserProperties(
+    properties: EventProperties,
+    targets: Pick<AnalyticsTargets, 'mixpanel' | 'firebase'> = { mixpanel: true, firebase: true },
+  ): Promise<void> {
+    if (targets.mixpanel) trackers.mixpanel?.setProfile(properties);
+    if (targets.firebase) await trackers.firebase?.setUserProperties(properties);
+  },
+
+  /** One event for each accessibility setting that the device reports as on. */
+  trackAccessibilityFeatures(): void {
+    for (const [isOn, event] of ACCESSIBILITY_EVENTS) {
+      Promise.resolve()
+        .then(isOn)
+        .then((on) => on && SAnalytics.trackEvent(event))
+        .catch((error) =>
+          SCrash.trackHandledException(error, 'analytics.trackAccessibilityFeatures.error'),
+        );
+    }
+  },
+
+  /** Test hook: back to the state before `initTracking`. */
+  resetForTests(): void {
+    trackers = {};
+    initialized = false;
+    userProperties = undefined;
+  },
+};

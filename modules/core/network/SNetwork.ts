@@ -1,0 +1,189 @@
+import { AxiosError, AxiosResponse, create as createClient, isAxiosError } from 'axios';
+
+import { SAnalytics } from '../analytics/SAnalytics';
+import { SCrash } from '../crash/SCrash';
+import { Settings } from '../settings/settings';
+import { failureEvent } from './failureEvent';
+import { HttpHeaders, mergeHeaders, withoutHeader } from './headers';
+
+export const REQUEST_TIMEOUT = 10000;
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** Client settings applied over the shared ones for one call only. */
+export interface ClientOptions {
+  /** Merged by name over the shared headers; null sends none of them (so no bearer token). */
+  headers?: HttpHeaders | null;
+  timeout?: number;
+}
+
+export interface RequestOptions {
+  options?: ClientOptions;
+  /** A 401 answer triggers one token refresh and one re-issue of the call. */
+  mustRefreshToken?: boolean;
+  /** Keeps both bodies out of the failure event: pass it whenever a body holds a secret. */
+  skipLogData?: boolean;
+  /** Failures with these statuses still reach the caller but are not logged. */
+  untrackedErrorCodes?: number[];
+}
+
+/** The call itself, as `rawRequest` takes it. */
+export interface CallDescription {
+  method: HttpMethod;
+  /** The path below the base URL; it may carry its own query text. */
+  url: string;
+  data?: unknown;
+  params?: Record<string, unknown>;
+  timeout?: number;
+  baseURL?: string;
+}
+
+export interface RawRequest extends RequestOptions {
+  config: CallDescription;
+}
+
+export type HttpResponse<T = any> = AxiosResponse<T>;
+export type RefreshTokenFunc = () => Promise<string>;
+
+type Call = Required<RawRequest>;
+
+const AUTHORIZATION = 'Authorization';
+
+const shared = {
+  bearer: undefined as string | undefined,
+  baseUrl: undefined as string | undefined,
+  staging: false,
+  refresh: undefined as RefreshTokenFunc | undefined,
+};
+
+// One refresh per access token: calls that met 401 with the same token share its outcome, since
+// the back end rotates refresh tokens and a second refresh with the same one would fail.
+let lastRefresh: { from: string | undefined; renewed: Promise<boolean> } | undefined;
+
+function sharedHeaders(call: CallDescription): HttpHeaders {
+  const headers: HttpHeaders = shared.bearer ? { [AUTHORIZATION]: shared.bearer } : {};
+  // The bearer token goes only to the app's own back end.
+  return call.baseURL === undefined ? headers : withoutHeader(headers, AUTHORIZATION);
+}
+
+function newClient({ config: call, options }: Call) {
+  const { headers, ...clientOptions } = options;
+  return createClient({
+    ...clientOptions,
+    baseURL: call.baseURL ?? shared.baseUrl,
+    timeout: call.timeout ?? options.timeout ?? REQUEST_TIMEOUT,
+    headers: headers === null ? {} : mergeHeaders(sharedHeaders(call), headers ?? {}),
+    // A body that is not JSON fails the call instead of reaching the service as a text.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  });
+}
+
+/** Every adapter reports a call that got no answer (not a time-out) as "Network Error". */
+function asRawFailure(error: unknown): unknown {
+  const timedOut = [AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT, AxiosError.ERR_CANCELED];
+  if (isAxiosError(error) && !error.response && !timedOut.includes(error.code ?? '')) {
+    error.message = 'Network Error';
+  }
+  return error;
+}
+
+async function runRefresh(): Promise<boolean> {
+  if (!shared.refresh) return false;
+  try {
+    SNetwork.setToken(await shared.refresh());
+    return true;
+  } catch {
+    // The session's refresh function has reported the failure and started the logout.
+    return false;
+  }
+}
+
+/** Whether a new access token is in place for a call that was sent with `sentWith`. */
+function renewToken(sentWith: string | undefined): Promise<boolean> {
+  if (lastRefresh && lastRefresh.from === sentWith) return lastRefresh.renewed;
+  // Sent with a token that an earlier refresh has already replaced.
+  if (shared.bearer !== sentWith) return Promise.resolve(true);
+  lastRefresh = { from: sentWith, renewed: runRefresh() };
+  return lastRefresh.renewed;
+}
+
+async function issue(call: Call): Promise<HttpResponse> {
+  const { method, url, data, params } = call.config;
+  const sentWith = shared.bearer;
+  try {
+    const response = await newClient(call).request({ method, url, data, params });
+    SCrash.addBreadcrumb('Successfull HTTP call', { method, url });
+    return response;
+  } catch (error) {
+    return onFailure(asRawFailure(error), call, sentWith);
+  }
+}
+
+async function onFailure(failure: unknown, call: Call, sentWith?: string): Promise<HttpResponse> {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  if (call.mustRefreshToken && status === 401) {
+    // Without a new token the caller gets an empty answer, as the session is being closed.
+    if (!(await renewToken(sentWith))) return undefined as unknown as HttpResponse;
+    return issue({ ...call, mustRefreshToken: false });
+  }
+  if (status === undefined || !call.untrackedErrorCodes.includes(status)) {
+    SAnalytics.trackEvent('DEBUG::Failed HTTP call', failureEvent(failure, call));
+  }
+  throw failure;
+}
+
+export const SNetwork = {
+  /**
+   * Completes with the answer, or fails with the client's failure. After a 401 whose token
+   * refresh failed it completes with no answer at all, so reading `data` fails in the service.
+   */
+  rawRequest<T = any>({
+    config,
+    options = {},
+    mustRefreshToken = true,
+    skipLogData = false,
+    untrackedErrorCodes = [],
+  }: RawRequest): Promise<HttpResponse<T>> {
+    return issue({ config, options, mustRefreshToken, skipLogData, untrackedErrorCodes });
+  },
+
+  request<T = any>(
+    method: HttpMethod,
+    url: string,
+    data?: unknown,
+    requestOptions: RequestOptions = {},
+    baseURL?: string,
+  ): Promise<HttpResponse<T>> {
+    return SNetwork.rawRequest<T>({ ...requestOptions, config: { method, url, data, baseURL } });
+  },
+
+  setToken(accessToken: string): void {
+    shared.bearer = `Bearer ${accessToken}`;
+  },
+
+  setBaseUrl(staging: boolean): void {
+    shared.staging = staging;
+    shared.baseUrl = staging ? Settings.stagingApiBaseUrl : Settings.apiBaseUrl;
+  },
+
+  getStaticBaseUrl(): string {
+    return shared.staging ? Settings.stagingStaticBaseUrl : Settings.staticBaseUrl;
+  },
+
+  setRefreshTokenFunc(refresh: RefreshTokenFunc): void {
+    shared.refresh = refresh;
+    lastRefresh = undefined;
+  },
+
+  /** Test hook: back to the configuration of a fresh start. */
+  resetForTests(): void {
+    Object.assign(shared, {
+      bearer: undefined,
+      baseUrl: undefined,
+      staging: false,
+      refresh: undefined,
+    });
+    lastRefresh = undefined;
+  },
+};

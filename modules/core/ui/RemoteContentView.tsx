@@ -1,0 +1,59 @@
+import { ReactNode } from 'react';
+import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { Touchable } from '../../orvane/packages/buttons';
+import { UColors, type UColorName } from '../../orvane/packages/tokens';
+import { t } from '../lang/SLang';
+import { Text } from './Text';
+
+export interface RemoteContentViewProps {
+  /** Wins over `loading`. */
+  error?: boolean;
+  loading?: boolean;
+  retry?: () => void;
+  /** Token name for the error and loading views. */
+  backgroundColor?: UColorName;
+  /** Applies to the content view only. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The frame of a screen whose data comes from the back end: error with retry, loading, content. */
+export function RemoteContentView({
+  error,
+  loading,
+  retry,
+  backgroundColor,
+  style,
+  children,
+}: RemoteContentViewProps) {
+  const background = { backgroundColor: UColors[backgroundColor ?? 'shadeLighter'] };
+  if (error) {
+    const message = t('connectionFailTapToTryAgain');
+    return (
+      <Touchable
+        style={[styles.error, background]}
+        onPress={retry}
+        disabled={!retry}
+        accessibilityLabel={message}
+      >
+        <Text style={styles.errorText} color={UColors.shadeDarker} label={message} />
+      </Touchable>
+    );
+  }
+  if (loading) {
+    return (
+      <View testID="remote-content-loading" style={[styles.fill, styles.centred, background]}>
+        <ActivityIndicator size="large" color={UColors.primaryDefault} />
+      </View>
+    );
+  }
+  return <View style={[styles.fill, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 50 },
+  errorText: { fontSize: 18, textAlign: 'center' },
+});

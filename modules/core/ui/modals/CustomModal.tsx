@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { UColors } from '../../../orvane/packages/tokens';
+
+export type ModalType = 'default' | 'bottom-sheet' | 'error';
+
+export interface CustomModalProps {
+  visible: boolean;
+  type?: ModalType | string;
+  /** Asks the owner to hide the frame after a backdrop tap or a completed swipe. */
+  onDismiss?: () => void;
+  onModalHide?: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  avoidKeyboard?: boolean;
+  /** The name the dialog is announced by. */
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+type Direction = 'up' | 'down' | 'left' | 'right';
+
+interface Placement {
+  frame?: ViewStyle;
+  card: ViewStyle;
+  swipeDirection: Direction[];
+}
+
+const SHEET: Placement = {
+  frame: { margin: 0, justifyContent: 'flex-end' },
+  card: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  swipeDirection: ['down'],
+};
+
+const PLACEMENTS: Record<ModalType, Placement> = {
+  default: { card: { borderRadius: 4 }, swipeDirection: ['up', 'down', 'left', 'right'] },
+  'bottom-sheet': SHEET,
+  error: SHEET,
+};
+
+export function placementOf(type: string | undefined): Placement {
+  return PLACEMENTS[type as ModalType] ?? PLACEMENTS.default;
+}
+
+/** Dialog and bottom-sheet frame; it never hides itself, `onDismiss` only asks the owner to. */
+export function CustomModal({
+  visible,
+  type,
+  onDismiss,
+  onModalHide,
+  contentContainerStyle,
+  avoidKeyboard = false,
+  accessibilityLabel,
+  children,
+}: CustomModalProps) {
+  const placement = placementOf(type);
+  return (
+    <ReactNativeModal
+      isVisible={visible}
+      style={placement.frame}
+      onBackdropPress={onDismiss}
+      onSwipeComplete={onDismiss}
+      swipeDirection={onDismiss ? placement.swipeDirection : undefined}
+      onModalHide={onModalHide}
+      animationInTiming={350}
+      backdropTransitionOutTiming={0}
+      hideModalContentWhileAnimating
+      avoidKeyboard={avoidKeyboard}
+    >
+      <View
+        role="dialog"
+        aria-modal
+        accessibilityLabel={accessibilityLabel}
+        style={[styles.card, placement.card, contentContainerStyle]}
+      >
+        {children}
+      </View>
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: UColors.shadeWhite,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { UColors } from '../tokens/UColors';
+import { NavHeaderPrimaryBlue, UNavHeaderPrimaryLight } from './NavHeaderPrimaryBlue';
+import { setNavHeaderPrimaryChildren } from './primaryHeaderChildren';
+import { UNavHeaderSecondaryBlue, UNavHeaderSecondaryLight } from './UNavHeaderSecondary';
+
+const ICON = { uri: 'icon.png' };
+
+describe('secondary headers', () => {
+  it('draw no title when it is empty, yet keep both header buttons', () => {
+    const onBack = jest.fn();
+    render(<UNavHeaderSecondaryLight leftButtonIconSource={ICON} leftButtonPress={onBack} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    fireEvent.press(buttons[0]);
+    expect(onBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['light', UNavHeaderSecondaryLight, UColors.shadeDark, UColors.primaryDefault],
+    ['blue', UNavHeaderSecondaryBlue, 'white', UColors.primaryLight],
+  ])('colour a %s header title and icons by default', (_case, Header, title, icon) => {
+    render(<Header title="Products" leftButtonIconSource={ICON} />);
+    expect(StyleSheet.flatten(screen.getByRole('header').props.style).color).toBe(title);
+    const iconStyle = StyleSheet.flatten(screen.UNSAFE_getByProps({ source: ICON }).props.style);
+    expect(iconStyle.tintColor).toBe(icon);
+  });
+
+  it('uses the colour tokens the caller names', () => {
+    render(
+      <UNavHeaderSecondaryLight
+        title="Products"
+        titleColor="dangerDefault"
+        rightButtonTitle="Save"
+        rightButtonTitleColor="primaryDefault"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByRole('header').props.style).color).toBe(
+      UColors.dangerDefault,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style).color).toBe(
+      UColors.primaryDefault,
+    );
+  });
+});
+
+describe('primary headers', () => {
+  afterEach(() => setNavHeaderPrimaryChildren(() => null));
+
+  it('draw the title and, below the bar, the component stored last', () => {
+    setNavHeaderPrimaryChildren(() => <Text>activation banner</Text>);
+    render(<NavHeaderPrimaryBlue title="Catalogue" />);
+    expect(screen.getByRole('header', { name: 'Catalogue' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('activation banner')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('show the badge dot for badge %s', (badge, dots) => {
+    const onPress = jest.fn();
+    render(<UNavHeaderPrimaryLight title="Orders" buttons={[{ title: 'Help', badge, onPress }]} />);
+    expect(screen.queryAllByTestId('header-button-badge')).toHaveLength(dots);
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(onPress).toHaveBeenCalled();
+  });
+});

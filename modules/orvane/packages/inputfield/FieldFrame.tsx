@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type AccessibilityProps,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { UText } from '../text/UText';
+import type { FieldDecoration } from './decoration';
+
+export interface FieldFrameProps extends AccessibilityProps {
+  decoration: FieldDecoration;
+  onPress: (event: GestureResponderEvent) => void;
+  boxStyle: StyleProp<ViewStyle>;
+  message?: string | null;
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The whole field, message line included, ignores touches. */
+  ignoresTouches?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The bordered box with its focus ring and the message-or-hint line that every field shares. */
+export function FieldFrame({
+  decoration,
+  onPress,
+  boxStyle,
+  message,
+  hint,
+  style,
+  ignoresTouches,
+  testID,
+  children,
+  ...accessibility
+}: FieldFrameProps) {
+  const underText = message || hint;
+  return (
+    <View style={style} pointerEvents={ignoresTouches ? 'none' : undefined}>
+      <TouchableOpacity
+        testID={testID}
+        activeOpacity={0.5}
+        accessible={false}
+        {...accessibility}
+        onPress={onPress}
+      >
+        <View style={[styles.ring, { borderColor: decoration.focusRingColor }]}>
+          <View
+            style={[
+              styles.box,
+              boxStyle,
+              {
+                backgroundColor: decoration.backgroundColor,
+                borderColor: decoration.innerBorderColor,
+              },
+            ]}
+          >
+            {children}
+          </View>
+        </View>
+      </TouchableOpacity>
+      {underText ? (
+        <UText type="paragraphMedium" color={decoration.messageColor} style={styles.under}>
+          {underText}
+        </UText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderRadius: 5, borderWidth: 1 },
+  box: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 4, borderWidth: 1 },
+  under: { marginTop: 6 },
+});

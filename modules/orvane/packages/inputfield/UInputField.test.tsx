@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState, type RefObject } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { UColors } from '../tokens/UColors';
+import { focusFirstInvalidField } from './focusFirstInvalidField';
+import { UInputField, type UInputFieldHandle, type UInputFieldProps } from './UInputField';
+import type { ValidationResult } from './validation';
+
+const longStreet = (value: string): ValidationResult => [value.length > 4, 'Too short'];
+
+function Field({
+  initial = '',
+  onChange,
+  ...props
+}: Partial<UInputFieldProps> & { initial?: string; onChange?: (text: string) => void }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <UInputField
+      label="Street"
+      hint="As on the bill"
+      isValid={longStreet}
+      {...props}
+      inputProps={{
+        value,
+        onChangeText: (text) => {
+          setValue(text);
+          onChange?.(text);
+        },
+      }}
+    />
+  );
+}
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const input = () => screen.getByLabelText('Street');
+
+describe('UInputField verdict', () => {
+  it('stays neutral while typing until the first loss of focus, then follows every change', () => {
+    render(<Field />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'Rua');
+    expect(screen.queryByText('Too short')).toBeNull();
+    expect(colorOf('Street')).toBe(UColors.primaryDefault);
+
+    fireEvent(input(), 'blur');
+    expect(colorOf('Too short')).toBe(UColors.dangerDefault);
+    expect(colorOf('Street')).toBe(UColors.dangerDefault);
+    expect(screen.getByTestId('field-invalid-icon')).toBeOnTheScreen();
+
+    fireEvent.changeText(input(), 'Rua Augusta');
+    expect(screen.queryByText('Too short')).toBeNull();
+    expect(screen.getByText('As on the bill')).toBeOnTheScreen();
+    expect(screen.getByTestId('field-valid-icon')).toBeOnTheScreen();
+
+    fireEvent.changeText(input(), 'Ru');
+    expect(screen.getByText('Too short')).toBeOnTheScreen();
+  });
+
+  it('shows the verdict at once after validate()', () => {
+    const ref = createRef<UInputFieldHandle>();
+    render(<Field ref={ref} initial="Rua" />);
+    expect(screen.queryByText('Too short')).toBeNull();
+    act(() => ref.current!.validate());
+    expect(screen.getByText('Too short')).toBeOnTheScreen();
+  });
+
+  it.each<[string, ValidationResult, boolean]>([
+    ['invalid', [false, 'Too short'], false],
+    ['not judged', [null], true],
+    ['valid', [true], true],
+  ])('isValid() on an %s value answers %s and touches the field', (_case, result, expected) => {
+    const ref = createRef<UInputFieldHandle>();
+    render(<Field ref={ref} isValid={() => result} />);
+    let answer: boolean | undefined;
+    act(() => {
+      answer = ref.current!.isValid();
+    });
+    expect(answer).toBe(expected);
+    expect(screen.queryByText('Too short') != null).toBe(!expected);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['[false] without a message', [false], null],
+    ['[true, message]', [true, 'ignored'], 'field-valid-icon'],
+    ['an empty list', [], null],
+    ['a non-list', 'no', null],
+  ])('reads %s, showing the hint and no message', (_case, result, icon) => {
+    render(<Field validateOnCreation isValid={() => result as ValidationResult} />);
+    expect(screen.getByText('As on the bill')).toBeOnTheScreen();
+    expect(screen.queryByText('ignored')).toBeNull();
+    expect(colorOf('Street')).toBe(UColors.shadeDarker);
+    expect(screen.queryByTestId('field-valid-icon') != null).toBe(icon === 'field-valid-icon');
+    expect(screen.queryByTestId('field-invalid-icon')).toBeNull();
+  });
+
+  it('hands an absent value to the validation function as ""', () => {
+    const isValid = jest.fn((): ValidationResult => [null]);
+    render(<UInputField label="Street" validateOnCreation isValid={isValid} />);
+    expect(isValid).toHaveBeenCalledWith('');
+  });
+});
+
+describe('UInputField look', () => {
+  it('keeps the disabled colours on a touched invalid field, with the alert icon and message', () => {
+    render(<Field disabled validateOnCreation />);
+    expect(colorOf('Street')).toBe(UColors.shadeDark);
+    expect(colorOf('Too short')).toBe(UColors.shadeDark);
+    expect(screen.getByTestId('field-invalid-icon')).toBeOnTheScreen();
+    expect(input().props.editable).toBe(false);
+  });
+
+  it('shows the spinner in place of the validity icon, and a caller view in place of both', () => {
+    render(<Field validateOnCreation loading />);
+    expect(screen.getByTestId('field-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('field-invalid-icon')).toBeNull();
+
+    render(<Field validateOnCreation loading rightView={<Text>chevron</Text>} />);
+    expect(screen.getByText('chevron')).toBeOnTheScreen();
+    expect(screen.queryByTestId('field-loading')).toBeNull();
+  });
+
+  it('lets the caller make the field read-only while taps still reach onContainerPress', () => {
+    const onContainerPress = jest.fn();
+    render(
+      <UInputField
+        label="State"
+        testID="state"
+        onContainerPress={onContainerPress}
+        inputProps={{ editable: false, pointerEvents: 'none' }}
+      />,
+    );
+    expect(screen.getByLabelText('State').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('state'));
+    expect(onContainerPress).toHaveBeenCalled();
+  });
+});
+
+describe('UInputField handle', () => {
+  it('clear() makes the field neutral again and hands "" to the caller', async () => {
+    const ref = createRef<UInputFieldHandle>();
+    const onChange = jest.fn();
+    render(<Field ref={ref} initial="Ru" onChange={onChange} />);
+    fireEvent(input(), 'blur');
+    expect(screen.getByText('Too short')).toBeOnTheScreen();
+
+    await act(() => ref.current!.clear());
+    expect(onChange).toHaveBeenCalledWith('');
+    expect(screen.queryByText('Too short')).toBeNull();
+  });
+
+  it('lets a form focus the first invalid of its fields after showing every verdict', () => {
+    const refs: RefObject<UInputFieldHandle | null>[] = [0, 1, 2].map(() => createRef());
+    render(
+      <>
+        <Field ref={refs[0]} label="Street" initial="Rua Augusta" />
+        <Field
+          ref={refs[1]}
+          label="Number"
+          initial="1"
+          isValid={(v) => [v.length > 1, 'Number?']}
+        />
+        <Field ref={refs[2]} label="City" initial="" isValid={(v) => [!!v, 'City?']} />
+      </>,
+    );
+    const focus = jest.spyOn(refs[1].current!.input()!, 'focus');
+    let allValid = true;
+    act(() => {
+      allValid = focusFirstInvalidField(refs);
+    });
+    expect(allValid).toBe(false);
+    expect(focus).toHaveBeenCalled();
+    expect(screen.getByText('Number?')).toBeOnTheScreen();
+    expect(screen.getByText('City?')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,166 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { UText } from '../text/UText';
+import { UTextInput } from '../textinput/UTextInput';
+import { getDecorationProps } from './decoration';
+import { getDefaultRightView } from './defaultRightView';
+import { FieldFrame } from './FieldFrame';
+import { getValidationState, isInvalid, type ValidationResult } from './validation';
+
+export interface UInputFieldHandle {
+  validate(): void;
+  isValid(): boolean;
+  input(): TextInput | null;
+  clear(): Promise<void>;
+}
+
+export interface UInputFieldProps {
+  label?: string;
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  loading?: boolean;
+  inputProps?: TextInputProps;
+  rightView?: ReactNode;
+  isValid?: (value: string) => ValidationResult;
+  validateOnCreation?: boolean;
+  onContainerPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  ref?: Ref<UInputFieldHandle>;
+}
+
+export function UInputField({
+  label,
+  hint,
+  style,
+  disabled = false,
+  loading = false,
+  inputProps = {},
+  rightView,
+  isValid,
+  validateOnCreation = false,
+  onContainerPress,
+  testID,
+  ref,
+}: UInputFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [touched, setTouched] = useState(validateOnCreation);
+  const inputRef = useRef<TextInput>(null);
+  const {
+    value,
+    multiline,
+    onFocus,
+    onBlur,
+    onChangeText,
+    placeholderTextColor = '#C7C7C7',
+    style: inputStyle,
+    ...otherInputProps
+  } = inputProps;
+
+  // No dependency list: the handle must judge the value of the latest render.
+  useImperativeHandle(ref, () => ({
+    validate: () => setTouched(true),
+    isValid: () => {
+      setTouched(true);
+      return !isInvalid(getValidationState(isValid, true, value));
+    },
+    input: () => inputRef.current,
+    clear: async () => {
+      setTouched(validateOnCreation);
+      inputRef.current?.clear();
+      await onChangeText?.('');
+    },
+  }));
+
+  const verdict = getValidationState(isValid, touched, value);
+  const decoration = getDecorationProps({ disabled, verdict, focused });
+  const shownRightView =
+    rightView !== undefined ? rightView : getDefaultRightView({ loading, verdict, focused });
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!disabled) inputRef.current?.focus();
+    onContainerPress?.(event);
+  };
+
+  return (
+    <FieldFrame
+      testID={testID}
+      decoration={decoration}
+      onPress={handlePress}
+      boxStyle={styles.box}
+      message={verdict[1]}
+      hint={hint}
+      style={style}
+    >
+      <View style={styles.column}>
+        <UText
+          type="paragraphDefault"
+          bold
+          color={decoration.labelColor}
+          numberOfLines={1}
+          style={styles.label}
+        >
+          {label}
+        </UText>
+        <UTextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          type="paragraphDefault"
+          color={decoration.valueColor}
+          value={value}
+          multiline={multiline}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setTouched(true);
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          onChangeText={onChangeText}
+          editable={!disabled}
+          placeholderTextColor={placeholderTextColor}
+          {...otherInputProps}
+          style={[
+            styles.input,
+            multiline ? geometry.multiline : geometry.singleLine,
+            shownRightView ? styles.besideRightView : undefined,
+            inputStyle,
+          ]}
+        />
+      </View>
+      {shownRightView ? <View style={styles.rightView}>{shownRightView}</View> : null}
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 56 },
+  column: { flex: 1 },
+  label: { marginTop: 6, marginLeft: 16 },
+  input: { marginLeft: 16, marginRight: 16, padding: 0, textAlignVertical: 'top' },
+  besideRightView: { marginRight: 0 },
+  rightView: { alignSelf: 'center' },
+});
+
+const geometry = Platform.select({
+  ios: StyleSheet.create({
+    singleLine: { marginTop: -6, marginBottom: 8, height: 26 },
+    multiline: { marginTop: 0, marginBottom: 16, minHeight: 100 },
+  }),
+  default: StyleSheet.create({
+    singleLine: { marginTop: 0, marginBottom: 6, height: 23 },
+    multiline: { marginTop: 0, marginBottom: 6, minHeight: 100 },
+  }),
+});

@@ -1,0 +1,2 @@
+export { UInputTextButton } from './UInputTextButton';
+export type { UInputTextButtonProps } from './UInputTextButton';

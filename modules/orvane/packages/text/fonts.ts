@@ -1,0 +1,25 @@
+import {
+  NunitoSans_400Regular,
+  NunitoSans_600SemiBold,
+  useFonts,
+} from '@expo-google-fonts/nunito-sans';
+
+/**
+ * The family names our texts (and a few screens) ask for. They resolve to a free face of similar
+ * shape, bundled with the app, because the design's commercial face cannot be shipped.
+ */
+export const UFontFamilies = {
+  regular: 'SoleilW01-Regular',
+  semiBold: 'SoleilW01-SemiBold',
+} as const;
+
+export const orvaneFontFaces = {
+  [UFontFamilies.regular]: NunitoSans_400Regular,
+  [UFontFamilies.semiBold]: NunitoSans_600SemiBold,
+};
+
+/** True once the faces are loaded, or once loading failed (texts then fall back to the system face). */
+export function useOrvaneFonts(): boolean {
+  const [loaded, error] = useFonts(orvaneFontFaces);
+  return loaded || error != null;
+}

@@ -1,0 +1,5 @@
+export { UText, textStyleOf } from './UText';
+export type { UTextProps } from './UText';
+export { UTextStyles } from './UTextStyles';
+export type { UTextType } from './UTextStyles';
+export { UFontFamilies, orvaneFontFaces, useOrvaneFonts } from './fonts';

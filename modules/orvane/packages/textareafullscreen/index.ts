@@ -1,0 +1,2 @@
+export { UTextAreaFullScreen } from './UTextAreaFullScreen';
+export type { UTextAreaFullScreenHandle, UTextAreaFullScreenProps } from './UTextAreaFullScreen';

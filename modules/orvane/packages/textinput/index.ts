@@ -1,0 +1,2 @@
+export { UTextInput } from './UTextInput';
+export type { UTextInputProps } from './UTextInput';

@@ -1,0 +1,13 @@
+import listedKeys from './keyList.json';
+
+// Asked for by screens beside the keys of the shared list.
+const SCREEN_KEYS = [
+  'checkout.review.additionalValue.title',
+  'helpSupport.channels.loadChannels.error',
+  'minute',
+  'settings.shipping.logisticAddress.formTitle',
+  'whatsapp',
+];
+
+/** Every key that each of the three dictionaries holds, exactly. */
+export const DICTIONARY_KEYS: readonly string[] = [...listedKeys, ...SCREEN_KEYS];

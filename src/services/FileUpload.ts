@@ -1,0 +1,38 @@
+import axios from 'axios';
+import { randomUUID } from 'expo-crypto';
+
+import { SNetwork } from '../../modules/core/network/SNetwork';
+import { appendLocalFile } from './appendLocalFile';
+
+type FileType = 'image' | 'logo' | 'document';
+
+interface PresignedForm {
+  url: string;
+  s3: { url: string; fields: Record<string, string> };
+}
+
+function extensionOf(path: string): string {
+  return path.slice(path.lastIndexOf('.') + 1);
+}
+
+async function upload(path: string, fileType: FileType): Promise<string> {
+  const id = randomUUID();
+  const presigned: PresignedForm = (
+    await SNetwork.request('post', '/v1/files/presigned_url/', {
+      file_name: `${id}.${extensionOf(path)}`,
+      file_type: fileType,
+    })
+  ).data;
+  const { url, fields } = presigned.s3;
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  await appendLocalFile(form, path, id, fields['Content-Type']);
+  // Straight to the object storage, never through the HTTP layer: it must not see the bearer token.
+  await axios.post(url, form, { headers: { Authorization: false } });
+  return presigned.url;
+}
+
+/** Each answers the stored file's address. */
+export const uploadImage = (path: string) => upload(path, 'image');
+export const uploadLogo = (path: string) => upload(path, 'logo');
+export const uploadFile = (path: string) => upload(path, 'document');

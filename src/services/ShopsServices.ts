@@ -1,0 +1,45 @@
+import { SNetwork } from '../../modules/core/network/SNetwork';
+import type { BusinessCategoryList, Shop } from './Shop';
+import { shopPatchBody } from './shopPatchBody';
+import { failureStatus, serviceCall } from './serviceCall';
+
+const segment = (text: string) => encodeURIComponent(text);
+
+export const ShopsServices = {
+  get(): Promise<Shop> {
+    return serviceCall('shops.get', async () => (await SNetwork.request('get', 'v1/shops/')).data);
+  },
+
+  /** A slug that answers is taken; only a 404 means it is free. */
+  isSlugAvailable(slug: string): Promise<boolean> {
+    return serviceCall('shops.isSlugAvailable', async () => {
+      try {
+        await SNetwork.request('get', `v1/shops/${segment(slug)}`, undefined, {
+          options: { headers: null },
+          mustRefreshToken: false,
+          untrackedErrorCodes: [404],
+        });
+        return false;
+      } catch (error) {
+        if (failureStatus(error) === 404) return true;
+        throw error;
+      }
+    });
+  },
+
+  /** The first page only, as the back end gives it. */
+  getShopBusinessCategories(): Promise<BusinessCategoryList> {
+    return serviceCall('shops.getShopBusinessCategories', async () => {
+      const { count, next, previous, results } = (
+        await SNetwork.request('get', 'v1/shops/business/categories/')
+      ).data;
+      return { count, next, previous, results };
+    });
+  },
+
+  patch(slug: string, fields: Record<string, unknown>): Promise<void> {
+    return serviceCall('shops.patch', async () => {
+      await SNetwork.request('patch', `v1/shops/${segment(slug)}/`, shopPatchBody(fields));
+    });
+  },
+};

@@ -1,0 +1,14 @@
+import { makeAutoObservable } from 'mobx';
+
+import { perUserSingleton } from './singleton';
+
+/** The in-app review the merchant is giving. */
+export class ReviewStoreModel {
+  currentRating: number | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+}
+
+export const ReviewStore = perUserSingleton(() => new ReviewStoreModel());

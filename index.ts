@@ -1,5 +1,19 @@
+// Gesture handling must be set up before any screen code loads.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
 
 import App from './app/App';
+import { withUpdateChecks } from './app/withUpdateChecks';
+import { SCrash } from './modules/core/crash/SCrash';
+import { SLang } from './modules/core/lang/SLang';
+import { SPackageJson } from './modules/core/platform/SPackageJson';
+import { runningUpdateId } from './modules/core/updates/appUpdates';
+import manifest from './package.json';
 
-registerRootComponent(App);
+SPackageJson.init({ ...manifest, codepushId: runningUpdateId() });
+SCrash.crashMonitoringInit();
+SLang.init();
+enableScreens();
+
+registerRootComponent(withUpdateChecks(App));

@@ -1,19 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { OverlayHost } from '../modules/core/overlay/OverlayHost';
+import { RootSwitch } from './RootSwitch';
 
 export default function App() {
   return (
-    <SafeAreaProvider>
-      <View style={styles.screen}>
-        <Text role="heading">Kembry Mart</Text>
-      </View>
-      <OverlayHost />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <RootSwitch />
+        <OverlayHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -12,6 +12,8 @@ export interface RequestContext {
   body: any;
   rawBody: Buffer;
   state: SandboxState;
+  /** Where the outside services answer (the object storage of presigned uploads among them). */
+  outsideOrigin: string;
 }
 
 export interface Reply {

@@ -9,6 +9,7 @@ import { outsideRoutes } from './outside';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
+import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { SANDBOX_CLIENT_ID } from './routes/tokens';
 import { DEMO_LOGIN, SandboxState, seedState } from './state';
 
@@ -71,6 +72,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const api = apiRoutes();
   const outside = outsideRoutes();
   const settings: Record<string, string> = {};
+  // Known once the outside listener is up, before any call arrives.
+  let outsideOrigin = '';
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string, body: any) {
     if (req.method === 'POST' && path === '/__sandbox/reset') {
@@ -152,6 +155,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           body,
           rawBody,
           state,
+          outsideOrigin,
         });
         return send(res, answer.status, answer.body);
       } catch (error) {
@@ -165,7 +169,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const apiPort = await listen(apiServer, options.apiPort ?? 0, host);
   const outsidePort = await listen(outsideServer, options.outsidePort ?? 0, host);
   const apiOrigin = `http://${host}:${apiPort}`;
-  const outsideOrigin = `http://${host}:${outsidePort}`;
+  outsideOrigin = `http://${host}:${outsidePort}`;
   Object.assign(settings, {
     apiBaseUrl: `${apiOrigin}/api/`,
     stagingApiBaseUrl: `${apiOrigin}/staging/api/`,
@@ -176,7 +180,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     stagingStorefrontDomainSuffix: '.shop.staging.kembry.test',
     siteHost: 'https://www.kembry.test',
     authClientId: SANDBOX_CLIENT_ID,
-    signUpApiToken: 'sandbox-sign-up-token',
+    signUpApiToken: SANDBOX_SIGN_UP_TOKEN,
   });
 
   const servers = [apiServer, outsideServer];

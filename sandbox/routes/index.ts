@@ -1,9 +1,18 @@
 import { Router } from '../router';
+import { registerAccounts } from './accounts';
 import { registerDevices } from './devices';
+import { registerShops } from './shops';
 import { registerTokens } from './tokens';
+import { registerUploads } from './uploads';
 
 /** Each feature area registers the endpoints of the back end that its screens call. */
-const areas: ((router: Router) => void)[] = [registerTokens, registerDevices];
+const areas: Array<(router: Router) => void> = [
+  registerTokens,
+  registerDevices,
+  registerAccounts,
+  registerShops,
+  registerUploads,
+];
 
 export function apiRoutes(): Router {
   const router = new Router();

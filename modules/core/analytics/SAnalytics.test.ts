@@ -122,11 +122,13 @@ describe('the connected user', () => {
       expect.objectContaining({ tracker: 'mixpanel', call: 'userProperties' }),
       expect.objectContaining({ tracker: 'firebase', call: 'userProperties' }),
     ]);
-    expect(calls[3].properties).toEqual({
-      ...user,
+    const { userEmail, ...identity } = user;
+    expect(calls[2].properties).toEqual({
+      ...identity,
       appVersion: expect.any(String),
-      $email: user.userEmail,
+      $email: userEmail,
     });
+    expect(calls[3].properties).toEqual({ ...identity, appVersion: expect.any(String) });
   });
 
   it('does not alias an id that is already the user', async () => {
@@ -142,8 +144,9 @@ describe('the connected user', () => {
     SAnalytics.disconnectUser();
     SAnalytics.trackEvent('Opened Login', { from: 'menu' }, { mixpanel: true });
     const [connected, disconnected] = analyticsRecorder.events();
+    const { userEmail, ...identity } = user;
     expect(connected.properties).toEqual({
-      ...user,
+      ...identity,
       slug: 'other',
       appVersion: expect.any(String),
     });

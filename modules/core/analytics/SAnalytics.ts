@@ -109,8 +109,14 @@ export const SAnalytics = {
       const distinctId = (await mixpanel?.getDistinctId()) ?? '';
       if (distinctId && distinctId !== user.userId) mixpanel?.alias(user.userId, distinctId);
       await mixpanel?.identify(user.userId);
-      userProperties = { ...user, appVersion: SPackageJson.fullAppVersion };
-      await SAnalytics.setUserProperties({ ...userProperties, $email: user.userEmail });
+      // The e-mail is personal data: it stays in the Mixpanel profile, never in every event.
+      const { userEmail, ...identity } = user;
+      userProperties = { ...identity, appVersion: SPackageJson.fullAppVersion };
+      await SAnalytics.setUserProperties(
+        { ...userProperties, $email: userEmail },
+        { mixpanel: true, firebase: false },
+      );
+      await SAnalytics.setUserProperties(userProperties, { mixpanel: false, firebase: true });
       SAnalytics.trackAccessibilityFeatures();
     } catch (error) {
       SCrash.trackHandledException(error, 'analytics.connectUser.error');

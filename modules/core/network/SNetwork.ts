@@ -162,6 +162,11 @@ export const SNetwork = {
     shared.bearer = `Bearer ${accessToken}`;
   },
 
+  /** Logout: later calls carry no bearer token of the merchant who left. */
+  clearToken(): void {
+    shared.bearer = undefined;
+  },
+
   setBaseUrl(staging: boolean): void {
     shared.staging = staging;
     shared.baseUrl = staging ? Settings.stagingApiBaseUrl : Settings.apiBaseUrl;

@@ -37,4 +37,19 @@ describe('SPubSub', () => {
     expect(() => SPubSub.publish('topic')).not.toThrow();
     expect(handler).not.toHaveBeenCalled();
   });
+
+  it('takes back every subscription a start-up made, however many facades made them', async () => {
+    const handler = jest.fn();
+    const mount = () =>
+      SPubSub.collectSubscriptions(() => {
+        SPubSub.subscribe('topic', handler);
+        SPubSub.subscribe('other', handler);
+      });
+    const unmount = mount();
+    unmount();
+    mount();
+    SPubSub.publish('topic');
+    expect(handler).toHaveBeenCalledTimes(1);
+    SPubSub.clearSubscriptions('other');
+  });
 });

@@ -1,6 +1,7 @@
 type Handler = (payload?: any) => unknown;
 
 const handlers = new Map<string, Handler[]>();
+let collecting: Array<() => void> | undefined;
 
 /** The app-wide topics; every other topic is a plain text named where it is used. */
 export const PubSubTopics = {
@@ -31,12 +32,30 @@ export const SPubSub = {
 
   subscribe(topic: string, handler: Handler): () => void {
     handlers.set(topic, [...(handlers.get(topic) ?? []), handler]);
-    return () => {
+    const unsubscribe = () => {
       handlers.set(
         topic,
         (handlers.get(topic) ?? []).filter((h) => h !== handler),
       );
     };
+    collecting?.push(unsubscribe);
+    return unsubscribe;
+  },
+
+  /**
+   * Runs `start` and answers one function that removes every subscription it made before its
+   * first wait, so a screen can take back the handlers it had the feature facades install.
+   */
+  collectSubscriptions(start: () => void): () => void {
+    const collected: Array<() => void> = [];
+    const outer = collecting;
+    collecting = collected;
+    try {
+      start();
+    } finally {
+      collecting = outer;
+    }
+    return () => collected.forEach((unsubscribe) => unsubscribe());
   },
 
   clearSubscriptions(topic: string): void {

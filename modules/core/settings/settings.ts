@@ -15,6 +15,10 @@ export interface AppSettings {
   siteHost: string;
   integrationServiceHost: string;
   postalCodeBaseUrl: string;
+  whatsappShortLinkHost: string;
+  whatsappSendHost: string;
+  supportWhatsappNumber: string;
+  paymentsSupportWhatsappNumber: string;
   crashReportingDsn: string;
   mixpanelToken: string;
   firebaseEnabled: boolean;
@@ -36,6 +40,10 @@ const fromEnv: AppSettings = {
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
+  whatsappShortLinkHost: process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST ?? '',
+  whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST ?? '',
+  supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '',
+  paymentsSupportWhatsappNumber: process.env.EXPO_PUBLIC_PAYMENTS_SUPPORT_WHATSAPP_NUMBER ?? '',
   crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '',
   mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
   firebaseEnabled: process.env.EXPO_PUBLIC_FIREBASE_ENABLED === 'true',

@@ -6,8 +6,9 @@ import { SelectableList, type SelectableListProps } from './SelectableList';
 
 type ListProps = SelectableListProps<CountryConfig>;
 
-export interface CountriesScreenProps
-  extends Partial<Omit<ListProps, 'onSubmit' | 'searchFunction'>> {
+export interface CountriesScreenProps extends Partial<
+  Omit<ListProps, 'onSubmit' | 'searchFunction'>
+> {
   onCancel?: () => void;
   onSelect: (country: CountryConfig) => void;
 }

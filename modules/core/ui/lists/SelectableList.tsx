@@ -1,5 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SIcons } from '../../../images/SIcons';
 import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { UColors } from '../../../orvane/packages/tokens';
+import { SPlatform } from '../../platform/SPlatform';
 
 export type ModalType = 'default' | 'bottom-sheet' | 'error';
 
@@ -66,6 +67,8 @@ export function CustomModal({
       animationInTiming={350}
       backdropTransitionOutTiming={0}
       hideModalContentWhileAnimating
+      // The presenter hides the content during the animation only on the native driver, which the web lacks.
+      useNativeDriver={!SPlatform.IS_WEB}
       avoidKeyboard={avoidKeyboard}
     >
       <View

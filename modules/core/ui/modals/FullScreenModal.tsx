@@ -10,7 +10,12 @@ export interface FullScreenModalProps {
 }
 
 /** An opaque full-screen modal that slides up; only its owner closes it. */
-export function FullScreenModal({ visible, onRequestClose, onShow, children }: FullScreenModalProps) {
+export function FullScreenModal({
+  visible,
+  onRequestClose,
+  onShow,
+  children,
+}: FullScreenModalProps) {
   return (
     <Modal
       visible={visible}

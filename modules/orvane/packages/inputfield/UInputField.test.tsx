@@ -65,20 +65,23 @@ describe('UInputField verdict', () => {
     expect(screen.getByText('Too short')).toBeOnTheScreen();
   });
 
-  it.each<[string, ValidationResult, boolean]>([
-    ['invalid', [false, 'Too short'], false],
-    ['not judged', [null], true],
-    ['valid', [true], true],
-  ])('isValid() on an %s value answers %s and touches the field', (_case, result, expected) => {
-    const ref = createRef<UInputFieldHandle>();
-    render(<Field ref={ref} isValid={() => result} />);
-    let answer: boolean | undefined;
-    act(() => {
-      answer = ref.current!.isValid();
-    });
-    expect(answer).toBe(expected);
-    expect(screen.queryByText('Too short') != null).toBe(!expected);
-  });
+  it.each<[string, boolean, ValidationResult]>([
+    ['invalid', false, [false, 'Too short']],
+    ['not judged', true, [null]],
+    ['valid', true, [true]],
+  ])(
+    'isValid() on a value judged %s answers %s and touches the field',
+    (_case, expected, result) => {
+      const ref = createRef<UInputFieldHandle>();
+      render(<Field ref={ref} isValid={() => result} />);
+      let answer: boolean | undefined;
+      act(() => {
+        answer = ref.current!.isValid();
+      });
+      expect(answer).toBe(expected);
+      expect(screen.queryByText('Too short') != null).toBe(!expected);
+    },
+  );
 
   it.each<[string, unknown, string | null]>([
     ['[false] without a message', [false], null],

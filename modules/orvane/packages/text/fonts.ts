@@ -1,8 +1,7 @@
-import {
-  NunitoSans_400Regular,
-  NunitoSans_600SemiBold,
-  useFonts,
-} from '@expo-google-fonts/nunito-sans';
+// One file per face, so the bundle carries only the two faces in use.
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
+import { useFonts } from 'expo-font';
 
 /**
  * The family names our texts (and a few screens) ask for. They resolve to a free face of similar

@@ -1,5 +1,11 @@
 import type { Ref } from 'react';
-import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import type { UColorLike } from '../tokens/UColors';
 import { textStyleOf } from '../text/UText';
@@ -20,7 +26,12 @@ export function UTextInput({ type, bold, color, style, ref, ...inputProps }: UTe
       allowFontScaling={false}
       {...inputProps}
       ref={ref}
-      style={textStyleOf({ type, bold, color, style })}
+      style={[webInputReset, textStyleOf({ type, bold, color, style })]}
     />
   );
 }
+
+// Our fields draw their own focus ring; the browser's outline would be a second one. The
+// native style types know no "none", which only the web needs.
+const webInputReset =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;

@@ -1,0 +1,31 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import type { MainNavigation } from '../../modules/core/nav/SNav';
+import { SNav } from '../../modules/core/nav/SNav';
+import { SNotifications } from '../../modules/core/notifications/SNotifications';
+import { SPubSub } from '../../modules/core/pubsub/SPubSub';
+import { startFeatures, tabRoutes } from '../navigation/registry';
+import { TabBar } from './TabBar';
+
+const Tab = createBottomTabNavigator();
+
+export function MainTabs({ navigation }: { navigation: MainNavigation }) {
+  SNotifications.useNotification();
+
+  // The features' handlers live as long as this mount: a later sign-in mounts the tabs again
+  // and must not find the previous merchant's handlers still subscribed.
+  useEffect(() => SPubSub.collectSubscriptions(() => startFeatures(navigation)), [navigation]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={SNav.currentTab ?? tabRoutes[0].name}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      {tabRoutes.map((route) => (
+        <Tab.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

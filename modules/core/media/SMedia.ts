@@ -1,0 +1,128 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { SAnalytics } from '../analytics/SAnalytics';
+import { SCrash } from '../crash/SCrash';
+import { SPlatform } from '../platform/SPlatform';
+
+/** A local picture chosen or taken on the device. */
+export interface PickedImage {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+interface Box {
+  width: number;
+  height: number;
+}
+
+/** The largest side, in pixels, of an uploaded picture. */
+export const IDEAL_IMAGE_DIMENSION = 3840;
+const LOGO_BOX: Box = { width: 272, height: 128 };
+
+/** The size of `image` scaled down, proportions kept, until it fits inside `box`. */
+function fitInside(image: Box, box: Box): Box {
+  const scale = Math.min(1, box.width / image.width, box.height / image.height);
+  return {
+    width: Math.max(1, Math.round(image.width * scale)),
+    height: Math.max(1, Math.round(image.height * scale)),
+  };
+}
+
+const fits = (image: Box, box: Box) => image.width <= box.width && image.height <= box.height;
+
+async function resizeToJpeg(image: PickedImage, box: Box): Promise<PickedImage> {
+  const rendered = await ImageManipulator.manipulate(image.uri)
+    .resize(fitInside(image, box))
+    .renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
+async function resizeImageIfNeeded(image: PickedImage & { idealDimension: number }) {
+  const { uri, width, height, idealDimension } = image;
+  SAnalytics.trackEvent('resizeImageIfNeeded.image', {
+    _image: { uri, width, height, idealDimension },
+  });
+  const box = { width: idealDimension, height: idealDimension };
+  if (fits(image, box)) return uri;
+  const resized = await resizeToJpeg(image, box);
+  SAnalytics.trackEvent('resizeImageIfNeeded.resizeResult', { _resizeResult: resized });
+  return resized.uri;
+}
+
+async function resizeForLogo(image: PickedImage): Promise<PickedImage> {
+  const { uri, width, height } = image;
+  SAnalytics.trackEvent('resizeForLogo.image', { _image: { uri, width, height } });
+  if (fits(image, LOGO_BOX)) return image;
+  const resized = await resizeToJpeg(image, LOGO_BOX);
+  SAnalytics.trackEvent('resizeForLogo.resizeResult', { _resizeResult: resized });
+  return resized;
+}
+
+async function openPicker(allowsEditing: boolean) {
+  SAnalytics.trackEvent('getImageFromIosGallery.willOpenPicker');
+  try {
+    return await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing,
+      quality: 1,
+    });
+  } catch (error) {
+    SCrash.trackHandledException(error, 'getImageFromIosGallery.pickerError');
+    return undefined;
+  }
+}
+
+async function reportedOnFailure<T>(description: string, run: () => Promise<T>) {
+  try {
+    return await run();
+  } catch (error) {
+    SCrash.trackHandledException(error, description);
+    return undefined;
+  }
+}
+
+export interface GalleryOptions {
+  shouldResizeForLogo?: boolean;
+  /** Accepted for its callers; the system cropper offers the square frame only. */
+  freeStyleCrop?: boolean;
+}
+
+/**
+ * iOS only: the system photo picker, with its own square cropper unless the picture is for the
+ * logo. Answers nothing when the user cancels or a step fails.
+ */
+async function getImageFromIosGallery({
+  shouldResizeForLogo = false,
+}: GalleryOptions = {}): Promise<PickedImage | undefined> {
+  if (!SPlatform.IS_IOS) throw new Error('getImageFromIosGallery unsupported on Android');
+  const answer = await openPicker(!shouldResizeForLogo);
+  if (!answer) return undefined;
+  SAnalytics.trackEvent('getImageFromIosGallery.pickerResult', { _openPickerResultData: answer });
+  if (answer.canceled) {
+    SAnalytics.trackEvent('getImageFromIosGallery.pickerCanceled');
+    return undefined;
+  }
+  const [asset] = answer.assets;
+  const picked = { uri: asset.uri, width: asset.width, height: asset.height };
+  if (shouldResizeForLogo)
+    return reportedOnFailure('resizeForLogoError', () => resizeForLogo(picked));
+
+  SAnalytics.trackEvent('getImageFromIosGallery.croppedImage', { _croppedImageData: asset });
+  return reportedOnFailure('prepareError', async () => {
+    if (!picked.uri) throw new Error('Crop failed');
+    const box = { width: IDEAL_IMAGE_DIMENSION, height: IDEAL_IMAGE_DIMENSION };
+    const uri = await resizeImageIfNeeded({ ...picked, idealDimension: IDEAL_IMAGE_DIMENSION });
+    return { uri, ...fitInside(picked, box) };
+  });
+}
+
+export const SMedia = {
+  IDEAL_IMAGE_DIMENSION,
+  resizeImageIfNeeded,
+  resizeForLogo,
+  getImageFromIosGallery,
+  prepareIosLogoUpload: () => getImageFromIosGallery({ shouldResizeForLogo: true }),
+};

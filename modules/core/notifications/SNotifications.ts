@@ -1,0 +1,127 @@
+import * as Notifications from 'expo-notifications';
+import { useEffect } from 'react';
+
+import { SCrash } from '../crash/SCrash';
+import { SPlatform } from '../platform/SPlatform';
+import { isPresent, SLocalStorage } from '../storage/SLocalStorage';
+import { StorageKeys } from '../storage/StorageKeys';
+import { registerAndKeep, unregisterKept } from './deviceRegistration';
+import { handOnPushMessage, PushMessage, showForegroundPushMessage } from './pushMessages';
+
+export type { PushMessage, PushPayload, PushType } from './pushMessages';
+
+const { AUTHORIZED, PROVISIONAL, NOT_DETERMINED } = Notifications.IosAuthorizationStatus;
+
+/** Answers nothing (taken as false) when the push service fails, after reporting it. */
+async function reported<T>(operation: string, ask: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await ask();
+  } catch (error) {
+    SCrash.trackHandledException(error, operation);
+    return undefined;
+  }
+}
+
+function isAllowed(permissions: Notifications.NotificationPermissionsStatus): boolean {
+  const status = permissions.ios?.status;
+  return status === AUTHORIZED || status === PROVISIONAL;
+}
+
+function toMessage(notification: Notifications.Notification): PushMessage {
+  const { title, body, data } = notification.request.content;
+  return { title, body, data };
+}
+
+// The response that opened the app stays the "last" one for the whole run; each is handed on
+// once, however often the tabs mount and whichever road reports it first.
+const handedOnResponses = new Set<string>();
+
+function handOnResponse(response: Notifications.NotificationResponse, source: string): void {
+  const id = response.notification.request.identifier;
+  if (handedOnResponses.has(id)) return;
+  handedOnResponses.add(id);
+  handOnPushMessage(toMessage(response.notification), source);
+}
+
+/** The system may replace the token at any time; the back end must learn the new one. */
+async function onPushTokenChanged(pushToken: string): Promise<void> {
+  const registered = SLocalStorage.getValue(StorageKeys.pushToken);
+  if (!isPresent(registered) || registered === pushToken) return;
+  try {
+    await registerAndKeep(pushToken);
+  } catch (error) {
+    SCrash.trackHandledException(error, 'subscribeForPush');
+  }
+}
+
+function installMessageHandling(): () => void {
+  const subscriptions = [
+    Notifications.addNotificationReceivedListener((notification) =>
+      showForegroundPushMessage(toMessage(notification)),
+    ),
+    Notifications.addNotificationResponseReceivedListener((response) =>
+      handOnResponse(response, 'notification.onNotificationOpenedApp'),
+    ),
+    Notifications.addPushTokenListener(({ data }) => onPushTokenChanged(String(data))),
+  ];
+  const initial = Notifications.getLastNotificationResponse();
+  if (initial) handOnResponse(initial, 'notification.getInitialNotification');
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+}
+
+export const SNotifications = {
+  hasNotificationPermission: () =>
+    reported('hasNotificationPermission', async () =>
+      SPlatform.IS_IOS ? isAllowed(await Notifications.getPermissionsAsync()) : true,
+    ),
+
+  requestNotificationPermission: () =>
+    reported('requestNotificationPermission', async () =>
+      SPlatform.IS_IOS ? isAllowed(await Notifications.requestPermissionsAsync()) : true,
+    ),
+
+  shouldAskNotificationPermission: () =>
+    reported('shouldAskNotificationPermission', async () =>
+      SPlatform.IS_IOS
+        ? (await Notifications.getPermissionsAsync()).ios?.status === NOT_DETERMINED
+        : false,
+    ),
+
+  isDeviceSubscribed(): boolean {
+    try {
+      return isPresent(SLocalStorage.getValue(StorageKeys.pushToken));
+    } catch (error) {
+      SCrash.trackHandledException(error, 'isDeviceSubscribed');
+      return false;
+    }
+  },
+
+  /** Registers the device once per stored token; never fails. */
+  async subscribeForPush(): Promise<void> {
+    try {
+      if (SNotifications.isDeviceSubscribed()) return;
+      const { data: pushToken } = await Notifications.getDevicePushTokenAsync();
+      if (!pushToken) {
+        SCrash.trackHandledException(new Error('No token received'), 'notifications');
+        return;
+      }
+      await registerAndKeep(String(pushToken));
+    } catch (error) {
+      SCrash.trackHandledException(error, 'subscribeForPush');
+    }
+  },
+
+  /** For logout, while the session's token is still set: deletes this phone's registration. */
+  async unsubscribeForPush(): Promise<void> {
+    try {
+      await unregisterKept();
+    } catch (error) {
+      SCrash.trackHandledException(error, 'unsubscribeForPush');
+    }
+  },
+
+  /** Called by the main tabs on every render; the handling is set up once per mount. */
+  useNotification(): void {
+    useEffect(installMessageHandling, []);
+  },
+};

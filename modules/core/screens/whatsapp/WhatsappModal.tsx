@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { SImgs } from '../../../images/SImgs';
+import { UColors } from '../../../orvane/packages/tokens';
+import { SAnalytics } from '../../analytics/SAnalytics';
+import { t } from '../../lang/SLang';
+import { CustomModal } from '../../ui/modals/CustomModal';
+import { SeparatorLine } from '../../ui/SeparatorLine';
+import { Text } from '../../ui/Text';
+import { TouchableRow } from '../../ui/TouchableRow';
+import { openStandardWhatsapp, openWhatsappBusiness } from '../../whatsapp/SWhatsapp';
+
+interface Props {
+  navigation: { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
+  route: { params: { phone: string } };
+}
+
+// The app names, the same in every language.
+const BUSINESS_TITLE = 'Whatsapp Business';
+const STANDARD_TITLE = 'Whatsapp';
+
+function AppRow({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableRow style={styles.row} onPress={onPress} aria-label={title} role="button">
+      <Image source={SImgs.social.whatsapp31x31} style={styles.icon} />
+      <Text label={title} style={styles.rowTitle} />
+    </TouchableRow>
+  );
+}
+
+/** Lets the merchant pick which of the two installed WhatsApp apps opens the chat. */
+export function WhatsappModal({ navigation, route }: Props) {
+  const [visible, setVisible] = useState(false);
+  const { phone } = route.params;
+  const title = t('orderDetail.customerData.whatsappChat.optionsModal.title');
+
+  useEffect(() => navigation.addListener('focus', () => setVisible(true)), [navigation]);
+
+  // It stays open, so the merchant finds it again when coming back from the chat.
+  const openWith = (open: (phone: string) => void) => {
+    SAnalytics.trackEvent('order detail - whatsapp with customer');
+    open(phone);
+  };
+
+  return (
+    <CustomModal
+      visible={visible}
+      type="default"
+      onDismiss={() => setVisible(false)}
+      onModalHide={() => navigation.goBack()}
+      contentContainerStyle={styles.card}
+      accessibilityLabel={title}
+    >
+      <View style={styles.handle} />
+      <View style={styles.titleRow}>
+        <Text type="paragraphLarge" bold color="shadeDarker" label={title} style={styles.title} />
+      </View>
+      <AppRow title={BUSINESS_TITLE} onPress={() => openWith(openWhatsappBusiness)} />
+      <SeparatorLine style={styles.separator} />
+      <AppRow title={STANDARD_TITLE} onPress={() => openWith(openStandardWhatsapp)} />
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 'auto', marginLeft: -20, marginRight: -20, marginBottom: -20 },
+  handle: {
+    width: 48,
+    borderBottomWidth: 4,
+    borderBottomColor: UColors.shadeMedium,
+    borderRadius: 4,
+    marginVertical: 8,
+    alignSelf: 'center',
+  },
+  titleRow: { alignSelf: 'stretch', marginLeft: 24, marginTop: 14, marginBottom: 28 },
+  title: { textAlign: 'center' },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  icon: { width: 20, height: 20 },
+  rowTitle: { fontSize: 15, marginLeft: 20 },
+  separator: { flex: 0, alignSelf: 'stretch' },
+});

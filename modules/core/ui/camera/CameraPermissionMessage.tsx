@@ -1,0 +1,6 @@
+import { t } from '../../lang/SLang';
+import { PermissionFeedback } from './PermissionFeedback';
+
+export function CameraPermissionMessage() {
+  return <PermissionFeedback title={t('noCameraPermission')} subtitle={t('appConfigurationLink')} />;
+}

@@ -1,0 +1,64 @@
+import { CameraView as ExpoCameraView } from 'expo-camera';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { CameraSide } from './cameraType';
+
+export interface CapturedPicture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface CaptureOptions {
+  /** From 0 to 1. */
+  quality: number;
+  /** Width asked of the picture; a wider shot is scaled down to it. */
+  width?: number;
+}
+
+export interface PlatformCameraHandle {
+  takePicture(options: CaptureOptions): Promise<CapturedPicture>;
+}
+
+export interface PlatformCameraProps {
+  side: CameraSide;
+  flashOn: boolean;
+  /** Ask the preview for a 1:1 ratio. */
+  square?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onReady?: () => void;
+  ref?: Ref<PlatformCameraHandle>;
+}
+
+async function scaledToWidth(picture: CapturedPicture, width: number, quality: number) {
+  if (picture.width <= width) return picture;
+  const image = await ImageManipulator.manipulate(picture.uri).resize({ width }).renderAsync();
+  return image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+}
+
+/** The device camera, photo only: no audio is ever recorded. */
+export function PlatformCamera({ side, flashOn, square, style, onReady, ref }: PlatformCameraProps) {
+  const camera = useRef<ExpoCameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async takePicture({ quality, width }) {
+      if (!camera.current) throw new Error('Camera not mounted');
+      const shot = await camera.current.takePictureAsync({ quality });
+      const picture = { uri: shot.uri, width: shot.width, height: shot.height };
+      return width ? scaledToWidth(picture, width, quality) : picture;
+    },
+  }));
+  return (
+    <ExpoCameraView
+      ref={camera}
+      style={style}
+      facing={side}
+      flash={flashOn ? 'on' : 'off'}
+      mode="picture"
+      mute
+      ratio={square ? '1:1' : undefined}
+      onCameraReady={onReady}
+    />
+  );
+}

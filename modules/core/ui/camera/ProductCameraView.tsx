@@ -1,0 +1,201 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { SAnalytics } from '../../analytics/SAnalytics';
+import { SCrash } from '../../crash/SCrash';
+import type { PickedImage } from '../../media/SMedia';
+import { SPlatform } from '../../platform/SPlatform';
+import { CropView } from '../crop/CropView';
+import type { CropViewHandle } from '../crop/cropTypes';
+import { alertResizeFailed, resizeForHandOver } from '../crop/resizeForHandOver';
+import { CameraControls } from './CameraControls';
+import { CameraPermissionMessage } from './CameraPermissionMessage';
+import { changeCameraType, getCameraType } from './cameraType';
+import { ConfirmationRow } from './ConfirmationRow';
+import { PlatformCamera, type PlatformCameraHandle } from './PlatformCamera';
+import { useCameraPermission } from './useCameraPermission';
+
+interface CapturedImage extends PickedImage {
+  mustCrop: boolean;
+}
+
+export interface ProductCameraViewProps {
+  /** Called with the local address of the final image. */
+  onImageConfirm: (uri: string) => void;
+}
+
+const CAPTURE_QUALITY = 0.62;
+const SQUARE = { width: 1, height: 1 };
+const READY_EVENT = SPlatform.IS_IOS
+  ? 'ProductCameraView.onCameraReady.iOS'
+  : 'ProductCameraView.onCameraReady.android';
+
+/** Back camera behind a square frame; a shot that is not square goes through the 1:1 crop. */
+export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
+  const { pending, permitted } = useCameraPermission();
+  const [ready, setReady] = useState(false);
+  const [capturing, setCapturing] = useState(false);
+  const [side, setSide] = useState(() => getCameraType('back'));
+  const [flashOn, setFlashOn] = useState(false);
+  const [captured, setCaptured] = useState<CapturedImage>();
+  const [handingOver, setHandingOver] = useState(false);
+  const [frameSide, setFrameSide] = useState(0);
+  const camera = useRef<PlatformCameraHandle>(null);
+  const crop = useRef<CropViewHandle>(null);
+
+  const onReady = useCallback(() => {
+    SAnalytics.trackEvent(READY_EVENT);
+    setReady(true);
+  }, []);
+
+  const takePicture = useCallback(async () => {
+    if (!camera.current) return;
+    setCapturing(true);
+    try {
+      const { uri, width, height } = await camera.current.takePicture({ quality: CAPTURE_QUALITY });
+      const result = { uri, width, height, mustCrop: width !== height };
+      SAnalytics.trackEvent('ProductCameraView.takePicture', { _result: result });
+      setCaptured(result);
+    } catch (error) {
+      SCrash.trackHandledException(error, 'ProductCameraView.takePicture');
+    } finally {
+      setCapturing(false);
+    }
+  }, []);
+
+  const handOver = useCallback(
+    async (image: PickedImage, failureLabel: string) => {
+      setHandingOver(true);
+      try {
+        onImageConfirm(await resizeForHandOver(image));
+      } catch (error) {
+        SCrash.trackHandledException(error, failureLabel);
+        alertResizeFailed();
+      } finally {
+        setHandingOver(false);
+      }
+    },
+    [onImageConfirm],
+  );
+
+  const onImageCrop = useCallback(
+    (image: PickedImage) => {
+      SAnalytics.trackEvent('ProductCameraView.onImageCrop.croppedImage', {
+        _height: image.height,
+        _width: image.width,
+      });
+      return handOver(image, 'ProductCameraView.onImageCrop');
+    },
+    [handOver],
+  );
+
+  const confirm = async () => {
+    try {
+      if (!captured) throw new Error('Undefined capturedImage');
+      if (!captured.mustCrop) return await handOver(captured, 'ProductCameraView.onSaveImage');
+      if (!crop.current) throw new Error('Crop view not mounted');
+      // Stays disabled until the crop result has been handed over.
+      setHandingOver(true);
+      crop.current.saveImage(true, 100);
+    } catch (error) {
+      setHandingOver(false);
+      SCrash.trackHandledException(error, 'ProductCameraView.onSaveImage');
+    }
+  };
+
+  const tryAgain = () => {
+    setCaptured(undefined);
+    setHandingOver(false);
+  };
+
+  // Built anew only when what the native camera shows changes, not when it becomes ready.
+  const cameraPart = useMemo(
+    () => (
+      <>
+        <View
+          style={styles.fill}
+          onLayout={(event: LayoutChangeEvent) => {
+            const { width, height } = event.nativeEvent.layout;
+            setFrameSide(Math.min(width, height));
+          }}
+        >
+          <PlatformCamera
+            ref={camera}
+            style={styles.fill}
+            side={side}
+            flashOn={flashOn}
+            onReady={onReady}
+          />
+          <View pointerEvents="none" style={styles.frame}>
+            <View style={styles.band} />
+            <View style={{ width: frameSide, height: frameSide }} />
+            <View style={styles.band} />
+          </View>
+        </View>
+        <CameraControls
+          style={styles.buttonRow}
+          flashOn={flashOn}
+          captureDisabled={capturing}
+          onToggleFlash={() => setFlashOn((on) => !on)}
+          onCapture={takePicture}
+          onSwitchLens={() => setSide(changeCameraType)}
+        />
+      </>
+    ),
+    [side, flashOn, capturing, frameSide, onReady, takePicture],
+  );
+
+  const shotPart = useMemo(() => {
+    if (!captured) return null;
+    if (!captured.mustCrop) {
+      return <Image source={{ uri: captured.uri }} resizeMode="contain" style={styles.fill} />;
+    }
+    return (
+      <CropView
+        ref={crop}
+        style={styles.fill}
+        sourceUrl={captured.uri}
+        keepAspectRatio
+        aspectRatio={SQUARE}
+        onImageCrop={onImageCrop}
+      />
+    );
+  }, [captured, onImageCrop]);
+
+  const content = () => {
+    if (pending) return null;
+    if (!permitted) return <CameraPermissionMessage />;
+    if (!captured) return cameraPart;
+    return (
+      <>
+        {shotPart}
+        <ConfirmationRow
+          style={styles.confirmRow}
+          onTryAgain={tryAgain}
+          onConfirm={confirm}
+          confirmDisabled={handingOver}
+        />
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      {content()}
+      {pending || (permitted && !ready) ? (
+        <View testID="product-camera-loading" style={styles.loading}>
+          <ActivityIndicator size="large" color="white" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { ...StyleSheet.absoluteFill, alignItems: 'stretch' },
+  band: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.5)' },
+  buttonRow: { padding: 10 },
+  confirmRow: { padding: 20 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

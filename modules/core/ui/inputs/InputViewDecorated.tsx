@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { UColors } from '../../../orvane/packages/tokens';
+import { t } from '../../lang/SLang';
+import { Text } from '../Text';
+import { InputView, type InputViewProps } from './InputView';
+
+export interface InputViewDecoratedProps extends InputViewProps {
+  label?: string;
+  /** Dictionary key; wins over `label`. */
+  i18nLabel?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** A value shows: the label shrinks and the marks and placeholder icon hide. */
+  hasValue?: boolean;
+  required?: boolean;
+  optional?: boolean;
+  placeholderIcon?: ImageSourcePropType;
+  placeholderIconStyle?: StyleProp<ImageStyle>;
+  fixedIcon?: ImageSourcePropType;
+  fixedIconStyle?: StyleProp<ImageStyle>;
+  decorationViewStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// Shown while empty, in every language.
+const OPTIONAL_MARK = 'opcional';
+
+export function decoratedLabelText(label?: string, i18nLabel?: string): string {
+  return (i18nLabel ? t(i18nLabel) : label) || '?';
+}
+
+/** The kit's field frame: floating label, required or optional mark and right-hand icons. */
+export function InputViewDecorated({
+  label,
+  i18nLabel,
+  labelStyle,
+  hasValue = false,
+  hasError = false,
+  required,
+  optional,
+  placeholderIcon,
+  placeholderIconStyle,
+  fixedIcon,
+  fixedIconStyle,
+  decorationViewStyle,
+  style,
+  children,
+  ...frameProps
+}: InputViewDecoratedProps) {
+  const labelText = decoratedLabelText(label, i18nLabel);
+  return (
+    <InputView
+      accessibilityLabel={frameProps.onPress ? labelText : undefined}
+      {...frameProps}
+      hasError={hasError}
+      style={[hasValue ? styles.top : styles.centred, style]}
+    >
+      <View style={[styles.block, decorationViewStyle]}>
+        <Text
+          style={[
+            styles.label,
+            hasValue ? styles.labelSmall : styles.labelLarge,
+            hasError ? styles.labelError : null,
+            labelStyle,
+          ]}
+        >
+          {`${labelText}  `}
+        </Text>
+        {!hasValue && required ? <Text i18nLabel="required" style={styles.mark} /> : null}
+        {!hasValue && optional ? <Text style={styles.mark}>{OPTIONAL_MARK}</Text> : null}
+        {!hasValue && placeholderIcon ? (
+          <Image source={placeholderIcon} style={[styles.placeholderIcon, placeholderIconStyle]} />
+        ) : null}
+        {fixedIcon ? (
+          <View style={styles.fixedIconBox}>
+            <Image source={fixedIcon} style={fixedIconStyle} />
+          </View>
+        ) : null}
+        {children}
+      </View>
+    </InputView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { justifyContent: 'flex-start' },
+  centred: { justifyContent: 'center' },
+  block: { width: '100%', flexDirection: 'column', alignItems: 'flex-start' },
+  label: { marginTop: 0, color: UColors.shadeDark },
+  labelSmall: { fontSize: 12 },
+  labelLarge: { fontSize: 15 },
+  labelError: { color: UColors.dangerDefault },
+  mark: { position: 'absolute', right: 0, fontSize: 12, color: UColors.shadeMedium },
+  placeholderIcon: { position: 'absolute', right: 0 },
+  fixedIconBox: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

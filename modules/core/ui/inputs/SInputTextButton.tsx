@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { SIcons } from '../../../images/SIcons';
+import { UColors } from '../../../orvane/packages/tokens';
+import { SAlert } from '../../alert/SAlert';
+import { t } from '../../lang/SLang';
+import { FullScreenModal } from '../modals/FullScreenModal';
+import { Text } from '../Text';
+import { answerOf, editorSettings, shownText, type SInputType, type SInputValue } from './inputTypes';
+import { InputViewDecorated, type InputViewDecoratedProps } from './InputViewDecorated';
+import { SInputModal } from './SInputModal';
+import { UFScreen } from './UFScreen';
+
+export interface SInputTextButtonProps extends Omit<InputViewDecoratedProps, 'hasValue'> {
+  /** Any other value, or none, behaves as plain text. */
+  type?: SInputType | (string & {});
+  description?: string;
+  i18nDescription?: string;
+  placeholder?: string;
+  i18nPlaceholder?: string;
+  value?: SInputValue;
+  onChange?: (value: SInputValue) => void;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  /** For "url": the fixed beginning of the text. */
+  urlPrefix?: string;
+  icon?: ImageSourcePropType;
+}
+
+const isEmptyValue = (value: SInputValue) => value === null || value === undefined || value === '' || value === 0;
+
+/** A read-only field that edits its value in a full-screen editor chosen by its type. */
+export function SInputTextButton({
+  type,
+  label,
+  i18nLabel,
+  description,
+  i18nDescription,
+  placeholder,
+  i18nPlaceholder,
+  value,
+  onChange,
+  hasError = false,
+  maxLength,
+  keyboardType,
+  autoCapitalize,
+  autoCorrect = false,
+  urlPrefix = '',
+  icon,
+  ...frameProps
+}: SInputTextButtonProps) {
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const isBigText = type === 'bigText';
+  const placeholderText = i18nPlaceholder ? t(i18nPlaceholder) : placeholder;
+  const hasStoredValue = !isEmptyValue(value);
+  const hasValue = hasStoredValue || isBigText || !!placeholderText;
+  const settings = editorSettings(type);
+
+  // The editor starts from the value the screen holds now, which may have arrived after mount.
+  const openEditor = () => {
+    setText(shownText(type, value, urlPrefix));
+    setOpen(true);
+  };
+  const close = () => setOpen(false);
+
+  const confirm = () => {
+    const answer = answerOf(type, text, urlPrefix);
+    if ('refusal' in answer) {
+      SAlert.alert(answer.refusal);
+      return;
+    }
+    close();
+    onChange?.(answer.value);
+  };
+
+  return (
+    <>
+      <InputViewDecorated
+        label={label}
+        i18nLabel={i18nLabel}
+        labelStyle={styles.label}
+        hasValue={hasValue}
+        hasError={hasError}
+        fixedIcon={icon ?? (type === 'UF' ? SIcons.chevronRight20x20 : undefined)}
+        decorationViewStyle={isBigText ? styles.blockBigText : hasValue ? styles.blockWithValue : styles.blockEmpty}
+        onPress={openEditor}
+        accessibilityValue={hasStoredValue ? { text: shownText(type, value, urlPrefix) } : undefined}
+        {...frameProps}
+      >
+        {hasValue ? (
+          <FieldText
+            text={hasStoredValue ? shownText(type, value, urlPrefix) : placeholderText}
+            isPlaceholder={!hasStoredValue}
+            isBigText={isBigText}
+            hasError={hasError}
+          />
+        ) : null}
+      </InputViewDecorated>
+      {open && type === 'UF' ? (
+        <FullScreenModal visible onRequestClose={close}>
+          <UFScreen
+            onCancel={close}
+            onSelect={(state) => {
+              close();
+              onChange?.(state.sigla);
+            }}
+          />
+        </FullScreenModal>
+      ) : null}
+      {open && type !== 'UF' ? (
+        <SInputModal
+          visible
+          title={label}
+          i18nTitle={i18nLabel}
+          description={description}
+          i18nDescription={i18nDescription}
+          value={text}
+          onChangeText={(typed) => setText(shownText(type, typed, urlPrefix))}
+          onConfirm={confirm}
+          onCancel={close}
+          maxLength={maxLength}
+          autoCorrect={autoCorrect}
+          keyboardType={keyboardType ?? settings.keyboardType}
+          autoCapitalize={autoCapitalize ?? settings.autoCapitalize}
+          multiline={settings.multiline}
+          returnKeyType={settings.returnKeyType}
+          isDecimal={settings.isDecimal}
+        />
+      ) : null}
+    </>
+  );
+}
+
+interface FieldTextProps {
+  text?: string;
+  isPlaceholder: boolean;
+  isBigText: boolean;
+  hasError: boolean;
+}
+
+function FieldText({ text, isPlaceholder, isBigText, hasError }: FieldTextProps) {
+  if (!text) return null;
+  if (isPlaceholder) return <Text style={styles.placeholder}>{text}</Text>;
+  return (
+    <Text
+      numberOfLines={isBigText ? 3 : 1}
+      style={[isBigText ? styles.bigText : styles.value, hasError ? styles.valueError : null]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, color: UColors.shadeDarker, marginTop: 7 },
+  blockBigText: { marginTop: 10 },
+  blockWithValue: { marginTop: 8 },
+  blockEmpty: { marginTop: 0 },
+  value: { fontSize: 16, marginTop: 6, marginBottom: 8, color: UColors.shadeDarker },
+  bigText: { height: 64, marginTop: 10, color: UColors.shadeDarker },
+  valueError: { color: UColors.dangerDefault },
+  placeholder: { fontSize: 15, lineHeight: 22, color: UColors.shadeRegular },
+});

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SIcons } from '../../../images/SIcons';
+import { UColors } from '../../../orvane/packages/tokens';
+import { SLang, type CountryConfig } from '../../lang/SLang';
+import { InputViewDecorated } from '../inputs/InputViewDecorated';
+import { FullScreenModal } from '../modals/FullScreenModal';
+import { Text } from '../Text';
+import { CountriesScreen } from './CountriesScreen';
+
+export interface CountryInputProps {
+  /** A country code; when not given at all, the current country. */
+  value?: string;
+  /** Gets the looked-up country (none for an unknown code); may complete later. */
+  onChange: (country: CountryConfig | undefined) => unknown;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+/** A form field showing a country that opens the country list when tapped. */
+export function CountryInput({ value, onChange, style, disabled = false }: CountryInputProps) {
+  const code = value === undefined ? (SLang.currentCountryCode() ?? '') : value;
+  const [name, setName] = useState(() => SLang.countryNameByCode(code));
+  const [isOpen, setOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    onChange(SLang.countryConfigByCode(code));
+    setName(SLang.countryNameByCode(code));
+  }, [code, onChange]);
+
+  const onSelect = async (country: CountryConfig) => {
+    setLoading(true);
+    try {
+      await onChange(country);
+      setName(country.name);
+    } catch {
+      // A failing onChange keeps the shown name; reporting the failure is the caller's business.
+    } finally {
+      setLoading(false);
+      setOpen(false);
+    }
+  };
+
+  return (
+    <>
+      <InputViewDecorated
+        i18nLabel="options.storeConfig.country"
+        hasValue={!!name}
+        fixedIcon={SIcons.chevronRight20x20}
+        fixedIconStyle={styles.icon}
+        onPress={disabled ? undefined : () => setOpen(true)}
+        style={[name ? styles.withName : null, style]}
+      >
+        {name ? (
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+        ) : null}
+      </InputViewDecorated>
+      <FullScreenModal visible={isOpen} onRequestClose={() => setOpen(false)}>
+        <CountriesScreen onCancel={() => setOpen(false)} onSelect={onSelect} loading={loading} />
+      </FullScreenModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { tintColor: UColors.shadeDark },
+  withName: { paddingVertical: 4 },
+  name: { fontSize: 16, color: UColors.shadeDarker },
+});

@@ -1,0 +1,210 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View, type TextInput } from 'react-native';
+
+import { SIcons } from '../../../images/SIcons';
+import { Touchable, UButton } from '../../../orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { UTextInput } from '../../../orvane/packages/textinput';
+import { UColors } from '../../../orvane/packages/tokens';
+import { t } from '../../lang/SLang';
+import { CheckBox } from '../CheckBox';
+import { DropdownButton } from '../choosers/DropdownButton';
+import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
+import { CountryListModal } from '../lists/CountryListModal';
+import { FullScreenModal } from '../modals/FullScreenModal';
+import { SafeAreaView } from '../SafeAreaView';
+import { Text } from '../Text';
+import {
+  fitsPhoneNumber,
+  isValidPhoneNumber,
+  maskPhoneNumber,
+  rawPhoneNumber,
+} from './phoneNumber';
+
+export interface PhoneNumberValue {
+  /** Digits as stored, or empty. */
+  phone: string;
+  /** Digits without "+", or empty. */
+  dialingCode: string;
+  isWhatsapp: boolean;
+  countryName: string;
+}
+
+export interface PhoneNumberAnswer {
+  phoneNumber: string;
+  dialingCode: string;
+  isWhatsapp: boolean;
+  /** Digits only. */
+  phoneNumberRaw: string;
+}
+
+export interface PhoneNumberModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** Read once, when the dialog mounts. */
+  initialValue: PhoneNumberValue;
+  onConfirm: (answer: PhoneNumberAnswer) => void;
+  /** Asks whether the number is a WhatsApp number. */
+  isCheck?: boolean;
+}
+
+/** Phone number with its country; the dialog never closes itself. */
+export function PhoneNumberModal({
+  isOpen,
+  onClose,
+  initialValue,
+  onConfirm,
+  isCheck = false,
+}: PhoneNumberModalProps) {
+  const [number, setNumber] = useState(initialValue.phone);
+  const [dialingCode, setDialingCode] = useState(initialValue.dialingCode);
+  const [isWhatsapp, setIsWhatsapp] = useState(initialValue.isWhatsapp);
+  const [countryName, setCountryName] = useState(initialValue.countryName);
+  const [isCountryListOpen, setCountryListOpen] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+
+  const isValid = isValidPhoneNumber(number);
+
+  const onChangeNumber = (text: string) => {
+    if (fitsPhoneNumber(text)) setNumber(maskPhoneNumber(dialingCode, text));
+  };
+
+  const onSelectCountry = (name: string, code: string) => {
+    setCountryName(name);
+    setDialingCode(code);
+    setNumber(maskPhoneNumber(code, number));
+    setCountryListOpen(false);
+  };
+
+  const confirm = () =>
+    onConfirm({
+      phoneNumber: number,
+      dialingCode,
+      isWhatsapp,
+      phoneNumberRaw: rawPhoneNumber(number),
+    });
+
+  const openCountryList = () => setCountryListOpen(true);
+  const flipWhatsapp = () => setIsWhatsapp(!isWhatsapp);
+
+  return (
+    <FullScreenModal
+      visible={isOpen}
+      onRequestClose={onClose}
+      onShow={() => (dialingCode ? inputRef.current?.focus() : undefined)}
+    >
+      <SafeAreaView contentColor={UColors.shadeWhite}>
+        <KeyboardAvoidingView>
+          <UNavHeaderSecondaryLight
+            title={t('catalog.zapOrTel')}
+            leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+            leftButtonPress={onClose}
+          />
+          <View style={styles.body}>
+            <Text color="shadeDark" style={styles.hint}>
+              {t('catalog.zapOrTel.hint')}
+              <Text bold color="shadeDark">
+                {t('catalog.zapOrTel.hint2')}
+              </Text>
+            </Text>
+            <DropdownButton
+              label={t('catalog.zapOrTel.select')}
+              value={countryName}
+              placeholderIcon={SIcons.chevronRight20x20}
+              onPress={openCountryList}
+            />
+            {dialingCode ? (
+              <View style={styles.numberRow}>
+                <Touchable style={styles.dialingCode} onPress={openCountryList}>
+                  <Text color="shadeDarker">{`+${dialingCode}`}</Text>
+                </Touchable>
+                <UTextInput
+                  ref={inputRef}
+                  style={styles.numberInput}
+                  keyboardType="phone-pad"
+                  placeholder={t('catalog.zapOrTel.inputText')}
+                  accessibilityLabel={t('catalog.zapOrTel.inputText')}
+                  value={number ? maskPhoneNumber(dialingCode, number) : ''}
+                  onChangeText={onChangeNumber}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.footer}>
+            {isCheck ? (
+              <View style={styles.checkRow}>
+                <View style={styles.whatsappQuestion}>
+                  <CheckBox value={isWhatsapp} onPress={flipWhatsapp} />
+                  <Text color="shadeDarker" onPress={flipWhatsapp} style={styles.whatsappText}>
+                    {t('catalog.zapOrTel.checkbox')}
+                  </Text>
+                </View>
+                <Touchable
+                  accessibilityLabel={t('confirm')}
+                  disabled={!isValid}
+                  onPress={confirm}
+                  style={[styles.confirm, isValid ? styles.confirmEnabled : styles.confirmDisabled]}
+                >
+                  <Image
+                    source={SIcons.chevronRight20x20}
+                    style={{ tintColor: isValid ? UColors.shadeWhite : UColors.shadeMedium }}
+                  />
+                </Touchable>
+              </View>
+            ) : (
+              <UButton
+                blocked
+                title={t('save')}
+                rightIcon={SIcons.successDefaultOutline24x24}
+                disabled={!isValid}
+                onPress={confirm}
+                style={styles.saveButton}
+              />
+            )}
+          </View>
+          <CountryListModal
+            isOpen={isCountryListOpen}
+            onSubmit={onSelectCountry}
+            onCancel={() => setCountryListOpen(false)}
+          />
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </FullScreenModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginHorizontal: 16, backgroundColor: UColors.shadeWhite },
+  hint: { fontSize: 13, lineHeight: 19, marginVertical: 16 },
+  numberRow: {
+    height: 56,
+    marginTop: 16,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: UColors.shadeLight,
+    borderRadius: 8,
+  },
+  dialingCode: {
+    width: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: UColors.shadeLight,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  numberInput: { flex: 1, marginLeft: 16, fontSize: 15, color: UColors.shadeDarker },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  whatsappQuestion: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  whatsappText: { marginLeft: 8 },
+  confirm: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmEnabled: { backgroundColor: UColors.secondaryDefault },
+  confirmDisabled: { backgroundColor: UColors.shadeLight },
+  saveButton: { marginTop: 16, borderRadius: 5 },
+});

@@ -1,0 +1,22 @@
+import { Settings } from '../settings/settings';
+
+export const WHATSAPP_APP_ID = 'com.whatsapp';
+export const WHATSAPP_BUSINESS_APP_ID = 'com.whatsapp.w4b';
+
+// `text` always goes out, percent-encoded, even when empty.
+const textQuery = (text: string) => `text=${encodeURIComponent(text)}`;
+
+/** The click-to-chat short link: phone in the path. */
+export function shortLink(phone: string, text: string): string {
+  return `${Settings.whatsappShortLinkHost}/${phone}?${textQuery(text)}`;
+}
+
+/** The send link whose phone carries a plus, as the system's link opener takes it. */
+export function sendLinkWithPlus(phone: string, text: string): string {
+  return `${Settings.whatsappSendHost}/send?phone=${encodeURIComponent(`+${phone}`)}&${textQuery(text)}`;
+}
+
+/** The send link that the app-picking layer hands to one chosen app. */
+export function sendLink(phone: string): string {
+  return `${Settings.whatsappSendHost}/send?phone=${phone}`;
+}

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { UColors } from '../tokens/UColors';
+import { USearchField, USearchFieldBackButton, type USearchFieldProps } from './USearchField';
+
+function renderSearch(props: Partial<USearchFieldProps> & { value?: string } = {}) {
+  const { value, ...fieldProps } = props;
+  const onClearButtonPress = jest.fn();
+  const onChangeText = jest.fn();
+  render(
+    <USearchField
+      testID="search"
+      onClearButtonPress={onClearButtonPress}
+      inputProps={{ value, onChangeText, placeholder: 'Search products' }}
+      {...fieldProps}
+    />,
+  );
+  return { onClearButtonPress, onChangeText, input: screen.getByLabelText('Search products') };
+}
+
+describe('USearchField', () => {
+  it.each([
+    ['no value', false, false, {}],
+    ['an empty value', false, false, { value: '' }],
+    ['text', true, false, { value: 'shirt' }],
+    ['text while loading', false, true, { value: 'shirt', loading: true }],
+  ])('with %s: clear button %s, spinner %s', (_case, clear, spinner, props) => {
+    renderSearch(props);
+    expect(screen.queryByTestId('search-clear') != null).toBe(clear);
+    expect(screen.queryByTestId('search-loading') != null).toBe(spinner);
+  });
+
+  it('only reports the clear press; the caller empties the text', () => {
+    const { onClearButtonPress, onChangeText, input } = renderSearch({ value: 'shirt' });
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(onClearButtonPress).toHaveBeenCalledTimes(1);
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(input.props.value).toBe('shirt');
+  });
+
+  it('cannot be edited when disabled and keeps the platform placeholder colour', () => {
+    const { input } = renderSearch({ disabled: true });
+    expect(input.props.editable).toBe(false);
+    expect(input.props.placeholderTextColor).toBeUndefined();
+    expect(StyleSheet.flatten(input.props.style).color).toBe(UColors.shadeRegular);
+  });
+});
+
+describe('USearchFieldBackButton', () => {
+  it('reports the chevron press', () => {
+    const onBackButtonPress = jest.fn();
+    render(
+      <USearchFieldBackButton
+        testID="search"
+        backButtonLabel="Back"
+        onBackButtonPress={onBackButtonPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackButtonPress).toHaveBeenCalled();
+  });
+});

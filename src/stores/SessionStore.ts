@@ -1,0 +1,389 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
+import { SCrash } from '../../modules/core/crash/SCrash';
+import { SLang } from '../../modules/core/lang/SLang';
+import { ServiceError } from '../../modules/core/network/ServiceError';
+import { SNetwork } from '../../modules/core/network/SNetwork';
+import { SNotifications } from '../../modules/core/notifications/SNotifications';
+import { SPackageJson } from '../../modules/core/platform/SPackageJson';
+import { SPubSub } from '../../modules/core/pubsub/SPubSub';
+import { isPresent, SLocalStorage } from '../../modules/core/storage/SLocalStorage';
+import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
+import { type AccountBody, AccountServices } from '../services/AccountServices';
+import { AuthenticationServices } from '../services/AuthenticationServices';
+import type { Shop } from '../services/Shop';
+import { ReceiverStore } from './ReceiverStore';
+import { decodeToken } from './session/decodeToken';
+import { incrementSessionCounter } from './session/sessionCounter';
+import { clearLegacyCache, forgetSessionKeys } from './session/sessionKeys';
+import { ShopStore } from './ShopStore';
+import { appSingleton } from './singleton';
+
+export interface SessionTokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface SessionUser {
+  id: string;
+  email: string;
+  demoUsername: string;
+  demoPassword: string;
+}
+
+/** The sign-up in progress, filled field by field by the sign-up screens. */
+export interface AccountDraft {
+  storeName: string;
+  userEmail: string;
+  userPassword: string;
+  hasAcceptedTerms: boolean;
+}
+
+export interface LoggedUser extends SessionTokens {
+  userId: string;
+  userEmail: string;
+}
+
+interface DemoSession extends SessionTokens {
+  userId: string;
+  demoUsername: string;
+  demoPassword: string;
+  language: string;
+  country: string;
+  currency: string;
+}
+
+export const RESTART_DELAY_MS = 1000;
+
+const NO_TOKENS: SessionTokens = { accessToken: '', refreshToken: '' };
+const NO_USER: SessionUser = { id: '', email: '', demoUsername: '', demoPassword: '' };
+const LOGIN_TARGETS = { mixpanel: true, facebook: true, firebase: true };
+
+const isNetworkFailure = (error: unknown) => error instanceof ServiceError && error.isNetworkError;
+// Only the back end refusing the session ends it; any other failure keeps it for a retry.
+const isAuthFailure = (error: unknown) =>
+  error instanceof ServiceError && (error.status === 401 || error.status === 403);
+// The token grant answers 400 ("invalid_grant") for a refresh token it no longer takes.
+const isRefusal = (error: unknown) =>
+  error instanceof ServiceError && error.status >= 400 && error.status < 500;
+
+function missingLocale(shop: Shop): Record<string, string> {
+  const missing: Record<string, string> = {};
+  if (!shop.language) missing.language = SLang.currentLanguageCode() ?? '';
+  if (!shop.country) missing.country = SLang.currentCountryCode() ?? '';
+  if (!shop.currency) missing.currency = SLang.currentCurrencyCode() ?? '';
+  return missing;
+}
+
+/** Who is signed in: restore at start, sign-in, sign-up, sign-out and the token refresh. */
+export class SessionStoreModel {
+  isReady = false;
+  isOffline = false;
+  tokens: SessionTokens = NO_TOKENS;
+  user: SessionUser = NO_USER;
+  stagingMode = false;
+  accountDraft: AccountDraft | null = null;
+
+  private signingOut: Promise<void> | null = null;
+  // Set when the back end refused the refresh token; that refusal has started the logout itself.
+  private refreshRefused = false;
+
+  constructor() {
+    makeAutoObservable<this, 'signingOut' | 'refreshRefused'>(
+      this,
+      { stagingMode: false, signingOut: false, refreshRefused: false },
+      { autoBind: true },
+    );
+    SNetwork.setRefreshTokenFunc(this.refreshAccessToken);
+    void this._reset();
+    incrementSessionCounter().catch((error) =>
+      SCrash.trackHandledException(error, 'sessionCounter.increment'),
+    );
+  }
+
+  get isLogged(): boolean {
+    return Boolean(this.tokens.accessToken && this.tokens.refreshToken && this.user.id);
+  }
+
+  get isDemo(): boolean {
+    return Boolean(this.user.demoUsername && this.user.demoPassword);
+  }
+
+  createAccountDraft(): void {
+    this.accountDraft ??= { storeName: '', userEmail: '', userPassword: '', hasAcceptedTerms: false };
+  }
+
+  setAccountDraft(draft: AccountDraft | null): void {
+    this.accountDraft = draft;
+  }
+
+  isEmailAvailable(email: string): Promise<boolean> {
+    return AccountServices.isEmailAvailable(email);
+  }
+
+  async login(username: string, password: string): Promise<void> {
+    const answer = await AuthenticationServices.login({
+      username: username.toLowerCase(),
+      password,
+    });
+    const identity = decodeToken(answer.idToken);
+    if (!identity?.userId) {
+      throw new ServiceError('session.login', new Error('The identity token names no user'));
+    }
+    const userEmail = identity.userEmail ?? '';
+    await this.setLoggedUser({
+      accessToken: answer.accessToken,
+      refreshToken: answer.refreshToken,
+      userId: identity.userId,
+      userEmail,
+    });
+    // The tokens held now: a refresh during the sign-in may have rotated them.
+    await SLocalStorage.setSafeMultiValues({
+      [SafeStorageKeys.accessToken]: this.tokens.accessToken,
+      [SafeStorageKeys.refreshToken]: this.tokens.refreshToken,
+      [SafeStorageKeys.userId]: identity.userId,
+      [SafeStorageKeys.userEmail]: userEmail,
+    });
+    await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, userEmail);
+    await clearLegacyCache();
+    SAnalytics.trackEvent('Logged in', undefined, LOGIN_TARGETS);
+  }
+
+  createAccount(): Promise<void> {
+    return this.signUp((draft) =>
+      AccountServices.createAccount(this.accountBody(draft, draft.userEmail.toLowerCase())),
+    );
+  }
+
+  /** The e-mail goes as the draft holds it, with the demo account's bearer token. */
+  convertDemoIntoRegularAccount(): Promise<void> {
+    return this.signUp((draft) =>
+      AccountServices.convertDemoIntoRegularAccount(this.accountBody(draft, draft.userEmail)),
+    );
+  }
+
+  private accountBody(draft: AccountDraft, email: string): AccountBody {
+    return {
+      email,
+      password: draft.userPassword,
+      shop_title: draft.storeName,
+      language: SLang.currentLanguageCode() ?? '',
+      country: SLang.currentCountryCode() ?? '',
+      currency: SLang.currentCurrencyCode() ?? '',
+      app_version: SPackageJson.version,
+    };
+  }
+
+  private async signUp(create: (draft: AccountDraft) => Promise<void>): Promise<void> {
+    const draft = this.accountDraft;
+    if (!draft) throw new Error('No sign-up in progress');
+    await create(draft);
+    SAnalytics.trackEvent('signup completed', undefined, LOGIN_TARGETS);
+    await clearLegacyCache();
+    await this.login(draft.userEmail, draft.userPassword);
+    runInAction(() => {
+      this.accountDraft = null;
+    });
+  }
+
+  /**
+   * Makes the user the current one. Either the whole session is set or, when a step fails, the
+   * tokens and the bearer header go back to what they were.
+   */
+  async setLoggedUser({ accessToken, refreshToken, userId, userEmail }: LoggedUser): Promise<void> {
+    const earlier = this.tokens;
+    this.holdTokens({ accessToken, refreshToken });
+    let shop: Shop;
+    try {
+      shop = await ShopStore().reset();
+      SCrash.identifyUser(userId, userEmail, shop.slug);
+      SLang.init({
+        userLangCode: shop.language,
+        userCountryCode: shop.country,
+        userCurrencyCode: shop.currency,
+      });
+      await this.completeLocale(shop);
+    } catch (error) {
+      this.holdTokens(earlier);
+      throw error;
+    }
+    runInAction(() => {
+      this.user = { id: userId, email: userEmail, demoUsername: '', demoPassword: '' };
+    });
+    void SAnalytics.connectUser({
+      userId,
+      userEmail,
+      shopId: shop.id,
+      language: shop.language ?? '',
+      slug: shop.slug,
+    });
+    await ReceiverStore().reset();
+  }
+
+  /** A shop without a language, country or currency gets the ones the language engine chose. */
+  private async completeLocale(shop: Shop): Promise<void> {
+    const missing = missingLocale(shop);
+    if (Object.keys(missing).length === 0) return;
+    SAnalytics.trackEvent('Missing i18n properties - setting defaults', {
+      i18nDefaultConfigs: missing,
+    });
+    await ShopStore().update(missing);
+  }
+
+  private holdTokens(tokens: SessionTokens): void {
+    this.tokens = tokens;
+    if (tokens.accessToken) {
+      SNetwork.setToken(tokens.accessToken);
+      this.refreshRefused = false;
+    } else {
+      SNetwork.clearToken();
+    }
+  }
+
+  /** Restarts the session after the splash has shown for a moment; resolves at once. */
+  async reset(): Promise<void> {
+    this.isReady = false;
+    this.isOffline = false;
+    setTimeout(() => void this._reset(), RESTART_DELAY_MS);
+  }
+
+  async changeStagingMode(flag: boolean): Promise<void> {
+    await SLocalStorage.setValue(StorageKeys.stagingMode, flag ? '1' : '');
+    await this.reset();
+  }
+
+  /** One logout at a time: every caller meanwhile waits for the same one, and `LOGOUT` goes once. */
+  logout(): Promise<void> {
+    this.signingOut ??= this.signOut().finally(() => {
+      this.signingOut = null;
+    });
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<void> {
+    SAnalytics.disconnectUser();
+    // While the bearer token still holds: the phone stops receiving this merchant's messages.
+    await SNotifications.unsubscribeForPush();
+    await forgetSessionKeys();
+    await this._reset(false);
+    SPubSub.publish(SPubSub.LOGOUT);
+  }
+
+  async _reset(forceLogout = true): Promise<void> {
+    try {
+      const plain = await SLocalStorage.getMultiValuesFromStorage([
+        StorageKeys.martLang,
+        StorageKeys.martCountry,
+        StorageKeys.martCurrency,
+        StorageKeys.stagingMode,
+      ]);
+      const safe = await SLocalStorage.getSafeMultiValues(Object.values(SafeStorageKeys));
+      const staging = isPresent(plain[StorageKeys.stagingMode]);
+      this.stagingMode = staging;
+      SNetwork.setBaseUrl(staging);
+
+      const text = (value: string | null | undefined) => value ?? '';
+      const tokens = { accessToken: text(safe.accessToken), refreshToken: text(safe.refreshToken) };
+      const hasSession = Boolean(tokens.accessToken && tokens.refreshToken && safe.userId);
+      if (hasSession && safe.demoUsername && safe.demoPassword) {
+        this._setLoggedAsDemoUser({
+          ...tokens,
+          userId: text(safe.userId),
+          demoUsername: safe.demoUsername,
+          demoPassword: safe.demoPassword,
+          language: text(plain[StorageKeys.martLang]),
+          country: text(plain[StorageKeys.martCountry]),
+          currency: text(plain[StorageKeys.martCurrency]),
+        });
+      } else if (hasSession && safe.userEmail) {
+        await this.setLoggedUser({ ...tokens, userId: text(safe.userId), userEmail: safe.userEmail });
+      } else {
+        this._setUnloggedUser();
+      }
+      runInAction(() => {
+        this.isOffline = false;
+      });
+    } catch (error) {
+      await this.onRestoreFailure(error, forceLogout);
+    }
+    runInAction(() => {
+      this.isReady = true;
+    });
+  }
+
+  private async onRestoreFailure(error: unknown, forceLogout: boolean): Promise<void> {
+    if (isNetworkFailure(error)) {
+      runInAction(() => {
+        this.isOffline = true;
+      });
+    } else if (!forceLogout) {
+      SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
+    } else if (this.refreshRefused) {
+      await this.signingOut;
+    } else if (isAuthFailure(error)) {
+      SCrash.trackHandledException(error, 'setLoggedUser error, will force logout');
+      await this.logout();
+    } else {
+      // The back end failed, not the session: the stored session stays and the splash offers a retry.
+      SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
+      runInAction(() => {
+        this.isOffline = true;
+      });
+    }
+  }
+
+  _setLoggedAsDemoUser(session: DemoSession): void {
+    const { accessToken, refreshToken, userId, demoUsername, demoPassword } = session;
+    this.holdTokens({ accessToken, refreshToken });
+    SLang.init({
+      userLangCode: session.language || undefined,
+      userCountryCode: session.country || undefined,
+      userCurrencyCode: session.currency || undefined,
+    });
+    SCrash.identifyUser(userId, demoUsername, '');
+    this.user = { id: userId, email: '', demoUsername, demoPassword };
+    void SAnalytics.connectUser({
+      userId,
+      userEmail: demoUsername,
+      shopId: '',
+      language: session.language,
+      slug: '',
+    });
+  }
+
+  _setUnloggedUser(): void {
+    this.user = NO_USER;
+    this.holdTokens(NO_TOKENS);
+  }
+
+  /** Handed to the HTTP layer, which runs one at a time however many calls met the 401. */
+  private async refreshAccessToken(): Promise<string> {
+    const { refreshToken } = this.tokens;
+    // Nothing to renew, or the session is closing: the call ends without a new logout.
+    if (!refreshToken || this.signingOut) throw new Error('No session to refresh');
+    try {
+      const answer = await AuthenticationServices.refreshToken(refreshToken);
+      const renewed = { accessToken: answer.accessToken, refreshToken: answer.refreshToken };
+      runInAction(() => {
+        this.tokens = renewed;
+      });
+      SLocalStorage.setSafeMultiValues({
+        [SafeStorageKeys.accessToken]: renewed.accessToken,
+        [SafeStorageKeys.refreshToken]: renewed.refreshToken,
+      }).catch((error) =>
+        SCrash.trackHandledException(error, 'session.storeRefreshedTokens'),
+      );
+      return renewed.accessToken;
+    } catch (error) {
+      // Without a connection, or with the back end failing, the session stays for a retry.
+      if (!isRefusal(error)) throw error;
+      SCrash.trackHandledException(error, 'Refresh token failed, forcing logout');
+      this.refreshRefused = true;
+      void this.logout();
+      throw error;
+    }
+  }
+}
+
+export const SessionStore = appSingleton(() => new SessionStoreModel());

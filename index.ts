@@ -4,8 +4,10 @@ import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
 import App from './app/App';
+import { LabRoot } from './app/LabRoot';
 import { withUpdateChecks } from './app/withUpdateChecks';
 import { SCrash } from './modules/core/crash/SCrash';
+import { Settings } from './modules/core/settings/settings';
 import { SLang } from './modules/core/lang/SLang';
 import { SPackageJson } from './modules/core/platform/SPackageJson';
 import { runningUpdateId } from './modules/core/updates/appUpdates';
@@ -16,4 +18,4 @@ SCrash.crashMonitoringInit();
 SLang.init();
 enableScreens();
 
-registerRootComponent(withUpdateChecks(App));
+registerRootComponent(Settings.kitLab ? LabRoot : withUpdateChecks(App));

@@ -54,3 +54,14 @@ jest.mock('./modules/core/analytics/trackers/createTrackers', () => ({
   createTrackers: () =>
     jest.requireActual('./modules/core/analytics/trackers/recording').recordingTrackers(),
 }));
+
+// The provider SDKs look up their native modules on import.
+jest.mock(
+  'react-native-fbsdk-next',
+  () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
+);
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: jest.fn(), signIn: jest.fn(), getTokens: jest.fn() },
+  isCancelledResponse: (answer: { type?: string }) => answer?.type === 'cancelled',
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
+}));

@@ -52,7 +52,7 @@ export interface JourneyContext {
  * Starts the sandbox (serving the exported web app) and Chromium once per journey file, and a fresh
  * page with a reset sandbox for every journey. A failing journey leaves a screenshot in e2e/output.
  */
-export function journeys(options: { browserArgs?: string[] } = {}) {
+export function journeys(options: { browserArgs?: string[]; kitLab?: boolean } = {}) {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
@@ -60,7 +60,7 @@ export function journeys(options: { browserArgs?: string[] } = {}) {
     if (!existsSync(join(DIST, 'index.html'))) {
       throw new Error('No web build in dist/: run `npm run build:web` first');
     }
-    sandbox = await startSandbox({ distDir: DIST });
+    sandbox = await startSandbox({ distDir: DIST, kitLab: options.kitLab });
     browser = await launchChromium(options.browserArgs);
   });
 

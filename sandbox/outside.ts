@@ -1,5 +1,6 @@
 import { parseMultipart } from './body';
 import { Router, reply } from './router';
+import { registerSocialProviders } from './routes/socialProviders';
 
 /** A few real-looking addresses; any other code answers as the public service does. */
 const POSTAL_CODES: Record<string, Record<string, string>> = {
@@ -53,6 +54,8 @@ export function outsideRoutes(): Router {
     });
     return reply.noContent();
   });
+
+  registerSocialProviders(router);
 
   return router;
 }

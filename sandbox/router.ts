@@ -19,6 +19,8 @@ export interface RequestContext {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** A page instead of JSON (the stand-in providers' sign-in pages). */
+  html?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

@@ -1,9 +1,9 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { RunningSandbox, startSandbox } from './server';
 
 let sandbox: RunningSandbox;
-const client = () => axios.create({ validateStatus: () => true });
+const client = () => create({ validateStatus: () => true });
 
 beforeAll(async () => {
   sandbox = await startSandbox();

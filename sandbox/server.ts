@@ -19,6 +19,8 @@ export interface SandboxOptions {
   appPort?: number;
   /** The exported web app to serve; without it no app listener starts. */
   distDir?: string;
+  /** Serve the web app as the kit lab, for journeys through components no screen shows yet. */
+  kitLab?: boolean;
   host?: string;
 }
 
@@ -157,6 +159,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           state,
           outsideOrigin,
         });
+        if (answer.html !== undefined) {
+          res.writeHead(answer.status, { 'content-type': MIME['.html'] });
+          return res.end(answer.html);
+        }
         return send(res, answer.status, answer.body);
       } catch (error) {
         return send(res, 500, { detail: String(error) });
@@ -176,6 +182,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     staticBaseUrl: `${apiOrigin}/static/`,
     stagingStaticBaseUrl: `${apiOrigin}/staging/static/`,
     postalCodeBaseUrl: `${outsideOrigin}/`,
+    socialProviderWebUrl: `${outsideOrigin}/social/`,
     storefrontDomainSuffix: '.shop.kembry.test',
     stagingStorefrontDomainSuffix: '.shop.staging.kembry.test',
     siteHost: 'https://www.kembry.test',
@@ -186,7 +193,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const servers = [apiServer, outsideServer];
   let appUrl: string | undefined;
   if (options.distDir) {
-    const appServer = createServer(serveApp(options.distDir, settings));
+    const pageSettings = { ...settings, kitLab: options.kitLab ?? false };
+    const appServer = createServer(serveApp(options.distDir, pageSettings));
     servers.push(appServer);
     appUrl = `http://${host}:${await listen(appServer, options.appPort ?? 0, host)}/`;
   }
@@ -211,7 +219,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 }
 
 /** Serves the exported web app, telling the page which sandbox it runs against. */
-function serveApp(distDir: string, settings: Record<string, string>) {
+function serveApp(distDir: string, settings: Record<string, string | boolean>) {
   const indexHtml = () =>
     readFileSync(join(distDir, 'index.html'), 'utf8').replace(
       '<head>',

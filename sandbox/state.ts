@@ -21,7 +21,7 @@ export interface SandboxState {
   shops: SandboxShop[];
   accessTokens: Map<string, Grant>;
   refreshTokens: Map<string, string>;
-  devices: Array<Record<string, unknown>>;
+  devices: Record<string, unknown>[];
   /** Files received by the object-storage target, by object key. */
   storedObjects: Map<string, { contentType: string; size: number; fileName: string }>;
   /** Feature areas keep their own records here, by name. */

@@ -369,6 +369,7 @@ export const dictionary: Dictionary = {
   'helpSupport.subjectOptions.questions': 'doubts',
   'helpSupport.subjectOptions.registration': 'register',
   'helpSupport.subjectOptions.services': 'service',
+  'imageCrop.resize.error': 'We could not prepare the image. Try again.',
   'integrations.Facebook.catalogReview.description':
     'Review and save the products below to try a new synchronization.',
   'integrations.Facebook.catalogReview.reviewTag.label': 'revised product',

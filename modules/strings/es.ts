@@ -375,6 +375,7 @@ export const dictionary: Dictionary = {
   'helpSupport.subjectOptions.questions': 'dudas',
   'helpSupport.subjectOptions.registration': 'registro',
   'helpSupport.subjectOptions.services': 'atención',
+  'imageCrop.resize.error': 'No fue posible preparar la imagen. Intenta otra vez.',
   'integrations.Facebook.catalogReview.description':
     'Revisa y guarda los productos de abajo para intentar una nueva sincronización.',
   'integrations.Facebook.catalogReview.reviewTag.label': 'producto revisado',

@@ -4,6 +4,7 @@ import listedKeys from './keyList.json';
 const SCREEN_KEYS = [
   'checkout.review.additionalValue.title',
   'helpSupport.channels.loadChannels.error',
+  'imageCrop.resize.error',
   'minute',
   'settings.shipping.logisticAddress.formTitle',
   'whatsapp',

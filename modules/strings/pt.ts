@@ -373,6 +373,7 @@ export const dictionary: Dictionary = {
   'helpSupport.subjectOptions.questions': 'dúvidas',
   'helpSupport.subjectOptions.registration': 'cadastro',
   'helpSupport.subjectOptions.services': 'atendimento',
+  'imageCrop.resize.error': 'Não foi possível preparar a imagem. Tente novamente.',
   'integrations.Facebook.catalogReview.description':
     'Revise e salve os produtos abaixo para tentar uma nova sincronização.',
   'integrations.Facebook.catalogReview.reviewTag.label': 'produto revisado',

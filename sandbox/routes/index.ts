@@ -2,16 +2,18 @@ import { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerDevices } from './devices';
 import { registerShops } from './shops';
+import { registerSocial } from './social';
 import { registerTokens } from './tokens';
 import { registerUploads } from './uploads';
 
 /** Each feature area registers the endpoints of the back end that its screens call. */
-const areas: Array<(router: Router) => void> = [
+const areas: ((router: Router) => void)[] = [
   registerTokens,
   registerDevices,
   registerAccounts,
   registerShops,
   registerUploads,
+  registerSocial,
 ];
 
 export function apiRoutes(): Router {

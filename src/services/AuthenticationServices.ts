@@ -34,7 +34,12 @@ function tokenGrant(label: string, fields: Record<string, string>, untrackedErro
       'post',
       'openid/token/',
       formBody({ client_id: Settings.authClientId, ...fields }),
-      { options: { headers: FORM_HEADERS }, mustRefreshToken: false, skipLogData: true, untrackedErrorCodes },
+      {
+        options: { headers: FORM_HEADERS },
+        mustRefreshToken: false,
+        skipLogData: true,
+        untrackedErrorCodes,
+      },
     );
     return readTokenAnswer(answer.data);
   });

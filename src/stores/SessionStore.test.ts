@@ -10,13 +10,16 @@ import { DEMO_LOGIN } from '../../sandbox/state';
 import { AuthenticationServices } from '../services/AuthenticationServices';
 import { ShopsServices } from '../services/ShopsServices';
 import { UsersServices } from '../services/UsersServices';
-import { sandboxControl, useSandbox } from '../testing/sandboxTesting';
+import { sandboxControl, withSandbox } from '../testing/sandboxTesting';
 import { AccountStore } from './AccountStore';
-import { SessionStoreModel } from './SessionStore';
+import { SessionStore, SessionStoreModel } from './SessionStore';
 import { PER_USER_PLAIN_KEYS } from './session/sessionKeys';
 import { ShopStore } from './ShopStore';
 
-const { sandbox } = useSandbox();
+// Only the device registration is used here; the push client itself stays out of the test.
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+
+const { sandbox } = withSandbox();
 const { arm, expireTokens, requests } = sandboxControl(sandbox);
 
 const onLogout = jest.fn();
@@ -39,7 +42,13 @@ async function storeSignedInSession(extra: Record<string, string> = {}) {
     username: DEMO_LOGIN.email,
     password: DEMO_LOGIN.password,
   });
-  const stored = { accessToken, refreshToken, userId: '1001', userEmail: DEMO_LOGIN.email, ...extra };
+  const stored = {
+    accessToken,
+    refreshToken,
+    userId: '1001',
+    userEmail: DEMO_LOGIN.email,
+    ...extra,
+  };
   await SLocalStorage.setSafeMultiValues(stored);
   return stored;
 }
@@ -58,7 +67,11 @@ describe('restoring the session at start', () => {
       { demoUsername: 'demo-user', demoPassword: 'demo-pass' },
       { isLogged: true, isDemo: true, shop: undefined },
     ],
-    ['tokens without a user id', { userId: '' }, { isLogged: false, isDemo: false, shop: undefined }],
+    [
+      'tokens without a user id',
+      { userId: '' },
+      { isLogged: false, isDemo: false, shop: undefined },
+    ],
     [
       'no e-mail and no demo pair',
       { userEmail: '' },
@@ -156,11 +169,7 @@ describe('signing in', () => {
   });
 
   it.each([
-    [
-      'wrong credentials',
-      null,
-      (error: ServiceError) => expect(error.status).toBe(403),
-    ],
+    ['wrong credentials', null, (error: ServiceError) => expect(error.status).toBe(403)],
     [
       'an unreadable identity token',
       { status: 200, body: { access_token: 'a', refresh_token: 'r', id_token: 'not-a-token' } },
@@ -210,7 +219,11 @@ describe('signing up', () => {
     expect(session.isLogged).toBe(true);
     expect(session.accountDraft).toBeNull();
     expect(ShopStore().currentShop?.title).toBe('Doces da Clara');
-    expect(sandbox().state().users.map((u) => u.email)).toContain('clara@doces.test');
+    expect(
+      sandbox()
+        .state()
+        .users.map((u) => u.email),
+    ).toContain('clara@doces.test');
     expect(analyticsRecorder.events('mixpanel').map((e) => e.name)).toContain('signup completed');
   });
 
@@ -304,11 +317,15 @@ describe('restarting', () => {
 
   it('switches every later call to the staging hosts', async () => {
     await storeSignedInSession();
-    const session = await startedSession();
+    const session = SessionStore();
+    await when(() => session.isReady);
+    expect(AccountStore().martDomainSuffix).toBe(sandbox().settings.storefrontDomainSuffix);
+
     await session.changeStagingMode(true);
     await when(() => session.isReady);
 
     expect(session.stagingMode).toBe(true);
+    expect(AccountStore().martDomainSuffix).toBe(sandbox().settings.stagingStorefrontDomainSuffix);
     expect(SLocalStorage.getValue(StorageKeys.stagingMode)).toBe('1');
     expect((await requests(/v1\/shops\/$/)).at(-1)?.path).toBe('/staging/api/v1/shops/');
     expect(SNetwork.getStaticBaseUrl()).toBe(sandbox().settings.stagingStaticBaseUrl);

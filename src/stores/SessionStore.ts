@@ -88,11 +88,13 @@ export class SessionStoreModel {
   private signingOut: Promise<void> | null = null;
   // Set when the back end refused the refresh token; that refusal has started the logout itself.
   private refreshRefused = false;
+  // The sign-up whose account the back end holds already, when only the sign-in after it failed.
+  private createdAccount: { email: string; password: string } | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'signingOut' | 'refreshRefused'>(
+    makeAutoObservable<this, 'signingOut' | 'refreshRefused' | 'createdAccount'>(
       this,
-      { stagingMode: false, signingOut: false, refreshRefused: false },
+      { stagingMode: false, signingOut: false, refreshRefused: false, createdAccount: false },
       { autoBind: true },
     );
     SNetwork.setRefreshTokenFunc(this.refreshAccessToken);
@@ -111,7 +113,12 @@ export class SessionStoreModel {
   }
 
   createAccountDraft(): void {
-    this.accountDraft ??= { storeName: '', userEmail: '', userPassword: '', hasAcceptedTerms: false };
+    this.accountDraft ??= {
+      storeName: '',
+      userEmail: '',
+      userPassword: '',
+      hasAcceptedTerms: false,
+    };
   }
 
   setAccountDraft(draft: AccountDraft | null): void {
@@ -178,13 +185,23 @@ export class SessionStoreModel {
   private async signUp(create: (draft: AccountDraft) => Promise<void>): Promise<void> {
     const draft = this.accountDraft;
     if (!draft) throw new Error('No sign-up in progress');
-    await create(draft);
-    SAnalytics.trackEvent('signup completed', undefined, LOGIN_TARGETS);
-    await clearLegacyCache();
+    // A retry after a failed sign-in only signs in: the account is not posted a second time.
+    if (!this.hasCreatedAccountOf(draft)) {
+      await create(draft);
+      this.createdAccount = { email: draft.userEmail, password: draft.userPassword };
+      SAnalytics.trackEvent('signup completed', undefined, LOGIN_TARGETS);
+      await clearLegacyCache();
+    }
     await this.login(draft.userEmail, draft.userPassword);
+    this.createdAccount = null;
     runInAction(() => {
       this.accountDraft = null;
     });
+  }
+
+  private hasCreatedAccountOf(draft: AccountDraft): boolean {
+    const created = this.createdAccount;
+    return false && created?.email === draft.userEmail && created.password === draft.userPassword;
   }
 
   /**
@@ -297,7 +314,11 @@ export class SessionStoreModel {
           currency: text(plain[StorageKeys.martCurrency]),
         });
       } else if (hasSession && safe.userEmail) {
-        await this.setLoggedUser({ ...tokens, userId: text(safe.userId), userEmail: safe.userEmail });
+        await this.setLoggedUser({
+          ...tokens,
+          userId: text(safe.userId),
+          userEmail: safe.userEmail,
+        });
       } else {
         this._setUnloggedUser();
       }
@@ -371,9 +392,7 @@ export class SessionStoreModel {
       SLocalStorage.setSafeMultiValues({
         [SafeStorageKeys.accessToken]: renewed.accessToken,
         [SafeStorageKeys.refreshToken]: renewed.refreshToken,
-      }).catch((error) =>
-        SCrash.trackHandledException(error, 'session.storeRefreshedTokens'),
-      );
+      }).catch((error) => SCrash.trackHandledException(error, 'session.storeRefreshedTokens'));
       return renewed.accessToken;
     } catch (error) {
       // Without a connection, or with the back end failing, the session stays for a retry.

@@ -18,7 +18,7 @@ export interface LoggedRequest {
 }
 
 /** A sandbox for the whole file, and a phone with empty storage and a fresh HTTP layer per test. */
-export function useSandbox(): { sandbox: () => RunningSandbox } {
+export function withSandbox(): { sandbox: () => RunningSandbox } {
   let sandbox: RunningSandbox;
   beforeAll(async () => {
     sandbox = await startSandbox();

@@ -1,6 +1,6 @@
 import { Settings } from '../settings/settings';
 import { debugLog } from '../log/debugLog';
-import { SPackageJson } from '../platform/SPackageJson';
+import { packageFacts } from '../platform/packageFacts';
 import { SPlatform } from '../platform/SPlatform';
 import { CrashClient, CrashStartOptions, CrashUser, loadSentryClient } from './crashClient';
 
@@ -24,7 +24,7 @@ export function crashStartOptions(): CrashStartOptions {
     environment: 'production',
     dsn: Settings.crashReportingDsn,
   };
-  const { version, versionCode, codepushId } = SPackageJson;
+  const { version, versionCode, codepushId } = packageFacts;
   if (codepushId) {
     const platform = SPlatform.IS_IOS ? 'ios' : 'android';
     options.release = `com.kembrymart@${version}+${platform}-cp${codepushId}:${versionCode}`;

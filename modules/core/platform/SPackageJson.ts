@@ -1,4 +1,5 @@
 import { SCrash } from '../crash/SCrash';
+import { packageFacts } from './packageFacts';
 
 export interface PackageManifest {
   version?: string;
@@ -10,10 +11,18 @@ export interface PackageManifest {
 const NA = 'NA';
 
 export const SPackageJson = {
-  version: NA,
-  versionCode: NA,
-  versionDate: NA,
-  codepushId: undefined as string | undefined,
+  get version() {
+    return packageFacts.version;
+  },
+  get versionCode() {
+    return packageFacts.versionCode;
+  },
+  get versionDate() {
+    return packageFacts.versionDate;
+  },
+  get codepushId() {
+    return packageFacts.codepushId;
+  },
 
   get fullAppVersion(): string {
     const update = this.codepushId ? `_CP${this.codepushId}` : '';
@@ -28,7 +37,7 @@ export const SPackageJson = {
   init(manifest: PackageManifest): void {
     try {
       const { version, versionCode, versionDate, codepushId } = manifest;
-      Object.assign(this, {
+      Object.assign(packageFacts, {
         version: version ?? NA,
         versionCode: versionCode ?? NA,
         versionDate: versionDate ?? NA,

@@ -1,7 +1,7 @@
 type Handler = (payload?: any) => unknown;
 
 const handlers = new Map<string, Handler[]>();
-let collecting: Array<() => void> | undefined;
+let collecting: (() => void)[] | undefined;
 
 /** The app-wide topics; every other topic is a plain text named where it is used. */
 export const PubSubTopics = {
@@ -47,7 +47,7 @@ export const SPubSub = {
    * first wait, so a screen can take back the handlers it had the feature facades install.
    */
   collectSubscriptions(start: () => void): () => void {
-    const collected: Array<() => void> = [];
+    const collected: (() => void)[] = [];
     const outer = collecting;
     collecting = collected;
     try {

@@ -26,8 +26,12 @@ export interface AppSettings {
   appsflyerDevKey: string;
   appsflyerAppId: string;
   googleWebClientId: string;
+  /** The web build's social sign-in pages, one per provider below it; phones use the SDKs. */
+  socialProviderWebUrl: string;
   authClientId: string;
   signUpApiToken: string;
+  /** Journeys only: starts the kit lab instead of the app. */
+  kitLab: boolean;
 }
 
 const fromEnv: AppSettings = {
@@ -51,8 +55,10 @@ const fromEnv: AppSettings = {
   appsflyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
   appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  socialProviderWebUrl: process.env.EXPO_PUBLIC_SOCIAL_PROVIDER_WEB_URL ?? '',
   authClientId: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? '',
   signUpApiToken: process.env.EXPO_PUBLIC_SIGN_UP_API_TOKEN ?? '',
+  kitLab: false,
 };
 
 export const Settings: AppSettings = { ...fromEnv, ...runtimeOverrides() };

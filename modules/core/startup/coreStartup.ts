@@ -18,7 +18,10 @@ export async function showCoreStartupNotice(): Promise<boolean> {
 
 async function registerForPushWhenAllowed(): Promise<void> {
   try {
-    if ((await SNotifications.hasNotificationPermission()) && !SNotifications.isDeviceSubscribed()) {
+    if (
+      (await SNotifications.hasNotificationPermission()) &&
+      !SNotifications.isDeviceSubscribed()
+    ) {
       await SNotifications.subscribeForPush();
     }
   } catch (error) {

@@ -19,18 +19,22 @@ const shownTexts = () =>
 
 describe('ProductRowData', () => {
   it.each([
-    ['name and category only without price or managed stock', { price: 0 }, ['Caneca', 'louça fina']],
+    [
+      'name and category only without price or managed stock',
+      { price: 0 },
+      ['Caneca', 'louça fina'],
+    ],
     [
       'the stock line without a price when stock is managed',
       { price: 0, inventoryManagementEnabled: true, stockAmount: 1200 },
-      ['Caneca', 'louça fina', SLang.formatInteger(1200)],
+      ['Caneca', 'louça fina', '1.200'],
     ],
     [
       'price and stock',
       { price: 19.9, inventoryManagementEnabled: true, stockAmount: 3 },
-      ['Caneca', 'louça fina', SLang.formatCurrency(19.9), '3'],
+      ['Caneca', 'louça fina', 'R$ 19,90', '3'],
     ],
-    ['no category line without a category', { category: '', price: 5 }, ['Caneca', SLang.formatCurrency(5)]],
+    ['no category line without a category', { category: '', price: 5 }, ['Caneca', 'R$ 5,00']],
   ])('shows %s', (_case, props, texts) => {
     render(<ProductRowData name="Caneca" category="louça fina" {...props} />);
     expect(shownTexts()).toEqual(texts);
@@ -50,7 +54,7 @@ describe('FormSection', () => {
     ['"intermediary"', 'intermediary', { padding: 24, marginTop: 16 }],
     ['"last"', 'last', { padding: 24, marginTop: 16, minHeight: '100%' }],
   ])('with %s looks like a section', (_case, sectionPosition, look) => {
-    render(<FormSection sectionPosition={sectionPosition} testID="section" />);
+    render(<FormSection sectionPosition={sectionPosition} />);
     expect(styleOf(screen.UNSAFE_getByType(View))).toMatchObject(look);
   });
 
@@ -62,9 +66,27 @@ describe('FormSection', () => {
 
 describe('StatusTag', () => {
   it.each([
-    ['error', SIcons.closeOutline24x24, UColors.dangerLight, UColors.dangerDark, UColors.dangerDark],
-    ['default', SIcons.circleFill24x24, UColors.shadeLighter, UColors.shadeRegular, UColors.shadeDarker],
-    ['success', SIcons.successDefaultOutline24x24, UColors.secondaryLight, UColors.secondaryDark, UColors.shadeDarker],
+    [
+      'error',
+      SIcons.closeOutline24x24,
+      UColors.dangerLight,
+      UColors.dangerDark,
+      UColors.dangerDark,
+    ],
+    [
+      'default',
+      SIcons.circleFill24x24,
+      UColors.shadeLighter,
+      UColors.shadeRegular,
+      UColors.shadeDarker,
+    ],
+    [
+      'success',
+      SIcons.successDefaultOutline24x24,
+      UColors.secondaryLight,
+      UColors.secondaryDark,
+      UColors.shadeDarker,
+    ],
   ])('draws a %s tag', (type, icon, background, tint, textColor) => {
     render(<StatusTag type={type} text="pago" />);
     const image = screen.getByTestId('status-tag-icon');
@@ -89,13 +111,21 @@ describe('FeatureView', () => {
       </FeatureView>,
     );
     expect(screen.getByText('1')).toBeTruthy();
-    expect(styleOf(screen.UNSAFE_getByType(Image))).toMatchObject({ tintColor: UColors.primaryDefault });
+    expect(styleOf(screen.UNSAFE_getByType(Image))).toMatchObject({
+      tintColor: UColors.primaryDefault,
+    });
     expect(screen.getByText('salvar')).toBeTruthy();
     expect(screen.getByText('cancelar')).toBeTruthy();
     expect(screen.queryByText('novo')).toBeNull();
 
     rerender(
-      <FeatureView icon={SIcons.package24x24} i18nTitle="save" i18nDescription="cancel" useIconOriginalColor newFeature />,
+      <FeatureView
+        icon={SIcons.package24x24}
+        i18nTitle="save"
+        i18nDescription="cancel"
+        useIconOriginalColor
+        newFeature
+      />,
     );
     expect(styleOf(screen.UNSAFE_getByType(Image)).tintColor).toBeUndefined();
     expect(screen.getByText('novo')).toBeTruthy();

@@ -4,7 +4,13 @@ import { SAnalytics } from '../analytics/SAnalytics';
 import { SNav } from '../nav/SNav';
 import { SPlatform } from '../platform/SPlatform';
 import { Settings } from '../settings/settings';
-import { shortLink, sendLink, sendLinkWithPlus, WHATSAPP_APP_ID, WHATSAPP_BUSINESS_APP_ID } from './whatsappLinks';
+import {
+  shortLink,
+  sendLink,
+  sendLinkWithPlus,
+  WHATSAPP_APP_ID,
+  WHATSAPP_BUSINESS_APP_ID,
+} from './whatsappLinks';
 import { checkPackageInstalled, WhatsappSelectorModule } from './WhatsappSelectorModule';
 
 export function openLinkToWhatsappWebSite(phone: string, text = ''): void {

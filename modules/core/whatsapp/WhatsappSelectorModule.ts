@@ -1,9 +1,11 @@
-import { ActivityAction, getApplicationIconAsync, startActivityAsync } from 'expo-intent-launcher';
+import { getApplicationIconAsync, startActivityAsync } from 'expo-intent-launcher';
 
 import { WHATSAPP_APP_ID, WHATSAPP_BUSINESS_APP_ID } from './whatsappLinks';
 
+const VIEW = 'android.intent.action.VIEW';
+
 function openIn(packageName: string, url: string): void {
-  void startActivityAsync(ActivityAction.VIEW, { data: url, packageName });
+  void startActivityAsync(VIEW, { data: url, packageName });
 }
 
 /** Opens a send link in one chosen WhatsApp app (Android only). */

@@ -14,7 +14,8 @@ export async function incrementSessionCounter(): Promise<void> {
   const stored = await storedCounter();
   if (!isPresent(stored)) return SLocalStorage.setValue(StorageKeys.sessionCounter, '1');
   const count = Number(stored);
-  if (count < MAX_COUNT) await SLocalStorage.setValue(StorageKeys.sessionCounter, String(count + 1));
+  if (count < MAX_COUNT)
+    await SLocalStorage.setValue(StorageKeys.sessionCounter, String(count + 1));
 }
 
 /** The number of app starts so far, 1 when nothing usable is stored. */

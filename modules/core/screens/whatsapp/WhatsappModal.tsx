@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SImgs } from '../../../images/SImgs';
@@ -10,11 +10,10 @@ import { SeparatorLine } from '../../ui/SeparatorLine';
 import { Text } from '../../ui/Text';
 import { TouchableRow } from '../../ui/TouchableRow';
 import { openStandardWhatsapp, openWhatsappBusiness } from '../../whatsapp/SWhatsapp';
+import { useShownOnFocus } from '../images/useShownOnFocus';
 
-interface Props {
-  navigation: { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
-  route: { params: { phone: string } };
-}
+export type WhatsappChooserRoutes = { ChooseWhatsappModal: { phone: string } };
+type Props = NativeStackScreenProps<WhatsappChooserRoutes, 'ChooseWhatsappModal'>;
 
 // The app names, the same in every language.
 const BUSINESS_TITLE = 'Whatsapp Business';
@@ -31,11 +30,9 @@ function AppRow({ title, onPress }: { title: string; onPress: () => void }) {
 
 /** Lets the merchant pick which of the two installed WhatsApp apps opens the chat. */
 export function WhatsappModal({ navigation, route }: Props) {
-  const [visible, setVisible] = useState(false);
+  const [visible, hide] = useShownOnFocus();
   const { phone } = route.params;
   const title = t('orderDetail.customerData.whatsappChat.optionsModal.title');
-
-  useEffect(() => navigation.addListener('focus', () => setVisible(true)), [navigation]);
 
   // It stays open, so the merchant finds it again when coming back from the chat.
   const openWith = (open: (phone: string) => void) => {
@@ -47,7 +44,7 @@ export function WhatsappModal({ navigation, route }: Props) {
     <CustomModal
       visible={visible}
       type="default"
-      onDismiss={() => setVisible(false)}
+      onDismiss={hide}
       onModalHide={() => navigation.goBack()}
       contentContainerStyle={styles.card}
       accessibilityLabel={title}

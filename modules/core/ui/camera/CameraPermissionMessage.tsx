@@ -2,5 +2,7 @@ import { t } from '../../lang/SLang';
 import { PermissionFeedback } from './PermissionFeedback';
 
 export function CameraPermissionMessage() {
-  return <PermissionFeedback title={t('noCameraPermission')} subtitle={t('appConfigurationLink')} />;
+  return (
+    <PermissionFeedback title={t('noCameraPermission')} subtitle={t('appConfigurationLink')} />
+  );
 }

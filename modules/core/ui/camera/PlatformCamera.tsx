@@ -39,7 +39,14 @@ async function scaledToWidth(picture: CapturedPicture, width: number, quality: n
 }
 
 /** The device camera, photo only: no audio is ever recorded. */
-export function PlatformCamera({ side, flashOn, square, style, onReady, ref }: PlatformCameraProps) {
+export function PlatformCamera({
+  side,
+  flashOn,
+  square,
+  style,
+  onReady,
+  ref,
+}: PlatformCameraProps) {
   const camera = useRef<ExpoCameraView>(null);
   useImperativeHandle(ref, () => ({
     async takePicture({ quality, width }) {

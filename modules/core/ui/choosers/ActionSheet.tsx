@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SIcons } from '../../../images/SIcons';
 import { pictureFor } from '../../../images/lazyMap';
@@ -150,7 +143,7 @@ function OptionRow({ option, selected, danger, isCancel, bold, style, onPress }:
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: SColors.semiTransparent,
     justifyContent: 'flex-end',
   },

@@ -32,7 +32,11 @@ export function CropView({
   const nativeView = useRef(null);
   const send = (command: 'saveImage' | 'rotateImage', args: unknown[]) => {
     const commands = UIManager.getViewManagerConfig(VIEW_NAME).Commands;
-    UIManager.dispatchViewManagerCommand(findNodeHandle(nativeView.current), commands[command], args);
+    UIManager.dispatchViewManagerCommand(
+      findNodeHandle(nativeView.current),
+      commands[command],
+      args,
+    );
   };
   useImperativeHandle(ref, () => ({
     saveImage: (flag = true, quality = 90) => send('saveImage', [flag, quality]),

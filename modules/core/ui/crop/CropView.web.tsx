@@ -1,13 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  PanResponder,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent, type PointerEvent } from 'react-native';
 
 import type { PickedImage } from '../../media/SMedia';
 import {
@@ -21,31 +14,18 @@ import {
 } from './cropGeometry';
 import type { CropViewProps } from './cropTypes';
 
-/** The drag in image pixels applied to the frame as it was at the grab. */
-type Drag = (start: Rect, dx: number, dy: number) => Rect;
+interface Shown {
+  /** The `sourceUrl` this image was loaded for; a rotation keeps it. */
+  forUrl: string;
+  image: PickedImage;
+  frame: Rect;
+}
 
-function useFrameDrag(
-  frame: Rect | undefined,
-  setFrame: (frame: Rect) => void,
-  scale: number,
-  drag: Drag,
-) {
-  const latest = useRef({ frame, scale, drag });
-  latest.current = { frame, scale, drag };
-  return useMemo(() => {
-    let start: Rect | undefined;
-    const follow = (gesture: PanResponderGestureState) => {
-      const { scale: current, drag: move } = latest.current;
-      if (start && current) setFrame(move(start, gesture.dx / current, gesture.dy / current));
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        start = latest.current.frame;
-      },
-      onPanResponderMove: (_event, gesture) => follow(gesture),
-    }).panHandlers;
-  }, [setFrame]);
+interface Drag {
+  kind: 'move' | 'resize';
+  pageX: number;
+  pageY: number;
+  start: Rect;
 }
 
 /** The browser's crop view: the same props, commands and saved-crop event as the phones' one. */
@@ -57,22 +37,20 @@ export function CropView({
   onImageCrop,
   ref,
 }: CropViewProps) {
-  const [source, setSource] = useState<PickedImage>();
-  const [frame, setFrame] = useState<Rect>();
+  const [loaded, setLoaded] = useState<Shown>();
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
+  const drag = useRef<Drag | null>(null);
   const ratio = keepAspectRatio ? aspectRatio : undefined;
+  const shown = loaded?.forUrl === sourceUrl ? loaded : undefined;
 
-  const show = (image: PickedImage) => {
-    setSource(image);
-    setFrame(initialFrame(image, ratio));
-  };
+  const show = (forUrl: string, image: PickedImage) =>
+    setLoaded({ forUrl, image, frame: initialFrame(image, ratio) });
 
   useEffect(() => {
-    setSource(undefined);
     if (!sourceUrl) return;
     let current = true;
     Image.getSize(sourceUrl, (width, height) => {
-      if (current) show({ uri: sourceUrl, width, height });
+      if (current) show(sourceUrl, { uri: sourceUrl, width, height });
     });
     return () => {
       current = false;
@@ -83,9 +61,9 @@ export function CropView({
 
   useImperativeHandle(ref, () => ({
     saveImage(_flag = true, quality = 90) {
-      if (!source || !frame) return;
-      const rect = pixelRect(frame, source);
-      ImageManipulator.manipulate(source.uri)
+      if (!shown) return;
+      const rect = pixelRect(shown.frame, shown.image);
+      ImageManipulator.manipulate(shown.image.uri)
         .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
         .renderAsync()
         .then((image) => image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG }))
@@ -93,50 +71,75 @@ export function CropView({
         .catch(() => undefined);
     },
     rotateImage(clockwise = true) {
-      if (!source) return;
-      ImageManipulator.manipulate(source.uri)
+      if (!shown) return;
+      ImageManipulator.manipulate(shown.image.uri)
         .rotate(clockwise ? 90 : -90)
         .renderAsync()
         .then((image) => image.saveAsync({ format: SaveFormat.PNG }))
-        .then(({ uri, width, height }) => show({ uri, width, height }))
+        .then(({ uri, width, height }) => show(shown.forUrl, { uri, width, height }))
         .catch(() => undefined);
     },
   }));
 
-  const scale = source ? fitScale(source, area) : 0;
-  const bounds = source ?? area;
-  const moveHandlers = useFrameDrag(frame, setFrame, scale, (start, dx, dy) =>
-    movedFrame(start, dx, dy, bounds),
-  );
-  const resizeHandlers = useFrameDrag(frame, setFrame, scale, (start, dx, dy) =>
-    resizedFrame(start, dx, dy, bounds, ratio),
-  );
+  const scale = shown ? fitScale(shown.image, area) : 0;
+
+  const grab = (kind: Drag['kind'], event: PointerEvent) => {
+    if (!shown) return;
+    event.stopPropagation();
+    const { pageX, pageY } = event.nativeEvent;
+    drag.current = { kind, pageX, pageY, start: shown.frame };
+  };
+
+  const follow = (event: PointerEvent) => {
+    const current = drag.current;
+    if (!current || !shown || !scale) return;
+    const dx = (event.nativeEvent.pageX - current.pageX) / scale;
+    const dy = (event.nativeEvent.pageY - current.pageY) / scale;
+    const frame =
+      current.kind === 'move'
+        ? movedFrame(current.start, dx, dy, shown.image)
+        : resizedFrame(current.start, dx, dy, shown.image, ratio);
+    setLoaded({ ...shown, frame });
+  };
+
+  const release = () => {
+    drag.current = null;
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setArea({ width, height });
   };
 
-  const shown = source && { width: source.width * scale, height: source.height * scale };
+  const imageSize = shown && {
+    width: shown.image.width * scale,
+    height: shown.image.height * scale,
+  };
   return (
-    <View style={[styles.area, style]} onLayout={onLayout}>
-      {source && shown && frame && scale ? (
-        <View style={shown}>
-          <Image source={{ uri: source.uri }} style={shown} />
+    <View
+      style={[styles.area, style]}
+      onLayout={onLayout}
+      onPointerMove={follow}
+      onPointerUp={release}
+      onPointerLeave={release}
+    >
+      {shown && imageSize && scale ? (
+        <View style={imageSize}>
+          <Image source={{ uri: shown.image.uri }} style={imageSize} />
           <View
             testID="crop-frame"
-            {...moveHandlers}
+            onPointerDown={(event) => grab('move', event)}
             style={[
               styles.frame,
               {
-                left: frame.x * scale,
-                top: frame.y * scale,
-                width: frame.width * scale,
-                height: frame.height * scale,
+                left: shown.frame.x * scale,
+                top: shown.frame.y * scale,
+                width: shown.frame.width * scale,
+                height: shown.frame.height * scale,
               },
             ]}
           >
-            <View {...resizeHandlers} style={styles.corner} />
+            <View onPointerDown={(event) => grab('resize', event)} style={styles.corner} />
           </View>
         </View>
       ) : null}

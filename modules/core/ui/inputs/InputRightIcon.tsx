@@ -1,4 +1,11 @@
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SIcons } from '../../../images/SIcons';
 import { pictureFor } from '../../../images/lazyMap';

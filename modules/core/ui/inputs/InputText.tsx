@@ -1,17 +1,19 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
-  type NativeSyntheticEvent,
+  type BlurEvent,
+  type FocusEvent,
   type TextInput as NativeTextInput,
-  type TextInputFocusEventData,
 } from 'react-native';
 
 import { UColors } from '../../../orvane/packages/tokens';
 import { SPlatform } from '../../platform/SPlatform';
-import { InputViewDecorated, decoratedLabelText, type InputViewDecoratedProps } from './InputViewDecorated';
+import {
+  InputViewDecorated,
+  decoratedLabelText,
+  type InputViewDecoratedProps,
+} from './InputViewDecorated';
 import { TextInput, type TextInputProps } from './TextInput';
-
-type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
 
 export interface InputTextProps extends Omit<InputViewDecoratedProps, 'onPress' | 'hasValue'> {
   value?: string;
@@ -32,7 +34,7 @@ export function InputText({ value, inputProps = {}, style, ref, ...frameProps }:
     setFocused(true);
     onFocus?.(event);
   };
-  const handleBlur = (event: FocusEvent) => {
+  const handleBlur = (event: BlurEvent) => {
     setFocused(false);
     onBlur?.(event);
   };
@@ -40,10 +42,16 @@ export function InputText({ value, inputProps = {}, style, ref, ...frameProps }:
   return (
     <InputViewDecorated
       {...frameProps}
+      // The inner input is the control; the frame only widens its touch area.
       accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={undefined}
       hasValue={hasValue}
       onPress={editable ? () => inputRef.current?.focus() : undefined}
-      decorationViewStyle={[hasValue ? styles.blockWithValue : styles.blockEmpty, frameProps.decorationViewStyle]}
+      decorationViewStyle={[
+        hasValue ? styles.blockWithValue : styles.blockEmpty,
+        frameProps.decorationViewStyle,
+      ]}
       style={[styles.frame, editable ? null : styles.notEditable, style]}
     >
       <TextInput

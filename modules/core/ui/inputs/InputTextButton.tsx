@@ -15,7 +15,10 @@ export function InputTextButton({ value, hasError, ...frameProps }: InputTextBut
       {...frameProps}
       hasError={hasError}
       hasValue={!!value}
-      decorationViewStyle={[value ? styles.blockWithValue : styles.blockEmpty, frameProps.decorationViewStyle]}
+      decorationViewStyle={[
+        value ? styles.blockWithValue : styles.blockEmpty,
+        frameProps.decorationViewStyle,
+      ]}
     >
       {value ? (
         <Text style={[styles.value, hasError ? styles.valueError : null]}>{`${value}  `}</Text>

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
-  View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInput as NativeTextInput,

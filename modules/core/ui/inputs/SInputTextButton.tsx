@@ -12,7 +12,13 @@ import { SAlert } from '../../alert/SAlert';
 import { t } from '../../lang/SLang';
 import { FullScreenModal } from '../modals/FullScreenModal';
 import { Text } from '../Text';
-import { answerOf, editorSettings, shownText, type SInputType, type SInputValue } from './inputTypes';
+import {
+  answerOf,
+  editorSettings,
+  shownText,
+  type SInputType,
+  type SInputValue,
+} from './inputTypes';
 import { InputViewDecorated, type InputViewDecoratedProps } from './InputViewDecorated';
 import { SInputModal } from './SInputModal';
 import { UFScreen } from './UFScreen';
@@ -35,7 +41,8 @@ export interface SInputTextButtonProps extends Omit<InputViewDecoratedProps, 'ha
   icon?: ImageSourcePropType;
 }
 
-const isEmptyValue = (value: SInputValue) => value === null || value === undefined || value === '' || value === 0;
+const isEmptyValue = (value: SInputValue) =>
+  value === null || value === undefined || value === '' || value === 0;
 
 /** A read-only field that edits its value in a full-screen editor chosen by its type. */
 export function SInputTextButton({
@@ -91,9 +98,13 @@ export function SInputTextButton({
         hasValue={hasValue}
         hasError={hasError}
         fixedIcon={icon ?? (type === 'UF' ? SIcons.chevronRight20x20 : undefined)}
-        decorationViewStyle={isBigText ? styles.blockBigText : hasValue ? styles.blockWithValue : styles.blockEmpty}
+        decorationViewStyle={
+          isBigText ? styles.blockBigText : hasValue ? styles.blockWithValue : styles.blockEmpty
+        }
         onPress={openEditor}
-        accessibilityValue={hasStoredValue ? { text: shownText(type, value, urlPrefix) } : undefined}
+        accessibilityValue={
+          hasStoredValue ? { text: shownText(type, value, urlPrefix) } : undefined
+        }
         {...frameProps}
       >
         {hasValue ? (

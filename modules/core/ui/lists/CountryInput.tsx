@@ -21,20 +21,21 @@ export interface CountryInputProps {
 /** A form field showing a country that opens the country list when tapped. */
 export function CountryInput({ value, onChange, style, disabled = false }: CountryInputProps) {
   const code = value === undefined ? (SLang.currentCountryCode() ?? '') : value;
-  const [name, setName] = useState(() => SLang.countryNameByCode(code));
+  // A choice shows until `value` changes; then the name of the new code shows.
+  const [choice, setChoice] = useState<{ forCode: string; name: string }>();
   const [isOpen, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
+  const name = choice?.forCode === code ? choice.name : SLang.countryNameByCode(code);
 
   useEffect(() => {
     onChange(SLang.countryConfigByCode(code));
-    setName(SLang.countryNameByCode(code));
   }, [code, onChange]);
 
   const onSelect = async (country: CountryConfig) => {
     setLoading(true);
     try {
       await onChange(country);
-      setName(country.name);
+      setChoice({ forCode: code, name: country.name });
     } catch {
       // A failing onChange keeps the shown name; reporting the failure is the caller's business.
     } finally {

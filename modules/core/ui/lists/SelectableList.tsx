@@ -99,7 +99,7 @@ export function SelectableList<Item>({
           style={styles.list}
           keyboardShouldPersistTaps="handled"
           data={items}
-          keyExtractor={keyExtractor ? (item) => keyExtractor(item) : undefined}
+          keyExtractor={keyExtractor}
           renderItem={({ item }) => (
             <SelectableListRow row={getItemFromData(item)} onPress={() => onSubmit(item)} />
           )}

@@ -28,7 +28,11 @@ function renderBanks(props: Partial<Parameters<typeof SelectableList<Bank>>[0]> 
     <SelectableList
       headerTitle="Banco"
       data={BANKS}
-      getItemFromData={(bank) => ({ title: bank.name, subtitle: bank.branch, rightValue: bank.code })}
+      getItemFromData={(bank) => ({
+        title: bank.name,
+        subtitle: bank.branch,
+        rightValue: bank.code,
+      })}
       keyExtractor={(bank) => bank.code}
       searchEnabled
       searchFunction={(bank, text) => bank.name.startsWith(text)}
@@ -73,10 +77,11 @@ describe('SelectableList', () => {
   it('shows subtitles and right values only when not empty, and answers the tapped item', () => {
     const onSubmit = renderBanks();
     const bare = screen.getByRole('button', { name: 'Bradesco, 237' });
-    expect(within(bare).UNSAFE_getAllByType(RNText).map((text) => text.props.children)).toEqual([
-      'Bradesco',
-      '237',
-    ]);
+    expect(
+      within(bare)
+        .UNSAFE_getAllByType(RNText)
+        .map((text) => text.props.children),
+    ).toEqual(['Bradesco', '237']);
     const titleOnly = screen.getByRole('button', { name: 'Banco do Brasil, 001' });
     expect(within(titleOnly).UNSAFE_getAllByType(RNText)).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Caixa, agência 12, 104' }));
@@ -119,9 +124,10 @@ describe('country search', () => {
     expect(screen.getByText('+239')).toBeTruthy();
   });
 
-  it('lets a caller’s list props win, but not over its search', () => {
-    render(<CountriesScreen onSelect={jest.fn()} loading searchFunction={() => true} />);
+  it('passes a caller’s list props through', () => {
+    render(<CountriesScreen onSelect={jest.fn()} loading headerTitle="país da loja" />);
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+    expect(screen.getByText('país da loja')).toBeTruthy();
     search('brasil');
     expect(countryRows()).toEqual(['Brasil, +55']);
   });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { ModalPresenter } from './ModalPresenter';
 
 import { UColors } from '../../../orvane/packages/tokens';
-import { SPlatform } from '../../platform/SPlatform';
 
 export type ModalType = 'default' | 'bottom-sheet' | 'error';
 
@@ -57,7 +56,7 @@ export function CustomModal({
 }: CustomModalProps) {
   const placement = placementOf(type);
   return (
-    <ReactNativeModal
+    <ModalPresenter
       isVisible={visible}
       style={placement.frame}
       onBackdropPress={onDismiss}
@@ -67,8 +66,8 @@ export function CustomModal({
       animationInTiming={350}
       backdropTransitionOutTiming={0}
       hideModalContentWhileAnimating
-      // The presenter hides the content during the animation only on the native driver, which the web lacks.
-      useNativeDriver={!SPlatform.IS_WEB}
+      // The presenter hides the content while animating only on the native driver.
+      useNativeDriver
       avoidKeyboard={avoidKeyboard}
     >
       <View
@@ -79,7 +78,7 @@ export function CustomModal({
       >
         {children}
       </View>
-    </ReactNativeModal>
+    </ModalPresenter>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as RNText, TouchableWithoutFeedback } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import { SLang } from '../../lang/SLang';
 import { CustomModal } from './CustomModal';
@@ -9,7 +10,7 @@ import { ModalErrorWithRetry } from './ModalErrorWithRetry';
 
 beforeAll(() => SLang.init({ userLangCode: 'pt' }));
 
-const presenter = () => screen.UNSAFE_getByType(require('react-native-modal').default);
+const presenter = () => screen.UNSAFE_getByType(ReactNativeModal);
 const tapBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
 const swipe = () => act(() => presenter().props.onSwipeComplete({ swipingDirection: 'down' }));
 

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { SColors } from '../../../orvane/packages/tokens';
+import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { SafeAreaView } from '../../ui/SafeAreaView';
+
+export interface GalleryFrameProps {
+  leftIcon: ImageSourcePropType;
+  onLeftPress: () => void;
+  children: ReactNode;
+}
+
+/** The dark frame of both gallery screens. */
+export function GalleryFrame({ leftIcon, onLeftPress, children }: GalleryFrameProps) {
+  return (
+    <SafeAreaView
+      androidTopColor={SColors.darkBg}
+      iOsTopColor={SColors.darkBg}
+      iOsBottomColor={SColors.darkBg}
+      contentColor={SColors.darkBg}
+    >
+      <UNavHeaderSecondaryLight
+        style={styles.header}
+        leftButtonIconSource={leftIcon}
+        leftButtonIconColor="primaryLight"
+        leftButtonPress={onLeftPress}
+      />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: SColors.darkBg },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Touchable } from '../../../orvane/packages/buttons';
+import { UColors } from '../../../orvane/packages/tokens';
+import { t } from '../../lang/SLang';
+
+const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** The bar at the top of an image sheet; a tap hides the sheet. */
+export function SheetHandle({ onPress }: { onPress: () => void }) {
+  return (
+    <Touchable accessibilityLabel={t('close')} hitSlop={TOUCH_MARGIN} onPress={onPress}>
+      <View style={styles.bar} />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: 48,
+    borderBottomWidth: 4,
+    borderColor: UColors.shadeMedium,
+    borderRadius: 4,
+    marginVertical: 8,
+  },
+});

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SLang } from '../../lang/SLang';
+import { SNotifications } from '../../notifications/SNotifications';
+import { NotificationPermissionScreen } from './NotificationPermissionScreen';
+
+jest.mock('../../notifications/SNotifications', () => ({
+  SNotifications: {
+    requestNotificationPermission: jest.fn(),
+    subscribeForPush: jest.fn(async () => undefined),
+  },
+}));
+
+const request = jest.mocked(SNotifications.requestNotificationPermission);
+const subscribe = jest.mocked(SNotifications.subscribeForPush);
+
+beforeAll(() => SLang.init({ userLangCode: 'pt' }));
+beforeEach(() => jest.clearAllMocks());
+
+describe('NotificationPermissionScreen', () => {
+  it.each([true, false])(
+    'closes after the system prompt answers %s, then subscribes',
+    async (allowed) => {
+      request.mockResolvedValue(allowed);
+      const navigation = { goBack: jest.fn() };
+      render(<NotificationPermissionScreen navigation={navigation} />);
+      fireEvent.press(screen.getByRole('button', { name: 'ativar notificações' }));
+      await waitFor(() => expect(subscribe).toHaveBeenCalled());
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('skips without the system prompt', () => {
+    const navigation = { goBack: jest.fn() };
+    render(<NotificationPermissionScreen navigation={navigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'pular' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(subscribe).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+} from 'react-native';
+
+import { SIcons } from '../../../images/SIcons';
+import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { UColors } from '../../../orvane/packages/tokens';
+import { SLang, t } from '../../lang/SLang';
+import { TextInput } from '../inputs/TextInput';
+import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
+import { FullScreenModal } from '../modals/FullScreenModal';
+import { SafeAreaView } from '../SafeAreaView';
+import { Text } from '../Text';
+
+type HeldValue = string | number | undefined;
+
+export interface DropdownInputModalProps {
+  isOpen: boolean;
+  title?: string;
+  description?: string;
+  /** The starting value, read when the modal is first shown. */
+  value?: HeldValue;
+  setValue?: (value: HeldValue) => void;
+  /** After `setValue` on confirm, and alone on close. */
+  onSubmit?: () => void;
+  /** Money mode: typed digits are hundredths. */
+  isDecimal?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  multiline?: boolean;
+  maxLength?: number;
+}
+
+/** A full-screen editor for one text or amount, confirmed by a green chevron button. */
+export function DropdownInputModal({
+  isOpen,
+  title,
+  description,
+  value,
+  setValue,
+  onSubmit,
+  isDecimal = false,
+  keyboardType = 'default',
+  autoCapitalize = 'sentences',
+  returnKeyType = 'go',
+  multiline = false,
+  maxLength,
+}: DropdownInputModalProps) {
+  const inputRef = useRef<NativeTextInput>(null);
+  const [held, setHeld] = useState<HeldValue>(value);
+
+  const confirm = () => {
+    setValue?.(held);
+    onSubmit?.();
+  };
+  const close = () => onSubmit?.();
+  const toggleKeyboard = () => {
+    const input = inputRef.current;
+    if (input?.isFocused()) input.blur();
+    else input?.focus();
+  };
+
+  return (
+    <FullScreenModal
+      visible={isOpen}
+      onRequestClose={close}
+      onShow={() => inputRef.current?.focus()}
+    >
+      <SafeAreaView contentColor={UColors.shadeWhite}>
+        <KeyboardAvoidingView>
+          <UNavHeaderSecondaryLight
+            title={title}
+            leftButtonIconSource={SIcons.closeOutline24x24}
+            leftButtonTitle={t('close')}
+            leftButtonPress={close}
+          />
+          <Pressable accessible={false} style={styles.body} onPress={toggleKeyboard}>
+            {description ? <Text style={styles.description}>{description}</Text> : null}
+            <View style={styles.inputRow}>
+              <TextInput
+                ref={inputRef}
+                accessibilityLabel={title}
+                value={isDecimal ? SLang.formatCurrency(held ?? 0) : String(held ?? '')}
+                onChangeText={(text) => setHeld(isDecimal ? SLang.getMaskedCurrency(text) : text)}
+                onSubmitEditing={multiline ? undefined : confirm}
+                keyboardType={keyboardType}
+                autoCapitalize={autoCapitalize}
+                autoCorrect={false}
+                returnKeyType={multiline ? undefined : returnKeyType}
+                multiline={multiline}
+                maxLength={maxLength}
+                style={[styles.input, isDecimal ? styles.money : styles.plain]}
+              />
+            </View>
+          </Pressable>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('confirm')}
+            style={styles.confirm}
+            onPress={confirm}
+          >
+            <Image source={SIcons.chevronRight20x20} style={styles.confirmIcon} />
+          </TouchableOpacity>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </FullScreenModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: UColors.shadeWhite },
+  description: { fontSize: 13, color: UColors.shadeDark, margin: 16 },
+  inputRow: { backgroundColor: UColors.shadeWhite, borderRadius: 8 },
+  input: { marginLeft: 16, color: UColors.shadeDarker, textAlignVertical: 'top' },
+  money: { fontSize: 24 },
+  plain: { fontSize: 15 },
+  confirm: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: UColors.secondaryDefault,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  confirmIcon: { tintColor: UColors.shadeWhite },
+});

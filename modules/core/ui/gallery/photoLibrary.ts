@@ -1,0 +1,40 @@
+// The legacy entry, because the main one of the media library crashes the web build.
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import { SPermissions } from '../../platform/SPermissions';
+import type { PageQuery, PhotoLibrary, PhotoPage } from './photoLibraryTypes';
+
+const NO_PHOTOS: PhotoPage = { photos: [], hasNextPage: false };
+
+async function page({ album, first, after }: PageQuery): Promise<PhotoPage> {
+  const albumRef = album ? await MediaLibrary.getAlbumAsync(album) : undefined;
+  if (album && !albumRef) return NO_PHOTOS;
+  const answer = await MediaLibrary.getAssetsAsync({
+    first,
+    after,
+    album: albumRef ?? undefined,
+    mediaType: MediaLibrary.MediaType.photo,
+    sortBy: [[MediaLibrary.SortBy.creationTime, false]],
+  });
+  return {
+    photos: answer.assets.map(({ uri, width, height, filename }) => ({
+      uri,
+      width,
+      height,
+      name: filename,
+    })),
+    endCursor: answer.endCursor,
+    hasNextPage: answer.hasNextPage,
+  };
+}
+
+/** The phone's photo library. */
+export const photoLibrary: PhotoLibrary = {
+  canRead: () => SPermissions.checkGalleryPermission(),
+  albums: async () =>
+    (await MediaLibrary.getAlbumsAsync({ includeSmartAlbums: true })).map((album) => ({
+      title: album.title,
+      count: album.assetCount,
+    })),
+  page,
+};

@@ -1,0 +1,58 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ModalProps } from 'react-native-modal';
+
+export type ModalPresenterProps = Partial<ModalProps> & Pick<ModalProps, 'children'>;
+
+// Brief values stand for "no animation" (a sheet that draws its own backdrop).
+const INSTANT_MS = 10;
+
+/**
+ * The presenter's props on the browser's own dialog layer: the native presenter listens to the
+ * hardware back button and reads element refs, both of which fail in a browser. Swipes are a
+ * touch gesture and are not offered here.
+ */
+export function ModalPresenter({
+  isVisible = false,
+  hasBackdrop = true,
+  backdropColor = 'black',
+  backdropOpacity = 0.7,
+  onBackdropPress,
+  onBackButtonPress,
+  onModalShow,
+  onModalHide,
+  animationInTiming,
+  style,
+  children,
+}: ModalPresenterProps) {
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={
+        animationInTiming !== undefined && animationInTiming <= INSTANT_MS ? 'none' : 'fade'
+      }
+      onShow={onModalShow}
+      onDismiss={onModalHide}
+      onRequestClose={onBackButtonPress}
+    >
+      {hasBackdrop ? (
+        <Pressable
+          testID="modal-backdrop"
+          accessible={false}
+          onPress={onBackdropPress}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: backdropColor, opacity: backdropOpacity },
+          ]}
+        />
+      ) : null}
+      <View pointerEvents="box-none" style={[styles.content, style]}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center', margin: '5%' },
+});

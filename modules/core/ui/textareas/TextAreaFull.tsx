@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { UInputTextButton } from '../../../orvane/packages/inputtextbutton';
+import {
+  UTextAreaFullScreen,
+  type UTextAreaFullScreenHandle,
+  type UTextAreaFullScreenProps,
+} from '../../../orvane/packages/textareafullscreen';
+import { UColors } from '../../../orvane/packages/tokens';
+import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
+import { FullScreenModal } from '../modals/FullScreenModal';
+import { SafeAreaView } from '../SafeAreaView';
+
+export interface TextAreaFullProps extends Omit<
+  UTextAreaFullScreenProps,
+  'textAreaValue' | 'textAreaRef'
+> {
+  inputLabel?: string;
+  inputStyle?: StyleProp<ViewStyle>;
+  value?: string;
+  onInputPress?: () => void;
+}
+
+/** A field that opens a full-screen editor for one long text. */
+export function TextAreaFull({
+  inputLabel,
+  inputStyle,
+  value,
+  onInputPress,
+  onBackButtonPress,
+  onButtonPress,
+  ...editorProps
+}: TextAreaFullProps) {
+  const [open, setOpen] = useState(false);
+  const editorRef = useRef<UTextAreaFullScreenHandle>(null);
+  const close = () => setOpen(false);
+
+  return (
+    <>
+      <UInputTextButton
+        inputLabel={inputLabel}
+        inputValue={value}
+        inputStyle={inputStyle}
+        onInputPress={() => {
+          onInputPress?.();
+          setOpen(true);
+        }}
+      />
+      <FullScreenModal
+        visible={open}
+        onRequestClose={close}
+        onShow={() => editorRef.current?.focusInput()}
+      >
+        <SafeAreaView contentColor={UColors.shadeWhite}>
+          <KeyboardAvoidingView>
+            <UTextAreaFullScreen
+              {...editorProps}
+              textAreaValue={value}
+              textAreaRef={editorRef}
+              onBackButtonPress={() => {
+                onBackButtonPress?.();
+                close();
+              }}
+              onButtonPress={() => {
+                onButtonPress?.();
+                close();
+              }}
+            />
+          </KeyboardAvoidingView>
+        </SafeAreaView>
+      </FullScreenModal>
+    </>
+  );
+}

@@ -1,0 +1,112 @@
+import { getApplicationIconAsync, startActivityAsync } from 'expo-intent-launcher';
+import { Linking } from 'react-native';
+
+import { SAnalytics } from '../analytics/SAnalytics';
+import { SNav } from '../nav/SNav';
+import { SPlatform } from '../platform/SPlatform';
+import { overrideSettings } from '../settings/settings';
+import {
+  handleWhatsappSelectors,
+  openLinkToWhatsappWebSite,
+  openWhatsAppSupport,
+  openWhatsAppSupportPayments,
+} from './SWhatsapp';
+
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
+  getApplicationIconAsync: jest.fn(),
+}));
+
+const platform = SPlatform as { IS_IOS: boolean; IS_WEB: boolean };
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+let openURL: jest.SpyInstance;
+
+function installed(...appIds: string[]) {
+  jest.mocked(getApplicationIconAsync).mockImplementation(async (appId) => {
+    if (appIds.includes(appId)) return 'data:image/png;base64,';
+    throw new Error(`Package ${appId} not found`);
+  });
+}
+
+beforeAll(() => {
+  overrideSettings({
+    whatsappShortLinkHost: 'https://short.test',
+    whatsappSendHost: 'https://send.test',
+    supportWhatsappNumber: '5511900000000',
+    paymentsSupportWhatsappNumber: '5511900000001',
+  });
+  SNav.initialize({ navigation, tabs: {} });
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(platform, { IS_IOS: false, IS_WEB: false });
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => openURL.mockRestore());
+
+describe('WhatsApp links', () => {
+  it.each([
+    ['iOS', true, 'https://short.test/5511988887777?text=Ol%C3%A1%0Atudo%3F%20%26%20mais'],
+    [
+      'Android',
+      false,
+      'https://send.test/send?phone=%2B5511988887777&text=Ol%C3%A1%0Atudo%3F%20%26%20mais',
+    ],
+  ])('%s: keeps line breaks and symbols of the text, encoded', (_, ios, link) => {
+    platform.IS_IOS = ios;
+    openLinkToWhatsappWebSite('5511988887777', 'Olá\ntudo? & mais');
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it.each([
+    [openWhatsAppSupport, '5511900000000', 'Clicked on support by whatsapp'],
+    [openWhatsAppSupportPayments, '5511900000001', 'Clicked on support by whatsapp (payments)'],
+  ])('support chats go to their number and are counted', (open, number, event) => {
+    const track = jest.spyOn(SAnalytics, 'trackEvent').mockReturnValue();
+    open('');
+    expect(openURL).toHaveBeenCalledWith(`https://send.test/send?phone=%2B${number}&text=`);
+    expect(track).toHaveBeenCalledWith(event);
+    track.mockRestore();
+  });
+});
+
+describe('handleWhatsappSelectors', () => {
+  it.each([
+    ['iOS', { IS_IOS: true }, 'https://short.test/5511988887777?text='],
+    ['the web', { IS_WEB: true }, 'https://send.test/send?phone=%2B5511988887777&text='],
+  ])('on %s opens the link without asking for packages', async (_, flags, link) => {
+    Object.assign(platform, flags);
+    await handleWhatsappSelectors('5511988887777');
+    expect(getApplicationIconAsync).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it('lets the merchant choose when both apps are installed', async () => {
+    installed('com.whatsapp', 'com.whatsapp.w4b');
+    await handleWhatsappSelectors('5511988887777');
+    expect(navigation.navigate).toHaveBeenCalledWith('ChooseWhatsappModal', {
+      phone: '5511988887777',
+    });
+    expect(startActivityAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([['com.whatsapp'], ['com.whatsapp.w4b']])(
+    'opens the send link in %s when it is the only one',
+    async (appId) => {
+      installed(appId);
+      await handleWhatsappSelectors('5511988887777');
+      expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
+        data: 'https://send.test/send?phone=5511988887777',
+        packageName: appId,
+      });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('falls back to the link with plus when neither app is installed', async () => {
+    installed();
+    await handleWhatsappSelectors('5511988887777');
+    expect(openURL).toHaveBeenCalledWith('https://send.test/send?phone=%2B5511988887777&text=');
+    expect(startActivityAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { SAlert } from '../../../modules/core/alert/SAlert';
+import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
+import { SCrash } from '../../../modules/core/crash/SCrash';
+import { t } from '../../../modules/core/lang/SLang';
+import { KeyboardAvoidingView } from '../../../modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
+import { TextArea } from '../../../modules/core/ui/textareas/TextArea';
+import { RoundedBlueButton } from '../../../modules/core/ui/ThemedButtons';
+import { UColors } from '../../../modules/orvane/packages/tokens';
+import { SessionStore } from '../../stores/SessionStore';
+import { currentDraft, startsTyping, updateDraft } from './accountDraft';
+import { BackHeader } from './BackHeader';
+import { formStyles } from './formStyles';
+import type { LoggedOutScreenProps } from './routes';
+import { useBusyGuard } from './useBusyGuard';
+
+const MIN_PASSWORD_LENGTH = 6;
+const CREATE_ERROR = 'onboarding.password.createAccount.error';
+
+const isValidPassword = (password: string) => password.length >= MIN_PASSWORD_LENGTH;
+
+async function createOrConvertAccount(): Promise<void> {
+  const session = SessionStore();
+  if (session.isDemo) {
+    await session.convertDemoIntoRegularAccount();
+    return;
+  }
+  await session.createAccount();
+  SAnalytics.trackEvent('af_complete_registration', undefined, { appsflyer: true });
+}
+
+/** Sign-up step 3: the password, then the account is created and signed in. */
+export const AccountCreationUserPasswordScreen = observer(
+  function AccountCreationUserPasswordScreen({
+    navigation,
+  }: LoggedOutScreenProps<'AccountCreationUserPassword'>) {
+    const [hasError, setHasError] = useState(false);
+    const [attempted, setAttempted] = useState(false);
+    const { busy, run } = useBusyGuard();
+
+    const changePassword = (text: string) => {
+      if (attempted) setHasError(!isValidPassword(text));
+      if (startsTyping(currentDraft().userPassword, text)) {
+        SAnalytics.trackEvent('Started typing the password');
+      }
+      updateDraft({ userPassword: text });
+    };
+
+    const submit = () =>
+      run(async () => {
+        const password = currentDraft().userPassword;
+        const valid = isValidPassword(password);
+        setAttempted(true);
+        setHasError(!valid);
+        SAnalytics.trackEvent('clicked the continue button on password', {
+          isValid: password === '' ? '' : valid,
+        });
+        if (!valid) return;
+        try {
+          await createOrConvertAccount();
+        } catch (error) {
+          SAlert.alert(t('alertModalTitle'), t(CREATE_ERROR), [{ text: 'OK' }]);
+          SCrash.trackHandledException(error, CREATE_ERROR);
+        }
+      });
+
+    return (
+      <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
+        <BackHeader i18nTitle="onboarding.viewTitle" onBack={() => navigation.goBack()} />
+        <KeyboardAvoidingView>
+          <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+            <TextArea
+              i18nLabel="onboarding.password.textarea.label"
+              i18nHint="onboarding.password.textarea.hint"
+              i18nErrorMessage="onboarding.password.textarea.error"
+              hasError={hasError}
+              value={currentDraft().userPassword}
+              onChangeText={changePassword}
+              onSubmitEditing={() => void submit()}
+              returnKeyType="done"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="new-password"
+              autoFocus
+            />
+          </ScrollView>
+          <View style={formStyles.footer}>
+            <RoundedBlueButton
+              i18nTitle="onboarding.password.continueButton.label"
+              loading={busy}
+              onPress={() => void submit()}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    );
+  },
+);
+

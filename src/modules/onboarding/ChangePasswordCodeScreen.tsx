@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { t } from '../../../modules/core/lang/SLang';
+import { SStr } from '../../../modules/core/helpers/SStr';
+import { InputText } from '../../../modules/core/ui/inputs/InputText';
+import { Text } from '../../../modules/core/ui/Text';
+import { TouchableRow } from '../../../modules/core/ui/TouchableRow';
+import { openWhatsAppSupport } from '../../../modules/core/whatsapp/SWhatsapp';
+import { SIcons } from '../../../modules/images';
+import { UColors } from '../../../modules/orvane/packages/tokens';
+import { UsersServices } from '../../services/UsersServices';
+import { FORMATTED_CODE_LENGTH, formatRecoveryCode } from './recoveryCode';
+import { useRecoveryFlow } from './recoveryFlow';
+import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
+import type { ChangePasswordScreenProps } from './routes';
+import { useBusyGuard } from './useBusyGuard';
+
+/** Recovery step 2: the code from the e-mail, checked as soon as it is complete. */
+export function ChangePasswordCodeScreen({
+  navigation,
+  route,
+}: ChangePasswordScreenProps<'ChangePasswordCode'>) {
+  const email = route.params?.email ?? '';
+  const flow = useRecoveryFlow();
+  const [code, setCode] = useState('');
+  const [hasError, setHasError] = useState(false);
+  const { busy, run } = useBusyGuard();
+
+  const validate = (shown: string) =>
+    void run(async () => {
+      setHasError(false);
+      try {
+        flow.accessToken = await UsersServices.validateRecoveryCode(
+          email,
+          SStr.getOnlyNumbers(shown),
+        );
+        navigation.navigate('ChangePasswordPassword', { email });
+      } catch {
+        setHasError(true);
+      }
+    });
+
+  const changeCode = (text: string) => {
+    const shown = formatRecoveryCode(text);
+    // A complete code is checked once, on the change that completed it.
+    if (shown !== code && shown.length === FORMATTED_CODE_LENGTH) validate(shown);
+    setCode(shown);
+  };
+
+  const askForHelp = () => openWhatsAppSupport(`${t('login.forgotPwd.msg')} ${email}`);
+
+  return (
+    <RecoveryScreenLayout
+      i18nHeader="changePassword.code.header"
+      i18nTitle="changePassword.code.title"
+      i18nSubtitle="changePassword.code.subTitle"
+      onBack={() => navigation.goBack()}
+      footer={
+        busy ? (
+          <ActivityIndicator
+            size="small"
+            color={UColors.primaryDefault}
+            accessibilityLabel="loading"
+          />
+        ) : (
+          <TouchableRow
+            onPress={askForHelp}
+            style={styles.helpRow}
+            accessibilityLabel={`${t('changePassword.code.help')} ${t('changePassword.code.whatsapp')}`}
+          >
+            <View style={styles.helpTexts}>
+              <Text i18nLabel="changePassword.code.help" type="paragraphMedium" bold />
+              <Text i18nLabel="changePassword.code.whatsapp" type="paragraphMedium" color="shadeDark" />
+            </View>
+            <Image source={SIcons.chevronRight20x20} />
+          </TouchableRow>
+        )
+      }
+    >
+      <InputText
+        i18nLabel="changePassword.code.label"
+        required
+        hasError={hasError}
+        value={code}
+        inputProps={{
+          onChangeText: changeCode,
+          keyboardType: 'number-pad',
+          returnKeyType: 'next',
+          maxLength: FORMATTED_CODE_LENGTH,
+          autoFocus: true,
+          autoComplete: 'one-time-code',
+          onSubmitEditing: () => validate(code),
+        }}
+      />
+      {hasError ? <RecoveryError i18nLabel="changePassword.code.errorMessage" /> : null}
+    </RecoveryScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  helpRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  helpTexts: { flex: 1 },
+});

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { t } from '../../../modules/core/lang/SLang';
+import { Button } from '../../../modules/core/ui/Button';
+import { InputText } from '../../../modules/core/ui/inputs/InputText';
+import { Text } from '../../../modules/core/ui/Text';
+import { UsersServices } from '../../services/UsersServices';
+import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
+import type { ChangePasswordScreenProps } from './routes';
+import { useBusyGuard } from './useBusyGuard';
+
+/** Recovery step 1: the code goes to the account's e-mail. */
+export function ChangePasswordEmailScreen({
+  navigation,
+  route,
+}: ChangePasswordScreenProps<'ChangePasswordEmail'>) {
+  const recovering = route.params?.reason === 'recover';
+  const [email, setEmail] = useState(route.params?.email ?? '');
+  const [hasError, setHasError] = useState(false);
+  const { busy, run } = useBusyGuard();
+
+  const sendCode = () => {
+    if (email === '') return;
+    void run(async () => {
+      setHasError(false);
+      try {
+        await UsersServices.sendRecoveryCode(email);
+        navigation.navigate('ChangePasswordCode', { email });
+      } catch {
+        setHasError(true);
+      }
+    });
+  };
+
+  return (
+    <RecoveryScreenLayout
+      i18nHeader="changePassword.email.header"
+      i18nTitle={
+        recovering ? 'changePassword.email.forgotPassTitle' : 'changePassword.email.changePassTitle'
+      }
+      i18nSubtitle="changePassword.email.subTitle"
+      onBack={() => navigation.goBack()}
+      footer={
+        <Button disabled={email === ''} loading={busy} onPress={sendCode}>
+          {t('changePassword.email.button')}
+        </Button>
+      }
+    >
+      <InputText
+        i18nLabel="changePassword.email.label"
+        required
+        hasError={hasError}
+        value={email}
+        inputProps={{
+          editable: recovering,
+          onChangeText: (text) => setEmail(text.toLowerCase()),
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          autoComplete: 'email',
+          returnKeyType: 'next',
+          onSubmitEditing: sendCode,
+        }}
+      />
+      {hasError ? <RecoveryError i18nLabel="changePassword.email.errorMessage" /> : null}
+      <Text
+        i18nLabel="changePassword.email.footer"
+        type="paragraphMedium"
+        color="shadeDark"
+        style={styles.footerText}
+      />
+    </RecoveryScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({ footerText: { marginTop: 24 } });

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { SLang, t } from '../../../modules/core/lang/SLang';
+import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
+import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import { restartApp } from '../../../modules/core/updates/appUpdates';
+import { SessionStore } from '../../stores/SessionStore';
+import { LoggedOutNavigation } from './LoggedOutNavigation';
+import { STAGING_SWITCH_TAPS } from './stagingSwitch';
+import { signedOutSession } from './testing/renderInStack';
+
+jest.mock('../../../modules/core/updates/appUpdates', () => ({ restartApp: jest.fn(async () => {}) }));
+// Native SDKs: nothing here reaches a push client or a sign-in provider.
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+jest.mock('../../stores/social/socialProviders', () => ({
+  socialProviders: { configureGoogle: jest.fn() },
+}));
+
+beforeEach(async () => {
+  SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' });
+  await signedOutSession();
+  jest.mocked(restartApp).mockClear();
+});
+
+const welcomeHeading = () => screen.findByRole('heading', { name: t('auth.screen.title') });
+const pressButton = (key: string) => fireEvent.press(screen.getByRole('button', { name: t(key) }));
+
+async function tapLogo(times: number) {
+  for (let tap = 0; tap < times; tap += 1) {
+    await act(async () => fireEvent.press(screen.getByTestId('staging-switch')));
+  }
+}
+
+describe('the logged-out stack', () => {
+  it('opens at the welcome screen, or at the demo notice for a legacy demo session', async () => {
+    const first = render(<LoggedOutNavigation />);
+    await welcomeHeading();
+    first.unmount();
+
+    SessionStore()._setLoggedAsDemoUser({
+      accessToken: 'a',
+      refreshToken: 'r',
+      userId: '9',
+      demoUsername: 'demo',
+      demoPassword: 'pass',
+      language: 'pt',
+      country: 'BR',
+      currency: 'BRL',
+    });
+    render(<LoggedOutNavigation />);
+    expect(
+      await screen.findByRole('heading', { name: t('catalog.demoUser.modal.title') }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: t('login.link') }));
+    expect(await screen.findByRole('heading', { name: t('login.headerTitle') })).toBeTruthy();
+  });
+
+  it.each([
+    ['BR', 3],
+    ['US', 2],
+  ])('presents the features of a store in %s in %i rows', async (country, rows) => {
+    SLang.init({ userLangCode: 'pt', userCountryCode: country });
+    render(<LoggedOutNavigation />);
+    await welcomeHeading();
+    pressButton('auth.screen.newstore.button');
+    await screen.findByText(t('onboarding.features.title'));
+    const titles = ['a', 'b', 'c'].map((row) => t(`onboarding.features.${row}.title`));
+    expect(titles.filter((title) => screen.queryByText(title))).toHaveLength(rows);
+  });
+
+  it('keeps what was typed when the sign-up is left and started again', async () => {
+    const openStoreName = async () => {
+      await welcomeHeading();
+      pressButton('auth.screen.newstore.button');
+      fireEvent.press(await screen.findByRole('button', { name: t('continue') }));
+      return screen.findByLabelText(t('onboarding.storeName.textarea.label'));
+    };
+    const first = render(<LoggedOutNavigation />);
+    fireEvent.changeText(await openStoreName(), 'Doces da Clara');
+    fireEvent.press(screen.getByRole('checkbox'));
+    first.unmount();
+
+    render(<LoggedOutNavigation />);
+    expect((await openStoreName()).props.value).toBe('Doces da Clara');
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(
+      screen.getByRole('button', { name: t('onboarding.storeName.continueButton.label') }),
+    ).toBeEnabled();
+  });
+});
+
+describe('the staging switch', () => {
+  it('counts taps across visits and flips the back end on every twentieth', async () => {
+    const first = render(<LoggedOutNavigation />);
+    await welcomeHeading();
+    await tapLogo(STAGING_SWITCH_TAPS - 1);
+    first.unmount();
+
+    const second = render(<LoggedOutNavigation />);
+    await welcomeHeading();
+    expect(restartApp).not.toHaveBeenCalled();
+    await tapLogo(1);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(SLocalStorage.getValue(StorageKeys.stagingMode)).toBe('1');
+    expect(screen.queryByText('staging')).toBeNull();
+    second.unmount();
+
+    // The next run reads the stored flag and marks the welcome screen.
+    await act(() => when(() => SessionStore().isReady && SessionStore().stagingMode));
+    render(<LoggedOutNavigation />);
+    expect(await screen.findByText('staging')).toBeTruthy();
+
+    await tapLogo(STAGING_SWITCH_TAPS);
+    expect(restartApp).toHaveBeenCalledTimes(2);
+    expect(SLocalStorage.getValue(StorageKeys.stagingMode)).toBe('');
+    await act(() => when(() => SessionStore().isReady && !SessionStore().stagingMode));
+  });
+});

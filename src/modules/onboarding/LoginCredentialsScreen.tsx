@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+
+import { SAlert } from '../../../modules/core/alert/SAlert';
+import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
+import { t } from '../../../modules/core/lang/SLang';
+import { ServiceError } from '../../../modules/core/network/ServiceError';
+import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
+import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import { Button } from '../../../modules/core/ui/Button';
+import { InputText } from '../../../modules/core/ui/inputs/InputText';
+import { KeyboardAvoidingView } from '../../../modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
+import { Text } from '../../../modules/core/ui/Text';
+import { UColors } from '../../../modules/orvane/packages/tokens';
+import { SessionStore } from '../../stores/SessionStore';
+import { BackHeader } from './BackHeader';
+import type { LoggedOutScreenProps } from './routes';
+import { useBusyGuard } from './useBusyGuard';
+
+const ALL_TARGETS = { mixpanel: true, facebook: true, firebase: true };
+
+const isWrongCredentials = (error: unknown) => error instanceof ServiceError && error.status === 403;
+
+/** Sign-in with e-mail and password; the back end's answer alone decides the message. */
+export function LoginCredentialsScreen({ navigation }: LoggedOutScreenProps<'LoginCredentials'>) {
+  const [email, setEmail] = useState(
+    () => SLocalStorage.getValue(StorageKeys.lastLoggedUsername, '') ?? '',
+  );
+  const [password, setPassword] = useState('');
+  const passwordInput = useRef<NativeTextInput>(null);
+  const { busy, run } = useBusyGuard();
+
+  const submit = () =>
+    // A signed-in session replaces this whole stack, so the screen stays busy until then.
+    run(
+      async () => {
+        try {
+          await SessionStore().login(email, password);
+        } catch (error) {
+          const message = isWrongCredentials(error) ? 'login.validation.fail' : 'login.error';
+          SAlert.alert(t('alertModalTitle'), t(message), [{ text: 'OK' }]);
+          SAnalytics.trackEvent('login.validation.fail', { triedMail: email });
+          throw error;
+        }
+      },
+      { stayBusyOnSuccess: true },
+    ).catch(() => undefined);
+
+  const recoverPassword = () => {
+    navigation.navigate('ChangePasswordStack', {
+      screen: 'ChangePasswordEmail',
+      params: { email, reason: 'recover' },
+    });
+    SAnalytics.trackEvent('Clicked on recovery email');
+  };
+
+  const createAccount = () => {
+    SessionStore().createAccountDraft();
+    navigation.navigate('AccountCreationStoreName');
+    SAnalytics.trackEvent('Clicked on create account button', undefined, ALL_TARGETS);
+  };
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
+      <BackHeader i18nTitle="accessAccount" onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text
+            role="heading"
+            i18nLabel="login.headerTitle"
+            bold
+            type="headingSmall"
+            color="shadeDarker"
+          />
+          <Text
+            i18nLabel="login.headerSubtitle"
+            type="paragraphDefault"
+            color="shadeDark"
+            style={styles.subtitle}
+          />
+          <InputText
+            i18nLabel="user.email"
+            value={email}
+            inputProps={{
+              onChangeText: (text) => setEmail(text.toLowerCase()),
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              autoComplete: 'email',
+              returnKeyType: 'next',
+              onSubmitEditing: () => passwordInput.current?.focus(),
+              submitBehavior: 'submit',
+            }}
+          />
+          <InputText
+            ref={passwordInput}
+            i18nLabel="user.pwd"
+            value={password}
+            style={styles.field}
+            inputProps={{
+              onChangeText: setPassword,
+              secureTextEntry: true,
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              autoComplete: 'current-password',
+              returnKeyType: 'go',
+              onSubmitEditing: () => void submit(),
+            }}
+          />
+          <Button loading={busy} onPress={() => void submit()} style={styles.button}>
+            {t('enter')}
+          </Button>
+          <Text
+            role="link"
+            i18nLabel="login.forgotPwd"
+            bold
+            type="paragraphDefault"
+            color="primaryDefault"
+            style={styles.centred}
+            onPress={recoverPassword}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <Text
+            role="link"
+            type="paragraphMedium"
+            color="shadeDark"
+            style={styles.centred}
+            onPress={createAccount}
+          >
+            {`${t('login.createAccountButton.login')} `}
+            <Text i18nLabel="login.createAccountButton.link" color="primaryDefault" />
+          </Text>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 24 },
+  subtitle: { marginTop: 8, marginBottom: 24 },
+  field: { marginTop: 16 },
+  button: { marginTop: 24, marginBottom: 24 },
+  centred: { textAlign: 'center' },
+  footer: { padding: 24 },
+});

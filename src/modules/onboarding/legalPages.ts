@@ -1,0 +1,23 @@
+import { Linking } from 'react-native';
+
+import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
+import { SCrash } from '../../../modules/core/crash/SCrash';
+import { Settings } from '../../../modules/core/settings/settings';
+
+function openSitePage(path: string): void {
+  // Nobody waits for the browser; a phone without one only leaves a report.
+  Linking.openURL(`${Settings.siteHost}${path}`).catch((error) =>
+    SCrash.trackHandledException(error, `legalPages.open ${path}`),
+  );
+}
+
+/** `origin` names the screen that opened the page, for the event. */
+export function openTermsOfService(origin: string): void {
+  openSitePage('/termsofservice');
+  SAnalytics.trackEvent(`clicked the terms of use link - ${origin}`);
+}
+
+export function openPrivacyPolicy(origin: string): void {
+  openSitePage('/privacypolicy');
+  SAnalytics.trackEvent(`clicked the privacy policy link - ${origin}`);
+}

@@ -1,0 +1,130 @@
+import { makeAutoObservable } from 'mobx';
+
+import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
+import { SCrash } from '../../modules/core/crash/SCrash';
+import { SLang } from '../../modules/core/lang/SLang';
+import { SPackageJson } from '../../modules/core/platform/SPackageJson';
+import { Settings } from '../../modules/core/settings/settings';
+import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
+import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
+import { AccountServices } from '../services/AccountServices';
+import {
+  AuthenticationServices,
+  type SocialBody,
+  type TokenAnswer,
+} from '../services/AuthenticationServices';
+import { SessionStore } from './SessionStore';
+import { decodeToken } from './session/decodeToken';
+import { clearLegacyCache } from './session/sessionKeys';
+import { perUserSingleton } from './singleton';
+import { PROVIDER_CANCELLED, type ProviderOutcome } from './social/providerTypes';
+import { socialProviders } from './social/socialProviders';
+
+/** The run could not complete: no provider token, a refusal by the back end, or any failure. */
+export const NOT_AVAILABLE = { result: 'NOT_AVAILABLE' } as const;
+/** The merchant closed the provider's dialog. */
+export const SIGN_IN_CANCELLED = { result: 'SIGN_IN_CANCELLED' } as const;
+
+/** Nothing at all when the session is signed in. */
+export type SocialOutcome = typeof NOT_AVAILABLE | typeof SIGN_IN_CANCELLED | undefined;
+
+const ALL_TARGETS = { mixpanel: true, facebook: true, firebase: true };
+
+/** Sign-in and sign-up with a Facebook, Google or Apple account. */
+export class SocialStoreModel {
+  /** "signIn" signs in; every other value, the empty start included, signs up. */
+  _accessType = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+    socialProviders.configureGoogle(Settings.googleWebClientId);
+  }
+
+  get accessType(): string {
+    return this._accessType;
+  }
+
+  setAccessType(accessType: string): void {
+    this._accessType = accessType;
+  }
+
+  facebookAuthentication(): Promise<SocialOutcome> {
+    return this.authenticate(socialProviders.facebook, 'socialStore.facebookLogin');
+  }
+
+  googleAuthentication(): Promise<SocialOutcome> {
+    return this.authenticate(socialProviders.google, 'socialStore.googleSignIn');
+  }
+
+  appleAuthentication(): Promise<SocialOutcome> {
+    return this.authenticate(socialProviders.apple, 'socialStore.appleSignIn');
+  }
+
+  /** Never throws: every failure is reported under the provider's label. */
+  private async authenticate(
+    providerDialog: () => Promise<ProviderOutcome>,
+    label: string,
+  ): Promise<SocialOutcome> {
+    try {
+      const outcome = await providerDialog();
+      if (outcome === PROVIDER_CANCELLED) return SIGN_IN_CANCELLED;
+      if (!outcome) return NOT_AVAILABLE;
+      return this._accessType === 'signIn'
+        ? await this.socialSignIn(outcome)
+        : await this.socialSignUp(outcome);
+    } catch (error) {
+      SCrash.trackHandledException(error, label);
+      return NOT_AVAILABLE;
+    }
+  }
+
+  private async socialSignIn(body: SocialBody): Promise<SocialOutcome> {
+    const answer = await AuthenticationServices.socialLogin({ ...body });
+    if (!answer.idToken) return NOT_AVAILABLE;
+    return this.configAuthentication(answer);
+  }
+
+  private async socialSignUp(body: SocialBody): Promise<SocialOutcome> {
+    const session = SessionStore();
+    const answer = await AccountServices.createSocialAccount({
+      ...body,
+      shop_title: session.accountDraft?.storeName ?? '',
+      language: SLang.currentLanguageCode() ?? '',
+      country: SLang.currentCountryCode() ?? '',
+      currency: SLang.currentCurrencyCode() ?? '',
+      app_version: SPackageJson.version,
+    });
+    if (!answer.idToken) return NOT_AVAILABLE;
+    SAnalytics.trackEvent('signup completed', { loginType: body.provider }, ALL_TARGETS);
+    await clearLegacyCache();
+    session.setAccountDraft(null);
+    return this.configAuthentication(answer);
+  }
+
+  private async configAuthentication({
+    accessToken,
+    refreshToken,
+    idToken,
+  }: TokenAnswer): Promise<SocialOutcome> {
+    const identity = decodeToken(idToken);
+    // A token naming no user would leave a session that is stored yet never signed in.
+    if (!identity?.userId) return NOT_AVAILABLE;
+    const userId = identity.userId;
+    const userEmail = identity.userEmail ?? '';
+    const session = SessionStore();
+    await session.setLoggedUser({ accessToken, refreshToken, userId, userEmail });
+    // The tokens held now: a refresh during the sign-in may have rotated them.
+    await SLocalStorage.setSafeMultiValues({
+      [SafeStorageKeys.accessToken]: session.tokens.accessToken,
+      [SafeStorageKeys.refreshToken]: session.tokens.refreshToken,
+      [SafeStorageKeys.userId]: userId,
+      [SafeStorageKeys.userEmail]: userEmail,
+    });
+    await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, userEmail);
+    await clearLegacyCache();
+    SAnalytics.trackEvent('Logged in', undefined, ALL_TARGETS);
+    return undefined;
+  }
+}
+
+export const SocialStore = perUserSingleton(() => new SocialStoreModel());

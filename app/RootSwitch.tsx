@@ -1,13 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { SAnalytics } from '../modules/core/analytics/SAnalytics';
 import { SLocalStorage } from '../modules/core/storage/SLocalStorage';
 import { useOrvaneFonts } from '../modules/orvane/packages/text';
-import { LoggedOutNavigation } from '../src/modules/onboarding/LoggedOutNavigation';
 import { AccountStore } from '../src/stores/AccountStore';
-import { MainStack } from './MainStack';
 import { SplashScreen } from './SplashScreen';
+
+// Each run needs one of the two navigations first; the other loads only when it is shown.
+const MainStack = lazy(() =>
+  import('./MainStack').then((module) => ({ default: module.MainStack })),
+);
+const LoggedOutNavigation = lazy(() =>
+  import('../src/modules/onboarding/LoggedOutNavigation').then((module) => ({
+    default: module.LoggedOutNavigation,
+  })),
+);
 
 /** Decides, for the whole run, whether the splash, the logged-out screens or the main stack show. */
 export const RootSwitch = observer(function RootSwitch() {
@@ -34,5 +42,9 @@ export const RootSwitch = observer(function RootSwitch() {
       />
     );
   }
-  return account.isLogged && !account.isDemo ? <MainStack /> : <LoggedOutNavigation />;
+  return (
+    <Suspense fallback={<SplashScreen isOffline={false} />}>
+      {account.isLogged && !account.isDemo ? <MainStack /> : <LoggedOutNavigation />}
+    </Suspense>
+  );
 });

@@ -103,6 +103,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         shops: state.shops,
         devices: state.devices,
         storedObjects: Object.fromEntries(state.storedObjects),
+        collections: Object.fromEntries(state.collections),
       });
     }
     return send(res, 404, { detail: 'unknown control endpoint' });

@@ -64,7 +64,7 @@ export function seedState(): SandboxState {
     refreshTokens: new Map(),
     devices: [],
     storedObjects: new Map(),
-    collections: new Map(),
+    collections: new Map([['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]]]),
     nextId: 2000,
   };
 }

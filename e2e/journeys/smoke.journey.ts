@@ -10,7 +10,7 @@ describe('the web app', () => {
     'loads and shows its first screen without console errors',
     async ({ page, sandbox, errors }) => {
       await page.goto(sandbox.appUrl!);
-      await page.getByRole('heading', { name: 'Kembry Mart' }).waitFor();
+      await page.getByRole('heading', { name: 'boas-vindas ao Kembry Mart!' }).waitFor();
       assert.deepEqual(errors, []);
     },
   );

@@ -65,7 +65,11 @@ export default function KitLab() {
               />
             ))}
             <Stack.Group
-              screenOptions={{ presentation: 'transparentModal', animation: 'none', headerShown: false }}
+              screenOptions={{
+                presentation: 'transparentModal',
+                animation: 'none',
+                headerShown: false,
+              }}
             >
               {SCore.Navigation.modals.map((route) => (
                 <Stack.Screen key={route.name} name={route.name} component={route.component} />

@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerDevices } from './devices';
+import { registerPayments } from './payments';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
 import { registerTokens } from './tokens';
@@ -14,6 +15,7 @@ const areas: ((router: Router) => void)[] = [
   registerShops,
   registerUploads,
   registerSocial,
+  registerPayments,
 ];
 
 export function apiRoutes(): Router {

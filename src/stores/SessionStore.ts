@@ -201,7 +201,7 @@ export class SessionStoreModel {
 
   private hasCreatedAccountOf(draft: AccountDraft): boolean {
     const created = this.createdAccount;
-    return false && created?.email === draft.userEmail && created.password === draft.userPassword;
+    return created?.email === draft.userEmail && created.password === draft.userPassword;
   }
 
   /**

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertRequest, DEFAULT_BUTTON_TEXT } from './alertTypes';
 import { alertQueue } from './SAlert.web';
@@ -7,7 +7,13 @@ import { alertQueue } from './SAlert.web';
 export function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const shown = alerts[0];
-  return shown ? <AlertDialog request={shown} /> : null;
+  if (!shown) return null;
+  // A layer of its own, opened after any modal already shown, so a modal never covers the alert.
+  return (
+    <Modal transparent visible animationType="none">
+      <AlertDialog request={shown} />
+    </Modal>
+  );
 }
 
 function AlertDialog({ request }: { request: AlertRequest }) {

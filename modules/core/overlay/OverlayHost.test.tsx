@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 
 import { AlertHost as WebAlertHost } from '../alert/AlertHost.web';
 import { SAlert as WebAlert } from '../alert/SAlert.web';
@@ -43,5 +44,22 @@ describe('alerts drawn by the app on the web', () => {
     expect(screen.getByText('Oops..')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Oops..')).toBeNull();
+  });
+
+  it('draws the alert in a modal layer of its own, so an open modal cannot cover it', () => {
+    render(
+      <>
+        <WebAlertHost />
+        <Modal visible>
+          <Text>editor</Text>
+        </Modal>
+      </>,
+    );
+    act(() => WebAlert.alert('Este CPF não é válido'));
+    const layers = screen.UNSAFE_getAllByType(Modal);
+    expect(layers).toHaveLength(2);
+    const alertLayer = layers.find((layer) => layer.findAllByProps({ role: 'alertdialog' }).length);
+    expect(alertLayer?.props).toMatchObject({ visible: true, transparent: true });
+    expect(alertLayer?.findAllByProps({ children: 'editor' })).toHaveLength(0);
   });
 });

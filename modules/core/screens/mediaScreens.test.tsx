@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { SAlert } from '../alert/SAlert';
+import { analyticsRecorder } from '../analytics/trackers/recording';
+import { SAnalytics } from '../analytics/SAnalytics';
 import { SLang, t } from '../lang/SLang';
 import { SMedia } from '../media/SMedia';
 import { SPermissions } from '../platform/SPermissions';
+import { SPlatform } from '../platform/SPlatform';
 import { SPubSub } from '../pubsub/SPubSub';
 import { GalleryStore } from '../stores/GalleryStore';
 import { fakeCrop } from '../ui/camera/testing/fakeCropView';
@@ -14,11 +17,13 @@ import { GalleryPhotosScreen } from './gallery/GalleryPhotosScreen';
 import { AddImageModal } from './images/AddImageModal';
 import { ImageDetailsModal } from './images/ImageDetailsModal';
 
-jest.mock('../ui/camera/PlatformCamera', () => require('../ui/camera/testing/fakePlatformCamera'));
-jest.mock('../ui/crop/CropView', () => require('../ui/camera/testing/fakeCropView'));
+jest.mock('../ui/camera/PlatformCamera', () =>
+  jest.requireActual('../ui/camera/testing/fakePlatformCamera'),
+);
+jest.mock('../ui/crop/CropView', () => jest.requireActual('../ui/camera/testing/fakeCropView'));
 jest.mock('../ui/gallery/CameraRoll', () => ({
   CameraRoll: ({ onSelect }: { onSelect: (image: object) => void }) => {
-    const { Pressable, Text } = require('react-native');
+    const { Pressable, Text } = jest.requireActual('react-native');
     return (
       <Pressable
         role="button"
@@ -40,7 +45,7 @@ jest.mock('../ui/modals/CustomModal', () => ({
     onModalHide?: () => void;
     children: ReactNode;
   }) => {
-    const { useEffect, useRef } = require('react');
+    const { useEffect, useRef } = jest.requireActual('react');
     const shown = useRef(false);
     useEffect(() => {
       if (visible) shown.current = true;
@@ -51,7 +56,7 @@ jest.mock('../ui/modals/CustomModal', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
 function fakeNavigation() {
@@ -64,9 +69,10 @@ function fakeNavigation() {
   };
 }
 
-function renderScreen(Screen: (props: never) => ReactNode, params?: object) {
+// The screens read only `navigation` and `route.params`.
+function renderScreen(Screen: ComponentType<any>, params?: object) {
   const navigation = fakeNavigation();
-  render(<Screen {...({ navigation, route: { params } } as never)} />);
+  render(<Screen navigation={navigation} route={{ params }} />);
   return navigation;
 }
 
@@ -76,7 +82,10 @@ const press = async (name: string) => {
   });
 };
 
-beforeAll(() => SLang.init({ userLangCode: 'pt' }));
+beforeAll(async () => {
+  SLang.init({ userLangCode: 'pt' });
+  await SAnalytics.initTracking();
+});
 beforeEach(() => {
   jest.clearAllMocks();
   fakeCrop.reset();
@@ -84,6 +93,7 @@ beforeEach(() => {
   jest.spyOn(SMedia, 'resizeImageIfNeeded').mockImplementation(async ({ uri }) => `${uri}.small`);
   jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('CameraScreen', () => {
   it('publishes the confirmed photo and clears every subscription of its topic when it closes', async () => {
@@ -132,12 +142,22 @@ describe('CropImageAndroidScreen', () => {
     SPubSub.clearSubscriptions('Sheet.onImageSelected');
   });
 
-  it('tells the merchant when the resize fails and stays open', async () => {
+  it.each([
+    [
+      'the resize',
+      () => {
+        jest.spyOn(SMedia, 'resizeImageIfNeeded').mockRejectedValue(new Error('no memory'));
+        return fakeCrop.props!.onImageCrop!({ uri: 'file:///c.jpg', width: 9, height: 9 });
+      },
+    ],
+    ['the save', () => fakeCrop.props!.onSaveFailed!(new Error('tainted canvas'))],
+  ])('tells the merchant when %s fails, stays open and takes a new confirm', async (_, fail) => {
     GalleryStore().pick({ uri: 'file:///picked.jpg', width: 4000, height: 3000 });
-    jest.spyOn(SMedia, 'resizeImageIfNeeded').mockRejectedValue(new Error('no memory'));
     const navigation = renderScreen(CropImageAndroidScreen, { onImageCropEventName: 'topic' });
     await press(t('confirm'));
-    await act(() => fakeCrop.props!.onImageCrop!({ uri: 'file:///c.jpg', width: 9, height: 9 }));
+    await act(async () => {
+      await fail();
+    });
     expect(SAlert.alert).toHaveBeenCalledWith(t('error'), t('imageCrop.resize.error'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     await press(t('confirm'));
@@ -175,15 +195,19 @@ describe('AddImageModal', () => {
   };
 
   it('replaces itself by the camera screen after the sheet has hidden', async () => {
+    analyticsRecorder.clear();
     const navigation = renderScreen(AddImageModal, params);
     await press(t('product.detail.image.selectPhoto.camera'));
     expect(navigation.replace).toHaveBeenCalledWith('CameraScreen', {
       onCameraResultEventName: 'B.onCamera',
     });
+    expect(analyticsRecorder.events('mixpanel').map((event) => event.name)).toEqual([
+      'clicked on add image from camera',
+    ]);
   });
 
   it('on the in-app gallery road stores its crop route and params, then opens the gallery', async () => {
-    jest.replaceProperty(require('../platform/SPlatform').SPlatform, 'IS_IOS', false);
+    jest.replaceProperty(SPlatform, 'IS_IOS', false);
     GalleryStore().startPick('Other', { stale: true });
     GalleryStore().pick({ uri: 'file:///old.jpg', width: 1, height: 1 });
     const navigation = renderScreen(AddImageModal, params);
@@ -197,6 +221,7 @@ describe('AddImageModal', () => {
   });
 
   it('on iOS closes first and publishes the picker result a second after the tap', async () => {
+    jest.replaceProperty(SPlatform, 'IS_IOS', true);
     jest.useFakeTimers();
     jest
       .spyOn(SMedia, 'getImageFromIosGallery')
@@ -214,11 +239,11 @@ describe('AddImageModal', () => {
     jest.useRealTimers();
   });
 
-  it.each([[t('cancel')], [t('close')]])('closes without publishing on "%s"', async (name) => {
+  it.each(['cancel', 'close'])('closes without publishing on "%s"', async (key) => {
     const heard = jest.fn();
     SPubSub.subscribe('B.onImageSelected', heard);
     const navigation = renderScreen(AddImageModal, params);
-    await press(name);
+    await press(t(key));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(heard).not.toHaveBeenCalled();

@@ -17,7 +17,7 @@ jest.mock('expo-intent-launcher', () => ({
   getApplicationIconAsync: jest.fn(),
 }));
 
-const platform = SPlatform as { IS_IOS: boolean; IS_WEB: boolean };
+const platform = SPlatform as { IS_IOS: boolean };
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 let openURL: jest.SpyInstance;
 
@@ -39,7 +39,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(platform, { IS_IOS: false, IS_WEB: false });
+  platform.IS_IOS = false;
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
@@ -71,14 +71,11 @@ describe('WhatsApp links', () => {
 });
 
 describe('handleWhatsappSelectors', () => {
-  it.each([
-    ['iOS', { IS_IOS: true }, 'https://short.test/5511988887777?text='],
-    ['the web', { IS_WEB: true }, 'https://send.test/send?phone=%2B5511988887777&text='],
-  ])('on %s opens the link without asking for packages', async (_, flags, link) => {
-    Object.assign(platform, flags);
+  it('on iOS opens the short link without asking for packages', async () => {
+    platform.IS_IOS = true;
     await handleWhatsappSelectors('5511988887777');
     expect(getApplicationIconAsync).not.toHaveBeenCalled();
-    expect(openURL).toHaveBeenCalledWith(link);
+    expect(openURL).toHaveBeenCalledWith('https://short.test/5511988887777?text=');
   });
 
   it('lets the merchant choose when both apps are installed', async () => {

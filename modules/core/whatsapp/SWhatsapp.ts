@@ -37,8 +37,8 @@ export function openWhatsAppSupportPayments(text = ''): void {
 
 /** A chat with a customer: on Android in the WhatsApp app the merchant has, or chooses. */
 export async function handleWhatsappSelectors(phone: string): Promise<void> {
-  // Neither iOS nor a browser can tell the two apps apart: the link finds whichever is there.
-  if (SPlatform.IS_IOS || SPlatform.IS_WEB) {
+  // iOS cannot tell the two apps apart: the link finds whichever is there.
+  if (SPlatform.IS_IOS) {
     openLinkToWhatsappWebSite(phone);
     return;
   }

@@ -16,7 +16,7 @@ import { currentDraft, startsTyping, updateDraft } from './accountDraft';
 import { BackHeader } from './BackHeader';
 import { formStyles } from './formStyles';
 import type { LoggedOutScreenProps } from './routes';
-import { useBusyGuard } from './useBusyGuard';
+import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
 
 const MIN_PASSWORD_LENGTH = 6;
 const CREATE_ERROR = 'onboarding.password.createAccount.error';
@@ -62,6 +62,7 @@ export const AccountCreationUserPasswordScreen = observer(
         if (!valid) return;
         try {
           await createOrConvertAccount();
+          return KEEP_BUSY;
         } catch (error) {
           SAlert.alert(t('alertModalTitle'), t(CREATE_ERROR), [{ text: 'OK' }]);
           SCrash.trackHandledException(error, CREATE_ERROR);
@@ -72,7 +73,10 @@ export const AccountCreationUserPasswordScreen = observer(
       <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
         <BackHeader i18nTitle="onboarding.viewTitle" onBack={() => navigation.goBack()} />
         <KeyboardAvoidingView>
-          <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={formStyles.content}
+            keyboardShouldPersistTaps="handled"
+          >
             <TextArea
               i18nLabel="onboarding.password.textarea.label"
               i18nHint="onboarding.password.textarea.hint"
@@ -101,4 +105,3 @@ export const AccountCreationUserPasswordScreen = observer(
     );
   },
 );
-

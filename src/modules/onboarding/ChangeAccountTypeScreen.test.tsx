@@ -8,7 +8,7 @@ import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
 import { SessionStore } from '../../stores/SessionStore';
 import { PROVIDER_CANCELLED, type ProviderOutcome } from '../../stores/social/providerTypes';
 import { socialProviders } from '../../stores/social/socialProviders';
-import { SocialStore } from '../../stores/SocialStore';
+import { SocialStore, SocialStoreModel } from '../../stores/SocialStore';
 import { ChangeAccountTypeScreen } from './ChangeAccountTypeScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -166,8 +166,15 @@ describe('a provider run', () => {
     expect(button('entrar com Google')).toBeTruthy();
   });
 
-  it('shows the account sheet when the provider dialog fails', async () => {
-    jest.spyOn(socialProviders, 'google').mockRejectedValueOnce(new Error('boom'));
+  it.each([
+    ['the provider dialog fails', () => jest.spyOn(socialProviders, 'google').mockRejectedValue(0)],
+    [
+      'a run answers nothing yet leaves the screen shown',
+      () =>
+        jest.spyOn(SocialStoreModel.prototype, 'googleAuthentication').mockResolvedValue(undefined),
+    ],
+  ])('shows the account sheet when %s', async (_case, arrange) => {
+    arrange();
     showScreen('signUp');
     await act(async () => fireEvent.press(button('cadastrar com Google')));
     expect(screen.getByText('conta existente')).toBeTruthy();

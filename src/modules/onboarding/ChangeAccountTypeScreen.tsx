@@ -13,7 +13,12 @@ import { RoundedWhiteBlackButton } from '../../../modules/core/ui/ThemedButtons'
 import { SIcons } from '../../../modules/images';
 import { UColors } from '../../../modules/orvane/packages/tokens';
 import { SessionStore } from '../../stores/SessionStore';
-import { NOT_AVAILABLE, type SocialOutcome, SocialStore } from '../../stores/SocialStore';
+import {
+  NOT_AVAILABLE,
+  SIGN_IN_CANCELLED,
+  type SocialOutcome,
+  SocialStore,
+} from '../../stores/SocialStore';
 import type { SocialProvider } from '../../stores/social/providerTypes';
 import { BackHeader } from './BackHeader';
 import type { LoggedOutScreenProps } from './routes';
@@ -59,7 +64,7 @@ const shownProviders = () =>
 const NOT_BUSY: Record<SocialProvider, boolean> = { facebook: false, google: false, apple: false };
 
 /** A busy flag per provider; a second tap before the redraw is dropped too. */
-function useProviderRuns(onNotAvailable: () => void) {
+function useProviderRuns(onNoSession: () => void) {
   const running = useRef<Set<SocialProvider>>(new Set());
   const [busy, setBusy] = useState(NOT_BUSY);
   const mark = (provider: SocialProvider, value: boolean) =>
@@ -75,8 +80,8 @@ function useProviderRuns(onNotAvailable: () => void) {
     } catch {
       // The store answers every failure itself; anything escaping it is a failure too.
     }
-    // A success has signed the session in; the root then replaces these screens.
-    if (outcome === NOT_AVAILABLE) onNotAvailable();
+    // After a success the root has already replaced these screens, so the sheet is never seen.
+    if (outcome !== SIGN_IN_CANCELLED) onNoSession();
     running.current.delete(provider);
     mark(provider, false);
   };

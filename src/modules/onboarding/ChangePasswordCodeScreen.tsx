@@ -58,11 +58,7 @@ export function ChangePasswordCodeScreen({
       onBack={() => navigation.goBack()}
       footer={
         busy ? (
-          <ActivityIndicator
-            size="small"
-            color={UColors.primaryDefault}
-            accessibilityLabel="loading"
-          />
+          <ActivityIndicator size="small" color={UColors.primaryDefault} />
         ) : (
           <TouchableRow
             onPress={askForHelp}
@@ -71,7 +67,11 @@ export function ChangePasswordCodeScreen({
           >
             <View style={styles.helpTexts}>
               <Text i18nLabel="changePassword.code.help" type="paragraphMedium" bold />
-              <Text i18nLabel="changePassword.code.whatsapp" type="paragraphMedium" color="shadeDark" />
+              <Text
+                i18nLabel="changePassword.code.whatsapp"
+                type="paragraphMedium"
+                color="shadeDark"
+              />
             </View>
             <Image source={SIcons.chevronRight20x20} />
           </TouchableRow>

@@ -20,8 +20,7 @@ export function ChangePasswordEmailScreen({
   const [hasError, setHasError] = useState(false);
   const { busy, run } = useBusyGuard();
 
-  const sendCode = () => {
-    if (email === '') return;
+  const sendCode = () =>
     void run(async () => {
       setHasError(false);
       try {
@@ -31,7 +30,6 @@ export function ChangePasswordEmailScreen({
         setHasError(true);
       }
     });
-  };
 
   return (
     <RecoveryScreenLayout

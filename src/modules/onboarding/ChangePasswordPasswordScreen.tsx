@@ -14,7 +14,7 @@ import { SessionStore } from '../../stores/SessionStore';
 import { useRecoveryFlow } from './recoveryFlow';
 import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
 import type { ChangePasswordScreenProps } from './routes';
-import { useBusyGuard } from './useBusyGuard';
+import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
 
 // The signed-in road ends where it began, in the main stack's account settings.
 const ACCOUNT_OPTIONS_ROUTE = 'AccountOptionsScreen';
@@ -43,10 +43,10 @@ export function ChangePasswordPasswordScreen({
     }
     await session.login(email, password);
     await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, email);
+    return KEEP_BUSY;
   };
 
-  const save = () => {
-    if (incomplete) return;
+  const save = () =>
     void run(async () => {
       setHasError(false);
       if (password !== confirmation) {
@@ -57,13 +57,12 @@ export function ChangePasswordPasswordScreen({
         return;
       }
       try {
-        await saveAndContinue();
+        return await saveAndContinue();
       } catch (error) {
         setHasError(true);
         SCrash.trackHandledException(error, 'PosLoginError');
       }
     });
-  };
 
   return (
     <RecoveryScreenLayout

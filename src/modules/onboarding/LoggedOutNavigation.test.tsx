@@ -10,7 +10,9 @@ import { LoggedOutNavigation } from './LoggedOutNavigation';
 import { STAGING_SWITCH_TAPS } from './stagingSwitch';
 import { signedOutSession } from './testing/renderInStack';
 
-jest.mock('../../../modules/core/updates/appUpdates', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../../modules/core/updates/appUpdates', () => ({
+  restartApp: jest.fn(async () => {}),
+}));
 // Native SDKs: nothing here reaches a push client or a sign-in provider.
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 jest.mock('../../stores/social/socialProviders', () => ({

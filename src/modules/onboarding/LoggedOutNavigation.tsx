@@ -7,6 +7,7 @@ import { AccountCreationDemoAlertScreen } from './AccountCreationDemoAlertScreen
 import { AccountCreationStoreNameScreen } from './AccountCreationStoreNameScreen';
 import { AccountCreationUserEmailScreen } from './AccountCreationUserEmailScreen';
 import { AccountCreationUserPasswordScreen } from './AccountCreationUserPasswordScreen';
+import { ChangeAccountTypeScreen } from './ChangeAccountTypeScreen';
 import { ChangePasswordStack } from './ChangePasswordStack';
 import { LoginCredentialsScreen } from './LoginCredentialsScreen';
 import { OnboardingHomeScreen } from './OnboardingHomeScreen';
@@ -30,6 +31,7 @@ export function OnboardingStack() {
         screenOptions={{ headerShown: false, orientation: 'portrait' }}
       >
         <Stack.Screen name="OnboardingHome" component={OnboardingHomeScreen} />
+        <Stack.Screen name="ChangeAccountType" component={ChangeAccountTypeScreen} />
         <Stack.Screen name="OnboardingPay" component={OnboardingPayScreen} />
         <Stack.Screen name="AccountCreationDemoAlert" component={AccountCreationDemoAlertScreen} />
         <Stack.Screen name="AccountCreationStoreName" component={AccountCreationStoreNameScreen} />

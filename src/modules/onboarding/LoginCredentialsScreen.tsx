@@ -16,11 +16,12 @@ import { UColors } from '../../../modules/orvane/packages/tokens';
 import { SessionStore } from '../../stores/SessionStore';
 import { BackHeader } from './BackHeader';
 import type { LoggedOutScreenProps } from './routes';
-import { useBusyGuard } from './useBusyGuard';
+import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
 
 const ALL_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 
-const isWrongCredentials = (error: unknown) => error instanceof ServiceError && error.status === 403;
+const isWrongCredentials = (error: unknown) =>
+  error instanceof ServiceError && error.status === 403;
 
 /** Sign-in with e-mail and password; the back end's answer alone decides the message. */
 export function LoginCredentialsScreen({ navigation }: LoggedOutScreenProps<'LoginCredentials'>) {
@@ -32,20 +33,16 @@ export function LoginCredentialsScreen({ navigation }: LoggedOutScreenProps<'Log
   const { busy, run } = useBusyGuard();
 
   const submit = () =>
-    // A signed-in session replaces this whole stack, so the screen stays busy until then.
-    run(
-      async () => {
-        try {
-          await SessionStore().login(email, password);
-        } catch (error) {
-          const message = isWrongCredentials(error) ? 'login.validation.fail' : 'login.error';
-          SAlert.alert(t('alertModalTitle'), t(message), [{ text: 'OK' }]);
-          SAnalytics.trackEvent('login.validation.fail', { triedMail: email });
-          throw error;
-        }
-      },
-      { stayBusyOnSuccess: true },
-    ).catch(() => undefined);
+    run(async () => {
+      try {
+        await SessionStore().login(email, password);
+        return KEEP_BUSY;
+      } catch (error) {
+        const message = isWrongCredentials(error) ? 'login.validation.fail' : 'login.error';
+        SAlert.alert(t('alertModalTitle'), t(message), [{ text: 'OK' }]);
+        SAnalytics.trackEvent('login.validation.fail', { triedMail: email });
+      }
+    });
 
   const recoverPassword = () => {
     navigation.navigate('ChangePasswordStack', {

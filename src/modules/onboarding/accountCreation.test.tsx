@@ -100,7 +100,11 @@ describe('the e-mail step', () => {
 
   it.each([
     ['a malformed address', 'clara@doces', 'onboarding.userEmail.textarea.invalidEmail.error'],
-    ['a taken address', DEMO_LOGIN.email.toUpperCase(), 'onboarding.userEmail.textarea.emailAlreadyUsed.error'],
+    [
+      'a taken address',
+      DEMO_LOGIN.email.toUpperCase(),
+      'onboarding.userEmail.textarea.emailAlreadyUsed.error',
+    ],
   ])('refuses %s with its message', async (_case, email, message) => {
     render();
     await typeEmail(email);
@@ -143,13 +147,18 @@ describe('the e-mail step', () => {
 });
 
 describe('the password step', () => {
-  const render = () => renderInStack('AccountCreationUserPassword', AccountCreationUserPasswordScreen);
+  const render = () =>
+    renderInStack('AccountCreationUserPassword', AccountCreationUserPasswordScreen);
   const finish = () =>
     act(async () => fireEvent.press(button('onboarding.password.continueButton.label')));
   const passwordField = () => screen.getByLabelText(t('onboarding.password.textarea.label'));
 
   beforeEach(() =>
-    startDraft({ storeName: 'Doces da Clara', userEmail: 'clara@doces.test', hasAcceptedTerms: true }),
+    startDraft({
+      storeName: 'Doces da Clara',
+      userEmail: 'clara@doces.test',
+      hasAcceptedTerms: true,
+    }),
   );
 
   it('judges the length at submit and then at every keystroke', async () => {
@@ -164,10 +173,17 @@ describe('the password step', () => {
 
   it('creates the account and signs in', async () => {
     render();
-    fireEvent.changeText(await screen.findByLabelText(t('onboarding.password.textarea.label')), 'clara-pass');
+    fireEvent.changeText(
+      await screen.findByLabelText(t('onboarding.password.textarea.label')),
+      'clara-pass',
+    );
     await finish();
     await waitFor(() => expect(SessionStore().isLogged).toBe(true));
-    expect(sandbox().state().users.map((user) => user.email)).toContain('clara@doces.test');
+    expect(
+      sandbox()
+        .state()
+        .users.map((user) => user.email),
+    ).toContain('clara@doces.test');
     expect(analyticsRecorder.events('appsflyer').map((event) => event.name)).toEqual([
       'af_complete_registration',
     ]);

@@ -1,9 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-interface RunOptions {
-  /** The screen is about to be replaced: it stays busy, and refuses submits, until it goes. */
-  stayBusyOnSuccess?: boolean;
-}
+/**
+ * What an action answers when it has signed the session in: the root is about to replace the
+ * screen, which stays busy, and refuses submits, until it goes.
+ */
+export const KEEP_BUSY = 'keepBusy';
+
+type GuardedAction = () => Promise<typeof KEEP_BUSY | void>;
 
 /**
  * One submit at a time for a screen, whether it comes from the button or the keyboard: a press
@@ -13,24 +16,20 @@ export function useBusyGuard() {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const run = useCallback(
-    async (action: () => Promise<void>, { stayBusyOnSuccess = false }: RunOptions = {}) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      let succeeded = false;
-      try {
-        await action();
-        succeeded = true;
-      } finally {
-        if (!succeeded || !stayBusyOnSuccess) {
-          running.current = false;
-          setBusy(false);
-        }
+  const run = useCallback(async (action: GuardedAction) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    let outcome: typeof KEEP_BUSY | void = undefined;
+    try {
+      outcome = await action();
+    } finally {
+      if (outcome !== KEEP_BUSY) {
+        running.current = false;
+        setBusy(false);
       }
-    },
-    [],
-  );
+    }
+  }, []);
 
   return { busy, run };
 }

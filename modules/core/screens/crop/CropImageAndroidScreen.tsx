@@ -10,7 +10,7 @@ import { SPubSub } from '../../pubsub/SPubSub';
 import { GalleryStore } from '../../stores/GalleryStore';
 import { CropView } from '../../ui/crop/CropView';
 import type { CropViewHandle } from '../../ui/crop/cropTypes';
-import { alertResizeFailed, resizeForHandOver } from '../../ui/crop/resizeForHandOver';
+import { alertImageNotPrepared, resizeForHandOver } from '../../ui/crop/resizeForHandOver';
 import { SafeAreaView } from '../../ui/SafeAreaView';
 import type { MediaScreenProps } from '../mediaRoutes';
 
@@ -39,10 +39,15 @@ export const CropImageAndroidScreen = observer(function CropImageAndroidScreen({
       SPubSub.publish(onImageCropEventName, uri);
       navigation.goBack();
     } catch {
-      alertResizeFailed();
+      alertImageNotPrepared();
     } finally {
       setHandingOver(false);
     }
+  };
+
+  const onSaveFailed = () => {
+    setHandingOver(false);
+    alertImageNotPrepared();
   };
 
   return (
@@ -71,6 +76,7 @@ export const CropImageAndroidScreen = observer(function CropImageAndroidScreen({
           keepAspectRatio={!freeStyleCrop}
           aspectRatio={SQUARE}
           onImageCrop={onImageCrop}
+          onSaveFailed={onSaveFailed}
         />
       </View>
     </SafeAreaView>

@@ -30,6 +30,20 @@ describe('NotificationPermissionScreen', () => {
     },
   );
 
+  it('closes once, however often it is tapped while the prompt is up', async () => {
+    let answer!: (allowed: boolean) => void;
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const navigation = { goBack: jest.fn() };
+    render(<NotificationPermissionScreen navigation={navigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'ativar notificações' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ativar notificações' }));
+    fireEvent.press(screen.getByRole('button', { name: 'pular' }));
+    answer(true);
+    await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('skips without the system prompt', () => {
     const navigation = { goBack: jest.fn() };
     render(<NotificationPermissionScreen navigation={navigation} />);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SIcons } from '../../../images/SIcons';
@@ -13,7 +14,11 @@ interface Props {
 
 /** Explains push messages before the system asks for them. */
 export function NotificationPermissionScreen({ navigation }: Props) {
+  // While the system prompt is up, a second tap must not close a screen beneath this one.
+  const [asking, setAsking] = useState(false);
+
   const enable = async () => {
+    setAsking(true);
     await SNotifications.requestNotificationPermission();
     navigation.goBack();
     // The facade registers only when no token is stored yet, whatever the merchant answered.
@@ -44,12 +49,14 @@ export function NotificationPermissionScreen({ navigation }: Props) {
         <RoundedBlueButton
           i18nTitle="permissions.notification.enableButton.label"
           onPress={enable}
+          disabled={asking}
           style={styles.enable}
         />
       </View>
       <FillWhiteBlueButton
         i18nTitle="permissions.notification.skipButton.label"
         onPress={() => navigation.goBack()}
+        disabled={asking}
       />
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TouchableWithoutFeedback } from 'react-native';
 
 import { SAnalytics } from '../../analytics/SAnalytics';
 import { SLang } from '../../lang/SLang';
@@ -47,5 +48,15 @@ describe('WhatsappModal', () => {
     expect(backAtOpener).not.toHaveBeenCalled();
     open.mockRestore();
     track.mockRestore();
+  });
+
+  it('goes back to its opener once a backdrop tap has hidden it', async () => {
+    jest.useFakeTimers();
+    const backAtOpener = await renderChooser();
+    await act(() => jest.runAllTimersAsync());
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await act(() => jest.runAllTimersAsync());
+    jest.useRealTimers();
+    expect(backAtOpener).toHaveBeenCalled();
   });
 });

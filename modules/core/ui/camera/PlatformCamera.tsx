@@ -1,7 +1,8 @@
 import { CameraView as ExpoCameraView } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { CameraSide } from './cameraType';
 
@@ -27,6 +28,8 @@ export interface PlatformCameraProps {
   flashOn: boolean;
   /** Ask the preview for a 1:1 ratio. */
   square?: boolean;
+  /** Two fingers zoom the preview in and out. */
+  pinchZoom?: boolean;
   style?: StyleProp<ViewStyle>;
   onReady?: () => void;
   ref?: Ref<PlatformCameraHandle>;
@@ -38,16 +41,40 @@ async function scaledToWidth(picture: CapturedPicture, width: number, quality: n
   return image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
 }
 
+// Spreading the fingers to twice their distance zooms through half of the camera's range.
+const ZOOM_PER_SCALE = 0.5;
+
+function usePinchZoom(enabled: boolean) {
+  const [{ zoom }, setZoom] = useState({ zoom: 0, atStart: 0 });
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .enabled(enabled)
+        .runOnJS(true)
+        .onStart(() => setZoom((state) => ({ ...state, atStart: state.zoom })))
+        .onUpdate(({ scale }) =>
+          setZoom(({ atStart }) => ({
+            atStart,
+            zoom: Math.min(1, Math.max(0, atStart + (scale - 1) * ZOOM_PER_SCALE)),
+          })),
+        ),
+    [enabled],
+  );
+  return { zoom, pinch };
+}
+
 /** The device camera, photo only: no audio is ever recorded. */
 export function PlatformCamera({
   side,
   flashOn,
   square,
+  pinchZoom = false,
   style,
   onReady,
   ref,
 }: PlatformCameraProps) {
   const camera = useRef<ExpoCameraView>(null);
+  const { zoom, pinch } = usePinchZoom(pinchZoom);
   useImperativeHandle(ref, () => ({
     async takePicture({ quality, width }) {
       if (!camera.current) throw new Error('Camera not mounted');
@@ -57,15 +84,18 @@ export function PlatformCamera({
     },
   }));
   return (
-    <ExpoCameraView
-      ref={camera}
-      style={style}
-      facing={side}
-      flash={flashOn ? 'on' : 'off'}
-      mode="picture"
-      mute
-      ratio={square ? '1:1' : undefined}
-      onCameraReady={onReady}
-    />
+    <GestureDetector gesture={pinch}>
+      <ExpoCameraView
+        ref={camera}
+        style={style}
+        facing={side}
+        flash={flashOn ? 'on' : 'off'}
+        mode="picture"
+        mute
+        zoom={zoom}
+        ratio={square ? '1:1' : undefined}
+        onCameraReady={onReady}
+      />
+    </GestureDetector>
   );
 }

@@ -11,8 +11,8 @@ import { ProductCameraView } from './ProductCameraView';
 import { fakeCamera } from './testing/fakePlatformCamera';
 import { fakeCrop } from './testing/fakeCropView';
 
-jest.mock('./PlatformCamera', () => require('./testing/fakePlatformCamera'));
-jest.mock('../crop/CropView', () => require('./testing/fakeCropView'));
+jest.mock('./PlatformCamera', () => jest.requireActual('./testing/fakePlatformCamera'));
+jest.mock('../crop/CropView', () => jest.requireActual('./testing/fakeCropView'));
 
 const shutter = () =>
   screen.getByRole('button', { name: t('product.detail.image.selectPhoto.camera') });
@@ -103,21 +103,35 @@ describe('ProductCameraView', () => {
     expect(onImageConfirm).toHaveBeenCalledTimes(1);
   });
 
-  it('tells the merchant when the crop cannot be resized, and hands nothing over', async () => {
-    jest.spyOn(SMedia, 'resizeImageIfNeeded').mockRejectedValue(new Error('no memory'));
-    const onImageConfirm = await showAndShoot({ width: 4000, height: 3000 });
-    await tap(confirm());
-    await act(() =>
-      fakeCrop.props!.onImageCrop!({ uri: 'file:///crop.jpg', width: 3000, height: 3000 }),
-    );
-    expect(onImageConfirm).not.toHaveBeenCalled();
-    expect(SCrash.trackHandledException).toHaveBeenCalledWith(
-      expect.any(Error),
+  it.each([
+    [
+      'resized',
       'ProductCameraView.onImageCrop',
-    );
-    expect(SAlert.alert).toHaveBeenCalledWith(t('error'), t('imageCrop.resize.error'));
-    expect(screen.getByTestId('crop-view')).toBeTruthy();
-  });
+      () => {
+        jest.spyOn(SMedia, 'resizeImageIfNeeded').mockRejectedValue(new Error('no memory'));
+        return fakeCrop.props!.onImageCrop!({ uri: 'file:///crop.jpg', width: 3000, height: 3000 });
+      },
+    ],
+    [
+      'saved',
+      'ProductCameraView.onSaveImage',
+      () => fakeCrop.props!.onSaveFailed!(new Error('tainted canvas')),
+    ],
+  ])(
+    'tells the merchant when the crop cannot be %s, and hands nothing over',
+    async (_, label, fail) => {
+      const onImageConfirm = await showAndShoot({ width: 4000, height: 3000 });
+      await tap(confirm());
+      await act(async () => {
+        await fail();
+      });
+      expect(onImageConfirm).not.toHaveBeenCalled();
+      expect(SCrash.trackHandledException).toHaveBeenCalledWith(expect.any(Error), label);
+      expect(SAlert.alert).toHaveBeenCalledWith(t('error'), t('imageCrop.resize.error'));
+      expect(screen.getByTestId('crop-view')).toBeTruthy();
+      expect(confirm()).not.toBeDisabled();
+    },
+  );
 
   it('brings the camera back on "tryAgain" with the same side and flash, without the loading cover', async () => {
     fakeCamera.nextShot = async () => ({ uri: 'file:///shot.jpg', width: 10, height: 20 });

@@ -7,7 +7,7 @@ import type { PickedImage } from '../../media/SMedia';
 import { SPlatform } from '../../platform/SPlatform';
 import { CropView } from '../crop/CropView';
 import type { CropViewHandle } from '../crop/cropTypes';
-import { alertResizeFailed, resizeForHandOver } from '../crop/resizeForHandOver';
+import { alertImageNotPrepared, resizeForHandOver } from '../crop/resizeForHandOver';
 import { CameraControls } from './CameraControls';
 import { CameraPermissionMessage } from './CameraPermissionMessage';
 import { changeCameraType, getCameraType } from './cameraType';
@@ -70,13 +70,19 @@ export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
         onImageConfirm(await resizeForHandOver(image));
       } catch (error) {
         SCrash.trackHandledException(error, failureLabel);
-        alertResizeFailed();
+        alertImageNotPrepared();
       } finally {
         setHandingOver(false);
       }
     },
     [onImageConfirm],
   );
+
+  const onCropSaveFailed = useCallback((error: unknown) => {
+    setHandingOver(false);
+    SCrash.trackHandledException(error, 'ProductCameraView.onSaveImage');
+    alertImageNotPrepared();
+  }, []);
 
   const onImageCrop = useCallback(
     (image: PickedImage) => {
@@ -124,11 +130,12 @@ export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
             style={styles.fill}
             side={side}
             flashOn={flashOn}
+            pinchZoom
             onReady={onReady}
           />
           <View pointerEvents="none" style={styles.frame}>
             <View style={styles.band} />
-            <View style={{ width: frameSide, height: frameSide }} />
+            <View style={[styles.square, { width: frameSide, height: frameSide }]} />
             <View style={styles.band} />
           </View>
         </View>
@@ -158,9 +165,10 @@ export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
         keepAspectRatio
         aspectRatio={SQUARE}
         onImageCrop={onImageCrop}
+        onSaveFailed={onCropSaveFailed}
       />
     );
-  }, [captured, onImageCrop]);
+  }, [captured, onImageCrop, onCropSaveFailed]);
 
   const content = () => {
     if (pending) return null;
@@ -194,6 +202,7 @@ export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { ...StyleSheet.absoluteFill, alignItems: 'stretch' },
+  square: { alignSelf: 'center' },
   band: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.5)' },
   buttonRow: { padding: 10 },
   confirmRow: { padding: 20 },

@@ -10,7 +10,7 @@ import { DefaultContainer } from './DefaultContainer';
 import { ImageView } from './ImageView';
 import { fakeCamera } from './testing/fakePlatformCamera';
 
-jest.mock('./PlatformCamera', () => require('./testing/fakePlatformCamera'));
+jest.mock('./PlatformCamera', () => jest.requireActual('./testing/fakePlatformCamera'));
 
 beforeAll(() => SLang.init({ userLangCode: 'pt' }));
 beforeEach(() => {

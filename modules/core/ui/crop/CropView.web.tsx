@@ -35,11 +35,14 @@ export function CropView({
   keepAspectRatio = false,
   aspectRatio,
   onImageCrop,
+  onSaveFailed,
   ref,
 }: CropViewProps) {
   const [loaded, setLoaded] = useState<Shown>();
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
   const drag = useRef<Drag | null>(null);
+  // A save that ends after the view has gone is dropped, as the phones' view sends no late event.
+  const mounted = useRef(false);
   const ratio = keepAspectRatio ? aspectRatio : undefined;
   const shown = loaded?.forUrl === sourceUrl ? loaded : undefined;
 
@@ -59,16 +62,26 @@ export function CropView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sourceUrl, ratio?.width, ratio?.height]);
 
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   useImperativeHandle(ref, () => ({
     saveImage(_flag = true, quality = 90) {
-      if (!shown) return;
+      // A host waits for the saved crop: it hears of every save that cannot end in one.
+      if (!shown) return onSaveFailed?.(new Error('No image to crop yet'));
       const rect = pixelRect(shown.frame, shown.image);
       ImageManipulator.manipulate(shown.image.uri)
         .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
         .renderAsync()
         .then((image) => image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG }))
-        .then(({ uri, width, height }) => onImageCrop?.({ uri, width, height }))
-        .catch(() => undefined);
+        .then(
+          ({ uri, width, height }) => mounted.current && onImageCrop?.({ uri, width, height }),
+          (error) => mounted.current && onSaveFailed?.(error),
+        );
     },
     rotateImage(clockwise = true) {
       if (!shown) return;

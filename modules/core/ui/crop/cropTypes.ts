@@ -22,5 +22,7 @@ export interface CropViewProps {
   keepAspectRatio?: boolean;
   aspectRatio?: AspectRatio;
   onImageCrop?: (crop: PickedImage) => void;
+  /** The browser's layer tells when a save could not be made; the phones' view never calls it. */
+  onSaveFailed?: (error: unknown) => void;
   ref?: Ref<CropViewHandle>;
 }

@@ -12,6 +12,6 @@ export function resizeForHandOver({ uri, width, height }: PickedImage): Promise<
   });
 }
 
-export function alertResizeFailed(): void {
+export function alertImageNotPrepared(): void {
   SAlert.alert(t('error'), t('imageCrop.resize.error'));
 }

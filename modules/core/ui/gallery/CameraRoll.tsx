@@ -35,6 +35,7 @@ export function CameraRoll({ columns = 3, margin = 4, style, album, onSelect }: 
   const [allowed, setAllowed] = useState(true);
   const [photos, setPhotos] = useState<LibraryPhoto[]>([]);
   const cursor = useRef<{ after?: string; hasMore?: boolean }>({});
+  const pageRunning = useRef(false);
   const mounted = useRef(true);
   const side = tileSide(useWindowDimensions().width, columns, margin);
 
@@ -59,6 +60,17 @@ export function CameraRoll({ columns = 3, margin = 4, style, album, onSelect }: 
     }
   }, [album]);
 
+  // The list may ask again while a page is on its way; the same page must not come twice.
+  const loadNextPage = async () => {
+    if (pageRunning.current || !cursor.current.hasMore) return;
+    pageRunning.current = true;
+    try {
+      await loadPage();
+    } finally {
+      pageRunning.current = false;
+    }
+  };
+
   useEffect(() => {
     mounted.current = true;
     loadPage();
@@ -78,9 +90,7 @@ export function CameraRoll({ columns = 3, margin = 4, style, album, onSelect }: 
       numColumns={columns}
       keyExtractor={(photo, index) => `${index}:${photo.uri}`}
       onEndReachedThreshold={1}
-      onEndReached={() => {
-        if (cursor.current.hasMore) loadPage();
-      }}
+      onEndReached={loadNextPage}
       renderItem={({ item: { name, ...image } }) => (
         <Touchable
           accessibilityLabel={name}

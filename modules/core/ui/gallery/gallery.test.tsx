@@ -98,13 +98,17 @@ describe('CameraRollAlbums', () => {
 });
 
 describe('CameraRoll', () => {
-  it('loads 20 photos at a time while more follow, and hands a tapped one over', async () => {
+  it('loads 20 photos at a time while more follow, each page once, and hands a tapped one over', async () => {
     const onSelect = jest.fn();
     render(<CameraRoll onSelect={onSelect} />);
     await settle();
     const list = screen.UNSAFE_getByType(FlatList);
     for (let i = 0; i < 3; i++) {
-      await act(async () => list.props.onEndReached());
+      // The list may report its end again before the page it asked for has come.
+      await act(async () => {
+        list.props.onEndReached();
+        list.props.onEndReached();
+      });
     }
     expect(library.page.mock.calls.map(([query]) => query)).toEqual([
       { album: undefined, first: 20, after: undefined },

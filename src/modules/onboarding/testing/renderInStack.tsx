@@ -1,8 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { Text } from 'react-native';
 
 import { SessionStore } from '../../../stores/SessionStore';
@@ -21,10 +25,19 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 export function renderInStack(
   name: string,
   component: ComponentType<any>,
-  { params, neighbours = [] }: { params?: object; neighbours?: string[] } = {},
+  {
+    params,
+    neighbours = [],
+    navigationRef,
+  }: {
+    params?: object;
+    neighbours?: string[];
+    /** Lets a test read the whole navigation state. */
+    navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+  } = {},
 ) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={component} initialParams={params} />
         {neighbours.map((neighbour) => (

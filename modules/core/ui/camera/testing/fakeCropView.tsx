@@ -1,11 +1,11 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { CropViewProps } from '../../crop/cropTypes';
 
 /** Stands in for the native crop view: tests read its props and answer its saves. */
 export const fakeCrop = {
-  props: undefined as CropViewProps | undefined,
+  props: undefined as Omit<CropViewProps, 'ref'> | undefined,
   saves: [] as [boolean | undefined, number | undefined][],
   reset() {
     this.props = undefined;
@@ -13,9 +13,11 @@ export const fakeCrop = {
   },
 };
 
-export function CropView(props: CropViewProps) {
-  fakeCrop.props = props;
-  useImperativeHandle(props.ref, () => ({
+export function CropView({ ref, ...props }: CropViewProps) {
+  useEffect(() => {
+    fakeCrop.props = props;
+  });
+  useImperativeHandle(ref, () => ({
     saveImage: (flag?: boolean, quality?: number) => void fakeCrop.saves.push([flag, quality]),
     rotateImage: () => undefined,
   }));

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+
+import { SLang } from '../modules/core/lang/SLang';
+import { SLocalStorage } from '../modules/core/storage/SLocalStorage';
+import { RootSwitch } from './RootSwitch';
+
+const mockRestart = jest.fn();
+const mockAccount = observable({
+  isSessionReady: false,
+  isLogged: false,
+  isDemo: false,
+  startupFailedDueToNetworkError: false,
+  restartSession: () => mockRestart(),
+});
+
+jest.mock('../src/stores/AccountStore', () => ({ AccountStore: () => mockAccount }));
+jest.mock('./MainStack', () => {
+  const { Text } = require('react-native');
+  return { MainStack: () => <Text>main stack</Text> };
+});
+jest.mock('../src/modules/onboarding/LoggedOutNavigation', () => {
+  const { Text } = require('react-native');
+  return { LoggedOutNavigation: () => <Text>logged out</Text> };
+});
+
+function setAccount(values: Partial<typeof mockAccount>) {
+  act(() => runInAction(() => Object.assign(mockAccount, values)));
+}
+
+beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'US', userCurrencyCode: 'USD' }));
+
+beforeEach(() => {
+  mockRestart.mockClear();
+  setAccount({
+    isSessionReady: false,
+    isLogged: false,
+    isDemo: false,
+    startupFailedDueToNetworkError: false,
+  });
+});
+
+describe('the root switch', () => {
+  it.each([
+    ['a merchant', { isLogged: true, isDemo: false }, 'main stack'],
+    ['nobody', { isLogged: false, isDemo: false }, 'logged out'],
+    ['a legacy demo account', { isLogged: true, isDemo: true }, 'logged out'],
+  ])('shows the right navigation for %s once everything is ready', async (_who, facts, shown) => {
+    render(<RootSwitch />);
+    setAccount({ ...facts, isSessionReady: true });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('keeps the splash while the storage cache is still loading, even with a ready session', async () => {
+    let finishCache!: () => void;
+    jest
+      .spyOn(SLocalStorage, 'updateCache')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (finishCache = resolve)));
+    render(<RootSwitch />);
+    setAccount({ isSessionReady: true, isLogged: true });
+    await act(async () => undefined);
+    expect(screen.queryByText('main stack')).toBeNull();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => finishCache());
+    expect(await screen.findByText('main stack')).toBeTruthy();
+  });
+
+  it('offers a restart only on the no-connection splash', async () => {
+    render(<RootSwitch />);
+    fireEvent.press(screen.getByTestId('splash'));
+    expect(mockRestart).not.toHaveBeenCalled();
+
+    setAccount({ isSessionReady: true, startupFailedDueToNetworkError: true });
+    expect(await screen.findByText('No internet connection. Tap to try again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('splash'));
+    expect(mockRestart).toHaveBeenCalledTimes(1);
+  });
+});

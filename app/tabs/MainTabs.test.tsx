@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import { SLang } from '../../modules/core/lang/SLang';
+import { SNav } from '../../modules/core/nav/SNav';
+import { PubSubTopics, SPubSub } from '../../modules/core/pubsub/SPubSub';
+import { MainTabs } from './MainTabs';
+
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+
+function mountTabs() {
+  return render(
+    <NavigationContainer>
+      <MainTabs navigation={navigation} />
+    </NavigationContainer>,
+  );
+}
+
+const startupHandlers = () => SPubSub.handlersOf(PubSubTopics.SHOW_INAPP_STARTUP_NOTIFICATION);
+
+jest.mock('expo-notifications', () => {
+  const listener = () => ({ remove() {} });
+  return {
+    IosAuthorizationStatus: {},
+    addNotificationReceivedListener: listener,
+    addNotificationResponseReceivedListener: listener,
+    addPushTokenListener: listener,
+    getLastNotificationResponse: () => null,
+  };
+});
+
+beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'US', userCurrencyCode: 'USD' }));
+
+describe('the tab screen', () => {
+  it('hands the stack to the navigation service and shows the three tabs', async () => {
+    mountTabs();
+    expect(SNav.mainNavigation).toBe(navigation);
+    for (const label of ['catalog', 'orders', 'settings']) {
+      expect(await screen.findByRole('tab', { name: label })).toBeTruthy();
+    }
+  });
+
+  it('leaves one set of start-up handlers however often it mounts', () => {
+    const before = startupHandlers().length;
+    mountTabs().unmount();
+    expect(startupHandlers()).toHaveLength(before);
+    const second = mountTabs();
+    expect(startupHandlers()).toHaveLength(before + 1);
+    second.unmount();
+  });
+});

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { journeys, screenshot } from '../harness';
+
+/** Waits until the text labelled `label` on the page reads exactly `text`. */
+async function waitForValue(page: Page, label: string, text: string) {
+  await page
+    .getByLabel(label, { exact: true })
+    .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .waitFor();
+}
+
+async function openLabPage(page: Page, appUrl: string, name: string, landmark: string) {
+  await page.goto(`${appUrl}#${name}`);
+  await page.getByRole('button', { name: landmark, exact: true }).waitFor();
+}
+
+describe('the kit on the web', () => {
+  const journey = journeys({ kitLab: true });
+
+  describe('design system', () => {
+    journey('renders the kit page without console errors', async ({ page, sandbox, errors }) => {
+      await openLabPage(page, sandbox.appUrl!, 'kit', 'Tocar');
+      await page.getByRole('heading', { name: 'Kit', exact: true }).waitFor();
+
+      const checkBox = page.getByRole('checkbox', { name: 'caixa de seleção.' });
+      await checkBox.click();
+      assert.equal(await checkBox.getAttribute('aria-checked'), 'true');
+
+      await page.getByRole('button', { name: 'Ops... falha na conexão. Tente novamente!' }).click();
+      await page.getByText('Conteúdo carregado').waitFor();
+
+      await screenshot(page, 'kit');
+      assert.deepEqual(errors, []);
+    });
+
+    journey('a loading or disabled button ignores presses', async ({ page, sandbox }) => {
+      await openLabPage(page, sandbox.appUrl!, 'kit', 'Tocar');
+      const live = page.getByRole('button', { name: 'Tocar', exact: true });
+      await live.click();
+      await waitForValue(page, 'Toques', '1');
+
+      for (const name of ['Enviando', 'Indisponível']) {
+        const refusing = page.getByRole('button', { name, exact: true });
+        assert.equal(await refusing.isDisabled(), true, `${name} is announced as disabled`);
+        // Forced: a real pointer press on the box, past the browser's own disabled check.
+        await refusing.click({ force: true });
+      }
+      // Presses are handled in order, so one more live press shows whether the others counted.
+      await live.click();
+      await waitForValue(page, 'Toques', '2');
+    });
+
+    journey('the date field picks a date through the browser input', async ({ page, sandbox }) => {
+      await openLabPage(page, sandbox.appUrl!, 'kit', 'Tocar');
+      await page.getByRole('button', { name: 'Data de entrega', exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: 'Escolha a data' });
+      await dialog.getByLabel('Escolha a data').fill('2027-03-15');
+      await dialog.getByRole('button', { name: 'Confirmar' }).click();
+
+      await waitForValue(page, 'Data escolhida', '2027-03-15');
+      await page.getByRole('button', { name: 'Data de entrega, 2027-03-15' }).waitFor();
+      assert.equal(await dialog.count(), 0);
+    });
+  });
+
+  describe('inputs', () => {
+    journey('the action sheet answers the row index, or -1 outside', async ({ page, sandbox }) => {
+      await openLabPage(page, sandbox.appUrl!, 'inputs', 'Escolher envio');
+      const open = page.getByRole('button', { name: 'Escolher envio' });
+
+      await open.click();
+      await page.getByRole('button', { name: 'Correios' }).click();
+      await waitForValue(page, 'Índice escolhido', '2');
+      assert.equal(await page.getByRole('button', { name: 'Correios' }).count(), 0);
+
+      await open.click();
+      await page.getByRole('button', { name: 'fechar' }).click();
+      await waitForValue(page, 'Índice escolhido', '-1');
+    });
+
+    journey(
+      'the typed editors hand back masked values and refuse bad ones',
+      async ({ page, sandbox }) => {
+        await openLabPage(page, sandbox.appUrl!, 'inputs', 'Escolher envio');
+        const save = page.getByRole('button', { name: 'salvar' });
+
+        await page.getByRole('button', { name: 'CPF', exact: true }).click();
+        const cpf = page.getByRole('textbox', { name: 'CPF' });
+        await cpf.fill('11111111111');
+        await save.click();
+        const refusal = page.getByRole('alertdialog', { name: 'Este CPF não é válido' });
+        await refusal.getByRole('button', { name: 'OK' }).click();
+        assert.equal(await refusal.count(), 0);
+
+        // The editor stays open with what was typed, so the merchant only corrects it.
+        await cpf.fill('52998224725');
+        assert.equal(await cpf.inputValue(), '529.982.247-25');
+        await save.click();
+        await waitForValue(page, 'CPF confirmado', '529.982.247-25');
+
+        await page.getByRole('button', { name: 'Preço', exact: true }).click();
+        await page.getByRole('textbox', { name: 'Preço' }).fill('1234');
+        await save.click();
+        await waitForValue(page, 'Preço confirmado', '12.34');
+      },
+    );
+
+    journey('the phone modal hands back the country and digits only', async ({ page, sandbox }) => {
+      await openLabPage(page, sandbox.appUrl!, 'inputs', 'Escolher envio');
+      await page.getByRole('button', { name: 'Telefone', exact: true }).click();
+
+      await page.getByRole('button', { name: 'Selecione' }).click();
+      await page.getByRole('searchbox', { name: 'escolha uma opção' }).fill('brasil');
+      await page.getByRole('button', { name: 'Brasil, +55' }).click();
+
+      const number = page.getByRole('textbox', { name: 'Digite seu número aqui' });
+      const confirm = page.getByRole('button', { name: 'confirmar' });
+      await number.fill('12345');
+      assert.equal(await confirm.isDisabled(), true, 'five digits cannot be confirmed');
+
+      // A pasted number keeps only its digits, shown in the country's mask.
+      await number.fill('11.98765.4321');
+      assert.equal(await number.inputValue(), '(11) 98765-4321');
+      await page.getByRole('checkbox').click();
+      await confirm.click();
+
+      await waitForValue(page, 'Telefone confirmado', '11987654321');
+      await waitForValue(page, 'Código confirmado', '55');
+      await waitForValue(page, 'WhatsApp confirmado', 'true');
+    });
+  });
+});

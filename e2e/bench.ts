@@ -12,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../sandbox/state';
 import { RunningSandbox, startSandbox } from '../sandbox/server';
 import { launchChromium, PHONE_VIEWPORT } from './harness';
+import { fillLogin, openEmailLogin, pressLogin } from './steps';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -60,11 +61,10 @@ async function sampleOnce(browser: Browser, sandbox: RunningSandbox): Promise<Sa
   firstScreenShown = true;
   const bodies = await Promise.all(scripts);
 
-  await page.getByRole('button', { name: 'acessar conta' }).click();
-  await page.getByLabel('e-mail').fill(DEMO_LOGIN.email);
-  await page.getByLabel('senha').fill(DEMO_LOGIN.password);
+  await openEmailLogin(page);
+  await fillLogin(page, DEMO_LOGIN);
   const pressedAt = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: 'continuar' }).click();
+  await pressLogin(page);
   const tabsAt = await frameShowing(page, 'tab', 'catálogo');
 
   const cdp = await context.newCDPSession(page);

@@ -26,14 +26,14 @@ describe('the kit on the web', () => {
       await openLabPage(page, sandbox.appUrl!, 'kit', 'Tocar');
       await page.getByRole('heading', { name: 'Kit', exact: true }).waitFor();
 
-      const checkBox = page.getByRole('checkbox', { name: 'caixa de seleção.' });
-      await checkBox.click();
-      assert.equal(await checkBox.getAttribute('aria-checked'), 'true');
+      const checkBox = { name: 'caixa de seleção.' };
+      await page.getByRole('checkbox', checkBox).click();
+      await page.getByRole('checkbox', { ...checkBox, checked: true }).waitFor();
 
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, 'kit');
       await page.getByRole('button', { name: 'Ops... falha na conexão. Tente novamente!' }).click();
       await page.getByText('Conteúdo carregado').waitFor();
-
-      await screenshot(page, 'kit');
       assert.deepEqual(errors, []);
     });
 

@@ -16,8 +16,19 @@ async function sizesHandedTo(page: Page, opener: string): Promise<string[]> {
   return labels.map((label) => label.replace(/^.*: /, ''));
 }
 
+interface PictureFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
 /** A plain picture drawn by the browser, as a file the chooser can take. */
-async function pictureFile(page: Page, name: string, width: number, height: number) {
+async function pictureFile(
+  page: Page,
+  name: string,
+  width: number,
+  height: number,
+): Promise<PictureFile> {
   const base64 = await page.evaluate(
     ([w, h]) => {
       const canvas = document.createElement('canvas');
@@ -34,17 +45,12 @@ async function pictureFile(page: Page, name: string, width: number, height: numb
 }
 
 /** From the opener through the add-image sheet and the gallery's file chooser to the crop screen. */
-async function pickThroughGallery(
-  page: Page,
-  opener: string,
-  file: Parameters<Page['setInputFiles']>[1],
-) {
+async function pickThroughGallery(page: Page, opener: string, file: PictureFile) {
   await button(page, `adicionar imagem ${opener}`).click();
   await button(page, 'selecionar fotos').click();
   await page.locator('input[type=file]').setInputFiles(file);
   await page.getByRole('button', { name: /^todas fotos/ }).click();
-  const { name } = file as { name: string };
-  await button(page, name).click();
+  await button(page, file.name).click();
   await page.getByTestId('crop-frame').waitFor();
   await button(page, 'confirmar').click();
 }
@@ -62,6 +68,7 @@ describe('taking, picking and cropping a picture', () => {
       await button(page, 'adicionar imagem A').click();
       await button(page, 'tirar foto').click();
 
+      await button(page, 'flash desligado').waitFor();
       await page.getByTestId('product-camera-loading').waitFor({ state: 'detached' });
       await button(page, 'tirar foto').click();
       // The fake camera's picture is wider than high, so it goes through the 1:1 crop.

@@ -63,13 +63,13 @@ function Opener({ name }: { name: string }) {
       <Text>{`${name}: ${images.length} imagem(ns)`}</Text>
       <View style={styles.row}>
         {images.map((image, index) => (
-          <Image
+          <View
             key={image.uri}
-            accessibilityRole="image"
-            accessibilityLabel={`${name} ${index + 1}: ${image.width}×${image.height}`}
-            source={{ uri: image.uri }}
-            style={styles.thumbnail}
-          />
+            role="img"
+            aria-label={`${name} ${index + 1}: ${image.width}×${image.height}`}
+          >
+            <Image source={{ uri: image.uri }} style={styles.thumbnail} />
+          </View>
         ))}
       </View>
     </View>

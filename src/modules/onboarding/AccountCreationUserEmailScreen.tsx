@@ -53,7 +53,8 @@ export const AccountCreationUserEmailScreen = observer(function AccountCreationU
       const email = currentDraft().userEmail;
       if (!looksLikeEmail(email)) {
         showError(INVALID_EMAIL);
-        SAnalytics.trackEvent('This email is invalid', { email });
+        // The address itself stays out of analytics: it is personal data.
+        SAnalytics.trackEvent('This email is invalid');
         return;
       }
       let available: boolean;
@@ -66,7 +67,7 @@ export const AccountCreationUserEmailScreen = observer(function AccountCreationU
       }
       if (!available) {
         showError(EMAIL_TAKEN);
-        SAnalytics.trackEvent('This email already exists error', { email });
+        SAnalytics.trackEvent('This email already exists error');
         setShowsLoginLink(true);
         return;
       }

@@ -6,6 +6,7 @@ import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
 import { restartApp } from '../../../modules/core/updates/appUpdates';
 import { SessionStore } from '../../stores/SessionStore';
+import { SocialStore } from '../../stores/SocialStore';
 import { LoggedOutNavigation } from './LoggedOutNavigation';
 import { STAGING_SWITCH_TAPS } from './stagingSwitch';
 import { signedOutSession } from './testing/renderInStack';
@@ -56,6 +57,15 @@ describe('the logged-out stack', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: t('login.link') }));
     expect(await screen.findByRole('heading', { name: t('login.headerTitle') })).toBeTruthy();
+  });
+
+  it('opens the method choice in sign-in mode, whatever mode it showed last', async () => {
+    SocialStore().setAccessType('signUp');
+    render(<LoggedOutNavigation />);
+    await welcomeHeading();
+    pressButton('auth.screen.login.button');
+    expect(await screen.findByRole('heading', { name: t('login.headerTitle') })).toBeTruthy();
+    expect(SocialStore().accessType).toBe('signIn');
   });
 
   it.each([

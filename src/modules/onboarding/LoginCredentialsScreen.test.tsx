@@ -82,12 +82,9 @@ describe('the login screen', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(message), [{ text: 'OK' }]),
     );
-    expect(mixpanelEvents()).toContainEqual(
-      expect.objectContaining({
-        name: 'login.validation.fail',
-        properties: expect.objectContaining({ triedMail: 'ana@kembry.test' }),
-      }),
-    );
+    const failure = mixpanelEvents().find((event) => event.name === 'login.validation.fail');
+    expect(failure).toBeDefined();
+    expect(JSON.stringify(failure)).not.toContain('ana@kembry.test');
     expect(emailField().props.value).toBe('ana@kembry.test');
     expect(passwordField().props.value).toBe('wrong-pass');
     await waitFor(() => expect(enterButton()).toBeEnabled());

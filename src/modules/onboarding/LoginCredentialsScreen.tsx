@@ -40,7 +40,8 @@ export function LoginCredentialsScreen({ navigation }: LoggedOutScreenProps<'Log
       } catch (error) {
         const message = isWrongCredentials(error) ? 'login.validation.fail' : 'login.error';
         SAlert.alert(t('alertModalTitle'), t(message), [{ text: 'OK' }]);
-        SAnalytics.trackEvent('login.validation.fail', { triedMail: email });
+        // The tried address stays out of analytics: it is personal data.
+        SAnalytics.trackEvent('login.validation.fail');
       }
     });
 

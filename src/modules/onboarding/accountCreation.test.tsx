@@ -171,14 +171,20 @@ describe('the password step', () => {
     expect(await requests(/^\/api\/v1\/accounts\/$/)).toHaveLength(0);
   });
 
-  it('creates the account and signs in', async () => {
+  it('creates the account once, from the keyboard and the button alike, and signs in', async () => {
     render();
     fireEvent.changeText(
       await screen.findByLabelText(t('onboarding.password.textarea.label')),
       'clara-pass',
     );
-    await finish();
+    await act(async () => {
+      fireEvent(passwordField(), 'submitEditing');
+      fireEvent.press(button('onboarding.password.continueButton.label'));
+    });
     await waitFor(() => expect(SessionStore().isLogged).toBe(true));
+    expect(await requests(/^\/api\/v1\/accounts\/$/)).toHaveLength(1);
+    // The root replaces the screen; until then it takes no further submit.
+    expect(button('onboarding.password.continueButton.label')).toBeDisabled();
     expect(
       sandbox()
         .state()
@@ -187,6 +193,28 @@ describe('the password step', () => {
     expect(analyticsRecorder.events('appsflyer').map((event) => event.name)).toEqual([
       'af_complete_registration',
     ]);
+  });
+
+  it('converts a demo session instead of creating an account', async () => {
+    const session = SessionStore();
+    await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    session._setLoggedAsDemoUser({
+      ...session.tokens,
+      userId: session.user.id,
+      demoUsername: 'demo',
+      demoPassword: 'demo-pass',
+      language: 'pt',
+      country: 'BR',
+      currency: 'BRL',
+    });
+    startDraft({ userPassword: 'clara-pass' });
+    render();
+    await finish();
+    await waitFor(() => expect(session.isLogged && !session.isDemo).toBe(true));
+    const accountCalls = await requests(/^\/api\/v1\/accounts\/$/);
+    expect(accountCalls.map((call) => call.method)).toEqual(['PUT']);
+    expect(session.user.email).toBe('clara@doces.test');
+    expect(analyticsRecorder.events('appsflyer')).toEqual([]);
   });
 
   it('signs in on the retry, without posting the account again, when only the sign-in failed', async () => {

@@ -27,7 +27,7 @@ export function CameraView({
   headerIcon,
   i18nHeaderText,
 }: CameraViewProps) {
-  const { pending, permitted } = useCameraPermission();
+  const { pending, permitted, refuse } = useCameraPermission();
   const [side, setSide] = useState(() => getCameraType(initialCameraType));
   const [flashOn, setFlashOn] = useState(false);
   const [ready, setReady] = useState(false);
@@ -61,6 +61,7 @@ export function CameraView({
                 flashOn={flashOn}
                 square
                 onReady={() => setReady(true)}
+                onUnavailable={refuse}
               />
               {ready ? null : <PendingView />}
             </View>

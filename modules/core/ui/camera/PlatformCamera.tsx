@@ -32,6 +32,8 @@ export interface PlatformCameraProps {
   pinchZoom?: boolean;
   style?: StyleProp<ViewStyle>;
   onReady?: () => void;
+  /** The camera cannot start, such as when the browser's prompt was refused. */
+  onUnavailable?: () => void;
   ref?: Ref<PlatformCameraHandle>;
 }
 
@@ -39,6 +41,22 @@ async function scaledToWidth(picture: CapturedPicture, width: number, quality: n
   if (picture.width <= width) return picture;
   const image = await ImageManipulator.manipulate(picture.uri).resize({ width }).renderAsync();
   return image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+}
+
+const NOT_READY_RETRIES = 20;
+const NOT_READY_WAIT_MS = 100;
+
+// The browser's camera reports itself ready a moment before its first frame can be taken.
+async function takeWhenFramesFlow(camera: ExpoCameraView, quality: number) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await camera.takePictureAsync({ quality });
+    } catch (error) {
+      const notReady = (error as { code?: string }).code === 'ERR_CAMERA_NOT_READY';
+      if (!notReady || attempt >= NOT_READY_RETRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, NOT_READY_WAIT_MS));
+    }
+  }
 }
 
 // Spreading the fingers to twice their distance zooms through half of the camera's range.
@@ -71,6 +89,7 @@ export function PlatformCamera({
   pinchZoom = false,
   style,
   onReady,
+  onUnavailable,
   ref,
 }: PlatformCameraProps) {
   const camera = useRef<ExpoCameraView>(null);
@@ -78,7 +97,7 @@ export function PlatformCamera({
   useImperativeHandle(ref, () => ({
     async takePicture({ quality, width }) {
       if (!camera.current) throw new Error('Camera not mounted');
-      const shot = await camera.current.takePictureAsync({ quality });
+      const shot = await takeWhenFramesFlow(camera.current, quality);
       const picture = { uri: shot.uri, width: shot.width, height: shot.height };
       return width ? scaledToWidth(picture, width, quality) : picture;
     },
@@ -95,6 +114,7 @@ export function PlatformCamera({
         zoom={zoom}
         ratio={square ? '1:1' : undefined}
         onCameraReady={onReady}
+        onMountError={onUnavailable}
       />
     </GestureDetector>
   );

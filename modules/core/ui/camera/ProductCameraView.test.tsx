@@ -158,8 +158,14 @@ describe('ProductCameraView', () => {
     expect(shutter()).not.toBeDisabled();
   });
 
-  it('shows the permission message, not an endless loading cover, when the camera is refused', async () => {
-    jest.spyOn(SPermissions, 'checkCameraPermission').mockResolvedValue(false);
+  it.each([
+    [
+      'the permission is refused',
+      () => jest.spyOn(SPermissions, 'checkCameraPermission').mockResolvedValue(false),
+    ],
+    ['the camera cannot start', () => (fakeCamera.failOnMount = true)],
+  ])('shows the permission message, not an endless loading cover, when %s', async (_, refuse) => {
+    refuse();
     render(<ProductCameraView onImageConfirm={jest.fn()} />);
     expect(screen.getByTestId('product-camera-loading')).toBeTruthy();
     await act(async () => undefined);

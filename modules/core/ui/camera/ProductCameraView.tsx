@@ -32,7 +32,7 @@ const READY_EVENT = SPlatform.IS_IOS
 
 /** Back camera behind a square frame; a shot that is not square goes through the 1:1 crop. */
 export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
-  const { pending, permitted } = useCameraPermission();
+  const { pending, permitted, refuse } = useCameraPermission();
   const [ready, setReady] = useState(false);
   const [capturing, setCapturing] = useState(false);
   const [side, setSide] = useState(() => getCameraType('back'));
@@ -132,6 +132,7 @@ export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
             flashOn={flashOn}
             pinchZoom
             onReady={onReady}
+            onUnavailable={refuse}
           />
           <View pointerEvents="none" style={styles.frame}>
             <View style={styles.band} />
@@ -149,7 +150,7 @@ export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
         />
       </>
     ),
-    [side, flashOn, capturing, frameSide, onReady, takePicture],
+    [side, flashOn, capturing, frameSide, onReady, refuse, takePicture],
   );
 
   const shotPart = useMemo(() => {

@@ -1,10 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { SPermissions } from '../../platform/SPermissions';
 
-/** Asks once per mount; a failed check counts as a refusal. */
-export function useCameraPermission(): { pending: boolean; permitted: boolean } {
+/**
+ * Asks once per mount; a failed check counts as a refusal, and so does a camera that then cannot
+ * start (`refuse`), so that the view shows its permission message rather than wait for it.
+ */
+export function useCameraPermission(): {
+  pending: boolean;
+  permitted: boolean;
+  refuse: () => void;
+} {
   const [state, setState] = useState({ pending: true, permitted: true });
+  const refuse = useCallback(() => setState({ pending: false, permitted: false }), []);
   useEffect(() => {
     let mounted = true;
     SPermissions.checkCameraPermission()
@@ -14,5 +22,5 @@ export function useCameraPermission(): { pending: boolean; permitted: boolean } 
       mounted = false;
     };
   }, []);
-  return state;
+  return { ...state, refuse };
 }

@@ -12,10 +12,12 @@ export const fakeCamera = {
   captures: [] as CaptureOptions[],
   nextShot: squareShot,
   readyOnMount: true,
+  failOnMount: false,
   reset() {
     this.props = undefined;
     this.captures = [];
     this.readyOnMount = true;
+    this.failOnMount = false;
     this.nextShot = squareShot;
   },
 };
@@ -30,10 +32,11 @@ export function PlatformCamera({ ref, ...props }: PlatformCameraProps) {
       return fakeCamera.nextShot();
     },
   }));
-  const { onReady } = props;
+  const { onReady, onUnavailable } = props;
   useEffect(() => {
     // Ready once per mount, as a camera session starts once.
-    if (fakeCamera.readyOnMount) onReady?.();
+    if (fakeCamera.failOnMount) onUnavailable?.();
+    else if (fakeCamera.readyOnMount) onReady?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <View testID="platform-camera" />;

@@ -16,11 +16,11 @@ const mockAccount = observable({
 
 jest.mock('../src/stores/AccountStore', () => ({ AccountStore: () => mockAccount }));
 jest.mock('./MainStack', () => {
-  const { Text } = require('react-native');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainStack: () => <Text>main stack</Text> };
 });
 jest.mock('../src/modules/onboarding/LoggedOutNavigation', () => {
-  const { Text } = require('react-native');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoggedOutNavigation: () => <Text>logged out</Text> };
 });
 

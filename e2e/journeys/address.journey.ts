@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { PAULISTA_ADDRESS } from '../../src/testing/addresses';
 import { journeys } from '../harness';
 
 const field = (page: Page, label: string) =>
@@ -43,16 +44,7 @@ describe('the address form', () => {
       await field(page, 'número').fill('1000');
       await page.getByRole('button', { name: 'salvar' }).click();
       await page.getByLabel('Endereço salvo').filter({ hasText: 'Paulista' }).waitFor();
-      assert.deepEqual(await savedAddress(page), {
-        zipcode: '01310100',
-        address: 'Avenida Paulista',
-        number: '1000',
-        complement: '',
-        neighborhood: 'Bela Vista',
-        city: 'São Paulo',
-        state: 'SP',
-        country: 'BR',
-      });
+      assert.deepEqual(await savedAddress(page), PAULISTA_ADDRESS);
 
       const lookups = (await control('GET', '/__sandbox/requests')).filter(
         (request: { origin: string }) => request.origin === 'outside',

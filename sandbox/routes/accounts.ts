@@ -53,16 +53,11 @@ function createAccount(ctx: RequestContext): Reply {
   if (!hasSignUpToken(ctx)) return reply.error(401, 'Invalid token.');
   const invalid = accountFields(ctx.body);
   if (invalid) return invalid;
-  const { email, password, shop_title: title, language, country, currency } = ctx.body;
+  const { email, password } = ctx.body;
   // The real service answers an existing address like a malformed one.
   if (userByEmail(ctx.state, email)) return fieldError('email', INVALID_EMAIL);
   const id = nextId(ctx.state);
-  const shop = createShop(ctx.state, id, {
-    title,
-    language: String(language ?? ''),
-    country: String(country ?? ''),
-    currency: String(currency ?? ''),
-  });
+  const shop = createShop(ctx.state, id, ctx.body);
   ctx.state.users.push({ id, email: email.toLowerCase(), password, shopId: shop.id });
   return reply.created({ id, email: email.toLowerCase() });
 }

@@ -86,16 +86,32 @@ function slugFrom(title: string): string {
   return base || 'loja';
 }
 
+/** The store fields of a sign-up's body; the title is checked before. */
+export interface SignUpShopFields {
+  shop_title: string;
+  language?: unknown;
+  country?: unknown;
+  currency?: unknown;
+}
+
 /** A new shop for a new account, under a slug no other shop has. */
 export function createShop(
   state: SandboxState,
   ownerId: string,
-  fields: { title: string; language: string; country: string; currency: string },
+  { shop_title: title, language, country, currency }: SignUpShopFields,
 ): SandboxShop {
-  const base = slugFrom(fields.title);
+  const base = slugFrom(title);
   let slug = base;
   for (let n = 2; state.shops.some((s) => s.slug === slug); n += 1) slug = `${base}-${n}`;
-  const shop: SandboxShop = { id: nextId(state), slug, owner: ownerId, ...fields };
+  const shop: SandboxShop = {
+    id: nextId(state),
+    slug,
+    owner: ownerId,
+    title,
+    language: String(language ?? ''),
+    country: String(country ?? ''),
+    currency: String(currency ?? ''),
+  };
   state.shops.push(shop);
   return shop;
 }

@@ -25,17 +25,12 @@ function socialSignUp(ctx: RequestContext): Reply {
   if (!identity) return refused('Invalid provider token.');
   if (userByEmail(ctx, identity.email))
     return refused('An account already exists for this access.');
-  const { shop_title: title, language, country, currency } = ctx.body;
+  const title = ctx.body.shop_title;
   if (typeof title !== 'string' || !title.trim()) {
     return { status: 400, body: { shop_title: ['This field may not be blank.'] } };
   }
   const id = nextId(ctx.state);
-  const shop = createShop(ctx.state, id, {
-    title,
-    language: String(language ?? ''),
-    country: String(country ?? ''),
-    currency: String(currency ?? ''),
-  });
+  const shop = createShop(ctx.state, id, ctx.body);
   // Nobody knows this password: the account signs in through its provider only.
   const user = {
     id,

@@ -1,15 +1,7 @@
-/** A postal address as the address fields edit it; all texts. */
-export interface Address {
-  id?: string;
-  zipcode: string;
-  address: string;
-  number: string;
-  complement: string;
-  neighborhood: string;
-  city: string;
-  state: string;
-  country: string;
-}
+import type { Address } from '../../modules/core/ui/address/address';
+
+// The address fields edit the shop's addresses as the back end holds them.
+export type { Address };
 
 export type ShopStatus = 'active' | 'disabled' | 'banned' | 'suspended' | 'anonymized';
 

@@ -138,21 +138,25 @@ export class SessionStoreModel {
     if (!identity?.userId) {
       throw new ServiceError('session.login', new Error('The identity token names no user'));
     }
-    const userEmail = identity.userEmail ?? '';
-    await this.setLoggedUser({
+    await this.completeLogin({
       accessToken: answer.accessToken,
       refreshToken: answer.refreshToken,
       userId: identity.userId,
-      userEmail,
+      userEmail: identity.userEmail ?? '',
     });
+  }
+
+  /** The end of every sign-in, by password or by a provider: the session is set and kept. */
+  async completeLogin(user: LoggedUser): Promise<void> {
+    await this.setLoggedUser(user);
     // The tokens held now: a refresh during the sign-in may have rotated them.
     await SLocalStorage.setSafeMultiValues({
       [SafeStorageKeys.accessToken]: this.tokens.accessToken,
       [SafeStorageKeys.refreshToken]: this.tokens.refreshToken,
-      [SafeStorageKeys.userId]: identity.userId,
-      [SafeStorageKeys.userEmail]: userEmail,
+      [SafeStorageKeys.userId]: user.userId,
+      [SafeStorageKeys.userEmail]: user.userEmail,
     });
-    await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, userEmail);
+    await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, user.userEmail);
     await clearLegacyCache();
     SAnalytics.trackEvent('Logged in', undefined, LOGIN_TARGETS);
   }

@@ -3,6 +3,7 @@ import { SPubSub } from '../../modules/core/pubsub/SPubSub';
 import { DEMO_LOGIN } from '../../sandbox/state';
 import { AuthenticationServices } from '../services/AuthenticationServices';
 import { ShopsServices } from '../services/ShopsServices';
+import { PAULISTA_ADDRESS } from '../testing/addresses';
 import { sandboxControl, withSandbox } from '../testing/sandboxTesting';
 import { AccountStore } from './AccountStore';
 import { ShopStore } from './ShopStore';
@@ -114,17 +115,7 @@ describe('the account read store', () => {
 
   it('sends only the origin address', async () => {
     await signedInShop();
-    const origin = {
-      zipcode: '01310100',
-      address: 'Avenida Paulista',
-      number: '1000',
-      complement: '',
-      neighborhood: 'Bela Vista',
-      city: 'São Paulo',
-      state: 'SP',
-      country: 'BR',
-    };
-    await AccountStore().updateShopOriginAddress(origin);
-    expect((await patchBodies())[0][2]).toEqual({ origin_address: origin });
+    await AccountStore().updateShopOriginAddress(PAULISTA_ADDRESS);
+    expect((await patchBodies())[0][2]).toEqual({ origin_address: PAULISTA_ADDRESS });
   });
 });

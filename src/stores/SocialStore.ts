@@ -5,8 +5,6 @@ import { SCrash } from '../../modules/core/crash/SCrash';
 import { SLang } from '../../modules/core/lang/SLang';
 import { SPackageJson } from '../../modules/core/platform/SPackageJson';
 import { Settings } from '../../modules/core/settings/settings';
-import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
-import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
 import { AccountServices } from '../services/AccountServices';
 import {
   AuthenticationServices,
@@ -109,20 +107,12 @@ export class SocialStoreModel {
     const identity = decodeToken(idToken);
     // A token naming no user would leave a session that is stored yet never signed in.
     if (!identity?.userId) return NOT_AVAILABLE;
-    const userId = identity.userId;
-    const userEmail = identity.userEmail ?? '';
-    const session = SessionStore();
-    await session.setLoggedUser({ accessToken, refreshToken, userId, userEmail });
-    // The tokens held now: a refresh during the sign-in may have rotated them.
-    await SLocalStorage.setSafeMultiValues({
-      [SafeStorageKeys.accessToken]: session.tokens.accessToken,
-      [SafeStorageKeys.refreshToken]: session.tokens.refreshToken,
-      [SafeStorageKeys.userId]: userId,
-      [SafeStorageKeys.userEmail]: userEmail,
+    await SessionStore().completeLogin({
+      accessToken,
+      refreshToken,
+      userId: identity.userId,
+      userEmail: identity.userEmail ?? '',
     });
-    await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, userEmail);
-    await clearLegacyCache();
-    SAnalytics.trackEvent('Logged in', undefined, ALL_TARGETS);
     return undefined;
   }
 }

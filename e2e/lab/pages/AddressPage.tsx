@@ -3,17 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SUI } from '../../../modules/core';
 import type { Address, AddressFormHandle } from '../../../modules/core/ui';
+import { EMPTY_ADDRESS } from '../../../modules/core/ui/address/address';
 
-const STORE_ADDRESS = {
-  zipcode: '',
-  address: '',
-  number: '',
-  complement: '',
-  neighborhood: '',
-  city: '',
-  state: '',
-  country: 'BR',
-};
+const STORE_ADDRESS: Address = { ...EMPTY_ADDRESS, country: 'BR' };
 
 /** The address form as a Brazilian store's screen embeds it, with the saved record written out. */
 export function AddressPage() {

@@ -27,7 +27,9 @@ function ToastView({ toast }: { toast: Toast }) {
       onPress={press}
       style={[styles.toast, toast.containerStyle]}
     >
-      <Text style={styles.text}>{toast.text}</Text>
+      <Text allowFontScaling={false} style={styles.text}>
+        {toast.text}
+      </Text>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { t } from '../../../modules/core/lang/SLang';
@@ -8,6 +8,7 @@ import { Text } from '../../../modules/core/ui/Text';
 import { UColors } from '../../../modules/orvane/packages/tokens';
 import { SessionStore } from '../../stores/SessionStore';
 import type { LoggedOutScreenProps } from './routes';
+import { ScrollView } from '../../../modules/orvane/packages/scrolling';
 
 const ALL_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 

@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { t } from '../../../modules/core/lang/SLang';
 import { CheckBox } from '../../../modules/core/ui/CheckBox';
-import { KeyboardAvoidingView } from '../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../modules/core/ui/Text';
 import { TextArea } from '../../../modules/core/ui/textareas/TextArea';
-import { RoundedBlueButton } from '../../../modules/core/ui/ThemedButtons';
-import { UColors } from '../../../modules/orvane/packages/tokens';
 import { SocialStore } from '../../stores/SocialStore';
 import { currentDraft, startsTyping, updateDraft } from './accountDraft';
-import { BackHeader } from './BackHeader';
-import { formStyles } from './formStyles';
 import { openPrivacyPolicy, openTermsOfService } from './legalPages';
 import type { LoggedOutScreenProps } from './routes';
+import { SignUpStepLayout } from './SignUpStepLayout';
 
 const LEGAL_ORIGIN = 'signup';
 
@@ -54,68 +49,51 @@ export const AccountCreationStoreNameScreen = observer(function AccountCreationS
   };
 
   return (
-    <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <BackHeader i18nTitle="onboarding.viewTitle" onBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TextArea
-            i18nLabel="onboarding.storeName.textarea.label"
-            i18nErrorMessage="onboarding.storeName.textarea.error"
-            hasError={hasError}
-            value={storeName}
-            onChangeText={changeName}
-            onSubmitEditing={goOn}
-            returnKeyType="done"
-            autoFocus
-          />
-          <View style={styles.terms}>
-            <CheckBox
-              value={hasAcceptedTerms}
-              onPress={toggleTerms}
-              i18nAccessibilityHint={
-                hasAcceptedTerms ? 'checkbox.acessibility.selected' : 'checkbox.acessibility.hint'
-              }
-            />
-            <Text
-              type="paragraphMedium"
-              color="shadeDark"
-              style={styles.sentence}
-              onPress={toggleTerms}
-            >
-              {`${t('onboarding.policiesOptin.label1')} `}
-              <Text
-                role="link"
-                i18nLabel="termsOfUse"
-                bold
-                color="primaryDefault"
-                onPress={() => openTermsOfService(LEGAL_ORIGIN)}
-              />
-              {` ${t('andBetweenTermsAndPolicy')} `}
-              <Text
-                role="link"
-                i18nLabel="privacyPolicy"
-                bold
-                color="primaryDefault"
-                onPress={() => openPrivacyPolicy(LEGAL_ORIGIN)}
-              />
-              .
-            </Text>
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <RoundedBlueButton
-            i18nTitle="onboarding.storeName.continueButton.label"
-            disabled={!hasAcceptedTerms}
-            onPress={goOn}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <SignUpStepLayout
+      onBack={() => navigation.goBack()}
+      i18nContinue="onboarding.storeName.continueButton.label"
+      continueDisabled={!hasAcceptedTerms}
+      onContinue={goOn}
+    >
+      <TextArea
+        i18nLabel="onboarding.storeName.textarea.label"
+        i18nErrorMessage="onboarding.storeName.textarea.error"
+        hasError={hasError}
+        value={storeName}
+        onChangeText={changeName}
+        onSubmitEditing={goOn}
+        returnKeyType="done"
+        autoFocus
+      />
+      <View style={styles.terms}>
+        <CheckBox
+          value={hasAcceptedTerms}
+          onPress={toggleTerms}
+          i18nAccessibilityHint={
+            hasAcceptedTerms ? 'checkbox.acessibility.selected' : 'checkbox.acessibility.hint'
+          }
+        />
+        <Text
+          type="paragraphMedium"
+          color="shadeDark"
+          style={styles.sentence}
+          onPress={toggleTerms}
+        >
+          {`${t('onboarding.policiesOptin.label1')} `}
+          <LegalLink i18nLabel="termsOfUse" onPress={() => openTermsOfService(LEGAL_ORIGIN)} />
+          {` ${t('andBetweenTermsAndPolicy')} `}
+          <LegalLink i18nLabel="privacyPolicy" onPress={() => openPrivacyPolicy(LEGAL_ORIGIN)} />.
+        </Text>
+      </View>
+    </SignUpStepLayout>
   );
 });
 
+function LegalLink({ i18nLabel, onPress }: { i18nLabel: string; onPress: () => void }) {
+  return <Text role="link" i18nLabel={i18nLabel} bold color="primaryDefault" onPress={onPress} />;
+}
+
 const styles = StyleSheet.create({
-  ...formStyles,
   terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 16 },
   sentence: { flex: 1, marginLeft: 12 },
 });

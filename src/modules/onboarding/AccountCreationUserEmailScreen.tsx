@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../modules/core/crash/SCrash';
-import { KeyboardAvoidingView } from '../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../modules/core/ui/Text';
 import { TextArea } from '../../../modules/core/ui/textareas/TextArea';
-import { RoundedBlueButton } from '../../../modules/core/ui/ThemedButtons';
-import { UColors } from '../../../modules/orvane/packages/tokens';
 import { SessionStore } from '../../stores/SessionStore';
 import { currentDraft, startsTyping, updateDraft } from './accountDraft';
-import { BackHeader } from './BackHeader';
-import { formStyles } from './formStyles';
+import { EMAIL_INPUT } from './emailInput';
 import type { LoggedOutScreenProps } from './routes';
+import { SignUpStepLayout } from './SignUpStepLayout';
 import { useBusyGuard } from './useBusyGuard';
 
 const INVALID_EMAIL = 'onboarding.userEmail.textarea.invalidEmail.error';
@@ -76,50 +72,39 @@ export const AccountCreationUserEmailScreen = observer(function AccountCreationU
     });
 
   return (
-    <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <BackHeader i18nTitle="onboarding.viewTitle" onBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TextArea
-            i18nLabel="onboarding.userEmail.textarea.label"
-            i18nHint="onboarding.userEmail.textarea.hint"
-            i18nErrorMessage={errorKey}
-            hasError={hasError}
-            value={currentDraft().userEmail}
-            onChangeText={changeEmail}
-            onSubmitEditing={() => void submit()}
-            returnKeyType="done"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            autoFocus
-          />
-          {showsLoginLink ? (
-            <Text
-              role="link"
-              i18nLabel="onboarding.userEmail.textarea.emailAlreadyUsed.link"
-              bold
-              type="paragraphMedium"
-              color="dangerDefault"
-              style={styles.loginLink}
-              onPress={() => navigation.navigate('LoginCredentials')}
-            />
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <RoundedBlueButton
-            i18nTitle="onboarding.emailAdress.continueButton.label"
-            loading={busy}
-            onPress={() => void submit()}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <SignUpStepLayout
+      onBack={() => navigation.goBack()}
+      i18nContinue="onboarding.emailAdress.continueButton.label"
+      busy={busy}
+      onContinue={() => void submit()}
+    >
+      <TextArea
+        i18nLabel="onboarding.userEmail.textarea.label"
+        i18nHint="onboarding.userEmail.textarea.hint"
+        i18nErrorMessage={errorKey}
+        hasError={hasError}
+        value={currentDraft().userEmail}
+        onChangeText={changeEmail}
+        onSubmitEditing={() => void submit()}
+        returnKeyType="done"
+        {...EMAIL_INPUT}
+        autoFocus
+      />
+      {showsLoginLink ? (
+        <Text
+          role="link"
+          i18nLabel="onboarding.userEmail.textarea.emailAlreadyUsed.link"
+          bold
+          type="paragraphMedium"
+          color="dangerDefault"
+          style={styles.loginLink}
+          onPress={() => navigation.navigate('LoginCredentials')}
+        />
+      ) : null}
+    </SignUpStepLayout>
   );
 });
 
 const styles = StyleSheet.create({
-  ...formStyles,
   loginLink: { textAlign: 'center', marginHorizontal: 24, marginBottom: 16 },
 });

@@ -1,21 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { SAlert } from '../../../modules/core/alert/SAlert';
 import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../modules/core/crash/SCrash';
 import { t } from '../../../modules/core/lang/SLang';
-import { KeyboardAvoidingView } from '../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
 import { TextArea } from '../../../modules/core/ui/textareas/TextArea';
-import { RoundedBlueButton } from '../../../modules/core/ui/ThemedButtons';
-import { UColors } from '../../../modules/orvane/packages/tokens';
 import { SessionStore } from '../../stores/SessionStore';
 import { currentDraft, startsTyping, updateDraft } from './accountDraft';
-import { BackHeader } from './BackHeader';
-import { formStyles } from './formStyles';
 import type { LoggedOutScreenProps } from './routes';
+import { SignUpStepLayout } from './SignUpStepLayout';
 import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -70,38 +64,28 @@ export const AccountCreationUserPasswordScreen = observer(
       });
 
     return (
-      <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-        <BackHeader i18nTitle="onboarding.viewTitle" onBack={() => navigation.goBack()} />
-        <KeyboardAvoidingView>
-          <ScrollView
-            contentContainerStyle={formStyles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <TextArea
-              i18nLabel="onboarding.password.textarea.label"
-              i18nHint="onboarding.password.textarea.hint"
-              i18nErrorMessage="onboarding.password.textarea.error"
-              hasError={hasError}
-              value={currentDraft().userPassword}
-              onChangeText={changePassword}
-              onSubmitEditing={() => void submit()}
-              returnKeyType="done"
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              autoFocus
-            />
-          </ScrollView>
-          <View style={formStyles.footer}>
-            <RoundedBlueButton
-              i18nTitle="onboarding.password.continueButton.label"
-              loading={busy}
-              onPress={() => void submit()}
-            />
-          </View>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
+      <SignUpStepLayout
+        onBack={() => navigation.goBack()}
+        i18nContinue="onboarding.password.continueButton.label"
+        busy={busy}
+        onContinue={() => void submit()}
+      >
+        <TextArea
+          i18nLabel="onboarding.password.textarea.label"
+          i18nHint="onboarding.password.textarea.hint"
+          i18nErrorMessage="onboarding.password.textarea.error"
+          hasError={hasError}
+          value={currentDraft().userPassword}
+          onChangeText={changePassword}
+          onSubmitEditing={() => void submit()}
+          returnKeyType="done"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          autoFocus
+        />
+      </SignUpStepLayout>
     );
   },
 );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { t } from '../../../modules/core/lang/SLang';
@@ -22,6 +22,7 @@ import {
 import type { SocialProvider } from '../../stores/social/providerTypes';
 import { BackHeader } from './BackHeader';
 import type { LoggedOutScreenProps } from './routes';
+import { ScrollView } from '../../../modules/orvane/packages/scrolling';
 
 const ALL_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 

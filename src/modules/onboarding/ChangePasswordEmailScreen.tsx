@@ -6,6 +6,7 @@ import { Button } from '../../../modules/core/ui/Button';
 import { InputText } from '../../../modules/core/ui/inputs/InputText';
 import { Text } from '../../../modules/core/ui/Text';
 import { UsersServices } from '../../services/UsersServices';
+import { EMAIL_INPUT } from './emailInput';
 import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
 import type { ChangePasswordScreenProps } from './routes';
 import { useBusyGuard } from './useBusyGuard';
@@ -53,10 +54,7 @@ export function ChangePasswordEmailScreen({
         inputProps={{
           editable: recovering,
           onChangeText: (text) => setEmail(text.toLowerCase()),
-          keyboardType: 'email-address',
-          autoCapitalize: 'none',
-          autoCorrect: false,
-          autoComplete: 'email',
+          ...EMAIL_INPUT,
           returnKeyType: 'next',
           onSubmitEditing: sendCode,
         }}

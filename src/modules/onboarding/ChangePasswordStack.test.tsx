@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SCrash } from '../../../modules/core/crash/SCrash';
-import { SLang, t } from '../../../modules/core/lang/SLang';
+import { t } from '../../../modules/core/lang/SLang';
 import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
 import { DEMO_LOGIN } from '../../../sandbox/state';
 import { SessionStore } from '../../stores/SessionStore';
-import { sandboxControl, withSandbox } from '../../testing/sandboxTesting';
 import { ChangePasswordStack } from './ChangePasswordStack';
 import type { ChangePasswordReason } from './routes';
-import { renderInStack, shownRoute, signedOutSession } from './testing/renderInStack';
+import { renderInStack, shownRoute } from './testing/renderInStack';
+import { withSignedOutSandbox } from './testing/signedOutSandbox';
 
 // Native SDKs: nothing here reaches a push client or a sign-in provider.
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -19,16 +19,11 @@ jest.mock('../../stores/social/socialProviders', () => ({
   socialProviders: { configureGoogle: jest.fn() },
 }));
 
-const { sandbox } = withSandbox();
-const { arm, requests } = sandboxControl(sandbox);
+const { sandbox, arm, requests } = withSignedOutSandbox();
 
 const trackHandledException = jest.spyOn(SCrash, 'trackHandledException');
 
-beforeEach(async () => {
-  SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' });
-  trackHandledException.mockClear();
-  await signedOutSession();
-});
+beforeEach(() => trackHandledException.mockClear());
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../modules/core/alert/SAlert';
 import { analyticsRecorder } from '../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../modules/core/lang/SLang';
+import { t } from '../../../modules/core/lang/SLang';
 import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
 import { DEMO_LOGIN } from '../../../sandbox/state';
 import { SessionStore } from '../../stores/SessionStore';
-import { sandboxControl, withSandbox } from '../../testing/sandboxTesting';
 import { LoginCredentialsScreen } from './LoginCredentialsScreen';
-import { renderInStack, shownRoute, signedOutSession } from './testing/renderInStack';
+import { renderInStack, shownRoute } from './testing/renderInStack';
+import { withSignedOutSandbox } from './testing/signedOutSandbox';
 
 // Native SDKs: nothing here reaches a push client or a sign-in provider.
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -17,16 +16,7 @@ jest.mock('../../stores/social/socialProviders', () => ({
   socialProviders: { configureGoogle: jest.fn() },
 }));
 
-const { sandbox } = withSandbox();
-const { arm, requests } = sandboxControl(sandbox);
-
-const alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
-
-beforeEach(async () => {
-  SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' });
-  alert.mockClear();
-  await signedOutSession();
-});
+const { arm, requests, alert } = withSignedOutSandbox();
 
 const render = () =>
   renderInStack('LoginCredentials', LoginCredentialsScreen, {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { SAlert } from '../../../modules/core/alert/SAlert';
 import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
@@ -9,12 +9,10 @@ import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
 import { Button } from '../../../modules/core/ui/Button';
 import { InputText } from '../../../modules/core/ui/inputs/InputText';
-import { KeyboardAvoidingView } from '../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../modules/core/ui/Text';
-import { UColors } from '../../../modules/orvane/packages/tokens';
 import { SessionStore } from '../../stores/SessionStore';
-import { BackHeader } from './BackHeader';
+import { EMAIL_INPUT } from './emailInput';
+import { FormScreenLayout } from './FormScreenLayout';
 import type { LoggedOutScreenProps } from './routes';
 import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
 
@@ -60,84 +58,81 @@ export function LoginCredentialsScreen({ navigation }: LoggedOutScreenProps<'Log
   };
 
   return (
-    <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <BackHeader i18nTitle="accessAccount" onBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text
-            role="heading"
-            i18nLabel="login.headerTitle"
-            bold
-            type="headingSmall"
-            color="shadeDarker"
-          />
-          <Text
-            i18nLabel="login.headerSubtitle"
-            type="paragraphDefault"
-            color="shadeDark"
-            style={styles.subtitle}
-          />
-          <InputText
-            i18nLabel="user.email"
-            value={email}
-            inputProps={{
-              onChangeText: (text) => setEmail(text.toLowerCase()),
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              autoComplete: 'email',
-              returnKeyType: 'next',
-              onSubmitEditing: () => passwordInput.current?.focus(),
-              submitBehavior: 'submit',
-            }}
-          />
-          <InputText
-            ref={passwordInput}
-            i18nLabel="user.pwd"
-            value={password}
-            style={styles.field}
-            inputProps={{
-              onChangeText: setPassword,
-              secureTextEntry: true,
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              autoComplete: 'current-password',
-              returnKeyType: 'go',
-              onSubmitEditing: () => void submit(),
-            }}
-          />
-          <Button loading={busy} onPress={() => void submit()} style={styles.button}>
-            {t('enter')}
-          </Button>
-          <Text
-            role="link"
-            i18nLabel="login.forgotPwd"
-            bold
-            type="paragraphDefault"
-            color="primaryDefault"
-            style={styles.centred}
-            onPress={recoverPassword}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Text
-            role="link"
-            type="paragraphMedium"
-            color="shadeDark"
-            style={styles.centred}
-            onPress={createAccount}
-          >
-            {`${t('login.createAccountButton.login')} `}
-            <Text i18nLabel="login.createAccountButton.link" color="primaryDefault" />
-          </Text>
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreenLayout
+      i18nHeader="accessAccount"
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+      footerStyle={styles.footer}
+      footer={
+        <Text
+          role="link"
+          type="paragraphMedium"
+          color="shadeDark"
+          style={styles.centred}
+          onPress={createAccount}
+        >
+          {`${t('login.createAccountButton.login')} `}
+          <Text i18nLabel="login.createAccountButton.link" color="primaryDefault" />
+        </Text>
+      }
+    >
+      <Text
+        role="heading"
+        i18nLabel="login.headerTitle"
+        bold
+        type="headingSmall"
+        color="shadeDarker"
+      />
+      <Text
+        i18nLabel="login.headerSubtitle"
+        type="paragraphDefault"
+        color="shadeDark"
+        style={styles.subtitle}
+      />
+      <InputText
+        i18nLabel="user.email"
+        value={email}
+        inputProps={{
+          ...EMAIL_INPUT,
+          onChangeText: (text) => setEmail(text.toLowerCase()),
+          returnKeyType: 'next',
+          onSubmitEditing: () => passwordInput.current?.focus(),
+          submitBehavior: 'submit',
+        }}
+      />
+      <InputText
+        ref={passwordInput}
+        i18nLabel="user.pwd"
+        value={password}
+        style={styles.field}
+        inputProps={{
+          onChangeText: setPassword,
+          secureTextEntry: true,
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          autoComplete: 'current-password',
+          returnKeyType: 'go',
+          onSubmitEditing: () => void submit(),
+        }}
+      />
+      <Button loading={busy} onPress={() => void submit()} style={styles.button}>
+        {t('enter')}
+      </Button>
+      <Text
+        role="link"
+        i18nLabel="login.forgotPwd"
+        bold
+        type="paragraphDefault"
+        color="primaryDefault"
+        style={styles.centred}
+        onPress={recoverPassword}
+      />
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 24 },
+  content: { padding: 24 },
   subtitle: { marginTop: 8, marginBottom: 24 },
   field: { marginTop: 16 },
   button: { marginTop: 24, marginBottom: 24 },

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { SLang, t } from '../../../modules/core/lang/SLang';
@@ -10,6 +10,7 @@ import { UButtonBottomFixed } from '../../../modules/orvane/packages/buttons';
 import { UColors } from '../../../modules/orvane/packages/tokens';
 import { BackHeader } from './BackHeader';
 import type { LoggedOutScreenProps } from './routes';
+import { ScrollView } from '../../../modules/orvane/packages/scrolling';
 
 const FEATURES = [
   {

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { KeyboardAvoidingView } from '../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../modules/core/ui/Text';
-import { UColors } from '../../../modules/orvane/packages/tokens';
-import { BackHeader } from './BackHeader';
+import { FormScreenLayout } from './FormScreenLayout';
 
 export interface RecoveryScreenLayoutProps {
   i18nHeader: string;
@@ -27,22 +24,21 @@ export function RecoveryScreenLayout({
   children,
 }: RecoveryScreenLayoutProps) {
   return (
-    <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <BackHeader i18nTitle={i18nHeader} onBack={onBack} />
-      <KeyboardAvoidingView>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text role="heading" i18nLabel={i18nTitle} bold type="headingSmall" color="shadeDarker" />
-          <Text
-            i18nLabel={i18nSubtitle}
-            type="paragraphDefault"
-            color="shadeDark"
-            style={styles.subtitle}
-          />
-          {children}
-        </ScrollView>
-        <View style={styles.footer}>{footer}</View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreenLayout
+      i18nHeader={i18nHeader}
+      onBack={onBack}
+      contentStyle={styles.content}
+      footer={footer}
+    >
+      <Text role="heading" i18nLabel={i18nTitle} bold type="headingSmall" color="shadeDarker" />
+      <Text
+        i18nLabel={i18nSubtitle}
+        type="paragraphDefault"
+        color="shadeDark"
+        style={styles.subtitle}
+      />
+      {children}
+    </FormScreenLayout>
   );
 }
 
@@ -60,8 +56,7 @@ export function RecoveryError({ i18nLabel }: { i18nLabel: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 24 },
+  content: { padding: 24 },
   subtitle: { marginTop: 8, marginBottom: 24 },
-  footer: { padding: 16 },
   error: { marginTop: 8 },
 });

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SAlert } from '../../../modules/core/alert/SAlert';
 import { analyticsRecorder } from '../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../modules/core/lang/SLang';
+import { t } from '../../../modules/core/lang/SLang';
 import { Settings } from '../../../modules/core/settings/settings';
 import { DEMO_LOGIN } from '../../../sandbox/state';
 import { type AccountDraft, SessionStore } from '../../stores/SessionStore';
 import { SocialStore } from '../../stores/SocialStore';
-import { sandboxControl, withSandbox } from '../../testing/sandboxTesting';
 import { AccountCreationStoreNameScreen } from './AccountCreationStoreNameScreen';
 import { AccountCreationUserEmailScreen } from './AccountCreationUserEmailScreen';
 import { AccountCreationUserPasswordScreen } from './AccountCreationUserPasswordScreen';
-import { renderInStack, shownRoute, signedOutSession } from './testing/renderInStack';
+import { renderInStack, shownRoute } from './testing/renderInStack';
+import { withSignedOutSandbox } from './testing/signedOutSandbox';
 
 // Native SDKs: nothing here reaches a push client or a sign-in provider.
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -20,17 +19,9 @@ jest.mock('../../stores/social/socialProviders', () => ({
   socialProviders: { configureGoogle: jest.fn() },
 }));
 
-const { sandbox } = withSandbox();
-const { arm, requests } = sandboxControl(sandbox);
+const { sandbox, arm, requests, alert } = withSignedOutSandbox();
 
-const alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
-
-beforeEach(async () => {
-  SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' });
-  alert.mockClear();
-  const session = await signedOutSession();
-  session.createAccountDraft();
-});
+beforeEach(() => SessionStore().createAccountDraft());
 
 function startDraft(draft: Partial<AccountDraft>) {
   SessionStore().setAccountDraft({ ...SessionStore().accountDraft!, ...draft });

@@ -5,7 +5,7 @@ import { SIcons } from '../../../images/SIcons';
 import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { SPubSub } from '../../pubsub/SPubSub';
 import { ProductCameraView } from '../../ui/camera/ProductCameraView';
-import { SafeAreaView } from '../../ui/SafeAreaView';
+import { BlackSafeAreaView } from '../BlackSafeAreaView';
 import type { MediaScreenProps } from '../mediaRoutes';
 
 /** Takes a square photo and publishes its address on the opener's topic; the opener leaves. */
@@ -16,12 +16,7 @@ export function CameraScreen({ navigation, route }: MediaScreenProps<'CameraScre
   useEffect(() => () => SPubSub.clearSubscriptions(topic), [topic]);
 
   return (
-    <SafeAreaView
-      androidTopColor="black"
-      iOsTopColor="black"
-      iOsBottomColor="black"
-      contentColor="black"
-    >
+    <BlackSafeAreaView>
       <UNavHeaderSecondaryLight
         style={styles.header}
         leftButtonIconSource={SIcons.closeOutline24x24}
@@ -29,7 +24,7 @@ export function CameraScreen({ navigation, route }: MediaScreenProps<'CameraScre
         leftButtonPress={() => navigation.goBack()}
       />
       <ProductCameraView onImageConfirm={(uri) => SPubSub.publish(topic, uri)} />
-    </SafeAreaView>
+    </BlackSafeAreaView>
   );
 }
 

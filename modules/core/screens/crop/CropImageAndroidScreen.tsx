@@ -11,7 +11,7 @@ import { GalleryStore } from '../../stores/GalleryStore';
 import { CropView } from '../../ui/crop/CropView';
 import type { CropViewHandle } from '../../ui/crop/cropTypes';
 import { alertImageNotPrepared, resizeForHandOver } from '../../ui/crop/resizeForHandOver';
-import { SafeAreaView } from '../../ui/SafeAreaView';
+import { BlackSafeAreaView } from '../BlackSafeAreaView';
 import type { MediaScreenProps } from '../mediaRoutes';
 
 const SQUARE = { width: 1, height: 1 };
@@ -51,12 +51,7 @@ export const CropImageAndroidScreen = observer(function CropImageAndroidScreen({
   };
 
   return (
-    <SafeAreaView
-      androidTopColor="black"
-      iOsTopColor="black"
-      iOsBottomColor="black"
-      contentColor="black"
-    >
+    <BlackSafeAreaView>
       <UNavHeaderSecondaryLight
         style={styles.dark}
         leftButtonIconSource={SIcons.closeOutline24x24}
@@ -79,7 +74,7 @@ export const CropImageAndroidScreen = observer(function CropImageAndroidScreen({
           onSaveFailed={onSaveFailed}
         />
       </View>
-    </SafeAreaView>
+    </BlackSafeAreaView>
   );
 });
 

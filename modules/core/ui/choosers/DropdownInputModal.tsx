@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,14 +11,10 @@ import {
 } from 'react-native';
 
 import { SIcons } from '../../../images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { UColors } from '../../../orvane/packages/tokens';
 import { SLang, t } from '../../lang/SLang';
 import { TextInput } from '../inputs/TextInput';
-import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
-import { FullScreenModal } from '../modals/FullScreenModal';
-import { SafeAreaView } from '../SafeAreaView';
-import { Text } from '../Text';
+import { FullScreenEditorModal } from '../modals/FullScreenEditorModal';
 
 type HeldValue = string | number | undefined;
 
@@ -64,62 +59,51 @@ export function DropdownInputModal({
     onSubmit?.();
   };
   const close = () => onSubmit?.();
-  const toggleKeyboard = () => {
-    const input = inputRef.current;
-    if (input?.isFocused()) input.blur();
-    else input?.focus();
-  };
 
   return (
-    <FullScreenModal
+    <FullScreenEditorModal
       visible={isOpen}
-      onRequestClose={close}
-      onShow={() => inputRef.current?.focus()}
+      title={title}
+      closeTitle={t('close')}
+      onClose={close}
+      description={description}
+      inputRef={inputRef}
+      bodyStyle={styles.body}
+      descriptionStyle={styles.description}
+      footer={
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('confirm')}
+          style={styles.confirm}
+          onPress={confirm}
+        >
+          <Image source={SIcons.chevronRight20x20} style={styles.confirmIcon} />
+        </TouchableOpacity>
+      }
     >
-      <SafeAreaView contentColor={UColors.shadeWhite}>
-        <KeyboardAvoidingView>
-          <UNavHeaderSecondaryLight
-            title={title}
-            leftButtonIconSource={SIcons.closeOutline24x24}
-            leftButtonTitle={t('close')}
-            leftButtonPress={close}
-          />
-          <Pressable accessible={false} style={styles.body} onPress={toggleKeyboard}>
-            {description ? <Text style={styles.description}>{description}</Text> : null}
-            <View style={styles.inputRow}>
-              <TextInput
-                ref={inputRef}
-                accessibilityLabel={title}
-                value={isDecimal ? SLang.formatCurrency(held ?? 0) : String(held ?? '')}
-                onChangeText={(text) => setHeld(isDecimal ? SLang.getMaskedCurrency(text) : text)}
-                onSubmitEditing={multiline ? undefined : confirm}
-                keyboardType={keyboardType}
-                autoCapitalize={autoCapitalize}
-                autoCorrect={false}
-                returnKeyType={multiline ? undefined : returnKeyType}
-                multiline={multiline}
-                maxLength={maxLength}
-                style={[styles.input, isDecimal ? styles.money : styles.plain]}
-              />
-            </View>
-          </Pressable>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('confirm')}
-            style={styles.confirm}
-            onPress={confirm}
-          >
-            <Image source={SIcons.chevronRight20x20} style={styles.confirmIcon} />
-          </TouchableOpacity>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </FullScreenModal>
+      <View style={styles.inputRow}>
+        <TextInput
+          ref={inputRef}
+          accessibilityLabel={title}
+          value={isDecimal ? SLang.formatCurrency(held ?? 0) : String(held ?? '')}
+          onChangeText={(text) => setHeld(isDecimal ? SLang.getMaskedCurrency(text) : text)}
+          onSubmitEditing={multiline ? undefined : confirm}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          returnKeyType={multiline ? undefined : returnKeyType}
+          multiline={multiline}
+          maxLength={maxLength}
+          style={[styles.input, isDecimal ? styles.money : styles.plain]}
+        />
+      </View>
+    </FullScreenEditorModal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: UColors.shadeWhite },
-  description: { fontSize: 13, color: UColors.shadeDark, margin: 16 },
+  body: { backgroundColor: UColors.shadeWhite },
+  description: { margin: 16 },
   inputRow: { backgroundColor: UColors.shadeWhite, borderRadius: 8 },
   input: { marginLeft: 16, color: UColors.shadeDarker, textAlignVertical: 'top' },
   money: { fontSize: 24 },

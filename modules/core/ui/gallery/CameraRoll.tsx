@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   StyleSheet,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { GalleryMessage } from './GalleryMessage';
 import { photoLibrary } from './photoLibrary';
 import type { LibraryPhoto } from './photoLibraryTypes';
 import { tileSide } from './tileSide';
+import { FlatList } from '../../../orvane/packages/scrolling';
 
 export interface CameraRollProps {
   columns?: number;

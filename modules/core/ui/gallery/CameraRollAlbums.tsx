@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  FlatList,
   Image,
   StyleSheet,
   View,
@@ -19,6 +18,7 @@ import { Text } from '../Text';
 import { GalleryMessage } from './GalleryMessage';
 import { photoLibrary } from './photoLibrary';
 import { tileSide } from './tileSide';
+import { FlatList } from '../../../orvane/packages/scrolling';
 
 export interface AlbumEntry {
   /** Absent for the all-photos entry. */

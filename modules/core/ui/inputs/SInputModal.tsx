@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -8,15 +7,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
 import { UButtonBottomFixed } from '../../../orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { UColors } from '../../../orvane/packages/tokens';
 import { t } from '../../lang/SLang';
-import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
-import { FullScreenModal } from '../modals/FullScreenModal';
-import { SafeAreaView } from '../SafeAreaView';
-import { Text } from '../Text';
+import { FullScreenEditorModal } from '../modals/FullScreenEditorModal';
 import { TextInput } from './TextInput';
 
 export interface SInputModalProps {
@@ -64,53 +58,39 @@ export function SInputModal({
   const titleText = i18nTitle ? t(i18nTitle) : title;
   const descriptionText = i18nDescription ? t(i18nDescription) : description;
 
-  const toggleKeyboard = () => {
-    const input = inputRef.current;
-    if (input?.isFocused()) input.blur();
-    else input?.focus();
-  };
-
   return (
-    <FullScreenModal
+    <FullScreenEditorModal
       visible={visible}
-      onRequestClose={onCancel}
-      onShow={() => inputRef.current?.focus()}
+      title={titleText}
+      closeTitle={t('cancel')}
+      onClose={onCancel}
+      description={descriptionText}
+      inputRef={inputRef}
+      bodyStyle={styles.body}
+      descriptionStyle={styles.description}
+      footer={<UButtonBottomFixed title={t('save')} onPress={onConfirm} />}
     >
-      <SafeAreaView contentColor={UColors.shadeWhite}>
-        <KeyboardAvoidingView>
-          <UNavHeaderSecondaryLight
-            title={titleText}
-            leftButtonIconSource={SIcons.closeOutline24x24}
-            leftButtonTitle={t('cancel')}
-            leftButtonPress={onCancel}
-          />
-          <Pressable accessible={false} style={styles.body} onPress={toggleKeyboard}>
-            {descriptionText ? <Text style={styles.description}>{descriptionText}</Text> : null}
-            <TextInput
-              ref={inputRef}
-              accessibilityLabel={titleText}
-              value={value}
-              onChangeText={onChangeText}
-              onSubmitEditing={returnKeyType === 'go' ? onConfirm : undefined}
-              keyboardType={keyboardType}
-              maxLength={maxLength}
-              autoCapitalize={autoCapitalize}
-              autoCorrect={autoCorrect}
-              returnKeyType={returnKeyType}
-              multiline={multiline}
-              style={[styles.input, isDecimal ? styles.decimal : styles.plain]}
-            />
-          </Pressable>
-          <UButtonBottomFixed title={t('save')} onPress={onConfirm} />
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </FullScreenModal>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={titleText}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={returnKeyType === 'go' ? onConfirm : undefined}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        returnKeyType={returnKeyType}
+        multiline={multiline}
+        style={[styles.input, isDecimal ? styles.decimal : styles.plain]}
+      />
+    </FullScreenEditorModal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, marginBottom: 80 },
-  description: { fontSize: 13, color: UColors.shadeDark, marginTop: 16, marginHorizontal: 16 },
+  body: { marginBottom: 80 },
+  description: { marginTop: 16, marginHorizontal: 16 },
   input: {
     flex: 1,
     marginHorizontal: 16,

@@ -1,12 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SIcons } from '../../../images/SIcons';
 import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
@@ -18,6 +11,7 @@ import { ActivityIndicator } from '../ActivityIndicator';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { SafeAreaView } from '../SafeAreaView';
 import { TouchableRow } from '../TouchableRow';
+import { FlatList } from '../../../orvane/packages/scrolling';
 
 export interface SelectableRow {
   title: string;

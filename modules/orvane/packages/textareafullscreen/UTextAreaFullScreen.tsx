@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -17,6 +16,7 @@ import { UImages24x24 } from '../images';
 import type { ValidationResult } from '../inputfield/validation';
 import { UText } from '../text/UText';
 import { UColors } from '../tokens/UColors';
+import { ScrollView } from '../scrolling';
 
 export interface UTextAreaFullScreenHandle {
   focusInput(): void;

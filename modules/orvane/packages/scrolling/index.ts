@@ -1,0 +1,1 @@
+export { FlatList, ScrollView } from './Scrolling';

@@ -21,7 +21,8 @@ step format npm run --silent format:check
 step images npx tsx scripts/generate-images.ts --check
 step jest npx jest --ci --json --outputFile="$report/jest.json"
 step web-build npm run --silent build:web
-step journeys bash -c "npm run --silent e2e 2>&1 | tee '$report/e2e.txt'"
+# pipefail inside too: without it the step would take tee's status and hide a failing journey.
+step journeys bash -o pipefail -c "npm run --silent e2e 2>&1 | tee '$report/e2e.txt'"
 
 passed=0
 failures=0
@@ -30,8 +31,10 @@ if [ -f "$report/jest.json" ]; then
   failures=$(node -p "require('$report/jest.json').numFailedTests")
 fi
 if [ -f "$report/e2e.txt" ]; then
-  passed=$((passed + $(sed -n 's/^ℹ pass \([0-9]*\)$/\1/p; s/^# pass \([0-9]*\)$/\1/p' "$report/e2e.txt" | tail -1)))
-  failures=$((failures + $(sed -n 's/^ℹ fail \([0-9]*\)$/\1/p; s/^# fail \([0-9]*\)$/\1/p' "$report/e2e.txt" | tail -1)))
+  journeys_passed=$(sed -n 's/^ℹ pass \([0-9]*\)$/\1/p; s/^# pass \([0-9]*\)$/\1/p' "$report/e2e.txt" | tail -1)
+  journeys_failed=$(sed -n 's/^ℹ fail \([0-9]*\)$/\1/p; s/^# fail \([0-9]*\)$/\1/p' "$report/e2e.txt" | tail -1)
+  passed=$((passed + ${journeys_passed:-0}))
+  failures=$((failures + ${journeys_failed:-0}))
 fi
 
 echo
@@ -39,4 +42,4 @@ if [ ${#failed[@]} -gt 0 ]; then
   echo "Failed steps: ${failed[*]}"
 fi
 echo "tests: $passed passed, $failures failed"
-[ ${#failed[@]} -eq 0 ]
+[ ${#failed[@]} -eq 0 ] && [ "$failures" -eq 0 ]

@@ -8,7 +8,7 @@ import { Browser, chromium, Page } from 'playwright-core';
 import { RunningSandbox, startSandbox } from '../sandbox/server';
 
 const ROOT = resolve(__dirname, '..');
-const DIST = join(ROOT, 'dist');
+const DIST = process.env.DIST_DIR ?? join(ROOT, 'dist');
 const OUTPUT = join(ROOT, 'e2e', 'output');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 

@@ -185,7 +185,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     postalCodeBaseUrl: `${outsideOrigin}/`,
     socialProviderWebUrl: `${outsideOrigin}/social/`,
     storefrontDomainSuffix: '.shop.kembry.test',
-    stagingStorefrontDomainSuffix: '.shop.staging.kembry.test',
     siteHost: 'https://www.kembry.test',
     authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,

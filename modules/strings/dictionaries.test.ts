@@ -259,3 +259,19 @@ describe.each(dictionaries)('the %s dictionary', (code, dictionary) => {
 it.each(FIXED_TEXTS)('%s reads as fixed in the three languages', (key, pt, es, en) => {
   expect(dictionaries.map(([, dictionary]) => dictionary[key])).toEqual([pt, es, en]);
 });
+
+// Screens show these English texts exactly as written, stray blanks and slips included.
+it.each([
+  [
+    'payment.ctaBanner.subtitle',
+    ' Take advantage of the tax exemption on your first 2 thousand reais in sales.',
+  ],
+  ['pay.pixAccount.title', 'enter the pix key for  the bank account'],
+  ['kit.kitImageAddModal.selectExistingButton.label', 'select from a kit product '],
+  [
+    'invoice.boleto.screen.serverError.error',
+    "We could't generate a the bankslip with the informed data.",
+  ],
+])('the English %s keeps its text as written', (key, text) => {
+  expect(getDictionary('en')[key]).toBe(text);
+});

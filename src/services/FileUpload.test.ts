@@ -1,11 +1,8 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { SNetwork } from '../../modules/core/network/SNetwork';
 import { DEMO_LOGIN } from '../../sandbox/state';
 import { sandboxControl, withSandbox } from '../testing/sandboxTesting';
 import { AuthenticationServices } from './AuthenticationServices';
+import { extensionInPath } from './fileExtension';
 import { uploadImage } from './FileUpload';
 import { ShopsServices } from './ShopsServices';
 import { ShopStore } from '../stores/ShopStore';
@@ -13,20 +10,23 @@ import { ShopStore } from '../stores/ShopStore';
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
-// Node has no phone networking layer to read a local file address: the bytes are read here.
-jest.mock('./appendLocalFile', () => ({
-  appendLocalFile: async (form: FormData, path: string, fileName: string, type: string) => {
-    const bytes = jest.requireActual('node:fs').readFileSync(path);
-    form.append('file', new Blob([bytes], { type }), fileName);
-  },
-}));
+// Node has no phone networking layer to read a local file address: the browser's road is taken,
+// with a picture at a blob address as the web gallery and crop view hand it over.
+jest.mock('./localFile', () => jest.requireActual('./localFile.web'));
 
 const { sandbox } = withSandbox();
 const { arm, requests } = sandboxControl(sandbox);
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const photo = join(mkdtempSync(join(tmpdir(), 'upload-')), 'photo.jpg');
-writeFileSync(photo, Buffer.alloc(2048, 7));
+const photo = 'blob:http://127.0.0.1:8081/6a1f0c2e-5b7d-4f0e-9c1a-2d3e4f5a6b7c';
+const picture = new Blob([Buffer.alloc(2048, 7)], { type: 'image/jpeg' });
+const browserFetch = globalThis.fetch;
+// What the browser answers for the blob address: the picture's bytes and media type.
+jest
+  .spyOn(globalThis, 'fetch')
+  .mockImplementation(async (input, init) =>
+    input === photo ? ({ blob: async () => picture } as Response) : browserFetch(input, init),
+  );
 
 beforeEach(async () => {
   const { accessToken } = await AuthenticationServices.login({
@@ -82,5 +82,17 @@ describe('uploading a file', () => {
     await arm({ path: 'presigned_url', status: 500 });
     await expect(uploadImage(photo)).rejects.toThrow();
     expect(await requests(/^\/storage\//)).toEqual([]);
+  });
+});
+
+describe('the extension of a local file', () => {
+  it.each([
+    ['file:///var/mobile/Containers/Data/tmp/IMG_0042.jpg', 'jpg'],
+    ['file:///data/user/0/com.kembrymart/cache/ImageManipulator/3f2a.jpeg', 'jpeg'],
+    // No extension in the file name: a dot in a folder name is not taken for one.
+    ['file:///data/user/0/com.kembrymart/cache/Camera/3f2a', ''],
+    ['blob:http://127.0.0.1:8081/6a1f0c2e-5b7d-4f0e-9c1a-2d3e4f5a6b7c', ''],
+  ])('of %p is %p', (path, extension) => {
+    expect(extensionInPath(path)).toBe(extension);
   });
 });

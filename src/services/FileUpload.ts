@@ -2,7 +2,7 @@ import axios from 'axios';
 import { randomUUID } from 'expo-crypto';
 
 import { SNetwork } from '../../modules/core/network/SNetwork';
-import { appendLocalFile } from './appendLocalFile';
+import { readLocalFile } from './localFile';
 
 type FileType = 'image' | 'logo' | 'document';
 
@@ -11,22 +11,19 @@ interface PresignedForm {
   s3: { url: string; fields: Record<string, string> };
 }
 
-function extensionOf(path: string): string {
-  return path.slice(path.lastIndexOf('.') + 1);
-}
-
 async function upload(path: string, fileType: FileType): Promise<string> {
   const id = randomUUID();
+  const file = await readLocalFile(path);
   const presigned: PresignedForm = (
     await SNetwork.request('post', '/v1/files/presigned_url/', {
-      file_name: `${id}.${extensionOf(path)}`,
+      file_name: `${id}.${file.extension}`,
       file_type: fileType,
     })
   ).data;
   const { url, fields } = presigned.s3;
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  await appendLocalFile(form, path, id, fields['Content-Type']);
+  file.appendTo(form, id, fields['Content-Type']);
   // Straight to the object storage, never through the HTTP layer: it must not see the bearer token.
   await axios.post(url, form, { headers: { Authorization: false } });
   return presigned.url;

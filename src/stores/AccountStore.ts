@@ -6,6 +6,8 @@ import { getSessionCount } from './session/sessionCounter';
 import { ShopStore } from './ShopStore';
 import { appSingleton } from './singleton';
 
+const STAGING_PREFIX = '.staging';
+
 /**
  * The one door through which the app reads who is signed in and which shop is open. It holds
  * nothing: plain getters read the stores afresh on every access, so a reader never keeps a shop
@@ -100,11 +102,9 @@ export class AccountStoreModel {
     return ReviewStore().currentRating;
   }
 
-  /** What turns a slug into the storefront's host name. */
+  /** What turns a slug into the storefront's host name; staging storefronts sit below ".staging". */
   get martDomainSuffix(): string {
-    return this.session.stagingMode
-      ? Settings.stagingStorefrontDomainSuffix
-      : Settings.storefrontDomainSuffix;
+    return `${this.session.stagingMode ? STAGING_PREFIX : ''}${Settings.storefrontDomainSuffix}`;
   }
 
   async restartSession(): Promise<void> {

@@ -319,13 +319,13 @@ describe('restarting', () => {
     await storeSignedInSession();
     const session = SessionStore();
     await when(() => session.isReady);
-    expect(AccountStore().martDomainSuffix).toBe(sandbox().settings.storefrontDomainSuffix);
+    expect(AccountStore().martDomainSuffix).toBe('.shop.kembry.test');
 
     await session.changeStagingMode(true);
     await when(() => session.isReady);
 
     expect(session.stagingMode).toBe(true);
-    expect(AccountStore().martDomainSuffix).toBe(sandbox().settings.stagingStorefrontDomainSuffix);
+    expect(AccountStore().martDomainSuffix).toBe('.staging.shop.kembry.test');
     expect(SLocalStorage.getValue(StorageKeys.stagingMode)).toBe('1');
     expect((await requests(/v1\/shops\/$/)).at(-1)?.path).toBe('/staging/api/v1/shops/');
     expect(SNetwork.getStaticBaseUrl()).toBe(sandbox().settings.stagingStaticBaseUrl);

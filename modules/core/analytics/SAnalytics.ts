@@ -86,7 +86,7 @@ export const SAnalytics = {
   /** Never fails; event names are sent lower-cased. */
   trackEvent(
     name: string,
-    properties?: EventProperties,
+    properties?: EventProperties | null,
     targets: AnalyticsTargets = DEFAULT_TARGETS,
   ): void {
     let reportedName = name;

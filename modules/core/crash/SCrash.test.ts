@@ -85,6 +85,23 @@ describe('SCrash', () => {
     });
   });
 
+  it('hands the user and breadcrumbs known before the service loaded to it once it has', async () => {
+    const client = recordingClient();
+    let loaded!: (client: CrashClient) => void;
+    const starting = SCrash.crashMonitoringInit(() => new Promise((resolve) => (loaded = resolve)));
+    SCrash.addBreadcrumb('Successfull HTTP call', { method: 'get', url: 'v1/shops/' });
+    SCrash.identifyUser('1001', 'ana@loja.test', 'loja-da-ana');
+    loaded(client);
+    await starting;
+    expect(client.addBreadcrumb).toHaveBeenCalledWith({
+      message: 'Successfull HTTP call',
+      data: { method: 'get', url: 'v1/shops/' },
+    });
+    expect(client.setUser).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '1001', username: 'loja-da-ana' }),
+    );
+  });
+
   it('leaves the e-mail out on iOS and an empty user name out everywhere', async () => {
     const client = recordingClient();
     await SCrash.crashMonitoringInit(async () => client);

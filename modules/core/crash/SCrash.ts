@@ -14,6 +14,8 @@ const KEPT_BREADCRUMBS = 100;
 let client: CrashClient | undefined;
 // Kept whether or not a service is connected, so a later capture (or a test) still sees them.
 const breadcrumbs: Breadcrumb[] = [];
+// The service loads lazily: a user known before it is ready is handed over when it is.
+let user: CrashUser | undefined;
 
 function isNetworkFailure(error: unknown): boolean {
   return (error as { isNetworkError?: unknown } | null)?.isNetworkError === true;
@@ -41,6 +43,8 @@ export const SCrash = {
     try {
       const loaded = await loadClient();
       loaded.init(options);
+      breadcrumbs.forEach((breadcrumb) => loaded.addBreadcrumb(breadcrumb));
+      if (user) loaded.setUser(user);
       client = loaded;
     } catch (error) {
       debugLog('crash.init.error', error);
@@ -49,7 +53,7 @@ export const SCrash = {
 
   identifyUser(id: string, email: string, username: string): void {
     try {
-      const user: CrashUser = { id };
+      user = { id };
       if (!SPlatform.IS_IOS) user.email = email;
       if (username) user.username = username;
       client?.setUser(user);
@@ -84,9 +88,10 @@ export const SCrash = {
     return breadcrumbs;
   },
 
-  /** Test hook: forget the connected client and the breadcrumbs. */
+  /** Test hook: forget the connected client, the user and the breadcrumbs. */
   resetForTests(): void {
     client = undefined;
+    user = undefined;
     breadcrumbs.length = 0;
   },
 };

@@ -5,6 +5,7 @@ import { SCrash } from '../crash/SCrash';
 import { Settings } from '../settings/settings';
 import { failureEvent } from './failureEvent';
 import { HttpHeaders, mergeHeaders, withoutHeader } from './headers';
+import { ServiceError } from './ServiceError';
 
 export const REQUEST_TIMEOUT = 10000;
 
@@ -134,6 +135,9 @@ async function onFailure(failure: unknown, call: Call, sentWith?: string): Promi
 }
 
 export const SNetwork = {
+  REQUEST_TIMEOUT,
+  ServiceError,
+
   /**
    * Completes with the answer, or fails with the client's failure. After a 401 whose token
    * refresh failed it completes with no answer at all, so reading `data` fails in the service.

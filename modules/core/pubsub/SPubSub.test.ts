@@ -22,6 +22,15 @@ describe('SPubSub', () => {
     expect(b).toHaveBeenCalledTimes(1);
   });
 
+  it('removes one subscription of a function that was subscribed twice', () => {
+    const handler = jest.fn();
+    const unsubscribeFirst = SPubSub.subscribe('topic', handler);
+    SPubSub.subscribe('topic', handler);
+    unsubscribeFirst();
+    SPubSub.publish('topic');
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('does not skip a neighbour when a handler unsubscribes itself while called', () => {
     const second = jest.fn();
     const unsubscribe = SPubSub.subscribe('topic', () => unsubscribe());

@@ -1,6 +1,8 @@
 type Handler = (payload?: any) => unknown;
+// One per subscription, so the same function subscribed twice is also removed once at a time.
+type Registration = { handler: Handler };
 
-const handlers = new Map<string, Handler[]>();
+const registrations = new Map<string, Registration[]>();
 let collecting: (() => void)[] | undefined;
 
 /** The app-wide topics; every other topic is a plain text named where it is used. */
@@ -27,16 +29,15 @@ export const SPubSub = {
 
   publish(topic: string, payload?: unknown): void {
     // A snapshot, so a handler that unsubscribes while being called does not skip its neighbour.
-    for (const handler of [...(handlers.get(topic) ?? [])]) handler(payload);
+    for (const handler of SPubSub.handlersOf(topic)) handler(payload);
   },
 
   subscribe(topic: string, handler: Handler): () => void {
-    handlers.set(topic, [...(handlers.get(topic) ?? []), handler]);
+    const registration = { handler };
+    registrations.set(topic, [...(registrations.get(topic) ?? []), registration]);
     const unsubscribe = () => {
-      handlers.set(
-        topic,
-        (handlers.get(topic) ?? []).filter((h) => h !== handler),
-      );
+      const remaining = (registrations.get(topic) ?? []).filter((r) => r !== registration);
+      registrations.set(topic, remaining);
     };
     collecting?.push(unsubscribe);
     return unsubscribe;
@@ -59,11 +60,11 @@ export const SPubSub = {
   },
 
   clearSubscriptions(topic: string): void {
-    handlers.delete(topic);
+    registrations.delete(topic);
   },
 
   /** The handlers of a topic in subscription order (for those that run them one at a time). */
   handlersOf(topic: string): readonly Handler[] {
-    return [...(handlers.get(topic) ?? [])];
+    return (registrations.get(topic) ?? []).map((registration) => registration.handler);
   },
 };

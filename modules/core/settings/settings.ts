@@ -11,7 +11,6 @@ export interface AppSettings {
   staticBaseUrl: string;
   stagingStaticBaseUrl: string;
   storefrontDomainSuffix: string;
-  stagingStorefrontDomainSuffix: string;
   siteHost: string;
   integrationServiceHost: string;
   postalCodeBaseUrl: string;
@@ -40,7 +39,6 @@ const fromEnv: AppSettings = {
   staticBaseUrl: process.env.EXPO_PUBLIC_STATIC_BASE_URL ?? '',
   stagingStaticBaseUrl: process.env.EXPO_PUBLIC_STAGING_STATIC_BASE_URL ?? '',
   storefrontDomainSuffix: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN_SUFFIX ?? '',
-  stagingStorefrontDomainSuffix: process.env.EXPO_PUBLIC_STAGING_STOREFRONT_DOMAIN_SUFFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',

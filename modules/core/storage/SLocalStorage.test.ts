@@ -34,6 +34,21 @@ describe('SLocalStorage', () => {
     expect(SLocalStorage.getValue('sessionCounter')).toBe('4');
   });
 
+  it('keeps a value written while the cache loads over the older one the load read', async () => {
+    await AsyncStorage.multiSet([
+      ['pushToken', 'old-token'],
+      ['sessionCounter', '3'],
+    ]);
+    const read = AsyncStorage.multiGet(['pushToken', 'sessionCounter']);
+    jest.mocked(AsyncStorage.multiGet).mockImplementationOnce(async () => {
+      await SLocalStorage.setMultiValues({ pushToken: '' });
+      return read;
+    });
+    await SLocalStorage.updateCache();
+    expect(SLocalStorage.getValue('pushToken')).toBe('');
+    expect(SLocalStorage.getValue('sessionCounter')).toBe('3');
+  });
+
   it('keeps secure values apart from the plain area', async () => {
     await SLocalStorage.setSafeMultiValues({ accessToken: 'secret' });
     expect(await SLocalStorage.getSafeMultiValues(['accessToken', 'userId'])).toEqual({

@@ -7,17 +7,31 @@ type ValueMap = Record<string, string | null>;
 // Reads answer from this copy at once; it is loaded once at start and kept in step by every
 // write made through the facade.
 const cache = new Map<string, string>();
+// Keys written or deleted while the cache loads: what the load read of them may be older.
+let changedWhileLoading: Set<string> | undefined;
 
-function cacheAll(entries: Record<string, string>) {
-  for (const [key, value] of Object.entries(entries)) cache.set(key, value);
+function cacheValue(key: string, value: string) {
+  cache.set(key, value);
+  changedWhileLoading?.add(key);
+}
+
+function uncache(key: string) {
+  cache.delete(key);
+  changedWhileLoading?.add(key);
 }
 
 export const SLocalStorage = {
   async updateCache(): Promise<void> {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = await AsyncStorage.multiGet(keys);
-    for (const [key, value] of pairs) {
-      if (value !== null) cache.set(key, value);
+    const changed = new Set<string>();
+    changedWhileLoading = changed;
+    try {
+      const keys = await AsyncStorage.getAllKeys();
+      const pairs = await AsyncStorage.multiGet(keys);
+      for (const [key, value] of pairs) {
+        if (value !== null && !changed.has(key)) cache.set(key, value);
+      }
+    } finally {
+      if (changedWhileLoading === changed) changedWhileLoading = undefined;
     }
   },
 
@@ -27,12 +41,12 @@ export const SLocalStorage = {
 
   async setValue(key: string, value: string): Promise<void> {
     await AsyncStorage.setItem(key, value);
-    cache.set(key, value);
+    cacheValue(key, value);
   },
 
   async deleteValue(key: string): Promise<void> {
     await AsyncStorage.removeItem(key);
-    cache.delete(key);
+    uncache(key);
   },
 
   async getMultiValuesFromStorage(keys: string[]): Promise<ValueMap> {
@@ -42,12 +56,12 @@ export const SLocalStorage = {
 
   async setMultiValues(values: Record<string, string>): Promise<void> {
     await AsyncStorage.multiSet(Object.entries(values));
-    cacheAll(values);
+    for (const [key, value] of Object.entries(values)) cacheValue(key, value);
   },
 
   async deleteMultiValues(keys: string[]): Promise<void> {
     await AsyncStorage.multiRemove(keys);
-    for (const key of keys) cache.delete(key);
+    for (const key of keys) uncache(key);
   },
 
   async getSafeMultiValues(keys: string[]): Promise<ValueMap> {

@@ -59,6 +59,15 @@ describe('WhatsApp links', () => {
   });
 
   it.each([
+    ['iOS', true, 'https://short.test/55%2F..%3Ftext%3Dspam?text='],
+    ['Android', false, 'https://send.test/send?phone=%2B55%2F..%3Ftext%3Dspam&text='],
+  ])('%s: a malformed customer phone cannot change the chat link', (_, ios, link) => {
+    platform.IS_IOS = ios;
+    openLinkToWhatsappWebSite('55/..?text=spam');
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it.each([
     [openWhatsAppSupport, '5511900000000', 'Clicked on support by whatsapp'],
     [openWhatsAppSupportPayments, '5511900000001', 'Clicked on support by whatsapp (payments)'],
   ])('support chats go to their number and are counted', (open, number, event) => {

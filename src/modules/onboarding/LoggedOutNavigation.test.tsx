@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
+import { analyticsRecorder } from '../../../modules/core/analytics/trackers/recording';
+import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
+import { SCrash } from '../../../modules/core/crash/SCrash';
 import { SLang, t } from '../../../modules/core/lang/SLang';
 import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
@@ -20,11 +23,25 @@ jest.mock('../../stores/social/socialProviders', () => ({
   socialProviders: { configureGoogle: jest.fn() },
 }));
 
+beforeAll(() => SAnalytics.initTracking());
+
 beforeEach(async () => {
   SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' });
   await signedOutSession();
   jest.mocked(restartApp).mockClear();
+  analyticsRecorder.clear();
 });
+
+const DEMO_SESSION = {
+  accessToken: 'a',
+  refreshToken: 'r',
+  userId: '9',
+  demoUsername: 'demo',
+  demoPassword: 'pass',
+  language: 'pt',
+  country: 'BR',
+  currency: 'BRL',
+};
 
 const welcomeHeading = () => screen.findByRole('heading', { name: t('auth.screen.title') });
 const pressButton = (key: string) => fireEvent.press(screen.getByRole('button', { name: t(key) }));
@@ -41,16 +58,7 @@ describe('the logged-out stack', () => {
     await welcomeHeading();
     first.unmount();
 
-    SessionStore()._setLoggedAsDemoUser({
-      accessToken: 'a',
-      refreshToken: 'r',
-      userId: '9',
-      demoUsername: 'demo',
-      demoPassword: 'pass',
-      language: 'pt',
-      country: 'BR',
-      currency: 'BRL',
-    });
+    SessionStore()._setLoggedAsDemoUser(DEMO_SESSION);
     render(<LoggedOutNavigation />);
     expect(
       await screen.findByRole('heading', { name: t('catalog.demoUser.modal.title') }),
@@ -102,6 +110,37 @@ describe('the logged-out stack', () => {
   });
 });
 
+describe('the usage events of the first screens', () => {
+  const openWelcome = async () => {
+    render(<LoggedOutNavigation />);
+    await welcomeHeading();
+  };
+  const openFeatures = async () => {
+    await openWelcome();
+    pressButton('auth.screen.newstore.button');
+    await screen.findByText(t('onboarding.features.title'));
+    analyticsRecorder.clear();
+  };
+  const openDemoNotice = async () => {
+    SessionStore()._setLoggedAsDemoUser(DEMO_SESSION);
+    render(<LoggedOutNavigation />);
+    await screen.findByRole('heading', { name: t('catalog.demoUser.modal.title') });
+  };
+
+  it.each([
+    ['auth.screen.newstore.button', openWelcome, 'clicked the "create store" button', true],
+    ['auth.screen.login.button', openWelcome, 'clicked the "access account" button', false],
+    ['continue', openFeatures, 'onboarding - product presentation - clicked to continue', false],
+    ['enter', openDemoNotice, 'Clicked on convert account button', true],
+  ])('"%s" sends its event, to Facebook only where asked', async (key, open, event, facebook) => {
+    await open();
+    pressButton(key);
+    expect(analyticsRecorder.events('mixpanel').map((e) => e.name)).toEqual([event.toLowerCase()]);
+    expect(analyticsRecorder.events('firebase')).toHaveLength(1);
+    expect(analyticsRecorder.events('facebook')).toHaveLength(facebook ? 1 : 0);
+  });
+});
+
 describe('the staging switch', () => {
   it('counts taps across visits and flips the back end on every twentieth', async () => {
     const first = render(<LoggedOutNavigation />);
@@ -126,6 +165,21 @@ describe('the staging switch', () => {
     await tapLogo(STAGING_SWITCH_TAPS);
     expect(restartApp).toHaveBeenCalledTimes(2);
     expect(SLocalStorage.getValue(StorageKeys.stagingMode)).toBe('');
+    await act(() => when(() => SessionStore().isReady && !SessionStore().stagingMode));
+  });
+
+  it('counts afresh after a restart that failed', async () => {
+    const report = jest.spyOn(SCrash, 'trackHandledException');
+    jest.mocked(restartApp).mockRejectedValueOnce(new Error('reload refused'));
+    render(<LoggedOutNavigation />);
+    await welcomeHeading();
+    await tapLogo(STAGING_SWITCH_TAPS);
+    expect(report).toHaveBeenCalledWith(expect.any(Error), 'stagingSwitch.restart');
+    // The session restarts itself all the same and reads the flag that was stored.
+    await act(() => when(() => SessionStore().isReady && SessionStore().stagingMode));
+
+    await tapLogo(STAGING_SWITCH_TAPS);
+    expect(restartApp).toHaveBeenCalledTimes(2);
     await act(() => when(() => SessionStore().isReady && !SessionStore().stagingMode));
   });
 });

@@ -1,3 +1,4 @@
+import { SCrash } from '../../../modules/core/crash/SCrash';
 import { restartApp } from '../../../modules/core/updates/appUpdates';
 import { SessionStore } from '../../stores/SessionStore';
 
@@ -10,9 +11,15 @@ let taps = 0;
 export async function countStagingTap(): Promise<void> {
   taps += 1;
   if (taps !== STAGING_SWITCH_TAPS) return;
-  const session = SessionStore();
-  await session.changeStagingMode(!session.stagingMode);
-  // The session's own restart is not awaited: the fresh run reads the stored flag.
-  await restartApp();
-  taps = 0;
+  try {
+    const session = SessionStore();
+    await session.changeStagingMode(!session.stagingMode);
+    // The session's own restart is not awaited: the fresh run reads the stored flag.
+    await restartApp();
+  } catch (error) {
+    SCrash.trackHandledException(error, 'stagingSwitch.restart');
+  } finally {
+    // Also after a failed restart, so the next twenty taps can try again.
+    taps = 0;
+  }
 }

@@ -53,10 +53,11 @@ describe('Google', () => {
   const getTokens = GoogleSignin.getTokens as jest.Mock;
   beforeEach(() => getTokens.mockReset());
 
-  it('is set up with the web client id', () => {
+  it('is set up with the web client id and offline access', () => {
     socialProviders.configureGoogle('1234567890-abc.apps.example.com');
     expect(GoogleSignin.configure).toHaveBeenCalledWith({
       webClientId: '1234567890-abc.apps.example.com',
+      offlineAccess: true,
     });
   });
 

@@ -58,7 +58,7 @@ async function apple() {
 /** The providers' own SDKs and their system dialogs. */
 export const socialProviders: SocialProviderClients = {
   configureGoogle(webClientId) {
-    GoogleSignin.configure({ webClientId });
+    GoogleSignin.configure({ webClientId, offlineAccess: true });
   },
   facebook,
   google,

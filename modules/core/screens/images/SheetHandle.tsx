@@ -9,13 +9,20 @@ const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
 /** The bar at the top of an image sheet; a tap hides the sheet. */
 export function SheetHandle({ onPress }: { onPress: () => void }) {
   return (
-    <Touchable accessibilityLabel={t('close')} hitSlop={TOUCH_MARGIN} onPress={onPress}>
+    <Touchable
+      accessibilityLabel={t('close')}
+      hitSlop={TOUCH_MARGIN}
+      onPress={onPress}
+      style={styles.handle}
+    >
       <View style={styles.bar} />
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Centred on every sheet, and as wide as the bar, so the touch margin stays 20 around it.
+  handle: { alignSelf: 'center' },
   bar: {
     width: 48,
     borderBottomWidth: 4,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CameraControls } from './CameraControls';
 import { CameraPermissionMessage } from './CameraPermissionMessage';
@@ -48,7 +48,14 @@ export function CameraView({
       headerIcon={headerIcon}
       i18nHeaderText={i18nHeaderText}
       renderContent={({ contentWidth, headerHeight }) => {
-        if (pending) return <PendingView />;
+        if (pending) {
+          // Below the header, which stays in view while the permission is checked.
+          return (
+            <View style={[styles.below, { width: contentWidth }]}>
+              <PendingView />
+            </View>
+          );
+        }
         if (!permitted) return <CameraPermissionMessage />;
         const square = { width: contentWidth, height: contentWidth };
         return (
@@ -78,3 +85,7 @@ export function CameraView({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  below: { flex: 1 },
+});

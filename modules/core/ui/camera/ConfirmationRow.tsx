@@ -19,12 +19,13 @@ export function ConfirmationRow({
   confirmDisabled,
   style,
 }: ConfirmationRowProps) {
+  // The hosts' callbacks are called with no argument, never with the press event.
   return (
     <View style={[styles.row, style]}>
-      <Touchable hitSlop={TOUCH_MARGIN} onPress={onTryAgain}>
+      <Touchable hitSlop={TOUCH_MARGIN} onPress={() => onTryAgain()}>
         <Text type="paragraphDefault" color="shadeWhite" i18nLabel="tryAgain" />
       </Touchable>
-      <Touchable hitSlop={TOUCH_MARGIN} disabled={confirmDisabled} onPress={onConfirm}>
+      <Touchable hitSlop={TOUCH_MARGIN} disabled={confirmDisabled} onPress={() => onConfirm()}>
         <Text
           type="paragraphDefault"
           color={confirmDisabled ? 'shadeDark' : 'secondaryDefault'}

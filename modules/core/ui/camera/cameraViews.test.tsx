@@ -111,6 +111,18 @@ describe('ImageView', () => {
     expect(screen.queryByText(t('confirm'))).toBeNull();
     expect(screen.getByTestId('image-view-veil')).toBeTruthy();
   });
+
+  it('calls its host with no argument on "tryAgain" and "confirm", not with the press', async () => {
+    const onTryAgain = jest.fn();
+    const onConfirm = jest.fn();
+    render(<ImageView uri="file:///doc.jpg" onTryAgain={onTryAgain} onConfirm={onConfirm} />);
+    await measure();
+    const press = { nativeEvent: { pageX: 1, pageY: 1 } };
+    fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }), press);
+    fireEvent.press(screen.getByRole('button', { name: t('confirm') }), press);
+    expect(onTryAgain).toHaveBeenCalledWith();
+    expect(onConfirm).toHaveBeenCalledWith();
+  });
 });
 
 describe('CameraAndConfirmView', () => {

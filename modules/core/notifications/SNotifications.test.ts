@@ -179,7 +179,10 @@ describe('message handling', () => {
     SPubSub.subscribe(PubSubTopics.PUSH_NOTIFICATION_RECEIVED, published);
   });
 
+  afterEach(() => jest.useRealTimers());
+
   it('shows a foreground message as a toast and publishes it only when tapped', () => {
+    jest.useFakeTimers();
     renderHook(() => SNotifications.useNotification());
     act(() => push.emit('received', notification('n1', { type: 'orders' })));
     const [toast] = toastQueue.current();
@@ -189,7 +192,8 @@ describe('message handling', () => {
     expect(published).not.toHaveBeenCalled();
     act(() => toast.onPress?.());
     expect(published).toHaveBeenCalledWith({ type: 'orders' });
-    toastQueue.remove(toast);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(toastQueue.current()).toEqual([]);
   });
 
   it('publishes a message that opened the app once, and drops one without data', () => {

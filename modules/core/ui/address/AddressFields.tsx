@@ -23,7 +23,7 @@ import {
   BRAZILIAN_FIELDS,
   INTERNATIONAL_FIELDS,
   type EditableField,
-  type FieldSpec,
+  type AddressFieldDefinition,
 } from './addressRules';
 import type { FoundAddress } from './getAddressByZipCode';
 import { useAutoFillAddress } from './useAutoFillAddress';
@@ -89,7 +89,7 @@ export function AddressFields(props: AddressFieldsProps) {
   } = props;
   const [address, setAddress] = useState<Address>(() => initialData ?? EMPTY_ADDRESS);
   const refs = useFieldRefs();
-  const specs = isBR ? BRAZILIAN_FIELDS : INTERNATIONAL_FIELDS;
+  const definitions = isBR ? BRAZILIAN_FIELDS : INTERNATIONAL_FIELDS;
 
   const { loading } = useAutoFillAddress({
     autoFetch: true,
@@ -111,7 +111,7 @@ export function AddressFields(props: AddressFieldsProps) {
     props[`on${capitalized(field)}Change`]?.(value);
   };
 
-  const fieldsInOrder = () => specs.map((spec) => refs[spec.field]);
+  const fieldsInOrder = () => definitions.map((definition) => refs[definition.field]);
 
   useImperativeHandle(addressFormRef, () => ({
     validate: () => {
@@ -131,26 +131,26 @@ export function AddressFields(props: AddressFieldsProps) {
     isBR && field === 'zipcode' ? SStr.getMaskedCep(address.zipcode) : address[field];
 
   const renderField = (field: EditableField, style?: StyleProp<ViewStyle>) => {
-    const index = specs.findIndex((spec) => spec.field === field);
-    const spec = specs[index] as FieldSpec;
-    const next = specs[index + 1];
+    const index = definitions.findIndex((definition) => definition.field === field);
+    const definition = definitions[index] as AddressFieldDefinition;
+    const next = definitions[index + 1];
     return (
       <UInputField
         key={field}
         ref={refs[field]}
-        label={t(spec.labelKey)}
+        label={t(definition.labelKey)}
         loading={field === 'zipcode' && loading}
-        isValid={shouldValidate ? spec.rule : NOT_JUDGED}
+        isValid={shouldValidate ? definition.rule : NOT_JUDGED}
         style={[styles.field, style]}
         inputProps={{
           value: shownValue(field),
           onChangeText: (text) => change(field, text),
           onBlur: () => props[`on${capitalized(field)}Blur`]?.(),
-          maxLength: spec.maxLength,
-          multiline: spec.multiline,
-          placeholder: spec.placeholderKey ? t(spec.placeholderKey) : undefined,
-          keyboardType: spec.keyboardType,
-          autoCapitalize: spec.autoCapitalize,
+          maxLength: definition.maxLength,
+          multiline: definition.multiline,
+          placeholder: definition.placeholderKey ? t(definition.placeholderKey) : undefined,
+          keyboardType: definition.keyboardType,
+          autoCapitalize: definition.autoCapitalize,
           returnKeyType: next ? 'next' : 'done',
           onSubmitEditing: () =>
             next
@@ -186,7 +186,7 @@ export function AddressFields(props: AddressFieldsProps) {
           </View>
         </>
       ) : (
-        specs.map((spec) => renderField(spec.field))
+        definitions.map((definition) => renderField(definition.field))
       )}
     </View>
   );

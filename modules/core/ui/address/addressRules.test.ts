@@ -1,10 +1,14 @@
 import { SLang } from '../../lang/SLang';
-import { BRAZILIAN_FIELDS, INTERNATIONAL_FIELDS, type FieldSpec } from './addressRules';
+import {
+  BRAZILIAN_FIELDS,
+  INTERNATIONAL_FIELDS,
+  type AddressFieldDefinition,
+} from './addressRules';
 
 beforeAll(() => SLang.init({ userLangCode: 'pt' }));
 
-const ruleOf = (fields: readonly FieldSpec[], name: string) =>
-  fields.find((spec) => spec.field === name)!.rule;
+const ruleOf = (fields: readonly AddressFieldDefinition[], name: string) =>
+  fields.find((definition) => definition.field === name)!.rule;
 
 describe('address field rules', () => {
   it.each([

@@ -9,7 +9,7 @@ import { BR_UFS } from './address';
 export type EditableField =
   'zipcode' | 'address' | 'number' | 'complement' | 'neighborhood' | 'city' | 'state';
 
-export interface FieldSpec {
+export interface AddressFieldDefinition {
   field: EditableField;
   labelKey: string;
   maxLength: number;
@@ -38,7 +38,7 @@ function brazilianState(value: string): ValidationResult {
     : [false, t('address.state.invalid')];
 }
 
-const street: FieldSpec = {
+const street: AddressFieldDefinition = {
   field: 'address',
   labelKey: 'address.street',
   maxLength: 255,
@@ -46,7 +46,7 @@ const street: FieldSpec = {
 };
 
 /** The Brazilian fields in screen order, which is also the order of the return key. */
-export const BRAZILIAN_FIELDS: readonly FieldSpec[] = [
+export const BRAZILIAN_FIELDS: readonly AddressFieldDefinition[] = [
   {
     field: 'zipcode',
     labelKey: 'address.zipCode',
@@ -83,7 +83,7 @@ export const BRAZILIAN_FIELDS: readonly FieldSpec[] = [
   },
 ];
 
-export const INTERNATIONAL_FIELDS: readonly FieldSpec[] = [
+export const INTERNATIONAL_FIELDS: readonly AddressFieldDefinition[] = [
   { ...street, multiline: true, placeholderKey: 'address.street.placeholder' },
   {
     field: 'city',

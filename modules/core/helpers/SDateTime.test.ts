@@ -45,6 +45,8 @@ describe('SDateTime', () => {
     expect(SDateTime.isDateAfterAnotherDate('2021-11-29', '2021-11-10')).toBe(true);
     expect(SDateTime.isDateAfterAnotherDate('2021-11-10', '2021-11-10')).toBe(false);
     expect(SDateTime.isDateAfterAnotherDate(new Date('2021-11-10'), '2021-11-29')).toBe(false);
+    expect(SDateTime.isDateAfterAnotherDate('2021-11-10', null)).toBe(true);
+    expect(SDateTime.isDateAfterAnotherDate(null, '2021-11-10')).toBe(false);
   });
 
   it('reports an unreadable date and answers false', () => {

@@ -33,8 +33,10 @@ export function isTodayWithinPeriod(start: DateInput, end: DateInput): boolean {
   return isBeforeToday(start) && isAfterToday(end);
 }
 
-export function isDateAfterAnotherDate(first: DateInput, second: DateInput): boolean {
-  const [a, b] = [toTime(first), toTime(second)];
+/** A null date (a campaign without an end, say) reads as the epoch. */
+export function isDateAfterAnotherDate(first: DateInput | null, second: DateInput | null): boolean {
+  const timeOf = (value: DateInput | null) => (value === null ? 0 : toTime(value));
+  const [a, b] = [timeOf(first), timeOf(second)];
   if (Number.isNaN(a) || Number.isNaN(b)) {
     return unreadable(`Date errr parsing ${String(first)} or ${String(second)}`);
   }

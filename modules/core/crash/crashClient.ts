@@ -1,3 +1,5 @@
+import { loggableUrl } from '../network/loggableUrl';
+
 export interface CrashUser {
   id: string;
   email?: string;
@@ -23,7 +25,15 @@ export interface CrashClient {
 export async function loadSentryClient(): Promise<CrashClient> {
   const Sentry = await import('@sentry/react-native');
   return {
-    init: (options) => Sentry.init(options),
+    init: (options) =>
+      Sentry.init({
+        ...options,
+        // The SDK's own HTTP breadcrumbs keep full addresses; some name the merchant's e-mail.
+        beforeBreadcrumb: (breadcrumb) =>
+          typeof breadcrumb.data?.url === 'string'
+            ? { ...breadcrumb, data: { ...breadcrumb.data, url: loggableUrl(breadcrumb.data.url) } }
+            : breadcrumb,
+      }),
     setUser: (user) => Sentry.setUser(user),
     addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
     captureException: (error, tags) => Sentry.captureException(error, { tags }),

@@ -4,6 +4,7 @@ import { SAnalytics } from '../analytics/SAnalytics';
 import { SCrash } from '../crash/SCrash';
 import { Settings } from '../settings/settings';
 import { failureEvent } from './failureEvent';
+import { loggableUrl } from './loggableUrl';
 import { HttpHeaders, mergeHeaders, withoutHeader } from './headers';
 import { ServiceError } from './ServiceError';
 
@@ -114,7 +115,7 @@ async function issue(call: Call): Promise<HttpResponse> {
   const sentWith = shared.bearer;
   try {
     const response = await newClient(call).request({ method, url, data, params });
-    SCrash.addBreadcrumb('Successfull HTTP call', { method, url });
+    SCrash.addBreadcrumb('Successfull HTTP call', { method, url: loggableUrl(url) });
     return response;
   } catch (error) {
     return onFailure(asRawFailure(error), call, sentWith);

@@ -23,6 +23,17 @@ export async function signIn(page: Page, login = DEMO_LOGIN): Promise<void> {
   await pressLogin(page);
 }
 
-export async function waitForTabs(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'catálogo' }).waitFor();
+/** The main tabs are up: every tab button, by its label. */
+export async function waitForTabs(
+  page: Page,
+  labels: readonly string[] = ['catálogo', 'pedidos', 'ajustes'],
+): Promise<void> {
+  for (const label of labels) await page.getByRole('tab', { name: label }).waitFor();
 }
+
+/**
+ * The page's own errors. The browser logs every 4xx answer (a refused sign-in, a merchant who is no
+ * payment receiver yet) as a failed resource load; those show in the sandbox's request log instead.
+ */
+export const scriptErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));

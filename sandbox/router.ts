@@ -74,4 +74,9 @@ export const reply = {
   created: (body: unknown): Reply => ({ status: 201, body }),
   noContent: (): Reply => ({ status: 204 }),
   error: (status: number, detail: string): Reply => ({ status, body: { detail } }),
+  /** A 400 naming the one field the back end refused, in its own form. */
+  fieldError: (field: string, message: string): Reply => ({
+    status: 400,
+    body: { [field]: [message] },
+  }),
 };

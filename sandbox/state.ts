@@ -69,6 +69,17 @@ export function seedState(): SandboxState {
   };
 }
 
+/** A feature area's records of that name, created empty on first use. */
+export function collection<T>(state: SandboxState, name: string): T[] {
+  if (!state.collections.has(name)) state.collections.set(name, []);
+  return state.collections.get(name) as T[];
+}
+
+/** Addresses are kept in lower case, and looked up so. */
+export function userByEmail(state: SandboxState, email: unknown): SandboxUser | undefined {
+  return state.users.find((u) => u.email === String(email ?? '').toLowerCase());
+}
+
 export function nextId(state: SandboxState): string {
   state.nextId += 1;
   return String(state.nextId);

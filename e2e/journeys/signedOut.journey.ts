@@ -8,7 +8,7 @@ import { dictionary as es } from '../../modules/strings/es';
 import { dictionary as pt } from '../../modules/strings/pt';
 import { DEMO_LOGIN } from '../../sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
-import { openEmailLogin, signIn } from '../steps';
+import { openEmailLogin, scriptErrors, signIn, waitForTabs } from '../steps';
 
 type Texts = Record<string, string>;
 
@@ -32,11 +32,11 @@ async function openWelcome({ page, sandbox }: JourneyContext) {
   await heading(page, 'auth.screen.title').waitFor();
 }
 
-async function showTabs(page: Page, texts: Texts = pt) {
-  for (const label of ['catalog', 'orders', 'config']) {
-    await page.getByRole('tab', { name: t(label, texts) }).waitFor();
-  }
-}
+const showTabs = (page: Page, texts: Texts = pt) =>
+  waitForTabs(
+    page,
+    ['catalog', 'orders', 'config'].map((key) => t(key, texts)),
+  );
 
 /** Welcome → access account → e-mail → the login screen. */
 async function openLogin(page: Page) {
@@ -49,11 +49,6 @@ async function logOut(page: Page, texts: Texts = pt) {
   await page.getByRole('button', { name: t('logoff', texts) }).click();
   await heading(page, 'auth.screen.title').waitFor();
 }
-
-// The browser logs every 4xx answer (a refused sign-in, a merchant who is no payment receiver
-// yet) as a failed resource load; what remains are the app's own errors.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 describe('signed out', () => {
   const journey = journeys();
@@ -84,7 +79,7 @@ describe('signed out', () => {
     const shop = state.shops.find((s: { id: string }) => s.id === user.shopId);
     assert.equal(shop?.title, 'Doces da Clara');
     assert.equal(shop?.language, 'pt');
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(scriptErrors(errors), []);
   });
 
   journey('the seeded merchant logs in, out and in again', async (context) => {
@@ -100,7 +95,7 @@ describe('signed out', () => {
     await field(page, 'user.pwd').fill(DEMO_LOGIN.password);
     await field(page, 'user.pwd').press('Enter');
     await showTabs(page);
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(scriptErrors(errors), []);
   });
 
   journey(
@@ -116,7 +111,7 @@ describe('signed out', () => {
       await dialog.waitFor({ state: 'detached' });
       assert.equal(await field(page, 'user.email').inputValue(), DEMO_LOGIN.email);
       assert.equal(await field(page, 'user.pwd').inputValue(), 'not-the-password');
-      assert.deepEqual(appErrors(errors), []);
+      assert.deepEqual(scriptErrors(errors), []);
     },
   );
 
@@ -148,7 +143,7 @@ describe('signed out', () => {
     await logOut(page);
     await signIn(page, { ...DEMO_LOGIN, password: 'nova-senha' });
     await showTabs(page);
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(scriptErrors(errors), []);
   });
 
   for (const [language, texts] of [
@@ -179,7 +174,7 @@ describe('signed out', () => {
       await showTabs(page, texts);
       await page.getByRole('tab', { name: t('config', texts) }).click();
       await page.getByRole('button', { name: t('logoff', texts) }).waitFor();
-      assert.deepEqual(appErrors(errors), []);
+      assert.deepEqual(scriptErrors(errors), []);
     });
   }
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_LOGIN } from '../../sandbox/state';
 import { journeys } from '../harness';
+import { scriptErrors, waitForTabs } from '../steps';
 
 const NEW_MERCHANT = 'nova@kembry.test';
 
@@ -31,16 +32,6 @@ async function throughProvider(page: Page, button: string, email: string | null)
   await closed;
 }
 
-async function mainTabsShown(page: Page) {
-  for (const tab of ['catálogo', 'pedidos', 'ajustes']) {
-    await page.getByRole('tab', { name: tab }).waitFor();
-  }
-}
-
-/** Script errors only: refused and missing resources show in the sandbox's request log. */
-const scriptErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
-
 const socialCalls = async (control: (m: 'GET', p: string) => Promise<any>) =>
   ((await control('GET', '/__sandbox/requests')) as { path: string }[])
     .map((request) => request.path)
@@ -59,7 +50,7 @@ describe('social sign-in in the browser', () => {
       assert.equal(await page.getByText('conta não encontrada').count(), 0);
 
       await throughProvider(page, 'entrar com Google', DEMO_LOGIN.email);
-      await mainTabsShown(page);
+      await waitForTabs(page);
       assert.deepEqual(await socialCalls(control), ['/api/app/social/v1/signin/']);
       assert.deepEqual(scriptErrors(errors), []);
     },
@@ -82,7 +73,7 @@ describe('social sign-in in the browser', () => {
         .waitFor();
 
       await throughProvider(page, 'cadastrar com Facebook', NEW_MERCHANT);
-      await mainTabsShown(page);
+      await waitForTabs(page);
 
       assert.deepEqual(await socialCalls(control), [
         '/api/app/social/v1/signin/',

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { isReply, newToken, requireUser } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
-import { nextId, type SandboxState } from '../state';
+import { collection, nextId, userByEmail } from '../state';
 import { createShop } from './shops';
 
 /** The sign-up API token the app is configured with against the sandbox. */
@@ -18,33 +18,20 @@ interface RecoveryCode {
   code: string;
 }
 
-const fieldError = (field: string, message: string): Reply => ({
-  status: 400,
-  body: { [field]: [message] },
-});
-
 function hasSignUpToken(ctx: RequestContext): boolean {
   return ctx.headers.authorization === `Token ${SANDBOX_SIGN_UP_TOKEN}`;
-}
-
-const userByEmail = (state: SandboxState, email: unknown) =>
-  state.users.find((u) => u.email === String(email ?? '').toLowerCase());
-
-function recoveryCodes(state: SandboxState): RecoveryCode[] {
-  if (!state.collections.has(RECOVERY_CODES)) state.collections.set(RECOVERY_CODES, []);
-  return state.collections.get(RECOVERY_CODES) as RecoveryCode[];
 }
 
 /** What a sign-up or a demo conversion must carry; the answer names the first thing missing. */
 function accountFields(body: any): Reply | null {
   if (typeof body?.email !== 'string' || !EMAIL.test(body.email)) {
-    return fieldError('email', INVALID_EMAIL);
+    return reply.fieldError('email', INVALID_EMAIL);
   }
   if (typeof body.password !== 'string' || body.password.length < 6) {
-    return fieldError('password', 'Ensure this field has at least 6 characters.');
+    return reply.fieldError('password', 'Ensure this field has at least 6 characters.');
   }
   if (typeof body.shop_title !== 'string' || !body.shop_title.trim()) {
-    return fieldError('shop_title', 'This field may not be blank.');
+    return reply.fieldError('shop_title', 'This field may not be blank.');
   }
   return null;
 }
@@ -55,7 +42,7 @@ function createAccount(ctx: RequestContext): Reply {
   if (invalid) return invalid;
   const { email, password } = ctx.body;
   // The real service answers an existing address like a malformed one.
-  if (userByEmail(ctx.state, email)) return fieldError('email', INVALID_EMAIL);
+  if (userByEmail(ctx.state, email)) return reply.fieldError('email', INVALID_EMAIL);
   const id = nextId(ctx.state);
   const shop = createShop(ctx.state, id, ctx.body);
   ctx.state.users.push({ id, email: email.toLowerCase(), password, shopId: shop.id });
@@ -70,7 +57,7 @@ function convertDemoAccount(ctx: RequestContext): Reply {
   const user = ctx.state.users.find((u) => u.id === caller.userId);
   if (!user) return reply.error(404, 'Not found.');
   const other = userByEmail(ctx.state, ctx.body.email);
-  if (other && other !== user) return fieldError('email', INVALID_EMAIL);
+  if (other && other !== user) return reply.fieldError('email', INVALID_EMAIL);
   user.email = ctx.body.email.toLowerCase();
   user.password = ctx.body.password;
   const shop = ctx.state.shops.find((s) => s.owner === user.id);
@@ -81,7 +68,9 @@ function convertDemoAccount(ctx: RequestContext): Reply {
 function isEmailAvailable(ctx: RequestContext): Reply {
   if (!hasSignUpToken(ctx)) return reply.error(401, 'Invalid token.');
   const email = ctx.body?.email;
-  if (typeof email !== 'string' || !EMAIL.test(email)) return fieldError('email', INVALID_EMAIL);
+  if (typeof email !== 'string' || !EMAIL.test(email)) {
+    return reply.fieldError('email', INVALID_EMAIL);
+  }
   if (userByEmail(ctx.state, email)) return reply.error(409, 'E-mail already in use.');
   return reply.ok({ email });
 }
@@ -90,7 +79,9 @@ function isEmailAvailable(ctx: RequestContext): Reply {
 function sendRecoveryCode(ctx: RequestContext): Reply {
   const user = userByEmail(ctx.state, ctx.body?.email);
   if (user) {
-    const codes = recoveryCodes(ctx.state).filter((c) => c.email !== user.email);
+    const codes = collection<RecoveryCode>(ctx.state, RECOVERY_CODES).filter(
+      (c) => c.email !== user.email,
+    );
     codes.push({ email: user.email, code: String(randomInt(0, 1_000_000)).padStart(6, '0') });
     ctx.state.collections.set(RECOVERY_CODES, codes);
   }
@@ -100,7 +91,7 @@ function sendRecoveryCode(ctx: RequestContext): Reply {
 /** A right code is spent and answers a short-lived token for the password change. */
 function validateRecoveryCode(ctx: RequestContext): Reply {
   const user = userByEmail(ctx.state, ctx.body?.email);
-  const codes = recoveryCodes(ctx.state);
+  const codes = collection<RecoveryCode>(ctx.state, RECOVERY_CODES);
   const found = codes.find((c) => user && c.email === user.email && c.code === ctx.body?.code);
   if (!user || !found) return reply.error(400, 'Invalid code.');
   ctx.state.collections.set(
@@ -121,7 +112,7 @@ function updatePassword(ctx: RequestContext): Reply {
   const user = userByEmail(ctx.state, ctx.params.email);
   if (!user || user.id !== caller.userId) return reply.error(403, 'Not allowed.');
   if (typeof ctx.body?.password !== 'string' || ctx.body.password.length < 6) {
-    return fieldError('password', 'Ensure this field has at least 6 characters.');
+    return reply.fieldError('password', 'Ensure this field has at least 6 characters.');
   }
   user.password = ctx.body.password;
   return reply.ok({ email: user.email });

@@ -1,5 +1,6 @@
 import { isReply, requireUser } from '../auth';
 import { reply, Router } from '../router';
+import { collection } from '../state';
 
 interface ReceiverRecord {
   user: string;
@@ -11,8 +12,9 @@ export function registerPayments(router: Router): void {
   router.on('GET', '/v1/payments/receivers/', (ctx) => {
     const user = requireUser(ctx);
     if (isReply(user)) return user;
-    const receivers = (ctx.state.collections.get('receivers') ?? []) as ReceiverRecord[];
-    const found = receivers.find((receiver) => receiver.user === user.userId);
+    const found = collection<ReceiverRecord>(ctx.state, 'receivers').find(
+      (receiver) => receiver.user === user.userId,
+    );
     if (!found) return reply.error(404, 'Not found.');
     const { user: _owner, ...receiver } = found;
     return reply.ok(receiver);

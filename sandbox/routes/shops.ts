@@ -134,10 +134,10 @@ function patchShop(ctx: RequestContext): Reply {
   if ('slug' in body) {
     const slug = body.slug;
     if (typeof slug !== 'string' || !SLUG.test(slug)) {
-      return { status: 400, body: { slug: ['Enter a valid slug.'] } };
+      return reply.fieldError('slug', 'Enter a valid slug.');
     }
     if (ctx.state.shops.some((s) => s.slug === slug && s !== shop)) {
-      return { status: 400, body: { slug: ['shop with this slug already exists.'] } };
+      return reply.fieldError('slug', 'shop with this slug already exists.');
     }
   }
   for (const key of WRITABLE) if (key in body) shop[key] = body[key];

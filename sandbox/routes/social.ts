@@ -1,20 +1,17 @@
 import { newToken } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
-import { nextId } from '../state';
+import { nextId, userByEmail } from '../state';
 import { createShop } from './shops';
 import { providerIdentity } from './socialProviders';
 import { issueTokens } from './tokens';
 
 const refused = (detail: string): Reply => reply.error(403, detail);
 
-const userByEmail = (ctx: RequestContext, email: string) =>
-  ctx.state.users.find((u) => u.email === email);
-
 /** Signs in the account behind a provider token; 403 when no store is linked to it. */
 function socialSignIn(ctx: RequestContext): Reply {
   const identity = providerIdentity(ctx.state, ctx.body?.provider, ctx.body?.access_token);
   if (!identity) return refused('Invalid provider token.');
-  const user = userByEmail(ctx, identity.email);
+  const user = userByEmail(ctx.state, identity.email);
   if (!user?.shopId) return refused('No store is linked to this account.');
   return reply.ok({ data: issueTokens(ctx.state, user) });
 }
@@ -23,11 +20,11 @@ function socialSignIn(ctx: RequestContext): Reply {
 function socialSignUp(ctx: RequestContext): Reply {
   const identity = providerIdentity(ctx.state, ctx.body?.provider, ctx.body?.access_token);
   if (!identity) return refused('Invalid provider token.');
-  if (userByEmail(ctx, identity.email))
+  if (userByEmail(ctx.state, identity.email))
     return refused('An account already exists for this access.');
   const title = ctx.body.shop_title;
   if (typeof title !== 'string' || !title.trim()) {
-    return { status: 400, body: { shop_title: ['This field may not be blank.'] } };
+    return reply.fieldError('shop_title', 'This field may not be blank.');
   }
   const id = nextId(ctx.state);
   const shop = createShop(ctx.state, id, ctx.body);

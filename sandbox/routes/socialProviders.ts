@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { newToken } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
-import type { SandboxState } from '../state';
+import { collection, type SandboxState } from '../state';
 
 /** The providers the stand-in answers for, with the name their page shows. */
 const PROVIDERS: Record<string, string> = {
@@ -22,10 +22,8 @@ export interface ProviderIdentity {
   subject: string;
 }
 
-function providerTokens(state: SandboxState): ProviderIdentity[] {
-  if (!state.collections.has(PROVIDER_TOKENS)) state.collections.set(PROVIDER_TOKENS, []);
-  return state.collections.get(PROVIDER_TOKENS) as ProviderIdentity[];
-}
+const providerTokens = (state: SandboxState) =>
+  collection<ProviderIdentity>(state, PROVIDER_TOKENS);
 
 /** The account behind a token the stand-in issued for that provider, if any. */
 export function providerIdentity(

@@ -1,6 +1,6 @@
 import { ACCESS_TOKEN_LIFETIME_MS, newToken } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
-import type { SandboxState, SandboxUser } from '../state';
+import { type SandboxState, type SandboxUser, userByEmail } from '../state';
 
 /** The client id the app is configured with against the sandbox. */
 export const SANDBOX_CLIENT_ID = 'sandbox-client';
@@ -40,9 +40,10 @@ export function issueTokens(state: SandboxState, user: SandboxUser) {
 const oauthError = (status: number, error: string): Reply => ({ status, body: { error } });
 
 function passwordGrant({ body, state }: RequestContext): Reply {
-  const email = String(body.username ?? '').toLowerCase();
-  const user = state.users.find((u) => u.email === email && u.password === body.password);
-  if (!user) return reply.error(403, 'Invalid credentials given.');
+  const user = userByEmail(state, body.username);
+  if (!user || user.password !== body.password) {
+    return reply.error(403, 'Invalid credentials given.');
+  }
   return reply.ok(issueTokens(state, user));
 }
 

@@ -1,25 +1,27 @@
 import { readFileSync } from 'node:fs';
 import type { SimpleIcon } from 'simple-icons';
 
+import { UColors } from '../../modules/orvane/packages/tokens/UColors';
+
 // Drawings are SVG text on a canvas of the picture's size in px; the generator rasterises them.
 // Colours are the design system's tokens (the gateway's orange aside), so pictures match the screens.
 
 type SvgNode = [tag: string, attributes: Record<string, string>];
 
 export const Palette = {
-  ink: '#312F4F',
-  regular: '#8F92B7',
-  medium: '#B6B9D0',
-  light: '#E1E1ED',
-  white: '#FFFFFF',
-  primary: '#0C29D0',
-  primaryLight: '#E6EEFF',
-  secondary: '#0DC78B',
-  warning: '#EDAD00',
-  danger: '#E64C2D',
-  info: '#6A00A3',
+  ink: UColors.shadeDarker,
+  regular: UColors.shadeRegular,
+  medium: UColors.shadeMedium,
+  light: UColors.shadeLight,
+  white: UColors.shadeWhite,
+  primary: UColors.primaryDefault,
+  primaryLight: UColors.primaryLight,
+  secondary: UColors.secondaryDefault,
+  warning: UColors.warningDefault,
+  danger: UColors.dangerDefault,
+  info: UColors.infoDefault,
   gateway: '#FF6A13',
-} as const;
+};
 
 export const WORDMARK_FONT =
   require.resolve('@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf');

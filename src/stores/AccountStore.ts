@@ -4,7 +4,7 @@ import { ReviewStore } from './ReviewStore';
 import { SessionStore } from './SessionStore';
 import { getSessionCount } from './session/sessionCounter';
 import { ShopStore } from './ShopStore';
-import { appSingleton } from './singleton';
+import { appSingleton } from '../../modules/core/stores/singleton';
 
 const STAGING_PREFIX = '.staging';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { type Receiver, ReceiverServices } from '../services/ReceiverServices';
-import { perUserSingleton } from './singleton';
+import { perUserSingleton } from '../../modules/core/stores/singleton';
 
 /** The merchant's standing with the payment service. */
 export class ReceiverStoreModel {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { perUserSingleton } from './singleton';
+import { perUserSingleton } from '../../modules/core/stores/singleton';
 
 /** The in-app review the merchant is giving. */
 export class ReviewStoreModel {

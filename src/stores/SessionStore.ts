@@ -1,24 +1,24 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
+import { ALL_TARGETS, SAnalytics } from '../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../modules/core/crash/SCrash';
 import { SLang } from '../../modules/core/lang/SLang';
 import { ServiceError } from '../../modules/core/network/ServiceError';
 import { SNetwork } from '../../modules/core/network/SNetwork';
 import { SNotifications } from '../../modules/core/notifications/SNotifications';
-import { SPackageJson } from '../../modules/core/platform/SPackageJson';
 import { SPubSub } from '../../modules/core/pubsub/SPubSub';
 import { isPresent, SLocalStorage } from '../../modules/core/storage/SLocalStorage';
 import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
 import { type AccountBody, AccountServices } from '../services/AccountServices';
-import { AuthenticationServices } from '../services/AuthenticationServices';
+import { AuthenticationServices, type TokenAnswer } from '../services/AuthenticationServices';
 import type { Shop } from '../services/Shop';
 import { ReceiverStore } from './ReceiverStore';
 import { decodeToken } from './session/decodeToken';
 import { incrementSessionCounter } from './session/sessionCounter';
 import { clearLegacyCache, forgetSessionKeys } from './session/sessionKeys';
+import { signUpShopFields } from './session/signUpShopFields';
 import { ShopStore } from './ShopStore';
-import { appSingleton } from './singleton';
+import { appSingleton } from '../../modules/core/stores/singleton';
 
 export interface SessionTokens {
   accessToken: string;
@@ -56,9 +56,15 @@ interface DemoSession extends SessionTokens {
 
 export const RESTART_DELAY_MS = 1000;
 
+export const EMPTY_ACCOUNT_DRAFT: AccountDraft = {
+  storeName: '',
+  userEmail: '',
+  userPassword: '',
+  hasAcceptedTerms: false,
+};
+
 const NO_TOKENS: SessionTokens = { accessToken: '', refreshToken: '' };
 const NO_USER: SessionUser = { id: '', email: '', demoUsername: '', demoPassword: '' };
-const LOGIN_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 
 const isNetworkFailure = (error: unknown) => error instanceof ServiceError && error.isNetworkError;
 // Only the back end refusing the session ends it; any other failure keeps it for a retry.
@@ -113,12 +119,7 @@ export class SessionStoreModel {
   }
 
   createAccountDraft(): void {
-    this.accountDraft ??= {
-      storeName: '',
-      userEmail: '',
-      userPassword: '',
-      hasAcceptedTerms: false,
-    };
+    this.accountDraft ??= { ...EMPTY_ACCOUNT_DRAFT };
   }
 
   setAccountDraft(draft: AccountDraft | null): void {
@@ -134,20 +135,29 @@ export class SessionStoreModel {
       username: username.toLowerCase(),
       password,
     });
-    const identity = decodeToken(answer.idToken);
-    if (!identity?.userId) {
+    if (!(await this.completeTokenLogin(answer))) {
       throw new ServiceError('session.login', new Error('The identity token names no user'));
     }
+  }
+
+  /**
+   * Signs in with the tokens of a grant, password or provider alike. False, with nothing set, when
+   * the identity token names no user: such a session would be stored yet never signed in.
+   */
+  async completeTokenLogin({ accessToken, refreshToken, idToken }: TokenAnswer): Promise<boolean> {
+    const identity = decodeToken(idToken);
+    if (!identity?.userId) return false;
     await this.completeLogin({
-      accessToken: answer.accessToken,
-      refreshToken: answer.refreshToken,
+      accessToken,
+      refreshToken,
       userId: identity.userId,
       userEmail: identity.userEmail ?? '',
     });
+    return true;
   }
 
   /** The end of every sign-in, by password or by a provider: the session is set and kept. */
-  async completeLogin(user: LoggedUser): Promise<void> {
+  private async completeLogin(user: LoggedUser): Promise<void> {
     await this.setLoggedUser(user);
     // The tokens held now: a refresh during the sign-in may have rotated them.
     await SLocalStorage.setSafeMultiValues({
@@ -158,7 +168,7 @@ export class SessionStoreModel {
     });
     await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, user.userEmail);
     await clearLegacyCache();
-    SAnalytics.trackEvent('Logged in', undefined, LOGIN_TARGETS);
+    SAnalytics.trackEvent('Logged in', undefined, ALL_TARGETS);
   }
 
   createAccount(): Promise<void> {
@@ -175,15 +185,7 @@ export class SessionStoreModel {
   }
 
   private accountBody(draft: AccountDraft, email: string): AccountBody {
-    return {
-      email,
-      password: draft.userPassword,
-      shop_title: draft.storeName,
-      language: SLang.currentLanguageCode() ?? '',
-      country: SLang.currentCountryCode() ?? '',
-      currency: SLang.currentCurrencyCode() ?? '',
-      app_version: SPackageJson.version,
-    };
+    return { email, password: draft.userPassword, ...signUpShopFields(draft.storeName) };
   }
 
   private async signUp(create: (draft: AccountDraft) => Promise<void>): Promise<void> {
@@ -193,7 +195,7 @@ export class SessionStoreModel {
     if (!this.hasCreatedAccountOf(draft)) {
       await create(draft);
       this.createdAccount = { email: draft.userEmail, password: draft.userPassword };
-      SAnalytics.trackEvent('signup completed', undefined, LOGIN_TARGETS);
+      SAnalytics.trackEvent('signup completed', undefined, ALL_TARGETS);
       await clearLegacyCache();
     }
     await this.login(draft.userEmail, draft.userPassword);

@@ -5,7 +5,7 @@ import { SNetwork } from '../../modules/core/network/SNetwork';
 import { uploadLogo } from '../services/FileUpload';
 import type { BusinessCategoryList, Shop, ShopStatus } from '../services/Shop';
 import { ShopsServices } from '../services/ShopsServices';
-import { perUserSingleton } from './singleton';
+import { perUserSingleton } from '../../modules/core/stores/singleton';
 
 export interface LogoUpload {
   uploaded: boolean;

@@ -1,9 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
+import { ALL_TARGETS, SAnalytics } from '../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../modules/core/crash/SCrash';
-import { SLang } from '../../modules/core/lang/SLang';
-import { SPackageJson } from '../../modules/core/platform/SPackageJson';
 import { Settings } from '../../modules/core/settings/settings';
 import { AccountServices } from '../services/AccountServices';
 import {
@@ -12,9 +10,9 @@ import {
   type TokenAnswer,
 } from '../services/AuthenticationServices';
 import { SessionStore } from './SessionStore';
-import { decodeToken } from './session/decodeToken';
 import { clearLegacyCache } from './session/sessionKeys';
-import { perUserSingleton } from './singleton';
+import { signUpShopFields } from './session/signUpShopFields';
+import { perUserSingleton } from '../../modules/core/stores/singleton';
 import { PROVIDER_CANCELLED, type ProviderOutcome } from './social/providerTypes';
 import { socialProviders } from './social/socialProviders';
 
@@ -25,8 +23,6 @@ export const SIGN_IN_CANCELLED = { result: 'SIGN_IN_CANCELLED' } as const;
 
 /** Nothing at all when the session is signed in. */
 export type SocialOutcome = typeof NOT_AVAILABLE | typeof SIGN_IN_CANCELLED | undefined;
-
-const ALL_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 
 /** Sign-in and sign-up with a Facebook, Google or Apple account. */
 export class SocialStoreModel {
@@ -86,11 +82,7 @@ export class SocialStoreModel {
     const session = SessionStore();
     const answer = await AccountServices.createSocialAccount({
       ...body,
-      shop_title: session.accountDraft?.storeName ?? '',
-      language: SLang.currentLanguageCode() ?? '',
-      country: SLang.currentCountryCode() ?? '',
-      currency: SLang.currentCurrencyCode() ?? '',
-      app_version: SPackageJson.version,
+      ...signUpShopFields(session.accountDraft?.storeName ?? ''),
     });
     if (!answer.idToken) return NOT_AVAILABLE;
     SAnalytics.trackEvent('signup completed', { loginType: body.provider }, ALL_TARGETS);
@@ -99,21 +91,8 @@ export class SocialStoreModel {
     return this.configAuthentication(answer);
   }
 
-  private async configAuthentication({
-    accessToken,
-    refreshToken,
-    idToken,
-  }: TokenAnswer): Promise<SocialOutcome> {
-    const identity = decodeToken(idToken);
-    // A token naming no user would leave a session that is stored yet never signed in.
-    if (!identity?.userId) return NOT_AVAILABLE;
-    await SessionStore().completeLogin({
-      accessToken,
-      refreshToken,
-      userId: identity.userId,
-      userEmail: identity.userEmail ?? '',
-    });
-    return undefined;
+  private async configAuthentication(answer: TokenAnswer): Promise<SocialOutcome> {
+    return (await SessionStore().completeTokenLogin(answer)) ? undefined : NOT_AVAILABLE;
   }
 }
 

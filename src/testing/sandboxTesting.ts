@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import type { LoggedRequest as SandboxRequest } from '../../sandbox/requestLog';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '../../modules/core/analytics/trackers/recording';
@@ -9,13 +10,8 @@ import { overrideSettings } from '../../modules/core/settings/settings';
 import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
 import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
 
-export interface LoggedRequest {
-  origin: 'api' | 'outside';
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: any;
-}
+/** A call as the sandbox logged it; tests read into its body freely. */
+export type LoggedRequest = Omit<SandboxRequest, 'body'> & { body: any };
 
 /** A sandbox for the whole file, and a phone with empty storage and a fresh HTTP layer per test. */
 export function withSandbox(): { sandbox: () => RunningSandbox } {

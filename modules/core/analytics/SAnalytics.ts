@@ -26,6 +26,8 @@ export interface AnalyticsUser {
 }
 
 const DEFAULT_TARGETS: AnalyticsTargets = { mixpanel: true, firebase: true };
+/** The default trackers and Facebook's as well: the sign-up and sign-in funnel's events. */
+export const ALL_TARGETS: AnalyticsTargets = { ...DEFAULT_TARGETS, facebook: true };
 
 const ACCESSIBILITY_EVENTS: [() => Promise<boolean>, string][] = [
   [() => AccessibilityInfo.isBoldTextEnabled(), 'a11y: bold text is currently enabled'],

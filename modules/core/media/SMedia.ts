@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { SAnalytics } from '../analytics/SAnalytics';
-import { SCrash } from '../crash/SCrash';
+import { reportedOnFailure } from '../crash/reportedOnFailure';
 import { SPlatform } from '../platform/SPlatform';
 
 /** A local picture chosen or taken on the device. */
@@ -63,25 +63,9 @@ async function resizeForLogo(image: PickedImage): Promise<PickedImage> {
 
 async function openPicker(allowsEditing: boolean) {
   SAnalytics.trackEvent('getImageFromIosGallery.willOpenPicker');
-  try {
-    return await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing,
-      quality: 1,
-    });
-  } catch (error) {
-    SCrash.trackHandledException(error, 'getImageFromIosGallery.pickerError');
-    return undefined;
-  }
-}
-
-async function reportedOnFailure<T>(description: string, run: () => Promise<T>) {
-  try {
-    return await run();
-  } catch (error) {
-    SCrash.trackHandledException(error, description);
-    return undefined;
-  }
+  return reportedOnFailure('getImageFromIosGallery.pickerError', () =>
+    ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing, quality: 1 }),
+  );
 }
 
 export interface GalleryOptions {

@@ -6,9 +6,8 @@ import { Settings } from '../settings/settings';
 import { failureEvent } from './failureEvent';
 import { loggableUrl } from './loggableUrl';
 import { HttpHeaders, mergeHeaders, withoutHeader } from './headers';
+import { REQUEST_TIMEOUT } from './requestTimeout';
 import { ServiceError } from './ServiceError';
-
-export const REQUEST_TIMEOUT = 10000;
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 

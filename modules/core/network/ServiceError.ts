@@ -1,4 +1,6 @@
-const NETWORK_FAILURE_MESSAGES = ['Network Error', 'timeout of 10000ms exceeded'];
+import { REQUEST_TIMEOUT } from './requestTimeout';
+
+const NETWORK_FAILURE_MESSAGES = ['Network Error', `timeout of ${REQUEST_TIMEOUT}ms exceeded`];
 
 interface FailureLike {
   message?: unknown;

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
+import { reportedOnFailure } from '../crash/reportedOnFailure';
 import { SCrash } from '../crash/SCrash';
 import { SPlatform } from '../platform/SPlatform';
 import { isPresent, SLocalStorage } from '../storage/SLocalStorage';
@@ -11,16 +12,6 @@ import { handOnPushMessage, PushMessage, showForegroundPushMessage } from './pus
 export type { PushMessage, PushPayload, PushType } from './pushMessages';
 
 const { AUTHORIZED, PROVISIONAL, NOT_DETERMINED } = Notifications.IosAuthorizationStatus;
-
-/** Answers nothing (taken as false) when the push service fails, after reporting it. */
-async function reported<T>(operation: string, ask: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await ask();
-  } catch (error) {
-    SCrash.trackHandledException(error, operation);
-    return undefined;
-  }
-}
 
 function isAllowed(permissions: Notifications.NotificationPermissionsStatus): boolean {
   const status = permissions.ios?.status;
@@ -70,18 +61,19 @@ function installMessageHandling(): () => void {
 }
 
 export const SNotifications = {
+  // The permission questions answer nothing (taken as false) when the push service fails.
   hasNotificationPermission: () =>
-    reported('hasNotificationPermission', async () =>
+    reportedOnFailure('hasNotificationPermission', async () =>
       SPlatform.IS_IOS ? isAllowed(await Notifications.getPermissionsAsync()) : true,
     ),
 
   requestNotificationPermission: () =>
-    reported('requestNotificationPermission', async () =>
+    reportedOnFailure('requestNotificationPermission', async () =>
       SPlatform.IS_IOS ? isAllowed(await Notifications.requestPermissionsAsync()) : true,
     ),
 
   shouldAskNotificationPermission: () =>
-    reported('shouldAskNotificationPermission', async () =>
+    reportedOnFailure('shouldAskNotificationPermission', async () =>
       SPlatform.IS_IOS
         ? (await Notifications.getPermissionsAsync()).ios?.status === NOT_DETERMINED
         : false,

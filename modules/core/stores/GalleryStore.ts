@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { PickedImage } from '../media/SMedia';
-import { SPubSub } from '../pubsub/SPubSub';
+import { perUserSingleton } from './singleton';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -35,15 +35,4 @@ export class GalleryStoreModel {
   }
 }
 
-let instance: GalleryStoreModel | undefined;
-
-export function GalleryStore(): GalleryStoreModel {
-  if (!instance) {
-    instance = new GalleryStoreModel();
-    const unsubscribe = SPubSub.subscribe(SPubSub.LOGOUT, () => {
-      instance = undefined;
-      unsubscribe();
-    });
-  }
-  return instance;
-}
+export const GalleryStore = perUserSingleton(() => new GalleryStoreModel());

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
+import { ALL_TARGETS, SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { t } from '../../../modules/core/lang/SLang';
 import { Button } from '../../../modules/core/ui/Button';
 import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
@@ -9,8 +9,6 @@ import { UColors } from '../../../modules/orvane/packages/tokens';
 import { SessionStore } from '../../stores/SessionStore';
 import type { LoggedOutScreenProps } from './routes';
 import { ScrollView } from '../../../modules/orvane/packages/scrolling';
-
-const ALL_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 
 /** Told to a legacy demo session: the store must now be registered with an e-mail. */
 export function AccountCreationDemoAlertScreen({

@@ -26,20 +26,15 @@ const looksLikeEmail = (text: string) => EMAIL_FORM.test(text);
 export const AccountCreationUserEmailScreen = observer(function AccountCreationUserEmailScreen({
   navigation,
 }: LoggedOutScreenProps<'AccountCreationUserEmail'>) {
-  const [hasError, setHasError] = useState(false);
-  const [errorKey, setErrorKey] = useState(INVALID_EMAIL);
+  // The message shown under the field, or null while there is none.
+  const [errorKey, setErrorKey] = useState<string | null>(null);
   const [showsLoginLink, setShowsLoginLink] = useState(false);
   const { busy, run } = useBusyGuard();
-
-  const showError = (key: string) => {
-    setErrorKey(key);
-    setHasError(true);
-  };
 
   const changeEmail = (text: string) => {
     if (startsTyping(currentDraft().userEmail, text)) SAnalytics.trackEvent('Started typing email');
     updateDraft({ userEmail: text.toLowerCase() });
-    setHasError(false);
+    setErrorKey(null);
     setShowsLoginLink(false);
   };
 
@@ -48,7 +43,7 @@ export const AccountCreationUserEmailScreen = observer(function AccountCreationU
       SAnalytics.trackEvent('clicked the continue button on email page');
       const email = currentDraft().userEmail;
       if (!looksLikeEmail(email)) {
-        showError(INVALID_EMAIL);
+        setErrorKey(INVALID_EMAIL);
         // The address itself stays out of analytics: it is personal data.
         SAnalytics.trackEvent('This email is invalid');
         return;
@@ -58,16 +53,16 @@ export const AccountCreationUserEmailScreen = observer(function AccountCreationU
         available = await SessionStore().isEmailAvailable(email);
       } catch (error) {
         SCrash.trackHandledException(error, 'onSubmit OnboardingUserEmail error');
-        showError(CHECK_FAILED);
+        setErrorKey(CHECK_FAILED);
         return;
       }
       if (!available) {
-        showError(EMAIL_TAKEN);
+        setErrorKey(EMAIL_TAKEN);
         SAnalytics.trackEvent('This email already exists error');
         setShowsLoginLink(true);
         return;
       }
-      setHasError(false);
+      setErrorKey(null);
       navigation.navigate('AccountCreationUserPassword');
     });
 
@@ -81,8 +76,8 @@ export const AccountCreationUserEmailScreen = observer(function AccountCreationU
       <TextArea
         i18nLabel="onboarding.userEmail.textarea.label"
         i18nHint="onboarding.userEmail.textarea.hint"
-        i18nErrorMessage={errorKey}
-        hasError={hasError}
+        i18nErrorMessage={errorKey ?? undefined}
+        hasError={errorKey !== null}
         value={currentDraft().userEmail}
         onChangeText={changeEmail}
         onSubmitEditing={() => void submit()}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
+import { ALL_TARGETS, SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { t } from '../../../modules/core/lang/SLang';
 import { SPlatform } from '../../../modules/core/platform/SPlatform';
 import { Modal } from '../../../modules/core/ui/modals/Modal';
@@ -23,8 +23,6 @@ import type { SocialProvider } from '../../stores/social/providerTypes';
 import { BackHeader } from './BackHeader';
 import type { LoggedOutScreenProps } from './routes';
 import { ScrollView } from '../../../modules/orvane/packages/scrolling';
-
-const ALL_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 
 interface ProviderButton {
   provider: SocialProvider;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { SAlert } from '../../../modules/core/alert/SAlert';
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
+import { ALL_TARGETS, SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { t } from '../../../modules/core/lang/SLang';
 import { ServiceError } from '../../../modules/core/network/ServiceError';
 import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
@@ -15,8 +15,6 @@ import { EMAIL_INPUT } from './emailInput';
 import { FormScreenLayout } from './FormScreenLayout';
 import type { LoggedOutScreenProps } from './routes';
 import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
-
-const ALL_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 
 const isWrongCredentials = (error: unknown) =>
   error instanceof ServiceError && error.status === 403;

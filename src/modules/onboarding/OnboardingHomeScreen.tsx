@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
+import { ALL_TARGETS, SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteBlackButton } from '../../../modules/core/ui/ThemedButtons';
@@ -11,8 +11,6 @@ import { SessionStore } from '../../stores/SessionStore';
 import { SocialStore } from '../../stores/SocialStore';
 import type { LoggedOutScreenProps } from './routes';
 import { countStagingTap } from './stagingSwitch';
-
-const ALL_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 
 /** The first screen of a merchant without a session: create a store or sign in. */
 export const OnboardingHomeScreen = observer(function OnboardingHomeScreen({

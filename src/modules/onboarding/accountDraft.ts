@@ -1,15 +1,8 @@
-import { type AccountDraft, SessionStore } from '../../stores/SessionStore';
-
-const EMPTY_DRAFT: AccountDraft = {
-  storeName: '',
-  userEmail: '',
-  userPassword: '',
-  hasAcceptedTerms: false,
-};
+import { type AccountDraft, EMPTY_ACCOUNT_DRAFT, SessionStore } from '../../stores/SessionStore';
 
 /** The sign-up in progress; every road into the sign-up has created it already. */
 export function currentDraft(): AccountDraft {
-  return SessionStore().accountDraft ?? EMPTY_DRAFT;
+  return SessionStore().accountDraft ?? EMPTY_ACCOUNT_DRAFT;
 }
 
 export function updateDraft(changes: Partial<AccountDraft>): void {

@@ -6,6 +6,11 @@ import { t } from '../../lang/SLang';
 
 const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
 
+/** The grey bar centred at the top of a sheet. */
+export function SheetBar() {
+  return <View style={styles.bar} />;
+}
+
 /** The bar at the top of an image sheet; a tap hides the sheet. */
 export function SheetHandle({ onPress }: { onPress: () => void }) {
   return (
@@ -15,7 +20,7 @@ export function SheetHandle({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.handle}
     >
-      <View style={styles.bar} />
+      <SheetBar />
     </Touchable>
   );
 }
@@ -29,5 +34,6 @@ const styles = StyleSheet.create({
     borderColor: UColors.shadeMedium,
     borderRadius: 4,
     marginVertical: 8,
+    alignSelf: 'center',
   },
 });

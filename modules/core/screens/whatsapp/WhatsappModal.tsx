@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SImgs } from '../../../images/SImgs';
-import { UColors } from '../../../orvane/packages/tokens';
 import { SAnalytics } from '../../analytics/SAnalytics';
 import { t } from '../../lang/SLang';
 import { CustomModal } from '../../ui/modals/CustomModal';
@@ -10,6 +9,7 @@ import { SeparatorLine } from '../../ui/SeparatorLine';
 import { Text } from '../../ui/Text';
 import { TouchableRow } from '../../ui/TouchableRow';
 import { openStandardWhatsapp, openWhatsappBusiness } from '../../whatsapp/SWhatsapp';
+import { SheetBar } from '../images/SheetHandle';
 import { useShownOnFocus } from '../images/useShownOnFocus';
 
 export type WhatsappChooserRoutes = { ChooseWhatsappModal: { phone: string } };
@@ -49,7 +49,7 @@ export function WhatsappModal({ navigation, route }: Props) {
       contentContainerStyle={styles.card}
       accessibilityLabel={title}
     >
-      <View style={styles.handle} />
+      <SheetBar />
       <View style={styles.titleRow}>
         <Text type="paragraphLarge" bold color="shadeDarker" label={title} style={styles.title} />
       </View>
@@ -62,14 +62,6 @@ export function WhatsappModal({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   card: { marginTop: 'auto', marginLeft: -20, marginRight: -20, marginBottom: -20 },
-  handle: {
-    width: 48,
-    borderBottomWidth: 4,
-    borderBottomColor: UColors.shadeMedium,
-    borderRadius: 4,
-    marginVertical: 8,
-    alignSelf: 'center',
-  },
   titleRow: { alignSelf: 'stretch', marginLeft: 24, marginTop: 14, marginBottom: 28 },
   title: { textAlign: 'center' },
   row: {

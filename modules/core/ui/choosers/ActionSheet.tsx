@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { pictureFor } from '../../../images/lazyMap';
+import { iconFor } from '../../../images';
 import { SColors, UColors } from '../../../orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { SPlatform } from '../../platform/SPlatform';
@@ -118,7 +117,7 @@ interface OptionRowProps {
 
 function OptionRow({ option, selected, danger, isCancel, bold, style, onPress }: OptionRowProps) {
   const tint = danger ? styles.danger : selected ? styles.selected : null;
-  const icon = option.icon ? pictureFor(SIcons, option.icon) : undefined;
+  const icon = option.icon ? iconFor(option.icon) : undefined;
   return (
     <TouchableRow
       accessibilityLabel={option.title}

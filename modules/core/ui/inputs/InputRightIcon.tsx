@@ -7,8 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { pictureFor } from '../../../images/lazyMap';
+import { iconFor } from '../../../images';
 
 export interface InputRightIconProps {
   /** A key of the icon map; an unknown key leaves the space empty. */
@@ -19,7 +18,7 @@ export interface InputRightIconProps {
 
 /** An icon for the right-hand side of the design-system input field. */
 export function InputRightIcon({ icon, containerStyles, imageStyle }: InputRightIconProps) {
-  const source = pictureFor(SIcons, icon);
+  const source = iconFor(icon);
   return (
     <View style={[styles.container, containerStyles]}>
       {source ? (

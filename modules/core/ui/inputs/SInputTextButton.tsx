@@ -69,6 +69,7 @@ export function SInputTextButton({
   const isBigText = type === 'bigText';
   const placeholderText = i18nPlaceholder ? t(i18nPlaceholder) : placeholder;
   const hasStoredValue = !isEmptyValue(value);
+  const storedText = hasStoredValue ? shownText(type, value, urlPrefix) : undefined;
   const hasValue = hasStoredValue || isBigText || !!placeholderText;
   const settings = editorSettings(type);
 
@@ -102,14 +103,12 @@ export function SInputTextButton({
           isBigText ? styles.blockBigText : hasValue ? styles.blockWithValue : styles.blockEmpty
         }
         onPress={openEditor}
-        accessibilityValue={
-          hasStoredValue ? { text: shownText(type, value, urlPrefix) } : undefined
-        }
+        accessibilityValue={hasStoredValue ? { text: storedText } : undefined}
         {...frameProps}
       >
         {hasValue ? (
           <FieldText
-            text={hasStoredValue ? shownText(type, value, urlPrefix) : placeholderText}
+            text={hasStoredValue ? storedText : placeholderText}
             isPlaceholder={!hasStoredValue}
             isBigText={isBigText}
             hasError={hasError}

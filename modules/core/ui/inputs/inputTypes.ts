@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
+import { SConsts } from '../../helpers/SConsts';
 import { SStr } from '../../helpers/SStr';
 import { SLang } from '../../lang/SLang';
 
@@ -23,7 +24,6 @@ export type SInputAnswer = { value: SInputValue } | { refusal: string };
 
 export const INVALID_CPF = 'Este CPF não é válido';
 export const INVALID_CEP = 'Este CEP não é válido';
-const MASKED_CEP_LENGTH = 10;
 
 function moneyText(amount: number): string {
   // An amount of 0 shows as empty, so erasing the digits empties the editor.
@@ -75,7 +75,9 @@ export function answerOf(type: string | undefined, text: string, urlPrefix = '')
       return SStr.isValidCpf(text) ? { value: text } : { refusal: INVALID_CPF };
     case 'cep':
       if (!text) return { value: undefined };
-      return text.length === MASKED_CEP_LENGTH ? { value: text } : { refusal: INVALID_CEP };
+      return text.length === SConsts.I18N_ZIP_CODE_LENGTH
+        ? { value: text }
+        : { refusal: INVALID_CEP };
     case 'url':
       if (!urlPrefix) return { value: text };
       return { value: text.replace(urlPrefix, '') ? text : '' };

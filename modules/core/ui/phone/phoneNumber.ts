@@ -1,12 +1,11 @@
+import { SStr } from '../../helpers/SStr';
 import { SLang } from '../../lang/SLang';
 
 const MIN_DIGITS = 6;
 const MAX_DIGITS = 14;
 
 /** The digits of a phone number, nothing else: masks and pastes add spaces, dots and brackets. */
-export function rawPhoneNumber(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
+export const rawPhoneNumber = SStr.getOnlyNumbers;
 
 export function isValidPhoneNumber(text: string): boolean {
   const digits = rawPhoneNumber(text).length;

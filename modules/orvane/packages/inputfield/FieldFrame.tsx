@@ -72,7 +72,23 @@ export function FieldFrame({
   );
 }
 
+/** The bold one-line label at the top of a field's box. */
+export function FieldLabel({ label, decoration }: { label?: string; decoration: FieldDecoration }) {
+  return (
+    <UText
+      type="paragraphDefault"
+      bold
+      color={decoration.labelColor}
+      numberOfLines={1}
+      style={styles.label}
+    >
+      {label}
+    </UText>
+  );
+}
+
 const styles = StyleSheet.create({
+  label: { marginTop: 6, marginLeft: 16 },
   ring: { borderRadius: 5, borderWidth: 1 },
   box: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 4, borderWidth: 1 },
   under: { marginTop: 6 },

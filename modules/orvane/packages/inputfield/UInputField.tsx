@@ -10,11 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UText } from '../text/UText';
 import { UTextInput } from '../textinput/UTextInput';
 import { getDecorationProps } from './decoration';
 import { getDefaultRightView } from './defaultRightView';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, FieldLabel } from './FieldFrame';
 import { getValidationState, isInvalid, type ValidationResult } from './validation';
 
 export interface UInputFieldHandle {
@@ -103,15 +102,7 @@ export function UInputField({
       style={style}
     >
       <View style={styles.column}>
-        <UText
-          type="paragraphDefault"
-          bold
-          color={decoration.labelColor}
-          numberOfLines={1}
-          style={styles.label}
-        >
-          {label}
-        </UText>
+        <FieldLabel label={label} decoration={decoration} />
         <UTextInput
           ref={inputRef}
           accessibilityLabel={label}
@@ -148,7 +139,6 @@ export function UInputField({
 const styles = StyleSheet.create({
   box: { minHeight: 56 },
   column: { flex: 1 },
-  label: { marginTop: 6, marginLeft: 16 },
   input: { marginLeft: 16, marginRight: 16, padding: 0, textAlignVertical: 'top' },
   besideRightView: { marginRight: 0 },
   rightView: { alignSelf: 'center' },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { UImages24x24 } from '../images';
-import { FieldFrame } from '../inputfield/FieldFrame';
+import { FieldFrame, FieldLabel } from '../inputfield/FieldFrame';
 import { isInvalid } from '../inputfield/validation';
 import { UText } from '../text/UText';
 import {
@@ -107,15 +107,7 @@ export function UInputFieldDateTime({
         style={style}
       >
         <View style={styles.column}>
-          <UText
-            type="paragraphDefault"
-            bold
-            color={decoration.labelColor}
-            numberOfLines={1}
-            style={styles.label}
-          >
-            {label}
-          </UText>
+          <FieldLabel label={label} decoration={decoration} />
           <UText type="paragraphDefault" color={decoration.valueColor} style={styles.value}>
             {displayValue}
           </UText>
@@ -156,7 +148,6 @@ export function UInputFieldDateTime({
 const styles = StyleSheet.create({
   box: { height: 56 },
   column: { flex: 1 },
-  label: { marginTop: 6, marginLeft: 16 },
   value: { marginLeft: 16, height: 22, lineHeight: 22 },
   right: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   clearIcon: { width: 24, height: 24, marginHorizontal: 16, marginVertical: 15 },

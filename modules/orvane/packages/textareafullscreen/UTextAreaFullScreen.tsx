@@ -13,7 +13,7 @@ import {
 import { Touchable } from '../buttons/Touchable';
 import { UButton } from '../buttons/UButton';
 import { UImages24x24 } from '../images';
-import type { ValidationResult } from '../inputfield/validation';
+import { readValidationResult, type ValidationResult } from '../inputfield/validation';
 import { UText } from '../text/UText';
 import { UColors } from '../tokens/UColors';
 import { ScrollView } from '../scrolling';
@@ -63,21 +63,21 @@ export function UTextAreaFullScreen({
 }: UTextAreaFullScreenProps) {
   // Later changes of the initial text are not taken over: the editor owns the text once open.
   const [text, setText] = useState(textAreaValue);
-  const [error, setError] = useState('');
+  const [changed, setChanged] = useState(false);
   const inputRef = useRef<TextInput>(null);
 
   useImperativeHandle(textAreaRef, () => ({ focusInput: () => inputRef.current?.focus() }));
 
   const handleChange = (newText: string) => {
     setText(newText);
-    if (validateFunction) {
-      const [valid, message] = validateFunction(newText);
-      setError(valid ? '' : typeof message === 'string' ? message : '');
-    }
+    setChanged(true);
   };
 
   // The button waits for a valid text even before the first change shows any error.
-  const judgedValid = !validateFunction || !!validateFunction(text)[0];
+  const [valid, message] = validateFunction
+    ? readValidationResult(validateFunction(text))
+    : [true, null];
+  const error = changed ? (message ?? '') : '';
   const textColor = error ? 'dangerDefault' : 'shadeDark';
 
   return (
@@ -136,7 +136,7 @@ export function UTextAreaFullScreen({
           title={buttonTitle}
           loading={isLoading}
           loadingIndicator={<ActivityIndicator color="white" />}
-          disabled={!!error || !judgedValid}
+          disabled={!valid}
           onPress={() => {
             onChangeText?.(text);
             onButtonPress?.();

@@ -1,4 +1,4 @@
-import { SPubSub } from '../../modules/core/pubsub/SPubSub';
+import { SPubSub } from '../pubsub/SPubSub';
 
 /** A store of the signed-in merchant: built on first use, dropped when the session ends. */
 export function perUserSingleton<T>(create: () => T): () => T {

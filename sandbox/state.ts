@@ -1,4 +1,5 @@
 import type { Grant } from './auth';
+import { shippingCollections, shippingShop, shippingUser } from './shippingSeed';
 
 export interface SandboxUser {
   id: string;
@@ -42,6 +43,7 @@ export function seedState(): SandboxState {
         first_name: 'Ana',
         last_name: 'Lima',
       },
+      shippingUser(),
     ],
     shops: [
       {
@@ -59,12 +61,16 @@ export function seedState(): SandboxState {
         address: null,
         origin_address: null,
       },
+      shippingShop(),
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     devices: [],
     storedObjects: new Map(),
-    collections: new Map([['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]]]),
+    collections: new Map<string, unknown[]>([
+      ['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]],
+      ...shippingCollections(),
+    ]),
     nextId: 2000,
   };
 }

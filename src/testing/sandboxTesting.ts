@@ -9,6 +9,8 @@ import { SPubSub } from '../../modules/core/pubsub/SPubSub';
 import { overrideSettings } from '../../modules/core/settings/settings';
 import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
 import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
+import { AuthenticationServices } from '../services/AuthenticationServices';
+import { ShopStore } from '../stores/ShopStore';
 
 /** A call as the sandbox logged it; tests read into its body freely. */
 export type LoggedRequest = Omit<SandboxRequest, 'body'> & { body: any };
@@ -53,3 +55,13 @@ export const failureEventsText = () =>
   JSON.stringify(
     analyticsRecorder.events('mixpanel').filter((e) => e.name === 'debug::failed http call'),
   );
+
+/** A merchant of the seed signed in at the HTTP layer, with the shop store loaded. */
+export async function signInMerchant(login: { email: string; password: string }) {
+  const { accessToken } = await AuthenticationServices.login({
+    username: login.email,
+    password: login.password,
+  });
+  SNetwork.setToken(accessToken);
+  return ShopStore().reset();
+}

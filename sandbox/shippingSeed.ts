@@ -1,0 +1,152 @@
+import { REGIONS } from './regions';
+import type { SandboxShop, SandboxUser } from './state';
+
+/** The merchant whose shop is set up for shipping: gateway allowed, origin address, every kind. */
+export const SHIPPING_LOGIN = { email: 'bruno@kembry.test', password: 'kembry123' };
+
+const SHOP_ID = '502';
+
+export const SHIPPING_ORIGIN = {
+  zipcode: '20040002',
+  address: 'Rua da Assembleia',
+  number: '10',
+  complement: 'loja 2',
+  neighborhood: 'Centro',
+  city: 'Rio de Janeiro',
+  state: 'RJ',
+  country: 'BR',
+};
+
+export const shippingUser = (): SandboxUser => ({
+  id: '1002',
+  email: SHIPPING_LOGIN.email,
+  password: SHIPPING_LOGIN.password,
+  shopId: SHOP_ID,
+  first_name: 'Bruno',
+  last_name: 'Costa',
+});
+
+export const shippingShop = (): SandboxShop => ({
+  id: SHOP_ID,
+  slug: 'emporio-do-bruno',
+  title: 'Empório do Bruno',
+  language: 'pt',
+  country: 'BR',
+  currency: 'BRL',
+  status: 'active',
+  owner: '1002',
+  shipping_enabled: true,
+  origin_address: { ...SHIPPING_ORIGIN },
+  feature_tags: ['frenet_integration'],
+});
+
+const allStates = REGIONS.filter((node) => node.parent === null).map((node) => String(node.id));
+const regionId = (name: string) => String(REGIONS.find((node) => node.name === name)?.id);
+
+/** The shop's logistics records, stored as the back end keeps them (region ids, decimal text). */
+export const shippingCollections = (): [string, unknown[]][] => [
+  [
+    'selfCollectionOptions',
+    [
+      {
+        id: '3001',
+        shop: SHOP_ID,
+        address_from: { ...SHIPPING_ORIGIN },
+        handling_time: 'pronto em 2 horas',
+        additional_details: 'retire no balcão, de segunda a sábado',
+        active: true,
+      },
+    ],
+  ],
+  [
+    'deliveryOptions',
+    [
+      {
+        id: '3002',
+        shop: SHOP_ID,
+        amount: '0.00',
+        provider: 'seller',
+        estimated_delivery_time: '1 dia útil',
+        additional_details: '',
+        regions: [regionId('Centro'), regionId('Botafogo')],
+        regions_text: '',
+        active: true,
+      },
+      {
+        id: '3003',
+        shop: SHOP_ID,
+        amount: '12.50',
+        provider: 'seller',
+        estimated_delivery_time: '2 dias úteis',
+        additional_details: '',
+        regions: [regionId('Niterói'), regionId('Petrópolis')],
+        regions_text: '',
+        active: true,
+      },
+      {
+        id: '3004',
+        shop: SHOP_ID,
+        amount: '0.00',
+        provider: 'external',
+        additional_details: 'frete combinado pelo WhatsApp',
+        regions: allStates,
+        regions_text: '',
+        active: false,
+      },
+    ],
+  ],
+  [
+    'products',
+    [
+      {
+        id: '4001',
+        shop: SHOP_ID,
+        name: 'Café torrado 500 g',
+        price: '32.90',
+        type: 'simple',
+        images: [],
+      },
+      {
+        id: '4002',
+        shop: SHOP_ID,
+        name: 'Queijo da Canastra',
+        price: '89.00',
+        type: 'simple',
+        images: [],
+      },
+      {
+        id: '4003',
+        shop: SHOP_ID,
+        name: 'Doce de leite 400 g',
+        price: '18.50',
+        type: 'simple',
+        images: [],
+      },
+    ],
+  ],
+  [
+    'packages',
+    [
+      {
+        id: '5001',
+        shop: SHOP_ID,
+        shop_id: SHOP_ID,
+        product_id: '4001',
+        height: '10',
+        width: '8',
+        length: '20',
+        weight: '0.5',
+      },
+      {
+        id: '5002',
+        shop: SHOP_ID,
+        shop_id: SHOP_ID,
+        product_id: '4002',
+        height: '0',
+        width: '12',
+        length: '12',
+        weight: '1',
+      },
+    ],
+  ],
+];

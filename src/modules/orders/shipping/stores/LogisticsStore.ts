@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { reportedOnFailure } from '../../../../../modules/core/crash/reportedOnFailure';
 import { SCrash } from '../../../../../modules/core/crash/SCrash';
 import { SLocalStorage } from '../../../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../../../modules/core/storage/StorageKeys';
@@ -138,10 +139,13 @@ export class LogisticsStoreModel {
       });
       throw error;
     }
-    await SAnalytics.setUserProperties({
-      logistics_enabled: String(AccountStore().shippingEnabled === true),
-      enabled_shipping_methods: String(this.activeShippingMethodsCount),
-    });
+    // The shipping state is loaded: a tracker's failure must not turn it into a failed load.
+    await reportedOnFailure('LogisticsStore.setUserProperties', () =>
+      SAnalytics.setUserProperties({
+        logistics_enabled: String(AccountStore().shippingEnabled === true),
+        enabled_shipping_methods: String(this.activeShippingMethodsCount),
+      }),
+    );
   }
 
   getShipmentRates(body?: { address_to: Address }) {

@@ -22,6 +22,16 @@ const page = (ids: number[], next: string | null = null): PageBody<{ id: number 
   results: ids.map((id) => ({ id })),
 });
 
+/** A paginator that holds items 1 and 2 and knows of a next page. */
+async function withFirstPageLoaded() {
+  const { requestFn, calls } = pagedResource();
+  const paginator = new PaginatorStore({ requestFn });
+  const first = paginator.fetch();
+  calls[0].answer(page([1, 2], 'page-2'));
+  await first;
+  return { paginator, calls };
+}
+
 const ids = (paginator: PaginatorStore) => paginator.data.map((item) => item.id);
 
 let reports: jest.SpyInstance;
@@ -153,11 +163,7 @@ describe('failures', () => {
   });
 
   it('keeps the loaded list after a failed next page, until a request succeeds', async () => {
-    const { requestFn, calls } = pagedResource();
-    const paginator = new PaginatorStore({ requestFn });
-    const first = paginator.fetch();
-    calls[0].answer(page([1, 2], 'page-2'));
-    await first;
+    const { paginator, calls } = await withFirstPageLoaded();
 
     const more = paginator.fetchMore();
     calls[1].fail();
@@ -213,11 +219,7 @@ describe('overlapping requests', () => {
   });
 
   it('drops a next page whose list was fetched again meanwhile', async () => {
-    const { requestFn, calls } = pagedResource();
-    const paginator = new PaginatorStore({ requestFn });
-    const first = paginator.fetch();
-    calls[0].answer(page([1, 2], 'page-2'));
-    await first;
+    const { paginator, calls } = await withFirstPageLoaded();
 
     const more = paginator.fetchMore();
     const again = paginator.fetch({ search: 'bolo' });

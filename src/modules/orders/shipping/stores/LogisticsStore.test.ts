@@ -233,6 +233,26 @@ describe('drafts', () => {
   });
 });
 
+describe('products with incomplete packages', () => {
+  it('pages them by 20, keeping one list for the life of the store', async () => {
+    const store = await loadedStore();
+    const list = store.productsWithIncompletePackagesPaginator;
+    await list.fetch();
+    expect(store.productsWithIncompletePackagesPaginator).toBe(list);
+    expect(list.data.map((p) => p.name)).toEqual(['Queijo da Canastra', 'Doce de leite 400 g']);
+    expect(list.hasMore()).toBe(false);
+    const [call] = await requests(/packages\/products/).then((r) => r.slice(-1));
+    expect(new URLSearchParams(call.query).toString()).toBe('is_complete=false&limit=20&offset=0');
+  });
+
+  it('keeps the count it had when a recount fails', async () => {
+    const store = await loadedStore();
+    await arm({ path: 'packages/products', status: 500 });
+    await store.updateIncompletePackagesCount();
+    expect(store.productsWithIncorrectPackageCount).toBe(2);
+  });
+});
+
 describe('the gateway integration', () => {
   it('sends nothing and stores nothing without an origin address', async () => {
     const store = await loadedStore(DEMO_LOGIN);

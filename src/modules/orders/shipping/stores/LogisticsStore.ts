@@ -8,12 +8,14 @@ import { StorageKeys } from '../../../../../modules/core/storage/StorageKeys';
 import { perUserSingleton } from '../../../../../modules/core/stores/singleton';
 import type { Address } from '../../../../../modules/core/ui/address/address';
 import { AccountStore } from '../../../../stores/AccountStore';
+import { type PaginatorFactoryOptions, PaginatorStore } from '../../../../stores/PaginatorStore';
 import { getSelectionFromRegions, requestRegionsFromSelection } from '../logisticsHelpers';
 import {
   type DeliveryOption,
   deliveryOptionTemplate,
   type DeliveryRegion,
   type DeliveryType,
+  type PackageListProduct,
   type RecordId,
   type RegionSelection,
   selfCollectionTemplate,
@@ -24,6 +26,7 @@ import { LogisticsServices } from '../services/LogisticsServices';
 import { PackageServices } from '../services/PackageServices';
 
 const FRENET_PROVIDER = 'frenet';
+const INCOMPLETE_PACKAGES_PAGE_SIZE = 20;
 const ORIGIN_ADDRESS_FIELDS: (keyof Address)[] = [
   'zipcode',
   'address',
@@ -66,11 +69,17 @@ export class LogisticsStoreModel {
   /** Read by the region pickers right after `setRegionsToSelect`; nothing observes it. */
   regionsToSelect: DeliveryRegion[] = [];
   private runningLoad: Promise<void> | undefined = undefined;
+  private incompletePackagesPaginator: PaginatorStore<PackageListProduct> | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<this, 'runningLoad'>(
+    makeAutoObservable<this, 'runningLoad' | 'incompletePackagesPaginator'>(
       this,
-      { regionsToSelect: false, runningLoad: false },
+      {
+        regionsToSelect: false,
+        runningLoad: false,
+        incompletePackagesPaginator: false,
+        productsWithIncompletePackagesPaginator: false,
+      },
       { autoBind: true },
     );
     // Reported inside; the screens that need the data start their own load and see its outcome.
@@ -94,6 +103,25 @@ export class LogisticsStoreModel {
 
   get frenetDeliveryOption(): ShipmentIntegration | undefined {
     return this.shipmentIntegrations.at(-1);
+  }
+
+  /** Made on first read and kept for the life of the store. */
+  get productsWithIncompletePackagesPaginator(): PaginatorStore<PackageListProduct> {
+    this.incompletePackagesPaginator ??= this.getNewProductsByPackagePaginator({
+      pageSize: INCOMPLETE_PACKAGES_PAGE_SIZE,
+      defaultFetchParams: { is_complete: false },
+    });
+    return this.incompletePackagesPaginator;
+  }
+
+  getNewProductsByPackagePaginator(
+    options: PaginatorFactoryOptions = {},
+  ): PaginatorStore<PackageListProduct> {
+    return new PaginatorStore<PackageListProduct>({
+      ...options,
+      requestFn: ({ limit, offset, params }) =>
+        PackageServices.getProductsByPackage({ ...params, limit, offset }),
+    });
   }
 
   /** Without force a loaded store answers at once, and a load already running is joined. */

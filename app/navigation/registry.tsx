@@ -3,6 +3,7 @@ import type { MainNavigation } from '../../modules/core/nav/SNav';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SettingsPlaceholderScreen } from '../tabs/SettingsPlaceholderScreen';
 import type { FeatureFacade, RouteEntry } from './featureFacades';
+import { SOrders as ordersFacade } from '../../src/modules/orders/SOrders';
 
 interface AccountFacade extends FeatureFacade {
   Navigation: FeatureFacade['Navigation'] & { tabAccountScreen: RouteEntry };
@@ -11,21 +12,23 @@ interface AccountFacade extends FeatureFacade {
 interface CatalogFacade extends FeatureFacade {
   Navigation: FeatureFacade['Navigation'] & { tabCatalogScreen: RouteEntry };
 }
-interface OrdersFacade extends FeatureFacade {
-  Navigation: FeatureFacade['Navigation'] & { tabOrdersScreen: RouteEntry };
+// Until the orders tab lands, the orders facade holds the shipping routes alone.
+interface OrdersFacade extends Omit<FeatureFacade, 'initialize'> {
+  Navigation: FeatureFacade['Navigation'] & { tabOrdersScreen?: RouteEntry };
+  initialize?: FeatureFacade['initialize'];
 }
 
 // Each feature facade plugs in here, replacing its line with its import, as its feature lands.
 const SAccount = undefined as AccountFacade | undefined;
 const SCatalog = undefined as CatalogFacade | undefined;
-const SOrders = undefined as OrdersFacade | undefined;
+const SOrders: OrdersFacade | undefined = ordersFacade;
 const SPay = undefined as FeatureFacade | undefined;
 const SIntegrations = undefined as FeatureFacade | undefined;
 
-const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => !!facade;
+const present = <F,>(facade: F | undefined): facade is F => !!facade;
 
 /** The facades whose routes the main stack registers, in registration order. */
-export const stackFacades: FeatureFacade[] = [
+export const stackFacades: Pick<FeatureFacade, 'Navigation'>[] = [
   SCore,
   SAccount,
   SCatalog,
@@ -58,7 +61,7 @@ export function startFeatures(navigation: MainNavigation): void {
   SCore.initialize({ navigation, tabs: TAB_MAP });
   const accountFirst = SAccount?.isFestoraSeason() ?? false;
   const [first, second] = accountFirst ? [SAccount, SIntegrations] : [SIntegrations, SAccount];
-  for (const facade of [first, second, SCatalog, SOrders, SPay]) facade?.initialize();
+  for (const facade of [first, second, SCatalog, SOrders, SPay]) facade?.initialize?.();
 }
 
 export const deepLinkPaths = stackFacades.flatMap((facade) => facade.Navigation.deepLinks ?? []);

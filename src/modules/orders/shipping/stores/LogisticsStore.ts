@@ -267,6 +267,11 @@ export class LogisticsStoreModel {
     this.selfCollectionDraft = { ...template, ...getDraftDataByModelKeys(template, option) };
   }
 
+  /** The forms and the pick-up address screen write the draft as the merchant types. */
+  editSelfCollectionDraft(fields: Partial<SelfCollectionOption>): void {
+    Object.assign(this.selfCollectionDraft, fields);
+  }
+
   resetDrafts(): void {
     this.resetDeliveryOptionDraft();
     this.resetSelfCollectionDraft();

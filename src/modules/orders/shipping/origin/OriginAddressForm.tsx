@@ -71,7 +71,9 @@ export function OriginAddressForm({
             showCountryField
             initialData={initialData}
             addressFormRef={formRef}
-            onFullAddressChange={(changed) => (entered.current = changed)}
+            onFullAddressChange={(changed) => {
+              entered.current = changed;
+            }}
           />
         </ScrollView>
         <UButtonBottomFixed title={t('save')} onPress={save} loading={saving} />
@@ -82,6 +84,6 @@ export function OriginAddressForm({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, flexGrow: 1 },
-  label: { marginBottom: 16 },
+  content: { paddingVertical: 24, flexGrow: 1 },
+  label: { marginBottom: 16, marginHorizontal: 24 },
 });

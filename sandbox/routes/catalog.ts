@@ -3,6 +3,7 @@ import { reply, type Reply, type RequestContext, Router } from '../router';
 import { nextId, type SandboxState } from '../state';
 import { matchesQuery, orderingOf, pageBounds, type Sortable } from './catalogListing';
 import {
+  blankProduct,
   categoriesOf,
   findProduct,
   productsOf,
@@ -82,34 +83,8 @@ function applyBody(state: SandboxState, record: StoredProduct, body: Record<stri
   }
 }
 
-function newRecord(state: SandboxState, shop: string, productType: string): StoredProduct {
-  return {
-    id: nextId(state),
-    shop,
-    created_at: new Date().toISOString(),
-    product_type: productType,
-    availability: 'in_stock',
-    draft: false,
-    active: false,
-    name: null,
-    description: null,
-    brand: null,
-    category: null,
-    price: null,
-    price_from: null,
-    cost_price: null,
-    images: [],
-    inventory_management_enabled: false,
-    stock: 0,
-    gtin: null,
-    sku_seller: null,
-    sku: null,
-    weight: null,
-    weight_unit: null,
-    dimensions: { length: null, width: null, height: null, unit: null },
-    variant_options: [],
-  };
-}
+const newRecord = (state: SandboxState, shop: string, productType: string) =>
+  blankProduct(nextId(state), shop, productType);
 
 const removeProducts = (state: SandboxState, gone: (p: StoredProduct) => boolean) =>
   state.collections.set(

@@ -48,6 +48,36 @@ export interface StoredCategory {
   slug: string;
 }
 
+/** A new record as the back end starts it: unpublished, without price, media or stock. */
+export function blankProduct(id: string, shop: string, productType: string): StoredProduct {
+  return {
+    id,
+    shop,
+    created_at: new Date().toISOString(),
+    product_type: productType,
+    availability: 'in_stock',
+    draft: false,
+    active: false,
+    name: null,
+    description: null,
+    brand: null,
+    category: null,
+    price: null,
+    price_from: null,
+    cost_price: null,
+    images: [],
+    inventory_management_enabled: false,
+    stock: 0,
+    gtin: null,
+    sku_seller: null,
+    sku: null,
+    weight: null,
+    weight_unit: null,
+    dimensions: { length: null, width: null, height: null, unit: null },
+    variant_options: [],
+  };
+}
+
 export const VARIANT_OPTIONS = [
   'color',
   'size',

@@ -1,5 +1,6 @@
 import type { SandboxState } from '../state';
 import {
+  blankProduct,
   categoriesOf,
   productsOf,
   slugOf,
@@ -78,19 +79,9 @@ function recordMaker(outsideOrigin: string) {
     serial += 1;
     const id = String(4000 + serial);
     return {
-      id,
-      shop: DEMO_SHOP,
+      ...blankProduct(id, DEMO_SHOP, 'simple'),
       created_at: new Date(SEED_TIME + serial * 60_000).toISOString(),
-      product_type: 'simple',
-      availability: 'in_stock',
-      draft: false,
       active: true,
-      description: null,
-      brand: null,
-      category: null,
-      price: null,
-      price_from: null,
-      cost_price: null,
       images: noPicture
         ? []
         : [
@@ -100,15 +91,6 @@ function recordMaker(outsideOrigin: string) {
               media_type: 'image',
             },
           ],
-      inventory_management_enabled: false,
-      stock: 0,
-      gtin: null,
-      sku_seller: null,
-      sku: null,
-      weight: null,
-      weight_unit: null,
-      dimensions: { length: null, width: null, height: null, unit: null },
-      variant_options: [],
       ...line,
     };
   };

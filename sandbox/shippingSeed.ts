@@ -1,4 +1,5 @@
 import { REGIONS } from './regions';
+import { blankProduct } from './routes/catalogRecords';
 import type { SandboxShop, SandboxUser } from './state';
 
 /** The merchant whose shop is set up for shipping: gateway allowed, origin address, every kind. */
@@ -42,6 +43,13 @@ export const shippingShop = (): SandboxShop => ({
 
 const allStates = REGIONS.filter((node) => node.parent === null).map((node) => String(node.id));
 const regionId = (name: string) => String(REGIONS.find((node) => node.name === name)?.id);
+
+const product = (id: string, name: string, price: number) => ({
+  ...blankProduct(id, SHOP_ID, 'simple'),
+  name,
+  price,
+  active: true,
+});
 
 /** The shop's logistics records, stored as the back end keeps them (region ids, decimal text). */
 export const shippingCollections = (): [string, unknown[]][] => [
@@ -98,30 +106,9 @@ export const shippingCollections = (): [string, unknown[]][] => [
   [
     'products',
     [
-      {
-        id: '4001',
-        shop: SHOP_ID,
-        name: 'Café torrado 500 g',
-        price: '32.90',
-        type: 'simple',
-        images: [],
-      },
-      {
-        id: '4002',
-        shop: SHOP_ID,
-        name: 'Queijo da Canastra',
-        price: '89.00',
-        type: 'simple',
-        images: [],
-      },
-      {
-        id: '4003',
-        shop: SHOP_ID,
-        name: 'Doce de leite 400 g',
-        price: '18.50',
-        type: 'simple',
-        images: [],
-      },
+      product('4001', 'Café torrado 500 g', 32.9),
+      product('4002', 'Queijo da Canastra', 89),
+      product('4003', 'Doce de leite 400 g', 18.5),
     ],
   ],
   [

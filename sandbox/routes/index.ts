@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
+import { registerCatalog } from './catalog';
 import { registerDevices } from './devices';
 import { registerLogistics } from './logistics';
 import { registerPayments } from './payments';
@@ -17,7 +18,11 @@ const areas: ((router: Router) => void)[] = [
   registerUploads,
   registerSocial,
   registerPayments,
+<<<<<<< HEAD
   registerLogistics,
+=======
+  registerCatalog,
+>>>>>>> main
 ];
 
 export function apiRoutes(): Router {

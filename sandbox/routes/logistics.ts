@@ -297,7 +297,7 @@ function productsByPackage(ctx: RequestContext): Reply {
     id: product.id,
     name: product.name,
     price: product.price,
-    product_type: product.type ?? 'simple',
+    product_type: product.product_type,
     variant_combinations: product.variant_combinations ?? [],
     images: product.images ?? [],
   }));

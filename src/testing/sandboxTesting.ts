@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import type { LoggedRequest as SandboxRequest } from '../../sandbox/requestLog';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { DEMO_LOGIN, startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '../../modules/core/analytics/trackers/recording';
 import { SNetwork } from '../../modules/core/network/SNetwork';
@@ -56,12 +56,19 @@ export const failureEventsText = () =>
     analyticsRecorder.events('mixpanel').filter((e) => e.name === 'debug::failed http call'),
   );
 
-/** A merchant of the seed signed in at the HTTP layer, with the shop store loaded. */
-export async function signInMerchant(login: { email: string; password: string }) {
+/** Signs a merchant of the seed in at the HTTP layer only, for tests of services and stores. */
+export async function signInAs(login: { email: string; password: string }): Promise<void> {
   const { accessToken } = await AuthenticationServices.login({
     username: login.email,
     password: login.password,
   });
   SNetwork.setToken(accessToken);
+}
+
+export const signInDemo = (): Promise<void> => signInAs(DEMO_LOGIN);
+
+/** A merchant of the seed signed in, with the shop store loaded. */
+export async function signInMerchant(login: { email: string; password: string }) {
+  await signInAs(login);
   return ShopStore().reset();
 }

@@ -18,11 +18,8 @@ const areas: ((router: Router) => void)[] = [
   registerUploads,
   registerSocial,
   registerPayments,
-<<<<<<< HEAD
   registerLogistics,
-=======
   registerCatalog,
->>>>>>> main
 ];
 
 export function apiRoutes(): Router {

@@ -38,6 +38,7 @@ export function DeliveryOptionListRow({
       />
       {/* Beside the switch, not around it: a tap on the switch never opens the editor. */}
       <TouchableRow
+        testID="delivery-option-row"
         style={styles.opener}
         onPress={() => onOpen(item)}
         accessibilityLabel={`${item.optionLabel} ${item.regionsText}`}

@@ -16,7 +16,7 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders a screen above a probe route "Below", with probes for the routes it opens, so a test
- * sees it go back, open a neighbour, and what the stack holds.
+ * sees it go back and open a neighbour.
  */
 export function renderAbove(
   name: string,
@@ -38,8 +38,7 @@ export function renderAbove(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const routeNames = () => navigation.current?.getRootState().routes.map((r) => r.name) ?? [];
-  return { navigation, routeNames };
+  return { navigation };
 }
 
 /** The stack is back on the route below the screen. */

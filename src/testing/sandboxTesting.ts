@@ -42,6 +42,7 @@ export function sandboxControl(sandbox: () => RunningSandbox) {
   const url = (path: string) => `${sandbox().apiOrigin}/__sandbox/${path}`;
   return {
     arm: (fault: object) => axios.post(url('faults'), fault),
+    disarm: () => axios.delete(url('faults')),
     expireTokens: () => axios.post(url('expire-tokens')),
     requests: async (path?: RegExp): Promise<LoggedRequest[]> => {
       const log: LoggedRequest[] = (await axios.get(url('requests'))).data;

@@ -11,7 +11,7 @@ import { showsPaymentCard } from './paymentCard';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
-const { sandbox, alert, arm, requests } = withShippingSandbox();
+const { sandbox, alert, arm, disarm, requests } = withShippingSandbox();
 
 const render = () =>
   renderInStack('DeliveryOptionsScreen', DeliveryOptionsScreen, {
@@ -177,9 +177,10 @@ describe('switches that fail to save', () => {
 describe('a failed load', () => {
   it('offers a retry instead of a spinner, and lists the options after it', async () => {
     await signedInShipper();
-    await arm({ method: 'GET', path: 'shipment_integrations', status: 500, count: 1 });
+    await arm({ method: 'GET', path: 'shipment_integrations', status: 500, count: 10 });
     render();
     const retry = await screen.findByText("Oops... your connection seems off. Let's try again!");
+    await disarm();
     fireEvent.press(retry);
     expect(await screen.findByText('own methods')).toBeTruthy();
   });

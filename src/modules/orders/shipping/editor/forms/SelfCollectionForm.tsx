@@ -80,7 +80,7 @@ export const SelfCollectionForm = observer(function SelfCollectionForm({
   return (
     <KeyboardAvoidingView>
       <ScrollView contentContainerStyle={styles.content}>
-        <FormSection>
+        <FormSection style={styles.fitted}>
           <Text
             type="paragraphLarge"
             bold
@@ -145,6 +145,8 @@ export const SelfCollectionForm = observer(function SelfCollectionForm({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  // Its own height: the last section fills what remains below it.
+  fitted: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   title: { marginBottom: 16 },
   chevron: { width: 20, height: 20 },
   bar: { padding: 16, backgroundColor: 'white' },

@@ -160,6 +160,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           state,
           outsideOrigin,
         });
+        if (fault?.dropAnswer) return req.socket.destroy();
         if (answer.html !== undefined) {
           res.writeHead(answer.status, { 'content-type': MIME['.html'] });
           return res.end(answer.html);

@@ -1,4 +1,5 @@
 import { SCore } from '../../modules/core';
+import { SPay } from '../../src/modules/pay/SPay';
 import type { MainNavigation } from '../../modules/core/nav/SNav';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SettingsPlaceholderScreen } from '../tabs/SettingsPlaceholderScreen';
@@ -19,7 +20,6 @@ interface OrdersFacade extends FeatureFacade {
 const SAccount = undefined as AccountFacade | undefined;
 const SCatalog = undefined as CatalogFacade | undefined;
 const SOrders = undefined as OrdersFacade | undefined;
-const SPay = undefined as FeatureFacade | undefined;
 const SIntegrations = undefined as FeatureFacade | undefined;
 
 const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => !!facade;

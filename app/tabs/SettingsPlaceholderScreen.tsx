@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
 import { SNav } from '../../modules/core/nav/SNav';
 import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
+import { SPay } from '../../src/modules/pay/SPay';
 import { SessionStore } from '../../src/stores/SessionStore';
 import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
 const LOGOFF_DELAY_MS = 200;
 
-/** Until the settings area lands, its tab offers the one road out: logoff. */
+/** Until the settings area lands, its tab offers the payments row and the one road out: logoff. */
 export function SettingsPlaceholderScreen() {
   const [leaving, setLeaving] = useState(false);
   const logoff = async () => {
@@ -20,6 +21,7 @@ export function SettingsPlaceholderScreen() {
   };
   return (
     <PlaceholderTabScreen labelKey="config">
+      <SPay.UI.PayConfigRow />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />
     </PlaceholderTabScreen>
   );

@@ -6,6 +6,7 @@ const SCREEN_KEYS = [
   'helpSupport.channels.loadChannels.error',
   'imageCrop.resize.error',
   'minute',
+  'pay.bankAccount.banks.loadFail',
   'settings.shipping.logisticAddress.formTitle',
   'whatsapp',
 ];

@@ -65,6 +65,9 @@ const withoutOwner = ({ user: _owner, ...fields }: ReceiverRecord) => fields;
 const shopOf = (state: SandboxState, userId: string) =>
   state.users.find((u) => u.id === userId)?.shopId ?? null;
 
+// Receivers and orders carry a `status` of their own, so a reply is told apart by its shape.
+const isFailure = (value: object): value is Reply => !('user' in value) && !('shop' in value);
+
 /** The signed-in merchant to whom the payment service is open, or the refusal to answer. */
 function payUser(ctx: RequestContext): { userId: string } | Reply {
   const user = requireUser(ctx);
@@ -130,7 +133,7 @@ function registerReceivers(router: Router): void {
   // 403 when the service is closed to the merchant, 404 until the merchant has a record.
   router.on('GET', `${RECEIVERS}/`, (ctx) => {
     const found = ownReceiver(ctx);
-    return isReply(found) ? found : reply.ok(withoutOwner(found));
+    return isFailure(found) ? found : reply.ok(withoutOwner(found));
   });
 
   router.on('POST', `${RECEIVERS}/`, (ctx) => {
@@ -158,7 +161,7 @@ function registerReceivers(router: Router): void {
 
   router.on('PATCH', `${RECEIVERS}/`, (ctx) => {
     const found = ownReceiver(ctx);
-    if (isReply(found)) return found;
+    if (isFailure(found)) return found;
     for (const field of RECEIVER_WRITABLE) {
       if (ctx.body && field in ctx.body) found[field] = ctx.body[field];
     }
@@ -167,14 +170,14 @@ function registerReceivers(router: Router): void {
 
   router.on('POST', `${RECEIVERS}/send/`, (ctx) => {
     const found = ownReceiver(ctx);
-    if (isReply(found)) return found;
+    if (isFailure(found)) return found;
     found.status = 'processing';
     return reply.ok({ status: found.status });
   });
 
   router.on('POST', `${RECEIVERS}/documents/`, (ctx) => {
     const found = ownReceiver(ctx);
-    if (isReply(found)) return found;
+    if (isFailure(found)) return found;
     const { type, url } = ctx.body ?? {};
     if (!DOCUMENT_TYPES.includes(type)) return reply.fieldError('type', 'Tipo inválido.');
     if (!url) return reply.fieldError('url', 'Informe o arquivo.');
@@ -186,7 +189,7 @@ function registerReceivers(router: Router): void {
   // The bank is named by its code; the record names it as the list does.
   router.on('POST', `${RECEIVERS}/bankaccount/`, (ctx) => {
     const found = ownReceiver(ctx);
-    if (isReply(found)) return found;
+    if (isFailure(found)) return found;
     const body = ctx.body ?? {};
     const bank = BANKS.find((b) => b.code === body.bank_code);
     if (!bank) return reply.fieldError('bank_code', 'Banco desconhecido.');
@@ -257,7 +260,7 @@ function registerPix(router: Router): void {
   router.on('POST', '/payments/open/v1/transactions/checkouts/pay/pix', (ctx) => {
     const body = ctx.body ?? {};
     const order = ownOrder(ctx, body.checkout_id);
-    if (isReply(order)) return order;
+    if (isFailure(order)) return order;
     if (body.payment_method !== 'pix') return reply.fieldError('payment_method', 'Use "pix".');
     const total = chargedTotal(body.total, order);
     if (isReply(total)) return total;
@@ -279,7 +282,7 @@ function registerPix(router: Router): void {
 function registerCharges(router: Router): void {
   router.on('POST', '/v1/checkouts/:id/payment_link/', (ctx) => {
     const order = ownOrder(ctx, ctx.params.id);
-    if (isReply(order)) return order;
+    if (isFailure(order)) return order;
     const total = chargedTotal(ctx.body?.total, order);
     if (isReply(total)) return total;
     return reply.created(
@@ -293,7 +296,7 @@ function registerCharges(router: Router): void {
 
   router.on('POST', '/v1/checkouts/:id/invoices/', (ctx) => {
     const order = ownOrder(ctx, ctx.params.id);
-    if (isReply(order)) return order;
+    if (isFailure(order)) return order;
     const body = ctx.body ?? {};
     const total = chargedTotal(body.total, order);
     if (isReply(total)) return total;
@@ -319,7 +322,7 @@ function registerCharges(router: Router): void {
     const repeated = payments.find((p) => p.user === user.userId && p.key === key);
     if (repeated) return reply.created(repeated.invoice);
     const order = ownOrder(ctx, ctx.body?.checkoutReference);
-    if (isReply(order)) return order;
+    if (isFailure(order)) return order;
     const amount = chargedTotal(ctx.body?.amount, order);
     if (isReply(amount)) return amount;
     const invoice = newInvoice(ctx, order, {

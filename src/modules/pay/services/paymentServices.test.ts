@@ -28,7 +28,10 @@ describe('the receiver read', () => {
     await arm({ path: 'receivers', status: 500, body: { tax_document: '39053344705' } });
     const failure = await ReceiverServices.get().catch((error) => error);
     expect(failure).toBeInstanceOf(ServiceError);
-    expect(failure).toMatchObject({ status: 500, message: expect.stringMatching(/^paymentReceiver\.get: /) });
+    expect(failure).toMatchObject({
+      status: 500,
+      message: expect.stringMatching(/^paymentReceiver\.get: /),
+    });
     expect(failureEventsText()).toContain('"_errorCode":500');
     expect(failureEventsText()).not.toContain('39053344705');
   });
@@ -37,7 +40,10 @@ describe('the receiver read', () => {
     await signInAs('draft');
     await expect(
       ReceiverServices.post({ type: 'cpf', tax_document: '39053344705' }),
-    ).rejects.toMatchObject({ status: 400, message: expect.stringMatching(/^paymentReceiver\.post: /) });
+    ).rejects.toMatchObject({
+      status: 400,
+      message: expect.stringMatching(/^paymentReceiver\.post: /),
+    });
   });
 });
 

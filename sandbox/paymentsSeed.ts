@@ -1,3 +1,4 @@
+import { PAULISTA_ADDRESS } from './addresses';
 import type { SandboxShop, SandboxUser } from './state';
 
 /** Every merchant of the seed signs in with this password. */
@@ -46,17 +47,6 @@ interface MerchantSeed {
   closed?: boolean;
 }
 
-const ADDRESS = {
-  zipcode: '01310100',
-  address: 'Avenida Paulista',
-  number: '1000',
-  complement: '',
-  neighborhood: 'Bela Vista',
-  city: 'São Paulo',
-  state: 'SP',
-  country: 'BR',
-};
-
 function merchant(
   id: number,
   email: string,
@@ -103,7 +93,7 @@ function receiver(status: string, fields: Record<string, unknown> = {}) {
     type: 'cpf',
     tax_document: '39053344705',
     status,
-    address: ADDRESS,
+    address: PAULISTA_ADDRESS,
     bank_accounts: [],
     documents: [],
     ...fields,
@@ -133,6 +123,15 @@ export function paymentMerchants(): MerchantSeed[] {
   ];
 }
 
+export const DEMO_BANK_ACCOUNT = {
+  bank_code: '001',
+  bank_name: 'Banco do Brasil',
+  branch_number: '1234',
+  account_number: '567890',
+  account_checking_digit: 'X',
+  type: 'checking',
+};
+
 export const DEMO_PIX_KEY = { key: 'ana.lima+pix@kembry.test', type: 'email' };
 
 /** The demo merchant's record: approved, paid out to Banco do Brasil, in the fee promotion. */
@@ -143,16 +142,7 @@ export function demoReceiver(userId: string, now = Date.now()) {
       id: 'rcv-approved',
       first_name: 'Ana',
       last_name: 'Lima',
-      bank_accounts: [
-        {
-          bank_code: '001',
-          bank_name: 'Banco do Brasil',
-          branch_number: '1234',
-          account_number: '567890',
-          account_checking_digit: 'X',
-          type: 'checking',
-        },
-      ],
+      bank_accounts: [DEMO_BANK_ACCOUNT],
       campaign_expires_at: new Date(now + 45 * DAY_MS).toISOString(),
     }),
   };

@@ -1,6 +1,7 @@
 import { SNav } from '../../../modules/core/nav/SNav';
 import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import { DEMO_BANK_ACCOUNT } from '../../../sandbox/paymentsSeed';
 import { payNavigation } from './payNavigation';
 import { routePaymentsPush, showPixInvitation } from './payStartup';
 import { SPay } from './SPay';
@@ -62,15 +63,6 @@ describe('the Pix invitation at start-up', () => {
 });
 
 describe('payments push messages', () => {
-  const bankAccount = {
-    bank_code: '001',
-    bank_name: 'Banco do Brasil',
-    branch_number: '1',
-    account_number: '2',
-    account_checking_digit: '3',
-    type: 'checking',
-  };
-
   it.each<[string, PayState, unknown[]]>([
     ['a draft receiver', { receiver: draft }, ['PaymentStack']],
     ['an approved receiver', { receiver: { status: 'approved' } }, ['ConfigPayScreen']],
@@ -93,7 +85,7 @@ describe('payments push messages', () => {
   it.each<[string, PayState]>([
     [
       'a draft receiver with a bank account',
-      { receiver: { ...draft, bank_accounts: [bankAccount] } },
+      { receiver: { ...draft, bank_accounts: [DEMO_BANK_ACCOUNT] } },
     ],
     ['a merchant the service is closed to', { allowed: false }],
   ])('open nothing for the opt-in of %s', async (_case, state) => {

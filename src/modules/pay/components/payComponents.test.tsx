@@ -8,6 +8,7 @@ import { SNav } from '../../../../modules/core/nav/SNav';
 import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
 import { openWhatsAppSupportPayments } from '../../../../modules/core/whatsapp/SWhatsapp';
+import { DEMO_BANK_ACCOUNT } from '../../../../sandbox/paymentsSeed';
 import { givenPayState, type PayState } from '../testing/givenPayState';
 import { BannerOptInStatus } from './BannerOptInStatus';
 import { PayConfigRow } from './PayConfigRow';
@@ -38,14 +39,6 @@ beforeEach(async () => {
   await SLocalStorage.deleteValue(StorageKeys.mustFirstPaymentModeAccess);
 });
 
-const bankAccount = {
-  bank_code: '001',
-  bank_name: 'Banco do Brasil',
-  branch_number: '1',
-  account_number: '2',
-  account_checking_digit: '3',
-  type: 'checking',
-};
 const withStatus = (status: string, extra: object = {}): PayState => ({
   receiver: { status, ...extra },
 });
@@ -65,7 +58,7 @@ describe('the catalogue status banner', () => {
     ['a draft receiver', withStatus('draft')],
     [
       'an approved receiver with a bank account',
-      withStatus('approved', { bank_accounts: [bankAccount] }),
+      withStatus('approved', { bank_accounts: [DEMO_BANK_ACCOUNT] }),
     ],
   ])('is hidden for %s', async (_case, state) => {
     await givenPayState(state);
@@ -143,7 +136,7 @@ describe('the settings row', () => {
   });
 
   it('opens the payment settings for an approved receiver', async () => {
-    await givenPayState(withStatus('approved', { bank_accounts: [bankAccount] }));
+    await givenPayState(withStatus('approved', { bank_accounts: [DEMO_BANK_ACCOUNT] }));
     await show(<PayConfigRow />);
     fireEvent.press(screen.getByText('payment methods'));
     expect(mainNavigation.navigate.mock.calls).toEqual([['ConfigPayScreen']]);

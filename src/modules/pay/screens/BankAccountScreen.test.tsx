@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SAlert } from '../../../../modules/core/alert/SAlert';
 import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { DEMO_BANK_ACCOUNT } from '../../../../sandbox/paymentsSeed';
 import { sandboxControl, withSandbox } from '../../../testing/sandboxTesting';
 import { ReceiverStore } from '../stores';
 import { signInAs, type Standing } from '../testing/payMerchants';
@@ -103,15 +104,8 @@ describe('the bank account screen', () => {
       fireEvent.press(save);
     });
     await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
-    expect((await requests(/bankaccount/)).map((r) => r.body)).toEqual([
-      {
-        bank_code: '001',
-        branch_number: '1234',
-        account_number: '567890',
-        account_checking_digit: 'X',
-        type: 'checking',
-      },
-    ]);
+    const { bank_name: _named, ...sent } = DEMO_BANK_ACCOUNT;
+    expect((await requests(/bankaccount/)).map((r) => r.body)).toEqual([sent]);
   });
 
   it('closes the bank list and says why when it cannot be read', async () => {

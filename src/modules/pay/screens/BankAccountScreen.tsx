@@ -3,17 +3,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { t } from '../../../../modules/core/lang/SLang';
 import { InputSelectOption } from '../../../../modules/core/ui/choosers/InputSelectOption';
 import { InputText } from '../../../../modules/core/ui/inputs/InputText';
 import { SInputTextButton } from '../../../../modules/core/ui/inputs/SInputTextButton';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
 import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { BackHeader } from '../../onboarding/BackHeader';
 import { ReceiverStore } from '../../../stores/ReceiverStore';
 import { InputBank } from '../components/InputBank';
 import { SectionTitle } from '../components/SectionTitle';
@@ -63,11 +61,7 @@ export function BankAccountScreen({ navigation }: { navigation: Navigation }) {
 
   return (
     <SafeAreaView contentColor={UColors.shadeLighter}>
-      <UNavHeaderSecondaryLight
-        title={t('pay.bankAccount')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonPress={() => navigation.goBack()}
-      />
+      <BackHeader i18nTitle="pay.bankAccount" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <SectionTitle title="titular da conta" />
         <InputText

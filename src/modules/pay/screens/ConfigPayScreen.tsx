@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { SLang } from '../../../../modules/core/lang/SLang';
 import type { MainNavigation } from '../../../../modules/core/nav/SNav';
 import { BannerInfo } from '../../../../modules/core/ui/BannerInfo';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
 import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
 import { SIcons } from '../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { BackHeader } from '../../onboarding/BackHeader';
 import { ReceiverStore } from '../../../stores/ReceiverStore';
 import { STag } from '../components/STag';
 import { useOpenedBefore } from '../components/useOpenedBefore';
@@ -59,11 +59,7 @@ export const ConfigPayScreen = observer(function ConfigPayScreen({
   };
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('options.payOptIn.title')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonPress={() => navigation.goBack()}
-      />
+      <BackHeader i18nTitle="options.payOptIn.title" onBack={() => navigation.goBack()} />
       <ScrollView>
         {end ? (
           <View style={styles.promotion}>

@@ -16,20 +16,20 @@ import { CardInfo } from '../components/CardInfo';
 import { PixStore } from '../stores/PixStore';
 import { BANK_SLIP_FEE, BANK_SLIP_MIN_AMOUNT, CREDIT_CARD_FEE, promotionEnd } from './fees';
 
-function RateLine({ fee, rateByKey, struck }: { fee: string; rateByKey: string; struck: boolean }) {
+/** The current rate, struck while the promotion runs, with the promotion's end below it. */
+function FeeLines({ fee, rateByKey, end }: { fee: string; rateByKey: string; end?: string }) {
   return (
-    <Text style={styles.line} color="shadeDarker">
-      {`${t('pay.methodsAndRates.currentRate')} `}
-      <Text style={struck ? styles.struck : undefined}>{`${fee} ${t(rateByKey)}`}</Text>
-    </Text>
-  );
-}
-
-function PromotionLine({ end }: { end: string }) {
-  return (
-    <Text style={styles.line} color="primaryDefault">
-      {`${t('pay.methodsAndRates.promotion.until')} ${SLang.formatIsoDate(end)}`}
-    </Text>
+    <>
+      <Text style={styles.line} color="shadeDarker">
+        {`${t('pay.methodsAndRates.currentRate')} `}
+        <Text style={end ? styles.struck : undefined}>{`${fee} ${t(rateByKey)}`}</Text>
+      </Text>
+      {end ? (
+        <Text style={styles.line} color="primaryDefault">
+          {`${t('pay.methodsAndRates.promotion.until')} ${SLang.formatIsoDate(end)}`}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -65,7 +65,6 @@ export const MethodsAndRatesScreen = observer(function MethodsAndRatesScreen({
 }) {
   const pix = PixStore();
   const end = promotionEnd(ReceiverStore().currentPaymentReceiver);
-  const promotion = end !== undefined;
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
@@ -93,23 +92,17 @@ export const MethodsAndRatesScreen = observer(function MethodsAndRatesScreen({
           </CardInfo>
         ) : null}
         <CardInfo i18nTitle="pay.methodsAndRates.bankSlip" icon="barcode20x20">
-          <RateLine
-            fee={BANK_SLIP_FEE}
-            rateByKey="pay.methodsAndRates.bankSlip.rateBy"
-            struck={promotion}
-          />
-          {end ? <PromotionLine end={end} /> : null}
+          <FeeLines fee={BANK_SLIP_FEE} rateByKey="pay.methodsAndRates.bankSlip.rateBy" end={end} />
           <Text style={[styles.line, styles.note]} color="shadeDark">
             {`${t('pay.methodsAndRates.bankSlip.minValue')} ${SLang.formatCurrency(BANK_SLIP_MIN_AMOUNT)}`}
           </Text>
         </CardInfo>
         <CardInfo i18nTitle="pay.methodsAndRates.creditCard" icon="creditCard20x20">
-          <RateLine
+          <FeeLines
             fee={CREDIT_CARD_FEE}
             rateByKey="pay.methodsAndRates.creditCard.rateBy"
-            struck={promotion}
+            end={end}
           />
-          {end ? <PromotionLine end={end} /> : null}
         </CardInfo>
         <BannerInfo
           imageSource={SIcons.InfoCircleIcon20x20}

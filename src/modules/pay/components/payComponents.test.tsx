@@ -51,21 +51,30 @@ async function show(element: React.ReactElement) {
   await act(async () => undefined);
 }
 
-describe('the catalogue status banner', () => {
-  it.each<[string, PayState]>([
-    ['a merchant the service is closed to', { allowed: false, ...withStatus('processing') }],
-    ['a merchant without a record', { receiver: null }],
-    ['a draft receiver', withStatus('draft')],
-    [
-      'an approved receiver with a bank account',
-      withStatus('approved', { bank_accounts: [DEMO_BANK_ACCOUNT] }),
-    ],
-  ])('is hidden for %s', async (_case, state) => {
-    await givenPayState(state);
-    await show(<BannerOptInStatus />);
-    expect(screen.toJSON()).toBeNull();
-  });
+it.each<[string, string, () => React.ReactElement | null, PayState]>([
+  [
+    'status banner',
+    'a merchant the service is closed to',
+    BannerOptInStatus,
+    { allowed: false, ...withStatus('processing') },
+  ],
+  ['status banner', 'a merchant without a record', BannerOptInStatus, { receiver: null }],
+  ['status banner', 'a draft receiver', BannerOptInStatus, withStatus('draft')],
+  [
+    'status banner',
+    'an approved receiver with a bank account',
+    BannerOptInStatus,
+    withStatus('approved', { bank_accounts: [DEMO_BANK_ACCOUNT] }),
+  ],
+  ['settings row', 'a merchant the service is closed to', PayConfigRow, { allowed: false }],
+  ['settings row', 'a rejected receiver', PayConfigRow, withStatus('rejected')],
+])('the %s is hidden for %s', async (_name, _case, Component, state) => {
+  await givenPayState(state);
+  await show(<Component />);
+  expect(screen.toJSON()).toBeNull();
+});
 
+describe('the catalogue status banner', () => {
   it('tells a receiver under review to wait, without a chevron, opening nothing', async () => {
     await givenPayState(withStatus('processing'));
     await show(<BannerOptInStatus />);
@@ -116,15 +125,6 @@ describe('the call-to-action banner', () => {
 });
 
 describe('the settings row', () => {
-  it.each<[string, PayState]>([
-    ['a merchant the service is closed to', { allowed: false }],
-    ['a rejected receiver', withStatus('rejected')],
-  ])('is hidden for %s', async (_case, state) => {
-    await givenPayState(state);
-    await show(<PayConfigRow />);
-    expect(screen.toJSON()).toBeNull();
-  });
-
   it('shows a receiver under review the wait, without a chevron, opening nothing', async () => {
     await givenPayState(withStatus('processing'));
     await show(<PayConfigRow />);

@@ -36,6 +36,25 @@ describe('the receiver read', () => {
     expect(failureEventsText()).not.toContain('39053344705');
   });
 
+  it('creates, changes, documents and sends a new record for analysis', async () => {
+    await signInAs('noRecord');
+    expect(
+      await ReceiverServices.post({ type: 'cnpj', tax_document: '11222333000181' }),
+    ).toMatchObject({ type: 'cnpj', status: 'draft' });
+    expect(await ReceiverServices.patch({ legal_name: 'Empório do Bruno Ltda' })).toMatchObject({
+      legal_name: 'Empório do Bruno Ltda',
+      tax_document: '11222333000181',
+    });
+    await ReceiverServices.addDocumentFile({ type: 'cnpj', url: 'https://storage.test/c.pdf' });
+    await ReceiverServices.submitToAnalysis();
+    expect((await ReceiverServices.get()).data).toMatchObject({
+      status: 'processing',
+      documents: [
+        { type: 'cnpj', auth_url: expect.stringContaining('https://storage.test/c.pdf') },
+      ],
+    });
+  });
+
   it('refuses a second record for the same merchant', async () => {
     await signInAs('draft');
     await expect(

@@ -7,16 +7,7 @@ import type { PaginatorStore } from '../../../stores/PaginatorStore';
 import { getNewProductPaginator } from '../paginators';
 import type { Id, Kit, KitItem, Product } from '../records';
 import { KitServices } from '../services/KitServices';
-import {
-  copyOf,
-  isUploading,
-  movedMedia,
-  sameRecord,
-  savedMedia,
-  uploadPicture,
-  withLoadingImage,
-  withVideo,
-} from './media';
+import { copyOf, isUploading, mediaEditor, sameRecord, savedMedia } from './media';
 
 export function emptyKit(): Kit {
   return {
@@ -148,38 +139,15 @@ export class KitStoreModel {
     }
   }
 
-  addImage(path: string): void {
-    try {
-      this.updateCurrentKit({ images: withLoadingImage(this._currentKit.images, path) });
-      void uploadPicture(path, (change) =>
-        this.updateCurrentKit({ images: change(this._currentKit.images) }),
-      );
-    } catch (error) {
-      SCrash.trackHandledException(error, 'kitStore.addImage');
-    }
-  }
-
-  addVideo(link: string): void {
-    try {
-      this.updateCurrentKit({ images: withVideo(this._currentKit.images, link) });
-    } catch (error) {
-      SCrash.trackHandledException(error, 'kitStore.addVideo');
-    }
-  }
-
-  removeImage(url: string): void {
-    try {
-      this.updateCurrentKit({
-        images: this._currentKit.images.filter((media) => media.url !== url),
-      });
-    } catch (error) {
-      SCrash.trackHandledException(error, 'kitStore.removeImage');
-    }
-  }
-
-  moveImage(from: number, to: number): void {
-    this.updateCurrentKit({ images: movedMedia(this._currentKit.images, from, to) });
-  }
+  private readonly media = mediaEditor(
+    'kitStore',
+    () => this._currentKit.images,
+    (images) => this.updateCurrentKit({ images }),
+  );
+  addImage = this.media.addImage;
+  addVideo = this.media.addVideo;
+  removeImage = this.media.removeImage;
+  moveImage = this.media.moveImage;
 
   async saveKit(): Promise<void> {
     if (!this.kitChanged) return;

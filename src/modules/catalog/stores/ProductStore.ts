@@ -20,12 +20,11 @@ import { ProductServices } from '../services/ProductServices';
 import {
   copyOf,
   isUploading,
+  mediaEditor,
   sameRecord,
   sameValue,
   savedMedia,
   uploadPicture,
-  withLoadingImage,
-  withVideo,
 } from './media';
 
 /** Seconds in the background after which the lists are read again on return. */
@@ -246,27 +245,18 @@ export class ProductStoreModel {
     if (draft && id !== null) ProductServices.deleteProduct(id).catch(() => undefined);
   }
 
-  addImage(path: string): void {
-    try {
-      this.updateCurrentProduct({ images: withLoadingImage(this._currentProduct.images, path) });
-      void this.uploadImage(path);
-    } catch (error) {
-      SCrash.trackHandledException(error, 'catalogStore.addImage');
-    }
-  }
+  private readonly media = mediaEditor(
+    'catalogStore',
+    () => this._currentProduct.images,
+    (images) => this.updateCurrentProduct({ images }),
+  );
+  addImage = this.media.addImage;
+  addVideo = this.media.addVideo;
 
   uploadImage(path: string): Promise<void> {
     return uploadPicture(path, (change) =>
       this.updateCurrentProduct({ images: change(this._currentProduct.images) }),
     );
-  }
-
-  addVideo(link: string): void {
-    try {
-      this.updateCurrentProduct({ images: withVideo(this._currentProduct.images, link) });
-    } catch (error) {
-      SCrash.trackHandledException(error, 'catalogStore.addVideo');
-    }
   }
 
   private swapMedia(first: number, label: string, event: string, index: number): void {

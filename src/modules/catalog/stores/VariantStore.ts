@@ -4,16 +4,7 @@ import { SCrash } from '../../../../modules/core/crash/SCrash';
 import { perUserSingleton } from '../../../../modules/core/stores/singleton';
 import type { Id, ProductVariant, VariantCombination } from '../records';
 import { ProductVariantServices } from '../services/ProductVariantServices';
-import {
-  copyOf,
-  isUploading,
-  movedMedia,
-  sameRecord,
-  savedMedia,
-  uploadPicture,
-  withLoadingImage,
-  withVideo,
-} from './media';
+import { copyOf, isUploading, mediaEditor, sameRecord, savedMedia } from './media';
 
 /** Values a new variant may take over from a sibling. */
 export type ImportedVariantValues = Partial<
@@ -56,27 +47,21 @@ export function emptyVariant(): ProductVariant {
   };
 }
 
+const IMPORTED: (keyof ImportedVariantValues)[] = [
+  'inventory_management_enabled',
+  'price',
+  'price_from',
+  'dimensions',
+  'weight_unit',
+  'weight',
+];
+
+/** A new draft: the imported values that are given, and their stock as the change to apply. */
 function draftBody(values: ImportedVariantValues): Record<string, unknown> {
-  const {
-    stock,
-    inventory_management_enabled,
-    price,
-    price_from,
-    dimensions,
-    weight_unit,
-    weight,
-  } = values;
-  const body: Record<string, unknown> = {
-    draft: true,
-    stock_change: stock || undefined,
-    inventory_management_enabled,
-    price,
-    price_from,
-    dimensions,
-    weight_unit,
-    weight,
-  };
-  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+  const body: Record<string, unknown> = { draft: true };
+  if (values.stock) body.stock_change = values.stock;
+  for (const key of IMPORTED) if (values[key] !== undefined) body[key] = values[key];
+  return body;
 }
 
 /** The one variant the variant editor shows. */
@@ -163,38 +148,15 @@ export class VariantStoreModel {
     });
   }
 
-  addImage(path: string): void {
-    try {
-      this.updateCurrentVariant({ images: withLoadingImage(this._currentVariant.images, path) });
-      void uploadPicture(path, (change) =>
-        this.updateCurrentVariant({ images: change(this._currentVariant.images) }),
-      );
-    } catch (error) {
-      SCrash.trackHandledException(error, 'productVariationStore.addImage');
-    }
-  }
-
-  addVideo(link: string): void {
-    try {
-      this.updateCurrentVariant({ images: withVideo(this._currentVariant.images, link) });
-    } catch (error) {
-      SCrash.trackHandledException(error, 'productVariationStore.addVideo');
-    }
-  }
-
-  removeImage(url: string): void {
-    try {
-      this.updateCurrentVariant({
-        images: this._currentVariant.images.filter((media) => media.url !== url),
-      });
-    } catch (error) {
-      SCrash.trackHandledException(error, 'productVariationStore.removeImage');
-    }
-  }
-
-  moveImage(from: number, to: number): void {
-    this.updateCurrentVariant({ images: movedMedia(this._currentVariant.images, from, to) });
-  }
+  private readonly media = mediaEditor(
+    'productVariationStore',
+    () => this._currentVariant.images,
+    (images) => this.updateCurrentVariant({ images }),
+  );
+  addImage = this.media.addImage;
+  addVideo = this.media.addVideo;
+  removeImage = this.media.removeImage;
+  moveImage = this.media.moveImage;
 
   async saveVariant({ parentId }: { parentId: Id }): Promise<void> {
     if (!this.variantChanged) return;

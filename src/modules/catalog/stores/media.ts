@@ -1,3 +1,4 @@
+import { SCrash } from '../../../../modules/core/crash/SCrash';
 import { uploadImage } from '../../../services/FileUpload';
 import type { MediaItem } from '../records';
 
@@ -56,3 +57,29 @@ export const sameValue = (a: string, b: string) => sameLetters.compare(a, b) ===
 export const copyOf = <T>(record: T): T => JSON.parse(JSON.stringify(record));
 
 export const sameRecord = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The media edits the variant and kit editors share, reported under the store's own labels. */
+export function mediaEditor(
+  store: string,
+  images: () => MediaItem[],
+  setImages: (images: MediaItem[]) => void,
+) {
+  const reported = (operation: string, edit: () => void) => {
+    try {
+      edit();
+    } catch (error) {
+      SCrash.trackHandledException(error, `${store}.${operation}`);
+    }
+  };
+  return {
+    addImage: (path: string) =>
+      reported('addImage', () => {
+        setImages(withLoadingImage(images(), path));
+        void uploadPicture(path, (change) => setImages(change(images())));
+      }),
+    addVideo: (link: string) => reported('addVideo', () => setImages(withVideo(images(), link))),
+    removeImage: (url: string) =>
+      reported('removeImage', () => setImages(images().filter((media) => media.url !== url))),
+    moveImage: (from: number, to: number) => setImages(movedMedia(images(), from, to)),
+  };
+}

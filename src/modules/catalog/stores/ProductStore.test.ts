@@ -298,6 +298,19 @@ describe('lists', () => {
     },
   );
 
+  it.each([{ status: 500 }, { drop: true }, { malformed: true }])(
+    'shows a failed page %j as fetchFailed, keeping the rows loaded',
+    async (fault) => {
+      const list = ProductStore().productPaginator;
+      await list.fetch();
+      await arm({ path: '^/api/v1/products/$', ...fault });
+      await list.fetchMore();
+      expect(list).toMatchObject({ fetchFailed: true, fetching: false });
+      expect(list.data).toHaveLength(15);
+      expect(reportLabels()).toEqual(['paginatorStore.fetchFailed']);
+    },
+  );
+
   it('lets a disposed list go without calling the owner’s own clean-up', async () => {
     const ownerDispose = jest.fn();
     const store = ProductStore();

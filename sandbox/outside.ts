@@ -52,6 +52,7 @@ export function outsideRoutes(): Router {
       size: file.data.length,
       fileName: file.fileName ?? '',
     });
+    ctx.state.objectBytes.set(key, Buffer.from(file.data));
     return reply.noContent();
   });
 

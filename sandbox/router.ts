@@ -21,6 +21,8 @@ export interface Reply {
   body?: unknown;
   /** A page instead of JSON (the stand-in providers' sign-in pages). */
   html?: string;
+  /** A file instead of JSON (pictures). */
+  file?: { contentType: string; data: Buffer };
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

@@ -6,10 +6,12 @@ import { extname, join, normalize } from 'node:path';
 import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
 import { outsideRoutes } from './outside';
+import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
+import { UPLOAD_BUCKET } from './routes/uploads';
 import { SANDBOX_CLIENT_ID } from './routes/tokens';
 import { DEMO_LOGIN, SandboxState, seedState } from './state';
 
@@ -35,6 +37,8 @@ export interface RunningSandbox {
 
 /** The API answers under both prefixes, so the staging switch can be exercised. */
 const API_PREFIXES = ['/api/', '/staging/api/'];
+/** The static-files host, beside the API like the back end's. */
+const STATIC_PREFIXES = ['/static/', '/staging/static/'];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -73,6 +77,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const requests: LoggedRequest[] = [];
   const api = apiRoutes();
   const outside = outsideRoutes();
+  const staticHost = staticRoutes();
   const settings: Record<string, string> = {};
   // Known once the outside listener is up, before any call arrives.
   let outsideOrigin = '';
@@ -143,9 +148,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         let path = url.pathname;
         if (origin === 'api') {
           const prefix = API_PREFIXES.find((p) => path.startsWith(p));
-          if (!prefix) return send(res, 404, { detail: 'Not found.' });
-          router = api;
-          path = path.slice(prefix.length - 1);
+          const staticPrefix = STATIC_PREFIXES.find((p) => path.startsWith(p));
+          if (!prefix && !staticPrefix) return send(res, 404, { detail: 'Not found.' });
+          router = prefix ? api : staticHost;
+          path = path.slice((prefix ?? staticPrefix)!.length - 1);
         }
         const found = router.match(method, path);
         if (!found) return send(res, 404, { detail: 'Not found.' });
@@ -160,6 +166,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           state,
           outsideOrigin,
         });
+        if (answer.file) {
+          res.writeHead(answer.status, {
+            ...CORS_HEADERS,
+            'content-type': answer.file.contentType,
+          });
+          return res.end(answer.file.data);
+        }
         if (answer.html !== undefined) {
           res.writeHead(answer.status, { 'content-type': MIME['.html'] });
           return res.end(answer.html);
@@ -185,6 +198,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     postalCodeBaseUrl: `${outsideOrigin}/`,
     socialProviderWebUrl: `${outsideOrigin}/social/`,
     storefrontDomainSuffix: '.shop.kembry.test',
+    imagesStoragePrefix: `${outsideOrigin}/storage/${UPLOAD_BUCKET}/images/`,
+    imagesStaticPrefix: `${apiOrigin}/static/images/`,
     siteHost: 'https://www.kembry.test',
     authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,

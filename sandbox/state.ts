@@ -24,6 +24,8 @@ export interface SandboxState {
   devices: Record<string, unknown>[];
   /** Files received by the object-storage target, by object key. */
   storedObjects: Map<string, { contentType: string; size: number; fileName: string }>;
+  /** Their bytes, kept apart so the state endpoint stays small. */
+  objectBytes: Map<string, Buffer>;
   /** Feature areas keep their own records here, by name. */
   collections: Map<string, unknown[]>;
   nextId: number;
@@ -58,12 +60,21 @@ export function seedState(): SandboxState {
         business_category: null,
         address: null,
         origin_address: null,
+        pages: [
+          {
+            page_type: 'about_us',
+            active: true,
+            title: 'Quem somos',
+            content: 'Doces e salgados feitos em casa desde 2015.',
+          },
+        ],
       },
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     devices: [],
     storedObjects: new Map(),
+    objectBytes: new Map(),
     collections: new Map([['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]]]),
     nextId: 2000,
   };

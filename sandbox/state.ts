@@ -1,4 +1,5 @@
 import type { Grant } from './auth';
+import { demoThemes } from './routes/customizationSeed';
 
 export interface SandboxUser {
   id: string;
@@ -75,7 +76,11 @@ export function seedState(): SandboxState {
     devices: [],
     storedObjects: new Map(),
     objectBytes: new Map(),
-    collections: new Map([['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]]]),
+    collections: new Map<string, unknown[]>([
+      ['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]],
+      // New shops hold no theme.
+      ['customizations', demoThemes('501')],
+    ]),
     nextId: 2000,
   };
 }

@@ -3,14 +3,12 @@ import { reply, type Reply, type RequestContext, Router } from '../router';
 import { collection, nextId, type SandboxShop } from '../state';
 import { staticBase } from '../staticFiles';
 import {
-  demoThemes,
   offeredTemplates,
   retiredTemplate,
   type SeedTemplate,
   type StoredTheme,
 } from './customizationSeed';
 
-const DEMO_SHOP = '501';
 const STATUSES = ['active', 'disabled'];
 const DRAFT_KEYS = ['alerts', 'category', 'color', 'pages'] as const;
 /** Pictures still on the device, which the app must upload first. */
@@ -21,13 +19,7 @@ const CAROUSEL_PAGE = 20;
 
 type Json = Record<string, any>;
 
-function themesOf(ctx: RequestContext): StoredTheme[] {
-  const seeded = ctx.state.collections.has('customizations');
-  const themes = collection<StoredTheme>(ctx.state, 'customizations');
-  // The demo shop's themes exist from the start; new shops hold none.
-  if (!seeded) themes.push(...demoThemes(DEMO_SHOP));
-  return themes;
-}
+const themesOf = (ctx: RequestContext) => collection<StoredTheme>(ctx.state, 'customizations');
 
 const pictures = (ctx: RequestContext) => `${staticBase(ctx)}thumbnails/`;
 

@@ -82,19 +82,20 @@ const PagesSection = observer(function PagesSection() {
       <SeparatorLine height={8} />
       <Heading i18nKey="options.storeCustomization.pages.title" />
       <Description i18nKey="options.storeCustomization.pages.description" />
-      <TouchableRow onPress={openPage} accessibilityLabel={label}>
-        <View style={styles.pageRow}>
-          <Switch
-            accessibilityLabel={label}
-            value={active}
-            onValueChange={() => (active ? setDeactivating(true) : openPage())}
-          />
+      {/* The switch sits beside the touchable part, so its taps never reach the row's. */}
+      <View style={styles.pageRow}>
+        <Switch
+          accessibilityLabel={label}
+          value={active}
+          onValueChange={() => (active ? setDeactivating(true) : openPage())}
+        />
+        <TouchableRow onPress={openPage} accessibilityLabel={label} style={styles.pageLink}>
           <UText type="paragraphLarge" color="shadeDarker" style={styles.pageLabel}>
             {label}
           </UText>
           <Image source={SIcons.chevronRight20x20} style={styles.chevron} />
-        </View>
-      </TouchableRow>
+        </TouchableRow>
+      </View>
       <ReturnUnPublishModal
         visibility={deactivating}
         dismiss={() => setDeactivating(false)}
@@ -116,11 +117,12 @@ function GallerySection() {
       <SeparatorLine height={8} />
       <Heading i18nKey="options.storeCustomization.findTheme.title" />
       <Description i18nKey="options.storeCustomization.findTheme.description" />
-      <RoundedWhiteBlueButton
-        i18nTitle="options.storeCustomization.findTheme.findButton.label"
-        onPress={findThemes}
-        style={styles.findButton}
-      />
+      <View style={styles.findButton}>
+        <RoundedWhiteBlueButton
+          i18nTitle="options.storeCustomization.findTheme.findButton.label"
+          onPress={findThemes}
+        />
+      </View>
     </View>
   );
 }
@@ -172,7 +174,14 @@ const styles = StyleSheet.create({
   heading: { marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
   description: { marginHorizontal: 16, marginBottom: 16 },
   findButton: { marginHorizontal: 16, marginBottom: 24 },
-  pageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  pageRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  pageLink: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingRight: 16,
+  },
   pageLabel: { flex: 1, marginHorizontal: 12 },
   chevron: { width: 20, height: 20, tintColor: UColors.shadeRegular },
 });

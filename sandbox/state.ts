@@ -25,8 +25,8 @@ export interface SandboxState {
   devices: Record<string, unknown>[];
   /** Files received by the object-storage target, by object key. */
   storedObjects: Map<string, { contentType: string; size: number; fileName: string }>;
-  /** Their bytes, kept apart so the state endpoint stays small. */
-  objectBytes: Map<string, Buffer>;
+  /** The bytes of those files, served back by the object storage. */
+  storedBytes: Map<string, Buffer>;
   /** Feature areas keep their own records here, by name. */
   collections: Map<string, unknown[]>;
   nextId: number;
@@ -75,7 +75,7 @@ export function seedState(): SandboxState {
     refreshTokens: new Map(),
     devices: [],
     storedObjects: new Map(),
-    objectBytes: new Map(),
+    storedBytes: new Map(),
     collections: new Map<string, unknown[]>([
       ['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]],
       // New shops hold no theme.

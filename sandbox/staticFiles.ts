@@ -1,4 +1,4 @@
-import { solidPng } from './pictures';
+import { placeholderPicture } from './pictures';
 import { reply, type RequestContext, Router } from './router';
 
 const PICTURE_TYPES: Record<string, string> = {
@@ -11,15 +11,9 @@ const PICTURE_TYPES: Record<string, string> = {
 /** Seeded pictures need no upload: each name gets a colour of its own. */
 const GENERATED = /^(thumbnails|images\/seed)\//;
 
-function colourOf(key: string): string {
-  let hash = 0;
-  for (const char of key) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return `#${(hash & 0xffffff).toString(16).padStart(6, '0')}`;
-}
-
 function serve(ctx: RequestContext) {
   const key = ctx.path.replace(/^\//, '');
-  const stored = ctx.state.objectBytes.get(key);
+  const stored = ctx.state.storedBytes.get(key);
   const extension = key.slice(key.lastIndexOf('.') + 1).toLowerCase();
   if (stored) {
     const contentType = ctx.state.storedObjects.get(key)?.contentType ?? PICTURE_TYPES[extension];
@@ -31,7 +25,7 @@ function serve(ctx: RequestContext) {
   if (GENERATED.test(key) && extension === 'png') {
     return {
       status: 200,
-      file: { contentType: 'image/png', data: solidPng(48, 32, colourOf(key)) },
+      file: { contentType: 'image/png', data: placeholderPicture(key) },
     };
   }
   return reply.error(404, 'Not found.');

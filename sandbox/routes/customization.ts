@@ -1,6 +1,8 @@
 import { isReply, requireUser } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { collection, nextId, type SandboxShop } from '../state';
+import { productView, productsOf } from './catalogRecords';
+import { matchesQuery, orderingOf, pageBounds, type Sortable } from './catalogListing';
 import { staticBase } from '../staticFiles';
 import {
   offeredTemplates,
@@ -15,7 +17,6 @@ const DRAFT_KEYS = ['alerts', 'category', 'color', 'pages'] as const;
 const DEVICE_ADDRESS = /^(file|blob|data):/i;
 /** The sandbox's own storage and static addresses: the back end takes their paths only. */
 const UNCUT_ADDRESS = /^https?:\/\/[^/]+\/(storage\/|static\/|staging\/static\/)/i;
-const CAROUSEL_PAGE = 20;
 
 type Json = Record<string, any>;
 
@@ -165,25 +166,17 @@ function postTheme(ctx: RequestContext): Reply {
   return reply.created(themeView(theme, ctx));
 }
 
-const normalized = (text: unknown) =>
-  String(text ?? '')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
-/** The catalogue's published products, for a home-page carousel: a bare list. */
+/** The catalogue's published products that a home-page carousel may show: a bare list. */
 function carouselProducts(ctx: RequestContext): Reply {
   const shop = ownShop(ctx);
   if (!isShop(shop)) return shop;
-  const limit = Math.max(0, Number(ctx.query.get('limit') ?? CAROUSEL_PAGE) || CAROUSEL_PAGE);
-  const offset = Math.max(0, Number(ctx.query.get('offset') ?? 0) || 0);
-  const search = normalized(ctx.query.get('search'));
-  const products = collection<Json>(ctx.state, 'products').filter(
-    (product) =>
-      String(product.shop ?? shop.id) === shop.id &&
-      !product.draft &&
-      (!search || normalized(product.name).includes(search)),
-  );
+  const { limit, offset } = pageBounds(ctx.query);
+  const products = productsOf(ctx.state)
+    .filter(
+      (product) => product.shop === shop.id && product.active && matchesQuery(product, ctx.query),
+    )
+    .map((product) => productView(ctx.state, product) as Record<string, unknown> & Sortable)
+    .sort(orderingOf('name'));
   return reply.ok(products.slice(offset, offset + limit));
 }
 

@@ -256,6 +256,16 @@ describe('the customization store', () => {
     expect(store.sellerCustomizedTemplates).toEqual(before);
   });
 
+  it('lists the catalogue categories without the uncategorised entry, or rejects', async () => {
+    const store = await editingActiveTheme();
+    const categories = await store.getCatalogCategories();
+    expect(categories.length).toBeGreaterThan(0);
+    expect(categories.every((category) => category.id !== null)).toBe(true);
+
+    await arm({ path: 'categories/count', status: 500 });
+    await expect(store.getCatalogCategories()).rejects.toMatchObject({ status: 500 });
+  });
+
   it('hands out copies, and starts empty after a logout', async () => {
     const store = await editingActiveTheme();
     store.sellerCustomizedTemplates!.results.length = 0;

@@ -13,7 +13,8 @@ import type {
 } from '../services/Customization';
 import { CustomizationServices } from '../services/CustomizationServices';
 import { uploadImage } from '../services/FileUpload';
-import { readCatalogCategories, type CatalogCategory } from './customization/catalogCategories';
+import type { Category } from '../modules/catalog/records';
+import { CategoryServices } from '../modules/catalog/services';
 import {
   copyOf,
   draftReadForm,
@@ -211,9 +212,10 @@ export class CustomizationStoreModel {
   }
 
   /** The shop's categories for the pickers, without the entry for products without one. */
-  async getCatalogCategories(): Promise<CatalogCategory[]> {
+  async getCatalogCategories(): Promise<Category[]> {
     try {
-      const categories = await readCatalogCategories();
+      // A failed read rejects, so a picker can offer a retry instead of an empty catalogue.
+      const categories = await CategoryServices.list();
       return copyOf(categories.filter((category) => category.id !== null));
     } catch (error) {
       SCrash.trackHandledException(error, 'customizationStore.getCatalogCategories');

@@ -1,11 +1,8 @@
-import { SNetwork } from '../../modules/core/network/SNetwork';
 import { SPubSub } from '../../modules/core/pubsub/SPubSub';
 import { Settings } from '../../modules/core/settings/settings';
 import type { StoredTheme } from '../../sandbox/routes/customizationSeed';
-import { DEMO_LOGIN } from '../../sandbox/state';
-import { AuthenticationServices } from '../services/AuthenticationServices';
 import type { Customization, DraftWriteForm } from '../services/Customization';
-import { sandboxControl, withSandbox } from '../testing/sandboxTesting';
+import { sandboxControl, signInDemo, withSandbox } from '../testing/sandboxTesting';
 import { CustomizationStore } from './CustomizationStore';
 
 jest.mock('expo-crypto', () => ({
@@ -31,11 +28,7 @@ const ACTIVE_THEME = '7001';
 
 /** The demo merchant with the active theme under editing and its draft built. */
 async function editingActiveTheme() {
-  const { accessToken } = await AuthenticationServices.login({
-    username: DEMO_LOGIN.email,
-    password: DEMO_LOGIN.password,
-  });
-  SNetwork.setToken(accessToken);
+  await signInDemo();
   const store = CustomizationStore();
   const own = await store.reset();
   store.setCurrentCustomization(own.results.find((theme) => theme.id === ACTIVE_THEME)!);

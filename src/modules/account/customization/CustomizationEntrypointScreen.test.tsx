@@ -3,12 +3,9 @@ import { runInAction } from 'mobx';
 
 import { SAlert } from '../../../../modules/core/alert/SAlert';
 import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SNetwork } from '../../../../modules/core/network/SNetwork';
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { AuthenticationServices } from '../../../services/AuthenticationServices';
 import { SessionStore } from '../../../stores/SessionStore';
 import { ShopStore } from '../../../stores/ShopStore';
-import { sandboxControl, withSandbox } from '../../../testing/sandboxTesting';
+import { sandboxControl, signInDemo, withSandbox } from '../../../testing/sandboxTesting';
 import {
   renderInStack,
   shownRoute,
@@ -35,11 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openLibrary({ staging = false } = {}) {
   // Settled first, so its restore cannot drop the token set below.
   await signedOutSession();
-  const { accessToken } = await AuthenticationServices.login({
-    username: DEMO_LOGIN.email,
-    password: DEMO_LOGIN.password,
-  });
-  SNetwork.setToken(accessToken);
+  await signInDemo();
   await ShopStore().reset();
   runInAction(() => {
     SessionStore().stagingMode = staging;

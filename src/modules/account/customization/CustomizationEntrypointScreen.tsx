@@ -112,44 +112,50 @@ export function CustomizationEntrypointScreen() {
     navigation.navigate(CUSTOMIZATION_PREVIEW_ROUTE);
   };
 
-  const activate = async () => {
-    SAnalytics.trackEvent('Store Customization - clicked on activate theme from library');
-    const theme = chosen;
-    if (!theme) return;
+  /** Activation and deletion: the chosen theme's change, then the load, under a spinner. */
+  const changeChosen = async (
+    event: string,
+    action: string,
+    change: (theme: Customization) => Promise<void>,
+  ) => {
+    SAnalytics.trackEvent(event);
+    if (!chosen) return;
     setSheet(null);
     setLoading(true);
     try {
-      await CustomizationStore().activateTemplate(theme.id);
-      const shown = await load();
-      // The store swallows a refusal: the fresh list tells whether the theme took over.
-      const now = shown?.find((candidate) => candidate.id === theme.id);
-      if (shown && now?.status !== 'active') {
-        customizationFailureAlert(null, 'options.storeCustomization.activateModal.error');
-      }
+      await change(chosen);
     } catch (failure) {
       setError(true);
-      SCrash.trackHandledException(failure, `${SCREEN}.activateTemplate`);
+      SCrash.trackHandledException(failure, `${SCREEN}.${action}`);
     } finally {
       setLoading(false);
     }
   };
 
-  const remove = async () => {
-    SAnalytics.trackEvent('Store Customization - clicked on delete theme from library');
-    const theme = chosen;
-    if (!theme) return;
-    setSheet(null);
-    setLoading(true);
-    try {
-      await CustomizationStore().deleteTemplate(theme.id);
-      await load();
-    } catch (failure) {
-      setError(true);
-      SCrash.trackHandledException(failure, `${SCREEN}.deleteTemplate`);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const activate = () =>
+    changeChosen(
+      'Store Customization - clicked on activate theme from library',
+      'activateTemplate',
+      async (theme) => {
+        await CustomizationStore().activateTemplate(theme.id);
+        const shown = await load();
+        // The store swallows a refusal: the fresh list tells whether the theme took over.
+        const now = shown?.find((candidate) => candidate.id === theme.id);
+        if (shown && now?.status !== 'active') {
+          customizationFailureAlert(null, 'options.storeCustomization.activateModal.error');
+        }
+      },
+    );
+
+  const remove = () =>
+    changeChosen(
+      'Store Customization - clicked on delete theme from library',
+      'deleteTemplate',
+      async (theme) => {
+        await CustomizationStore().deleteTemplate(theme.id);
+        await load();
+      },
+    );
 
   const hide = () => setSheet(null);
   const chosenTitle = chosen ? t(`themeTitle.a.${chosen.template?.name}`) : '';

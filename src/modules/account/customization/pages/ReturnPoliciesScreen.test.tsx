@@ -6,12 +6,9 @@ import { runInAction } from 'mobx';
 
 import { SAlert } from '../../../../../modules/core/alert/SAlert';
 import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SNetwork } from '../../../../../modules/core/network/SNetwork';
-import { DEMO_LOGIN } from '../../../../../sandbox/state';
-import { AuthenticationServices } from '../../../../services/AuthenticationServices';
 import { SessionStore } from '../../../../stores/SessionStore';
 import { ShopStore } from '../../../../stores/ShopStore';
-import { sandboxControl, withSandbox } from '../../../../testing/sandboxTesting';
+import { sandboxControl, signInDemo, withSandbox } from '../../../../testing/sandboxTesting';
 import { signedOutSession } from '../../../onboarding/testing/renderInStack';
 import { ReturnPoliciesScreen } from './ReturnPoliciesScreen';
 
@@ -38,11 +35,7 @@ async function openPage({ stored, staging = false }: { stored?: object; staging?
     shop.pages = [...(shop.pages as object[]), { page_type: 'return_policies', ...stored }];
   }
   await signedOutSession();
-  const { accessToken } = await AuthenticationServices.login({
-    username: DEMO_LOGIN.email,
-    password: DEMO_LOGIN.password,
-  });
-  SNetwork.setToken(accessToken);
+  await signInDemo();
   await ShopStore().reset();
   runInAction(() => {
     SessionStore().stagingMode = staging;

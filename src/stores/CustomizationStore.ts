@@ -14,7 +14,7 @@ import type {
 import { CustomizationServices } from '../services/CustomizationServices';
 import { uploadImage } from '../services/FileUpload';
 import type { Category } from '../modules/catalog/records';
-import { CategoryServices } from '../modules/catalog/services';
+import { SharedCatalogStore } from '../modules/catalog/stores';
 import {
   copyOf,
   draftReadForm,
@@ -214,8 +214,12 @@ export class CustomizationStoreModel {
   /** The shop's categories for the pickers, without the entry for products without one. */
   async getCatalogCategories(): Promise<Category[]> {
     try {
-      // A failed read rejects, so a picker can offer a retry instead of an empty catalogue.
-      const categories = await CategoryServices.list();
+      const catalog = SharedCatalogStore();
+      await catalog.getCategories();
+      const categories = catalog.categoryItems ?? [];
+      // A list read always holds the entry without id: an empty one is a failed read, which
+      // rejects so a picker offers a retry instead of an empty catalogue.
+      if (categories.length === 0) throw new Error('The catalogue categories could not be read');
       return copyOf(categories.filter((category) => category.id !== null));
     } catch (error) {
       SCrash.trackHandledException(error, 'customizationStore.getCatalogCategories');

@@ -1,5 +1,6 @@
 import type { Grant } from './auth';
 import { DEMO_PIX_KEY, demoOrders, demoReceiver, paymentMerchants, PIX_TAG } from './paymentsSeed';
+import { demoThemes } from './routes/customizationSeed';
 
 export interface SandboxUser {
   id: string;
@@ -64,6 +65,14 @@ export function seedState(): SandboxState {
         business_category: null,
         address: null,
         origin_address: null,
+        pages: [
+          {
+            page_type: 'about_us',
+            active: true,
+            title: 'Quem somos',
+            content: 'Doces e salgados feitos em casa desde 2015.',
+          },
+        ],
       },
       ...merchants.map((m) => m.shop),
     ],
@@ -83,6 +92,8 @@ export function seedState(): SandboxState {
       ['paymentsClosedTo', merchants.filter((m) => m.closed).map((m) => m.user.id)],
       ['pixKeys', [{ user: '1001', pix_key: DEMO_PIX_KEY }]],
       ['checkouts', demoOrders('501')],
+      // New shops hold no theme.
+      ['customizations', demoThemes('501')],
     ]),
     nextId: 2000,
   };

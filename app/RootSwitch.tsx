@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { SAnalytics } from '../modules/core/analytics/SAnalytics';
 import { SLang } from '../modules/core/lang/SLang';
+import { ComponentLoader, useLoadedComponent } from '../modules/core/nav/useLoadedComponent';
 import { SLocalStorage } from '../modules/core/storage/SLocalStorage';
 import { useOrvaneFonts } from '../modules/orvane/packages/text';
 import { AccountStore } from '../src/stores/AccountStore';
 import { SplashScreen } from './SplashScreen';
-import { ComponentLoader, useLoadedComponent } from './useLoadedComponent';
 
 // Each run needs one of the two navigations first; the other loads only when it is shown.
 const loadMainStack: ComponentLoader = () =>

@@ -91,7 +91,9 @@ function loadedTables(): LocaleTables {
 }
 
 function currentCountry() {
-  return currentCountryCode ? loadedTables().findCountry(language(), currentCountryCode) : undefined;
+  return currentCountryCode
+    ? loadedTables().findCountry(language(), currentCountryCode)
+    : undefined;
 }
 
 export const SLang = {

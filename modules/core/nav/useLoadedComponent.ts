@@ -1,11 +1,11 @@
 import { ComponentType, useEffect, useState } from 'react';
 
-export type ComponentLoader = () => Promise<ComponentType>;
+export type ComponentLoader<P = object> = () => Promise<ComponentType<P>>;
 
-const loaded = new Map<ComponentLoader, ComponentType>();
+const loaded = new Map<ComponentLoader<any>, ComponentType<any>>();
 
-export interface LoadedComponent {
-  Component?: ComponentType;
+export interface LoadedComponent<P> {
+  Component?: ComponentType<P>;
   failed: boolean;
   retry: () => void;
 }
@@ -15,11 +15,13 @@ export interface LoadedComponent {
  * `lazy` under `Suspense`, it shows the moment it arrives: React holds a revealed boundary back
  * for a few hundred milliseconds after its fallback showed, which the start-up cannot afford.
  */
-export function useLoadedComponent(load: ComponentLoader | undefined): LoadedComponent {
+export function useLoadedComponent<P = object>(
+  load: ComponentLoader<P> | undefined,
+): LoadedComponent<P> {
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number>();
-  const [, setArrived] = useState<ComponentType>();
-  const Component = load && loaded.get(load);
+  const [, setArrived] = useState<ComponentType<P>>();
+  const Component: ComponentType<P> | undefined = load && loaded.get(load);
 
   useEffect(() => {
     if (!load || loaded.has(load)) return;

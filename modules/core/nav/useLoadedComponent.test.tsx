@@ -8,9 +8,10 @@ const Loaded = () => <Text>loaded</Text>;
 describe('useLoadedComponent', () => {
   it('waits for a loader, then keeps what it brought for every later user', async () => {
     const load = jest.fn(async () => Loaded);
-    const { result, rerender } = renderHook(({ loader }) => useLoadedComponent(loader), {
-      initialProps: { loader: undefined as typeof load | undefined },
-    });
+    const { result, rerender } = renderHook(
+      ({ loader }: { loader?: typeof load }) => useLoadedComponent(loader),
+      { initialProps: {} },
+    );
     expect([result.current.Component, load.mock.calls.length]).toEqual([undefined, 0]);
     rerender({ loader: load });
     await waitFor(() => expect(result.current.Component).toBe(Loaded));

@@ -240,9 +240,7 @@ describe.each(dictionaries)('the %s dictionary', (code, dictionary) => {
   it('gives the Brazil-only region pickers their Portuguese texts', () => {
     const brazilOnly = Object.keys(dictionary).filter((key) => key.split('.')[1] === 'BR');
     expect(brazilOnly.length).toBeGreaterThan(0);
-    brazilOnly.forEach((key) =>
-      expect([key, dictionary[key]]).toEqual([key, pt[key]]),
-    );
+    brazilOnly.forEach((key) => expect([key, dictionary[key]]).toEqual([key, pt[key]]));
   });
 
   it('points the help pages at the site host in its own language', () => {

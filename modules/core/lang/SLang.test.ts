@@ -103,6 +103,18 @@ describe('the dictionary of a new language', () => {
     await expect(SLang.whenSettled()).resolves.toBeUndefined();
   });
 
+  it('is waited for by whoever waits for an earlier, failing choice', async () => {
+    const { SLang, t, getDictionary } = freshLang();
+    getDictionary.mockRejectedValueOnce(new Error('chunk failed'));
+    const failing = SLang.init({ userLangCode: 'es' });
+    const waiting = SLang.whenSettled();
+    const later = SLang.init({ userLangCode: 'pt' });
+    await expect(failing).rejects.toThrow('chunk failed');
+    await expect(waiting).resolves.toBeUndefined();
+    await later;
+    expect(t('back')).toBe('voltar');
+  });
+
   it('rejects when it cannot be fetched, and is fetched again on the next try', async () => {
     const { SLang, t, getDictionary } = freshLang();
     getDictionary.mockRejectedValueOnce(new Error('chunk failed'));

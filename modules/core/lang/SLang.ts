@@ -96,6 +96,17 @@ function currentCountry() {
     : undefined;
 }
 
+function whenSettled(): Promise<void> {
+  const awaited = settled;
+  return awaited.then(
+    () => (settled === awaited ? undefined : whenSettled()),
+    (error: unknown) => {
+      if (settled !== awaited) return whenSettled();
+      throw error;
+    },
+  );
+}
+
 export const SLang = {
   /**
    * Settles language, country and currency from the store's values, else from the device locale.
@@ -123,8 +134,11 @@ export const SLang = {
     return settled;
   },
 
-  /** Resolves once the latest `init` has settled the locale; rejects when its dictionary failed. */
-  whenSettled: (): Promise<void> => settled,
+  /**
+   * Resolves once the latest `init` has settled the locale, following any later call made
+   * meanwhile; rejects when the dictionary of the last one failed.
+   */
+  whenSettled,
 
   /** Brings the country, currency and phone tables that the look-ups below read. */
   loadTables: (): Promise<void> => loadTables().then(() => undefined),

@@ -1,9 +1,10 @@
 import { REGIONS } from './regions';
 import { blankProduct } from './routes/catalogRecords';
-import type { SandboxShop, SandboxUser } from './state';
+import { PAYMENT_MERCHANTS } from './paymentsSeed';
+import type { SandboxShop } from './state';
 
 /** The merchant whose shop is set up for shipping: gateway allowed, origin address, every kind. */
-export const SHIPPING_LOGIN = { email: 'bruno@kembry.test', password: 'kembry123' };
+export const SHIPPING_LOGIN = PAYMENT_MERCHANTS.noRecord;
 
 const SHOP_ID = '502';
 
@@ -18,28 +19,17 @@ export const SHIPPING_ORIGIN = {
   country: 'BR',
 };
 
-export const shippingUser = (): SandboxUser => ({
-  id: '1002',
-  email: SHIPPING_LOGIN.email,
-  password: SHIPPING_LOGIN.password,
-  shopId: SHOP_ID,
-  first_name: 'Bruno',
-  last_name: 'Costa',
-});
-
-export const shippingShop = (): SandboxShop => ({
-  id: SHOP_ID,
-  slug: 'emporio-do-bruno',
-  title: 'Empório do Bruno',
-  language: 'pt',
-  country: 'BR',
-  currency: 'BRL',
-  status: 'active',
-  owner: '1002',
-  shipping_enabled: true,
-  origin_address: { ...SHIPPING_ORIGIN },
-  feature_tags: ['frenet_integration'],
-});
+/** That merchant's shop with its shipping set up; the other shops as they come. */
+export function withShippingSetUp(shop: SandboxShop): SandboxShop {
+  if (shop.id !== SHOP_ID) return shop;
+  const tags = (shop.feature_tags as string[] | undefined) ?? [];
+  return {
+    ...shop,
+    shipping_enabled: true,
+    origin_address: { ...SHIPPING_ORIGIN },
+    feature_tags: [...tags, 'frenet_integration'],
+  };
+}
 
 const allStates = REGIONS.filter((node) => node.parent === null).map((node) => String(node.id));
 const regionId = (name: string) => String(REGIONS.find((node) => node.name === name)?.id);

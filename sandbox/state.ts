@@ -1,5 +1,7 @@
 import type { Grant } from './auth';
-import { shippingCollections, shippingShop, shippingUser } from './shippingSeed';
+import { DEMO_PIX_KEY, demoOrders, demoReceiver, paymentMerchants, PIX_TAG } from './paymentsSeed';
+import { demoThemes } from './routes/customizationSeed';
+import { shippingCollections, withShippingSetUp } from './shippingSeed';
 
 export interface SandboxUser {
   id: string;
@@ -35,6 +37,7 @@ export interface SandboxState {
 export const DEMO_LOGIN = { email: 'demo@kembry.test', password: 'kembry123' };
 
 export function seedState(): SandboxState {
+  const merchants = paymentMerchants();
   return {
     users: [
       {
@@ -45,7 +48,7 @@ export function seedState(): SandboxState {
         first_name: 'Ana',
         last_name: 'Lima',
       },
-      shippingUser(),
+      ...merchants.map((m) => m.user),
     ],
     shops: [
       {
@@ -59,11 +62,20 @@ export function seedState(): SandboxState {
         owner: '1001',
         logo: '',
         tags: [],
+        feature_tags: [PIX_TAG],
         business_category: null,
         address: null,
         origin_address: null,
+        pages: [
+          {
+            page_type: 'about_us',
+            active: true,
+            title: 'Quem somos',
+            content: 'Doces e salgados feitos em casa desde 2015.',
+          },
+        ],
       },
-      shippingShop(),
+      ...merchants.map((m) => withShippingSetUp(m.shop)),
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),
@@ -71,7 +83,18 @@ export function seedState(): SandboxState {
     storedObjects: new Map(),
     storedBytes: new Map(),
     collections: new Map<string, unknown[]>([
-      ['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]],
+      [
+        'receivers',
+        [
+          demoReceiver('1001'),
+          ...merchants.flatMap((m) => (m.receiver ? [{ user: m.user.id, ...m.receiver }] : [])),
+        ],
+      ],
+      ['paymentsClosedTo', merchants.filter((m) => m.closed).map((m) => m.user.id)],
+      ['pixKeys', [{ user: '1001', pix_key: DEMO_PIX_KEY }]],
+      ['checkouts', demoOrders('501')],
+      // New shops hold no theme.
+      ['customizations', demoThemes('501')],
       ...shippingCollections(),
     ]),
     nextId: 2000,

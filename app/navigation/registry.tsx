@@ -1,4 +1,6 @@
 import { SCore } from '../../modules/core';
+import { SPay } from '../../src/modules/pay/SPay';
+import { customizationRoutes } from '../../src/modules/account/customization/customizationRoutes';
 import type { MainNavigation } from '../../modules/core/nav/SNav';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SettingsPlaceholderScreen } from '../tabs/SettingsPlaceholderScreen';
@@ -22,8 +24,12 @@ interface OrdersFacade extends Omit<FeatureFacade, 'initialize'> {
 const SAccount = undefined as AccountFacade | undefined;
 const SCatalog = undefined as CatalogFacade | undefined;
 const SOrders: OrdersFacade | undefined = ordersFacade;
-const SPay = undefined as FeatureFacade | undefined;
 const SIntegrations = undefined as FeatureFacade | undefined;
+// Store customization's routes until the account facade lands and registers them itself.
+const SCustomization: FeatureFacade = {
+  Navigation: { topLevelScreens: customizationRoutes, modals: [] },
+  initialize: () => undefined,
+};
 
 const present = <F,>(facade: F | undefined): facade is F => !!facade;
 
@@ -31,6 +37,7 @@ const present = <F,>(facade: F | undefined): facade is F => !!facade;
 export const stackFacades: Pick<FeatureFacade, 'Navigation'>[] = [
   SCore,
   SAccount,
+  SCustomization,
   SCatalog,
   SOrders,
   SPay,

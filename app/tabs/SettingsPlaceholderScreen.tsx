@@ -1,16 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../modules/core/nav/SNav';
+import { SNav, type MainNavigation } from '../../modules/core/nav/SNav';
 import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
 import { SOrders } from '../../src/modules/orders/SOrders';
+import { SPay } from '../../src/modules/pay/SPay';
+import { TitleValueRow } from '../../modules/core/ui/TitleValueRow';
+import { SIcons } from '../../modules/images/SIcons';
 import { SessionStore } from '../../src/stores/SessionStore';
 import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
 const LOGOFF_DELAY_MS = 200;
 
-/** Until the settings area lands, its tab offers the rows that have landed, and logoff. */
+/**
+ * Until the settings area lands, its tab offers the shipping and payments rows, the storefront
+ * themes and logoff.
+ */
 export function SettingsPlaceholderScreen() {
+  const navigation = useNavigation<MainNavigation>();
   const [leaving, setLeaving] = useState(false);
   const logoff = async () => {
     setLeaving(true);
@@ -20,13 +29,22 @@ export function SettingsPlaceholderScreen() {
     await SessionStore().logout();
   };
   const openDeliveryOptions = () => {
-    SNav.mainNavigation.navigate('DeliveryOptionsScreen');
+    navigation.navigate('DeliveryOptionsScreen');
     SAnalytics.trackEvent('clicked to view shipping methods');
   };
   return (
     <PlaceholderTabScreen labelKey="config">
       <SOrders.UI.DeliveryOptionsRow onPress={openDeliveryOptions} />
+      <SPay.UI.PayConfigRow />
+      <TitleValueRow
+        i18nTitle="options.storeData.customization.title"
+        imageSource={SIcons.chevronRight20x20}
+        onPress={() => navigation.navigate('CustomizationEntrypointScreen')}
+        containerStyle={styles.row}
+      />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />
     </PlaceholderTabScreen>
   );
 }
+
+const styles = StyleSheet.create({ row: { alignSelf: 'stretch' } });

@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerCatalog } from './catalog';
+import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
 import { registerLogistics } from './logistics';
 import { registerPayments } from './payments';
@@ -20,6 +21,7 @@ const areas: ((router: Router) => void)[] = [
   registerPayments,
   registerLogistics,
   registerCatalog,
+  registerCustomization,
 ];
 
 export function apiRoutes(): Router {

@@ -1,14 +1,14 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 
-/** A route's screen loaded on its first opening, so start-up does not carry it. */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
+/** A screen whose code loads when the route first shows, inside its own boundary. */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: Props) {
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <Loaded {...props} />
       </Suspense>
     );
   };

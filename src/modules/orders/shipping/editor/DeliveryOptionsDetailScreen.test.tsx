@@ -21,7 +21,7 @@ async function openEditor(params: object) {
 }
 
 // The kit's sheet drops a close asked for while it is still rising: a merchant's tap comes later.
-const sheetOpened = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const sheetOpened = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 
 const deadline = () => screen.getByLabelText('deadline for pick-up');
 const pickUpPosts = async () =>

@@ -1,4 +1,4 @@
-import { ReceiverStore } from '../../../../stores/ReceiverStore';
+import { SPay } from '../../../pay/SPay';
 
 export interface PaymentCardFacts {
   isBR: boolean;
@@ -17,9 +17,6 @@ export function showsPaymentCard(facts: PaymentCardFacts): boolean {
 
 /** The payment state the card reads. */
 export function paymentState() {
-  const receiver = ReceiverStore();
-  return {
-    receiverIsAllowed: receiver.allowed,
-    receiverStatus: receiver.currentPaymentReceiver.status,
-  };
+  const { receiverIsAllowed, receiverStatus } = SPay.store();
+  return { receiverIsAllowed, receiverStatus };
 }

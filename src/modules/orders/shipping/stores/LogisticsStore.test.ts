@@ -17,7 +17,7 @@ jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 const { sandbox } = withSandbox();
 const { arm, requests } = sandboxControl(sandbox);
 
-async function loadedStore(login = SHIPPING_LOGIN) {
+async function loadedStore(login: { email: string; password: string } = SHIPPING_LOGIN) {
   await signInMerchant(login);
   const store = LogisticsStore();
   await store.initialize();

@@ -1,7 +1,7 @@
 import { SAlert } from '../../../../../modules/core/alert/SAlert';
 import { SLang } from '../../../../../modules/core/lang/SLang';
 import { SHIPPING_LOGIN } from '../../../../../sandbox/shippingSeed';
-import { ReceiverStore } from '../../../../stores/ReceiverStore';
+import { SPay } from '../../../pay/SPay';
 import { sandboxControl, signInMerchant, withSandbox } from '../../../../testing/sandboxTesting';
 
 /** A sandbox for the file; English texts and alerts caught by a spy before each test. */
@@ -16,7 +16,7 @@ export function withShippingSandbox() {
 }
 
 /** The merchant signed in with the shop and the payment state loaded, as after start-up. */
-export async function signedInShipper(login = SHIPPING_LOGIN) {
+export async function signedInShipper(login: { email: string; password: string } = SHIPPING_LOGIN) {
   await signInMerchant(login);
-  await ReceiverStore().reset();
+  await SPay.store().initializeReceiver();
 }

@@ -1,0 +1,23 @@
+import type { RouteEntry } from '../../../../app/navigation/featureFacades';
+import { lazyScreen } from '../../../../modules/core/nav/lazyScreen';
+import { RETURN_POLICIES_ROUTE } from './components/TemplateCustomizationList';
+
+// Opened only from the settings area, so their code loads on first use.
+/**
+ * The store customization routes, which the account area registers among its top-level routes.
+ * None is openable from outside the app: they are reached from the settings only.
+ */
+export const customizationRoutes: RouteEntry[] = [
+  {
+    name: 'CustomizationEntrypointScreen',
+    component: lazyScreen(() =>
+      import('./CustomizationEntrypointScreen').then((m) => m.CustomizationEntrypointScreen),
+    ),
+  },
+  {
+    name: RETURN_POLICIES_ROUTE,
+    component: lazyScreen(() =>
+      import('./pages/ReturnPoliciesScreen').then((m) => m.ReturnPoliciesScreen),
+    ),
+  },
+];

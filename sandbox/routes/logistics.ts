@@ -2,6 +2,7 @@ import { isReply, requireUser } from '../auth';
 import { lineage, REGIONS, regionById, type RegionNode, stateByUf, ufOf } from '../regions';
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { collection, nextId, type SandboxShop, type SandboxState } from '../state';
+import { isShop, ownShop } from './shops';
 
 export const DELIVERY_OPTIONS = 'deliveryOptions';
 export const SELF_COLLECTIONS = 'selfCollectionOptions';
@@ -28,16 +29,6 @@ const refusedToken = (): Reply => ({
   status: 400,
   body: { data: { non_field_errors: [TOKEN_REFUSED] } },
 });
-
-function ownShop(ctx: RequestContext): SandboxShop | Reply {
-  const user = requireUser(ctx);
-  if (isReply(user)) return user;
-  return (
-    ctx.state.shops.find((shop) => shop.owner === user.userId) ?? reply.error(404, 'Not found.')
-  );
-}
-
-const isShop = (value: SandboxShop | Reply): value is SandboxShop => 'slug' in value;
 
 /** The amount as the back end keeps it: decimal text with two places. */
 const decimalText = (value: unknown) => (Number(value) || 0).toFixed(2);

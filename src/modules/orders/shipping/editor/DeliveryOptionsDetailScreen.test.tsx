@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SHIPPING_ORIGIN } from '../../../../../sandbox/shippingSeed';
 import { deliveryOptionTemplate, selfCollectionTemplate } from '../logisticsRecords';
 import { LogisticsStore } from '../stores/LogisticsStore';
+import { shownRoute } from '../../../onboarding/testing/renderInStack';
 import { renderAbove, wentBack } from '../testing/renderAbove';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';
 import { DeliveryOptionsDetailScreen } from './DeliveryOptionsDetailScreen';
@@ -58,7 +59,7 @@ describe('a new pick-up point', () => {
     const { navigation } = await openEditor({ deliveryOptionType: 'self_collection' });
     fireEvent.changeText(deadline(), 'em 1 hora');
     fireEvent.press(screen.getByLabelText('address'));
-    expect(await screen.findByTestId('probe-SelfCollectionOriginAddressScreen')).toBeTruthy();
+    expect(await shownRoute()).toMatch(/^SelfCollectionOriginAddressScreen /);
     expect(LogisticsStore().selfCollectionDraft.handling_time).toBe('em 1 hora');
     act(() => navigation.current?.goBack());
     expect(deadline().props.value).toBe('em 1 hora');
@@ -125,7 +126,7 @@ describe('an existing option', () => {
       ),
     );
     await waitFor(() => expect(screen.queryByText('keep method')).toBeNull());
-    expect(screen.queryByTestId('probe-Below')).toBeNull();
+    expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(LogisticsStore().selfCollectionOptions).toHaveLength(1);
   });
 

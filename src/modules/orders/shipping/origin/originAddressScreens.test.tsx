@@ -102,7 +102,7 @@ describe('the shop origin address', () => {
     const [patch] = await shopPatches();
     expect(patch.body.origin_address).toMatchObject({ country: 'BR', number: '12' });
     expect(screen.getByLabelText('number').props.value).toBe('12');
-    expect(screen.queryByTestId('probe-Below')).toBeNull();
+    expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(published).not.toHaveBeenCalled();
   });
 });

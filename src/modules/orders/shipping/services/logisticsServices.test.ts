@@ -7,6 +7,7 @@ import {
   withSandbox,
 } from '../../../../testing/sandboxTesting';
 import { PAULISTA_ADDRESS } from '../../../../testing/addresses';
+import { newIntegration } from '../testing/gatewayFixtures';
 import { LogisticsServices } from './LogisticsServices';
 import { PackageServices } from './PackageServices';
 
@@ -69,15 +70,9 @@ describe('the logistics services', () => {
 
   describe('gateway token refusals', () => {
     const create = (token: string, address_from: object | null = SHIPPING_ORIGIN) =>
-      LogisticsServices.createShipmentIntegration({
-        token,
-        provider: 'frenet',
-        address_from: address_from as never,
-        extra_fee_type: 'value',
-        extra_fee: 0,
-        min_price: 0,
-        active: false,
-      });
+      LogisticsServices.createShipmentIntegration(
+        newIntegration(token, { address_from: address_from as never }),
+      );
 
     it('marks a refused token, and only a refused token', async () => {
       await signInMerchant(SHIPPING_LOGIN);
@@ -115,15 +110,9 @@ describe('the logistics services', () => {
     it('keeps the access token out of failure events and of the error handed on', async () => {
       await signInMerchant(SHIPPING_LOGIN);
       await arm({ method: 'POST', path: 'shipment_integrations', status: 500 });
-      const error = await LogisticsServices.createShipmentIntegration({
-        token: 'SECRET-GATEWAY-TOKEN',
-        provider: 'frenet',
-        address_from: SHIPPING_ORIGIN,
-        extra_fee_type: 'value',
-        extra_fee: 0,
-        min_price: 0,
-        active: false,
-      }).catch((e) => e);
+      const error = await LogisticsServices.createShipmentIntegration(
+        newIntegration('SECRET-GATEWAY-TOKEN'),
+      ).catch((e) => e);
       expect(error.status).toBe(500);
       expect(failureEventsText()).toContain('shipment_integrations');
       expect(failureEventsText()).not.toContain('SECRET-GATEWAY-TOKEN');
@@ -157,15 +146,9 @@ describe('the logistics services', () => {
     expect(await providers({ address_to: { ...PAULISTA_ADDRESS } })).toEqual([
       'self_collection-3001',
     ]);
-    await LogisticsServices.createShipmentIntegration({
-      token: 'GOOD-TOKEN-42',
-      provider: 'frenet',
-      address_from: SHIPPING_ORIGIN,
-      extra_fee_type: 'value',
-      extra_fee: 0,
-      min_price: 0,
-      active: true,
-    });
+    await LogisticsServices.createShipmentIntegration(
+      newIntegration('GOOD-TOKEN-42', { active: true }),
+    );
     expect(await providers({ address_to: botafogo })).toEqual([
       'self_collection-3001',
       'delivery-3002',

@@ -9,6 +9,7 @@ import { SHIPPING_LOGIN, SHIPPING_ORIGIN } from '../../../../../sandbox/shipping
 import { ShopStore } from '../../../../stores/ShopStore';
 import { sandboxControl, signInMerchant, withSandbox } from '../../../../testing/sandboxTesting';
 import { deliveryOptionTemplate } from '../logisticsRecords';
+import { newIntegration } from '../testing/gatewayFixtures';
 import { LogisticsStore } from './LogisticsStore';
 import { SharedLogisticsStore } from './SharedLogisticsStore';
 
@@ -276,15 +277,7 @@ describe('the gateway integration', () => {
     expect(store.frenetDeliveryOption?.id).toBe(created.id);
     expect(await SLocalStorage.getValue('hasFrenetIntegration')).toBe('true');
     const [sent] = await bodiesOf('POST', /shipment_integrations/);
-    expect(sent).toEqual({
-      token: 'GOOD-TOKEN-42',
-      provider: 'frenet',
-      address_from: SHIPPING_ORIGIN,
-      extra_fee_type: 'value',
-      extra_fee: 0,
-      min_price: 0,
-      active: false,
-    });
+    expect(sent).toEqual(newIntegration('GOOD-TOKEN-42'));
     expect(ShopStore().currentShop?.origin_address).toMatchObject(SHIPPING_ORIGIN);
   });
 });

@@ -30,6 +30,31 @@ export interface SandboxState {
 }
 
 export const DEMO_LOGIN = { email: 'demo@kembry.test', password: 'kembry123' };
+/** Merchants whose store is connected to Facebook, and one whose commerce account is missing. */
+export const CONNECTED_LOGIN = { email: 'bia@kembry.test', password: 'kembry123' };
+export const PENDING_CMS_LOGIN = { email: 'caio@kembry.test', password: 'kembry123' };
+export const CONNECTED_SHOP_ID = '502';
+export const PENDING_CMS_SHOP_ID = '503';
+
+function merchant(id: string, login: { email: string; password: string }, shop: SandboxShop) {
+  return {
+    user: { id, email: login.email, password: login.password, shopId: shop.id },
+    shop: { language: 'pt', country: 'BR', currency: 'BRL', status: 'active', owner: id, ...shop },
+  };
+}
+
+const MORE_MERCHANTS = [
+  merchant('1002', CONNECTED_LOGIN, {
+    id: CONNECTED_SHOP_ID,
+    slug: 'atelie-da-bia',
+    title: 'Ateliê da Bia',
+  }),
+  merchant('1003', PENDING_CMS_LOGIN, {
+    id: PENDING_CMS_SHOP_ID,
+    slug: 'emporio-do-caio',
+    title: 'Empório do Caio',
+  }),
+];
 
 export function seedState(): SandboxState {
   return {
@@ -42,6 +67,7 @@ export function seedState(): SandboxState {
         first_name: 'Ana',
         last_name: 'Lima',
       },
+      ...MORE_MERCHANTS.map(({ user }) => ({ ...user })),
     ],
     shops: [
       {
@@ -59,6 +85,7 @@ export function seedState(): SandboxState {
         address: null,
         origin_address: null,
       },
+      ...MORE_MERCHANTS.map(({ shop }) => ({ ...shop })),
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),

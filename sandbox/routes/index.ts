@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerDevices } from './devices';
+import { registerIntegrations } from './integrations';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
@@ -16,6 +17,7 @@ const areas: ((router: Router) => void)[] = [
   registerUploads,
   registerSocial,
   registerPayments,
+  registerIntegrations,
 ];
 
 export function apiRoutes(): Router {

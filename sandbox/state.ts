@@ -31,8 +31,8 @@ export interface SandboxState {
 
 export const DEMO_LOGIN = { email: 'demo@kembry.test', password: 'kembry123' };
 /** Merchants whose store is connected to Facebook, and one whose commerce account is missing. */
-export const CONNECTED_LOGIN = { email: 'bia@kembry.test', password: 'kembry123' };
-export const PENDING_CMS_LOGIN = { email: 'caio@kembry.test', password: 'kembry123' };
+export const CONNECTED_LOGIN = { email: 'atelie@kembry.test', password: 'kembry123' };
+export const PENDING_CMS_LOGIN = { email: 'emporio@kembry.test', password: 'kembry123' };
 export const CONNECTED_SHOP_ID = '502';
 export const PENDING_CMS_SHOP_ID = '503';
 

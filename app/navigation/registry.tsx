@@ -1,4 +1,5 @@
 import { SCore } from '../../modules/core';
+import { SIntegrations } from '../../modules/integrations';
 import type { MainNavigation } from '../../modules/core/nav/SNav';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SettingsPlaceholderScreen } from '../tabs/SettingsPlaceholderScreen';
@@ -20,7 +21,6 @@ const SAccount = undefined as AccountFacade | undefined;
 const SCatalog = undefined as CatalogFacade | undefined;
 const SOrders = undefined as OrdersFacade | undefined;
 const SPay = undefined as FeatureFacade | undefined;
-const SIntegrations = undefined as FeatureFacade | undefined;
 
 const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => !!facade;
 

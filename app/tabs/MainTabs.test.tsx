@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SLang } from '../../modules/core/lang/SLang';
 import { SNav } from '../../modules/core/nav/SNav';
 import { PubSubTopics, SPubSub } from '../../modules/core/pubsub/SPubSub';
+import { showIntegrationInvite } from '../../modules/integrations/startup/integrationInvite';
 import { MainTabs } from './MainTabs';
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
@@ -42,10 +43,16 @@ describe('the tab screen', () => {
 
   it('leaves one set of start-up handlers however often it mounts', () => {
     const before = startupHandlers().length;
-    mountTabs().unmount();
+    const first = mountTabs();
+    const mounted = startupHandlers().length;
+    expect(mounted).toBeGreaterThan(before);
+    first.unmount();
     expect(startupHandlers()).toHaveLength(before);
     const second = mountTabs();
-    expect(startupHandlers()).toHaveLength(before + 1);
+    expect(startupHandlers()).toHaveLength(mounted);
+    expect(startupHandlers().filter((handler) => handler === showIntegrationInvite)).toHaveLength(
+      1,
+    );
     second.unmount();
   });
 });

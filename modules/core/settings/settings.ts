@@ -13,6 +13,13 @@ export interface AppSettings {
   storefrontDomainSuffix: string;
   siteHost: string;
   integrationServiceHost: string;
+  /** The integrations' help page and the Facebook commerce-account page, one per shop language. */
+  integrationsHelpPtUrl: string;
+  integrationsHelpEsUrl: string;
+  integrationsHelpEnUrl: string;
+  commerceAccountDocsPtUrl: string;
+  commerceAccountDocsEsUrl: string;
+  commerceAccountDocsEnUrl: string;
   postalCodeBaseUrl: string;
   whatsappShortLinkHost: string;
   whatsappSendHost: string;
@@ -41,6 +48,12 @@ const fromEnv: AppSettings = {
   storefrontDomainSuffix: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN_SUFFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
+  integrationsHelpPtUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_PT_URL ?? '',
+  integrationsHelpEsUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_ES_URL ?? '',
+  integrationsHelpEnUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_EN_URL ?? '',
+  commerceAccountDocsPtUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_PT_URL ?? '',
+  commerceAccountDocsEsUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_ES_URL ?? '',
+  commerceAccountDocsEnUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_EN_URL ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
   whatsappShortLinkHost: process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST ?? '',
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST ?? '',

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CONNECTED_LOGIN, PENDING_CMS_LOGIN } from '../../sandbox/state';
+import { CONNECTED_LOGIN, DEMO_LOGIN, PENDING_CMS_LOGIN } from '../../sandbox/state';
 import { journeys } from '../harness';
 import { signIn, waitForTabs } from '../steps';
 
@@ -20,6 +20,14 @@ async function waitForList(page: Page): Promise<void> {
   await page.getByText('canais de venda', { exact: true }).waitFor();
 }
 
+async function listAs(page: Page, appUrl: string, login: { email: string; password: string }) {
+  await page.goto(appUrl);
+  await signIn(page, login);
+  await waitForTabs(page);
+  await openIntegrations(page);
+  await waitForList(page);
+}
+
 async function openRowAndComeBack(page: Page, row: string, title: string): Promise<void> {
   await page.getByText(row, { exact: true }).click();
   await page.getByRole('heading', { name: title }).waitFor();
@@ -33,12 +41,7 @@ describe('the integrations list', () => {
   journey(
     'invites a never-connected merchant and opens every channel',
     async ({ page, sandbox, control }) => {
-      await page.goto(sandbox.appUrl!);
-      await signIn(page);
-      await waitForTabs(page);
-      await openIntegrations(page);
-      await waitForList(page);
-
+      await listAs(page, sandbox.appUrl!, DEMO_LOGIN);
       await page.getByText(BANNER_TITLE).waitFor();
       await page.getByText('novidade', { exact: true }).waitFor();
       await page.getByText('sincronize o seu catálogo').waitFor();
@@ -57,21 +60,13 @@ describe('the integrations list', () => {
   );
 
   journey('shows a connected store up to date, without the banner', async ({ page, sandbox }) => {
-    await page.goto(sandbox.appUrl!);
-    await signIn(page, CONNECTED_LOGIN);
-    await waitForTabs(page);
-    await openIntegrations(page);
-    await waitForList(page);
+    await listAs(page, sandbox.appUrl!, CONNECTED_LOGIN);
     await page.getByText('catálogo atualizado').waitFor();
     assert.equal(await page.getByText(BANNER_TITLE).count(), 0);
   });
 
   journey('shows a store without its commerce account as pending', async ({ page, sandbox }) => {
-    await page.goto(sandbox.appUrl!);
-    await signIn(page, PENDING_CMS_LOGIN);
-    await waitForTabs(page);
-    await openIntegrations(page);
-    await waitForList(page);
+    await listAs(page, sandbox.appUrl!, PENDING_CMS_LOGIN);
     await page.getByText('integração pendente').waitFor();
   });
 

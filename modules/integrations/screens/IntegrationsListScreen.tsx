@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AccountStore } from '../../../src/stores/AccountStore';
@@ -62,7 +62,28 @@ function SectionTitle({ i18nLabel }: { i18nLabel: string }) {
   );
 }
 
-const chevron = SIcons.chevronRight20x20;
+function ChannelRow({
+  logos,
+  i18nTitle,
+  subtitle,
+  onPress,
+}: {
+  logos: ReactNode;
+  i18nTitle: string;
+  subtitle?: string;
+  onPress: () => void;
+}) {
+  return (
+    <TitleValueRow
+      leftView={logos}
+      i18nTitle={i18nTitle}
+      subtitle={subtitle}
+      imageSource={SIcons.chevronRight20x20}
+      imageStyle={styles.chevron}
+      onPress={onPress}
+    />
+  );
+}
 
 /** The merchant's outside channels, from which every integration screen is reached. */
 export const IntegrationsListScreen = observer(function IntegrationsListScreen() {
@@ -150,38 +171,30 @@ export const IntegrationsListScreen = observer(function IntegrationsListScreen()
         <ScrollView>
           <FacebookIntegrationBanner viewTitle="IntegrationsListScreen" />
           <SectionTitle i18nLabel="integrations.section. channels.title" />
-          <TitleValueRow
-            leftView={socialLogos}
+          <ChannelRow
+            logos={socialLogos}
             i18nTitle="integrations.fb.login.button"
             subtitle={facebookRow.subtitle}
-            imageSource={chevron}
-            imageStyle={styles.chevron}
             onPress={openFacebook}
           />
           <View style={styles.gap} />
           <SectionTitle i18nLabel="integrations.section. ads.title" />
-          <TitleValueRow
-            leftView={socialLogos}
+          <ChannelRow
+            logos={socialLogos}
             i18nTitle="integrations.facebookAds.title"
-            imageSource={chevron}
-            imageStyle={styles.chevron}
             onPress={openAds}
           />
           <View style={styles.gap} />
           <SectionTitle i18nLabel="integrations.section. metrics.title" />
-          <TitleValueRow
-            leftView={<Logos sources={[ModuleIcons.facebookPixel32x32]} size={24} />}
+          <ChannelRow
+            logos={<Logos sources={[ModuleIcons.facebookPixel32x32]} size={24} />}
             i18nTitle="integrations.facebookPixel.title"
-            imageSource={chevron}
-            imageStyle={styles.chevron}
             onPress={openPixel}
           />
           <View style={styles.line} />
-          <TitleValueRow
-            leftView={<Logos sources={[ModuleIcons.googleAnalytics32x32]} size={24} />}
+          <ChannelRow
+            logos={<Logos sources={[ModuleIcons.googleAnalytics32x32]} size={24} />}
             i18nTitle="integrations.googleAnalytics.title"
-            imageSource={chevron}
-            imageStyle={styles.chevron}
             onPress={openAnalytics}
           />
         </ScrollView>

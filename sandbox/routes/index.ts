@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
+import { registerCatalog } from './catalog';
 import { registerDevices } from './devices';
 import { registerIntegrations } from './integrations';
 import { registerPayments } from './payments';
@@ -17,6 +18,7 @@ const areas: ((router: Router) => void)[] = [
   registerUploads,
   registerSocial,
   registerPayments,
+  registerCatalog,
   registerIntegrations,
 ];
 

@@ -21,6 +21,10 @@ export interface AppSettings {
   commerceAccountDocsEsUrl: string;
   commerceAccountDocsEnUrl: string;
   postalCodeBaseUrl: string;
+  /** The video service: its main host and short-link host (bare names) and its stills origin. */
+  videoMainHost: string;
+  videoShortLinkHost: string;
+  videoStillsHost: string;
   whatsappShortLinkHost: string;
   whatsappSendHost: string;
   supportWhatsappNumber: string;
@@ -55,6 +59,9 @@ const fromEnv: AppSettings = {
   commerceAccountDocsEsUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_ES_URL ?? '',
   commerceAccountDocsEnUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_EN_URL ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
+  videoMainHost: process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST ?? '',
+  videoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST ?? '',
+  videoStillsHost: process.env.EXPO_PUBLIC_VIDEO_STILLS_HOST ?? '',
   whatsappShortLinkHost: process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST ?? '',
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST ?? '',
   supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '',

@@ -87,3 +87,38 @@ describe('the integrations list', () => {
     },
   );
 });
+
+describe('the invitation to connect Facebook', () => {
+  const journey = journeys();
+  const INVITE = 'Integre o seu catálogo ao Facebook e ao Instagram';
+
+  /** A new start of the app, once the catalogue has shown its products. */
+  async function start(page: Page): Promise<void> {
+    await page.reload();
+    await waitForTabs(page);
+    await page.getByText('Produto 0002').waitFor();
+  }
+
+  journey(
+    'opens on the second start of a store with two products, until closed three times',
+    async ({ page, sandbox, control }) => {
+      await control('POST', '/__sandbox/seed', { products: 2 });
+      await page.goto(sandbox.appUrl!);
+      await signIn(page);
+      await waitForTabs(page);
+      await page.getByText('Produto 0002').waitFor();
+      assert.equal(await page.getByText(INVITE).count(), 0);
+
+      for (let closing = 1; closing <= 3; closing += 1) {
+        await start(page);
+        await page.getByText(INVITE).waitFor();
+        await page.getByLabel('fechar').click();
+        await page.getByText(INVITE).waitFor({ state: 'detached' });
+      }
+
+      await start(page);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText(INVITE).count(), 0);
+    },
+  );
+});

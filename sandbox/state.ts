@@ -1,4 +1,5 @@
 import type { Grant } from './auth';
+import { demoThemes } from './routes/customizationSeed';
 
 export interface SandboxUser {
   id: string;
@@ -86,6 +87,14 @@ export function seedState(): SandboxState {
         business_category: null,
         address: null,
         origin_address: null,
+        pages: [
+          {
+            page_type: 'about_us',
+            active: true,
+            title: 'Quem somos',
+            content: 'Doces e salgados feitos em casa desde 2015.',
+          },
+        ],
       },
       ...MORE_MERCHANTS.map(({ shop }) => ({ ...shop })),
     ],
@@ -94,7 +103,11 @@ export function seedState(): SandboxState {
     devices: [],
     storedObjects: new Map(),
     storedBytes: new Map(),
-    collections: new Map([['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]]]),
+    collections: new Map<string, unknown[]>([
+      ['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]],
+      // New shops hold no theme.
+      ['customizations', demoThemes('501')],
+    ]),
     nextId: 2000,
   };
 }

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../modules/core/nav/SNav';
+import { SNav, type MainNavigation } from '../../modules/core/nav/SNav';
 import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
 import { TitleValueRow } from '../../modules/core/ui/TitleValueRow';
 import { SIcons } from '../../modules/images/SIcons';
@@ -10,14 +12,14 @@ import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
 const LOGOFF_DELAY_MS = 200;
 
-function openIntegrations() {
-  SAnalytics.trackEvent('clicked to view integrations and sales channels');
-  SNav.mainNavigation.navigate('IntegrationsStack');
-}
-
-/** Until the settings area lands, its tab offers the integrations and the one road out: logoff. */
+/** Until the settings area lands, its tab offers the storefront themes, the integrations and logoff. */
 export function SettingsPlaceholderScreen() {
+  const navigation = useNavigation<MainNavigation>();
   const [leaving, setLeaving] = useState(false);
+  const openIntegrations = () => {
+    SAnalytics.trackEvent('clicked to view integrations and sales channels');
+    navigation.navigate('IntegrationsStack');
+  };
   const logoff = async () => {
     setLeaving(true);
     await new Promise((resolve) => setTimeout(resolve, LOGOFF_DELAY_MS));
@@ -28,12 +30,21 @@ export function SettingsPlaceholderScreen() {
   return (
     <PlaceholderTabScreen labelKey="config">
       <TitleValueRow
+        i18nTitle="options.storeData.customization.title"
+        imageSource={SIcons.chevronRight20x20}
+        onPress={() => navigation.navigate('CustomizationEntrypointScreen')}
+        containerStyle={styles.row}
+      />
+      <TitleValueRow
         i18nTitle="options.integrations.title"
         i18nSubtitle="options.integrations.subtitle"
         imageSource={SIcons.chevronRight20x20}
         onPress={openIntegrations}
+        containerStyle={styles.row}
       />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />
     </PlaceholderTabScreen>
   );
 }
+
+const styles = StyleSheet.create({ row: { alignSelf: 'stretch' } });

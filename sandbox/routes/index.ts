@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerCatalog } from './catalog';
+import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
 import { registerIntegrations } from './integrations';
 import { registerPayments } from './payments';
@@ -19,6 +20,7 @@ const areas: ((router: Router) => void)[] = [
   registerSocial,
   registerPayments,
   registerCatalog,
+  registerCustomization,
   registerIntegrations,
 ];
 

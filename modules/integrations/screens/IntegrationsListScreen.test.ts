@@ -2,8 +2,7 @@ import { SLang, t } from '../../core/lang/SLang';
 import type { Integration } from '../services/records';
 import { facebookRowState } from './IntegrationsListScreen';
 
-// At load, so the table below can hold translated texts.
-SLang.init({ userLangCode: 'en' });
+beforeAll(() => SLang.init({ userLangCode: 'en' }));
 
 const facebook = (status: string): Integration => ({
   external_id: '501',

@@ -39,7 +39,7 @@ async function phoneWith({ products, closings, completed, appStarts }: Phone) {
 const modalShowCount = () => SLocalStorage.getValue(StorageKeys.integrationModalShowCount);
 
 beforeAll(async () => {
-  SLang.init({ userLangCode: 'en' });
+  await SLang.init({ userLangCode: 'en' });
   await SAnalytics.initTracking();
 });
 

@@ -18,8 +18,7 @@ const mockStore = {
 };
 jest.mock('../../stores/IntegrationsStore', () => ({ IntegrationsStore: () => mockStore }));
 
-// At load, so the tables below can hold translated texts.
-SLang.init({ userLangCode: 'en' });
+beforeAll(() => SLang.init({ userLangCode: 'en' }));
 beforeEach(() => jest.clearAllMocks());
 
 describe('the status table', () => {
@@ -53,12 +52,12 @@ describe('feed times', () => {
   });
 
   it.each([
-    [{ end_time: '2021-05-03T12:00:00+0000', start_time: 'x' }, '5/3/2021 - 9h00'],
-    [{ start_time: '2021-05-03T11:00:00+0000' }, t('integrations.fb.feed.updatedAt.ongoing')],
-    [{}, t('integrations.fb.feed.updatedAt.na')],
-    [{ end_time: 'yesterday' }, t('integrations.fb.feed.updatedAt.na')],
-  ])('tells the last update of %j as %p', (feed_status, text) => {
-    expect(feedUpdateText({ feed_status }, 'en')).toBe(text);
+    [{ end_time: '2021-05-03T12:00:00+0000', start_time: 'x' }, undefined, '5/3/2021 - 9h00'],
+    [{ start_time: '2021-05-03T11:00:00+0000' }, 'integrations.fb.feed.updatedAt.ongoing', ''],
+    [{}, 'integrations.fb.feed.updatedAt.na', ''],
+    [{ end_time: 'yesterday' }, 'integrations.fb.feed.updatedAt.na', ''],
+  ])('tells the last update of %j as %p %s', (feed_status, key, text) => {
+    expect(feedUpdateText({ feed_status }, 'en')).toBe(key ? t(key) : text);
   });
 
   it('tells nothing without provider data but that it is unavailable', () => {
@@ -92,11 +91,11 @@ describe('the countdown', () => {
 
 describe('the revised-products banner', () => {
   it.each([
-    [1, `1 ${t('product')} `],
-    [2, `2 ${t('products')} `],
-  ])('counts %i as %p', (countProducts, count) => {
+    [1, 'product'],
+    [2, 'products'],
+  ])('counts %i in %p', (countProducts, key) => {
     render(<FacebookStatusSyncBanner countProducts={countProducts} description="to sync" />);
-    expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.getByText(`${countProducts} ${t(key)} `)).toBeTruthy();
   });
 
   it('shows only the alert text while its status is false', () => {

@@ -17,6 +17,7 @@ import {
 import { SIcons } from '../../../../modules/images/SIcons';
 import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
 import type { Customization } from '../../../services/Customization';
 import { CustomizationStore } from '../../../stores/CustomizationStore';
 import { ShopStore } from '../../../stores/ShopStore';
@@ -161,7 +162,7 @@ export function CustomizationEntrypointScreen() {
   const chosenTitle = chosen ? t(`themeTitle.a.${chosen.template?.name}`) : '';
 
   return (
-    <SafeAreaView contentColor="shadeWhite">
+    <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('options.storeData.customization.title')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}

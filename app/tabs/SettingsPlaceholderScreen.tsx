@@ -7,6 +7,7 @@ import { SNav, type MainNavigation } from '../../modules/core/nav/SNav';
 import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
 import { TitleValueRow } from '../../modules/core/ui/TitleValueRow';
 import { SIcons } from '../../modules/images/SIcons';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../../src/modules/account/customization/routeNames';
 import { SessionStore } from '../../src/stores/SessionStore';
 import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
@@ -28,7 +29,7 @@ export function SettingsPlaceholderScreen() {
       <TitleValueRow
         i18nTitle="options.storeData.customization.title"
         imageSource={SIcons.chevronRight20x20}
-        onPress={() => navigation.navigate('CustomizationEntrypointScreen')}
+        onPress={() => navigation.navigate(CUSTOMIZATION_ENTRYPOINT_ROUTE)}
         containerStyle={styles.row}
       />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />

@@ -21,11 +21,12 @@ import { UColors } from '../../../../modules/orvane/packages/tokens';
 import type { Customization } from '../../../services/Customization';
 import { CustomizationStore } from '../../../stores/CustomizationStore';
 import { ShopStore } from '../../../stores/ShopStore';
-import { CUSTOMIZATION_PREVIEW_ROUTE, TemplateCustomizationList } from './components';
+import { TemplateCustomizationList } from './components';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE, CUSTOMIZATION_PREVIEW_ROUTE } from './routeNames';
 import { customizationFailureAlert } from './customizationFailureAlert';
 import { DEFAULT_TEMPLATE } from './themeDefaults';
 
-const SCREEN = 'CustomizationEntrypointScreen';
+const SCREEN = CUSTOMIZATION_ENTRYPOINT_ROUTE;
 /** A sheet that follows another opens once the first has had time to hide. */
 export const NEXT_SHEET_DELAY_MS = 400;
 

@@ -1,4 +1,5 @@
 import type { Grant } from './auth';
+import { DEMO_PIX_KEY, demoOrders, demoReceiver, paymentMerchants, PIX_TAG } from './paymentsSeed';
 import { demoThemes } from './routes/customizationSeed';
 
 export interface SandboxUser {
@@ -36,8 +37,8 @@ export const DEMO_LOGIN = { email: 'demo@kembry.test', password: 'kembry123' };
 /** Merchants whose store is connected to Facebook, and one whose commerce account is missing. */
 export const CONNECTED_LOGIN = { email: 'atelie@kembry.test', password: 'kembry123' };
 export const PENDING_CMS_LOGIN = { email: 'emporio@kembry.test', password: 'kembry123' };
-export const CONNECTED_SHOP_ID = '502';
-export const PENDING_CMS_SHOP_ID = '503';
+export const CONNECTED_SHOP_ID = '521';
+export const PENDING_CMS_SHOP_ID = '522';
 
 function merchant(id: string, login: { email: string; password: string }, shop: SandboxShop) {
   return {
@@ -47,12 +48,12 @@ function merchant(id: string, login: { email: string; password: string }, shop: 
 }
 
 const MORE_MERCHANTS = [
-  merchant('1002', CONNECTED_LOGIN, {
+  merchant('1021', CONNECTED_LOGIN, {
     id: CONNECTED_SHOP_ID,
     slug: 'atelie-da-bia',
     title: 'Ateliê da Bia',
   }),
-  merchant('1003', PENDING_CMS_LOGIN, {
+  merchant('1022', PENDING_CMS_LOGIN, {
     id: PENDING_CMS_SHOP_ID,
     slug: 'emporio-do-caio',
     title: 'Empório do Caio',
@@ -60,6 +61,7 @@ const MORE_MERCHANTS = [
 ];
 
 export function seedState(): SandboxState {
+  const merchants = paymentMerchants();
   return {
     users: [
       {
@@ -70,6 +72,7 @@ export function seedState(): SandboxState {
         first_name: 'Ana',
         last_name: 'Lima',
       },
+      ...merchants.map((m) => m.user),
       ...MORE_MERCHANTS.map(({ user }) => ({ ...user })),
     ],
     shops: [
@@ -84,6 +87,7 @@ export function seedState(): SandboxState {
         owner: '1001',
         logo: '',
         tags: [],
+        feature_tags: [PIX_TAG],
         business_category: null,
         address: null,
         origin_address: null,
@@ -96,6 +100,7 @@ export function seedState(): SandboxState {
           },
         ],
       },
+      ...merchants.map((m) => m.shop),
       ...MORE_MERCHANTS.map(({ shop }) => ({ ...shop })),
     ],
     accessTokens: new Map(),
@@ -104,7 +109,16 @@ export function seedState(): SandboxState {
     storedObjects: new Map(),
     storedBytes: new Map(),
     collections: new Map<string, unknown[]>([
-      ['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]],
+      [
+        'receivers',
+        [
+          demoReceiver('1001'),
+          ...merchants.flatMap((m) => (m.receiver ? [{ user: m.user.id, ...m.receiver }] : [])),
+        ],
+      ],
+      ['paymentsClosedTo', merchants.filter((m) => m.closed).map((m) => m.user.id)],
+      ['pixKeys', [{ user: '1001', pix_key: DEMO_PIX_KEY }]],
+      ['checkouts', demoOrders('501')],
       // New shops hold no theme.
       ['customizations', demoThemes('501')],
     ]),

@@ -44,15 +44,24 @@ describe('the tab screen', () => {
   it('leaves one set of start-up handlers however often it mounts', () => {
     const before = startupHandlers().length;
     const first = mountTabs();
-    const mounted = startupHandlers().length;
-    expect(mounted).toBeGreaterThan(before);
+    const perMount = startupHandlers().length;
+    expect(perMount).toBeGreaterThan(before);
     first.unmount();
     expect(startupHandlers()).toHaveLength(before);
     const second = mountTabs();
-    expect(startupHandlers()).toHaveLength(mounted);
+    expect(startupHandlers()).toHaveLength(perMount);
     expect(startupHandlers().filter((handler) => handler === showIntegrationInvite)).toHaveLength(
       1,
     );
+    second.unmount();
+  });
+
+  it('runs a feature push handler once after the tabs mounted a second time', () => {
+    mountTabs().unmount();
+    const second = mountTabs();
+    navigation.navigate.mockClear();
+    SPubSub.publish(PubSubTopics.PUSH_NOTIFICATION_RECEIVED, { type: 'payments_settings' });
+    expect(navigation.navigate.mock.calls).toEqual([['ConfigPayScreen']]);
     second.unmount();
   });
 });

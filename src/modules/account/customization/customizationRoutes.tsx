@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { RouteEntry } from '../../../../app/navigation/featureFacades';
-import { RETURN_POLICIES_ROUTE } from './components/TemplateCustomizationList';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE, RETURN_POLICIES_ROUTE } from './routeNames';
 
 // Opened only from the settings area, so their code loads on first use.
 function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
@@ -21,7 +21,7 @@ function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any>
  */
 export const customizationRoutes: RouteEntry[] = [
   {
-    name: 'CustomizationEntrypointScreen',
+    name: CUSTOMIZATION_ENTRYPOINT_ROUTE,
     component: lazyScreen(() =>
       import('./CustomizationEntrypointScreen').then((m) => m.CustomizationEntrypointScreen),
     ),

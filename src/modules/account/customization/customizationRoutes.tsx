@@ -1,6 +1,6 @@
 import type { RouteEntry } from '../../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../../app/navigation/lazyScreen';
-import { RETURN_POLICIES_ROUTE } from './components/TemplateCustomizationList';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE, RETURN_POLICIES_ROUTE } from './routeNames';
 
 /**
  * The store customization routes, which the account area registers among its top-level routes.
@@ -9,7 +9,7 @@ import { RETURN_POLICIES_ROUTE } from './components/TemplateCustomizationList';
  */
 export const customizationRoutes: RouteEntry[] = [
   {
-    name: 'CustomizationEntrypointScreen',
+    name: CUSTOMIZATION_ENTRYPOINT_ROUTE,
     component: lazyScreen(() =>
       import('./CustomizationEntrypointScreen').then((m) => m.CustomizationEntrypointScreen),
     ),

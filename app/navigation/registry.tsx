@@ -1,4 +1,5 @@
 import { SCore } from '../../modules/core';
+import { SIntegrations } from '../../modules/integrations';
 import { SPay } from '../../src/modules/pay/SPay';
 import { customizationRoutes } from '../../src/modules/account/customization/customizationRoutes';
 import type { MainNavigation } from '../../modules/core/nav/SNav';
@@ -24,7 +25,6 @@ interface OrdersFacade extends Omit<FeatureFacade, 'initialize'> {
 const SAccount = undefined as AccountFacade | undefined;
 const SCatalog = undefined as CatalogFacade | undefined;
 const SOrders: OrdersFacade | undefined = ordersFacade;
-const SIntegrations = undefined as FeatureFacade | undefined;
 // Store customization's routes until the account facade lands and registers them itself.
 const SCustomization: FeatureFacade = {
   Navigation: { topLevelScreens: customizationRoutes, modals: [] },

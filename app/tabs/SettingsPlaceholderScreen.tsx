@@ -9,6 +9,7 @@ import { SOrders } from '../../src/modules/orders/SOrders';
 import { SPay } from '../../src/modules/pay/SPay';
 import { TitleValueRow } from '../../modules/core/ui/TitleValueRow';
 import { SIcons } from '../../modules/images/SIcons';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../../src/modules/account/customization/routeNames';
 import { SessionStore } from '../../src/stores/SessionStore';
 import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
@@ -16,11 +17,15 @@ const LOGOFF_DELAY_MS = 200;
 
 /**
  * Until the settings area lands, its tab offers the shipping and payments rows, the storefront
- * themes and logoff.
+ * themes, the integrations and logoff.
  */
 export function SettingsPlaceholderScreen() {
   const navigation = useNavigation<MainNavigation>();
   const [leaving, setLeaving] = useState(false);
+  const openIntegrations = () => {
+    SAnalytics.trackEvent('clicked to view integrations and sales channels');
+    navigation.navigate('IntegrationsStack');
+  };
   const logoff = async () => {
     setLeaving(true);
     await new Promise((resolve) => setTimeout(resolve, LOGOFF_DELAY_MS));
@@ -39,7 +44,14 @@ export function SettingsPlaceholderScreen() {
       <TitleValueRow
         i18nTitle="options.storeData.customization.title"
         imageSource={SIcons.chevronRight20x20}
-        onPress={() => navigation.navigate('CustomizationEntrypointScreen')}
+        onPress={() => navigation.navigate(CUSTOMIZATION_ENTRYPOINT_ROUTE)}
+        containerStyle={styles.row}
+      />
+      <TitleValueRow
+        i18nTitle="options.integrations.title"
+        i18nSubtitle="options.integrations.subtitle"
+        imageSource={SIcons.chevronRight20x20}
+        onPress={openIntegrations}
         containerStyle={styles.row}
       />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />

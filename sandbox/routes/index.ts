@@ -3,6 +3,7 @@ import { registerAccounts } from './accounts';
 import { registerCatalog } from './catalog';
 import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
+import { registerIntegrations } from './integrations';
 import { registerLogistics } from './logistics';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
@@ -22,6 +23,7 @@ const areas: ((router: Router) => void)[] = [
   registerLogistics,
   registerCatalog,
   registerCustomization,
+  registerIntegrations,
 ];
 
 export function apiRoutes(): Router {

@@ -1,15 +1,15 @@
 import type { RouteEntry } from '../../../../app/navigation/featureFacades';
-import { lazyScreen } from '../../../../modules/core/nav/lazyScreen';
-import { RETURN_POLICIES_ROUTE } from './components/TemplateCustomizationList';
+import { lazyScreen } from '../../../../app/navigation/lazyScreen';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE, RETURN_POLICIES_ROUTE } from './routeNames';
 
-// Opened only from the settings area, so their code loads on first use.
 /**
  * The store customization routes, which the account area registers among its top-level routes.
- * None is openable from outside the app: they are reached from the settings only.
+ * None is openable from outside the app: they are reached from the settings only, so their code
+ * loads on first use.
  */
 export const customizationRoutes: RouteEntry[] = [
   {
-    name: 'CustomizationEntrypointScreen',
+    name: CUSTOMIZATION_ENTRYPOINT_ROUTE,
     component: lazyScreen(() =>
       import('./CustomizationEntrypointScreen').then((m) => m.CustomizationEntrypointScreen),
     ),

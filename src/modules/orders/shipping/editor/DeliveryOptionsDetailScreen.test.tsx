@@ -6,6 +6,7 @@ import { LogisticsStore } from '../stores/LogisticsStore';
 import { shownRoute } from '../../../onboarding/testing/renderInStack';
 import { renderAbove, wentBack } from '../testing/renderAbove';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';
+import { Modal } from '../../../../../modules/core/ui/modals/Modal';
 import { DeliveryOptionsDetailScreen } from './DeliveryOptionsDetailScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -21,8 +22,8 @@ async function openEditor(params: object) {
   });
 }
 
-// The kit's sheet drops a close asked for while it is still rising: a merchant's tap comes later.
-const sheetOpened = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+// Whether the editor holds its sheet up; the kit's presenter animates it on its own time.
+const sheetShown = () => screen.UNSAFE_getByType(Modal).props.visibility;
 
 const deadline = () => screen.getByLabelText('deadline for pick-up');
 const pickUpPosts = async () =>
@@ -100,14 +101,14 @@ describe('an existing option', () => {
   it('keeps the option on "keep method" and deletes it on "delete"', async () => {
     await openEditor({ deliveryOptionType: 'local_delivery', deliveryOptionId: '3003' });
     fireEvent.press(screen.getByText('delete'));
-    await sheetOpened();
-    fireEvent.press(screen.getByRole('button', { name: 'keep method' }));
-    await waitFor(() => expect(screen.queryByText('keep method')).toBeNull());
+    fireEvent.press(await screen.findByRole('button', { name: 'keep method' }));
+    expect(sheetShown()).toBe(false);
     expect(await requests(/delivery_options\/3003/)).toEqual([]);
 
-    fireEvent.press(screen.getByText('delete'));
-    const sheetDelete = await screen.findAllByText('delete');
-    fireEvent.press(sheetDelete.at(-1)!);
+    // The header's button comes first, the sheet's last.
+    fireEvent.press(screen.getAllByText('delete')[0]);
+    expect(sheetShown()).toBe(true);
+    fireEvent.press((await screen.findAllByText('delete')).at(-1)!);
     expect(await wentBack()).toBe(true);
     expect(LogisticsStore().deliveryOptions.map((o) => o.id)).toEqual(['3002', '3004']);
     expect(LogisticsStore().deliveryOptionDraft).toEqual(deliveryOptionTemplate());
@@ -125,7 +126,7 @@ describe('an existing option', () => {
         expect.anything(),
       ),
     );
-    await waitFor(() => expect(screen.queryByText('keep method')).toBeNull());
+    expect(sheetShown()).toBe(false);
     expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(LogisticsStore().selfCollectionOptions).toHaveLength(1);
   });

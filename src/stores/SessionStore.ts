@@ -67,9 +67,8 @@ const NO_TOKENS: SessionTokens = { accessToken: '', refreshToken: '' };
 const NO_USER: SessionUser = { id: '', email: '', demoUsername: '', demoPassword: '' };
 
 const isNetworkFailure = (error: unknown) => error instanceof ServiceError && error.isNetworkError;
-// Only the back end refusing the session ends it; any other failure keeps it for a retry.
-const isAuthFailure = (error: unknown) =>
-  error instanceof ServiceError && (error.status === 401 || error.status === 403);
+// The back end failing is no verdict on the session: it stays for a retry.
+const isServerFailure = (error: unknown) => error instanceof ServiceError && error.status >= 500;
 // The token grant answers 400 ("invalid_grant") for a refresh token it no longer takes.
 const isRefusal = (error: unknown) =>
   error instanceof ServiceError && error.status >= 400 && error.status < 500;
@@ -284,10 +283,19 @@ export class SessionStoreModel {
     return this.signingOut;
   }
 
+  /**
+   * The phone is signed out at once, whatever the network does; the device registration is
+   * removed afterwards, on behalf of the session that has just ended.
+   */
   private async signOut(): Promise<void> {
+    const ending = this.tokens;
     SAnalytics.disconnectUser();
-    // While the bearer token still holds: the phone stops receiving this merchant's messages.
-    await SNotifications.unsubscribeForPush();
+    this.holdTokens(NO_TOKENS);
+    void SNotifications.unsubscribeForPush({
+      accessToken: ending.accessToken,
+      renewAccessToken: async () =>
+        (await AuthenticationServices.refreshToken(ending.refreshToken)).accessToken,
+    });
     await forgetSessionKeys();
     await this._reset(false);
     SPubSub.publish(SPubSub.LOGOUT);
@@ -341,23 +349,23 @@ export class SessionStoreModel {
 
   private async onRestoreFailure(error: unknown, forceLogout: boolean): Promise<void> {
     if (isNetworkFailure(error)) {
-      runInAction(() => {
-        this.isOffline = true;
-      });
+      this.setOffline();
     } else if (!forceLogout) {
       SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
     } else if (this.refreshRefused) {
       await this.signingOut;
-    } else if (isAuthFailure(error)) {
-      SCrash.trackHandledException(error, 'setLoggedUser error, will force logout');
-      await this.logout();
-    } else {
+    } else if (isServerFailure(error)) {
       // The back end failed, not the session: the stored session stays and the splash offers a retry.
       SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
-      runInAction(() => {
-        this.isOffline = true;
-      });
+      this.setOffline();
+    } else {
+      SCrash.trackHandledException(error, 'setLoggedUser error, will force logout');
+      await this.logout();
     }
+  }
+
+  private setOffline(): void {
+    this.isOffline = true;
   }
 
   _setLoggedAsDemoUser(session: DemoSession): void {
@@ -391,6 +399,8 @@ export class SessionStoreModel {
     if (!refreshToken || this.signingOut) throw new Error('No session to refresh');
     try {
       const answer = await AuthenticationServices.refreshToken(refreshToken);
+      // The session ended while the answer was on its way: nothing of it may come back.
+      if (this.tokens.refreshToken !== refreshToken) throw new Error('The session has ended');
       const renewed = { accessToken: answer.accessToken, refreshToken: answer.refreshToken };
       runInAction(() => {
         this.tokens = renewed;

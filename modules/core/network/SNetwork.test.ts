@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { RunningSandbox, startSandbox } from '../../../sandbox/server';
 import { SAnalytics } from '../analytics/SAnalytics';
@@ -51,7 +51,7 @@ const refresh = jest.fn(async () => {
     refreshToken = data.refresh_token;
     return data.access_token as string;
   } catch (error) {
-    if (axios.isAxiosError(error) && error.response?.status === 400) SNetwork.clearToken();
+    if (isAxiosError(error) && error.response?.status === 400) SNetwork.clearToken();
     throw error;
   }
 });

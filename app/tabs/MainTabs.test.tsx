@@ -25,7 +25,26 @@ jest.mock('expo-notifications', () => {
     addNotificationReceivedListener: listener,
     addNotificationResponseReceivedListener: listener,
     addPushTokenListener: listener,
-    getLastNotificationResponse: () => null,
+    getLastNotificationResponse: () => mockLaunchResponse,
+  };
+});
+
+// The message that started the app, as the push service hands it over.
+let mockLaunchResponse: object | null = null;
+
+// A feature that routes push messages, subscribed as the facades do when the tabs start them.
+const mockFeaturePushHandler = jest.fn();
+jest.mock('../navigation/registry', () => {
+  const registry = jest.requireActual('../navigation/registry');
+  const { SPubSub: pubSub, PubSubTopics: topics } = jest.requireActual(
+    '../../modules/core/pubsub/SPubSub',
+  );
+  return {
+    ...registry,
+    startFeatures: (navigation: unknown) => {
+      registry.startFeatures(navigation);
+      pubSub.subscribe(topics.PUSH_NOTIFICATION_RECEIVED, mockFeaturePushHandler);
+    },
   };
 });
 
@@ -47,5 +66,26 @@ describe('the tab screen', () => {
     const second = mountTabs();
     expect(startupHandlers()).toHaveLength(before + 1);
     second.unmount();
+  });
+
+  it('hands the message that started the app to the feature that routes it', () => {
+    mockLaunchResponse = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        date: 1767225600,
+        request: {
+          identifier: 'launch-1',
+          content: {
+            title: 'Novo pedido',
+            body: 'Pedido #12',
+            data: { type: 'new_order', order_id: 12 },
+          },
+          trigger: { type: 'push' },
+        },
+      },
+    };
+    mountTabs().unmount();
+    expect(mockFeaturePushHandler).toHaveBeenCalledWith({ type: 'new_order', order_id: 12 });
+    mockLaunchResponse = null;
   });
 });

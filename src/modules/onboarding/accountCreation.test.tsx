@@ -135,6 +135,22 @@ describe('the e-mail step', () => {
     expect(SessionStore().accountDraft?.userEmail).toBe('clara@doces.test');
     expect(await requests(/^\/api\/v1\/available_email\/$/)).toHaveLength(1);
   });
+
+  it('drops a slow answer for an address that has been changed since', async () => {
+    await arm({ path: '^/api/v1/available_email/$', delayMs: 300 });
+    render();
+    await typeEmail('clara@doces.test');
+    submit();
+    await typeEmail(DEMO_LOGIN.email);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    submit();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      t('onboarding.userEmail.textarea.emailAlreadyUsed.error'),
+    );
+  });
 });
 
 describe('the password step', () => {

@@ -109,8 +109,8 @@ declare global {
 }
 
 /** Every address the page shows, on load and at each history change the app makes. */
-function recordAddressBar(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function recordAddressBar(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const seen: string[] = [location.href];
     window.__addressBar__ = seen;
     for (const name of ['pushState', 'replaceState'] as const) {

@@ -2,6 +2,8 @@ import listedKeys from './keyList.json';
 
 // Asked for by screens beside the keys of the shared list.
 const SCREEN_KEYS = [
+  'changePassword.code.resend',
+  'changePassword.code.resent',
   'checkout.review.additionalValue.title',
   'helpSupport.channels.loadChannels.error',
   'imageCrop.resize.error',

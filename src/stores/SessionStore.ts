@@ -11,6 +11,7 @@ import { isPresent, SLocalStorage } from '../../modules/core/storage/SLocalStora
 import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
 import { type AccountBody, AccountServices } from '../services/AccountServices';
 import { AuthenticationServices, type TokenAnswer } from '../services/AuthenticationServices';
+import { isRefusal } from '../services/serviceCall';
 import type { Shop } from '../services/Shop';
 import { ReceiverStore } from './ReceiverStore';
 import { decodeToken } from './session/decodeToken';
@@ -69,9 +70,6 @@ const NO_USER: SessionUser = { id: '', email: '', demoUsername: '', demoPassword
 const isNetworkFailure = (error: unknown) => error instanceof ServiceError && error.isNetworkError;
 // The back end failing is no verdict on the session: it stays for a retry.
 const isServerFailure = (error: unknown) => error instanceof ServiceError && error.status >= 500;
-// The token grant answers 400 ("invalid_grant") for a refresh token it no longer takes.
-const isRefusal = (error: unknown) =>
-  error instanceof ServiceError && error.status >= 400 && error.status < 500;
 
 function missingLocale(shop: Shop): Record<string, string> {
   const missing: Record<string, string> = {};
@@ -411,7 +409,8 @@ export class SessionStoreModel {
       }).catch((error) => SCrash.trackHandledException(error, 'session.storeRefreshedTokens'));
       return renewed.accessToken;
     } catch (error) {
-      // Without a connection, or with the back end failing, the session stays for a retry.
+      // Without a connection, or with the back end failing, the session stays for a retry; the
+      // token grant answers 400 ("invalid_grant") for a refresh token it no longer takes.
       if (!isRefusal(error)) throw error;
       SCrash.trackHandledException(error, 'Refresh token failed, forcing logout');
       this.refreshRefused = true;

@@ -8,6 +8,7 @@ import { LabRoot } from './app/LabRoot';
 import { withUpdateChecks } from './app/withUpdateChecks';
 import { SCrash } from './modules/core/crash/SCrash';
 import { Settings } from './modules/core/settings/settings';
+import { followLanguageOnPage } from './modules/core/lang/pageLanguage';
 import { SLang } from './modules/core/lang/SLang';
 import { SPackageJson } from './modules/core/platform/SPackageJson';
 import { runningUpdateId } from './modules/core/updates/appUpdates';
@@ -15,6 +16,7 @@ import manifest from './package.json';
 
 SPackageJson.init({ ...manifest, codepushId: runningUpdateId() });
 SCrash.crashMonitoringInit();
+followLanguageOnPage();
 SLang.init();
 enableScreens();
 

@@ -31,6 +31,31 @@ describe('a stored session at start', () => {
   );
 
   journey(
+    'offers a retry that works when the refresh of an expired token failed once',
+    async ({ page, sandbox, control }) => {
+      await page.goto(sandbox.appUrl!);
+      await signIn(page);
+      await waitForTabs(page);
+
+      await control('POST', '/__sandbox/expire-tokens');
+      // Armed for the browser's own retry of a dropped connection too; the app asks once.
+      await control('POST', '/__sandbox/faults', {
+        path: '^/api/openid/token/$',
+        drop: true,
+        count: 5,
+      });
+      await page.reload();
+      const offline = page.getByText('Sem conexão com a internet. Toque para tentar novamente.');
+      await offline.waitFor();
+
+      // The connection is back; the app must not hold on to the failed refresh.
+      await control('DELETE', '/__sandbox/faults');
+      await offline.click();
+      await waitForTabs(page);
+    },
+  );
+
+  journey(
     'refreshes an expired access token once and opens the tabs',
     async ({ page, sandbox, control }) => {
       await page.goto(sandbox.appUrl!);

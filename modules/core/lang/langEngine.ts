@@ -10,6 +10,13 @@ const UNINITIALIZED = 'Uninitialized dictionary';
 let currentLanguage: LanguageCode | undefined;
 let currentDictionary: Dictionary | undefined;
 const loaded = new Map<LanguageCode, Dictionary>();
+const languageListeners = new Set<(code: LanguageCode) => void>();
+
+/** Calls `listener` with each new current language; answers the way to stop. */
+export function onLanguageChange(listener: (code: LanguageCode) => void): () => void {
+  languageListeners.add(listener);
+  return () => languageListeners.delete(listener);
+}
 
 export function setLanguage(code: LanguageCode): void {
   if (code === currentLanguage) return;
@@ -20,6 +27,7 @@ export function setLanguage(code: LanguageCode): void {
   }
   currentDictionary = dictionary;
   currentLanguage = code;
+  languageListeners.forEach((listener) => listener(code));
 }
 
 export function currentLanguageCode(): LanguageCode | undefined {

@@ -8,7 +8,7 @@ describe('settings of a build without an .env file', () => {
     try {
       let settings: typeof import('./settings').Settings | undefined;
       jest.isolateModules(() => {
-        settings = require('./settings').Settings;
+        settings = jest.requireActual('./settings').Settings;
       });
       return settings!;
     } finally {

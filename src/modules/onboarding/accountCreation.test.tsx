@@ -45,7 +45,12 @@ describe('the store-name step', () => {
     fireEvent(name, 'submitEditing');
     expect(screen.queryByTestId('route-probe')).toBeNull();
 
-    fireEvent.press(screen.getByRole('checkbox'));
+    // Named by the sentence beside it, not as a bare "check box".
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: new RegExp(`^${t('onboarding.policiesOptin.label1')}`),
+      }),
+    );
     fireEvent(name, 'submitEditing');
     expect(await shownRoute()).toBe('ChangeAccountType {}');
     expect(SocialStore().accessType).toBe('signUp');

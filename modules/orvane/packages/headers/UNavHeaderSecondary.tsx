@@ -1,5 +1,6 @@
 import {
   StyleSheet,
+  View,
   type GestureResponderEvent,
   type ImageSourcePropType,
   type StyleProp,
@@ -20,11 +21,14 @@ export interface UNavHeaderSecondaryProps {
   style?: StyleProp<ViewStyle>;
   leftButtonIconSource?: ImageSourcePropType;
   leftButtonTitle?: string;
+  /** What a screen reader calls an icon-only button ("back", "close"). */
+  leftButtonAccessibilityLabel?: string;
   leftButtonPress?: Press;
   leftButtonIconColor?: UColorName;
   leftButtonTitleColor?: UColorName;
   rightButtonIconSource?: ImageSourcePropType;
   rightButtonTitle?: string;
+  rightButtonAccessibilityLabel?: string;
   rightButtonPress?: Press;
   rightButtonIconColor?: UColorName;
   rightButtonTitleColor?: UColorName;
@@ -57,33 +61,39 @@ export function UNavHeaderSecondaryBlue({
           {title}
         </UText>
       ) : null}
-      <UHeaderButton
-        light={light}
-        iconSource={buttons.leftButtonIconSource}
-        title={buttons.leftButtonTitle}
-        onPress={buttons.leftButtonPress}
-        titleColor={buttons.leftButtonTitleColor}
-        iconColor={buttons.leftButtonIconColor ?? defaultIconColor}
-        style={emptySide(buttons.leftButtonIconSource, buttons.leftButtonTitle)}
-      />
-      <UHeaderButton
-        right
-        light={light}
-        iconSource={buttons.rightButtonIconSource}
-        title={buttons.rightButtonTitle}
-        onPress={buttons.rightButtonPress}
-        titleColor={buttons.rightButtonTitleColor}
-        iconColor={buttons.rightButtonIconColor ?? defaultIconColor}
-        style={emptySide(buttons.rightButtonIconSource, buttons.rightButtonTitle)}
-      />
+      {hasContent(buttons.leftButtonIconSource, buttons.leftButtonTitle) ? (
+        <UHeaderButton
+          light={light}
+          iconSource={buttons.leftButtonIconSource}
+          title={buttons.leftButtonTitle}
+          accessibilityLabel={buttons.leftButtonAccessibilityLabel ?? buttons.leftButtonTitle}
+          onPress={buttons.leftButtonPress}
+          titleColor={buttons.leftButtonTitleColor}
+          iconColor={buttons.leftButtonIconColor ?? defaultIconColor}
+        />
+      ) : (
+        <View style={[styles.emptySide, styles.left]} />
+      )}
+      {hasContent(buttons.rightButtonIconSource, buttons.rightButtonTitle) ? (
+        <UHeaderButton
+          right
+          light={light}
+          iconSource={buttons.rightButtonIconSource}
+          title={buttons.rightButtonTitle}
+          accessibilityLabel={buttons.rightButtonAccessibilityLabel ?? buttons.rightButtonTitle}
+          onPress={buttons.rightButtonPress}
+          titleColor={buttons.rightButtonTitleColor}
+          iconColor={buttons.rightButtonIconColor ?? defaultIconColor}
+        />
+      ) : (
+        <View style={[styles.emptySide, styles.right]} />
+      )}
     </UNavHeaderBasic>
   );
 }
 
-// A side without icon and title stays an empty touch area.
-function emptySide(icon?: ImageSourcePropType, title?: string) {
-  return icon || title ? undefined : styles.emptySide;
-}
+// A side without icon and title keeps its room but is no button: nothing to name or to focus.
+const hasContent = (icon?: ImageSourcePropType, title?: string) => Boolean(icon || title);
 
 export function UNavHeaderSecondaryLight({ light = true, ...props }: UNavHeaderSecondaryProps) {
   return <UNavHeaderSecondaryBlue {...props} light={light} />;
@@ -92,5 +102,7 @@ export function UNavHeaderSecondaryLight({ light = true, ...props }: UNavHeaderS
 const styles = StyleSheet.create({
   bar: { alignItems: 'center' },
   title: { fontSize: 13, lineHeight: 19 },
-  emptySide: { width: 32, paddingHorizontal: 0 },
+  emptySide: { position: 'absolute', top: 0, bottom: 0, width: 32 },
+  left: { left: 0 },
+  right: { right: 0 },
 });

@@ -6,10 +6,13 @@ import { extname, join, normalize } from 'node:path';
 import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
 import { outsideRoutes } from './outside';
+import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
+import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
+import { UPLOAD_BUCKET } from './routes/uploads';
 import { SANDBOX_CLIENT_ID } from './routes/tokens';
 import { DEMO_LOGIN, SandboxState, seedState } from './state';
 
@@ -35,6 +38,8 @@ export interface RunningSandbox {
 
 /** The API answers under both prefixes, so the staging switch can be exercised. */
 const API_PREFIXES = ['/api/', '/staging/api/'];
+/** The static-files host, beside the API like the back end's. */
+const STATIC_PREFIXES = ['/static/', '/staging/static/'];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -68,18 +73,26 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = options.host ?? '127.0.0.1';
+  // The catalogue's pictures live on the outside origin, known once its listener is up.
   let state = seedState();
   const faults = new FaultBoard();
   const requests: LoggedRequest[] = [];
   const api = apiRoutes();
   const outside = outsideRoutes();
+  const staticHost = staticRoutes();
   const settings: Record<string, string> = {};
   // Known once the outside listener is up, before any call arrives.
   let outsideOrigin = '';
 
+  function freshState(): SandboxState {
+    const fresh = seedState();
+    seedCatalog(fresh, 'default', outsideOrigin);
+    return fresh;
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string, body: any) {
     if (req.method === 'POST' && path === '/__sandbox/reset') {
-      state = seedState();
+      state = freshState();
       faults.clear();
       requests.length = 0;
       return send(res, 204);
@@ -90,6 +103,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
     if (req.method === 'DELETE' && path === '/__sandbox/faults') {
       faults.clear();
+      return send(res, 204);
+    }
+    if (req.method === 'POST' && path === '/__sandbox/seed') {
+      if (!isCatalogSeed(body?.products)) {
+        return send(res, 400, { detail: 'products: "none", "default" or a number' });
+      }
+      seedCatalog(state, body.products, outsideOrigin);
       return send(res, 204);
     }
     if (req.method === 'GET' && path === '/__sandbox/requests') return send(res, 200, requests);
@@ -141,11 +161,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
         let router: Router = outside;
         let path = url.pathname;
+        let apiBase = '';
         if (origin === 'api') {
           const prefix = API_PREFIXES.find((p) => path.startsWith(p));
-          if (!prefix) return send(res, 404, { detail: 'Not found.' });
-          router = api;
-          path = path.slice(prefix.length - 1);
+          const staticPrefix = STATIC_PREFIXES.find((p) => path.startsWith(p));
+          if (!prefix && !staticPrefix) return send(res, 404, { detail: 'Not found.' });
+          router = prefix ? api : staticHost;
+          path = path.slice((prefix ?? staticPrefix)!.length - 1);
+          if (prefix) apiBase = `http://${req.headers.host}${prefix.slice(0, -1)}`;
         }
         const found = router.match(method, path);
         if (!found) return send(res, 404, { detail: 'Not found.' });
@@ -159,7 +182,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           rawBody,
           state,
           outsideOrigin,
+          apiBase,
         });
+        if (answer.file) {
+          res.writeHead(answer.status, {
+            ...CORS_HEADERS,
+            'content-type': answer.file.contentType,
+          });
+          return res.end(answer.file.data);
+        }
         if (answer.html !== undefined) {
           res.writeHead(answer.status, { 'content-type': MIME['.html'] });
           return res.end(answer.html);
@@ -177,14 +208,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const outsidePort = await listen(outsideServer, options.outsidePort ?? 0, host);
   const apiOrigin = `http://${host}:${apiPort}`;
   outsideOrigin = `http://${host}:${outsidePort}`;
+  state = freshState();
   Object.assign(settings, {
     apiBaseUrl: `${apiOrigin}/api/`,
     stagingApiBaseUrl: `${apiOrigin}/staging/api/`,
     staticBaseUrl: `${apiOrigin}/static/`,
     stagingStaticBaseUrl: `${apiOrigin}/staging/static/`,
+    videoMainHost: 'youtube.com',
+    videoShortLinkHost: 'youtu.be',
+    videoStillsHost: outsideOrigin,
     postalCodeBaseUrl: `${outsideOrigin}/`,
     socialProviderWebUrl: `${outsideOrigin}/social/`,
     storefrontDomainSuffix: '.shop.kembry.test',
+    imagesStoragePrefix: `${outsideOrigin}/storage/${UPLOAD_BUCKET}/images/`,
+    imagesStaticPrefix: `${apiOrigin}/static/images/`,
     siteHost: 'https://www.kembry.test',
     authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,

@@ -1,4 +1,5 @@
 import type { Grant } from './auth';
+import { demoThemes } from './routes/customizationSeed';
 
 export interface SandboxUser {
   id: string;
@@ -24,6 +25,8 @@ export interface SandboxState {
   devices: Record<string, unknown>[];
   /** Files received by the object-storage target, by object key. */
   storedObjects: Map<string, { contentType: string; size: number; fileName: string }>;
+  /** The bytes of those files, served back by the object storage. */
+  storedBytes: Map<string, Buffer>;
   /** Feature areas keep their own records here, by name. */
   collections: Map<string, unknown[]>;
   nextId: number;
@@ -58,13 +61,26 @@ export function seedState(): SandboxState {
         business_category: null,
         address: null,
         origin_address: null,
+        pages: [
+          {
+            page_type: 'about_us',
+            active: true,
+            title: 'Quem somos',
+            content: 'Doces e salgados feitos em casa desde 2015.',
+          },
+        ],
       },
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     devices: [],
     storedObjects: new Map(),
-    collections: new Map([['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]]]),
+    storedBytes: new Map(),
+    collections: new Map<string, unknown[]>([
+      ['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]],
+      // New shops hold no theme.
+      ['customizations', demoThemes('501')],
+    ]),
     nextId: 2000,
   };
 }

@@ -1,4 +1,5 @@
 import { SCore } from '../../modules/core';
+import { customizationRoutes } from '../../src/modules/account/customization/customizationRoutes';
 import type { MainNavigation } from '../../modules/core/nav/SNav';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SettingsPlaceholderScreen } from '../tabs/SettingsPlaceholderScreen';
@@ -21,6 +22,11 @@ const SCatalog = undefined as CatalogFacade | undefined;
 const SOrders = undefined as OrdersFacade | undefined;
 const SPay = undefined as FeatureFacade | undefined;
 const SIntegrations = undefined as FeatureFacade | undefined;
+// Store customization's routes until the account facade lands and registers them itself.
+const SCustomization: FeatureFacade = {
+  Navigation: { topLevelScreens: customizationRoutes, modals: [] },
+  initialize: () => undefined,
+};
 
 const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => !!facade;
 
@@ -28,6 +34,7 @@ const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => 
 export const stackFacades: FeatureFacade[] = [
   SCore,
   SAccount,
+  SCustomization,
   SCatalog,
   SOrders,
   SPay,

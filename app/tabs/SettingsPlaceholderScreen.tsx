@@ -1,15 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../modules/core/nav/SNav';
+import { SNav, type MainNavigation } from '../../modules/core/nav/SNav';
 import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
+import { TitleValueRow } from '../../modules/core/ui/TitleValueRow';
+import { SIcons } from '../../modules/images/SIcons';
 import { SessionStore } from '../../src/stores/SessionStore';
 import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
 const LOGOFF_DELAY_MS = 200;
 
-/** Until the settings area lands, its tab offers the one road out: logoff. */
+/** Until the settings area lands, its tab offers the storefront themes and logoff. */
 export function SettingsPlaceholderScreen() {
+  const navigation = useNavigation<MainNavigation>();
   const [leaving, setLeaving] = useState(false);
   const logoff = async () => {
     setLeaving(true);
@@ -20,7 +25,15 @@ export function SettingsPlaceholderScreen() {
   };
   return (
     <PlaceholderTabScreen labelKey="config">
+      <TitleValueRow
+        i18nTitle="options.storeData.customization.title"
+        imageSource={SIcons.chevronRight20x20}
+        onPress={() => navigation.navigate('CustomizationEntrypointScreen')}
+        containerStyle={styles.row}
+      />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />
     </PlaceholderTabScreen>
   );
 }
+
+const styles = StyleSheet.create({ row: { alignSelf: 'stretch' } });

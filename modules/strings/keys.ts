@@ -8,7 +8,9 @@ const SCREEN_KEYS = [
   'helpSupport.channels.loadChannels.error',
   'imageCrop.resize.error',
   'minute',
+  'options.storeCustomization.activateModal.error',
   'settings.shipping.logisticAddress.formTitle',
+  'storePages.saveError',
   'whatsapp',
 ];
 

@@ -1,5 +1,7 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
+import { registerCatalog } from './catalog';
+import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
@@ -16,6 +18,8 @@ const areas: ((router: Router) => void)[] = [
   registerUploads,
   registerSocial,
   registerPayments,
+  registerCatalog,
+  registerCustomization,
 ];
 
 export function apiRoutes(): Router {

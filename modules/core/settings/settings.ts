@@ -11,9 +11,17 @@ export interface AppSettings {
   staticBaseUrl: string;
   stagingStaticBaseUrl: string;
   storefrontDomainSuffix: string;
+  /** Where uploaded pictures sit on the object storage; addresses sent to the back end drop it. */
+  imagesStoragePrefix: string;
+  /** Where the static-files host serves stored pictures; addresses sent to the back end drop it. */
+  imagesStaticPrefix: string;
   siteHost: string;
   integrationServiceHost: string;
   postalCodeBaseUrl: string;
+  /** The video service: its main host and short-link host (bare names) and its stills origin. */
+  videoMainHost: string;
+  videoShortLinkHost: string;
+  videoStillsHost: string;
   whatsappShortLinkHost: string;
   whatsappSendHost: string;
   supportWhatsappNumber: string;
@@ -39,9 +47,14 @@ const fromEnv: AppSettings = {
   staticBaseUrl: process.env.EXPO_PUBLIC_STATIC_BASE_URL ?? '',
   stagingStaticBaseUrl: process.env.EXPO_PUBLIC_STAGING_STATIC_BASE_URL ?? '',
   storefrontDomainSuffix: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN_SUFFIX ?? '',
+  imagesStoragePrefix: process.env.EXPO_PUBLIC_IMAGES_STORAGE_PREFIX ?? '',
+  imagesStaticPrefix: process.env.EXPO_PUBLIC_IMAGES_STATIC_PREFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
+  videoMainHost: process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST ?? '',
+  videoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST ?? '',
+  videoStillsHost: process.env.EXPO_PUBLIC_VIDEO_STILLS_HOST ?? '',
   whatsappShortLinkHost: process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST ?? '',
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST ?? '',
   supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '',

@@ -14,12 +14,7 @@ import { fromInputValue, INPUT_TYPES, toInputValue } from './webDateValue';
 /** The browser has no native date dialog for us: a small dialog around the browser's own date input. */
 export function UDateTimePicker({ isVisible, onCancel, ...dialogProps }: UDateTimePickerProps) {
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      onRequestClose={onCancel}
-      aria-label={dialogProps.title ?? dialogProps.confirmText}
-    >
+    <Modal transparent visible={isVisible} onRequestClose={onCancel}>
       {/* Mounted per opening, so each opening starts from the date given then. */}
       {isVisible ? <PickerDialog {...dialogProps} onCancel={onCancel} /> : null}
     </Modal>

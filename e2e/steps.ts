@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import type { JourneyContext } from './harness';
 
 import { DEMO_LOGIN } from '../sandbox/state';
 
@@ -21,6 +23,30 @@ export async function signIn(page: Page, login = DEMO_LOGIN): Promise<void> {
   await openEmailLogin(page);
   await fillLogin(page, login);
   await pressLogin(page);
+}
+
+export const SHOP_READ = '^/api/v1/shops/$';
+export const TOKEN_GRANT = '^/api/openid/token/$';
+
+/**
+ * A signed-in merchant starts the app again while calls to `path` get no answer: the
+ * no-connection splash, whose text this answers. `expired` lets the access token expire first.
+ */
+export async function startOffline(
+  { page, sandbox, control }: JourneyContext,
+  path: string,
+  { expired = false } = {},
+): Promise<Locator> {
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  if (expired) await control('POST', '/__sandbox/expire-tokens');
+  // The browser retries a call once on a dropped keep-alive connection, so arm a few.
+  await control('POST', '/__sandbox/faults', { path, drop: true, count: 5 });
+  await page.reload();
+  const offline = page.getByText('Sem conexão com a internet. Toque para tentar novamente.');
+  await offline.waitFor();
+  return offline;
 }
 
 /** The main tabs are up: every tab button, by its label. */

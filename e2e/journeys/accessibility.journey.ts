@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { dictionary as pt } from '../../modules/strings/pt';
 import { DEMO_LOGIN } from '../../sandbox/state';
 import { journeys } from '../harness';
-import { assertAccessible, signIn } from '../steps';
+import { assertAccessible, SHOP_READ, startOffline } from '../steps';
 
 const t = (key: keyof typeof pt) => pt[key] as string;
 
@@ -116,13 +116,8 @@ describe('accessibility of the signed-out screens', () => {
     await assertAccessible(page, 'the demo account screen');
   });
 
-  journey('the no-connection splash', async ({ page, sandbox, control }) => {
-    await page.goto(sandbox.appUrl!);
-    await signIn(page);
-    await page.getByRole('tab', { name: t('catalog') }).waitFor();
-    await control('POST', '/__sandbox/faults', { path: '^/api/v1/shops/$', drop: true, count: 5 });
-    await page.reload();
-    await page.getByText(t('noInternetConnection')).waitFor();
-    await assertAccessible(page, 'the no-connection splash');
+  journey('the no-connection splash', async (context) => {
+    await startOffline(context, SHOP_READ);
+    await assertAccessible(context.page, 'the no-connection splash');
   });
 });

@@ -49,7 +49,7 @@ export function NavHeaderPrimaryBlue({ title, light, buttons }: NavHeaderPrimary
                 light={light}
                 iconSource={button.iconSource}
                 title={button.title}
-                accessibilityLabel={button.accessibilityLabel ?? button.title}
+                accessibilityLabel={button.accessibilityLabel}
                 badge={button.badge}
                 onPress={button.onPress}
               />

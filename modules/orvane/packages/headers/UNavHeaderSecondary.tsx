@@ -9,7 +9,7 @@ import {
 
 import { UText } from '../text/UText';
 import { UColors, type UColorName } from '../tokens/UColors';
-import { UHeaderButton } from './UHeaderButton';
+import { UHeaderButton, type UHeaderButtonProps } from './UHeaderButton';
 import { UNavHeaderBasic } from './UNavHeaderBasic';
 
 type Press = (event: GestureResponderEvent) => void;
@@ -61,39 +61,36 @@ export function UNavHeaderSecondaryBlue({
           {title}
         </UText>
       ) : null}
-      {hasContent(buttons.leftButtonIconSource, buttons.leftButtonTitle) ? (
-        <UHeaderButton
-          light={light}
-          iconSource={buttons.leftButtonIconSource}
-          title={buttons.leftButtonTitle}
-          accessibilityLabel={buttons.leftButtonAccessibilityLabel ?? buttons.leftButtonTitle}
-          onPress={buttons.leftButtonPress}
-          titleColor={buttons.leftButtonTitleColor}
-          iconColor={buttons.leftButtonIconColor ?? defaultIconColor}
-        />
-      ) : (
-        <View style={[styles.emptySide, styles.left]} />
-      )}
-      {hasContent(buttons.rightButtonIconSource, buttons.rightButtonTitle) ? (
-        <UHeaderButton
-          right
-          light={light}
-          iconSource={buttons.rightButtonIconSource}
-          title={buttons.rightButtonTitle}
-          accessibilityLabel={buttons.rightButtonAccessibilityLabel ?? buttons.rightButtonTitle}
-          onPress={buttons.rightButtonPress}
-          titleColor={buttons.rightButtonTitleColor}
-          iconColor={buttons.rightButtonIconColor ?? defaultIconColor}
-        />
-      ) : (
-        <View style={[styles.emptySide, styles.right]} />
-      )}
+      <HeaderSide
+        light={light}
+        iconSource={buttons.leftButtonIconSource}
+        title={buttons.leftButtonTitle}
+        accessibilityLabel={buttons.leftButtonAccessibilityLabel}
+        onPress={buttons.leftButtonPress}
+        titleColor={buttons.leftButtonTitleColor}
+        iconColor={buttons.leftButtonIconColor ?? defaultIconColor}
+      />
+      <HeaderSide
+        right
+        light={light}
+        iconSource={buttons.rightButtonIconSource}
+        title={buttons.rightButtonTitle}
+        accessibilityLabel={buttons.rightButtonAccessibilityLabel}
+        onPress={buttons.rightButtonPress}
+        titleColor={buttons.rightButtonTitleColor}
+        iconColor={buttons.rightButtonIconColor ?? defaultIconColor}
+      />
     </UNavHeaderBasic>
   );
 }
 
-// A side without icon and title keeps its room but is no button: nothing to name or to focus.
-const hasContent = (icon?: ImageSourcePropType, title?: string) => Boolean(icon || title);
+/** A side without icon and title keeps its room but is no button: nothing to name or to focus. */
+function HeaderSide(props: UHeaderButtonProps) {
+  if (!props.iconSource && !props.title) {
+    return <View style={[styles.emptySide, props.right ? styles.right : styles.left]} />;
+  }
+  return <UHeaderButton {...props} />;
+}
 
 export function UNavHeaderSecondaryLight({ light = true, ...props }: UNavHeaderSecondaryProps) {
   return <UNavHeaderSecondaryBlue {...props} light={light} />;

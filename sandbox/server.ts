@@ -184,6 +184,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           outsideOrigin,
           apiBase,
         });
+        if (fault?.dropAnswer) return req.socket.destroy();
         if (answer.file) {
           res.writeHead(answer.status, {
             ...CORS_HEADERS,

@@ -1,4 +1,5 @@
 import { SCore } from '../../modules/core';
+import { SPay } from '../../src/modules/pay/SPay';
 import { customizationRoutes } from '../../src/modules/account/customization/customizationRoutes';
 import type { MainNavigation } from '../../modules/core/nav/SNav';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
@@ -20,7 +21,6 @@ interface OrdersFacade extends FeatureFacade {
 const SAccount = undefined as AccountFacade | undefined;
 const SCatalog = undefined as CatalogFacade | undefined;
 const SOrders = undefined as OrdersFacade | undefined;
-const SPay = undefined as FeatureFacade | undefined;
 const SIntegrations = undefined as FeatureFacade | undefined;
 // Store customization's routes until the account facade lands and registers them itself.
 const SCustomization: FeatureFacade = {

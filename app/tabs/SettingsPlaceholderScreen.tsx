@@ -5,14 +5,16 @@ import { StyleSheet } from 'react-native';
 import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
 import { SNav, type MainNavigation } from '../../modules/core/nav/SNav';
 import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
+import { SPay } from '../../src/modules/pay/SPay';
 import { TitleValueRow } from '../../modules/core/ui/TitleValueRow';
 import { SIcons } from '../../modules/images/SIcons';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../../src/modules/account/customization/routeNames';
 import { SessionStore } from '../../src/stores/SessionStore';
 import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
 const LOGOFF_DELAY_MS = 200;
 
-/** Until the settings area lands, its tab offers the storefront themes and logoff. */
+/** Until the settings area lands, its tab offers the payments row, the storefront themes and logoff. */
 export function SettingsPlaceholderScreen() {
   const navigation = useNavigation<MainNavigation>();
   const [leaving, setLeaving] = useState(false);
@@ -25,10 +27,11 @@ export function SettingsPlaceholderScreen() {
   };
   return (
     <PlaceholderTabScreen labelKey="config">
+      <SPay.UI.PayConfigRow />
       <TitleValueRow
         i18nTitle="options.storeData.customization.title"
         imageSource={SIcons.chevronRight20x20}
-        onPress={() => navigation.navigate('CustomizationEntrypointScreen')}
+        onPress={() => navigation.navigate(CUSTOMIZATION_ENTRYPOINT_ROUTE)}
         containerStyle={styles.row}
       />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />

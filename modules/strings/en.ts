@@ -1024,6 +1024,7 @@ export const dictionary: Dictionary = {
   paste: 'paste',
   'pay.bankAccount': 'bank account ',
   'pay.bankAccount.accountNumberType': 'account type',
+  'pay.bankAccount.banks.loadFail': "We couldn't load the list of banks. Try again.",
   'pay.bankAccount.bank': 'bank',
   'pay.bankAccount.tip': 'Tell us where you will receive the money transfers',
   'pay.methodsAndRates': 'fees and transfers',

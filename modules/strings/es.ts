@@ -1037,6 +1037,7 @@ export const dictionary: Dictionary = {
   paste: 'pegar',
   'pay.bankAccount': 'cuenta bancaria ',
   'pay.bankAccount.accountNumberType': 'tipo de cuenta',
+  'pay.bankAccount.banks.loadFail': 'No fue posible cargar la lista de bancos. Inténtalo de nuevo.',
   'pay.bankAccount.bank': 'banco',
   'pay.bankAccount.tip': 'Indica dónde vas a recibir las transferencias del dinero.',
   'pay.methodsAndRates': 'tarifas y transferencias',

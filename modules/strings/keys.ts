@@ -9,6 +9,7 @@ const SCREEN_KEYS = [
   'imageCrop.resize.error',
   'minute',
   'options.storeCustomization.activateModal.error',
+  'pay.bankAccount.banks.loadFail',
   'settings.shipping.logisticAddress.formTitle',
   'storePages.saveError',
   'whatsapp',

@@ -1034,6 +1034,7 @@ export const dictionary: Dictionary = {
   paste: 'colar',
   'pay.bankAccount': 'conta bancária ',
   'pay.bankAccount.accountNumberType': 'tipo de conta',
+  'pay.bankAccount.banks.loadFail': 'Não foi possível carregar a lista de bancos. Tente de novo.',
   'pay.bankAccount.bank': 'banco',
   'pay.bankAccount.tip': 'Informe onde você vai receber as transferências do dinheiro.',
   'pay.methodsAndRates': 'taxas e repasses',

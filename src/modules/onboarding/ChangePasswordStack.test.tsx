@@ -8,6 +8,7 @@ import { t } from '../../../modules/core/lang/SLang';
 import { REQUEST_TIMEOUT } from '../../../modules/core/network/requestTimeout';
 import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import type { Fault } from '../../../sandbox/faults';
 import { DEMO_LOGIN } from '../../../sandbox/state';
 import { SessionStore } from '../../stores/SessionStore';
 import { ChangePasswordStack } from './ChangePasswordStack';
@@ -35,12 +36,16 @@ const SLOW_FAILURE = { timeout: REQUEST_TIMEOUT + 2000 };
 const TEST_TIME = REQUEST_TIMEOUT * 2;
 
 // Failures that say nothing about what the merchant typed.
-const FAILURES: [string, object][] = [
+const FAILURES: [string, Omit<Fault, 'path'>][] = [
   ['the back end fails', { status: 500 }],
   ['the connection drops', { drop: true }],
   ['the answer is unreadable', { malformed: true }],
   ['the answer takes longer than the time-out', { delayMs: PAST_THE_TIME_OUT }],
 ];
+
+/** A call the app gave up on is still handled by the sandbox: let it land within its own test. */
+const settleLateCall = ({ delayMs }: Omit<Fault, 'path'>) =>
+  act(() => new Promise((resolve) => setTimeout(resolve, delayMs ? 800 : 0)));
 
 function render(email: string | undefined, reason: ChangePasswordReason) {
   return renderInStack('ChangePasswordStack', ChangePasswordStack, {
@@ -110,6 +115,7 @@ describe('the e-mail step', () => {
         t('connectionFail'),
       );
       expect(field('changePassword.email.label').props.value).toBe(DEMO_LOGIN.email);
+      await settleLateCall(fault);
     },
     TEST_TIME,
   );
@@ -156,12 +162,14 @@ describe('the code step', () => {
     async (_case, fault) => {
       render(DEMO_LOGIN.email, 'recover');
       const codeField = await sendCode();
+      const code = mailedCode(DEMO_LOGIN.email);
       await arm({ path: '^/api/v1/users/recover/validate/$', ...fault });
-      await act(async () => fireEvent.changeText(codeField, mailedCode(DEMO_LOGIN.email)));
+      await act(async () => fireEvent.changeText(codeField, code));
       expect(await screen.findByRole('alert', {}, SLOW_FAILURE)).toHaveTextContent(
         t('connectionFail'),
       );
-      expect(SStr.getOnlyNumbers(codeField.props.value)).toBe(mailedCode(DEMO_LOGIN.email));
+      expect(SStr.getOnlyNumbers(codeField.props.value)).toBe(code);
+      await settleLateCall(fault);
     },
     TEST_TIME,
   );
@@ -270,6 +278,7 @@ describe('the new-password step', () => {
       );
       expect(field('changePassword.password.label.password').props.value).toBe('nova-senha');
       expect(field('changePassword.password.label.confirmPassword').props.value).toBe('nova-senha');
+      await settleLateCall(fault);
     },
     TEST_TIME,
   );

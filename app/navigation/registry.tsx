@@ -1,4 +1,5 @@
 import { SCore } from '../../modules/core';
+import { SIntegrations } from '../../modules/integrations';
 import { SPay } from '../../src/modules/pay/SPay';
 import { customizationRoutes } from '../../src/modules/account/customization/customizationRoutes';
 import type { MainNavigation } from '../../modules/core/nav/SNav';
@@ -21,7 +22,6 @@ interface OrdersFacade extends FeatureFacade {
 const SAccount = undefined as AccountFacade | undefined;
 const SCatalog = undefined as CatalogFacade | undefined;
 const SOrders = undefined as OrdersFacade | undefined;
-const SIntegrations = undefined as FeatureFacade | undefined;
 // Store customization's routes until the account facade lands and registers them itself.
 const SCustomization: FeatureFacade = {
   Navigation: { topLevelScreens: customizationRoutes, modals: [] },

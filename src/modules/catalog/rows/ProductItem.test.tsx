@@ -10,26 +10,51 @@ import { thumbnailLayout } from './thumbnailLayout';
 
 beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' }));
 
-const picture = (n: number): MediaItem => ({ media_type: 'image', url: `https://img.test/${n}.jpg` });
+const picture = (n: number): MediaItem => ({
+  media_type: 'image',
+  url: `https://img.test/${n}.jpg`,
+});
 const pictures = (count: number) => Array.from({ length: count }, (_, i) => picture(i + 1));
 const VIDEO = { media_type: 'youtube_url', url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' };
 const STILL = 'https://img.youtube.com/vi/dQw4w9WgXcQ/mqdefault.jpg';
 
 describe('thumbnail area', () => {
   it.each([
-    ['a simple product with five pictures', 'simple', pictures(5), { tiles: 1, remainder: 0, small: false }],
+    [
+      'a simple product with five pictures',
+      'simple',
+      pictures(5),
+      { tiles: 1, remainder: 0, small: false },
+    ],
     ['an unknown type', 'service', pictures(3), { tiles: 1, remainder: 0, small: false }],
-    ['a base product with one variant', 'base', pictures(1), { tiles: 1, remainder: 0, small: false }],
-    ['a base product with four variants', 'base', pictures(4), { tiles: 4, remainder: 0, small: true }],
-    ['a base product with five variants', 'base', pictures(5), { tiles: 3, remainder: 2, small: true }],
+    [
+      'a base product with one variant',
+      'base',
+      pictures(1),
+      { tiles: 1, remainder: 0, small: false },
+    ],
+    [
+      'a base product with four variants',
+      'base',
+      pictures(4),
+      { tiles: 4, remainder: 0, small: true },
+    ],
+    [
+      'a base product with five variants',
+      'base',
+      pictures(5),
+      { tiles: 3, remainder: 2, small: true },
+    ],
     ['a kit of seven items', 'kit', pictures(7), { tiles: 3, remainder: 4, small: true }],
     ['a kit of two items', 'kit', pictures(2), { tiles: 2, remainder: 0, small: true }],
     ['a product without pictures', 'simple', [], { tiles: 1, remainder: 0, small: false }],
   ])('%s', (_case, type, images, expected) => {
     const layout = thumbnailLayout(type, images);
-    expect({ tiles: layout.tiles.length, remainder: layout.remainder, small: layout.small }).toEqual(
-      expected,
-    );
+    expect({
+      tiles: layout.tiles.length,
+      remainder: layout.remainder,
+      small: layout.small,
+    }).toEqual(expected);
   });
 
   it('stacks exactly two small tiles', () => {
@@ -39,7 +64,11 @@ describe('thumbnail area', () => {
 
   it.each([
     ['a video shows its still', [VIDEO], STILL],
-    ['an unknown video link shows the no-photo tile', [{ media_type: 'youtube_url', url: 'https://vimeo.com/1' }], ''],
+    [
+      'an unknown video link shows the no-photo tile',
+      [{ media_type: 'youtube_url', url: 'https://vimeo.com/1' }],
+      '',
+    ],
     ['a variant without picture keeps a placeholder tile', [EMPTY_IMAGE], ''],
   ])('%s', (_case, images, address) => {
     expect(thumbnailLayout('simple', images).tiles).toEqual([address]);
@@ -123,7 +152,8 @@ describe('ProductItem', () => {
 });
 
 describe('Tag and QuantityTag', () => {
-  const backgroundOf = () => StyleSheet.flatten(screen.getByTestId('tag').props.style).backgroundColor;
+  const backgroundOf = () =>
+    StyleSheet.flatten(screen.getByTestId('tag').props.style).backgroundColor;
 
   it.each([
     ['danger', '#FFEAE5'],

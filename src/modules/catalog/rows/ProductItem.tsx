@@ -45,7 +45,8 @@ export function priceText(type: string | undefined, price: number, amount?: stri
   return amount ? `${amount}x ${formatted}` : formatted;
 }
 
-const capitalized = (text: string) => text.replace(/(^|\s)(\S)/g, (_, gap, first) => gap + first.toUpperCase());
+const capitalized = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, gap, first) => gap + first.toUpperCase());
 
 function VariantValues({
   combinations,
@@ -114,7 +115,10 @@ export const ProductItem = memo(function ProductItem({
   const layout = useMemo(() => thumbnailLayout(type, images), [type, images]);
   const hasAmount = !!amount;
   const thumbnails = (
-    <View testID="thumbnail-area" style={[styles.thumbnails, hasAmount && styles.thumbnailsWithBadge]}>
+    <View
+      testID="thumbnail-area"
+      style={[styles.thumbnails, hasAmount && styles.thumbnailsWithBadge]}
+    >
       <ProductThumbnails {...layout} />
       {hasAmount ? (
         <View style={styles.badge}>
@@ -142,7 +146,9 @@ export const ProductItem = memo(function ProductItem({
         <Tag type="primary" title={variantCountText(numberOfVariants!)} />
       ) : null}
       {category ? <Text color="shadeDark">{capitalized(category)}</Text> : null}
-      <View style={[styles.priceLine, sku ? styles.priceApart : rightAlignPrice && styles.priceRight]}>
+      <View
+        style={[styles.priceLine, sku ? styles.priceApart : rightAlignPrice && styles.priceRight]}
+      >
         {sku ? (
           <Text type="paragraphMedium" color="shadeDarker" style={styles.sku}>
             {`SKU ${sku.toUpperCase()}`}

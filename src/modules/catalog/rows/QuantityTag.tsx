@@ -22,7 +22,13 @@ export function QuantityTag({
 }
 
 const styles = StyleSheet.create({
-  square: { width: 25, height: 25, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 25,
+    height: 25,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filled: { backgroundColor: UColors.primaryDefault },
   outlined: {
     backgroundColor: UColors.shadeWhite,

@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+import { Image, Linking, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { SCrash } from '../../../../modules/core/crash/SCrash';
+import { SheetHandle } from '../../../../modules/core/screens/images/SheetHandle';
+import { SheetRow } from '../../../../modules/core/screens/images/SheetRow';
+import { useShownOnFocus } from '../../../../modules/core/screens/images/useShownOnFocus';
+import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
+import type { MediaItem } from '../media';
+import { tileAddressOf } from '../rows/mediaTile';
+import { openableVideoAddress } from './videoAddress';
+
+export interface ImageMove {
+  to: 'left' | 'right';
+  newIndex: number;
+}
+
+export interface ImageDetailsModalProps {
+  imageIndex: number;
+  imagesLength: number;
+  selectedImage?: MediaItem | null;
+  onMoveImage: (move: ImageMove) => void;
+  onRemoveImage: (image: MediaItem) => void;
+  onModalHide: () => void;
+}
+
+/** One gallery entry: open its video, move it, keep it or delete it. */
+export function ImageDetailsModal({
+  imageIndex,
+  imagesLength,
+  selectedImage,
+  onMoveImage,
+  onRemoveImage,
+  onModalHide,
+}: ImageDetailsModalProps) {
+  const [visible, hide] = useShownOnFocus();
+  const side = useWindowDimensions().width / 3;
+  // The sheet takes a moment to hide: a second tap meanwhile would move or delete twice.
+  const acted = useRef(false);
+  useEffect(() => {
+    if (visible) acted.current = false;
+  }, [visible]);
+  const once = (action: () => void) => () => {
+    if (acted.current) return;
+    acted.current = true;
+    action();
+  };
+
+  const isVideo = selectedImage?.media_type === 'youtube_url';
+  const openVideo = async () => {
+    const link = selectedImage?.url ?? '';
+    const address = openableVideoAddress(link);
+    try {
+      if (!address) throw new Error(`not a web address: ${link}`);
+      await Linking.openURL(address);
+      hide();
+    } catch (error) {
+      SCrash.trackHandledException(error, `failed to open video url: ${link}`);
+      acted.current = false;
+    }
+  };
+  const move = (to: ImageMove['to'], newIndex: number) => () => {
+    onMoveImage({ to, newIndex });
+    hide();
+  };
+  const remove = () => {
+    if (!selectedImage) {
+      acted.current = false;
+      return;
+    }
+    onRemoveImage(selectedImage);
+    hide();
+  };
+
+  const preview = tileAddressOf(selectedImage);
+  return (
+    <CustomModal
+      visible={visible}
+      type="bottom-sheet"
+      contentContainerStyle={styles.sheet}
+      onDismiss={hide}
+      onModalHide={onModalHide}
+    >
+      <SheetHandle onPress={hide} />
+      <Image
+        testID="image-details-preview"
+        source={preview ? { uri: preview } : undefined}
+        style={[styles.preview, { width: side, height: side }]}
+      />
+      {isVideo ? <SheetRow i18nLabel="openVideo" bold onPress={once(openVideo)} /> : null}
+      {imageIndex > 0 ? (
+        <SheetRow i18nLabel="moveLeft" bold onPress={once(move('left', imageIndex - 1))} />
+      ) : null}
+      {imageIndex < imagesLength - 1 ? (
+        <SheetRow i18nLabel="moveRight" bold onPress={once(move('right', imageIndex + 1))} />
+      ) : null}
+      <SheetRow i18nLabel="keep" bold onPress={hide} />
+      <SheetRow i18nLabel="delete" bold color="dangerDefault" last onPress={once(remove)} />
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { alignItems: 'stretch' },
+  preview: { borderRadius: 4, marginVertical: 20, alignSelf: 'center' },
+});

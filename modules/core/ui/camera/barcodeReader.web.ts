@@ -10,6 +10,8 @@ let prepared = false;
 export function prepareBarcodeReader(): void {
   if (prepared || 'BarcodeDetector' in globalThis) return;
   prepared = true;
+  // Metro hands a .wasm file over as an asset, which only require() names.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const wasm = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
   prepareZXingModule({
     overrides: {

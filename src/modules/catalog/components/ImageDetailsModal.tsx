@@ -40,7 +40,7 @@ export function ImageDetailsModal({
   useEffect(() => {
     if (visible) acted.current = false;
   }, [visible]);
-  const once = (action: () => void) => () => {
+  const once = (action: () => void) => {
     if (acted.current) return;
     acted.current = true;
     action();
@@ -59,7 +59,7 @@ export function ImageDetailsModal({
       acted.current = false;
     }
   };
-  const move = (to: ImageMove['to'], newIndex: number) => () => {
+  const move = (to: ImageMove['to'], newIndex: number) => {
     onMoveImage({ to, newIndex });
     hide();
   };
@@ -87,15 +87,23 @@ export function ImageDetailsModal({
         source={preview ? { uri: preview } : undefined}
         style={[styles.preview, { width: side, height: side }]}
       />
-      {isVideo ? <SheetRow i18nLabel="openVideo" bold onPress={once(openVideo)} /> : null}
+      {isVideo ? <SheetRow i18nLabel="openVideo" bold onPress={() => once(openVideo)} /> : null}
       {imageIndex > 0 ? (
-        <SheetRow i18nLabel="moveLeft" bold onPress={once(move('left', imageIndex - 1))} />
+        <SheetRow
+          i18nLabel="moveLeft"
+          bold
+          onPress={() => once(() => move('left', imageIndex - 1))}
+        />
       ) : null}
       {imageIndex < imagesLength - 1 ? (
-        <SheetRow i18nLabel="moveRight" bold onPress={once(move('right', imageIndex + 1))} />
+        <SheetRow
+          i18nLabel="moveRight"
+          bold
+          onPress={() => once(() => move('right', imageIndex + 1))}
+        />
       ) : null}
       <SheetRow i18nLabel="keep" bold onPress={hide} />
-      <SheetRow i18nLabel="delete" bold color="dangerDefault" last onPress={once(remove)} />
+      <SheetRow i18nLabel="delete" bold color="dangerDefault" last onPress={() => once(remove)} />
     </CustomModal>
   );
 }

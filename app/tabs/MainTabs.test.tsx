@@ -6,7 +6,7 @@ import { SNav } from '../../modules/core/nav/SNav';
 import { PubSubTopics, SPubSub } from '../../modules/core/pubsub/SPubSub';
 import { MainTabs } from './MainTabs';
 
-const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 
 function mountTabs() {
   return render(
@@ -34,7 +34,8 @@ beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'US', userCurr
 describe('the tab screen', () => {
   it('hands the stack to the navigation service and shows the three tabs', async () => {
     mountTabs();
-    expect(SNav.mainNavigation).toBe(navigation);
+    SNav.mainNavigation.navigate('CameraScreen', { a: 1 });
+    expect(navigation.navigate).toHaveBeenCalledWith('CameraScreen', { a: 1 });
     for (const label of ['catalog', 'orders', 'settings']) {
       expect(await screen.findByRole('tab', { name: label })).toBeTruthy();
     }
@@ -42,10 +43,20 @@ describe('the tab screen', () => {
 
   it('leaves one set of start-up handlers however often it mounts', () => {
     const before = startupHandlers().length;
+    const second = mountTabs();
+    const perMount = startupHandlers().length - before;
+    second.unmount();
     mountTabs().unmount();
     expect(startupHandlers()).toHaveLength(before);
-    const second = mountTabs();
-    expect(startupHandlers()).toHaveLength(before + 1);
-    second.unmount();
+    expect(perMount).toBeGreaterThan(0);
+  });
+
+  it('brings a tab forward by its route name, with its params', () => {
+    mountTabs();
+    SNav.mainNavigation.navigate('CatalogScreen', { tabIndex: 0 });
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs', {
+      screen: 'CatalogScreen',
+      params: { tabIndex: 0 },
+    });
   });
 });

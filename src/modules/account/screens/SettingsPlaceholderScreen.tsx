@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../modules/core/nav/SNav';
-import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
-import { SessionStore } from '../../src/stores/SessionStore';
-import { PlaceholderTabScreen } from './PlaceholderTabScreen';
+import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
+import { SNav } from '../../../../modules/core/nav/SNav';
+import { RoundedWhiteRedButton } from '../../../../modules/core/ui/ThemedButtons';
+import { SessionStore } from '../../../stores/SessionStore';
+import { PlaceholderTabScreen } from '../../../../app/tabs/PlaceholderTabScreen';
 
 const LOGOFF_DELAY_MS = 200;
 

@@ -1,0 +1,4 @@
+/** How many products the catalogue tab's list has loaded. */
+export function catalogProductCount(): number {
+  return 0;
+}

@@ -2,10 +2,12 @@ import listedKeys from './keyList.json';
 
 // Asked for by screens beside the keys of the shared list.
 const SCREEN_KEYS = [
+  'catalog.sort.button.label',
   'checkout.review.additionalValue.title',
   'helpSupport.channels.loadChannels.error',
   'imageCrop.resize.error',
   'minute',
+  'product.codes.gtinField.scanButton.label',
   'settings.shipping.logisticAddress.formTitle',
   'whatsapp',
 ];

@@ -36,7 +36,7 @@ const errorShown = () => !!screen.queryByText(t('product.codes.gtinField.errorMe
 const openScanner = async () => {
   await act(async () => {
     fireEvent.press(
-      screen.getByRole('button', { name: t('camera.barcodeReader.instruction.label') }),
+      screen.getByRole('button', { name: t('product.codes.gtinField.scanButton.label') }),
     );
   });
 };

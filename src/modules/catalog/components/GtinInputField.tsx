@@ -73,7 +73,7 @@ export function GtinInputField({
         }}
         rightView={
           <Touchable
-            accessibilityLabel={t('camera.barcodeReader.instruction.label')}
+            accessibilityLabel={t('product.codes.gtinField.scanButton.label')}
             hitSlop={TOUCH_MARGIN}
             onPress={() => setScanning(true)}
           >

@@ -1,5 +1,7 @@
 import { parseMultipart } from './body';
 import { Router, reply } from './router';
+import { placeholderPicture } from './pictures';
+import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
 import { registerSocialProviders } from './routes/socialProviders';
 
 /** A few real-looking addresses; any other code answers as the public service does. */
@@ -52,8 +54,29 @@ export function outsideRoutes(): Router {
       size: file.data.length,
       fileName: file.fileName ?? '',
     });
+    ctx.state.storedBytes.set(key, file.data);
     return reply.noContent();
   });
+
+  // Uploaded files come back as they were posted; the seeded catalogue's pictures are drawn.
+  router.on('GET', '/storage/:bucket/:folder/:file', (ctx) => {
+    const { bucket, folder, file } = ctx.params;
+    const key = `${folder}/${file}`;
+    const stored = ctx.state.storedBytes.get(key);
+    if (stored) {
+      const contentType =
+        ctx.state.storedObjects.get(key)?.contentType ?? 'application/octet-stream';
+      return { status: 200, file: { contentType, data: stored } };
+    }
+    if (`${bucket}/${folder}` !== SEED_PICTURE_FOLDER) return reply.error(404, 'NoSuchKey');
+    return { status: 200, file: { contentType: 'image/png', data: placeholderPicture(file) } };
+  });
+
+  // Stand-in stills of the video service.
+  router.on('GET', '/vi/:videoId/mqdefault.jpg', (ctx) => ({
+    status: 200,
+    file: { contentType: 'image/png', data: placeholderPicture(ctx.params.videoId) },
+  }));
 
   registerSocialProviders(router);
 

@@ -14,6 +14,8 @@ export interface RequestContext {
   state: SandboxState;
   /** Where the outside services answer (the object storage of presigned uploads among them). */
   outsideOrigin: string;
+  /** The API's own base as this call reached it ("http://127.0.0.1:8081/api"), for page links. */
+  apiBase: string;
 }
 
 export interface Reply {
@@ -21,6 +23,8 @@ export interface Reply {
   body?: unknown;
   /** A page instead of JSON (the stand-in providers' sign-in pages). */
   html?: string;
+  /** A file instead of JSON (stored objects, pictures). */
+  file?: { contentType: string; data: Buffer };
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

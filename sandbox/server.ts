@@ -10,6 +10,7 @@ import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
+import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
 import { SANDBOX_CLIENT_ID } from './routes/tokens';
 import { DEMO_LOGIN, SandboxState, seedState } from './state';
 
@@ -68,6 +69,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = options.host ?? '127.0.0.1';
+  // The catalogue's pictures live on the outside origin, known once its listener is up.
   let state = seedState();
   const faults = new FaultBoard();
   const requests: LoggedRequest[] = [];
@@ -77,9 +79,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   // Known once the outside listener is up, before any call arrives.
   let outsideOrigin = '';
 
+  function freshState(): SandboxState {
+    const fresh = seedState();
+    seedCatalog(fresh, 'default', outsideOrigin);
+    return fresh;
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string, body: any) {
     if (req.method === 'POST' && path === '/__sandbox/reset') {
-      state = seedState();
+      state = freshState();
       faults.clear();
       requests.length = 0;
       return send(res, 204);
@@ -90,6 +98,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
     if (req.method === 'DELETE' && path === '/__sandbox/faults') {
       faults.clear();
+      return send(res, 204);
+    }
+    if (req.method === 'POST' && path === '/__sandbox/seed') {
+      if (!isCatalogSeed(body?.products)) {
+        return send(res, 400, { detail: 'products: "none", "default" or a number' });
+      }
+      seedCatalog(state, body.products, outsideOrigin);
       return send(res, 204);
     }
     if (req.method === 'GET' && path === '/__sandbox/requests') return send(res, 200, requests);
@@ -141,11 +156,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
         let router: Router = outside;
         let path = url.pathname;
+        let apiBase = '';
         if (origin === 'api') {
           const prefix = API_PREFIXES.find((p) => path.startsWith(p));
           if (!prefix) return send(res, 404, { detail: 'Not found.' });
           router = api;
           path = path.slice(prefix.length - 1);
+          apiBase = `http://${req.headers.host}${prefix.slice(0, -1)}`;
         }
         const found = router.match(method, path);
         if (!found) return send(res, 404, { detail: 'Not found.' });
@@ -159,7 +176,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           rawBody,
           state,
           outsideOrigin,
+          apiBase,
         });
+        if (answer.file) {
+          res.writeHead(answer.status, {
+            ...CORS_HEADERS,
+            'content-type': answer.file.contentType,
+          });
+          return res.end(answer.file.data);
+        }
         if (answer.html !== undefined) {
           res.writeHead(answer.status, { 'content-type': MIME['.html'] });
           return res.end(answer.html);
@@ -177,11 +202,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const outsidePort = await listen(outsideServer, options.outsidePort ?? 0, host);
   const apiOrigin = `http://${host}:${apiPort}`;
   outsideOrigin = `http://${host}:${outsidePort}`;
+  state = freshState();
   Object.assign(settings, {
     apiBaseUrl: `${apiOrigin}/api/`,
     stagingApiBaseUrl: `${apiOrigin}/staging/api/`,
     staticBaseUrl: `${apiOrigin}/static/`,
     stagingStaticBaseUrl: `${apiOrigin}/staging/static/`,
+    videoMainHost: 'youtube.com',
+    videoShortLinkHost: 'youtu.be',
+    videoStillsHost: outsideOrigin,
     postalCodeBaseUrl: `${outsideOrigin}/`,
     socialProviderWebUrl: `${outsideOrigin}/social/`,
     storefrontDomainSuffix: '.shop.kembry.test',

@@ -24,6 +24,8 @@ export interface SandboxState {
   devices: Record<string, unknown>[];
   /** Files received by the object-storage target, by object key. */
   storedObjects: Map<string, { contentType: string; size: number; fileName: string }>;
+  /** The bytes of those files, served back by the object storage. */
+  storedBytes: Map<string, Buffer>;
   /** Feature areas keep their own records here, by name. */
   collections: Map<string, unknown[]>;
   nextId: number;
@@ -64,6 +66,7 @@ export function seedState(): SandboxState {
     refreshTokens: new Map(),
     devices: [],
     storedObjects: new Map(),
+    storedBytes: new Map(),
     collections: new Map([['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]]]),
     nextId: 2000,
   };

@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
+import { registerCatalog } from './catalog';
 import { registerDevices } from './devices';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
@@ -16,6 +17,7 @@ const areas: ((router: Router) => void)[] = [
   registerUploads,
   registerSocial,
   registerPayments,
+  registerCatalog,
 ];
 
 export function apiRoutes(): Router {

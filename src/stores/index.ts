@@ -1,4 +1,13 @@
 // The stores entry: the stores that the app shell and the feature areas share.
+export { DEFAULT_PAGE_SIZE, PaginatorStore } from './PaginatorStore';
+export type {
+  PageBody,
+  PageParams,
+  PageRequest,
+  PageRequestFn,
+  PaginatorFactoryOptions,
+  PaginatorOptions,
+} from './PaginatorStore';
 export { ReviewStore } from './ReviewStore';
 export { SessionStore } from './SessionStore';
 export { ShopStore } from './ShopStore';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import type { LoggedRequest as SandboxRequest } from '../../sandbox/requestLog';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { DEMO_LOGIN, startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '../../modules/core/analytics/trackers/recording';
 import { SNetwork } from '../../modules/core/network/SNetwork';
@@ -9,6 +9,7 @@ import { SPubSub } from '../../modules/core/pubsub/SPubSub';
 import { overrideSettings } from '../../modules/core/settings/settings';
 import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
 import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
+import { AuthenticationServices } from '../services/AuthenticationServices';
 
 /** A call as the sandbox logged it; tests read into its body freely. */
 export type LoggedRequest = Omit<SandboxRequest, 'body'> & { body: any };
@@ -53,3 +54,12 @@ export const failureEventsText = () =>
   JSON.stringify(
     analyticsRecorder.events('mixpanel').filter((e) => e.name === 'debug::failed http call'),
   );
+
+/** Signs the demo merchant in at the HTTP layer only, for tests of services and stores. */
+export async function signInDemo(): Promise<void> {
+  const { accessToken } = await AuthenticationServices.login({
+    username: DEMO_LOGIN.email,
+    password: DEMO_LOGIN.password,
+  });
+  SNetwork.setToken(accessToken);
+}

@@ -14,6 +14,10 @@ export interface AppSettings {
   siteHost: string;
   integrationServiceHost: string;
   postalCodeBaseUrl: string;
+  /** The video service: its main host and short-link host (bare names) and its stills origin. */
+  videoMainHost: string;
+  videoShortLinkHost: string;
+  videoStillsHost: string;
   whatsappShortLinkHost: string;
   whatsappSendHost: string;
   supportWhatsappNumber: string;
@@ -42,6 +46,9 @@ const fromEnv: AppSettings = {
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
+  videoMainHost: process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST ?? '',
+  videoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST ?? '',
+  videoStillsHost: process.env.EXPO_PUBLIC_VIDEO_STILLS_HOST ?? '',
   whatsappShortLinkHost: process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST ?? '',
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST ?? '',
   supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '',

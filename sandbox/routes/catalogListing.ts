@@ -1,0 +1,64 @@
+import { plainText, type StoredProduct } from './catalogRecords';
+
+/** The back end's page size when a list is asked without a limit. */
+export const DEFAULT_LIMIT = 20;
+
+const byName = new Intl.Collator('pt', { sensitivity: 'base' });
+const amount = (value: number | null) => value ?? 0;
+
+/** The fields a list is ordered by, as the product is answered (a kit's stock is its items'). */
+export interface Sortable {
+  id: string;
+  name: string | null;
+  stock: number | null;
+  created_at: string;
+  price: number | null;
+}
+
+const ORDERINGS: Record<string, (a: Sortable, b: Sortable) => number> = {
+  name: (a, b) => byName.compare(a.name ?? '', b.name ?? ''),
+  stock__amount: (a, b) => amount(a.stock) - amount(b.stock),
+  created_at: (a, b) => a.created_at.localeCompare(b.created_at),
+  price: (a, b) => amount(a.price) - amount(b.price),
+};
+
+/** The seven orderings of the sort sheet: a key, or a key with "-" for the reverse. */
+export function orderingOf(
+  ordering: string | null,
+): ((a: Sortable, b: Sortable) => number) | undefined {
+  const key = ordering ?? 'created_at';
+  const descending = key.startsWith('-');
+  const compare = ORDERINGS[descending ? key.slice(1) : key];
+  if (!compare) return undefined;
+  // The id settles ties, so pages never overlap.
+  return (a, b) => (descending ? -1 : 1) * compare(a, b) || Number(a.id) - Number(b.id);
+}
+
+/** Which stored records a list query names; drafts never list. */
+export function matchesQuery(product: StoredProduct, query: URLSearchParams): boolean {
+  if (product.draft) return false;
+  const excluded = (query.get('type__excludes') ?? '').split(',').filter(Boolean);
+  // Variants stand in the list only where their base products are left out.
+  if (product.product_type === 'variant' && !excluded.includes('base')) return false;
+  if (excluded.includes(product.product_type)) return false;
+  const search = query.get('search');
+  if (search) {
+    const text = plainText(`${product.name ?? ''} ${product.description ?? ''}`);
+    if (!text.includes(plainText(search.trim()))) return false;
+  }
+  const category = query.get('category');
+  if (category && product.category !== category) return false;
+  if (query.get('category__isnull') === 'true' && product.category !== null) return false;
+  const ids = query.get('ids');
+  if (ids && !ids.split(',').includes(product.id)) return false;
+  return true;
+}
+
+export function pageBounds(query: URLSearchParams): { limit: number; offset: number } {
+  const limit = Number(query.get('limit'));
+  const offset = Number(query.get('offset'));
+  return {
+    limit: Number.isInteger(limit) && limit > 0 ? limit : DEFAULT_LIMIT,
+    offset: Number.isInteger(offset) && offset > 0 ? offset : 0,
+  };
+}

@@ -1,0 +1,36 @@
+import { SNetwork } from '../../../../modules/core/network/SNetwork';
+import { serviceCall } from '../../../services/serviceCall';
+import type { Category, CategoryFields, Id } from '../records';
+import { segment } from './pathSegment';
+
+const categoryPath = (id: Id) => `/v1/categories/${segment(id)}/`;
+
+export const CategoryServices = {
+  list(): Promise<Category[]> {
+    return serviceCall(
+      'category.list',
+      async () => (await SNetwork.request('get', '/v1/categories/count/')).data,
+    );
+  },
+
+  post(category: CategoryFields): Promise<Category> {
+    return serviceCall(
+      'category.post',
+      async () => (await SNetwork.request('post', '/v1/categories/', category)).data,
+    );
+  },
+
+  put(id: Id, changes: Partial<CategoryFields>): Promise<Category> {
+    return serviceCall(
+      'category.put',
+      async () => (await SNetwork.request('patch', categoryPath(id), changes)).data,
+    );
+  },
+
+  remove(id: Id): Promise<unknown> {
+    return serviceCall(
+      'category.remove',
+      async () => (await SNetwork.request('delete', categoryPath(id))).data,
+    );
+  },
+};

@@ -6,7 +6,7 @@ import { SheetHandle } from '../../../../modules/core/screens/images/SheetHandle
 import { SheetRow } from '../../../../modules/core/screens/images/SheetRow';
 import { useShownOnFocus } from '../../../../modules/core/screens/images/useShownOnFocus';
 import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
-import type { MediaItem } from '../media';
+import type { MediaItem } from '../records';
 import { tileAddressOf } from '../rows/mediaTile';
 import { openableVideoAddress } from './videoAddress';
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { SCrash } from '../../../../modules/core/crash/SCrash';
 import { SLang, t } from '../../../../modules/core/lang/SLang';
-import type { MediaItem } from '../media';
+import type { MediaItem } from '../records';
 import { ImageAddModal } from './ImageAddModal';
 import { ImageDetailsModal } from './ImageDetailsModal';
 import { OptionsModal, type SheetOption } from './OptionsModal';

@@ -2,7 +2,10 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SLang } from '../../../../modules/core/lang/SLang';
-import { EMPTY_IMAGE, type MediaItem } from '../media';
+import { overrideSettings } from '../../../../modules/core/settings/settings';
+import { getYoutubeVideoThumbUrl } from '../services/videoLinks';
+import { EMPTY_IMAGE } from './emptyImage';
+import type { MediaItem } from '../records';
 import { ProductItem } from './ProductItem';
 import { QuantityTag } from './QuantityTag';
 import { Tag } from './Tag';
@@ -15,8 +18,16 @@ const picture = (n: number): MediaItem => ({
   url: `https://img.test/${n}.jpg`,
 });
 const pictures = (count: number) => Array.from({ length: count }, (_, i) => picture(i + 1));
-const VIDEO = { media_type: 'youtube_url', url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' };
-const STILL = 'https://img.youtube.com/vi/dQw4w9WgXcQ/mqdefault.jpg';
+const VIDEO: MediaItem = {
+  media_type: 'youtube_url',
+  url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+};
+overrideSettings({
+  videoMainHost: 'youtube.com',
+  videoShortLinkHost: 'youtu.be',
+  videoStillsHost: 'https://img.youtube.com',
+});
+const STILL = getYoutubeVideoThumbUrl(VIDEO.url);
 
 describe('thumbnail area', () => {
   it.each([
@@ -57,6 +68,8 @@ describe('thumbnail area', () => {
     }).toEqual(expected);
   });
 
+  it('knows the video link of the fixture', () => expect(STILL).toMatch(/dQw4w9WgXcQ/));
+
   it('stacks exactly two small tiles', () => {
     expect(thumbnailLayout('kit', pictures(2)).stacked).toBe(true);
     expect(thumbnailLayout('kit', pictures(3)).stacked).toBe(false);
@@ -70,7 +83,7 @@ describe('thumbnail area', () => {
       '',
     ],
     ['a variant without picture keeps a placeholder tile', [EMPTY_IMAGE], ''],
-  ])('%s', (_case, images, address) => {
+  ] as [string, MediaItem[], string][])('%s', (_case, images, address) => {
     expect(thumbnailLayout('simple', images).tiles).toEqual([address]);
   });
 

@@ -5,7 +5,7 @@ import { SLang, t } from '../../../../modules/core/lang/SLang';
 import { Text } from '../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../modules/images';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
-import type { MediaItem, VariantCombination } from '../media';
+import type { MediaItem, VariantCombination } from '../records';
 import { ProductThumbnails } from './ProductThumbnails';
 import { Tag } from './Tag';
 import { thumbnailLayout } from './thumbnailLayout';

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../media';
+import type { MediaItem } from '../records';
 import { tileAddressOf } from './mediaTile';
 
 export interface ThumbnailLayout {

@@ -1,4 +1,5 @@
-import { EMPTY_IMAGE, type MediaItem } from '../../media';
+import type { MediaItem } from '../../records';
+import { EMPTY_IMAGE } from '../../rows/emptyImage';
 
 /** What a row of the product list reads of a product. */
 export interface ListedProduct {

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
+import { scriptErrors } from '../steps';
 
 const written = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -76,7 +77,8 @@ describe('the catalogue components in the lab', () => {
       await written(page, 'galeria')
         .filter({ hasText: /^c\.jpg b\.jpg$/ })
         .waitFor();
-      assert.deepEqual(errors, []);
+      // The lab's pictures stand at addresses that do not resolve.
+    assert.deepEqual(scriptErrors(errors), []);
     },
   );
 });

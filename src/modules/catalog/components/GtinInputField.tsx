@@ -1,5 +1,13 @@
-import { useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '../../../../modules/core/lang/SLang';
 import { SStr } from '../../../../modules/core/helpers/SStr';
@@ -51,10 +59,22 @@ export function GtinInputField({
     setScanning(false);
     onChangeText(data);
   };
+  // Manual entry puts the focus into the field once the scanner has left the screen: a modal
+  // hands the focus back to its opener as it closes, which would undo an earlier focus.
+  const wantsFocus = useRef(false);
+  const focusAsked = () => {
+    if (!wantsFocus.current) return;
+    wantsFocus.current = false;
+    setTimeout(() => field.current?.input()?.focus());
+  };
   const typeManually = () => {
-    field.current?.input()?.focus();
+    wantsFocus.current = true;
     setScanning(false);
   };
+  // Android's modal reports no dismissal.
+  useEffect(() => {
+    if (!scanning && Platform.OS === 'android') focusAsked();
+  }, [scanning]);
 
   return (
     <View style={style}>
@@ -81,7 +101,12 @@ export function GtinInputField({
           </Touchable>
         }
       />
-      <Modal visible={scanning} animationType="slide" onRequestClose={() => setScanning(false)}>
+      <Modal
+        visible={scanning}
+        animationType="slide"
+        onDismiss={focusAsked}
+        onRequestClose={() => setScanning(false)}
+      >
         <View style={styles.scanner}>
           <BarcodeScanner
             onManualEnterClick={typeManually}

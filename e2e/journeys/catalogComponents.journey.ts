@@ -78,7 +78,7 @@ describe('the catalogue components in the lab', () => {
         .filter({ hasText: /^c\.jpg b\.jpg$/ })
         .waitFor();
       // The lab's pictures stand at addresses that do not resolve.
-    assert.deepEqual(scriptErrors(errors), []);
+      assert.deepEqual(scriptErrors(errors), []);
     },
   );
 });

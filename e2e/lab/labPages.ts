@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AddressPage } from './pages/AddressPage';
+import { BARE_ROWS_PAGE, BareRowsPage } from './pages/BareRowsPage';
 import {
   CATALOG_IMAGE_ADD_PAGE,
   CATALOG_IMAGE_DETAILS_PAGE,
@@ -29,6 +30,7 @@ export const labPages: LabPage[] = [
   { name: 'whatsapp', component: WhatsappPage },
   { name: IMAGES_PAGE, component: ImagesPage },
   { name: CATALOG_PAGE, component: CatalogPage },
+  { name: BARE_ROWS_PAGE, component: BareRowsPage },
   { name: CATALOG_IMAGE_ADD_PAGE, component: CatalogImageAddPage },
   { name: CATALOG_IMAGE_DETAILS_PAGE, component: CatalogImageDetailsPage },
 ];

@@ -133,6 +133,17 @@ describe('seeding', () => {
 });
 
 describe('pictures', () => {
+  it('serves an uploaded file back as it was posted', async () => {
+    const form = new FormData();
+    form.append('key', 'images/abc-1.jpg');
+    form.append('file', new Blob([Buffer.from('jpeg bytes')], { type: 'image/jpeg' }), 'a.jpg');
+    const storage = `${sandbox.outsideOrigin}/storage/kembry-uploads`;
+    expect((await client().post(storage, form)).status).toBe(204);
+    const answer = await client().get(`${storage}/images/abc-1.jpg`, { responseType: 'text' });
+    expect([answer.headers['content-type'], answer.data]).toEqual(['image/jpeg', 'jpeg bytes']);
+    expect((await client().get(`${storage}/images/missing.jpg`)).status).toBe(404);
+  });
+
   it('serves the seeded pictures and the video stills', async () => {
     const { images } = await get('products/4001/');
     for (const url of [images[0].url, `${sandbox.outsideOrigin}/vi/Kb7rDoces01/mqdefault.jpg`]) {

@@ -258,7 +258,9 @@ describe('dispose', () => {
     const { requestFn, calls } = pagedResource();
     const paginator = new PaginatorStore({ requestFn });
     paginator.dispose();
+    expect(paginator.isDisposed).toBe(true);
     const done = paginator.fetch();
+    expect(paginator.isDisposed).toBe(false);
     calls[0].answer(page([5]));
     await done;
     expect(ids(paginator)).toEqual([5]);

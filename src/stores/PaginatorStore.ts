@@ -49,6 +49,7 @@ export class PaginatorStore<T = any> {
   private readonly onDispose: (() => void) | undefined;
   // Bumped by every request and by dispose: only the answer to the latest request is applied.
   private latestRequest = 0;
+  private disposed = false;
 
   constructor({ requestFn, pageSize, defaultFetchParams, onDispose }: PaginatorOptions<T>) {
     this.requestFn = requestFn;
@@ -83,12 +84,18 @@ export class PaginatorStore<T = any> {
     return this.request(false, this._currentParams);
   }
 
+  /** Disposed and not fetched since: its owner has let the list go. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   hasMore(): boolean {
     if (!this.initialized) throw new Error('hasMore: Uninitialized lazy request store');
     return !!this.next;
   }
 
   dispose(): void {
+    this.disposed = true;
     this.latestRequest += 1;
     this.initialized = false;
     this.fetching = false;
@@ -101,6 +108,7 @@ export class PaginatorStore<T = any> {
 
   private async request(append: boolean, params: PageParams | undefined): Promise<void> {
     this.fetching = true;
+    this.disposed = false;
     const ticket = ++this.latestRequest;
     const isLatest = () => ticket === this.latestRequest;
     try {

@@ -1,0 +1,126 @@
+import axios from 'axios';
+
+import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { CategoryServices } from '../services/CategoryServices';
+import { catalogSandbox, SEEDED, settle } from '../testing/catalogSandbox';
+import { CategoryStore } from './CategoryStore';
+import { ProductStore } from './ProductStore';
+import { SharedCatalogStore } from './SharedCatalogStore';
+
+const { sandbox, arm, calls } = catalogSandbox();
+
+const loaded = async () => {
+  await CategoryStore().reset();
+  return CategoryStore();
+};
+const names = () => CategoryStore().items?.map((c) => c.name);
+
+describe('the category list', () => {
+  it('holds only the entry without id for a shop without categories', async () => {
+    await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { products: 'none' });
+    const store = await loaded();
+    expect(store.items).toEqual([expect.objectContaining({ id: null, product_count: 0 })]);
+    expect(store.initialized).toBe(true);
+  });
+
+  it('is empty, not absent, after a failed first load', async () => {
+    await arm({ path: '/categories/', status: 500 });
+    const store = await loaded();
+    expect(store).toMatchObject({ items: [], error: true, initialized: false });
+  });
+
+  it('keeps the answer to the latest reload when an earlier one comes last', async () => {
+    const store = CategoryStore();
+    await arm({ path: '/categories/count/', delayMs: 250 });
+    const slow = store.reset();
+    await settle(30);
+    await CategoryServices.remove('3003');
+    await store.reset();
+    await slow;
+    expect(names()).toEqual(['Bolos', 'Doces', '']);
+  });
+});
+
+describe('writes', () => {
+  it('answers the created category after reloading, and tells the catalogue', async () => {
+    const published = jest.fn();
+    SPubSub.subscribe(SPubSub.CATEGORY_LIST_CHANGED, published);
+    const created = await CategoryStore().create({ name: 'Salgados', description: '' });
+    expect(created).toMatchObject({ id: expect.any(String), name: 'Salgados' });
+    expect(names()).toContain('Salgados');
+    expect(published).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['create', () => CategoryStore().create({ name: 'X', description: '' }), 'POST'],
+    ['update', () => CategoryStore().update('3001', { name: 'X', description: '' }), 'PATCH'],
+    ['remove', () => CategoryStore().remove('3001'), 'DELETE'],
+  ])('passes a failed %s on without reloading or telling anyone', async (_n, write, method) => {
+    const published = jest.fn();
+    SPubSub.subscribe(SPubSub.CATEGORY_LIST_CHANGED, published);
+    await arm({ method, path: '/categories/', status: 500 });
+    await expect(write()).rejects.toMatchObject({ status: 500 });
+    expect(published).not.toHaveBeenCalled();
+    expect(await calls(/categories/)).toHaveLength(1);
+  });
+});
+
+describe('the category being edited', () => {
+  it('is read again from the list after a product change', async () => {
+    const store = await loaded();
+    store.startEdition(store.items!.find((c) => c.id === '3001')!);
+    await ProductStore().deleteProduct(SEEDED.carrotCake);
+    await settle(100);
+    expect(store.currentCategory).toMatchObject({ id: '3001', product_count: 10 });
+  });
+
+  it('is let go once deleted, and kept while a new one is entered', async () => {
+    const store = await loaded();
+    store.startEdition(store.items!.find((c) => c.id === '3003')!);
+    await store.remove('3003');
+    expect(store.currentCategory).toEqual({});
+
+    store.startNewCategory();
+    await store.reset();
+    expect(store).toMatchObject({ inserting: true, currentCategory: {} });
+  });
+
+  it('edits a copy, never the listed category', async () => {
+    const store = await loaded();
+    store.startEdition(store.items![0]);
+    (store.currentCategory as { name: string }).name = 'Outro';
+    expect(store.items![0].name).toBe('Bolos');
+  });
+});
+
+describe('the shared catalogue view', () => {
+  it('reads the stores of the moment across a logout', async () => {
+    await SharedCatalogStore().getCategories();
+    expect(SharedCatalogStore().categoryItems).toHaveLength(4);
+    SPubSub.publish(SPubSub.LOGOUT);
+    expect(SharedCatalogStore().categoryItems).toBeUndefined();
+  });
+
+  it('counts the loaded rows of the catalogue tab only', async () => {
+    expect(SharedCatalogStore().productPaginatorCount).toBe(0);
+    await ProductStore().productPaginator.fetch();
+    expect(SharedCatalogStore().productPaginatorCount).toBe(15);
+  });
+
+  it('hands out product lists that the catalogue refreshes until they are disposed', async () => {
+    const list = SharedCatalogStore().getNewProductPaginator({
+      pageSize: 10000,
+      defaultFetchParams: { ordering: 'name', type__excludes: 'base,kembry' },
+    });
+    await list.fetch();
+    SPubSub.publish(SPubSub.ORDER_CREATED);
+    await settle(50);
+    list.dispose();
+    SPubSub.publish(SPubSub.ORDER_CREATED);
+    await settle(50);
+    expect(await calls(/products\/$/)).toEqual([
+      'GET /api/v1/products/?draft=false&ordering=name&type__excludes=base,kembry&limit=10000&offset=0',
+      'GET /api/v1/products/?draft=false&ordering=name&type__excludes=base,kembry&limit=10000&offset=0',
+    ]);
+  });
+});

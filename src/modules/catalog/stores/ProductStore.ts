@@ -1,0 +1,413 @@
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
+import { SCrash } from '../../../../modules/core/crash/SCrash';
+import { SDateTime } from '../../../../modules/core/helpers/SDateTime';
+import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { perUserSingleton } from '../../../../modules/core/stores/singleton';
+import type { PaginatorFactoryOptions, PaginatorStore } from '../../../stores/PaginatorStore';
+import { getNewProductPaginator } from '../paginators';
+import {
+  productTemplate,
+  type Id,
+  type MediaItem,
+  type Product,
+  type ProductVariant,
+  type VariantOption,
+} from '../records';
+import { ProductServices } from '../services/ProductServices';
+import {
+  copyOf,
+  isUploading,
+  mediaEditor,
+  sameRecord,
+  sameValue,
+  savedMedia,
+  uploadPicture,
+} from './media';
+
+/** Seconds in the background after which the lists are read again on return. */
+const STALE_AFTER_SECONDS = 30;
+
+// A base product's own price, stock and codes live on its variants.
+const BASE_ONLY_ON_VARIANTS = [
+  'price',
+  'price_from',
+  'weight',
+  'weight_unit',
+  'sku_seller',
+  'gtin',
+];
+
+const slugsOf = (options: Product['variant_options']) =>
+  options?.map((option) => (typeof option === 'string' ? option : option.slug));
+
+function saveBody(product: Product): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    ...product,
+    draft: false,
+    images: savedMedia(product.images),
+    variant_options: product.product_type === 'base' ? slugsOf(product.variant_options) : [],
+  };
+  if (product.product_type !== 'base') return body;
+  for (const key of BASE_ONLY_ON_VARIANTS) delete body[key];
+  return { ...body, inventory_management_enabled: false, stock_change: 0, dimensions: {} };
+}
+
+/** The product being edited, and the catalogue's product lists. */
+export class ProductStoreModel {
+  _currentProduct: Product = productTemplate();
+  _initialProduct: Product = productTemplate();
+  isLoading = false;
+  /** The last draft creation or load failed: the editor holds an empty product and offers a retry. */
+  loadFailed = false;
+  _revisionItem = false;
+  _paginator: PaginatorStore<Product> | undefined = undefined;
+  _byCategoryPaginator: PaginatorStore<Product> | undefined = undefined;
+  _searchPaginator: PaginatorStore<Product> | undefined = undefined;
+  _paginators: PaginatorStore<Product>[] = [];
+  _lastUpdate: number | undefined = undefined;
+  // Only the latest creation or load may fill the editor.
+  private latestStart = 0;
+
+  constructor() {
+    makeObservable<ProductStoreModel, 'holdProduct' | 'startFailed'>(this, {
+      _currentProduct: observableRef,
+      _initialProduct: observableRef,
+      isLoading: observable,
+      loadFailed: observable,
+      currentProduct: computed,
+      productChanged: computed,
+      isUploadingMedia: computed,
+      updateCurrentProduct: action,
+      holdProduct: action,
+      startFailed: action,
+    });
+  }
+
+  get currentProduct(): Product {
+    return this._currentProduct;
+  }
+
+  get productChanged(): boolean {
+    return !sameRecord(this._currentProduct, this._initialProduct);
+  }
+
+  get isUploadingMedia(): boolean {
+    return isUploading(this._currentProduct.images);
+  }
+
+  get isRevisionItem(): boolean {
+    return this._revisionItem;
+  }
+
+  get shouldUpdate(): boolean {
+    return (
+      !!this._paginator &&
+      !this._paginator.fetching &&
+      this._lastUpdate !== undefined &&
+      SDateTime.getElapsedTimeInSeconds(this._lastUpdate) > STALE_AFTER_SECONDS
+    );
+  }
+
+  get productPaginator(): PaginatorStore<Product> {
+    if (!this._paginator) {
+      const paginator = getNewProductPaginator({ defaultFetchParams: { ordering: 'created_at' } });
+      // Each answer of the main list dates it, so a return to the app later reads it again.
+      reaction(
+        () => paginator.data,
+        () => {
+          if (paginator.initialized) this._lastUpdate = Date.now();
+        },
+      );
+      this._paginator = paginator;
+    }
+    return this._paginator;
+  }
+
+  get productByCategoryPaginator(): PaginatorStore<Product> {
+    this._byCategoryPaginator ??= getNewProductPaginator({
+      defaultFetchParams: { ordering: 'name' },
+    });
+    return this._byCategoryPaginator;
+  }
+
+  get productSearchPaginator(): PaginatorStore<Product> {
+    this._searchPaginator ??= this.getNewPaginator({ defaultFetchParams: { ordering: 'name' } });
+    return this._searchPaginator;
+  }
+
+  /** A product list of the caller's, refreshed with the store's; its `onDispose` is the store's. */
+  getNewPaginator({ pageSize, defaultFetchParams }: PaginatorFactoryOptions = {}) {
+    const paginator: PaginatorStore<Product> = getNewProductPaginator({
+      pageSize,
+      defaultFetchParams,
+      onDispose: () => {
+        const at = this._paginators.indexOf(paginator);
+        if (at === -1) console.warn("ProductPaginator not found in the paginator's list.");
+        else this._paginators.splice(at, 1);
+      },
+    });
+    this._paginators.push(paginator);
+    return paginator;
+  }
+
+  /** Reads every list in use again; a list its owner has let go stays empty. */
+  updatePaginators(): void {
+    const lists = new Set(
+      [
+        this._paginator,
+        this._byCategoryPaginator,
+        this._searchPaginator,
+        ...this._paginators,
+      ].filter(
+        (paginator): paginator is PaginatorStore<Product> => !!paginator && !paginator.isDisposed,
+      ),
+    );
+    for (const paginator of lists) void paginator.refresh();
+  }
+
+  updateCurrentProduct(changes: Partial<Product>): void {
+    const next = { ...this._currentProduct, ...changes };
+    // The flag as it is after the change, so turning stock on with a stock counts that stock.
+    if (next.inventory_management_enabled && typeof changes.stock === 'number') {
+      next.stock_change = changes.stock - (this._initialProduct.stock ?? 0);
+    }
+    this._currentProduct = next;
+  }
+
+  private holdProduct(product: Product): void {
+    this._currentProduct = copyOf(product);
+    this._initialProduct = copyOf(product);
+  }
+
+  // Never the product held before: a save could otherwise write it over another one.
+  private startFailed(): void {
+    this.holdProduct(productTemplate());
+    this.loadFailed = true;
+  }
+
+  /** Runs one creation or load of the editor's product; only the latest one is applied. */
+  private async start(label: string, load: () => Promise<Product>): Promise<Product | undefined> {
+    const ticket = ++this.latestStart;
+    action(() => {
+      this.isLoading = true;
+      this.loadFailed = false;
+    })();
+    try {
+      const product = await load();
+      if (ticket === this.latestStart) this.holdProduct(product);
+      return product;
+    } catch (error) {
+      SCrash.trackHandledException(error, label);
+      if (ticket === this.latestStart) this.startFailed();
+      return undefined;
+    } finally {
+      if (ticket === this.latestStart) action(() => (this.isLoading = false))();
+    }
+  }
+
+  async startNewProduct(): Promise<void> {
+    const created = await this.start('catalogStore.createProduct', () =>
+      ProductServices.post({ draft: true }),
+    );
+    if (created) {
+      SAnalytics.trackEvent(
+        'New product created',
+        { isDraft: created.draft },
+        { mixpanel: true, firebase: true },
+      );
+    }
+  }
+
+  async startEdition({ id, revised = false }: { id: Id; revised?: boolean }): Promise<void> {
+    this._revisionItem = revised;
+    await this.start('catalogStore.startEdition', () => ProductServices.getProduct(id));
+  }
+
+  async saveProduct(): Promise<void> {
+    if (!this.productChanged) return;
+    try {
+      const saved = await ProductServices.put(saveBody(this._currentProduct));
+      this.holdProduct(saved);
+      this.updatePaginators();
+      SPubSub.publish(SPubSub.PRODUCT_LIST_CHANGED);
+      SAnalytics.trackEvent('Product updated');
+    } catch (error) {
+      SCrash.trackHandledException(error, 'catalogStore.saveProduct');
+      throw error;
+    }
+  }
+
+  removeDraft(): void {
+    const { id, draft } = this._currentProduct;
+    if (draft && id !== null) ProductServices.deleteProduct(id).catch(() => undefined);
+  }
+
+  private readonly media = mediaEditor(
+    'catalogStore',
+    () => this._currentProduct.images,
+    (images) => this.updateCurrentProduct({ images }),
+  );
+  addImage = this.media.addImage;
+  addVideo = this.media.addVideo;
+
+  uploadImage(path: string): Promise<void> {
+    return uploadPicture(path, (change) =>
+      this.updateCurrentProduct({ images: change(this._currentProduct.images) }),
+    );
+  }
+
+  private swapMedia(first: number, label: string, event: string, index: number): void {
+    try {
+      const images = [...this._currentProduct.images];
+      [images[first], images[first + 1]] = [images[first + 1], images[first]];
+      this.updateCurrentProduct({ images });
+      SAnalytics.trackEvent(event, { index });
+    } catch (error) {
+      SCrash.trackHandledException(error, label);
+    }
+  }
+
+  moveImageLeft(index: number): void {
+    if (!this._currentProduct.images || index === 0) return;
+    this.swapMedia(index - 1, 'catalogStore.moveImageLeft', 'clicked on move image left', index);
+  }
+
+  moveImageRight(index: number): void {
+    const images = this._currentProduct.images;
+    if (!images || index >= images.length - 1) return;
+    this.swapMedia(index, 'catalogStore.moveImageRight', 'clicked on move image right', index);
+  }
+
+  removeImage(url: string): void {
+    try {
+      const images = this._currentProduct.images ?? [];
+      const at = images.findIndex((media: MediaItem) => media.url === url);
+      if (at === -1) {
+        console.warn(`Trying to remove unexisting image: ${url}`);
+        return;
+      }
+      this.updateCurrentProduct({ images: images.filter((_, i) => i !== at) });
+      SAnalytics.trackEvent('clicked on delete image');
+    } catch (error) {
+      SCrash.trackHandledException(error, 'catalogStore.removeImage');
+    }
+  }
+
+  private afterDelete(): void {
+    this.updatePaginators();
+    SPubSub.publish(SPubSub.PRODUCT_LIST_CHANGED);
+  }
+
+  async deleteCurrentProduct(): Promise<boolean> {
+    const { id } = this._currentProduct;
+    try {
+      if (id === null || id === undefined) throw new Error("Can't delete an unsaved product");
+      await ProductServices.deleteProduct(id);
+      this.afterDelete();
+      return true;
+    } catch (error) {
+      SCrash.trackHandledException(error, 'catalogStore.deleteCurrentProduct');
+      return false;
+    }
+  }
+
+  async deleteProduct(id: Id): Promise<true> {
+    try {
+      await ProductServices.deleteProduct(id);
+      this.afterDelete();
+      return true;
+    } catch (error) {
+      SCrash.trackHandledException(error, 'catalogStore.deleteProduct');
+      throw error;
+    }
+  }
+
+  async deleteVariants(): Promise<void> {
+    try {
+      await ProductServices.deleteVariants(this._currentProduct.id as Id);
+    } catch (error) {
+      SCrash.trackHandledException(error, 'variantStore.deleteVariants');
+      throw error;
+    }
+  }
+
+  async getVariantOptions(): Promise<{ results: VariantOption[] } | undefined> {
+    try {
+      return await ProductServices.getVariantOptions();
+    } catch (error) {
+      SCrash.trackHandledException(error, 'productVariationStore.getVariantOptions');
+      return undefined;
+    }
+  }
+
+  async getVariants(): Promise<ProductVariant[] | undefined> {
+    try {
+      return await ProductServices.getProductVariants(this._currentProduct.id as Id);
+    } catch (error) {
+      SCrash.trackHandledException(error, 'productVariationStore.getVariantOptions');
+      return undefined;
+    }
+  }
+
+  async refreshVariants(): Promise<void> {
+    try {
+      const { variants } = await ProductServices.getProduct(this._currentProduct.id as Id);
+      this.updateCurrentProduct({ variants });
+    } catch (error) {
+      SCrash.trackHandledException(error, 'productVariationStore.loadVariants');
+    }
+  }
+
+  /** The snapshot stays, so the product counts as changed until it is saved. */
+  async updateVariantOptions(options: VariantOption[]): Promise<void> {
+    const { id, name } = this._currentProduct;
+    try {
+      const saved = await ProductServices.put({
+        product_type: 'base',
+        name,
+        id,
+        variant_options: slugsOf(options),
+      });
+      this.updateCurrentProduct({
+        variant_options: saved.variant_options,
+        product_type: saved.product_type,
+      });
+    } catch (error) {
+      SCrash.trackHandledException(error, 'productVariationStore.updateVariantOptions');
+      throw error;
+    }
+  }
+
+  /** Whether another variant already has every attribute the candidate gives it. */
+  variantExists(candidate: Pick<ProductVariant, 'id' | 'variant_combinations'>): boolean {
+    const given = (candidate.variant_combinations ?? []).filter((c) => !!c.value);
+    return (this._currentProduct.variants ?? []).some(
+      (variant) =>
+        variant.variant_combinations?.length > 0 &&
+        variant.id !== candidate.id &&
+        variant.variant_combinations.every((combination) =>
+          given.some(
+            (match) =>
+              match.variant_option?.slug === combination.variant_option?.slug &&
+              sameValue(match.value, combination.value ?? ''),
+          ),
+        ),
+    );
+  }
+}
+
+export const ProductStore = perUserSingleton(() => new ProductStoreModel());
+
+// Subscribed once for the life of the app; each acts on the merchant's store of the moment.
+SPubSub.subscribe(SPubSub.CATEGORY_LIST_CHANGED, () => ProductStore.current()?.updatePaginators());
+SPubSub.subscribe(SPubSub.ORDER_CREATED, () => ProductStore.current()?.updatePaginators());
+
+/** Back in the app after a while, the lists are read again. */
+export function refreshListsOnReturn(state: AppStateStatus): void {
+  const store = ProductStore.current();
+  if (state === 'active' && store?.shouldUpdate) store.updatePaginators();
+}
+AppState.addEventListener('change', refreshListsOnReturn);

@@ -1,0 +1,30 @@
+import { appSingleton } from '../../../../modules/core/stores/singleton';
+import type { PaginatorFactoryOptions } from '../../../stores/PaginatorStore';
+import { CategoryStore } from './CategoryStore';
+import { ProductStore } from './ProductStore';
+
+/**
+ * The catalogue as other features see it. It keeps nothing: every read goes to the merchant's
+ * stores of the moment, so it follows them across a logout.
+ */
+export class SharedCatalogStoreModel {
+  getCategories(): Promise<void> {
+    return CategoryStore().reset();
+  }
+
+  /** A product list that the catalogue refreshes with its own lists until it is disposed. */
+  getNewProductPaginator({ pageSize, defaultFetchParams }: PaginatorFactoryOptions = {}) {
+    return ProductStore().getNewPaginator({ pageSize, defaultFetchParams });
+  }
+
+  /** The rows the catalogue tab has loaded, not the products on the server. */
+  get productPaginatorCount(): number {
+    return ProductStore().productPaginator.data.length;
+  }
+
+  get categoryItems() {
+    return CategoryStore().items;
+  }
+}
+
+export const SharedCatalogStore = appSingleton(() => new SharedCatalogStoreModel());

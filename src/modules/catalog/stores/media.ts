@@ -1,0 +1,85 @@
+import { SCrash } from '../../../../modules/core/crash/SCrash';
+import { uploadImage } from '../../../services/FileUpload';
+import type { MediaItem } from '../records';
+
+/** A picture chosen on the phone enters the media at once, uploading in the background. */
+export const withLoadingImage = (images: MediaItem[] | undefined, path: string): MediaItem[] => [
+  ...(images ?? []),
+  { url: path, media_type: 'image', state: 'loading' },
+];
+
+export const withVideo = (images: MediaItem[] | undefined, link: string): MediaItem[] => [
+  ...(images ?? []),
+  { url: link, media_type: 'youtube_url' },
+];
+
+export const isUploading = (images: MediaItem[] | undefined) =>
+  !!images?.some((media) => media.state === 'loading');
+
+/** Only what the back end can keep: uploaded, already stored, or a video link. */
+export const savedMedia = (images: MediaItem[] | undefined): MediaItem[] =>
+  (images ?? []).filter(
+    (media) => media.state === 'uploaded' || media.id || media.media_type === 'youtube_url',
+  );
+
+/**
+ * Uploads one picture and hands `apply` the change to make to whatever media list the record has
+ * by then: entries still carrying the local address become uploaded or failed.
+ */
+export async function uploadPicture(
+  path: string,
+  apply: (change: (images: MediaItem[]) => MediaItem[]) => void,
+): Promise<void> {
+  let result: Partial<MediaItem>;
+  try {
+    result = { state: 'uploaded', url: await uploadImage(path) };
+  } catch {
+    // The gallery shows the entry as failed; the save leaves it out.
+    result = { state: 'error' };
+  }
+  apply((images) => images.map((media) => (media.url === path ? { ...media, ...result } : media)));
+}
+
+/** The entry at `from` taken out and put at `to`, padding with empty pictures beyond the end. */
+export function movedMedia(images: MediaItem[] | undefined, from: number, to: number): MediaItem[] {
+  const moved = [...(images ?? [])];
+  while (moved.length <= to) moved.push({ url: '', media_type: 'image' });
+  const [entry] = moved.splice(from, 1);
+  moved.splice(to, 0, entry);
+  return moved;
+}
+
+/** Case and accents aside, as the merchant reads two attribute values. */
+const sameLetters = new Intl.Collator(undefined, { sensitivity: 'base' });
+export const sameValue = (a: string, b: string) => sameLetters.compare(a, b) === 0;
+
+/** Two copies of one record never share a nested value. */
+export const copyOf = <T>(record: T): T => JSON.parse(JSON.stringify(record));
+
+export const sameRecord = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The media edits the variant and kit editors share, reported under the store's own labels. */
+export function mediaEditor(
+  store: string,
+  images: () => MediaItem[],
+  setImages: (images: MediaItem[]) => void,
+) {
+  const reported = (operation: string, edit: () => void) => {
+    try {
+      edit();
+    } catch (error) {
+      SCrash.trackHandledException(error, `${store}.${operation}`);
+    }
+  };
+  return {
+    addImage: (path: string) =>
+      reported('addImage', () => {
+        setImages(withLoadingImage(images(), path));
+        void uploadPicture(path, (change) => setImages(change(images())));
+      }),
+    addVideo: (link: string) => reported('addVideo', () => setImages(withVideo(images(), link))),
+    removeImage: (url: string) =>
+      reported('removeImage', () => setImages(images().filter((media) => media.url !== url))),
+    moveImage: (from: number, to: number) => setImages(movedMedia(images(), from, to)),
+  };
+}

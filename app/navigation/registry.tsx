@@ -2,17 +2,14 @@ import { SCore } from '../../modules/core';
 import { mainNavigationOf, type StackNavigation } from './mainNavigation';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SAccount } from '../../src/modules/account';
+import { SCatalog } from '../../src/modules/catalog';
 import type { FeatureFacade, RouteEntry } from './featureFacades';
 
-interface CatalogFacade extends FeatureFacade {
-  Navigation: FeatureFacade['Navigation'] & { tabCatalogScreen: RouteEntry };
-}
 interface OrdersFacade extends FeatureFacade {
   Navigation: FeatureFacade['Navigation'] & { tabOrdersScreen: RouteEntry };
 }
 
 // Each feature facade plugs in here, replacing its line with its import, as its feature lands.
-const SCatalog = undefined as CatalogFacade | undefined;
 const SOrders = undefined as OrdersFacade | undefined;
 const SPay = undefined as FeatureFacade | undefined;
 const SIntegrations = undefined as FeatureFacade | undefined;
@@ -37,7 +34,7 @@ function placeholderTab(name: string, labelKey: string): RouteEntry {
 export const TAB_MAP = { 0: 'CatalogScreen', 1: 'OrdersHomeScreen', 2: 'ConfigHomeScreen' };
 
 export const tabRoutes: RouteEntry[] = [
-  SCatalog?.Navigation.tabCatalogScreen ?? placeholderTab(TAB_MAP[0], 'catalog'),
+  SCatalog.Navigation.tabCatalogScreen,
   SOrders?.Navigation.tabOrdersScreen ?? placeholderTab(TAB_MAP[1], 'orders'),
   SAccount.Navigation.tabAccountScreen,
 ];

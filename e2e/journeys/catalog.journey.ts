@@ -161,7 +161,9 @@ describe('the account notices and banners', () => {
 
   journey('an eligible shop is asked for a review once', async ({ page, sandbox, control }) => {
     await control('POST', '/__sandbox/seed', { shop: { is_eligible_to_review: true } });
-    await openCatalog(page, sandbox.appUrl!);
+    // The prompt is a modal: the tabs behind it leave the accessibility tree while it shows.
+    await page.goto(sandbox.appUrl!);
+    await signIn(page);
     await reviewPrompt(page).waitFor();
     await button(page, 'fechar').click();
     await reviewPrompt(page).waitFor({ state: 'detached' });
@@ -178,7 +180,8 @@ describe('the account notices and banners', () => {
     async ({ page, sandbox, control }) => {
       await control('POST', '/__sandbox/seed', { shop: { is_eligible_to_review: true } });
       await page.clock.install({ time: new Date('2021-11-20T12:00:00Z') });
-      await openCatalog(page, sandbox.appUrl!);
+      await page.goto(sandbox.appUrl!);
+      await signIn(page);
       await page.getByText('A Festora chegou!', { exact: false }).waitFor();
       assert.equal(await reviewPrompt(page).count(), 0);
     },

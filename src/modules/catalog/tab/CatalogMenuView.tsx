@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../../../modules/core/lang/SLang';
@@ -22,8 +22,8 @@ const SORT_BUTTON_ROOM = 96;
 
 /** Products and categories as a plain switch; the categories are built when first shown. */
 export function CatalogMenuView({ openInnerTab }: { openInnerTab?: { tab: InnerTab } }) {
-  const [selected, setSelected] = useState<InnerTab>('products');
-  const [categoriesBuilt, setCategoriesBuilt] = useState(false);
+  const [selected, setSelected] = useState<InnerTab>(openInnerTab?.tab ?? 'products');
+  const [categoriesBuilt, setCategoriesBuilt] = useState(selected === 'category');
   const [sorting, setSorting] = useState(false);
   const { width } = useWindowDimensions();
 
@@ -32,9 +32,11 @@ export function CatalogMenuView({ openInnerTab }: { openInnerTab?: { tab: InnerT
     if (tab === 'category') setCategoriesBuilt(true);
   };
   // Each opening of the route asks anew, also for the tab already chosen before.
-  useEffect(() => {
+  const [obeyed, setObeyed] = useState(openInnerTab);
+  if (openInnerTab !== obeyed) {
+    setObeyed(openInnerTab);
     if (openInnerTab) select(openInnerTab.tab);
-  }, [openInnerTab]);
+  }
 
   return (
     <View style={styles.fill}>

@@ -31,7 +31,11 @@ function OtherTab() {
 async function mountTabs() {
   let navigator: { navigate(name: string): void } | undefined;
   render(
-    <NavigationContainer ref={(ref) => (navigator = ref ?? undefined)}>
+    <NavigationContainer
+      ref={(ref) => {
+        navigator = ref ?? undefined;
+      }}
+    >
       <Tab.Navigator screenOptions={{ headerShown: false }}>
         <Tab.Screen name="CatalogScreen" component={CatalogScreen} />
         <Tab.Screen name="OrdersHomeScreen" component={OtherTab} />

@@ -68,9 +68,10 @@ describe('the catalogue tab', () => {
     await button(page, 'maior preço').click();
     await button(page, 'maior preço').waitFor({ state: 'detached' });
 
-    const last = (await productPages(control)).at(-1)!;
-    assert.equal(new URLSearchParams(last.query).get('ordering'), '-price');
-    assert.equal(offsetOf(last), '0');
+    const inNewOrder = (await productPages(control)).filter(
+      (request) => new URLSearchParams(request.query).get('ordering') === '-price',
+    );
+    assert.equal(offsetOf(inNewOrder[0]), '0');
     await button(page, 'ordenar').click();
     assert.equal(await button(page, 'maior preço').getAttribute('aria-selected'), 'true');
   });

@@ -1,4 +1,4 @@
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
+import { tabVisitTracker } from '../../../modules/core/analytics/tabVisits';
 import { SNav } from '../../../modules/core/nav/SNav';
 import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
 import { catalogProductCount } from './catalogView';
@@ -24,14 +24,7 @@ export async function showAccountStartupNotice(): Promise<boolean> {
 
 const SETTINGS_TAB = 2;
 
-export function trackSettingsTab(payload?: { newTabIndex?: number }): void {
-  if (payload?.newTabIndex !== SETTINGS_TAB) return;
-  SAnalytics.trackEvent('Viewed options page', null, {
-    mixpanel: true,
-    facebook: true,
-    firebase: true,
-  });
-}
+export const trackSettingsTab = tabVisitTracker(SETTINGS_TAB, 'Viewed options page');
 
 const PUSH_ROUTES: Record<string, string> = {
   store_settings: 'ConfigStoreEntrypointScreen',

@@ -1,18 +1,11 @@
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
+import { tabVisitTracker } from '../../../modules/core/analytics/tabVisits';
 import { SNav } from '../../../modules/core/nav/SNav';
 import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
 import { CategoryStore, ProductStore } from './stores';
 
 const CATALOG_TAB = 0;
 
-export function trackCatalogTab(payload?: { newTabIndex?: number }): void {
-  if (payload?.newTabIndex !== CATALOG_TAB) return;
-  SAnalytics.trackEvent('Viewed product list', null, {
-    mixpanel: true,
-    facebook: true,
-    firebase: true,
-  });
-}
+export const trackCatalogTab = tabVisitTracker(CATALOG_TAB, 'Viewed product list');
 
 /**
  * A catalogue push refreshes the lists and brings the catalogue tab forward; a categories push

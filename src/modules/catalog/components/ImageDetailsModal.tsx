@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Image, Linking, StyleSheet, useWindowDimensions } from 'react-native';
+import { Linking } from 'react-native';
 
 import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SheetHandle } from '../../../../modules/core/screens/images/SheetHandle';
 import { SheetRow } from '../../../../modules/core/screens/images/SheetRow';
 import { useShownOnFocus } from '../../../../modules/core/screens/images/useShownOnFocus';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
+import { ImageSheetFrame } from '../../../../modules/core/ui/modals/ImageSheetFrame';
 import type { MediaItem } from '../records';
 import { tileAddressOf } from '../rows/mediaTile';
 import { openableVideoAddress } from './videoAddress';
@@ -34,7 +33,6 @@ export function ImageDetailsModal({
   onModalHide,
 }: ImageDetailsModalProps) {
   const [visible, hide] = useShownOnFocus();
-  const side = useWindowDimensions().width / 3;
   // The sheet takes a moment to hide: a second tap meanwhile would move or delete twice.
   const acted = useRef(false);
   useEffect(() => {
@@ -72,21 +70,14 @@ export function ImageDetailsModal({
     hide();
   };
 
-  const preview = tileAddressOf(selectedImage);
   return (
-    <CustomModal
+    <ImageSheetFrame
       visible={visible}
-      type="bottom-sheet"
-      contentContainerStyle={styles.sheet}
-      onDismiss={hide}
+      hide={hide}
       onModalHide={onModalHide}
+      previewUri={tileAddressOf(selectedImage)}
+      previewTestID="image-details-preview"
     >
-      <SheetHandle onPress={hide} />
-      <Image
-        testID="image-details-preview"
-        source={preview ? { uri: preview } : undefined}
-        style={[styles.preview, { width: side, height: side }]}
-      />
       {isVideo ? <SheetRow i18nLabel="openVideo" bold onPress={() => once(openVideo)} /> : null}
       {imageIndex > 0 ? (
         <SheetRow
@@ -104,11 +95,6 @@ export function ImageDetailsModal({
       ) : null}
       <SheetRow i18nLabel="keep" bold onPress={hide} />
       <SheetRow i18nLabel="delete" bold color="dangerDefault" last onPress={() => once(remove)} />
-    </CustomModal>
+    </ImageSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { alignItems: 'stretch' },
-  preview: { borderRadius: 4, marginVertical: 20, alignSelf: 'center' },
-});

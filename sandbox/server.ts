@@ -6,12 +6,14 @@ import { extname, join, normalize } from 'node:path';
 import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
 import { outsideRoutes } from './outside';
+import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
 import { isShopSeed, seedDemoShop } from './routes/shops';
+import { UPLOAD_BUCKET } from './routes/uploads';
 import { SANDBOX_CLIENT_ID } from './routes/tokens';
 import { DEMO_LOGIN, SandboxState, seedState } from './state';
 
@@ -37,6 +39,8 @@ export interface RunningSandbox {
 
 /** The API answers under both prefixes, so the staging switch can be exercised. */
 const API_PREFIXES = ['/api/', '/staging/api/'];
+/** The static-files host, beside the API like the back end's. */
+const STATIC_PREFIXES = ['/static/', '/staging/static/'];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -76,6 +80,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const requests: LoggedRequest[] = [];
   const api = apiRoutes();
   const outside = outsideRoutes();
+  const staticHost = staticRoutes();
   const settings: Record<string, string> = {};
   // Known once the outside listener is up, before any call arrives.
   let outsideOrigin = '';
@@ -168,10 +173,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         let apiBase = '';
         if (origin === 'api') {
           const prefix = API_PREFIXES.find((p) => path.startsWith(p));
-          if (!prefix) return send(res, 404, { detail: 'Not found.' });
-          router = api;
-          path = path.slice(prefix.length - 1);
-          apiBase = `http://${req.headers.host}${prefix.slice(0, -1)}`;
+          const staticPrefix = STATIC_PREFIXES.find((p) => path.startsWith(p));
+          if (!prefix && !staticPrefix) return send(res, 404, { detail: 'Not found.' });
+          router = prefix ? api : staticHost;
+          path = path.slice((prefix ?? staticPrefix)!.length - 1);
+          if (prefix) apiBase = `http://${req.headers.host}${prefix.slice(0, -1)}`;
         }
         const found = router.match(method, path);
         if (!found) return send(res, 404, { detail: 'Not found.' });
@@ -187,6 +193,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           outsideOrigin,
           apiBase,
         });
+        if (fault?.dropAnswer) return req.socket.destroy();
         if (answer.file) {
           res.writeHead(answer.status, {
             ...CORS_HEADERS,
@@ -223,6 +230,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     postalCodeBaseUrl: `${outsideOrigin}/`,
     socialProviderWebUrl: `${outsideOrigin}/social/`,
     storefrontDomainSuffix: '.shop.kembry.test',
+    imagesStoragePrefix: `${outsideOrigin}/storage/${UPLOAD_BUCKET}/images/`,
+    imagesStaticPrefix: `${apiOrigin}/static/images/`,
     siteHost: 'https://www.kembry.test',
     authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,

@@ -1,4 +1,6 @@
 import type { Grant } from './auth';
+import { DEMO_PIX_KEY, demoOrders, demoReceiver, paymentMerchants, PIX_TAG } from './paymentsSeed';
+import { demoThemes } from './routes/customizationSeed';
 
 export interface SandboxUser {
   id: string;
@@ -34,6 +36,7 @@ export interface SandboxState {
 export const DEMO_LOGIN = { email: 'demo@kembry.test', password: 'kembry123' };
 
 export function seedState(): SandboxState {
+  const merchants = paymentMerchants();
   return {
     users: [
       {
@@ -44,6 +47,7 @@ export function seedState(): SandboxState {
         first_name: 'Ana',
         last_name: 'Lima',
       },
+      ...merchants.map((m) => m.user),
     ],
     shops: [
       {
@@ -57,17 +61,40 @@ export function seedState(): SandboxState {
         owner: '1001',
         logo: '',
         tags: [],
+        feature_tags: [PIX_TAG],
         business_category: null,
         address: null,
         origin_address: null,
+        pages: [
+          {
+            page_type: 'about_us',
+            active: true,
+            title: 'Quem somos',
+            content: 'Doces e salgados feitos em casa desde 2015.',
+          },
+        ],
       },
+      ...merchants.map((m) => m.shop),
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     devices: [],
     storedObjects: new Map(),
     storedBytes: new Map(),
-    collections: new Map([['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]]]),
+    collections: new Map<string, unknown[]>([
+      [
+        'receivers',
+        [
+          demoReceiver('1001'),
+          ...merchants.flatMap((m) => (m.receiver ? [{ user: m.user.id, ...m.receiver }] : [])),
+        ],
+      ],
+      ['paymentsClosedTo', merchants.filter((m) => m.closed).map((m) => m.user.id)],
+      ['pixKeys', [{ user: '1001', pix_key: DEMO_PIX_KEY }]],
+      ['checkouts', demoOrders('501')],
+      // New shops hold no theme.
+      ['customizations', demoThemes('501')],
+    ]),
     nextId: 2000,
   };
 }

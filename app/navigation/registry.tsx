@@ -1,4 +1,5 @@
 import { SCore } from '../../modules/core';
+import { SPay } from '../../src/modules/pay/SPay';
 import { mainNavigationOf, type StackNavigation } from './mainNavigation';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SAccount } from '../../src/modules/account';
@@ -11,7 +12,6 @@ interface OrdersFacade extends FeatureFacade {
 
 // Each feature facade plugs in here, replacing its line with its import, as its feature lands.
 const SOrders = undefined as OrdersFacade | undefined;
-const SPay = undefined as FeatureFacade | undefined;
 const SIntegrations = undefined as FeatureFacade | undefined;
 
 const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => !!facade;

@@ -43,12 +43,23 @@ describe('the tab screen', () => {
 
   it('leaves one set of start-up handlers however often it mounts', () => {
     const before = startupHandlers().length;
-    const second = mountTabs();
-    const perMount = startupHandlers().length - before;
-    second.unmount();
-    mountTabs().unmount();
+    const first = mountTabs();
+    const perMount = startupHandlers().length;
+    expect(perMount).toBeGreaterThan(before);
+    first.unmount();
     expect(startupHandlers()).toHaveLength(before);
-    expect(perMount).toBeGreaterThan(0);
+    const second = mountTabs();
+    expect(startupHandlers()).toHaveLength(perMount);
+    second.unmount();
+  });
+
+  it('runs a feature push handler once after the tabs mounted a second time', () => {
+    mountTabs().unmount();
+    const second = mountTabs();
+    navigation.navigate.mockClear();
+    SPubSub.publish(PubSubTopics.PUSH_NOTIFICATION_RECEIVED, { type: 'payments_settings' });
+    expect(navigation.navigate.mock.calls).toEqual([['ConfigPayScreen']]);
+    second.unmount();
   });
 
   it('brings a tab forward by its route name, with its params', () => {

@@ -8,7 +8,10 @@ const SCREEN_KEYS = [
   'imageCrop.resize.error',
   'minute',
   'product.codes.gtinField.scanButton.label',
+  'options.storeCustomization.activateModal.error',
+  'pay.bankAccount.banks.loadFail',
   'settings.shipping.logisticAddress.formTitle',
+  'storePages.saveError',
   'whatsapp',
 ];
 

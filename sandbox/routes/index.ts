@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerCatalog } from './catalog';
+import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
@@ -18,6 +19,7 @@ const areas: ((router: Router) => void)[] = [
   registerSocial,
   registerPayments,
   registerCatalog,
+  registerCustomization,
 ];
 
 export function apiRoutes(): Router {

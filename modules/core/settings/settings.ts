@@ -11,6 +11,10 @@ export interface AppSettings {
   staticBaseUrl: string;
   stagingStaticBaseUrl: string;
   storefrontDomainSuffix: string;
+  /** Where uploaded pictures sit on the object storage; addresses sent to the back end drop it. */
+  imagesStoragePrefix: string;
+  /** Where the static-files host serves stored pictures; addresses sent to the back end drop it. */
+  imagesStaticPrefix: string;
   siteHost: string;
   integrationServiceHost: string;
   postalCodeBaseUrl: string;
@@ -43,6 +47,8 @@ const fromEnv: AppSettings = {
   staticBaseUrl: process.env.EXPO_PUBLIC_STATIC_BASE_URL ?? '',
   stagingStaticBaseUrl: process.env.EXPO_PUBLIC_STAGING_STATIC_BASE_URL ?? '',
   storefrontDomainSuffix: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN_SUFFIX ?? '',
+  imagesStoragePrefix: process.env.EXPO_PUBLIC_IMAGES_STORAGE_PREFIX ?? '',
+  imagesStaticPrefix: process.env.EXPO_PUBLIC_IMAGES_STATIC_PREFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',

@@ -1,5 +1,6 @@
 import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 import { ChangePasswordStack } from '../onboarding/ChangePasswordStack';
+import { customizationRoutes } from './customization/customizationRoutes';
 import { ReviewModal } from './screens/ReviewModal';
 import { SettingsPlaceholderScreen } from './screens/SettingsPlaceholderScreen';
 import { SFestoraModal } from './screens/SFestoraModal';
@@ -17,6 +18,7 @@ export const SAccountNavigation = {
     placeholder('FaqHomeScreen'),
     { name: 'ChangePasswordStack', component: ChangePasswordStack },
     placeholder('FestoraCampainScreen'),
+    ...customizationRoutes,
   ],
   modals: [
     { name: 'ReviewModal', component: ReviewModal },

@@ -1,15 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../../../modules/core/nav/SNav';
+import { SNav, type MainNavigation } from '../../../../modules/core/nav/SNav';
 import { RoundedWhiteRedButton } from '../../../../modules/core/ui/ThemedButtons';
+import { SPay } from '../../pay/SPay';
+import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
+import { SIcons } from '../../../../modules/images/SIcons';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../customization/routeNames';
 import { SessionStore } from '../../../stores/SessionStore';
 import { PlaceholderTabScreen } from '../../../../app/tabs/PlaceholderTabScreen';
 
 const LOGOFF_DELAY_MS = 200;
 
-/** Until the settings area lands, its tab offers the one road out: logoff. */
+/** Until the settings area lands, its tab offers the payments row, the storefront themes and logoff. */
 export function SettingsPlaceholderScreen() {
+  const navigation = useNavigation<MainNavigation>();
   const [leaving, setLeaving] = useState(false);
   const logoff = async () => {
     setLeaving(true);
@@ -20,7 +27,16 @@ export function SettingsPlaceholderScreen() {
   };
   return (
     <PlaceholderTabScreen labelKey="config">
+      <SPay.UI.PayConfigRow />
+      <TitleValueRow
+        i18nTitle="options.storeData.customization.title"
+        imageSource={SIcons.chevronRight20x20}
+        onPress={() => navigation.navigate(CUSTOMIZATION_ENTRYPOINT_ROUTE)}
+        containerStyle={styles.row}
+      />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />
     </PlaceholderTabScreen>
   );
 }
+
+const styles = StyleSheet.create({ row: { alignSelf: 'stretch' } });

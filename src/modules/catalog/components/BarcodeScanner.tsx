@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { prepareBarcodeReader } from '../../../../modules/core/ui/camera/barcodeReader';
-import { PlatformCamera } from '../../../../modules/core/ui/camera/PlatformCamera';
+import { LazyPlatformCamera } from '../../../../modules/core/ui/camera/LazyPlatformCamera';
 import { useCameraPermission } from '../../../../modules/core/ui/camera/useCameraPermission';
 import { Text } from '../../../../modules/core/ui/Text';
 import { RoundedDarkWhiteButton } from '../../../../modules/core/ui/ThemedButtons';
@@ -44,7 +44,7 @@ export function BarcodeScanner({ onManualEnterClick, onBarcodeRead }: BarcodeSca
   return (
     <View style={styles.fill}>
       {permission.permitted && !permission.pending ? (
-        <PlatformCamera
+        <LazyPlatformCamera
           side="back"
           flashOn={false}
           style={StyleSheet.absoluteFill}

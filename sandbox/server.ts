@@ -10,6 +10,7 @@ import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
+import { controlIntegrations } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
 import { isShopSeed, seedDemoShop } from './routes/shops';
@@ -124,6 +125,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (req.method === 'GET' && path === '/__sandbox/requests') return send(res, 200, requests);
     if (req.method === 'POST' && path === '/__sandbox/expire-tokens') {
       for (const grant of state.accessTokens.values()) grant.expiresAt = 0;
+      return send(res, 204);
+    }
+    if (req.method === 'POST' && path === '/__sandbox/integrations') {
+      if (!controlIntegrations(state, body)) return send(res, 400, { detail: 'unknown shop' });
       return send(res, 204);
     }
     if (req.method === 'GET' && path === '/__sandbox/state') {

@@ -1,4 +1,5 @@
 import { SCore } from '../../modules/core';
+import { SIntegrations } from '../../modules/integrations';
 import { SPay } from '../../src/modules/pay/SPay';
 import { mainNavigationOf, type StackNavigation } from './mainNavigation';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
@@ -12,7 +13,6 @@ interface OrdersFacade extends FeatureFacade {
 
 // Each feature facade plugs in here, replacing its line with its import, as its feature lands.
 const SOrders = undefined as OrdersFacade | undefined;
-const SIntegrations = undefined as FeatureFacade | undefined;
 
 const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => !!facade;
 

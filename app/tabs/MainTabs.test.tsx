@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SLang } from '../../modules/core/lang/SLang';
 import { SNav } from '../../modules/core/nav/SNav';
 import { PubSubTopics, SPubSub } from '../../modules/core/pubsub/SPubSub';
+import { showIntegrationInvite } from '../../modules/integrations/startup/integrationInvite';
 import { MainTabs } from './MainTabs';
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
@@ -50,6 +51,9 @@ describe('the tab screen', () => {
     expect(startupHandlers()).toHaveLength(before);
     const second = mountTabs();
     expect(startupHandlers()).toHaveLength(perMount);
+    expect(startupHandlers().filter((handler) => handler === showIntegrationInvite)).toHaveLength(
+      1,
+    );
     second.unmount();
   });
 

@@ -3,6 +3,7 @@ import { registerAccounts } from './accounts';
 import { registerCatalog } from './catalog';
 import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
+import { registerIntegrations } from './integrations';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
@@ -20,6 +21,7 @@ const areas: ((router: Router) => void)[] = [
   registerPayments,
   registerCatalog,
   registerCustomization,
+  registerIntegrations,
 ];
 
 export function apiRoutes(): Router {

@@ -14,10 +14,17 @@ import { PlaceholderTabScreen } from '../../../../app/tabs/PlaceholderTabScreen'
 
 const LOGOFF_DELAY_MS = 200;
 
-/** Until the settings area lands, its tab offers the payments row, the storefront themes and logoff. */
+/**
+ * Until the settings area lands, its tab offers the payments row, the storefront themes, the
+ * integrations and logoff.
+ */
 export function SettingsPlaceholderScreen() {
   const navigation = useNavigation<MainNavigation>();
   const [leaving, setLeaving] = useState(false);
+  const openIntegrations = () => {
+    SAnalytics.trackEvent('clicked to view integrations and sales channels');
+    navigation.navigate('IntegrationsStack');
+  };
   const logoff = async () => {
     setLeaving(true);
     await new Promise((resolve) => setTimeout(resolve, LOGOFF_DELAY_MS));
@@ -32,6 +39,13 @@ export function SettingsPlaceholderScreen() {
         i18nTitle="options.storeData.customization.title"
         imageSource={SIcons.chevronRight20x20}
         onPress={() => navigation.navigate(CUSTOMIZATION_ENTRYPOINT_ROUTE)}
+        containerStyle={styles.row}
+      />
+      <TitleValueRow
+        i18nTitle="options.integrations.title"
+        i18nSubtitle="options.integrations.subtitle"
+        imageSource={SIcons.chevronRight20x20}
+        onPress={openIntegrations}
         containerStyle={styles.row}
       />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />

@@ -7,7 +7,7 @@ import { PubSubTopics, SPubSub } from '../../modules/core/pubsub/SPubSub';
 import { showIntegrationInvite } from '../../modules/integrations/startup/integrationInvite';
 import { MainTabs } from './MainTabs';
 
-const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 
 function mountTabs() {
   return render(
@@ -33,28 +33,13 @@ jest.mock('expo-notifications', () => {
 // The message that started the app, as the push service hands it over.
 let mockLaunchResponse: object | null = null;
 
-// A feature that routes push messages, subscribed as the facades do when the tabs start them.
-const mockFeaturePushHandler = jest.fn();
-jest.mock('../navigation/registry', () => {
-  const registry = jest.requireActual('../navigation/registry');
-  const { SPubSub: pubSub, PubSubTopics: topics } = jest.requireActual(
-    '../../modules/core/pubsub/SPubSub',
-  );
-  return {
-    ...registry,
-    startFeatures: (navigation: unknown) => {
-      registry.startFeatures(navigation);
-      pubSub.subscribe(topics.PUSH_NOTIFICATION_RECEIVED, mockFeaturePushHandler);
-    },
-  };
-});
-
 beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'US', userCurrencyCode: 'USD' }));
 
 describe('the tab screen', () => {
   it('hands the stack to the navigation service and shows the three tabs', async () => {
     mountTabs();
-    expect(SNav.mainNavigation).toBe(navigation);
+    SNav.mainNavigation.navigate('CameraScreen', { a: 1 });
+    expect(navigation.navigate).toHaveBeenCalledWith('CameraScreen', { a: 1 });
     for (const label of ['catalog', 'orders', 'settings']) {
       expect(await screen.findByRole('tab', { name: label })).toBeTruthy();
     }
@@ -85,6 +70,7 @@ describe('the tab screen', () => {
   });
 
   it('hands the message that started the app to the feature that routes it', () => {
+    navigation.navigate.mockClear();
     mockLaunchResponse = {
       actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
       notification: {
@@ -92,16 +78,25 @@ describe('the tab screen', () => {
         request: {
           identifier: 'launch-1',
           content: {
-            title: 'Novo pedido',
-            body: 'Pedido #12',
-            data: { type: 'new_order', order_id: 12 },
+            title: 'Receba por Pix',
+            body: 'Ative os pagamentos da sua loja',
+            data: { type: 'payments_settings' },
           },
           trigger: { type: 'push' },
         },
       },
     };
     mountTabs().unmount();
-    expect(mockFeaturePushHandler).toHaveBeenCalledWith({ type: 'new_order', order_id: 12 });
+    expect(navigation.navigate.mock.calls).toEqual([['ConfigPayScreen']]);
     mockLaunchResponse = null;
+  });
+
+  it('brings a tab forward by its route name, with its params', () => {
+    mountTabs();
+    SNav.mainNavigation.navigate('CatalogScreen', { tabIndex: 0 });
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs', {
+      screen: 'CatalogScreen',
+      params: { tabIndex: 0 },
+    });
   });
 });

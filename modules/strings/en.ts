@@ -100,6 +100,7 @@ export const dictionary: Dictionary = {
     'Attracting more customers to your store is the first step to selling more!',
   'catalog.options.share.title': "share your store's link to receive more orders",
   'catalog.search.button.label': 'search name or description',
+  'catalog.sort.button.label': 'sort',
   'catalog.showVariantsToggle.catalogSize.variants.label.plural': '{{nVariations}} variations',
   'catalog.showVariantsToggle.catalogSize.variants.label.singular': '1 variation',
   'catalog.zapOrTel': 'WhatsApp or telephone',
@@ -1232,6 +1233,7 @@ export const dictionary: Dictionary = {
   'product.codes.gtinField.errorMessage': 'barcode must have between 8 and 14 digits',
   'product.codes.gtinField.label': 'bar code',
   'product.codes.gtinField.placeholder': 'EAN, GTIN, ISBN, etc.',
+  'product.codes.gtinField.scanButton.label': 'scan barcode',
   'product.codes.skuField.label': 'SKU',
   'product.codes.skuField.placeholder': 'optional',
   'product.codes.skuField.tip':

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SNav, type MainNavigation } from '../../modules/core/nav/SNav';
-import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
-import { SOrders } from '../../src/modules/orders/SOrders';
-import { SPay } from '../../src/modules/pay/SPay';
-import { TitleValueRow } from '../../modules/core/ui/TitleValueRow';
-import { SIcons } from '../../modules/images/SIcons';
-import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../../src/modules/account/customization/routeNames';
-import { SessionStore } from '../../src/stores/SessionStore';
-import { PlaceholderTabScreen } from './PlaceholderTabScreen';
+import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
+import { SNav, type MainNavigation } from '../../../../modules/core/nav/SNav';
+import { RoundedWhiteRedButton } from '../../../../modules/core/ui/ThemedButtons';
+import { SOrders } from '../../orders/SOrders';
+import { SPay } from '../../pay/SPay';
+import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
+import { SIcons } from '../../../../modules/images/SIcons';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../customization/routeNames';
+import { SessionStore } from '../../../stores/SessionStore';
+import { PlaceholderTabScreen } from '../../../../app/tabs/PlaceholderTabScreen';
 
 const LOGOFF_DELAY_MS = 200;
 

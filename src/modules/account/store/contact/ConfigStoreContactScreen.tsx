@@ -24,7 +24,6 @@ import type { Shop, SocialType } from '../../../../services/Shop';
 import { ShopStore } from '../../../../stores/ShopStore';
 import { SettingsHeader } from '../../components/SettingsHeader';
 import {
-  contactChanged,
   contactChanges,
   contactDraftOf,
   withoutPersonalValues,
@@ -59,7 +58,7 @@ export function ConfigStoreContactScreen() {
     const shop = shops.currentShop;
     if (saving || !shop) return;
     setSaving(true);
-    const changes = contactChanged(shop, draft) ? contactChanges(shop, draft) : {};
+    const changes = contactChanges(shop, draft);
     try {
       if (Object.keys(changes).length) {
         await shops.update(changes);

@@ -45,7 +45,7 @@ function changedFields(shop: Shop, draft: ContactDraft): Record<string, string |
 const changedLinks = (shop: Shop, links: SocialLinks) =>
   SOCIAL_TYPES.filter((type) => links[type] !== storedLink(shop, type));
 
-export function contactChanged(shop: Shop, draft: ContactDraft): boolean {
+function contactChanged(shop: Shop, draft: ContactDraft): boolean {
   return (
     Object.keys(changedFields(shop, draft)).length > 0 || changedLinks(shop, draft.links).length > 0
   );
@@ -66,7 +66,9 @@ export function mergeSocialLinks(shop: Shop, links: SocialLinks): SocialNetwork[
   });
 }
 
+/** What a save sends: nothing while nothing differs from the shop. */
 export function contactChanges(shop: Shop, draft: ContactDraft): Record<string, unknown> {
+  if (!contactChanged(shop, draft)) return {};
   const merged = mergeSocialLinks(shop, draft.links);
   return {
     ...changedFields(shop, draft),

@@ -14,6 +14,7 @@ import {
 } from '../../../../modules/core/ui/ThemedButtons';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { ShopStore } from '../../../stores/ShopStore';
+import { returnTo } from '../components/returnTo';
 import { SettingsHeader } from '../components/SettingsHeader';
 import type { DeactivationParams } from './deactivationReasons';
 
@@ -45,7 +46,7 @@ export function DeactivateConfirmationScreen() {
   };
   const keepActive = () => {
     SAnalytics.trackEvent('store options - gave up to deactivate store');
-    navigation.navigate('ConfigStoreEntrypointScreen');
+    returnTo(navigation, 'ConfigStoreEntrypointScreen');
   };
 
   return (

@@ -6,6 +6,7 @@ import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
 import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { returnTo } from '../components/returnTo';
 
 const DONE = 'options.storeStatus.disabledDone';
 
@@ -18,7 +19,7 @@ export function DeactivateFinishScreen() {
         <Text style={styles.centred} i18nLabel={`${DONE}.description`} />
         <RoundedBlueButton
           i18nTitle={`${DONE}.returnButton.label`}
-          onPress={() => navigation.navigate('ConfigStoreEntrypointScreen')}
+          onPress={() => returnTo(navigation, 'ConfigStoreEntrypointScreen')}
         />
       </View>
     </SafeAreaView>

@@ -9,6 +9,7 @@ import { FlatList } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import type { BusinessCategory } from '../../../services/Shop';
 import { ShopStore } from '../../../stores/ShopStore';
+import { returnTo } from '../components/returnTo';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { BusinessCategoryRow } from './BusinessCategoryRow';
 import { selectedCategoryOf } from './selectedCategory';
@@ -50,7 +51,7 @@ export function BusinessCategoryScreen() {
   };
 
   const choose = (category: BusinessCategory) =>
-    navigation.navigate('ConfigStoreAboutScreen', {
+    returnTo(navigation, 'ConfigStoreAboutScreen', {
       selectedCategory: selectedCategoryOf(category),
     });
 

@@ -5,6 +5,8 @@ import { storeAddressUpdate } from './storeAddressUpdate';
 const stored = { id: '9001', ...PAULISTA_ADDRESS, country: 'BR' };
 const shop = (fields: Partial<Shop>): Shop => ({ id: '1', slug: 'ana', title: 'Ana', ...fields });
 const { id: _id, ...sent } = stored;
+const { country, ...countryLast } = stored;
+const reordered = { country, ...countryLast };
 
 describe('the store address update', () => {
   it.each([
@@ -18,7 +20,7 @@ describe('the store address update', () => {
     [
       'the fields in another order',
       shop({ address: { ...stored }, display_address: true }),
-      { country: 'BR', ...stored },
+      reordered,
       true,
       { address: sent, display_address: true },
     ],

@@ -35,17 +35,16 @@ export function ConfigStoreAddressScreen() {
     ...(shop?.address ?? EMPTY_ADDRESS),
     country: shop?.country ?? '',
   }));
-  const [show, setShow] = useState<boolean | undefined>(shop?.display_address);
+  // A store without an address shows the one it is about to get.
+  const [show, setShow] = useState(shop?.address ? shop.display_address : true);
   const [saving, setSaving] = useState(false);
   const formRef = useRef<AddressFormHandle>(null);
 
-  // A store without an address shows the one it is about to get.
   useEffect(
     () =>
       reaction(
         () => !shops.currentShop?.address,
         (noAddress) => noAddress && setShow(true),
-        { fireImmediately: true },
       ),
     [shops],
   );

@@ -2,35 +2,27 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IntegrationsListScreen } from '../screens/IntegrationsListScreen';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
-
-const FACEBOOK_TITLE = 'integrations.fb.login.button';
-
-function placeholder(titleKey: string): ComponentType {
-  return function IntegrationPlaceholder() {
-    return <RoutePlaceholderScreen titleKey={titleKey} />;
-  };
-}
 
 /** Every integration screen, in the order the stack registers them; the first is the list. */
 export const integrationRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'IntegrationsListScreen', component: IntegrationsListScreen },
   // The review list, the Facebook connection, home, options, preview, domain verification, ads,
   // Pixel and Google Analytics screens take these places as they join the app.
-  { name: 'ReviewListScreen', component: placeholder(FACEBOOK_TITLE) },
-  { name: 'FacebookLoginScreen', component: placeholder(FACEBOOK_TITLE) },
-  { name: 'FacebookHomeScreen', component: placeholder(FACEBOOK_TITLE) },
-  { name: 'FacebookOnboardingScreen', component: placeholder(FACEBOOK_TITLE) },
-  { name: 'FacebookOptionScreen', component: placeholder(FACEBOOK_TITLE) },
-  { name: 'FacebookFailScreen', component: placeholder(FACEBOOK_TITLE) },
-  { name: 'FacebookShopPreviewScreen', component: placeholder(FACEBOOK_TITLE) },
-  { name: 'FacebookSuccessScreen', component: placeholder(FACEBOOK_TITLE) },
-  { name: 'FacebookAdsScreen', component: placeholder('integrations.facebookAds.title') },
-  { name: 'PixelHomeScreen', component: placeholder('integrations.facebookPixel.title') },
-  { name: 'GAnalyticsHomeScreen', component: placeholder('integrations.googleAnalytics.title') },
-  { name: 'FacebookDomainVerificationScreen', component: placeholder(FACEBOOK_TITLE) },
+  { name: 'ReviewListScreen', component: RoutePlaceholderScreen },
+  { name: 'FacebookLoginScreen', component: RoutePlaceholderScreen },
+  { name: 'FacebookHomeScreen', component: RoutePlaceholderScreen },
+  { name: 'FacebookOnboardingScreen', component: RoutePlaceholderScreen },
+  { name: 'FacebookOptionScreen', component: RoutePlaceholderScreen },
+  { name: 'FacebookFailScreen', component: RoutePlaceholderScreen },
+  { name: 'FacebookShopPreviewScreen', component: RoutePlaceholderScreen },
+  { name: 'FacebookSuccessScreen', component: RoutePlaceholderScreen },
+  { name: 'FacebookAdsScreen', component: RoutePlaceholderScreen },
+  { name: 'PixelHomeScreen', component: RoutePlaceholderScreen },
+  { name: 'GAnalyticsHomeScreen', component: RoutePlaceholderScreen },
+  { name: 'FacebookDomainVerificationScreen', component: RoutePlaceholderScreen },
 ];
 
 /** The one top-level route under which every integration screen lives. */

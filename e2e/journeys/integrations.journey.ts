@@ -89,7 +89,7 @@ describe('the integrations list', () => {
 });
 
 describe('the invitation to connect Facebook', () => {
-  const journey = journeys();
+  const journey = journeys({ startupInvite: true });
   const INVITE = 'Integre o seu catálogo ao Facebook e ao Instagram';
 
   /** Up to the catalogue's products, over which the start-up notices are asked. */

@@ -6,23 +6,27 @@ import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen
 
 const Stack = createNativeStackNavigator();
 
+// The review list, the Facebook connection, home, options, preview, ads, Pixel, Google Analytics
+// and domain verification screens take these places as they join the app.
+const PLACEHOLDER_ROUTES = [
+  'ReviewListScreen',
+  'FacebookLoginScreen',
+  'FacebookHomeScreen',
+  'FacebookOnboardingScreen',
+  'FacebookOptionScreen',
+  'FacebookFailScreen',
+  'FacebookShopPreviewScreen',
+  'FacebookSuccessScreen',
+  'FacebookAdsScreen',
+  'PixelHomeScreen',
+  'GAnalyticsHomeScreen',
+  'FacebookDomainVerificationScreen',
+];
+
 /** Every integration screen, in the order the stack registers them; the first is the list. */
 export const integrationRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'IntegrationsListScreen', component: IntegrationsListScreen },
-  // The review list, the Facebook connection, home, options, preview, domain verification, ads,
-  // Pixel and Google Analytics screens take these places as they join the app.
-  { name: 'ReviewListScreen', component: RoutePlaceholderScreen },
-  { name: 'FacebookLoginScreen', component: RoutePlaceholderScreen },
-  { name: 'FacebookHomeScreen', component: RoutePlaceholderScreen },
-  { name: 'FacebookOnboardingScreen', component: RoutePlaceholderScreen },
-  { name: 'FacebookOptionScreen', component: RoutePlaceholderScreen },
-  { name: 'FacebookFailScreen', component: RoutePlaceholderScreen },
-  { name: 'FacebookShopPreviewScreen', component: RoutePlaceholderScreen },
-  { name: 'FacebookSuccessScreen', component: RoutePlaceholderScreen },
-  { name: 'FacebookAdsScreen', component: RoutePlaceholderScreen },
-  { name: 'PixelHomeScreen', component: RoutePlaceholderScreen },
-  { name: 'GAnalyticsHomeScreen', component: RoutePlaceholderScreen },
-  { name: 'FacebookDomainVerificationScreen', component: RoutePlaceholderScreen },
+  ...PLACEHOLDER_ROUTES.map((name) => ({ name, component: RoutePlaceholderScreen })),
 ];
 
 /** The one top-level route under which every integration screen lives. */

@@ -103,6 +103,8 @@ async function setThrottle(page: Page, rate: number) {
 export async function sampleList(browser: Browser, target: ListTarget): Promise<ListSample> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
   const page = await context.newPage();
+  // tsx names the functions it compiles through a helper the page does not have.
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
   try {
     const opened = await target.open(page);
     const heap = await heapBytes(page);

@@ -26,9 +26,12 @@ jest.mock('expo-notifications', () => {
     addNotificationReceivedListener: listener,
     addNotificationResponseReceivedListener: listener,
     addPushTokenListener: listener,
-    getLastNotificationResponse: () => null,
+    getLastNotificationResponse: () => mockLaunchResponse,
   };
 });
+
+// The message that started the app, as the push service hands it over.
+let mockLaunchResponse: object | null = null;
 
 beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'US', userCurrencyCode: 'USD' }));
 
@@ -64,6 +67,28 @@ describe('the tab screen', () => {
     SPubSub.publish(PubSubTopics.PUSH_NOTIFICATION_RECEIVED, { type: 'payments_settings' });
     expect(navigation.navigate.mock.calls).toEqual([['ConfigPayScreen']]);
     second.unmount();
+  });
+
+  it('hands the message that started the app to the feature that routes it', () => {
+    navigation.navigate.mockClear();
+    mockLaunchResponse = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        date: 1767225600,
+        request: {
+          identifier: 'launch-1',
+          content: {
+            title: 'Receba por Pix',
+            body: 'Ative os pagamentos da sua loja',
+            data: { type: 'payments_settings' },
+          },
+          trigger: { type: 'push' },
+        },
+      },
+    };
+    mountTabs().unmount();
+    expect(navigation.navigate.mock.calls).toEqual([['ConfigPayScreen']]);
+    mockLaunchResponse = null;
   });
 
   it('brings a tab forward by its route name, with its params', () => {

@@ -11,11 +11,12 @@ import { TabBar } from './TabBar';
 const Tab = createBottomTabNavigator();
 
 export function MainTabs({ navigation }: { navigation: StackNavigation }) {
-  SNotifications.useNotification();
-
   // The features' handlers live as long as this mount: a later sign-in mounts the tabs again
   // and must not find the previous merchant's handlers still subscribed.
   useEffect(() => SPubSub.collectSubscriptions(() => startFeatures(navigation)), [navigation]);
+  // After the features' effect, since effects run in order: the message that started the app
+  // must find their handlers in place.
+  SNotifications.useNotification();
 
   return (
     <Tab.Navigator

@@ -136,6 +136,8 @@ export const dictionary: Dictionary = {
   'changePassword.code.header': 'verification',
   'changePassword.code.help': 'do you need help?',
   'changePassword.code.label': 'code',
+  'changePassword.code.resend': 'send a new code',
+  'changePassword.code.resent': 'We sent a new code to your e-mail.',
   'changePassword.code.subTitle':
     'Fill out the form below with the 6-digit code sent to your e-mail.',
   'changePassword.code.title': 'please check the code in your email',

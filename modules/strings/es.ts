@@ -139,6 +139,8 @@ export const dictionary: Dictionary = {
   'changePassword.code.header': 'verificación',
   'changePassword.code.help': '¿necesitas ayuda?',
   'changePassword.code.label': 'código',
+  'changePassword.code.resend': 'enviar un código nuevo',
+  'changePassword.code.resent': 'Te enviamos un código nuevo a tu e-mail.',
   'changePassword.code.subTitle':
     'Completa el formulario a continuación con el código de 6 dígitos enviado a tu correo electrónico.',
   'changePassword.code.title': 'revisa el código en tu correo electrónico',

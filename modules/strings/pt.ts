@@ -137,6 +137,8 @@ export const dictionary: Dictionary = {
   'changePassword.code.header': 'verificação',
   'changePassword.code.help': 'precisa de ajuda?',
   'changePassword.code.label': 'código',
+  'changePassword.code.resend': 'enviar um novo código',
+  'changePassword.code.resent': 'Enviamos um novo código para o seu e-mail.',
   'changePassword.code.subTitle':
     'Preencha o formulário abaixo com o código de 6 dígitos enviado para o seu e-mail.',
   'changePassword.code.title': 'confira o código no seu email',

@@ -6,6 +6,8 @@ export interface Fault {
   count?: number;
   delayMs?: number;
   drop?: boolean;
+  /** The call is handled and its effects kept, then the connection closes without the answer. */
+  dropAnswer?: boolean;
   status?: number;
   body?: unknown;
   malformed?: boolean;

@@ -5,6 +5,7 @@ import { extname, join, normalize } from 'node:path';
 
 import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
+import { seedOrders } from './ordersSeed';
 import { outsideRoutes } from './outside';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
@@ -82,6 +83,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   function freshState(): SandboxState {
     const fresh = seedState();
     seedCatalog(fresh, 'default', outsideOrigin);
+    seedOrders(fresh, outsideOrigin);
     return fresh;
   }
 
@@ -178,6 +180,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           outsideOrigin,
           apiBase,
         });
+        if (fault?.dropAnswer) return req.socket.destroy();
         if (answer.file) {
           res.writeHead(answer.status, {
             ...CORS_HEADERS,

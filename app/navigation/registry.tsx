@@ -3,6 +3,7 @@ import type { MainNavigation } from '../../modules/core/nav/SNav';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SettingsPlaceholderScreen } from '../tabs/SettingsPlaceholderScreen';
 import type { FeatureFacade, RouteEntry } from './featureFacades';
+import { SOrders as ordersFacade } from '../../src/modules/orders/SOrders';
 
 interface AccountFacade extends FeatureFacade {
   Navigation: FeatureFacade['Navigation'] & { tabAccountScreen: RouteEntry };
@@ -18,7 +19,7 @@ interface OrdersFacade extends FeatureFacade {
 // Each feature facade plugs in here, replacing its line with its import, as its feature lands.
 const SAccount = undefined as AccountFacade | undefined;
 const SCatalog = undefined as CatalogFacade | undefined;
-const SOrders = undefined as OrdersFacade | undefined;
+const SOrders: OrdersFacade | undefined = ordersFacade;
 const SPay = undefined as FeatureFacade | undefined;
 const SIntegrations = undefined as FeatureFacade | undefined;
 

@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerCatalog } from './catalog';
 import { registerDevices } from './devices';
+import { registerOrders } from './orders';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
@@ -18,6 +19,7 @@ const areas: ((router: Router) => void)[] = [
   registerSocial,
   registerPayments,
   registerCatalog,
+  registerOrders,
 ];
 
 export function apiRoutes(): Router {

@@ -13,3 +13,13 @@ export async function serviceCall<T>(label: string, call: () => Promise<T>): Pro
 export function failureStatus(error: unknown): number | undefined {
   return (error as { response?: { status?: number } } | null)?.response?.status;
 }
+
+/**
+ * A raw failure without the body it was sent with, for calls whose body holds personal data or a
+ * secret: the `ServiceError` built from it is reported and logged by callers.
+ */
+export function withoutRequestBody(error: unknown): unknown {
+  const sent = (error as { config?: { data?: unknown } } | null)?.config;
+  if (sent && 'data' in sent) sent.data = undefined;
+  return error;
+}

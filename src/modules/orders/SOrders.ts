@@ -1,0 +1,12 @@
+import { initializeOrders } from './ordersHandlers';
+import { SOrdersNavigation } from './ordersNavigation';
+import { SOrdersOperations } from './ordersOperations';
+
+/** The orders feature as the app shell and the other features reach it. */
+export const SOrders = {
+  Navigation: SOrdersNavigation,
+  initialize: initializeOrders,
+  openOrderDetailsScreen: SOrdersOperations.openOrderDetailsScreen,
+  openProductPackageScreen: SOrdersOperations.openProductPackageScreen,
+  openFrenetIntegrationInviteModal: SOrdersOperations.openFrenetIntegrationInviteModal,
+};

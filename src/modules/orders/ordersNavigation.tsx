@@ -1,0 +1,38 @@
+import { PlaceholderTabScreen } from '../../../app/tabs/PlaceholderTabScreen';
+import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
+import { lazyScreen } from '../../../modules/core/nav/lazyScreen';
+
+// The shipping settings' routes, in the order the main stack registers them; each issue swaps
+// its placeholder for the screen.
+const SHIPPING_ROUTES = [
+  'ProductPackageScreen',
+  'DeliveryOptionsDetailScreen',
+  'DeliveryOptionsScreen',
+  'StateSelectionScreen',
+  'CitySelectionScreen',
+  'NeighborhoodSelectionScreen',
+  'SelfCollectionOriginAddressScreen',
+  'ShopOriginAddressScreen',
+  'AddFrenetTokenScreen',
+  'FrenetConfigurationScreen',
+  'FrenetIntegrationOriginAddressScreen',
+  'ProductsWithIncompletePackageScreen',
+];
+
+// The orders tab holds its place until its issue lands.
+const OrdersTabPlaceholder = () => <PlaceholderTabScreen labelKey="orders" />;
+
+/** The orders feature's routes: the tab, the main stack's screens and its modals. */
+export const SOrdersNavigation = {
+  topLevelScreens: [
+    { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
+    {
+      name: 'CheckoutStack',
+      component: lazyScreen(() => import('./checkout/CheckoutStack').then((m) => m.CheckoutStack)),
+    },
+    { name: 'ChangeShipmentStatusScreen', component: RoutePlaceholderScreen },
+    ...SHIPPING_ROUTES.map((name) => ({ name, component: RoutePlaceholderScreen })),
+  ],
+  modals: [],
+  tabOrdersScreen: { name: 'OrdersHomeScreen', component: OrdersTabPlaceholder },
+};

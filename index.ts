@@ -1,5 +1,4 @@
-// Gesture handling must be set up before any screen code loads.
-import 'react-native-gesture-handler';
+import './app/gestures';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
@@ -15,7 +14,8 @@ import manifest from './package.json';
 
 SPackageJson.init({ ...manifest, codepushId: runningUpdateId() });
 SCrash.crashMonitoringInit();
-SLang.init();
+// The splash waits for this and shows its failure; nothing else to do with it here.
+SLang.init().catch(() => undefined);
 enableScreens();
 
 registerRootComponent(Settings.kitLab ? LabRoot : withUpdateChecks(App));

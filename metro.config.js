@@ -2,13 +2,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// On the web, libraries only probe for the animation library (and fall back without it); leaving
-// it out of their imports keeps a large module off the start-up bundle. Our own code still gets it.
+// The kit lab is a journey tool: only builds for journeys carry it. Left in, everything it shares
+// with the main stack would go to the chunk the web page loads first.
+const withKitLab = process.env.KEMBRY_KIT_LAB === '1';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const probedByALibrary = context.originModulePath.includes('/node_modules/');
+  // On the web, libraries only probe for the animation library (and fall back without it); leaving
+  // it out of their imports keeps a large module off the start-up bundle. Our own code still gets it.
   if (platform === 'web' && moduleName === 'react-native-reanimated' && probedByALibrary) {
     return { type: 'empty' };
   }
+  if (!withKitLab && moduleName.endsWith('/e2e/lab/KitLab')) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -75,4 +75,28 @@ describe('the root switch', () => {
     fireEvent.press(screen.getByTestId('splash'));
     expect(mockRestart).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the splash until the language is settled, then shows the navigation at once', async () => {
+    let settle!: () => void;
+    jest
+      .spyOn(SLang, 'whenSettled')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (settle = resolve)));
+    render(<RootSwitch />);
+    setAccount({ isSessionReady: true });
+    await act(async () => undefined);
+    expect(screen.queryByText('logged out')).toBeNull();
+    await act(async () => settle());
+    expect(screen.getByText('logged out')).toBeTruthy();
+  });
+
+  it('offers a retry when the dictionary could not be fetched, and fetches it again', async () => {
+    jest.spyOn(SLang, 'whenSettled').mockRejectedValueOnce(new Error('chunk failed'));
+    const init = jest.spyOn(SLang, 'init');
+    render(<RootSwitch />);
+    setAccount({ isSessionReady: true });
+    fireEvent.press(await screen.findByText('No internet connection. Tap to try again.'));
+    expect(await screen.findByText('logged out')).toBeTruthy();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(mockRestart).not.toHaveBeenCalled();
+  });
 });

@@ -1,27 +1,50 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { SAnalytics } from '../modules/core/analytics/SAnalytics';
+import { SLang } from '../modules/core/lang/SLang';
+import { ComponentLoader, useLoadedComponent } from '../modules/core/nav/useLoadedComponent';
 import { SLocalStorage } from '../modules/core/storage/SLocalStorage';
 import { useOrvaneFonts } from '../modules/orvane/packages/text';
 import { AccountStore } from '../src/stores/AccountStore';
 import { SplashScreen } from './SplashScreen';
 
 // Each run needs one of the two navigations first; the other loads only when it is shown.
-const MainStack = lazy(() =>
-  import('./MainStack').then((module) => ({ default: module.MainStack })),
-);
-const LoggedOutNavigation = lazy(() =>
-  import('../src/modules/onboarding/LoggedOutNavigation').then((module) => ({
-    default: module.LoggedOutNavigation,
-  })),
-);
+const loadMainStack: ComponentLoader = () =>
+  import('./MainStack').then((module) => module.MainStack);
+const loadLoggedOutNavigation: ComponentLoader = () =>
+  import('../src/modules/onboarding/LoggedOutNavigation').then(
+    (module) => module.LoggedOutNavigation,
+  );
+
+type LanguageState = 'loading' | 'ready' | 'failed';
+
+function useLanguageSettled(): [LanguageState, () => void] {
+  const [state, setState] = useState<LanguageState>('loading');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let mounted = true;
+    (attempt ? SLang.init() : SLang.whenSettled()).then(
+      () => mounted && setState('ready'),
+      () => mounted && setState('failed'),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [attempt]);
+  const retry = () => {
+    setState('loading');
+    setAttempt((count) => count + 1);
+  };
+  return [state, retry];
+}
 
 /** Decides, for the whole run, whether the splash, the logged-out screens or the main stack show. */
 export const RootSwitch = observer(function RootSwitch() {
   const account = AccountStore();
   const [storageReady, setStorageReady] = useState(false);
   const [trackersReady, setTrackersReady] = useState(false);
+  const [language, retryLanguage] = useLanguageSettled();
   const fontsReady = useOrvaneFonts();
 
   useEffect(() => {
@@ -33,18 +56,26 @@ export const RootSwitch = observer(function RootSwitch() {
     SAnalytics.initTracking().finally(() => setTrackersReady(true));
   }, []);
 
-  const offline = account.startupFailedDueToNetworkError;
-  if (!fontsReady || !storageReady || !trackersReady || !account.isSessionReady || offline) {
-    return (
-      <SplashScreen
-        isOffline={offline}
-        onPress={offline ? () => account.restartSession() : undefined}
-      />
-    );
-  }
-  return (
-    <Suspense fallback={<SplashScreen isOffline={false} />}>
-      {account.isLogged && !account.isDemo ? <MainStack /> : <LoggedOutNavigation />}
-    </Suspense>
+  const sessionOffline = account.startupFailedDueToNetworkError;
+  // Fetched as soon as the session says which, while the rest of the splash's wait goes on.
+  const navigation = useLoadedComponent(
+    !account.isSessionReady || sessionOffline
+      ? undefined
+      : account.isLogged && !account.isDemo
+        ? loadMainStack
+        : loadLoggedOutNavigation,
   );
+
+  const offline = sessionOffline || language === 'failed' || navigation.failed;
+  const retry = () => {
+    if (sessionOffline) account.restartSession();
+    if (language === 'failed') retryLanguage();
+    if (navigation.failed) navigation.retry();
+  };
+  const { Component: Navigation } = navigation;
+  const waiting = !fontsReady || !storageReady || !trackersReady || language !== 'ready';
+  if (offline || waiting || !Navigation) {
+    return <SplashScreen isOffline={offline} onPress={offline ? retry : undefined} />;
+  }
+  return <Navigation />;
 });

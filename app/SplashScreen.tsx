@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SafeAreaView } from '../modules/core/ui/SafeAreaView';
+import { SLang } from '../modules/core/lang/SLang';
 import { Text } from '../modules/core/ui/Text';
 import { SIllustrations } from '../modules/images';
 import { UColors } from '../modules/orvane/packages/tokens';
@@ -24,13 +25,16 @@ export function SplashScreen({ isOffline, onPress }: SplashScreenProps) {
           <Image source={SIllustrations.logoWhiteVertical88x72} style={styles.logo} />
         </View>
         <View style={styles.band}>
+          {/* Without any dictionary (its download failed) the tap still retries, wordlessly. */}
           {isOffline ? (
-            <Text
-              i18nLabel="noInternetConnection"
-              type="paragraphMedium"
-              color="shadeWhite"
-              style={styles.centred}
-            />
+            SLang.currentLanguageCode() && (
+              <Text
+                i18nLabel="noInternetConnection"
+                type="paragraphMedium"
+                color="shadeWhite"
+                style={styles.centred}
+              />
+            )
           ) : (
             <ActivityIndicator color={UColors.shadeWhite} accessibilityLabel="loading" />
           )}

@@ -1,16 +1,22 @@
 /**
  * Start-up and sign-in figures of the production web build, measured in headless Chromium at the
  * phone viewport against the sandbox. Prints one `name: value unit` line per figure (medians over
- * several runs). It measures; it never fails on a figure.
+ * several runs). When the floor app is at hand (../shared/perf beside the main checkout), the
+ * welcome screen and the JavaScript before it are measured in one interleaved run with the floor,
+ * and each figure shows its ratio to the floor's. It measures; it never fails on a figure.
  */
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { dictionary as en } from '../modules/strings/en';
 import { DEMO_LOGIN } from '../sandbox/state';
 import { RunningSandbox, startSandbox } from '../sandbox/server';
+import { buildFloor, perfDir } from './floorApp';
 import { launchChromium, PHONE_VIEWPORT } from './harness';
 import { fillLogin, openEmailLogin, pressLogin } from './steps';
 
@@ -87,26 +93,101 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+interface MeasuredTarget {
+  summary: Record<string, { median: number; unit: string }>;
+}
+
+/** The floor beside our app in one interleaved call of the shared measurer; undefined when absent. */
+async function sideBySide(
+  appUrl: string,
+): Promise<Record<'floor' | 'app', MeasuredTarget> | undefined> {
+  const perf = perfDir();
+  const floorSources = join(perf, 'floor-app');
+  if (!existsSync(floorSources) || !existsSync(join(perf, 'measure-web.mjs'))) return undefined;
+  const output = join(ROOT, 'e2e', 'output', 'perf');
+  mkdirSync(output, { recursive: true });
+  // A copy inside the repository resolves playwright-core from our own packages.
+  const measurer = join(output, 'measure-web.mjs');
+  copyFileSync(join(perf, 'measure-web.mjs'), measurer);
+  const results = join(output, 'side-by-side.json');
+  rmSync(results, { force: true });
+  try {
+    const floorDist = buildFloor(floorSources, console.log);
+    // The measurer's browser speaks English, so the welcome screen does too.
+    const welcome = `text=${en['auth.screen.title']}`;
+    // Not a blocking call: the sandbox serving our app runs in this process.
+    await promisify(execFile)(
+      'node',
+      [
+        measurer,
+        '--runs',
+        String(RUNS),
+        '--dir',
+        floorDist,
+        '--label',
+        'floor',
+        '--path',
+        '/?rows=15',
+        appUrl,
+        '--label',
+        'app',
+        '--wait',
+        welcome,
+        '--out',
+        results,
+      ],
+      { cwd: ROOT },
+    );
+  } catch (error) {
+    console.log(`# the side-by-side run failed: ${(error as Error).message.split('\n')[0]}`);
+    if (!existsSync(results)) return undefined;
+  }
+  const [floor, app] = JSON.parse(readFileSync(results, 'utf8')).targets as MeasuredTarget[];
+  // A target without a single good run has no figures to compare.
+  return floor.summary.ready && app.summary.ready ? { floor, app } : undefined;
+}
+
 async function main() {
-  // A build of its own, so a bench never disturbs the dist/ that journeys run against.
+  // A build of its own, so a bench never disturbs the dist/ that journeys run against; built as
+  // the app ships, without the journeys' kit lab.
   const distDir = join(ROOT, 'e2e', 'output', 'bench-dist');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KEMBRY_KIT_LAB: '' },
   });
   const sandbox = await startSandbox({ distDir });
   const browser = await launchChromium();
   try {
     const samples: Sample[] = [];
     for (let run = 0; run < RUNS; run++) samples.push(await sampleOnce(browser, sandbox));
+    await browser.close();
     const figure = (key: keyof Sample) => median(samples.map((sample) => sample[key]));
-    const kib = (bytes: number) => (bytes / 1024).toFixed(1);
-    console.log(`welcome first paint: ${figure('welcomePaintMs').toFixed(0)} ms`);
-    console.log(`login to tabs: ${figure('loginToTabsMs').toFixed(0)} ms`);
-    console.log(`js before first screen (raw): ${kib(figure('jsBytes'))} KiB`);
-    console.log(`js before first screen (gzip): ${kib(figure('jsGzipBytes'))} KiB`);
-    console.log(`js heap after login: ${(figure('heapBytes') / 1024 / 1024).toFixed(1)} MiB`);
+    const compared = await sideBySide(sandbox.appUrl!);
+    const line = (name: string, value: number, unit: string, digits: number, floor?: number) => {
+      const ratio = floor
+        ? ` (floor ${floor.toFixed(digits)} ${unit}, ${(value / floor).toFixed(2)}×)`
+        : '';
+      console.log(`${name}: ${value.toFixed(digits)} ${unit}${ratio}`);
+    };
+    const KiB = 1024;
+    const MiB = 1024 * 1024;
+    const heapMiB = figure('heapBytes') / MiB;
+    if (compared) {
+      const { floor, app } = compared;
+      const of = (target: MeasuredTarget, name: string) => target.summary[name]?.median ?? NaN;
+      line('welcome ready', of(app, 'ready'), 'ms', 0, of(floor, 'ready'));
+      line('js before first screen (raw)', of(app, 'js_raw'), 'KiB', 1, of(floor, 'js_raw'));
+      line('js before first screen (gzip)', of(app, 'js_gzip'), 'KiB', 1, of(floor, 'js_gzip'));
+      line('login to tabs', figure('loginToTabsMs'), 'ms', 0);
+      line('js heap after login', heapMiB, 'MiB', 1, of(floor, 'heap_used'));
+    } else {
+      line('welcome first paint', figure('welcomePaintMs'), 'ms', 0);
+      line('login to tabs', figure('loginToTabsMs'), 'ms', 0);
+      line('js before first screen (raw)', figure('jsBytes') / KiB, 'KiB', 1);
+      line('js before first screen (gzip)', figure('jsGzipBytes') / KiB, 'KiB', 1);
+      line('js heap after login', heapMiB, 'MiB', 1);
+    }
   } finally {
     await browser.close();
     await sandbox.close();

@@ -89,6 +89,12 @@ const simple = (id: string, name: string, price: number, sku = '') => ({
   picture: slugOf(name),
 });
 
+/** A line of a product without a picture, as the other shops' orders hold them. */
+function bareLine(id: string, name: string, price: number): StoredOrderLine {
+  const { picture: _picture, ...line } = simple(id, name, price);
+  return { ...line, quantity: 1, image_url: '' };
+}
+
 // The demo catalogue's products as lines of its orders (ids as the catalogue seed numbers them).
 const DEMO_MENU: Menu = {
   cenoura: simple('4001', 'Bolo de cenoura com chocolate', 45, 'BOL-CEN'),
@@ -229,7 +235,7 @@ interface OrderPlan {
 function buildOrder(state: SandboxState, plan: OrderPlan, now: number): StoredOrder {
   const created = now - plan.age;
   const items = plan.lines.map(([line, quantity]) => ({ ...line, quantity }));
-  const id = String(7000 + ordersOf(state).length + 1);
+  const id = String(7001 + ordersOf(state).filter((o) => o.id.startsWith('7')).length);
   const cents =
     orderTotalCents(items, plan.extra, plan.delivery?.amount as number | undefined) +
     toCents(plan.taxes ?? 0);
@@ -300,17 +306,12 @@ function demoPlans(outsideOrigin: string): OrderPlan[] {
 }
 
 function gatewayPlans(): OrderPlan[] {
-  const line = (id: string, name: string, price: number): StoredOrderLine => ({
-    ...simple(id, name, price),
-    quantity: 1,
-    image_url: '',
-  });
   const statuses = ['pending', 'shipped', 'delayed', 'delivered', 'packing'];
   return statuses.map((shipment, i) => ({
     shop: GATEWAY_SHOP,
     code: 200 + i,
     age: (i + 1) * 5 * HOUR,
-    lines: [[line(`g${i}`, 'Café especial 250 g', 38), i + 1]],
+    lines: [[bareLine(`g${i}`, 'Café especial 250 g', 38), i + 1]],
     origin: i % 2 ? 'site' : 'app',
     payment: i % 2 ? 'paid' : 'pending',
     shipment,
@@ -321,16 +322,11 @@ function gatewayPlans(): OrderPlan[] {
 }
 
 function abroadPlans(): OrderPlan[] {
-  const line = (id: string, name: string, price: number): StoredOrderLine => ({
-    ...simple(id, name, price),
-    quantity: 1,
-    image_url: '',
-  });
   return [0, 1, 2].map((i) => ({
     shop: ABROAD_SHOP,
     code: 10 + i,
     age: (i + 1) * DAY,
-    lines: [[line(`a${i}`, 'Medialunas (docena)', 4200), i + 1]],
+    lines: [[bareLine(`a${i}`, 'Medialunas (docena)', 4200), i + 1]],
     origin: 'app',
     payment: 'not_initiated',
     shipment: 'not_initiated',
@@ -368,8 +364,32 @@ function seedAbroadMerchant(state: SandboxState): void {
   });
 }
 
+/**
+ * Orders another area seeded with only the fields it reads (the charges' orders) get the rest of
+ * an order: one line worth the total, no extra lines, the statuses and the opening in the history.
+ */
+function completeOrder(state: SandboxState, order: Partial<StoredOrder>): void {
+  const created = Date.parse(order.created_at_timestamp ?? '') || Date.now();
+  const defaults = {
+    payment_status: 'pending',
+    shipment_status: 'not_initiated',
+    taxes_amount: 0,
+    customer: null,
+    items: [bareLine('', 'Encomenda personalizada', order.total ?? 0)],
+    extra_items: [],
+    additional_details: '',
+    address: null,
+    shipment: null,
+    status_history: [historyEntry(state, 'status', 'open', created)],
+  };
+  for (const [key, value] of Object.entries(defaults)) {
+    if (!(key in order)) (order as Record<string, unknown>)[key] = value;
+  }
+}
+
 /** The orders of the seed; the gateway merchant's only when that shop is seeded. */
 export function seedOrders(state: SandboxState, outsideOrigin: string, now = Date.now()): void {
+  for (const order of ordersOf(state)) completeOrder(state, order);
   seedAbroadMerchant(state);
   const plans = [
     ...demoPlans(outsideOrigin),

@@ -7,11 +7,14 @@ import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
 import { seedOrders } from './ordersSeed';
 import { outsideRoutes } from './outside';
+import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
+import { controlIntegrations } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
+import { UPLOAD_BUCKET } from './routes/uploads';
 import { SANDBOX_CLIENT_ID } from './routes/tokens';
 import { DEMO_LOGIN, SandboxState, seedState } from './state';
 
@@ -37,6 +40,8 @@ export interface RunningSandbox {
 
 /** The API answers under both prefixes, so the staging switch can be exercised. */
 const API_PREFIXES = ['/api/', '/staging/api/'];
+/** The static-files host, beside the API like the back end's. */
+const STATIC_PREFIXES = ['/static/', '/staging/static/'];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -76,6 +81,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const requests: LoggedRequest[] = [];
   const api = apiRoutes();
   const outside = outsideRoutes();
+  const staticHost = staticRoutes();
   const settings: Record<string, string> = {};
   // Known once the outside listener is up, before any call arrives.
   let outsideOrigin = '';
@@ -112,6 +118,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (req.method === 'GET' && path === '/__sandbox/requests') return send(res, 200, requests);
     if (req.method === 'POST' && path === '/__sandbox/expire-tokens') {
       for (const grant of state.accessTokens.values()) grant.expiresAt = 0;
+      return send(res, 204);
+    }
+    if (req.method === 'POST' && path === '/__sandbox/integrations') {
+      if (!controlIntegrations(state, body)) return send(res, 400, { detail: 'unknown shop' });
       return send(res, 204);
     }
     if (req.method === 'GET' && path === '/__sandbox/state') {
@@ -161,10 +171,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         let apiBase = '';
         if (origin === 'api') {
           const prefix = API_PREFIXES.find((p) => path.startsWith(p));
-          if (!prefix) return send(res, 404, { detail: 'Not found.' });
-          router = api;
-          path = path.slice(prefix.length - 1);
-          apiBase = `http://${req.headers.host}${prefix.slice(0, -1)}`;
+          const staticPrefix = STATIC_PREFIXES.find((p) => path.startsWith(p));
+          if (!prefix && !staticPrefix) return send(res, 404, { detail: 'Not found.' });
+          router = prefix ? api : staticHost;
+          path = path.slice((prefix ?? staticPrefix)!.length - 1);
+          if (prefix) apiBase = `http://${req.headers.host}${prefix.slice(0, -1)}`;
         }
         const found = router.match(method, path);
         if (!found) return send(res, 404, { detail: 'Not found.' });
@@ -217,6 +228,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     postalCodeBaseUrl: `${outsideOrigin}/`,
     socialProviderWebUrl: `${outsideOrigin}/social/`,
     storefrontDomainSuffix: '.shop.kembry.test',
+    imagesStoragePrefix: `${outsideOrigin}/storage/${UPLOAD_BUCKET}/images/`,
+    imagesStaticPrefix: `${apiOrigin}/static/images/`,
     siteHost: 'https://www.kembry.test',
     authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,

@@ -1,4 +1,6 @@
 import type { Grant } from './auth';
+import { DEMO_PIX_KEY, demoOrders, demoReceiver, paymentMerchants, PIX_TAG } from './paymentsSeed';
+import { demoThemes } from './routes/customizationSeed';
 
 export interface SandboxUser {
   id: string;
@@ -32,8 +34,34 @@ export interface SandboxState {
 }
 
 export const DEMO_LOGIN = { email: 'demo@kembry.test', password: 'kembry123' };
+/** Merchants whose store is connected to Facebook, and one whose commerce account is missing. */
+export const CONNECTED_LOGIN = { email: 'atelie@kembry.test', password: 'kembry123' };
+export const PENDING_CMS_LOGIN = { email: 'emporio@kembry.test', password: 'kembry123' };
+export const CONNECTED_SHOP_ID = '521';
+export const PENDING_CMS_SHOP_ID = '522';
+
+function merchant(id: string, login: { email: string; password: string }, shop: SandboxShop) {
+  return {
+    user: { id, email: login.email, password: login.password, shopId: shop.id },
+    shop: { language: 'pt', country: 'BR', currency: 'BRL', status: 'active', owner: id, ...shop },
+  };
+}
+
+const MORE_MERCHANTS = [
+  merchant('1021', CONNECTED_LOGIN, {
+    id: CONNECTED_SHOP_ID,
+    slug: 'atelie-da-bia',
+    title: 'Ateliê da Bia',
+  }),
+  merchant('1022', PENDING_CMS_LOGIN, {
+    id: PENDING_CMS_SHOP_ID,
+    slug: 'emporio-do-caio',
+    title: 'Empório do Caio',
+  }),
+];
 
 export function seedState(): SandboxState {
+  const merchants = paymentMerchants();
   return {
     users: [
       {
@@ -44,6 +72,8 @@ export function seedState(): SandboxState {
         first_name: 'Ana',
         last_name: 'Lima',
       },
+      ...merchants.map((m) => m.user),
+      ...MORE_MERCHANTS.map(({ user }) => ({ ...user })),
     ],
     shops: [
       {
@@ -57,17 +87,41 @@ export function seedState(): SandboxState {
         owner: '1001',
         logo: '',
         tags: [],
+        feature_tags: [PIX_TAG],
         business_category: null,
         address: null,
         origin_address: null,
+        pages: [
+          {
+            page_type: 'about_us',
+            active: true,
+            title: 'Quem somos',
+            content: 'Doces e salgados feitos em casa desde 2015.',
+          },
+        ],
       },
+      ...merchants.map((m) => m.shop),
+      ...MORE_MERCHANTS.map(({ shop }) => ({ ...shop })),
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     devices: [],
     storedObjects: new Map(),
     storedBytes: new Map(),
-    collections: new Map([['receivers', [{ user: '1001', status: 'active', bank_accounts: [] }]]]),
+    collections: new Map<string, unknown[]>([
+      [
+        'receivers',
+        [
+          demoReceiver('1001'),
+          ...merchants.flatMap((m) => (m.receiver ? [{ user: m.user.id, ...m.receiver }] : [])),
+        ],
+      ],
+      ['paymentsClosedTo', merchants.filter((m) => m.closed).map((m) => m.user.id)],
+      ['pixKeys', [{ user: '1001', pix_key: DEMO_PIX_KEY }]],
+      ['checkouts', demoOrders('501')],
+      // New shops hold no theme.
+      ['customizations', demoThemes('501')],
+    ]),
     nextId: 2000,
   };
 }

@@ -1,4 +1,7 @@
 import { SCore } from '../../modules/core';
+import { SIntegrations } from '../../modules/integrations';
+import { SPay } from '../../src/modules/pay/SPay';
+import { customizationRoutes } from '../../src/modules/account/customization/customizationRoutes';
 import type { MainNavigation } from '../../modules/core/nav/SNav';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SettingsPlaceholderScreen } from '../tabs/SettingsPlaceholderScreen';
@@ -20,8 +23,11 @@ interface OrdersFacade extends FeatureFacade {
 const SAccount = undefined as AccountFacade | undefined;
 const SCatalog = undefined as CatalogFacade | undefined;
 const SOrders: OrdersFacade | undefined = ordersFacade;
-const SPay = undefined as FeatureFacade | undefined;
-const SIntegrations = undefined as FeatureFacade | undefined;
+// Store customization's routes until the account facade lands and registers them itself.
+const SCustomization: FeatureFacade = {
+  Navigation: { topLevelScreens: customizationRoutes, modals: [] },
+  initialize: () => undefined,
+};
 
 const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => !!facade;
 
@@ -29,6 +35,7 @@ const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => 
 export const stackFacades: FeatureFacade[] = [
   SCore,
   SAccount,
+  SCustomization,
   SCatalog,
   SOrders,
   SPay,

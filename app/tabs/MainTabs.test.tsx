@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SLang } from '../../modules/core/lang/SLang';
 import { SNav } from '../../modules/core/nav/SNav';
 import { PubSubTopics, SPubSub } from '../../modules/core/pubsub/SPubSub';
+import { showIntegrationInvite } from '../../modules/integrations/startup/integrationInvite';
 import { MainTabs } from './MainTabs';
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
@@ -42,10 +43,25 @@ describe('the tab screen', () => {
 
   it('leaves one set of start-up handlers however often it mounts', () => {
     const before = startupHandlers().length;
-    mountTabs().unmount();
+    const first = mountTabs();
+    const perMount = startupHandlers().length;
+    expect(perMount).toBeGreaterThan(before);
+    first.unmount();
     expect(startupHandlers()).toHaveLength(before);
     const second = mountTabs();
-    expect(startupHandlers()).toHaveLength(before + 1);
+    expect(startupHandlers()).toHaveLength(perMount);
+    expect(startupHandlers().filter((handler) => handler === showIntegrationInvite)).toHaveLength(
+      1,
+    );
+    second.unmount();
+  });
+
+  it('runs a feature push handler once after the tabs mounted a second time', () => {
+    mountTabs().unmount();
+    const second = mountTabs();
+    navigation.navigate.mockClear();
+    SPubSub.publish(PubSubTopics.PUSH_NOTIFICATION_RECEIVED, { type: 'payments_settings' });
+    expect(navigation.navigate.mock.calls).toEqual([['ConfigPayScreen']]);
     second.unmount();
   });
 });

@@ -1,16 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../modules/core/nav/SNav';
+import { SNav, type MainNavigation } from '../../modules/core/nav/SNav';
 import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
+import { SPay } from '../../src/modules/pay/SPay';
+import { TitleValueRow } from '../../modules/core/ui/TitleValueRow';
+import { SIcons } from '../../modules/images/SIcons';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../../src/modules/account/customization/routeNames';
 import { SessionStore } from '../../src/stores/SessionStore';
 import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
 const LOGOFF_DELAY_MS = 200;
 
-/** Until the settings area lands, its tab offers the one road out: logoff. */
+/**
+ * Until the settings area lands, its tab offers the payments row, the storefront themes, the
+ * integrations and logoff.
+ */
 export function SettingsPlaceholderScreen() {
+  const navigation = useNavigation<MainNavigation>();
   const [leaving, setLeaving] = useState(false);
+  const openIntegrations = () => {
+    SAnalytics.trackEvent('clicked to view integrations and sales channels');
+    navigation.navigate('IntegrationsStack');
+  };
   const logoff = async () => {
     setLeaving(true);
     await new Promise((resolve) => setTimeout(resolve, LOGOFF_DELAY_MS));
@@ -20,7 +34,23 @@ export function SettingsPlaceholderScreen() {
   };
   return (
     <PlaceholderTabScreen labelKey="config">
+      <SPay.UI.PayConfigRow />
+      <TitleValueRow
+        i18nTitle="options.storeData.customization.title"
+        imageSource={SIcons.chevronRight20x20}
+        onPress={() => navigation.navigate(CUSTOMIZATION_ENTRYPOINT_ROUTE)}
+        containerStyle={styles.row}
+      />
+      <TitleValueRow
+        i18nTitle="options.integrations.title"
+        i18nSubtitle="options.integrations.subtitle"
+        imageSource={SIcons.chevronRight20x20}
+        onPress={openIntegrations}
+        containerStyle={styles.row}
+      />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />
     </PlaceholderTabScreen>
   );
 }
+
+const styles = StyleSheet.create({ row: { alignSelf: 'stretch' } });

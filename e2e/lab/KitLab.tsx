@@ -2,10 +2,11 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../../app/GestureRoot';
 import { SCore } from '../../modules/core/SCore';
+import { SLang } from '../../modules/core/lang/SLang';
 import { SNav, type MainNavigation } from '../../modules/core/nav/SNav';
 import { OverlayHost } from '../../modules/core/overlay/OverlayHost';
 import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
@@ -43,12 +44,14 @@ function LabHome() {
 export default function KitLab() {
   const fontsReady = useOrvaneFonts();
   const [storageReady, setStorageReady] = useState(false);
+  const [localeReady, setLocaleReady] = useState(false);
   useEffect(() => {
     SLocalStorage.updateCache().finally(() => setStorageReady(true));
+    SLang.whenSettled().finally(() => setLocaleReady(true));
   }, []);
-  if (!fontsReady || !storageReady) return null;
+  if (!fontsReady || !storageReady || !localeReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={HOME}>
@@ -79,7 +82,7 @@ export default function KitLab() {
         </NavigationContainer>
         <OverlayHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,11 @@
 import { overrideSettings, Settings } from '../core/settings/settings';
-import { getDictionary } from './index';
+import { dictionary as en } from './en';
+import { dictionary as es } from './es';
 import { DICTIONARY_KEYS } from './keys';
 import { LanguageCode } from './languages';
+import { dictionary as pt } from './pt';
 
-const dictionaries = (['pt', 'es', 'en'] as LanguageCode[]).map(
-  (code) => [code, getDictionary(code)] as const,
-);
+const dictionaries = [['pt', pt] as const, ['es', es] as const, ['en', en] as const];
 
 // [key, pt, es, en]: texts that must read exactly so.
 const FIXED_TEXTS: [string, string, string, string][] = [
@@ -240,9 +240,7 @@ describe.each(dictionaries)('the %s dictionary', (code, dictionary) => {
   it('gives the Brazil-only region pickers their Portuguese texts', () => {
     const brazilOnly = Object.keys(dictionary).filter((key) => key.split('.')[1] === 'BR');
     expect(brazilOnly.length).toBeGreaterThan(0);
-    brazilOnly.forEach((key) =>
-      expect([key, dictionary[key]]).toEqual([key, getDictionary('pt')[key]]),
-    );
+    brazilOnly.forEach((key) => expect([key, dictionary[key]]).toEqual([key, pt[key]]));
   });
 
   it('points the help pages at the site host in its own language', () => {
@@ -273,5 +271,5 @@ it.each([
     "We could't generate a the bankslip with the informed data.",
   ],
 ])('the English %s keeps its text as written', (key, text) => {
-  expect(getDictionary('en')[key]).toBe(text);
+  expect(en[key]).toBe(text);
 });

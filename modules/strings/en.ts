@@ -803,6 +803,8 @@ export const dictionary: Dictionary = {
   'options.storeConfig.subtitle': 'language, country and currency',
   'options.storeConfig.title': 'language and region',
   'options.storeCustomization.activateModal.activeButton.label': 'activate theme',
+  'options.storeCustomization.activateModal.error':
+    'The theme could not be activated. Please try again.',
   'options.storeCustomization.activateModal.description':
     'When you activate this theme, it will replace your current theme. Do you want to continue?',
   'options.storeCustomization.currentTheme.title': 'my themes',
@@ -1020,6 +1022,7 @@ export const dictionary: Dictionary = {
   paste: 'paste',
   'pay.bankAccount': 'bank account ',
   'pay.bankAccount.accountNumberType': 'account type',
+  'pay.bankAccount.banks.loadFail': "We couldn't load the list of banks. Try again.",
   'pay.bankAccount.bank': 'bank',
   'pay.bankAccount.tip': 'Tell us where you will receive the money transfers',
   'pay.methodsAndRates': 'fees and transfers',
@@ -1642,6 +1645,7 @@ export const dictionary: Dictionary = {
     'When you save the changes, the page will be published to your store.',
   'storePages.publishModal.publishButton.label': 'publish page',
   'storePages.publishModal.returnButton.label': 'back',
+  'storePages.saveError': 'Something went wrong saving the page. Please try again.',
   'storePages.publishModal.title': 'publish page',
   'suggestion.description': 'tell us how we can improve the app',
   'suggestion.title': 'send a suggestion',

@@ -815,6 +815,8 @@ export const dictionary: Dictionary = {
   'options.storeConfig.subtitle': 'idioma, país y moneda',
   'options.storeConfig.title': 'idioma y región',
   'options.storeCustomization.activateModal.activeButton.label': 'activar tema',
+  'options.storeCustomization.activateModal.error':
+    'No fue posible activar el tema. Inténtalo de nuevo.',
   'options.storeCustomization.activateModal.description':
     'Al activar este tema, reemplazará tu tema actual. ¿Quieres seguir?',
   'options.storeCustomization.currentTheme.title': 'mis temas',
@@ -1033,6 +1035,7 @@ export const dictionary: Dictionary = {
   paste: 'pegar',
   'pay.bankAccount': 'cuenta bancaria ',
   'pay.bankAccount.accountNumberType': 'tipo de cuenta',
+  'pay.bankAccount.banks.loadFail': 'No fue posible cargar la lista de bancos. Inténtalo de nuevo.',
   'pay.bankAccount.bank': 'banco',
   'pay.bankAccount.tip': 'Indica dónde vas a recibir las transferencias del dinero.',
   'pay.methodsAndRates': 'tarifas y transferencias',
@@ -1666,6 +1669,7 @@ export const dictionary: Dictionary = {
     'Al guardar los cambios, la página se publicará en tu tienda.',
   'storePages.publishModal.publishButton.label': 'publicar página',
   'storePages.publishModal.returnButton.label': 'volver',
+  'storePages.saveError': 'Algo salió mal al guardar la página. Inténtalo de nuevo.',
   'storePages.publishModal.title': 'publicar página',
   'suggestion.description': 'cuéntanos cómo podemos mejorar la app',
   'suggestion.title': 'enviar sugerencia',

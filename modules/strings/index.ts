@@ -2,15 +2,14 @@ import { isLanguageSupported, LanguageCode } from './languages';
 
 export type Dictionary = Readonly<Record<string, string>>;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each dictionary is evaluated only when its language is first chosen */
-const loaders: Record<LanguageCode, () => Dictionary> = {
-  pt: () => require('./pt').dictionary,
-  es: () => require('./es').dictionary,
-  en: () => require('./en').dictionary,
+// Each dictionary is a chunk of its own on the web: only the language shown is downloaded.
+const loaders: Record<LanguageCode, () => Promise<Dictionary>> = {
+  pt: () => import('./pt').then((module) => module.dictionary),
+  es: () => import('./es').then((module) => module.dictionary),
+  en: () => import('./en').then((module) => module.dictionary),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-export function getDictionary(code: string): Dictionary {
-  if (!isLanguageSupported(code)) throw new Error(`Unsupported language: ${code}`);
+export function getDictionary(code: string): Promise<Dictionary> {
+  if (!isLanguageSupported(code)) return Promise.reject(new Error(`Unsupported language: ${code}`));
   return loaders[code]();
 }

@@ -6,7 +6,10 @@ const SCREEN_KEYS = [
   'helpSupport.channels.loadChannels.error',
   'imageCrop.resize.error',
   'minute',
+  'options.storeCustomization.activateModal.error',
+  'pay.bankAccount.banks.loadFail',
   'settings.shipping.logisticAddress.formTitle',
+  'storePages.saveError',
   'whatsapp',
 ];
 

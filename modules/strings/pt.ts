@@ -808,6 +808,8 @@ export const dictionary: Dictionary = {
   'options.storeConfig.subtitle': 'idioma, país e moeda',
   'options.storeConfig.title': 'idioma e região',
   'options.storeCustomization.activateModal.activeButton.label': 'ativar tema',
+  'options.storeCustomization.activateModal.error':
+    'Não foi possível ativar o tema. Tente novamente.',
   'options.storeCustomization.activateModal.description':
     'Ao ativar este tema, ele vai substituir o seu tema atual. Deseja continuar?',
   'options.storeCustomization.currentTheme.title': 'meus temas',
@@ -1030,6 +1032,7 @@ export const dictionary: Dictionary = {
   paste: 'colar',
   'pay.bankAccount': 'conta bancária ',
   'pay.bankAccount.accountNumberType': 'tipo de conta',
+  'pay.bankAccount.banks.loadFail': 'Não foi possível carregar a lista de bancos. Tente de novo.',
   'pay.bankAccount.bank': 'banco',
   'pay.bankAccount.tip': 'Informe onde você vai receber as transferências do dinheiro.',
   'pay.methodsAndRates': 'taxas e repasses',
@@ -1666,6 +1669,7 @@ export const dictionary: Dictionary = {
     'Ao salvar as alterações, a página será publicada na sua loja.',
   'storePages.publishModal.publishButton.label': 'publicar página',
   'storePages.publishModal.returnButton.label': 'voltar',
+  'storePages.saveError': 'Algo deu errado ao salvar a página. Tente novamente.',
   'storePages.publishModal.title': 'publicar página',
   'suggestion.description': 'conte como podemos melhorar o app',
   'suggestion.title': 'enviar sugestão',

@@ -1,7 +1,9 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerCatalog } from './catalog';
+import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
+import { registerIntegrations } from './integrations';
 import { registerOrders } from './orders';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
@@ -19,6 +21,8 @@ const areas: ((router: Router) => void)[] = [
   registerSocial,
   registerPayments,
   registerCatalog,
+  registerCustomization,
+  registerIntegrations,
   registerOrders,
 ];
 

@@ -1,7 +1,7 @@
 import { isReply, requireUser } from '../auth';
 import { reply, Router } from '../router';
 
-const BUCKET = 'kembry-uploads';
+export const UPLOAD_BUCKET = 'kembry-uploads';
 
 const FOLDERS: Record<string, string> = { image: 'images', logo: 'logos', document: 'documents' };
 
@@ -26,7 +26,7 @@ export function registerUploads(router: Router): void {
     const folder = FOLDERS[fileType];
     if (!extension || !folder) return reply.error(400, 'file_name and file_type are required.');
     const key = `${folder}/${fileName}`;
-    const storage = `${ctx.outsideOrigin}/storage/${BUCKET}`;
+    const storage = `${ctx.outsideOrigin}/storage/${UPLOAD_BUCKET}`;
     return reply.ok({
       url: `${storage}/${key}`,
       s3: {

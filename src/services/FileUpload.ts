@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { randomUUID } from 'expo-crypto';
 
 import { SNetwork } from '../../modules/core/network/SNetwork';
 import { readLocalFile } from './localFile';
@@ -12,6 +11,8 @@ interface PresignedForm {
 }
 
 async function upload(path: string, fileType: FileType): Promise<string> {
+  // Hashing comes with the first upload, not with the start-up.
+  const { randomUUID } = await import('expo-crypto');
   const id = randomUUID();
   const file = await readLocalFile(path);
   const presigned: PresignedForm = (

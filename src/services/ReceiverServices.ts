@@ -1,16 +1,23 @@
-import { SNetwork } from '../../modules/core/network/SNetwork';
+import { SNetwork, type HttpMethod } from '../../modules/core/network/SNetwork';
+import type {
+  BankAccountRequest,
+  Receiver,
+  ReceiverAccess,
+  ReceiverDocumentType,
+  ReceiverType,
+} from './Receiver';
 import { failureStatus, serviceCall } from './serviceCall';
 
-/** The merchant as a receiver of the payment service; the payments feature reads more of it. */
-export interface Receiver {
-  status?: string;
-  bank_accounts?: unknown[];
-  [field: string]: unknown;
-}
+export type { Receiver, ReceiverAccess } from './Receiver';
 
-export interface ReceiverAccess {
-  allowed: boolean;
-  data: Receiver | null;
+const RECEIVERS = '/v1/payments/receivers/';
+
+// Tax numbers, names, phones, addresses and bank accounts never go into a failure event.
+function receiverCall(method: HttpMethod, path: string, data?: unknown, untracked: number[] = []) {
+  return SNetwork.request(method, path, data, {
+    skipLogData: true,
+    untrackedErrorCodes: untracked,
+  });
 }
 
 export const ReceiverServices = {
@@ -18,9 +25,7 @@ export const ReceiverServices = {
   get(): Promise<ReceiverAccess> {
     return serviceCall('paymentReceiver.get', async () => {
       try {
-        const answer = await SNetwork.request('get', '/v1/payments/receivers/', undefined, {
-          untrackedErrorCodes: [403, 404],
-        });
+        const answer = await receiverCall('get', RECEIVERS, undefined, [403, 404]);
         return { allowed: true, data: answer.data };
       } catch (error) {
         const status = failureStatus(error);
@@ -29,5 +34,45 @@ export const ReceiverServices = {
         throw error;
       }
     });
+  },
+
+  post(body: { type?: ReceiverType | string; tax_document?: string }): Promise<Receiver> {
+    return serviceCall(
+      'paymentReceiver.post',
+      async () => (await receiverCall('post', RECEIVERS, body)).data,
+    );
+  },
+
+  /** Answers the whole record as the service holds it after the change. */
+  patch(fields: Partial<Receiver>): Promise<Receiver> {
+    return serviceCall(
+      'paymentReceiver.patch',
+      async () => (await receiverCall('patch', RECEIVERS, fields)).data,
+    );
+  },
+
+  submitToAnalysis(): Promise<unknown> {
+    return serviceCall(
+      'paymentReceiver.submitToAnalysis',
+      async () => (await receiverCall('post', `${RECEIVERS}send/`)).data,
+    );
+  },
+
+  /** `url` is the stored file's address, as the upload answered it. */
+  addDocumentFile(document: {
+    type: ReceiverDocumentType | string;
+    url: string;
+  }): Promise<unknown> {
+    return serviceCall(
+      'paymentReceiver.addDocumentFile',
+      async () => (await receiverCall('post', `${RECEIVERS}documents/`, document)).data,
+    );
+  },
+
+  addBankAccount(request: BankAccountRequest): Promise<unknown> {
+    return serviceCall(
+      'paymentReceiver.addBankAccount',
+      async () => (await receiverCall('post', `${RECEIVERS}bankaccount/`, request)).data,
+    );
   },
 };

@@ -221,11 +221,15 @@ export class SessionStoreModel {
     try {
       shop = await ShopStore().reset();
       SCrash.identifyUser(userId, userEmail, shop.slug);
-      SLang.init({
-        userLangCode: shop.language,
-        userCountryCode: shop.country,
-        userCurrencyCode: shop.currency,
-      });
+      // Every screen of the main stack may read the tables, so they come with the session.
+      await Promise.all([
+        SLang.init({
+          userLangCode: shop.language,
+          userCountryCode: shop.country,
+          userCurrencyCode: shop.currency,
+        }),
+        SLang.loadTables(),
+      ]);
       await this.completeLocale(shop);
     } catch (error) {
       this.holdTokens(earlier);
@@ -310,7 +314,7 @@ export class SessionStoreModel {
       const tokens = { accessToken: text(safe.accessToken), refreshToken: text(safe.refreshToken) };
       const hasSession = Boolean(tokens.accessToken && tokens.refreshToken && safe.userId);
       if (hasSession && safe.demoUsername && safe.demoPassword) {
-        this._setLoggedAsDemoUser({
+        await this._setLoggedAsDemoUser({
           ...tokens,
           userId: text(safe.userId),
           demoUsername: safe.demoUsername,
@@ -360,10 +364,11 @@ export class SessionStoreModel {
     }
   }
 
-  _setLoggedAsDemoUser(session: DemoSession): void {
+  /** Resolves once the session's language is settled. */
+  _setLoggedAsDemoUser(session: DemoSession): Promise<void> {
     const { accessToken, refreshToken, userId, demoUsername, demoPassword } = session;
     this.holdTokens({ accessToken, refreshToken });
-    SLang.init({
+    const localeSettled = SLang.init({
       userLangCode: session.language || undefined,
       userCountryCode: session.country || undefined,
       userCurrencyCode: session.currency || undefined,
@@ -377,6 +382,7 @@ export class SessionStoreModel {
       language: session.language,
       slug: '',
     });
+    return localeSettled;
   }
 
   _setUnloggedUser(): void {

@@ -43,27 +43,102 @@ describe('before the first init', () => {
 });
 
 describe('t', () => {
-  it('answers the current language and follows a switch of language', () => {
+  it('answers the current language and follows a switch of language', async () => {
     const { SLang, t } = freshLang();
-    SLang.init({ userLangCode: 'pt' });
+    await SLang.init({ userLangCode: 'pt' });
     expect([t('back'), SLang.t('back')]).toEqual(['voltar', 'voltar']);
-    SLang.init({ userLangCode: 'es' });
+    await SLang.init({ userLangCode: 'es' });
     expect(t('back')).toBe('volver');
   });
 
   it.each(['no.such.key', 'constructor', 'back '])(
     'answers the braced form for the missing key %p',
-    (key) => {
+    async (key) => {
       const { SLang, t } = freshLang();
-      SLang.init({ userLangCode: 'es' });
+      await SLang.init({ userLangCode: 'es' });
       expect(t(key)).toBe(`{es:${key}}`);
     },
   );
 
-  it('loads each dictionary once, however often its language is chosen', () => {
+  it('loads each dictionary once, however often its language is chosen', async () => {
     const { SLang, getDictionary } = freshLang();
-    ['pt', 'pt', 'en', 'pt'].forEach((userLangCode) => SLang.init({ userLangCode }));
+    for (const userLangCode of ['pt', 'pt', 'en', 'pt']) await SLang.init({ userLangCode });
     expect(getDictionary.mock.calls).toEqual([['pt'], ['en']]);
+  });
+});
+
+describe('the dictionary of a new language', () => {
+  it('keeps the texts, formats and country of the old one until it arrives', async () => {
+    const { SLang, t, getNumberFormat } = freshLang();
+    await SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' });
+    const switching = SLang.init({ userLangCode: 'en', userCountryCode: 'US' });
+    expect([t('back'), getNumberFormat().delimiters.decimal, SLang.currentCountryCode()]).toEqual([
+      'voltar',
+      ',',
+      'BR',
+    ]);
+    await switching;
+    expect([t('back'), getNumberFormat().delimiters.decimal, SLang.currentCountryCode()]).toEqual([
+      'back',
+      '.',
+      'US',
+    ]);
+  });
+
+  it('switches at once when it is already loaded', async () => {
+    const { SLang, t } = freshLang();
+    await SLang.init({ userLangCode: 'en' });
+    await SLang.init({ userLangCode: 'pt' });
+    void SLang.init({ userLangCode: 'en' });
+    expect(t('back')).toBe('back');
+  });
+
+  it('gives way to a later choice that settles first', async () => {
+    const { SLang, t } = freshLang();
+    await SLang.init({ userLangCode: 'pt' });
+    const slow = SLang.init({ userLangCode: 'es', userCountryCode: 'AR' });
+    await SLang.init({ userLangCode: 'pt', userCountryCode: 'PT' });
+    await slow;
+    expect([t('back'), SLang.currentCountryCode()]).toEqual(['voltar', 'PT']);
+    await expect(SLang.whenSettled()).resolves.toBeUndefined();
+  });
+
+  it('is waited for by whoever waits for an earlier, failing choice', async () => {
+    const { SLang, t, getDictionary } = freshLang();
+    getDictionary.mockRejectedValueOnce(new Error('chunk failed'));
+    const failing = SLang.init({ userLangCode: 'es' });
+    const waiting = SLang.whenSettled();
+    const later = SLang.init({ userLangCode: 'pt' });
+    await expect(failing).rejects.toThrow('chunk failed');
+    await expect(waiting).resolves.toBeUndefined();
+    await later;
+    expect(t('back')).toBe('voltar');
+  });
+
+  it('rejects when it cannot be fetched, and is fetched again on the next try', async () => {
+    const { SLang, t, getDictionary } = freshLang();
+    getDictionary.mockRejectedValueOnce(new Error('chunk failed'));
+    await expect(SLang.init({ userLangCode: 'es' })).rejects.toThrow('chunk failed');
+    await expect(SLang.whenSettled()).rejects.toThrow('chunk failed');
+    expect(() => t('back')).toThrow('Uninitialized dictionary');
+    await SLang.init({ userLangCode: 'es' });
+    expect(t('back')).toBe('volver');
+  });
+});
+
+describe('the country, currency and phone tables', () => {
+  it('are not needed to settle the locale, and look-ups say so until loaded', async () => {
+    const { SLang } = freshLang('de_AT');
+    await SLang.init({});
+    expect([
+      SLang.tablesLoaded(),
+      SLang.currentCountryCode(),
+      SLang.currentCurrencyCode(),
+      SLang.formatCurrency(3.5),
+    ]).toEqual([false, 'AT', 'EUR', '€ 3.50']);
+    expect(() => SLang.countryNameByCode('AT')).toThrow('Locale tables not loaded');
+    await SLang.loadTables();
+    expect(SLang.countryNameByCode('AT')).toBe('Austria');
   });
 });
 
@@ -82,20 +157,23 @@ describe('the language list', () => {
     ]);
   });
 
-  it('loads no dictionary for an unsupported code', () => {
+  it('loads no dictionary for an unsupported code', async () => {
     const { getDictionary } = jest.requireActual<typeof Strings>('../../strings');
-    expect(() => getDictionary('fr')).toThrow('Unsupported language: fr');
+    await expect(getDictionary('fr')).rejects.toThrow('Unsupported language: fr');
   });
 
   it.each([
     ['pt', '.', ','],
     ['es', ',', '.'],
     ['en', ',', '.'],
-  ])('gives %s the thousands %p and decimal %p delimiters', (userLangCode, thousands, decimal) => {
-    const { SLang, getNumberFormat } = freshLang();
-    SLang.init({ userLangCode });
-    expect(getNumberFormat()).toEqual({ delimiters: { thousands, decimal } });
-  });
+  ])(
+    'gives %s the thousands %p and decimal %p delimiters',
+    async (userLangCode, thousands, decimal) => {
+      const { SLang, getNumberFormat } = freshLang();
+      await SLang.init({ userLangCode });
+      expect(getNumberFormat()).toEqual({ delimiters: { thousands, decimal } });
+    },
+  );
 });
 
 describe('init', () => {
@@ -120,11 +198,11 @@ describe('init', () => {
     ],
     ['a currency of its own', 'pt_BR', { userCurrencyCode: 'USD' }, ['pt', 'BR', 'USD', 'Brasil']],
     ['an unknown currency', 'es_MX', { userCurrencyCode: 'XYZ' }, ['es', 'MX', 'MXN', 'México']],
-  ])('on %s settles language, country and currency', (_, locale, options, expected) => {
+  ])('on %s settles language, country and currency', async (_, locale, options, expected) => {
     const { SLang } = freshLang(
       locale === undefined && !options.userCountryCode ? 'pt_BR' : locale,
     );
-    SLang.init(options);
+    await Promise.all([SLang.init(options), SLang.loadTables()]);
     expect([
       SLang.currentLanguageCode(),
       SLang.currentCountryCode(),
@@ -133,10 +211,10 @@ describe('init', () => {
     ]).toEqual(expected);
   });
 
-  it('keeps nothing of an earlier call', () => {
+  it('keeps nothing of an earlier call', async () => {
     const { SLang } = freshLang('en_US');
-    SLang.init({ userLangCode: 'pt', userCountryCode: 'BR', userCurrencyCode: 'EUR' });
-    SLang.init({});
+    await SLang.init({ userLangCode: 'pt', userCountryCode: 'BR', userCurrencyCode: 'EUR' });
+    await SLang.init({});
     expect([
       SLang.currentLanguageCode(),
       SLang.currentCountryCode(),

@@ -5,16 +5,17 @@ import {
   LanguageCode,
 } from '../../strings/languages';
 import { SCrash } from '../crash/SCrash';
-import { countryCodeForDial, CountryConfig, countryTable, findCountry } from './countries';
-import { currencyData, currencyList, isCurrencySupported } from './currencies';
 import { formatIsoDate, formatIsoDateTime } from './dateFormat';
 import { deviceLocaleIdentifier } from './deviceLocale';
 import {
   currentLanguageCode,
   getNumberFormat,
   getWordFromDictionary,
+  isLanguageLoaded,
+  loadLanguage,
   setLanguage,
 } from './langEngine';
+import { countryCurrency, isCountryKnown, isCurrencySupported } from './localeFacts';
 import {
   currentCurrencyCode,
   formatCurrency,
@@ -23,10 +24,11 @@ import {
   setCurrency,
 } from './numberFormat';
 import { getMaskedCurrency, getMaskedDecimal, getMaskedInteger } from './numberMasks';
-import { maskPhoneNumber } from './phoneMask';
 
 export type { CountryConfig } from './countries';
 export type { CurrencyData } from './currencies';
+
+type LocaleTables = typeof import('./localeTables');
 
 export interface LangInitOptions {
   userLangCode?: string | null;
@@ -38,7 +40,11 @@ const FALLBACK_LANGUAGE: LanguageCode = 'en';
 const FALLBACK_COUNTRY = 'US';
 const FALLBACK_CURRENCY = 'USD';
 
-let currentCountry: CountryConfig | undefined;
+let currentCountryCode: string | undefined;
+let latestInit = 0;
+let settled: Promise<void> = Promise.resolve();
+let tables: LocaleTables | undefined;
+let tablesLoading: Promise<LocaleTables> | undefined;
 
 /** The text of a dictionary key in the current language; callers fill the placeholders. */
 export function t(key: string): string {
@@ -56,36 +62,87 @@ function chooseLanguage(userLangCode: string | null | undefined, locale?: string
   return isLanguageSupported(localeLanguage) ? localeLanguage : FALLBACK_LANGUAGE;
 }
 
-function chooseCountry(
-  lang: LanguageCode,
-  userCountryCode: string | null | undefined,
-  locale?: string,
-): CountryConfig {
+function chooseCountry(userCountryCode: string | null | undefined, locale?: string): string {
   const region = locale?.slice(3, 5).toUpperCase() || undefined;
-  const country =
-    (userCountryCode ? findCountry(lang, userCountryCode) : undefined) ??
-    (region ? findCountry(lang, region) : undefined) ??
-    findCountry(lang, FALLBACK_COUNTRY);
-  if (!country) {
-    throw new Error(`Invalid countries: ${userCountryCode}, ${region} and ${FALLBACK_COUNTRY}.`);
-  }
-  return country;
+  return [userCountryCode, region].find(isCountryKnown) ?? FALLBACK_COUNTRY;
 }
 
-function chooseCurrency(userCurrencyCode: string | null | undefined, country: CountryConfig) {
+function chooseCurrency(userCurrencyCode: string | null | undefined, country: string): string {
   if (isCurrencySupported(userCurrencyCode)) return userCurrencyCode;
-  return isCurrencySupported(country.currency) ? country.currency : FALLBACK_CURRENCY;
+  const currency = countryCurrency(country);
+  return isCurrencySupported(currency) ? currency : FALLBACK_CURRENCY;
+}
+
+function loadTables(): Promise<LocaleTables> {
+  tablesLoading ??= import('./localeTables').then(
+    (module) => (tables = module),
+    (error: unknown) => {
+      tablesLoading = undefined;
+      throw error;
+    },
+  );
+  return tablesLoading;
+}
+
+/** The country, currency and phone tables, which a screen first brings with `SLang.loadTables`. */
+function loadedTables(): LocaleTables {
+  if (!tables) throw new Error('Locale tables not loaded: await SLang.loadTables() first');
+  return tables;
+}
+
+function currentCountry() {
+  return currentCountryCode
+    ? loadedTables().findCountry(language(), currentCountryCode)
+    : undefined;
+}
+
+function whenSettled(): Promise<void> {
+  const awaited = settled;
+  return awaited.then(
+    () => (settled === awaited ? undefined : whenSettled()),
+    (error: unknown) => {
+      if (settled !== awaited) return whenSettled();
+      throw error;
+    },
+  );
 }
 
 export const SLang = {
-  /** Settles language, country and currency from the store's values, else from the device locale. */
-  init({ userLangCode, userCountryCode, userCurrencyCode }: LangInitOptions = {}): void {
+  /**
+   * Settles language, country and currency from the store's values, else from the device locale.
+   * With the language's dictionary at hand the switch is immediate; otherwise it happens once the
+   * dictionary arrives, unless a later call has settled the locale meanwhile.
+   */
+  init({ userLangCode, userCountryCode, userCurrencyCode }: LangInitOptions = {}): Promise<void> {
+    const call = ++latestInit;
     const locale = deviceLocaleIdentifier();
     const lang = chooseLanguage(userLangCode, locale);
-    setLanguage(lang);
-    currentCountry = chooseCountry(lang, userCountryCode, locale);
-    setCurrency(chooseCurrency(userCurrencyCode, currentCountry), getNumberFormat());
+    const country = chooseCountry(userCountryCode, locale);
+    const currency = chooseCurrency(userCurrencyCode, country);
+    const apply = () => {
+      if (call !== latestInit) return;
+      setLanguage(lang);
+      currentCountryCode = country;
+      setCurrency(currency, getNumberFormat());
+    };
+    if (isLanguageLoaded(lang)) {
+      apply();
+      settled = Promise.resolve();
+    } else {
+      settled = loadLanguage(lang).then(apply);
+    }
+    return settled;
   },
+
+  /**
+   * Resolves once the latest `init` has settled the locale, following any later call made
+   * meanwhile; rejects when the dictionary of the last one failed.
+   */
+  whenSettled,
+
+  /** Brings the country, currency and phone tables that the look-ups below read. */
+  loadTables: (): Promise<void> => loadTables().then(() => undefined),
+  tablesLoaded: (): boolean => tables !== undefined,
 
   t,
   currentLanguageCode,
@@ -93,33 +150,34 @@ export const SLang = {
   languages: getLanguages,
   languageName: getLanguageName,
 
-  currentCountryCode: () => currentCountry?.countryCode,
-  currentCountryName: () => currentCountry?.name,
-  currentCountryDialingCode: () => currentCountry?.dialingCode,
-  countries: () => countryTable(language()),
-  countryConfigByCode: (code: string) => findCountry(language(), code),
-  countryNameByCode: (code: string) => findCountry(language(), code)?.name ?? '',
+  currentCountryCode: () => currentCountryCode,
+  currentCountryName: () => currentCountry()?.name,
+  currentCountryDialingCode: () => currentCountry()?.dialingCode,
+  countries: () => loadedTables().countryTable(language()),
+  countryConfigByCode: (code: string) => loadedTables().findCountry(language(), code),
+  countryNameByCode: (code: string) => loadedTables().findCountry(language(), code)?.name ?? '',
 
   countryNameByDial(dialingCode: string): string {
-    const code = countryCodeForDial(dialingCode, currentCountry?.countryCode);
+    const { countryCodeForDial, findCountry } = loadedTables();
+    const code = countryCodeForDial(dialingCode, currentCountryCode);
     return (code && findCountry(language(), code)?.name) || '';
   },
 
   maskedPhoneNumber(dialingCode: string, number = ''): string {
-    const code = countryCodeForDial(dialingCode, currentCountry?.countryCode);
+    const { countryCodeForDial, maskPhoneNumber } = loadedTables();
+    const code = countryCodeForDial(dialingCode, currentCountryCode);
     return code ? maskPhoneNumber(code, number) : number;
   },
 
   updateCurrentCountry(code: string): void {
-    const country = findCountry(language(), code);
-    if (country) currentCountry = country;
+    if (isCountryKnown(code)) currentCountryCode = code;
     else SCrash.trackHandledException(new Error(`Unknown country: ${code}`), 'lang.updateCountry');
   },
 
   currentCurrencyCode,
-  currentCurrencyData: () => currencyData(currentCurrencyCode(), language()),
-  currencies: () => currencyList(language()),
-  currencyName: (code: string) => currencyData(code, language())?.name ?? '',
+  currentCurrencyData: () => loadedTables().currencyData(currentCurrencyCode(), language()),
+  currencies: () => loadedTables().currencyList(language()),
+  currencyName: (code: string) => loadedTables().currencyData(code, language())?.name ?? '',
   formatCurrency,
   getMaskedCurrency,
   formatDecimal,

@@ -17,7 +17,7 @@ export interface CountryConfig {
 [en, es, pt].forEach((locale) => isoCountries.registerLocale(locale));
 
 // Only countries that can be dialled make the table: every phone field needs a dialing code.
-const COUNTRY_CODES = Object.keys(countryFacts).filter(
+export const COUNTRY_CODES = Object.keys(countryFacts).filter(
   (code) => isSupportedCountry(code) && isoCountries.isValid(code),
 );
 

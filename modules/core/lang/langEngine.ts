@@ -10,14 +10,38 @@ const UNINITIALIZED = 'Uninitialized dictionary';
 let currentLanguage: LanguageCode | undefined;
 let currentDictionary: Dictionary | undefined;
 const loaded = new Map<LanguageCode, Dictionary>();
+const loading = new Map<LanguageCode, Promise<Dictionary>>();
 
-export function setLanguage(code: LanguageCode): void {
-  if (code === currentLanguage) return;
-  let dictionary = loaded.get(code);
-  if (!dictionary) {
-    dictionary = getDictionary(code);
-    loaded.set(code, dictionary);
+/** Fetches a language's dictionary once; a failed load is tried again on the next call. */
+export function loadLanguage(code: LanguageCode): Promise<Dictionary> {
+  const known = loaded.get(code);
+  if (known) return Promise.resolve(known);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = getDictionary(code).then(
+      (dictionary) => {
+        loaded.set(code, dictionary);
+        loading.delete(code);
+        return dictionary;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
   }
+  return pending;
+}
+
+export function isLanguageLoaded(code: LanguageCode): boolean {
+  return loaded.has(code);
+}
+
+/** Switches `t` to a language whose dictionary `loadLanguage` has already brought. */
+export function setLanguage(code: LanguageCode): void {
+  const dictionary = loaded.get(code);
+  if (!dictionary) throw new Error(`Dictionary not loaded: ${code}`);
   currentDictionary = dictionary;
   currentLanguage = code;
 }

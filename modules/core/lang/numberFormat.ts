@@ -1,4 +1,4 @@
-import { currencySymbol } from './currencies';
+import { currencySymbol } from './localeFacts';
 import type { NumberFormat } from './langEngine';
 
 const DEFAULT_CURRENCY = 'USD';

@@ -1,6 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
 import { SAnalytics } from '../analytics/SAnalytics';
 import { reportedOnFailure } from '../crash/reportedOnFailure';
 import { SPlatform } from '../platform/SPlatform';
@@ -32,7 +29,9 @@ function fitInside(image: Box, box: Box): Box {
 
 const fits = (image: Box, box: Box) => image.width <= box.width && image.height <= box.height;
 
+// The picker and the image manipulation load with their first use, not with the start-up.
 async function resizeToJpeg(image: PickedImage, box: Box): Promise<PickedImage> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const rendered = await ImageManipulator.manipulate(image.uri)
     .resize(fitInside(image, box))
     .renderAsync();
@@ -63,9 +62,14 @@ async function resizeForLogo(image: PickedImage): Promise<PickedImage> {
 
 async function openPicker(allowsEditing: boolean) {
   SAnalytics.trackEvent('getImageFromIosGallery.willOpenPicker');
-  return reportedOnFailure('getImageFromIosGallery.pickerError', () =>
-    ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing, quality: 1 }),
-  );
+  return reportedOnFailure('getImageFromIosGallery.pickerError', async () => {
+    const ImagePicker = await import('expo-image-picker');
+    return ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing,
+      quality: 1,
+    });
+  });
 }
 
 export interface GalleryOptions {

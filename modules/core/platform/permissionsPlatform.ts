@@ -1,5 +1,3 @@
-import { Camera } from 'expo-camera';
-import * as MediaLibrary from 'expo-media-library/legacy';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Linking } from 'react-native';
 
@@ -20,14 +18,19 @@ async function grantedOrAsk(
   return (await request()).granted;
 }
 
+// The camera and library modules load with the first question about them.
 export const permissionsPlatform = {
-  camera: () =>
-    grantedOrAsk(Camera.getCameraPermissionsAsync, Camera.requestCameraPermissionsAsync),
-  gallery: () =>
-    grantedOrAsk(
+  camera: async () => {
+    const { Camera } = await import('expo-camera');
+    return grantedOrAsk(Camera.getCameraPermissionsAsync, Camera.requestCameraPermissionsAsync);
+  },
+  gallery: async () => {
+    const MediaLibrary = await import('expo-media-library/legacy');
+    return grantedOrAsk(
       () => MediaLibrary.getPermissionsAsync(),
       () => MediaLibrary.requestPermissionsAsync(),
-    ),
+    );
+  },
   tracking: async () => (await TrackingTransparency.getTrackingPermissionsAsync()).granted,
   trackingRequestable: async () => {
     const answer = await TrackingTransparency.getTrackingPermissionsAsync();

@@ -11,8 +11,19 @@ export interface AppSettings {
   staticBaseUrl: string;
   stagingStaticBaseUrl: string;
   storefrontDomainSuffix: string;
+  /** Where uploaded pictures sit on the object storage; addresses sent to the back end drop it. */
+  imagesStoragePrefix: string;
+  /** Where the static-files host serves stored pictures; addresses sent to the back end drop it. */
+  imagesStaticPrefix: string;
   siteHost: string;
   integrationServiceHost: string;
+  /** The integrations' help page and the Facebook commerce-account page, one per shop language. */
+  integrationsHelpPtUrl: string;
+  integrationsHelpEsUrl: string;
+  integrationsHelpEnUrl: string;
+  commerceAccountDocsPtUrl: string;
+  commerceAccountDocsEsUrl: string;
+  commerceAccountDocsEnUrl: string;
   postalCodeBaseUrl: string;
   /** The video service: its main host and short-link host (bare names) and its stills origin. */
   videoMainHost: string;
@@ -43,8 +54,16 @@ const fromEnv: AppSettings = {
   staticBaseUrl: process.env.EXPO_PUBLIC_STATIC_BASE_URL ?? '',
   stagingStaticBaseUrl: process.env.EXPO_PUBLIC_STAGING_STATIC_BASE_URL ?? '',
   storefrontDomainSuffix: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN_SUFFIX ?? '',
+  imagesStoragePrefix: process.env.EXPO_PUBLIC_IMAGES_STORAGE_PREFIX ?? '',
+  imagesStaticPrefix: process.env.EXPO_PUBLIC_IMAGES_STATIC_PREFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
+  integrationsHelpPtUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_PT_URL ?? '',
+  integrationsHelpEsUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_ES_URL ?? '',
+  integrationsHelpEnUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_EN_URL ?? '',
+  commerceAccountDocsPtUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_PT_URL ?? '',
+  commerceAccountDocsEsUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_ES_URL ?? '',
+  commerceAccountDocsEnUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_EN_URL ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
   videoMainHost: process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST ?? '',
   videoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST ?? '',

@@ -74,7 +74,7 @@ describe('the orders tab', () => {
       (tracker) =>
         analyticsRecorder
           .events(tracker)
-          .filter((e) => /^viewed[ _]orders[ _]page$/.test(e.name.toLowerCase())).length,
+          .filter((e) => /^viewed[ _]orders[ _]page$/.test((e.name ?? "").toLowerCase())).length,
     );
 
   it.each([

@@ -1,6 +1,6 @@
 import { PlaceholderTabScreen } from '../../../app/tabs/PlaceholderTabScreen';
 import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
-import { lazyScreen } from '../../../modules/core/nav/lazyScreen';
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 
 // The shipping settings' routes, in the order the main stack registers them; each issue swaps
 // its placeholder for the screen.

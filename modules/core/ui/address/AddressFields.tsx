@@ -18,6 +18,7 @@ import { UColors } from '../../../orvane/packages/tokens';
 import { SConsts } from '../../helpers/SConsts';
 import { SStr } from '../../helpers/SStr';
 import { SLang, t } from '../../lang/SLang';
+import { useLocaleTables } from '../../lang/useLocaleTables';
 import { EMPTY_ADDRESS, type Address } from './address';
 import {
   BRAZILIAN_FIELDS,
@@ -90,6 +91,7 @@ export function AddressFields(props: AddressFieldsProps) {
   const [address, setAddress] = useState<Address>(() => initialData ?? EMPTY_ADDRESS);
   const refs = useFieldRefs();
   const definitions = isBR ? BRAZILIAN_FIELDS : INTERNATIONAL_FIELDS;
+  const tablesReady = useLocaleTables();
 
   const { loading } = useAutoFillAddress({
     autoFetch: true,
@@ -168,7 +170,7 @@ export function AddressFields(props: AddressFieldsProps) {
           label={t('address.country')}
           disabled
           style={styles.field}
-          inputProps={{ value: SLang.countryNameByCode(address.country) }}
+          inputProps={{ value: tablesReady ? SLang.countryNameByCode(address.country) : '' }}
         />
       ) : null}
       {isBR ? (

@@ -6,7 +6,8 @@ import { CameraPermissionMessage } from './CameraPermissionMessage';
 import { changeCameraType, getCameraType } from './cameraType';
 import { DefaultContainer } from './DefaultContainer';
 import { PendingView } from './PendingView';
-import { PlatformCamera, type PlatformCameraHandle } from './PlatformCamera';
+import { LazyPlatformCamera } from './LazyPlatformCamera';
+import type { PlatformCameraHandle } from './PlatformCamera';
 import { useCameraPermission } from './useCameraPermission';
 
 export interface CameraViewProps {
@@ -61,7 +62,7 @@ export function CameraView({
         return (
           <>
             <View style={square}>
-              <PlatformCamera
+              <LazyPlatformCamera
                 ref={camera}
                 style={square}
                 side={side}

@@ -1,5 +1,4 @@
 import { CameraView as ExpoCameraView } from 'expo-camera';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -39,6 +38,8 @@ export interface PlatformCameraProps {
 
 async function scaledToWidth(picture: CapturedPicture, width: number, quality: number) {
   if (picture.width <= width) return picture;
+  // The same module the crop loads on demand, so both share its chunk.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const image = await ImageManipulator.manipulate(picture.uri).resize({ width }).renderAsync();
   return image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
 }

@@ -12,7 +12,8 @@ import { CameraControls } from './CameraControls';
 import { CameraPermissionMessage } from './CameraPermissionMessage';
 import { changeCameraType, getCameraType } from './cameraType';
 import { ConfirmationRow } from './ConfirmationRow';
-import { PlatformCamera, type PlatformCameraHandle } from './PlatformCamera';
+import { LazyPlatformCamera } from './LazyPlatformCamera';
+import type { PlatformCameraHandle } from './PlatformCamera';
 import { useCameraPermission } from './useCameraPermission';
 
 interface CapturedImage extends PickedImage {
@@ -125,7 +126,7 @@ export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
             setFrameSide(Math.min(width, height));
           }}
         >
-          <PlatformCamera
+          <LazyPlatformCamera
             ref={camera}
             style={styles.fill}
             side={side}

@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent, type PointerEvent } from 'react-native';
 
@@ -13,6 +12,9 @@ import {
   type Size,
 } from './cropGeometry';
 import type { CropViewProps } from './cropTypes';
+
+// Image manipulation comes with the first save or turn, not with the screens that crop.
+const loadManipulator = () => import('expo-image-manipulator');
 
 interface Shown {
   /** The `sourceUrl` this image was loaded for; a rotation keeps it. */
@@ -74,10 +76,13 @@ export function CropView({
       // A host waits for the saved crop: it hears of every save that cannot end in one.
       if (!shown) return onSaveFailed?.(new Error('No image to crop yet'));
       const rect = pixelRect(shown.frame, shown.image);
-      ImageManipulator.manipulate(shown.image.uri)
-        .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
-        .renderAsync()
-        .then((image) => image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG }))
+      loadManipulator()
+        .then(({ ImageManipulator, SaveFormat }) =>
+          ImageManipulator.manipulate(shown.image.uri)
+            .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
+            .renderAsync()
+            .then((image) => image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG })),
+        )
         .then(
           ({ uri, width, height }) => mounted.current && onImageCrop?.({ uri, width, height }),
           (error) => mounted.current && onSaveFailed?.(error),
@@ -85,10 +90,13 @@ export function CropView({
     },
     rotateImage(clockwise = true) {
       if (!shown) return;
-      ImageManipulator.manipulate(shown.image.uri)
-        .rotate(clockwise ? 90 : -90)
-        .renderAsync()
-        .then((image) => image.saveAsync({ format: SaveFormat.PNG }))
+      loadManipulator()
+        .then(({ ImageManipulator, SaveFormat }) =>
+          ImageManipulator.manipulate(shown.image.uri)
+            .rotate(clockwise ? 90 : -90)
+            .renderAsync()
+            .then((image) => image.saveAsync({ format: SaveFormat.PNG })),
+        )
         .then(({ uri, width, height }) => show(shown.forUrl, { uri, width, height }))
         .catch(() => undefined);
     },

@@ -1,12 +1,14 @@
-// The legacy entry, because the main one of the media library crashes the web build.
-import * as MediaLibrary from 'expo-media-library/legacy';
-
 import { SPermissions } from '../../platform/SPermissions';
 import type { PageQuery, PhotoLibrary, PhotoPage } from './photoLibraryTypes';
 
 const NO_PHOTOS: PhotoPage = { photos: [], hasNextPage: false };
 
+// The legacy entry, because the main one of the media library crashes the web build; it loads
+// with the first look at the library.
+const loadMediaLibrary = () => import('expo-media-library/legacy');
+
 async function page({ album, first, after }: PageQuery): Promise<PhotoPage> {
+  const MediaLibrary = await loadMediaLibrary();
   const albumRef = album ? await MediaLibrary.getAlbumAsync(album) : undefined;
   if (album && !albumRef) return NO_PHOTOS;
   const answer = await MediaLibrary.getAssetsAsync({
@@ -32,9 +34,11 @@ async function page({ album, first, after }: PageQuery): Promise<PhotoPage> {
 export const photoLibrary: PhotoLibrary = {
   canRead: () => SPermissions.checkGalleryPermission(),
   albums: async () =>
-    (await MediaLibrary.getAlbumsAsync({ includeSmartAlbums: true })).map((album) => ({
-      title: album.title,
-      count: album.assetCount,
-    })),
+    (await (await loadMediaLibrary()).getAlbumsAsync({ includeSmartAlbums: true })).map(
+      (album) => ({
+        title: album.title,
+        count: album.assetCount,
+      }),
+    ),
   page,
 };

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import { SStr } from '../../helpers/SStr';
 import { SLang, t, type CountryConfig } from '../../lang/SLang';
+import { useLocaleTables } from '../../lang/useLocaleTables';
 import { SelectableList, type SelectableListProps } from './SelectableList';
 
 type ListProps = SelectableListProps<CountryConfig>;
@@ -29,7 +30,8 @@ export function countryMatches(country: CountryConfig, text: string): boolean {
 
 /** Every country with its dialling code; it reports the tapped one and does not close itself. */
 export function CountriesScreen({ onCancel, onSelect, ...listProps }: CountriesScreenProps) {
-  const [countries] = useState(() => SLang.countries());
+  const tablesReady = useLocaleTables();
+  const countries = useMemo(() => (tablesReady ? SLang.countries() : []), [tablesReady]);
   return (
     <SelectableList
       headerTitle={t('options.storeConfig.country.title')}

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SIcons } from '../../../images/SIcons';
 import { UColors } from '../../../orvane/packages/tokens';
 import { SLang, type CountryConfig } from '../../lang/SLang';
+import { useLocaleTables } from '../../lang/useLocaleTables';
 import { InputViewDecorated } from '../inputs/InputViewDecorated';
 import { FullScreenModal } from '../modals/FullScreenModal';
 import { Text } from '../Text';
@@ -25,11 +26,13 @@ export function CountryInput({ value, onChange, style, disabled = false }: Count
   const [choice, setChoice] = useState<{ forCode: string; name: string }>();
   const [isOpen, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const name = choice?.forCode === code ? choice.name : SLang.countryNameByCode(code);
+  const tablesReady = useLocaleTables();
+  const name =
+    choice?.forCode === code ? choice.name : tablesReady ? SLang.countryNameByCode(code) : '';
 
   useEffect(() => {
-    onChange(SLang.countryConfigByCode(code));
-  }, [code, onChange]);
+    if (tablesReady) onChange(SLang.countryConfigByCode(code));
+  }, [code, onChange, tablesReady]);
 
   const onSelect = async (country: CountryConfig) => {
     setLoading(true);

@@ -7,6 +7,7 @@ import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { UTextInput } from '../../../orvane/packages/textinput';
 import { UColors } from '../../../orvane/packages/tokens';
 import { t } from '../../lang/SLang';
+import { useLocaleTables } from '../../lang/useLocaleTables';
 import { CheckBox } from '../CheckBox';
 import { DropdownButton } from '../choosers/DropdownButton';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
@@ -62,6 +63,8 @@ export function PhoneNumberModal({
   const [countryName, setCountryName] = useState(initialValue.countryName);
   const [isCountryListOpen, setCountryListOpen] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  // The masks re-render once the phone tables are in.
+  useLocaleTables();
 
   const isValid = isValidPhoneNumber(number);
 

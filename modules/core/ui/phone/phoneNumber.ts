@@ -18,8 +18,10 @@ export function fitsPhoneNumber(text: string): boolean {
 
 /**
  * The number as the country's mask writes it. Only its digits are masked: the mask stops at the
- * first letter it meets and would drop the digits typed after it.
+ * first letter it meets and would drop the digits typed after it. Until the phone tables are in,
+ * the plain digits show.
  */
 export function maskPhoneNumber(dialingCode: string, text: string): string {
-  return SLang.maskedPhoneNumber(dialingCode, rawPhoneNumber(text));
+  const digits = rawPhoneNumber(text);
+  return SLang.tablesLoaded() ? SLang.maskedPhoneNumber(dialingCode, digits) : digits;
 }

@@ -1,14 +1,6 @@
 import { SCrash } from '../../../../modules/core/crash/SCrash';
 import { sandboxControl, signInDemo, withSandbox } from '../../../testing/sandboxTesting';
 
-/** Orders of the demo shop's seed that the tests lean on. */
-export const SEEDED_ORDERS = {
-  /** The newest: a cake picked up at the shop, by a known customer. */
-  newest: '7001',
-  /** Two cakes and a discount of 5, no customer. */
-  withoutCustomer: '7005',
-};
-
 /** A signed-in demo shop against a fresh sandbox per test, with the calls and reports it saw. */
 export function ordersSandbox() {
   const { sandbox } = withSandbox();

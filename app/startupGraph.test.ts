@@ -1,0 +1,96 @@
+import {
+  moduleGraph,
+  staticClosure,
+  webStartupModules,
+  type Platform,
+} from '../src/testing/moduleGraph';
+
+const ENTRY = 'index.ts';
+// What the welcome screen waits for besides the entry: its navigation and one dictionary.
+const WELCOME_NAVIGATION = 'src/modules/onboarding/LoggedOutNavigation.tsx';
+const WELCOME_SCREEN = 'src/modules/onboarding/OnboardingHomeScreen.tsx';
+const LANGUAGES = ['pt', 'es', 'en'] as const;
+const dictionary = (language: string) => `modules/strings/${language}.ts`;
+
+const LATER_PACKAGES = [
+  /^pkg:libphonenumber-js/,
+  /^pkg:countries-list/,
+  /^pkg:i18n-iso-countries/,
+  /^pkg:expo-camera/,
+  /^pkg:expo-image-manipulator/,
+  /^pkg:expo-image-picker/,
+  /^pkg:expo-media-library/,
+  /^pkg:expo-crypto/,
+];
+const LATER_MODULES = [
+  'modules/core/lang/localeTables.ts',
+  'modules/core/lang/countries.ts',
+  'modules/core/lang/phoneMask.ts',
+  'modules/core/ui/camera/PlatformCamera.tsx',
+];
+
+const graphs = new Map<Platform, ReturnType<typeof moduleGraph>>();
+function graphFor(platform: Platform) {
+  if (!graphs.has(platform)) graphs.set(platform, moduleGraph(ENTRY, platform));
+  return graphs.get(platform)!;
+}
+
+/** What is loaded (web) or evaluated (phones) before the welcome screen draws. */
+function beforeWelcome(platform: Platform, language: string): Set<string> {
+  const graph = graphFor(platform);
+  const waitedFor = [WELCOME_NAVIGATION, dictionary(language)];
+  if (platform === 'web') return webStartupModules(graph, ENTRY, waitedFor);
+  // A phone's bundle holds everything; what loads on demand is evaluated only when asked for.
+  return new Set([ENTRY, ...waitedFor].flatMap((id) => [...staticClosure(graph, id)]));
+}
+
+function laterModulesIn(modules: Set<string>, alsoLater: RegExp[] = []): string[] {
+  return [...modules].filter(
+    (id) =>
+      LATER_MODULES.includes(id) || [...LATER_PACKAGES, ...alsoLater].some((rule) => rule.test(id)),
+  );
+}
+
+describe.each(['web', 'native'] as const)(
+  'the %s start-up up to the welcome screen',
+  (platform) => {
+    it('sees the modules it keeps out, so that it cannot pass on a graph that missed them', () => {
+      const graph = graphFor(platform);
+      const missing = LATER_PACKAGES.filter(
+        (rule) => ![...graph.keys()].some((id) => rule.test(id)),
+      );
+      expect(LATER_MODULES.filter((id) => !graph.has(id))).toEqual([]);
+      // The web's gallery is the browser's file chooser, without the library module.
+      expect(missing.map(String)).toEqual(platform === 'web' ? ['/^pkg:expo-media-library/'] : []);
+    });
+
+    it.each(LANGUAGES)('in %s holds the welcome screen and that dictionary alone', (language) => {
+      const modules = beforeWelcome(platform, language);
+      expect(modules.has(WELCOME_SCREEN)).toBe(true);
+      expect(LANGUAGES.filter((code) => modules.has(dictionary(code)))).toEqual([language]);
+    });
+
+    it('leaves the phone, country and media modules for the screens that use them', () => {
+      // On the web the navigation needs no gesture handling either; phones keep it at the root.
+      const alsoLater = platform === 'web' ? [/^pkg:react-native-gesture-handler/] : [];
+      expect(laterModulesIn(beforeWelcome(platform, 'pt'), alsoLater)).toEqual([]);
+    });
+  },
+);
+
+describe('the shared web chunk', () => {
+  it('takes what two on-demand chunks have in common, since the page loads it first', () => {
+    // The camera's code is its own chunk; pulled in by two screens' chunks, it would join the
+    // chunk loaded with the page. This guards the rule the check above relies on.
+    const graph = new Map([
+      [ENTRY, { id: ENTRY, staticDeps: [], lazyDeps: ['a.tsx', 'b.tsx'] }],
+      ['a.tsx', { id: 'a.tsx', staticDeps: ['pkg:expo-camera'], lazyDeps: [] }],
+      ['b.tsx', { id: 'b.tsx', staticDeps: ['pkg:expo-camera'], lazyDeps: [] }],
+      ['pkg:expo-camera', { id: 'pkg:expo-camera', staticDeps: [], lazyDeps: [] }],
+    ]);
+    expect([...webStartupModules(graph, ENTRY, [])]).toEqual([ENTRY, 'pkg:expo-camera']);
+    expect([...webStartupModules(graph, ENTRY, ['a.tsx'])].sort()).toEqual(
+      [ENTRY, 'a.tsx', 'pkg:expo-camera'].sort(),
+    );
+  });
+});

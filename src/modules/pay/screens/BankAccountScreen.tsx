@@ -1,0 +1,145 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SAlert } from '../../../../modules/core/alert/SAlert';
+import { InputSelectOption } from '../../../../modules/core/ui/choosers/InputSelectOption';
+import { InputText } from '../../../../modules/core/ui/inputs/InputText';
+import { SInputTextButton } from '../../../../modules/core/ui/inputs/SInputTextButton';
+import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
+import { Text } from '../../../../modules/core/ui/Text';
+import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
+import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { BackHeader } from '../../onboarding/BackHeader';
+import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { InputBank } from '../components/InputBank';
+import { SectionTitle } from '../components/SectionTitle';
+import {
+  ACCOUNT_TYPES,
+  accountTypeName,
+  type BankAccountForm,
+  bankText,
+  formFrom,
+  missingFieldAlert,
+  requestOf,
+} from './bankAccountForm';
+
+export const SAVE_FAILED_TITLE = 'Oops...';
+export const SAVE_FAILED_TEXT = 'Não foi possível salvar os dados bancários.';
+
+type Navigation = Pick<NativeStackNavigationProp<Record<string, undefined>>, 'goBack' | 'popToTop'>;
+
+/** Where the approved merchant's payouts go: one account in the receiver's own name. */
+export function BankAccountScreen({ navigation }: { navigation: Navigation }) {
+  const receiver = ReceiverStore().currentPaymentReceiver;
+  const [form, setForm] = useState<BankAccountForm>(() => formFrom(receiver));
+  const [saving, setSaving] = useState(false);
+  // A second press before the first re-render must not send a second request.
+  const savingNow = useRef(false);
+  const change = (fields: Partial<BankAccountForm>) => setForm((now) => ({ ...now, ...fields }));
+
+  const save = async () => {
+    if (savingNow.current) return;
+    const missing = missingFieldAlert(form);
+    if (missing) {
+      SAlert.alert(missing);
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      await ReceiverStore().addBankAccount(requestOf(form));
+      // Saving stays on while the screen closes.
+      navigation.popToTop();
+    } catch {
+      savingNow.current = false;
+      setSaving(false);
+      SAlert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_TEXT);
+    }
+  };
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeLighter}>
+      <BackHeader i18nTitle="pay.bankAccount" onBack={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SectionTitle title="titular da conta" />
+        <InputText
+          style={styles.field}
+          label={receiver.type}
+          value={receiver.tax_document ?? ''}
+          inputProps={{ editable: false }}
+        />
+        <SectionTitle title="banco" />
+        <InputBank
+          style={styles.field}
+          value={form.bankText}
+          onChange={(bank) =>
+            change({ bank_code: bank.code, bankText: bankText(bank.code, bank.name) })
+          }
+        />
+        {form.bank_code ? (
+          <>
+            <SectionTitle title="dados da conta bancária" />
+            <SInputTextButton
+              style={styles.field}
+              type="numbers"
+              label="agência"
+              maxLength={4}
+              value={form.branch_number}
+              onChange={(value) => change({ branch_number: String(value ?? '') })}
+            />
+            <View style={styles.accountRow}>
+              <SInputTextButton
+                style={[styles.field, styles.accountNumber]}
+                type="numbers"
+                label="nº da conta"
+                maxLength={15}
+                value={form.account_number}
+                onChange={(value) => change({ account_number: String(value ?? '') })}
+              />
+              <Text style={styles.dash}>-</Text>
+              <SInputTextButton
+                style={[styles.field, styles.checkDigit]}
+                type="text"
+                label="dígito"
+                maxLength={2}
+                autoCapitalize="characters"
+                value={form.account_checking_digit}
+                // A keyboard may ignore the capitals setting, so they are applied here as well.
+                onChange={(value) =>
+                  change({ account_checking_digit: String(value ?? '').toUpperCase() })
+                }
+              />
+            </View>
+            <SectionTitle title="tipo de conta" />
+            <InputSelectOption
+              style={styles.field}
+              label="tipo de conta"
+              values={ACCOUNT_TYPES}
+              value={form.type || null}
+              getDisplayValue={accountTypeName}
+              onChange={(type) => change({ type })}
+            />
+          </>
+        ) : null}
+        <RoundedBlueButton
+          title="salvar"
+          style={styles.save}
+          disabled={saving}
+          loading={saving}
+          onPress={save}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 16, marginVertical: 8 },
+  accountRow: { flexDirection: 'row', alignItems: 'center' },
+  accountNumber: { flex: 1, marginRight: 0 },
+  dash: { marginHorizontal: 8, fontSize: 16, color: UColors.shadeDarker },
+  checkDigit: { width: 100, marginLeft: 0 },
+  save: { margin: 16 },
+});

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+
+import { SAlert } from '../../../../modules/core/alert/SAlert';
+import { SCrash } from '../../../../modules/core/crash/SCrash';
+import { SStr } from '../../../../modules/core/helpers/SStr';
+import { t } from '../../../../modules/core/lang/SLang';
+import { ServiceError } from '../../../../modules/core/network/ServiceError';
+import { SelectableList } from '../../../../modules/core/ui/lists/SelectableList';
+import { BankServices } from '../services/BankServices';
+import type { Bank } from '../services/PaymentRecords';
+
+export interface BanksScreenProps {
+  onSelect: (bank: Bank) => void;
+  onCancel: () => void;
+}
+
+/** Accents and letter case do not count in names; codes match as typed. */
+export function bankMatches(bank: Bank, text: string): boolean {
+  const fold = SStr.normalizeForAlfanumericSearch;
+  return fold(bank.name).includes(fold(text)) || bank.code.includes(text);
+}
+
+function sayWhyClosed(error: unknown) {
+  const isNetwork = error instanceof ServiceError && error.isNetworkError;
+  SAlert.alert(
+    t('alertModalTitle'),
+    t(isNetwork ? 'connectionFail' : 'pay.bankAccount.banks.loadFail'),
+  );
+}
+
+/** The searchable list of the banks the payment service pays out to, fetched at each opening. */
+export function BanksScreen({ onSelect, onCancel }: BanksScreenProps) {
+  const [banks, setBanks] = useState<Bank[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let open = true;
+    BankServices.list()
+      .then((list) => open && setBanks(list))
+      .catch((error) => {
+        if (!open) return;
+        // Closing without a word would leave the merchant guessing why the list went away.
+        SCrash.trackHandledException(error, 'BanksScreen.list');
+        onCancel();
+        sayWhyClosed(error);
+      })
+      .finally(() => open && setLoading(false));
+    return () => {
+      open = false;
+    };
+    // The list is read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SelectableList
+      headerTitle={t('options.storeConfig.country.title')}
+      onCancel={onCancel}
+      searchEnabled
+      searchFunction={bankMatches}
+      data={banks}
+      getItemFromData={(bank) => ({ title: bank.name, rightValue: bank.code })}
+      keyExtractor={(bank) => `${bank.code}-${bank.name}`}
+      onSubmit={onSelect}
+      loading={loading}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { SNetwork, type HttpResponse } from '../../../../modules/core/network/SNetwork';
+import { serviceCall } from '../../../services/serviceCall';
+import type {
+  BankSlipRequest,
+  Invoice,
+  ManualPaymentRequest,
+  PaymentLinkRequest,
+} from './PaymentRecords';
+
+/** The back end takes longer to register a payment made outside the app. */
+export const MANUAL_PAYMENT_TIMEOUT = 18000;
+
+const IDEMPOTENCY_HEADER = 'x-idempotency-key';
+
+// A charge exists only once the back end says it created one; any other success is not one.
+function created<T>(answer: HttpResponse<T>, unexpected: string): T {
+  if (answer.status !== 201) throw new Error(unexpected);
+  return answer.data;
+}
+
+const orderPath = (orderId: string | number, resource: string) =>
+  `v1/checkouts/${encodeURIComponent(String(orderId))}/${resource}/`;
+
+export const InvoiceServices = {
+  createPaymentLinkInvoice(
+    orderId: string | number,
+    request: PaymentLinkRequest,
+  ): Promise<Invoice> {
+    return serviceCall('orders.createPaymentLinkInvoice', async () => {
+      const answer = await SNetwork.request('post', orderPath(orderId, 'payment_link'), request, {
+        skipLogData: true,
+      });
+      return created(answer, 'Unnown response');
+    });
+  },
+
+  createBoletoInvoice(orderId: string | number, request: BankSlipRequest): Promise<Invoice> {
+    return serviceCall('orders.createBoletoInvoice', async () => {
+      const answer = await SNetwork.request('post', orderPath(orderId, 'invoices'), request, {
+        skipLogData: true,
+      });
+      return created(answer, 'Unnown response');
+    });
+  },
+
+  /**
+   * The caller's idempotency key lets the back end record a repeated attempt only once, so the
+   * caller keeps one key for every retry of the same payment.
+   */
+  createManuallyPaid(request: ManualPaymentRequest, idempotencyKey: string): Promise<unknown> {
+    return serviceCall('pay.createManuallyPaid', async () => {
+      const answer = await SNetwork.rawRequest({
+        config: {
+          method: 'post',
+          url: 'payments/v1/self-payment/',
+          data: request,
+          timeout: MANUAL_PAYMENT_TIMEOUT,
+        },
+        options: { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } },
+        skipLogData: true,
+      });
+      return created(answer, 'Unknown response');
+    });
+  },
+};

@@ -1,0 +1,274 @@
+import { SPubSub } from '../../modules/core/pubsub/SPubSub';
+import { Settings } from '../../modules/core/settings/settings';
+import type { StoredTheme } from '../../sandbox/routes/customizationSeed';
+import type { Customization, DraftWriteForm } from '../services/Customization';
+import { sandboxControl, signInDemo, withSandbox } from '../testing/sandboxTesting';
+import { CustomizationStore } from './CustomizationStore';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+// Node reads device pictures the browser's way, from blob addresses.
+jest.mock('../services/localFile', () => jest.requireActual('../services/localFile.web'));
+
+const { sandbox } = withSandbox();
+const { arm, requests } = sandboxControl(sandbox);
+
+const PHOTOS = ['blob:http://app/photo-1', 'blob:http://app/photo-2'];
+const browserFetch = globalThis.fetch;
+jest
+  .spyOn(globalThis, 'fetch')
+  .mockImplementation(async (input, init) =>
+    PHOTOS.includes(String(input))
+      ? ({ blob: async () => new Blob([Buffer.alloc(64, 1)], { type: 'image/jpeg' }) } as Response)
+      : browserFetch(input, init),
+  );
+
+const ACTIVE_THEME = '7001';
+
+/** The demo merchant with the active theme under editing and its draft built. */
+async function editingActiveTheme() {
+  await signInDemo();
+  const store = CustomizationStore();
+  const own = await store.reset();
+  store.setCurrentCustomization(own.results.find((theme) => theme.id === ACTIVE_THEME)!);
+  store.draftInitialization();
+  return store;
+}
+
+const storedTheme = (id = ACTIVE_THEME) =>
+  (sandbox().state().collections.get('customizations') as StoredTheme[]).find((t) => t.id === id)!;
+
+const patchBodies = async () =>
+  (await requests(/^\/api\/customization\/v2\/\d+\/$/))
+    .filter((r) => r.method === 'PATCH')
+    .map((r) => r.body);
+
+const homeWith = (components: Record<string, unknown>): DraftWriteForm => ({
+  pages: [{ name: 'home', components: components as never }],
+});
+
+const banners = (...images: string[]) => ({
+  rotating_banners: [
+    { visible: true, elements: images.map((image_url, i) => ({ title: `b${i}`, image_url })) },
+  ],
+});
+
+describe('the customization store', () => {
+  it('sends the activation, draft write, discard and publication forms', async () => {
+    const store = await editingActiveTheme();
+    await store.activateTemplate('7002');
+    await store.updateCustomizationDraft({ color: 'gold' });
+    await store.deleteCustomizationDraft();
+    await store.publishCustomization();
+
+    const [activation, write, discard, publication] = await patchBodies();
+    expect(activation).toEqual({ status: 'active' });
+    const seededHome = {
+      name: 'home',
+      components: {
+        rotating_banners: [
+          {
+            visible: true,
+            elements: [
+              {
+                title: 'Coleção de inverno',
+                description: 'Peças novas toda semana',
+                // Read as a static-files address, sent back as its path.
+                image_url: 'seed/banner-inverno.png',
+              },
+            ],
+          },
+        ],
+        information_highlights: expect.any(Array),
+      },
+    };
+    expect(write).toEqual({
+      draft: {
+        alerts: [{ name: 'welcome', text: 'Bem-vindo à Loja da Ana!' }],
+        category: 'top',
+        color: 'gold',
+        pages: [seededHome],
+      },
+    });
+    expect(discard).toEqual({ draft: {} });
+    // The discarded draft leaves nothing to publish but the activation.
+    expect(publication).toEqual({ status: 'active', draft: {} });
+    expect(store.draftHasChange).toBe(false);
+  });
+
+  it('publishes the draft at the top level, with paths and without empty descriptions', async () => {
+    const store = await editingActiveTheme();
+    const home = banners(`${Settings.imagesStaticPrefix}seed/banner-inverno.png`);
+    home.rotating_banners[0].elements[0] = {
+      ...home.rotating_banners[0].elements[0],
+      description: '',
+    } as never;
+    await store.updateCustomizationDraft({ color: 'red', ...homeWith(home) });
+    await store.publishCustomization();
+
+    const publication = (await patchBodies())[1];
+    expect(publication).toMatchObject({ status: 'active', draft: {}, color: 'red' });
+    expect(publication.pages[0].components.rotating_banners[0].elements).toEqual([
+      { title: 'b0', image_url: 'seed/banner-inverno.png' },
+    ]);
+    expect(storedTheme()).toMatchObject({ color: 'red', draft: {}, status: 'active' });
+  });
+
+  const published: Customization = {
+    id: 1,
+    status: 'active',
+    template: { name: '01_kembry' },
+    color: { name: 'default' },
+    category: { name: 'top' },
+    alerts: [{ name: 'welcome', text: 'Olá' }],
+    pages: [{ name: 'home', components: {} }],
+  };
+  it.each([
+    ['null pages take the published ones', { pages: null }, { pages: published.pages }],
+    ['an empty list of pages stays empty', { pages: [] }, { pages: [] }],
+    ['a colour record gives its name', { color: { name: 'gold' } }, { color: 'gold' }],
+    ['an unset colour takes the published name', { color: null }, { color: 'default' }],
+    ['a draft without keys is empty', {}, {}],
+  ])('turns the draft into write form: %s', (_, draft, expected) => {
+    const store = CustomizationStore();
+    store.setCurrentCustomization({ ...published, draft: draft as never });
+    expect(store.getCurrentCustomizationDraft()).toEqual(expected);
+  });
+
+  it('uploads device pictures one after another and never a stored one, also on a retry', async () => {
+    const store = await editingActiveTheme();
+    const stored = `${Settings.imagesStoragePrefix}kept.jpg`;
+    const changes = homeWith(banners(PHOTOS[0], stored, PHOTOS[1]));
+    const asGiven = JSON.parse(JSON.stringify(changes));
+    await arm({ method: 'PATCH', path: '^/api/customization/', status: 500, count: 1 });
+
+    await expect(store.updateCustomizationDraft(changes)).rejects.toMatchObject({ status: 500 });
+    await store.updateCustomizationDraft(changes);
+
+    const uploads = (await requests()).filter((r) => /presigned_url|^\/storage\//.test(r.path));
+    expect(uploads.map((r) => r.path)).toEqual([
+      '/api/v1/files/presigned_url/',
+      '/storage/kembry-uploads',
+      '/api/v1/files/presigned_url/',
+      '/storage/kembry-uploads',
+    ]);
+    const names = uploads.filter((r) => r.body.file_name).map((r) => r.body.file_name);
+    const [failed, retried] = await patchBodies();
+    const sentImages = (body: any) =>
+      body.draft.pages[0].components.rotating_banners[0].elements.map((e: any) => e.image_url);
+    expect(sentImages(failed)).toEqual([names[0], 'kept.jpg', names[1]]);
+    expect(sentImages(retried)).toEqual(sentImages(failed));
+    expect(changes).toEqual(asGiven);
+  });
+
+  it('sends nothing when an upload fails, and leaves the changes as given', async () => {
+    const store = await editingActiveTheme();
+    await arm({ path: 'presigned_url', status: 500 });
+    const changes = homeWith(banners(PHOTOS[0]));
+
+    await expect(store.updateCustomizationDraft(changes)).rejects.toBeDefined();
+    expect(await patchBodies()).toEqual([]);
+    expect(changes.pages![0].components!.rotating_banners![0].elements![0].image_url).toBe(
+      PHOTOS[0],
+    );
+  });
+
+  it('keeps the blocks a write does not name, and removes one given empty', async () => {
+    const store = await editingActiveTheme();
+    const carousel = [{ visible: true, title: 'Novidades', elements: [{ id: '11' }] }];
+    await store.updateCustomizationDraft(homeWith({ product_carousels: carousel }));
+    await store.updateCustomizationDraft(homeWith({ information_highlights: [] }));
+
+    const components = (storedTheme().draft.pages as any)[0].components;
+    expect(Object.keys(components).sort()).toEqual(['product_carousels', 'rotating_banners']);
+    expect(components.product_carousels).toEqual(carousel);
+  });
+
+  it('lands both of two writes started together', async () => {
+    const store = await editingActiveTheme();
+    await arm({ method: 'PATCH', path: '^/api/customization/', delayMs: 150, count: 1 });
+    await Promise.all([
+      store.updateCustomizationDraft({ color: 'gold' }),
+      store.updateCustomizationDraft({ category: 'left' }),
+    ]);
+    expect(storedTheme().draft).toMatchObject({ color: 'gold', category: 'left' });
+    expect(store.customizationUnderEditing?.draft).toMatchObject({
+      color: { name: 'gold' },
+      category: { name: 'left', data: { position: 'left' } },
+    });
+  });
+
+  it('counts a write the back end took when only the read after it fails', async () => {
+    const store = await editingActiveTheme();
+    await arm({ method: 'GET', path: '^/api/customization/v2/$', status: 500, count: 1 });
+
+    await store.updateCustomizationDraft({ color: 'gold' });
+    expect(store.draftHasChange).toBe(true);
+    expect(store.customizationUnderEditing?.draft?.color).toEqual({
+      name: 'gold',
+      data: expect.objectContaining({ primary: '#7A5C00' }),
+    });
+
+    await store.publishCustomization();
+    const calls = (await requests(/^\/api\/customization\/v2\//)).map(
+      (r) => `${r.method} ${r.path.replace('/api/customization/v2/', '')}`,
+    );
+    expect(calls.slice(2)).toEqual([
+      'PATCH 7001/',
+      'GET ', // failed
+      'GET ', // read first
+      'GET templates/',
+      'PATCH 7001/',
+      'GET ',
+      'GET templates/',
+    ]);
+    expect(storedTheme()).toMatchObject({ color: 'gold', draft: {} });
+  });
+
+  it('has no theme under editing once the list no longer holds it', async () => {
+    const store = await editingActiveTheme();
+    await arm({ method: 'GET', path: '^/api/customization/v2/$', delayMs: 200, count: 1 });
+    const writing = store.updateCustomizationDraft({ color: 'gold' });
+    while ((await patchBodies()).length === 0) await new Promise((r) => setTimeout(r, 10));
+    // Deleted elsewhere between the write and the read after it.
+    const themes = sandbox().state().collections.get('customizations') as StoredTheme[];
+    themes.splice(0, themes.length);
+    await writing;
+    expect(store.customizationUnderEditing).toBeNull();
+  });
+
+  it('swallows a refused creation or activation', async () => {
+    const store = await editingActiveTheme();
+    const before = store.sellerCustomizedTemplates;
+    await arm({ method: 'PATCH', path: '^/api/customization/', status: 500 });
+    await expect(
+      store.initialize({ shop_id: '501', template: '99_unknown', status: 'active' }),
+    ).resolves.toBeUndefined();
+    await expect(store.activateTemplate('7002')).resolves.toBeUndefined();
+    expect(store.sellerCustomizedTemplates).toEqual(before);
+  });
+
+  it('lists the catalogue categories without the uncategorised entry, or rejects', async () => {
+    const store = await editingActiveTheme();
+    const categories = await store.getCatalogCategories();
+    expect(categories.length).toBeGreaterThan(0);
+    expect(categories.every((category) => category.id !== null)).toBe(true);
+
+    await arm({ path: 'categories/count', status: 500 });
+    await expect(store.getCatalogCategories()).rejects.toThrow();
+  });
+
+  it('hands out copies, and starts empty after a logout', async () => {
+    const store = await editingActiveTheme();
+    store.sellerCustomizedTemplates!.results.length = 0;
+    store.customizationUnderEditing!.status = 'changed';
+    expect(store.sellerCustomizedTemplates!.results).toHaveLength(3);
+    expect(store.customizationUnderEditing!.status).toBe('active');
+
+    SPubSub.publish(SPubSub.LOGOUT);
+    expect(CustomizationStore()).not.toBe(store);
+    expect(CustomizationStore().sellerCustomizedTemplates).toBeNull();
+    expect(CustomizationStore().customizationUnderEditing).toBeNull();
+  });
+});

@@ -74,7 +74,7 @@ describe('the orders tab', () => {
       (tracker) =>
         analyticsRecorder
           .events(tracker)
-          .filter((e) => /^viewed[ _]orders[ _]page$/.test((e.name ?? "").toLowerCase())).length,
+          .filter((e) => /^viewed[ _]orders[ _]page$/.test((e.name ?? '').toLowerCase())).length,
     );
 
   it.each([
@@ -114,16 +114,20 @@ describe('push messages', () => {
   it.each([
     ['an orders message', { type: 'orders' }, undefined, [['OrdersHomeScreen']]],
     ['a new order without id', { type: 'new_order' }, undefined, []],
-    ['a new order', { type: 'new_order', order_id: '7001' }, order, [
-      ['OrdersHomeScreen'],
-      ['OrderDetailScreen', { order }],
-    ]],
+    [
+      'a new order',
+      { type: 'new_order', order_id: '7001' },
+      order,
+      [['OrdersHomeScreen'], ['OrderDetailScreen', { order }]],
+    ],
     ['a deleted order', { type: 'new_order', order_id: '1' }, null, [['OrdersHomeScreen']]],
     ['a catalogue message', { type: 'catalog' }, undefined, []],
   ])('opens for %s: %j', async (_, payload, found, opened) => {
     const read = jest
       .spyOn(OrdersStoreModel.prototype, 'findById')
-      .mockImplementation(() => (found ? Promise.resolve(found) : Promise.reject(new Error('404'))));
+      .mockImplementation(() =>
+        found ? Promise.resolve(found) : Promise.reject(new Error('404')),
+      );
     const refresh = jest.spyOn(OrdersStoreModel.prototype, 'updatePaginators');
     SPubSub.publish(SPubSub.PUSH_NOTIFICATION_RECEIVED, payload);
     await settle();

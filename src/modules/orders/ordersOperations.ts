@@ -12,7 +12,8 @@ export const SOrdersOperations = {
     navigationBehavior?: NavigationBehavior;
     order: Order;
   }): void {
-    if (navigationBehavior === 'replace') SNav.mainNavigation.replace('OrderDetailScreen', { order });
+    if (navigationBehavior === 'replace')
+      SNav.mainNavigation.replace('OrderDetailScreen', { order });
     else SNav.mainNavigation.navigate('OrderDetailScreen', { order });
   },
 

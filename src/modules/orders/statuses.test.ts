@@ -32,8 +32,16 @@ describe('the status vocabularies', () => {
   });
 
   it.each([
-    [shippingTagsConfig, 'delayed', { i18nLabel: 'order.shippingStatus.delayed.label', type: 'error' }],
-    [paymentTagsConfig, 'not_paid', { i18nLabel: 'order.paymentStatus.expired.label', type: 'error' }],
+    [
+      shippingTagsConfig,
+      'delayed',
+      { i18nLabel: 'order.shippingStatus.delayed.label', type: 'error' },
+    ],
+    [
+      paymentTagsConfig,
+      'not_paid',
+      { i18nLabel: 'order.paymentStatus.expired.label', type: 'error' },
+    ],
     [paymentTagsConfig, 'paid', { i18nLabel: 'order.paymentStatus.paid.label', type: 'success' }],
     [shippingTagsConfig, '', undefined],
     [shippingTagsConfig, 'lost', undefined],
@@ -62,7 +70,9 @@ describe('history labels', () => {
 
 describe('the video-link pattern', () => {
   const ID = 'Kb7rDoces01';
-  beforeAll(() => overrideSettings({ videoMainHost: 'youtube.com', videoShortLinkHost: 'youtu.be' }));
+  beforeAll(() =>
+    overrideSettings({ videoMainHost: 'youtube.com', videoShortLinkHost: 'youtu.be' }),
+  );
 
   it.each([
     [`https://youtu.be/${ID}?t=3`, [undefined, ID]],

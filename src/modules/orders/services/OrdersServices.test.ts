@@ -81,8 +81,8 @@ describe('the orders calls', () => {
       );
     }
     const stored = sandbox().state().collections.get('checkouts') as any[];
-    stored[0].products_subtotal = 44.1;
-    expect(await OrdersServices.findBy(stored[0].id)).toMatchObject({
+    stored.find((order) => order.id === '7001').products_subtotal = 44.1;
+    expect(await OrdersServices.findBy('7001')).toMatchObject({
       products_subtotal: 44.1,
       extra_items_subtotal: 0,
     });
@@ -94,7 +94,8 @@ describe('the charge read', () => {
     ['an empty list', [], { allowed: true }],
     ['a charge', [{ id: 'c1' }, { id: 'c0' }], { allowed: true, invoice: { id: 'c1' } }],
   ])('answers %s as allowed', async (_, invoices, expected) => {
-    (sandbox().state().collections.get('checkouts') as any[])[0].invoices = invoices;
+    const stored = sandbox().state().collections.get('checkouts') as any[];
+    stored.find((order) => order.id === '7001').invoices = invoices;
     expect(await OrdersServices.getInvoice('7001')).toEqual(expected);
   });
 
@@ -109,6 +110,9 @@ describe('the charge read', () => {
     await arm({ path: '/invoices/$', status: 500 });
     const failure = await OrdersServices.getInvoice('7001').catch((error) => error);
     expect(failure).toBeInstanceOf(ServiceError);
-    expect(failure).toMatchObject({ status: 500, message: expect.stringMatching(/^orders\.getInvoice: /) });
+    expect(failure).toMatchObject({
+      status: 500,
+      message: expect.stringMatching(/^orders\.getInvoice: /),
+    });
   });
 });

@@ -17,7 +17,10 @@ export interface InvoiceStatus {
   invoice?: Invoice;
 }
 
-export type OrderListParams = Record<string, string | number | readonly string[] | null | undefined>;
+export type OrderListParams = Record<
+  string,
+  string | number | readonly string[] | null | undefined
+>;
 
 const isEmpty = (value: unknown) =>
   value === undefined ||
@@ -47,7 +50,10 @@ export const OrdersServices = {
           ...(Object.keys(query).length > 0 && { params: query }),
         },
       });
-      return { ...answer, data: { ...answer.data, results: answer.data.results.map(withSubtotals) } };
+      return {
+        ...answer,
+        data: { ...answer.data, results: answer.data.results.map(withSubtotals) },
+      };
     });
   },
 

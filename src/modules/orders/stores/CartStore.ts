@@ -1,4 +1,12 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction, when } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  when,
+} from 'mobx';
 
 import { SCrash } from '../../../../modules/core/crash/SCrash';
 import { fromCents, lineCents } from '../../../../modules/core/helpers/money';

@@ -68,7 +68,9 @@ describe('an order is recorded once', () => {
     expect(storedOrders().at(-1).id).toBe(order.id);
     const keys = (await requests(/checkouts\/$/)).map((r) => r.headers['x-idempotency-key']);
     expect(keys).toEqual([keys[0], keys[0]]);
-    expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[0]).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(failureEventsText()).not.toContain('rita@');
     expect(JSON.stringify(store.orderDraft)).not.toContain(keys[0]);
   });

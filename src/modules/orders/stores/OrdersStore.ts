@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 
 import { centsOf, fromCents, toCents } from '../../../../modules/core/helpers/money';
@@ -23,8 +22,9 @@ export class OrdersStoreModel {
   _paginator: PaginatorStore<Order> | undefined = undefined;
   _paginators: PaginatorStore<Order>[] = [];
   _lastUpdate: number | undefined = undefined;
-  // Sent with every post of the current draft, so a retry after a lost answer records nothing new.
-  private idempotencyKey: string | undefined = undefined;
+  // Made at the draft's first post and sent with every retry of it, so a post whose answer was lost
+  // records nothing new; a new draft or a created order drops it.
+  private idempotencyKey: Promise<string> | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
@@ -61,7 +61,7 @@ export class OrdersStoreModel {
 
   startNewOrder(start?: Omit<CheckoutDraft, 'shop'>): CheckoutDraft {
     this.orderDraft = { shop: AccountStore().shopId, ...(start ?? { items: [], origin: 'app' }) };
-    this.idempotencyKey = randomUUID();
+    this.idempotencyKey = undefined;
     return this.orderDraft;
   }
 
@@ -77,8 +77,9 @@ export class OrdersStoreModel {
   async create(): Promise<Order> {
     const draft = this.orderDraft;
     if (!draft?.items?.length) throw new Error('Invalid order');
-    this.idempotencyKey ??= randomUUID();
-    const order = await OrdersServices.create(draft, this.idempotencyKey);
+    // The random source loads with the first order, not with the app's start.
+    this.idempotencyKey ??= import('expo-crypto').then(({ randomUUID }) => randomUUID());
+    const order = await OrdersServices.create(draft, await this.idempotencyKey);
     this.idempotencyKey = undefined;
     // Subscribers of the topic read the list, so it holds the new order first.
     if (this._paginator) await this._paginator.refresh();

@@ -4,6 +4,7 @@ import { AddressPage } from './pages/AddressPage';
 import { IMAGES_PAGE, ImagesPage } from './pages/ImagesPage';
 import { InputsPage } from './pages/InputsPage';
 import { KitPage } from './pages/KitPage';
+import { ORDERS_PAGE, OrdersPage } from './pages/OrdersPage';
 import { WhatsappPage } from './pages/WhatsappPage';
 
 /** One page of the kit lab: a place where a journey can drive components that no screen shows yet. */
@@ -20,4 +21,5 @@ export const labPages: LabPage[] = [
   { name: 'address', component: AddressPage },
   { name: 'whatsapp', component: WhatsappPage },
   { name: IMAGES_PAGE, component: ImagesPage },
+  { name: ORDERS_PAGE, component: OrdersPage },
 ];

@@ -2,3 +2,4 @@
 export { CartStore } from './CartStore';
 export type { CartItem } from './CartStore';
 export { OrdersStore } from './OrdersStore';
+export { LogisticsStore } from '../shipping/stores/LogisticsStore';

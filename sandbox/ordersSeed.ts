@@ -1,4 +1,5 @@
 import { fromCents, toCents } from '../modules/core/helpers/money';
+import { PAYMENT_STATUSES, SHIPMENT_STATUSES } from '../src/modules/orders/statusValues';
 import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
 import { slugOf } from './routes/catalogRecords';
 import { collection, type SandboxState } from './state';
@@ -167,19 +168,6 @@ const SHIPMENTS = {
   },
 } as const;
 
-const PAYMENT_CYCLE = ['not_initiated', 'paid', 'pending', 'not_paid'];
-const SHIPMENT_CYCLE = [
-  'not_initiated',
-  'pending',
-  'packing',
-  'ready_for_picking',
-  'ready_for_shipping',
-  'shipped',
-  'delayed',
-  'delivered',
-  'exception',
-  'returned',
-];
 const LINE_SETS: [keyof typeof DEMO_MENU, number][][] = [
   [['cenoura', 1]],
   [
@@ -292,8 +280,8 @@ function demoPlans(outsideOrigin: string): OrderPlan[] {
         quantity,
       ]),
       origin: i % 3 === 1 ? 'site' : 'app',
-      payment: PAYMENT_CYCLE[i % PAYMENT_CYCLE.length],
-      shipment: SHIPMENT_CYCLE[i % SHIPMENT_CYCLE.length],
+      payment: PAYMENT_STATUSES[i % PAYMENT_STATUSES.length],
+      shipment: SHIPMENT_STATUSES[i % SHIPMENT_STATUSES.length],
       customer: i % 5 === 4 ? null : CUSTOMERS[i % CUSTOMERS.length],
       extra: EXTRA_SETS[i % EXTRA_SETS.length],
       delivery: delivery ? SHIPMENTS[delivery] : null,

@@ -1,4 +1,5 @@
 import { fromCents, toCents } from '../../modules/core/helpers/money';
+import { SHIPMENT_STATUSES } from '../../src/modules/orders/statusValues';
 import { isReply } from '../auth';
 import {
   historyEntry,
@@ -10,38 +11,11 @@ import {
 } from '../ordersSeed';
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { nextId, type SandboxState } from '../state';
-import { DEFAULT_LIMIT } from './catalogListing';
-import {
-  findProduct,
-  plainText,
-  productView,
-  requireShop,
-  type StoredProduct,
-} from './catalogRecords';
+import { pageReply } from './catalogListing';
+import { findProduct, plainText, productView, forShop, type StoredProduct } from './catalogRecords';
 
-const SHIPMENT_STATUSES = [
-  'not_initiated',
-  'pending',
-  'packing',
-  'ready_for_picking',
-  'ready_for_shipping',
-  'shipped',
-  'delayed',
-  'delivered',
-  'exception',
-  'returned',
-];
 const DESCRIPTION_MAX = 128;
 const NOT_FOUND = reply.error(404, 'Not found.');
-
-type ShopHandler = (ctx: RequestContext, shop: string) => Reply | Promise<Reply>;
-
-const forShop =
-  (handler: ShopHandler) =>
-  (ctx: RequestContext): Reply | Promise<Reply> => {
-    const shop = requireShop(ctx);
-    return isReply(shop) ? shop : handler(ctx, shop);
-  };
 
 /** The order as the resource answers it: its charges are read through their own resource. */
 const orderView = ({ invoices: _invoices, ...order }: StoredOrder) => order;
@@ -78,20 +52,7 @@ function listOrders(ctx: RequestContext, shop: string): Reply {
       (a, b) =>
         b.created_at_timestamp.localeCompare(a.created_at_timestamp) || Number(b.id) - Number(a.id),
     );
-  const limit = Math.max(1, Number(ctx.query.get('limit')) || DEFAULT_LIMIT);
-  const offset = Math.max(0, Number(ctx.query.get('offset')) || 0);
-  const pageAt = (at: number) => {
-    const query = new URLSearchParams(ctx.query);
-    query.set('limit', String(limit));
-    query.set('offset', String(at));
-    return `${ctx.apiBase}${ctx.path}?${query}`;
-  };
-  return reply.ok({
-    count: found.length,
-    next: offset + limit < found.length ? pageAt(offset + limit) : null,
-    previous: offset > 0 ? pageAt(Math.max(0, offset - limit)) : null,
-    results: found.slice(offset, offset + limit).map(orderView),
-  });
+  return pageReply(ctx, found.map(orderView));
 }
 
 const isAmount = (value: unknown) =>
@@ -255,7 +216,7 @@ function deleteOrder(ctx: RequestContext, shop: string): Reply {
 
 function changeShipmentStatus(ctx: RequestContext, shop: string): Reply {
   const status = ctx.body?.status;
-  if (!SHIPMENT_STATUSES.includes(status)) {
+  if (!(SHIPMENT_STATUSES as readonly string[]).includes(status)) {
     return reply.fieldError('status', `"${status}" não é um status de envio válido.`);
   }
   const order = ordersOf(ctx.state).find(

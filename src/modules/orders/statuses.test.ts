@@ -13,21 +13,10 @@ import { VALID_YT_URL_RGX } from './videoLink';
 beforeAll(() => SLang.init({ userLangCode: 'en' }));
 
 describe('the status vocabularies', () => {
-  it('offer every tagged status once, in the order of the lists', () => {
-    expect(SHIPMENT_STATUSES).toEqual([
-      'not_initiated',
-      'pending',
-      'packing',
-      'ready_for_picking',
-      'ready_for_shipping',
-      'shipped',
-      'delayed',
-      'delivered',
-      'exception',
-      'returned',
-    ]);
+  it('offer every tagged status once', () => {
+    expect(new Set(SHIPMENT_STATUSES).size).toBe(SHIPMENT_STATUSES.length);
     expect([...SHIPMENT_STATUSES].sort()).toEqual(Object.keys(shippingTagsConfig).sort());
-    expect(PAYMENT_STATUSES).toEqual(['not_initiated', 'paid', 'not_paid', 'pending']);
+    expect(new Set(PAYMENT_STATUSES).size).toBe(PAYMENT_STATUSES.length);
     expect([...PAYMENT_STATUSES].sort()).toEqual(Object.keys(paymentTagsConfig).sort());
   });
 

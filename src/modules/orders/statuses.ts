@@ -1,4 +1,8 @@
 import { t } from '../../../modules/core/lang/SLang';
+import type { PaymentStatus, ShipmentStatus } from './statusValues';
+
+export { PAYMENT_STATUSES, SHIPMENT_STATUSES } from './statusValues';
+export type { PaymentStatus, ShipmentStatus } from './statusValues';
 
 /** The kinds of the kit's status tag. */
 export type TagType = 'default' | 'warning' | 'primary' | 'success' | 'error';
@@ -7,24 +11,6 @@ export interface StatusTagConfig {
   i18nLabel: string;
   type: TagType;
 }
-
-/** In the order every list of them is offered: the status picker and the filter sheet. */
-export const SHIPMENT_STATUSES = [
-  'not_initiated',
-  'pending',
-  'packing',
-  'ready_for_picking',
-  'ready_for_shipping',
-  'shipped',
-  'delayed',
-  'delivered',
-  'exception',
-  'returned',
-] as const;
-export type ShipmentStatus = (typeof SHIPMENT_STATUSES)[number];
-
-export const PAYMENT_STATUSES = ['not_initiated', 'paid', 'not_paid', 'pending'] as const;
-export type PaymentStatus = (typeof PAYMENT_STATUSES)[number];
 
 export const shippingTagsConfig: Record<ShipmentStatus, StatusTagConfig> = {
   not_initiated: { i18nLabel: 'order.shippingStatus.empty.label', type: 'default' },

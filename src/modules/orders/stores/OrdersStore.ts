@@ -1,11 +1,16 @@
-import { action, makeObservable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { centsOf, fromCents, toCents } from '../../../../modules/core/helpers/money';
-import { SDateTime } from '../../../../modules/core/helpers/SDateTime';
 import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
 import { perUserSingleton } from '../../../../modules/core/stores/singleton';
 import { AccountStore } from '../../../stores/AccountStore';
-import type { PaginatorFactoryOptions, PaginatorStore } from '../../../stores/PaginatorStore';
+import {
+  dateLoads,
+  isStale,
+  keptUntilDisposed,
+  type PaginatorFactoryOptions,
+  type PaginatorStore,
+} from '../../../stores/PaginatorStore';
 import { getNewOrderPaginator } from '../paginators';
 import type { CheckoutDraft, Id, Order } from '../records';
 import { OrdersServices } from '../services/OrdersServices';
@@ -39,24 +44,14 @@ export class OrdersStoreModel {
     if (!this._paginator) {
       const paginator = this.getNewPaginator({ pageSize: MAIN_PAGE_SIZE });
       // Each answer dates the list, so a later visit to the tab knows whether to read it again.
-      reaction(
-        () => paginator.data,
-        () => {
-          if (paginator.initialized) this._lastUpdate = Date.now();
-        },
-      );
+      dateLoads(paginator, (time) => (this._lastUpdate = time));
       this._paginator = paginator;
     }
     return this._paginator;
   }
 
   get shouldUpdate(): boolean {
-    return (
-      !!this._paginator &&
-      !this._paginator.fetching &&
-      this._lastUpdate !== undefined &&
-      SDateTime.getElapsedTimeInSeconds(this._lastUpdate) > STALE_AFTER_SECONDS
-    );
+    return isStale(this._paginator, this._lastUpdate, STALE_AFTER_SECONDS);
   }
 
   startNewOrder(start?: Omit<CheckoutDraft, 'shop'>): CheckoutDraft {
@@ -118,17 +113,9 @@ export class OrdersStoreModel {
 
   /** An order list refreshed with the store's; disposing it takes it off the store's list. */
   getNewPaginator({ pageSize, defaultFetchParams }: PaginatorFactoryOptions = {}) {
-    const paginator: PaginatorStore<Order> = getNewOrderPaginator({
-      pageSize,
-      defaultFetchParams,
-      onDispose: () => {
-        const at = this._paginators.indexOf(paginator);
-        if (at === -1) console.warn("OrderPaginator not found in the paginator's list.");
-        else this._paginators.splice(at, 1);
-      },
-    });
-    this._paginators.push(paginator);
-    return paginator;
+    return keptUntilDisposed(this._paginators, 'OrderPaginator', (onDispose) =>
+      getNewOrderPaginator({ pageSize, defaultFetchParams, onDispose }),
+    );
   }
 }
 

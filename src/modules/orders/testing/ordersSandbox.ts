@@ -1,22 +1,12 @@
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { sandboxControl, signInDemo, withSandbox } from '../../../testing/sandboxTesting';
+import { catalogSandbox } from '../../catalog/testing/catalogSandbox';
 
-/** A signed-in demo shop against a fresh sandbox per test, with the calls and reports it saw. */
+/** A signed-in demo shop against a fresh sandbox per test, with the orders calls it saw. */
 export function ordersSandbox() {
-  const { sandbox } = withSandbox();
-  const control = sandboxControl(sandbox);
-  let reports: jest.SpyInstance;
-  beforeEach(async () => {
-    await signInDemo();
-    reports = jest.spyOn(SCrash, 'trackHandledException').mockClear();
-  });
+  const shop = catalogSandbox();
   return {
-    sandbox,
-    ...control,
+    ...shop,
     /** "METHOD path?query" of every orders call, in order. */
-    calls: async (path = /\/api\/v[12]\/checkouts/) =>
-      (await control.requests(path)).map((r) => `${r.method} ${r.path}${r.query}`),
-    storedOrders: () => sandbox().state().collections.get('checkouts') as any[],
-    reportLabels: () => reports.mock.calls.map((call) => call[1]),
+    calls: (path = /\/api\/v[12]\/checkouts/) => shop.calls(path),
+    storedOrders: () => shop.sandbox().state().collections.get('checkouts') as any[],
   };
 }

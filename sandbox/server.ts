@@ -14,6 +14,7 @@ import { apiRoutes } from './routes';
 import { controlIntegrations } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
+import { isShopSeed, seedDemoShop } from './routes/shops';
 import { UPLOAD_BUCKET } from './routes/uploads';
 import { SANDBOX_CLIENT_ID } from './routes/tokens';
 import { DEMO_LOGIN, SandboxState, seedState } from './state';
@@ -109,10 +110,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return send(res, 204);
     }
     if (req.method === 'POST' && path === '/__sandbox/seed') {
-      if (!isCatalogSeed(body?.products)) {
+      const { products, shop } = body ?? {};
+      if (products === undefined && shop === undefined) {
+        return send(res, 400, { detail: 'products, shop or both' });
+      }
+      if (products !== undefined && !isCatalogSeed(products)) {
         return send(res, 400, { detail: 'products: "none", "default" or a number' });
       }
-      seedCatalog(state, body.products, outsideOrigin);
+      if (shop !== undefined && !isShopSeed(shop)) {
+        return send(res, 400, { detail: 'shop: {status?: text, is_eligible_to_review?: boolean}' });
+      }
+      if (products !== undefined) seedCatalog(state, products, outsideOrigin);
+      if (shop !== undefined) seedDemoShop(state, shop);
       return send(res, 204);
     }
     if (req.method === 'GET' && path === '/__sandbox/requests') return send(res, 200, requests);

@@ -4,6 +4,7 @@ import { registerCatalog } from './catalog';
 import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
 import { registerIntegrations } from './integrations';
+import { registerLogistics } from './logistics';
 import { registerOrders } from './orders';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
@@ -20,6 +21,7 @@ const areas: ((router: Router) => void)[] = [
   registerUploads,
   registerSocial,
   registerPayments,
+  registerLogistics,
   registerCatalog,
   registerCustomization,
   registerIntegrations,

@@ -117,9 +117,10 @@ export function createShop(
 }
 
 // A shop has a `status` of its own, so it is told apart from a reply by its slug.
-const isShop = (value: SandboxShop | Reply): value is SandboxShop => 'slug' in value;
+export const isShop = (value: SandboxShop | Reply): value is SandboxShop => 'slug' in value;
 
-function ownShop(ctx: RequestContext): SandboxShop | Reply {
+/** The caller's own shop, or the reply the back end gives a caller without one. */
+export function ownShop(ctx: RequestContext): SandboxShop | Reply {
   const user = requireUser(ctx);
   if (isReply(user)) return user;
   const shop = ctx.state.shops.find((s) => s.owner === user.userId);
@@ -142,6 +143,29 @@ function patchShop(ctx: RequestContext): Reply {
   }
   for (const key of WRITABLE) if (key in body) shop[key] = body[key];
   return reply.ok(shopView(shop));
+}
+
+/** What `POST /__sandbox/seed` may set on the demo shop. */
+export interface ShopSeed {
+  status?: string;
+  is_eligible_to_review?: boolean;
+}
+
+export function isShopSeed(value: unknown): value is ShopSeed {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { status, is_eligible_to_review: eligible, ...other } = value as Record<string, unknown>;
+  return (
+    Object.keys(other).length === 0 &&
+    (status === undefined || typeof status === 'string') &&
+    (eligible === undefined || typeof eligible === 'boolean')
+  );
+}
+
+const DEMO_SHOP_ID = '501';
+
+export function seedDemoShop(state: SandboxState, seed: ShopSeed): void {
+  const shop = state.shops.find((s) => s.id === DEMO_SHOP_ID);
+  if (shop) Object.assign(shop, seed);
 }
 
 export function registerShops(router: Router): void {

@@ -80,7 +80,8 @@ const fromEnv: AppSettings = {
   appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   socialProviderWebUrl: process.env.EXPO_PUBLIC_SOCIAL_PROVIDER_WEB_URL ?? '',
-  authClientId: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? '',
+  // The back end knows the app by this id; a build may name another.
+  authClientId: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID || 'kembry_mart_app',
   signUpApiToken: process.env.EXPO_PUBLIC_SIGN_UP_API_TOKEN ?? '',
   kitLab: false,
 };

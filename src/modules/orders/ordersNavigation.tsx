@@ -1,9 +1,10 @@
 import { PlaceholderTabScreen } from '../../../app/tabs/PlaceholderTabScreen';
 import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { shippingTopLevelScreens } from './shipping/shippingNavigation';
 
-// The shipping settings' routes, in the order the main stack registers them; each issue swaps
-// its placeholder for the screen.
+// The shipping settings' routes, in the order the main stack registers them; those whose screen
+// has not landed yet hold a placeholder.
 const SHIPPING_ROUTES = [
   'ProductPackageScreen',
   'DeliveryOptionsDetailScreen',
@@ -31,7 +32,13 @@ export const SOrdersNavigation = {
       component: lazyScreen(() => import('./checkout/CheckoutStack').then((m) => m.CheckoutStack)),
     },
     { name: 'ChangeShipmentStatusScreen', component: RoutePlaceholderScreen },
-    ...SHIPPING_ROUTES.map((name) => ({ name, component: RoutePlaceholderScreen })),
+    ...SHIPPING_ROUTES.map(
+      (name) =>
+        shippingTopLevelScreens.find((route) => route.name === name) ?? {
+          name,
+          component: RoutePlaceholderScreen,
+        },
+    ),
   ],
   modals: [],
   tabOrdersScreen: { name: 'OrdersHomeScreen', component: OrdersTabPlaceholder },

@@ -2,21 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SNav, type MainNavigation } from '../../modules/core/nav/SNav';
-import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
-import { SPay } from '../../src/modules/pay/SPay';
-import { TitleValueRow } from '../../modules/core/ui/TitleValueRow';
-import { SIcons } from '../../modules/images/SIcons';
-import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../../src/modules/account/customization/routeNames';
-import { SessionStore } from '../../src/stores/SessionStore';
-import { PlaceholderTabScreen } from './PlaceholderTabScreen';
+import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
+import { SNav, type MainNavigation } from '../../../../modules/core/nav/SNav';
+import { RoundedWhiteRedButton } from '../../../../modules/core/ui/ThemedButtons';
+import { SOrders } from '../../orders/SOrders';
+import { SPay } from '../../pay/SPay';
+import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
+import { SIcons } from '../../../../modules/images/SIcons';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../customization/routeNames';
+import { SessionStore } from '../../../stores/SessionStore';
+import { PlaceholderTabScreen } from '../../../../app/tabs/PlaceholderTabScreen';
 
 const LOGOFF_DELAY_MS = 200;
 
 /**
- * Until the settings area lands, its tab offers the payments row, the storefront themes, the
- * integrations and logoff.
+ * Until the settings area lands, its tab offers the shipping and payments rows, the storefront
+ * themes, the integrations and logoff.
  */
 export function SettingsPlaceholderScreen() {
   const navigation = useNavigation<MainNavigation>();
@@ -32,8 +33,13 @@ export function SettingsPlaceholderScreen() {
     SNav.setCurrentTabIndex(0);
     await SessionStore().logout();
   };
+  const openDeliveryOptions = () => {
+    navigation.navigate('DeliveryOptionsScreen');
+    SAnalytics.trackEvent('clicked to view shipping methods');
+  };
   return (
     <PlaceholderTabScreen labelKey="config">
+      <SOrders.UI.DeliveryOptionsRow onPress={openDeliveryOptions} />
       <SPay.UI.PayConfigRow />
       <TitleValueRow
         i18nTitle="options.storeData.customization.title"

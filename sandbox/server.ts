@@ -11,7 +11,8 @@ import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
-import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
+import { seedCampaign } from './routes/campaigns';
+import { DEMO_SHOP, isCatalogSeed, seedCatalog } from './routes/catalogSeed';
 import { UPLOAD_BUCKET } from './routes/uploads';
 import { SANDBOX_CLIENT_ID } from './routes/tokens';
 import { DEMO_LOGIN, SandboxState, seedState } from './state';
@@ -106,10 +107,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return send(res, 204);
     }
     if (req.method === 'POST' && path === '/__sandbox/seed') {
-      if (!isCatalogSeed(body?.products)) {
-        return send(res, 400, { detail: 'products: "none", "default" or a number' });
+      const { products, campaign, country } = body ?? {};
+      const valid =
+        (products !== undefined || campaign !== undefined || country !== undefined) &&
+        (products === undefined || isCatalogSeed(products)) &&
+        (campaign === undefined || typeof campaign === 'boolean') &&
+        (country === undefined || /^[A-Z]{2}$/.test(String(country)));
+      if (!valid) {
+        return send(res, 400, {
+          detail: 'products: "none", "default" or a number; campaign: true; country: "MX"',
+        });
       }
-      seedCatalog(state, body.products, outsideOrigin);
+      if (products !== undefined) seedCatalog(state, products, outsideOrigin);
+      if (campaign) seedCampaign(state);
+      const demoShop = state.shops.find((shop) => shop.id === DEMO_SHOP);
+      if (country && demoShop) demoShop.country = country;
       return send(res, 204);
     }
     if (req.method === 'GET' && path === '/__sandbox/requests') return send(res, 200, requests);

@@ -8,6 +8,7 @@ import { RoundedWhiteRedButton } from '../../modules/core/ui/ThemedButtons';
 import { SPay } from '../../src/modules/pay/SPay';
 import { TitleValueRow } from '../../modules/core/ui/TitleValueRow';
 import { SIcons } from '../../modules/images/SIcons';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../../src/modules/account/customization/routeNames';
 import { SessionStore } from '../../src/stores/SessionStore';
 import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
@@ -30,7 +31,7 @@ export function SettingsPlaceholderScreen() {
       <TitleValueRow
         i18nTitle="options.storeData.customization.title"
         imageSource={SIcons.chevronRight20x20}
-        onPress={() => navigation.navigate('CustomizationEntrypointScreen')}
+        onPress={() => navigation.navigate(CUSTOMIZATION_ENTRYPOINT_ROUTE)}
         containerStyle={styles.row}
       />
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />

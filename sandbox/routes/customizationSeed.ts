@@ -49,8 +49,7 @@ const skins = (prefix: string, extra: [string, string, string]) =>
     data: { primary, primaryLight, backgroundPrimary: '#FFFFFF' },
   }));
 
-const categoryStyles = (prefix: string) =>
-  ['top', 'left'].map((position) => ({ name: `${prefix}${position}`, data: { position } }));
+const CATEGORY_STYLES = ['top', 'left'].map((position) => ({ name: position, data: { position } }));
 
 /** Every picture address of the seed is made from the thumbnails' base at request time. */
 export function offeredTemplates(pictures: string): SeedTemplate[] {
@@ -65,7 +64,7 @@ export function offeredTemplates(pictures: string): SeedTemplate[] {
       thumbnail_url: `${pictures}templates/01_kembry.png`,
       flagship_store: 'https://amostra-kembry.shop.kembry.test/',
       colors: skins('', ['red', '#8B1E1E', '#F26B6B']),
-      categories: categoryStyles(''),
+      categories: CATEGORY_STYLES,
       alerts: [{ name: 'welcome', thumbnail_url: `${pictures}alerts/welcome.png` }],
       pages: [
         {
@@ -84,7 +83,7 @@ export function offeredTemplates(pictures: string): SeedTemplate[] {
       name: '02_tibbo',
       thumbnail_url: `${pictures}templates/02_tibbo.png`,
       colors: skins('02_tibbo.', ['orange', '#A04A00', '#FF9A3C']),
-      categories: categoryStyles('02_tibbo.'),
+      categories: CATEGORY_STYLES,
       alerts: [{ name: 'welcome', thumbnail_url: `${pictures}alerts/welcome.png` }],
       pages: [
         {
@@ -102,7 +101,7 @@ export function retiredTemplate(pictures: string): SeedTemplate {
     name: '00_vitrine',
     thumbnail_url: `${pictures}templates/00_vitrine.png`,
     colors: skins('', ['red', '#8B1E1E', '#F26B6B']),
-    categories: categoryStyles(''),
+    categories: CATEGORY_STYLES,
     alerts: [],
     pages: [{ name: 'home', components: [] }],
   };
@@ -164,7 +163,7 @@ export function demoThemes(shopId: string): StoredTheme[] {
       status: 'disabled',
       template: '02_tibbo',
       color: '02_tibbo.default',
-      category: '02_tibbo.top',
+      category: 'top',
       alerts: [],
       pages: [{ name: 'home', components: {} }],
       draft: {},

@@ -17,14 +17,16 @@ import {
 import { SIcons } from '../../../../modules/images/SIcons';
 import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
 import type { Customization } from '../../../services/Customization';
 import { CustomizationStore } from '../../../stores/CustomizationStore';
 import { ShopStore } from '../../../stores/ShopStore';
-import { CUSTOMIZATION_PREVIEW_ROUTE, TemplateCustomizationList } from './components';
+import { TemplateCustomizationList } from './components';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE, CUSTOMIZATION_PREVIEW_ROUTE } from './routeNames';
 import { customizationFailureAlert } from './customizationFailureAlert';
 import { DEFAULT_TEMPLATE } from './themeDefaults';
 
-const SCREEN = 'CustomizationEntrypointScreen';
+const SCREEN = CUSTOMIZATION_ENTRYPOINT_ROUTE;
 /** A sheet that follows another opens once the first has had time to hide. */
 export const NEXT_SHEET_DELAY_MS = 400;
 
@@ -161,7 +163,7 @@ export function CustomizationEntrypointScreen() {
   const chosenTitle = chosen ? t(`themeTitle.a.${chosen.template?.name}`) : '';
 
   return (
-    <SafeAreaView contentColor="shadeWhite">
+    <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('options.storeData.customization.title')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}

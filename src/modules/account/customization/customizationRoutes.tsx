@@ -1,27 +1,15 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-
 import type { RouteEntry } from '../../../../app/navigation/featureFacades';
-import { RETURN_POLICIES_ROUTE } from './components/TemplateCustomizationList';
-
-// Opened only from the settings area, so their code loads on first use.
-function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
+import { lazyScreen } from '../../../../app/navigation/lazyScreen';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE, RETURN_POLICIES_ROUTE } from './routeNames';
 
 /**
  * The store customization routes, which the account area registers among its top-level routes.
- * None is openable from outside the app: they are reached from the settings only.
+ * None is openable from outside the app: they are reached from the settings only, so their code
+ * loads on first use.
  */
 export const customizationRoutes: RouteEntry[] = [
   {
-    name: 'CustomizationEntrypointScreen',
+    name: CUSTOMIZATION_ENTRYPOINT_ROUTE,
     component: lazyScreen(() =>
       import('./CustomizationEntrypointScreen').then((m) => m.CustomizationEntrypointScreen),
     ),

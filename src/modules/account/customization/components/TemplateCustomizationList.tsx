@@ -19,6 +19,11 @@ import { SessionStore } from '../../../../stores/SessionStore';
 import { ShopStore } from '../../../../stores/ShopStore';
 import { customizationFailureAlert } from '../customizationFailureAlert';
 import { ReturnUnPublishModal } from '../pages/ReturnPageModals';
+import {
+  CUSTOMIZATION_PREVIEW_ROUTE,
+  RETURN_POLICIES_ROUTE,
+  TEMPLATE_GALLERY_ROUTE,
+} from '../routeNames';
 import { saveReturnPage, storedReturnPage } from '../pages/returnPage';
 import { CustomizationTemplateCard } from './CustomizationTemplateCard';
 
@@ -27,10 +32,6 @@ export interface TemplateCustomizationListProps {
   /** Called with a theme that is not active when its card is tapped. */
   onPress: (theme: Customization) => void;
 }
-
-export const CUSTOMIZATION_PREVIEW_ROUTE = 'CustomizationPreviewScreen';
-export const TEMPLATE_GALLERY_ROUTE = 'TemplateGalleryScreen';
-export const RETURN_POLICIES_ROUTE = 'CustomizationPagesReturnPoliciesScreen';
 
 function Heading({ i18nKey }: { i18nKey: string }) {
   return (

@@ -119,7 +119,7 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
       : undefined;
 
   return (
-    <SafeAreaView contentColor="shadeWhite">
+    <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('options.storeCustomization.pagesOption.exchange.title')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
-/** A screen whose code loads when the route first shows, inside its own boundary. */
+/** A feature screen whose code loads when its route first shows, inside its own boundary. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {

@@ -225,9 +225,7 @@ describe('the lists', () => {
     await store.paginator.fetch();
     expect(await calls(/campaigns|products/)).toEqual([
       'GET /api/v1/campaigns/?draft=false',
-      expect.stringMatching(
-        /^GET \/api\/v1\/products\/\?draft=false&.*type__excludes=base,kembry/,
-      ),
+      expect.stringMatching(/^GET \/api\/v1\/products\/\?draft=false&.*type__excludes=base,kembry/),
     ]);
   });
 

@@ -1,7 +1,6 @@
-import { isReply } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { collection, nextId, type SandboxState } from '../state';
-import { requireShop } from './catalogRecords';
+import { forShop } from './catalog';
 import { DEMO_SHOP } from './catalogSeed';
 
 export interface StoredCampaign {
@@ -83,13 +82,6 @@ export function pickFields(record: Record<string, any>, fields: string | null): 
   }
   return picked;
 }
-
-const forShop =
-  (handler: (ctx: RequestContext, shop: string) => Reply) =>
-  (ctx: RequestContext): Reply => {
-    const shop = requireShop(ctx);
-    return isReply(shop) ? shop : handler(ctx, shop);
-  };
 
 const campaignOf = (ctx: RequestContext, shop: string, id: unknown) =>
   campaignsOf(ctx.state).find((c) => c.shop === shop && c.id === String(id));

@@ -17,7 +17,8 @@ import {
 
 type ShopHandler = (ctx: RequestContext, shop: string) => Reply | Promise<Reply>;
 
-const forShop =
+/** A handler of the signed-in merchant's shop; anyone else gets the real service's refusal. */
+export const forShop =
   (handler: ShopHandler) =>
   (ctx: RequestContext): Reply | Promise<Reply> => {
     const shop = requireShop(ctx);

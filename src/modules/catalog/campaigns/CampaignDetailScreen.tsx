@@ -7,7 +7,6 @@ import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { SLang, t } from '../../../../modules/core/lang/SLang';
 import type { MainNavigation } from '../../../../modules/core/nav/SNav';
 import { InputBoolean } from '../../../../modules/core/ui/inputs/InputBoolean';
-import { LoadingDots } from '../../../../modules/core/ui/LoadingDots';
 import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
@@ -23,6 +22,7 @@ import { BusyVeil } from '../editors/BusyVeil';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
 import { CampaignStore, type Campaign, type Discount } from '../stores/CampaignStore';
+import { CentredLoadingDots } from './CentredLoadingDots';
 import { discountValueText, periodIsValid } from './campaignTexts';
 import { openDeleteCampaignModal } from './DeleteCampaignModal';
 
@@ -186,9 +186,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
         rightButtonPress={canSave ? save : undefined}
       />
       {loading ? (
-        <View style={styles.centre}>
-          <LoadingDots color={UColors.primaryDefault} />
-        </View>
+        <CentredLoadingDots />
       ) : (
         <RemoteContentView error={store.campaignLoadFailed} retry={start}>
           <ScrollView contentContainerStyle={styles.scroll}>
@@ -280,7 +278,6 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingBottom: 32 },
   card: { backgroundColor: UColors.shadeWhite },
   section: { padding: 16, borderBottomWidth: 8, borderBottomColor: UColors.shadeLighter },

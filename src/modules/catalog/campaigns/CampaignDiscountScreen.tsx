@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SAlert } from '../../../../modules/core/alert/SAlert';
 import { SConsts } from '../../../../modules/core/helpers/SConsts';
 import { SLang, t } from '../../../../modules/core/lang/SLang';
 import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { LoadingDots } from '../../../../modules/core/ui/LoadingDots';
 import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
@@ -25,6 +24,7 @@ import { BusyVeil } from '../editors/BusyVeil';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
 import { CampaignStore, type DiscountType } from '../stores/CampaignStore';
+import { CentredLoadingDots } from './CentredLoadingDots';
 import { maskedAmountText, percentageText } from './campaignTexts';
 
 interface Props {
@@ -134,9 +134,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         rightButtonPress={stored ? confirmRemove : undefined}
       />
       {loading ? (
-        <View style={styles.centre}>
-          <LoadingDots color={UColors.primaryDefault} />
-        </View>
+        <CentredLoadingDots />
       ) : (
         <RemoteContentView error={failed} retry={start}>
           <ScrollView contentContainerStyle={styles.form}>
@@ -186,7 +184,6 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: 16, paddingBottom: 120 },
   kind: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   kindLabel: { marginLeft: 12 },

@@ -5,7 +5,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { t } from '../../../../modules/core/lang/SLang';
 import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { LoadingDots } from '../../../../modules/core/ui/LoadingDots';
 import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
@@ -14,6 +13,7 @@ import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/he
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { CampaignStore } from '../stores/CampaignStore';
+import { CentredLoadingDots } from './CentredLoadingDots';
 import { CampaignCard } from './CampaignCard';
 import { NoCampaignsView } from './NoCampaignsView';
 
@@ -53,9 +53,7 @@ export const CampaignEntrypointScreen = observer(function CampaignEntrypointScre
         }}
       />
       {loading ? (
-        <View style={styles.centre}>
-          <LoadingDots color={UColors.primaryDefault} />
-        </View>
+        <CentredLoadingDots />
       ) : (
         <RemoteContentView error={failed} retry={retry}>
           {first ? (
@@ -88,7 +86,6 @@ export const CampaignEntrypointScreen = observer(function CampaignEntrypointScre
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16 },
   panel: {
     flexDirection: 'row',

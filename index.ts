@@ -7,6 +7,7 @@ import { LabRoot } from './app/LabRoot';
 import { withUpdateChecks } from './app/withUpdateChecks';
 import { SCrash } from './modules/core/crash/SCrash';
 import { Settings } from './modules/core/settings/settings';
+import { followLanguageOnPage } from './modules/core/lang/pageLanguage';
 import { SLang } from './modules/core/lang/SLang';
 import { SPackageJson } from './modules/core/platform/SPackageJson';
 import { runningUpdateId } from './modules/core/updates/appUpdates';
@@ -14,6 +15,7 @@ import manifest from './package.json';
 
 SPackageJson.init({ ...manifest, codepushId: runningUpdateId() });
 SCrash.crashMonitoringInit();
+followLanguageOnPage();
 // The splash waits for this and shows its failure; nothing else to do with it here.
 SLang.init().catch(() => undefined);
 enableScreens();

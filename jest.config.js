@@ -17,6 +17,9 @@ const esmPackages = [
   'react-native-animatable',
 ];
 
+// Every run on a phone three hours behind UTC, whatever the machine's zone, so local times are fixed.
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],

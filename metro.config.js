@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's barcode reader is a WebAssembly file that the app serves from its own files.
+config.resolver.assetExts.push('wasm');
+
 // The kit lab is a journey tool: only builds for journeys carry it. Left in, everything it shares
 // with the main stack would go to the chunk the web page loads first.
 const withKitLab = process.env.KEMBRY_KIT_LAB === '1';

@@ -82,6 +82,7 @@ export function journeys(options: { browserArgs?: string[]; kitLab?: boolean } =
       await control('POST', '/__sandbox/reset');
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
       const page = await context.newPage();
+      await recordAddressBar(page);
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
@@ -89,6 +90,7 @@ export function journeys(options: { browserArgs?: string[]; kitLab?: boolean } =
       page.on('pageerror', (error) => errors.push(error.message));
       try {
         await run({ page, sandbox, errors, control });
+        assertCleanAddresses(await page.evaluate(() => window.__addressBar__ ?? []));
       } catch (error) {
         mkdirSync(OUTPUT, { recursive: true });
         await page.screenshot({ path: join(OUTPUT, `${name.replace(/\W+/g, '-')}.png`) });
@@ -98,6 +100,41 @@ export function journeys(options: { browserArgs?: string[]; kitLab?: boolean } =
       }
     });
   };
+}
+
+declare global {
+  interface Window {
+    __addressBar__?: string[];
+  }
+}
+
+/** Every address the page shows, on load and at each history change the app makes. */
+async function recordAddressBar(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [location.href];
+    window.__addressBar__ = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        seen.push(location.href);
+      };
+    }
+  });
+}
+
+/**
+ * The app never writes what a merchant typed or was sent (an e-mail, a code, a token) into the
+ * address bar, where history, bookmarks and screen shares keep it.
+ */
+export function assertCleanAddresses(addresses: string[]): void {
+  for (const address of addresses) {
+    const { pathname, search, hash } = new URL(address);
+    // Route names and kit lab pages (#address) are fine; params and addresses are not.
+    if (search || /[=&]/.test(hash) || decodeURIComponent(pathname + hash).includes('@')) {
+      throw new Error(`The address bar showed route data: ${address}`);
+    }
+  }
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import type { JourneyContext } from './harness';
 
 import { DEMO_LOGIN } from '../sandbox/state';
 
@@ -23,6 +25,30 @@ export async function signIn(page: Page, login = DEMO_LOGIN): Promise<void> {
   await pressLogin(page);
 }
 
+export const SHOP_READ = '^/api/v1/shops/$';
+export const TOKEN_GRANT = '^/api/openid/token/$';
+
+/**
+ * A signed-in merchant starts the app again while calls to `path` get no answer: the
+ * no-connection splash, whose text this answers. `expired` lets the access token expire first.
+ */
+export async function startOffline(
+  { page, sandbox, control }: JourneyContext,
+  path: string,
+  { expired = false } = {},
+): Promise<Locator> {
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  if (expired) await control('POST', '/__sandbox/expire-tokens');
+  // The browser retries a call once on a dropped keep-alive connection, so arm a few.
+  await control('POST', '/__sandbox/faults', { path, drop: true, count: 5 });
+  await page.reload();
+  const offline = page.getByText('Sem conexão com a internet. Toque para tentar novamente.');
+  await offline.waitFor();
+  return offline;
+}
+
 /** The main tabs are up: every tab button, by its label. */
 export async function waitForTabs(
   page: Page,
@@ -37,3 +63,82 @@ export async function waitForTabs(
  */
 export const scriptErrors = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+interface Violation {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+/**
+ * The page as a screen reader and a keyboard meet it: an axe-core scan of what is shown finds no
+ * serious or critical violation.
+ */
+export async function assertAccessible(page: Page, where: string): Promise<void> {
+  // A dialog still opening has no role yet: scan what the merchant meets once it is open.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations: Violation[] = await page.evaluate(async () => {
+    const { violations: found } = await (window as any).axe.run(document, {
+      resultTypes: ['violations'],
+      // The design system's colours are as specified; contrast is a design question of its own.
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return found
+      .filter((v: any) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v: any) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map((n: any) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+      }));
+  });
+  violations.push(...(await namelessFocusStops(page)));
+  if (violations.length > 0) {
+    throw new Error(`Accessibility of ${where}:\n${JSON.stringify(violations, null, 2)}`);
+  }
+}
+
+// Runs in the page as written: the test runner's compiler would add helpers the page lacks.
+const NAMELESS_FOCUS_STOPS = `(() => {
+  function shown(element) {
+    return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+  }
+  function named(element) {
+    const labelledBy = element.getAttribute('aria-labelledby');
+    const texts = [
+      element.getAttribute('aria-label'),
+      labelledBy && document.getElementById(labelledBy)?.textContent,
+      element.labels && Array.from(element.labels, (label) => label.textContent).join(' '),
+      element.innerText,
+      element.getAttribute('title'),
+    ];
+    return texts.some((text) => text && text.trim() !== '');
+  }
+  const focusable = document.querySelectorAll(
+    'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
+  );
+  // The browser dialog layer's focus guards hand focus on at once: they are no stops.
+  const guard = (element) => element.getAttribute('role') === 'presentation' && !element.firstChild;
+  return Array.from(focusable)
+    .filter((element) => !element.hasAttribute('disabled') && shown(element))
+    .filter((element) => !guard(element) && !named(element))
+    .map((element) => element.outerHTML.slice(0, 160));
+})()`;
+
+/** Elements that take keyboard focus yet give a screen reader nothing to call them. */
+async function namelessFocusStops(page: Page): Promise<Violation[]> {
+  const nameless: string[] = await page.evaluate(NAMELESS_FOCUS_STOPS);
+  if (nameless.length === 0) return [];
+  return [
+    {
+      id: 'nameless-focus-stop',
+      impact: 'serious',
+      help: 'takes focus without a name',
+      nodes: nameless,
+    },
+  ];
+}

@@ -10,9 +10,11 @@ import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
+import { controlIntegrations } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { seedCampaign } from './routes/campaigns';
-import { DEMO_SHOP, isCatalogSeed, seedCatalog } from './routes/catalogSeed';
+import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
+import { isShopSeed, seedDemoShop } from './routes/shops';
 import { UPLOAD_BUCKET } from './routes/uploads';
 import { SANDBOX_CLIENT_ID } from './routes/tokens';
 import { DEMO_LOGIN, SandboxState, seedState } from './state';
@@ -107,26 +109,33 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return send(res, 204);
     }
     if (req.method === 'POST' && path === '/__sandbox/seed') {
-      const { products, campaign, country } = body ?? {};
-      const valid =
-        (products !== undefined || campaign !== undefined || country !== undefined) &&
-        (products === undefined || isCatalogSeed(products)) &&
-        (campaign === undefined || typeof campaign === 'boolean') &&
-        (country === undefined || /^[A-Z]{2}$/.test(String(country)));
-      if (!valid) {
+      const { products, shop, campaign } = body ?? {};
+      if (products === undefined && shop === undefined && campaign === undefined) {
+        return send(res, 400, { detail: 'products, shop, campaign or several' });
+      }
+      if (products !== undefined && !isCatalogSeed(products)) {
+        return send(res, 400, { detail: 'products: "none", "default" or a number' });
+      }
+      if (shop !== undefined && !isShopSeed(shop)) {
         return send(res, 400, {
-          detail: 'products: "none", "default" or a number; campaign: true; country: "MX"',
+          detail: 'shop: {status?: text, is_eligible_to_review?: boolean, country?: "MX"}',
         });
       }
+      if (campaign !== undefined && campaign !== true) {
+        return send(res, 400, { detail: 'campaign: true' });
+      }
       if (products !== undefined) seedCatalog(state, products, outsideOrigin);
+      if (shop !== undefined) seedDemoShop(state, shop);
       if (campaign) seedCampaign(state);
-      const demoShop = state.shops.find((shop) => shop.id === DEMO_SHOP);
-      if (country && demoShop) demoShop.country = country;
       return send(res, 204);
     }
     if (req.method === 'GET' && path === '/__sandbox/requests') return send(res, 200, requests);
     if (req.method === 'POST' && path === '/__sandbox/expire-tokens') {
       for (const grant of state.accessTokens.values()) grant.expiresAt = 0;
+      return send(res, 204);
+    }
+    if (req.method === 'POST' && path === '/__sandbox/integrations') {
+      if (!controlIntegrations(state, body)) return send(res, 400, { detail: 'unknown shop' });
       return send(res, 204);
     }
     if (req.method === 'GET' && path === '/__sandbox/state') {

@@ -34,6 +34,31 @@ export interface SandboxState {
 }
 
 export const DEMO_LOGIN = { email: 'demo@kembry.test', password: 'kembry123' };
+/** Merchants whose store is connected to Facebook, and one whose commerce account is missing. */
+export const CONNECTED_LOGIN = { email: 'atelie@kembry.test', password: 'kembry123' };
+export const PENDING_CMS_LOGIN = { email: 'emporio@kembry.test', password: 'kembry123' };
+export const CONNECTED_SHOP_ID = '521';
+export const PENDING_CMS_SHOP_ID = '522';
+
+function merchant(id: string, login: { email: string; password: string }, shop: SandboxShop) {
+  return {
+    user: { id, email: login.email, password: login.password, shopId: shop.id },
+    shop: { language: 'pt', country: 'BR', currency: 'BRL', status: 'active', owner: id, ...shop },
+  };
+}
+
+const MORE_MERCHANTS = [
+  merchant('1021', CONNECTED_LOGIN, {
+    id: CONNECTED_SHOP_ID,
+    slug: 'atelie-da-bia',
+    title: 'Ateliê da Bia',
+  }),
+  merchant('1022', PENDING_CMS_LOGIN, {
+    id: PENDING_CMS_SHOP_ID,
+    slug: 'emporio-do-caio',
+    title: 'Empório do Caio',
+  }),
+];
 
 export function seedState(): SandboxState {
   const merchants = paymentMerchants();
@@ -48,6 +73,7 @@ export function seedState(): SandboxState {
         last_name: 'Lima',
       },
       ...merchants.map((m) => m.user),
+      ...MORE_MERCHANTS.map(({ user }) => ({ ...user })),
     ],
     shops: [
       {
@@ -75,6 +101,7 @@ export function seedState(): SandboxState {
         ],
       },
       ...merchants.map((m) => m.shop),
+      ...MORE_MERCHANTS.map(({ shop }) => ({ ...shop })),
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),

@@ -12,6 +12,8 @@ import {
   designSystemIcons,
   designSystemOnlyIcons,
   illustrations,
+  integrationIcons,
+  integrationImages,
   logoImages,
   socialImages,
   storeImages,
@@ -20,6 +22,7 @@ import type { Picture, PictureGroup } from './images/pictures';
 
 const ROOT = path.resolve(__dirname, '..');
 const MAPS_FOLDER = 'modules/images';
+const INTEGRATIONS_ASSETS = 'modules/integrations/assets';
 // Phones pick the density that matches their screen.
 const SCALES = [1, 2, 3];
 
@@ -68,19 +71,19 @@ function densityFile(file: string, scale: number): string {
   return scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
 }
 
-function lazyMapSource(pictures: PlacedPicture[]): string {
+function lazyMapSource(pictures: PlacedPicture[], mapsFolder = MAPS_FOLDER): string {
   const entries = pictures.map((picture) => {
-    const target = path.posix.relative(MAPS_FOLDER, picture.file);
+    const target = path.posix.relative(mapsFolder, picture.file);
     const request = target.startsWith('.') ? target : `./${target}`;
     return `  ${picture.key}: () => require('${request}'),`;
   });
   return `lazyMap({\n${entries.join('\n')}\n})`;
 }
 
-function mapModule(body: string): string {
+function mapModule(body: string, lazyMapImport = './lazyMap'): string {
   return [
     '// Written by scripts/generate-images.ts: change the picture list there and run it again.',
-    "import { lazyMap } from './lazyMap';",
+    `import { lazyMap } from '${lazyMapImport}';`,
     '',
     body,
     '',
@@ -100,8 +103,12 @@ async function buildOutputs(): Promise<Map<string, Buffer>> {
     social: placeAll(socialImages),
     stores: placeAll(storeImages),
   };
+  const packageIcons = placeAll(integrationIcons);
+  const packageImages = placeAll(integrationImages);
   const everyPicture = [
     ...icons,
+    ...packageIcons,
+    ...packageImages,
     ...placeAll(designSystemOnlyIcons),
     ...drawnIllustrations,
     ...Object.values(imageGroups).flat(),
@@ -127,6 +134,13 @@ async function buildOutputs(): Promise<Map<string, Buffer>> {
     const file = path.posix.join(MAPS_FOLDER, name);
     outputs.set(file, Buffer.from(await formatted(file, mapModule(body))));
   }
+  const packageMaps = { ModuleIcons: packageIcons, ModuleOthers: packageImages };
+  for (const [name, pictures] of Object.entries(packageMaps)) {
+    const file = path.posix.join(INTEGRATIONS_ASSETS, `${name}.ts`);
+    const body = `export const ${name} = ${lazyMapSource(pictures, INTEGRATIONS_ASSETS)};`;
+    const lazyMapImport = path.posix.relative(INTEGRATIONS_ASSETS, `${MAPS_FOLDER}/lazyMap`);
+    outputs.set(file, Buffer.from(await formatted(file, mapModule(body, lazyMapImport))));
+  }
   return outputs;
 }
 
@@ -138,6 +152,8 @@ function pictureFolders(): string[] {
     logoImages,
     socialImages,
     storeImages,
+    integrationIcons,
+    integrationImages,
   ];
   return [...new Set(groups.map((group) => group.folder))];
 }

@@ -1,5 +1,5 @@
 import { overrideSettings } from '../../modules/core/settings/settings';
-import { deepLinkPrefixes, stateForPath } from './deepLinks';
+import { deepLinkPrefixes, mainStackLinking, stateForPath } from './deepLinks';
 
 const openable = new Set(['IntegrationsStack/FacebookSuccessScreen']);
 
@@ -41,5 +41,31 @@ describe('deep links', () => {
       'https://*.shop.kembry.test',
       'https://www.kembry.test',
     ]);
+  });
+
+  it('writes no route params into the web address', () => {
+    const { getPathFromState } = mainStackLinking([]);
+    const path = getPathFromState!(
+      {
+        index: 1,
+        routes: [
+          { name: 'Tabs', params: { screen: 'ConfigHomeScreen' } },
+          {
+            name: 'ChangePasswordStack',
+            params: { reason: 'update' },
+            state: {
+              routes: [
+                {
+                  name: 'ChangePasswordPassword',
+                  params: { email: 'ana@doces.test', code: '123456', token: 't0k' },
+                },
+              ],
+            },
+          },
+        ],
+      } as any,
+      undefined,
+    );
+    expect(path).toBe('/ChangePasswordStack/ChangePasswordPassword');
   });
 });

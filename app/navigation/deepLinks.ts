@@ -1,4 +1,9 @@
-import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { Settings } from '../../modules/core/settings/settings';
 
@@ -45,10 +50,30 @@ export function stateForPath(path: string, openable: ReadonlySet<string>): Stack
   return { index: 1, routes: [{ name: TABS_ROUTE }, ...nested.routes] };
 }
 
+type AnyState = NavigationState | StackState;
+
+/** The same routes without their params, at every depth. */
+function withoutParams(state: AnyState): AnyState {
+  const routes = state.routes.map(({ params: _params, state: inner, ...route }) =>
+    inner ? { ...route, state: withoutParams(inner) } : route,
+  );
+  return { ...state, routes } as AnyState;
+}
+
+/**
+ * The web address of a navigation state: route names only. Params (e-mail addresses, tokens,
+ * codes) would otherwise land in the address bar and the browser's history.
+ */
+export const pathForState: NonNullable<LinkingOptions<object>['getPathFromState']> = (
+  state,
+  options,
+) => getPathFromState(withoutParams(state) as typeof state, options);
+
 export function mainStackLinking(openable: readonly string[]): LinkingOptions<object> {
   const allowed = new Set(openable);
   return {
     prefixes: deepLinkPrefixes(),
     getStateFromPath: (path) => stateForPath(path, allowed),
+    getPathFromState: pathForState,
   };
 }

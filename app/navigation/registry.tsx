@@ -1,32 +1,18 @@
 import { SCore } from '../../modules/core';
+import { SIntegrations } from '../../modules/integrations';
 import { SPay } from '../../src/modules/pay/SPay';
-import { customizationRoutes } from '../../src/modules/account/customization/customizationRoutes';
-import type { MainNavigation } from '../../modules/core/nav/SNav';
+import { mainNavigationOf, type StackNavigation } from './mainNavigation';
 import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
-import { SettingsPlaceholderScreen } from '../tabs/SettingsPlaceholderScreen';
+import { SAccount } from '../../src/modules/account';
+import { SCatalog } from '../../src/modules/catalog';
 import type { FeatureFacade, RouteEntry } from './featureFacades';
 
-interface AccountFacade extends FeatureFacade {
-  Navigation: FeatureFacade['Navigation'] & { tabAccountScreen: RouteEntry };
-  isFestoraSeason(): boolean;
-}
-interface CatalogFacade extends FeatureFacade {
-  Navigation: FeatureFacade['Navigation'] & { tabCatalogScreen: RouteEntry };
-}
 interface OrdersFacade extends FeatureFacade {
   Navigation: FeatureFacade['Navigation'] & { tabOrdersScreen: RouteEntry };
 }
 
 // Each feature facade plugs in here, replacing its line with its import, as its feature lands.
-const SAccount = undefined as AccountFacade | undefined;
-const SCatalog = undefined as CatalogFacade | undefined;
 const SOrders = undefined as OrdersFacade | undefined;
-const SIntegrations = undefined as FeatureFacade | undefined;
-// Store customization's routes until the account facade lands and registers them itself.
-const SCustomization: FeatureFacade = {
-  Navigation: { topLevelScreens: customizationRoutes, modals: [] },
-  initialize: () => undefined,
-};
 
 const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => !!facade;
 
@@ -34,7 +20,6 @@ const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => 
 export const stackFacades: FeatureFacade[] = [
   SCore,
   SAccount,
-  SCustomization,
   SCatalog,
   SOrders,
   SPay,
@@ -49,21 +34,18 @@ function placeholderTab(name: string, labelKey: string): RouteEntry {
 export const TAB_MAP = { 0: 'CatalogScreen', 1: 'OrdersHomeScreen', 2: 'ConfigHomeScreen' };
 
 export const tabRoutes: RouteEntry[] = [
-  SCatalog?.Navigation.tabCatalogScreen ?? placeholderTab(TAB_MAP[0], 'catalog'),
+  SCatalog.Navigation.tabCatalogScreen,
   SOrders?.Navigation.tabOrdersScreen ?? placeholderTab(TAB_MAP[1], 'orders'),
-  SAccount?.Navigation.tabAccountScreen ?? {
-    name: TAB_MAP[2],
-    component: SettingsPlaceholderScreen,
-  },
+  SAccount.Navigation.tabAccountScreen,
 ];
 
 /**
  * The start-up of the features, at each mount of the tabs. Their handlers are subscribed in this
  * order, which is the order the start-up notices are asked in.
  */
-export function startFeatures(navigation: MainNavigation): void {
-  SCore.initialize({ navigation, tabs: TAB_MAP });
-  const accountFirst = SAccount?.isFestoraSeason() ?? false;
+export function startFeatures(stack: StackNavigation): void {
+  SCore.initialize({ navigation: mainNavigationOf(stack, TAB_MAP), tabs: TAB_MAP });
+  const accountFirst = SAccount.isFestoraSeason();
   const [first, second] = accountFirst ? [SAccount, SIntegrations] : [SIntegrations, SAccount];
   for (const facade of [first, second, SCatalog, SOrders, SPay]) facade?.initialize();
 }

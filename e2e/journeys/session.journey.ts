@@ -2,33 +2,27 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { journeys } from '../harness';
-import { signIn, waitForTabs } from '../steps';
+import { SHOP_READ, signIn, startOffline, TOKEN_GRANT, waitForTabs } from '../steps';
 
 describe('a stored session at start', () => {
   const journey = journeys();
 
-  journey(
-    'waits on the no-connection splash when offline, then restores on a tap',
-    async ({ page, sandbox, control }) => {
-      await page.goto(sandbox.appUrl!);
-      await signIn(page);
-      await waitForTabs(page);
-
-      // The browser retries a GET once on a dropped keep-alive connection, so arm a few.
-      await control('POST', '/__sandbox/faults', {
-        path: '^/api/v1/shops/$',
-        drop: true,
-        count: 5,
-      });
-      await page.reload();
-      const offline = page.getByText('Sem conexão com a internet. Toque para tentar novamente.');
-      await offline.waitFor();
-
-      await control('DELETE', '/__sandbox/faults');
+  for (const [name, failing, expired] of [
+    ['waits on the no-connection splash when offline, then restores on a tap', SHOP_READ, false],
+    [
+      'offers a retry that works when the refresh of an expired token failed once',
+      TOKEN_GRANT,
+      true,
+    ],
+  ] as const) {
+    journey(name, async (context) => {
+      const offline = await startOffline(context, failing, { expired });
+      // The connection is back; the app must not hold on to the failed call.
+      await context.control('DELETE', '/__sandbox/faults');
       await offline.click();
-      await waitForTabs(page);
-    },
-  );
+      await waitForTabs(context.page);
+    });
+  }
 
   journey(
     'refreshes an expired access token once and opens the tabs',

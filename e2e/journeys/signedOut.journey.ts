@@ -172,6 +172,7 @@ describe('signed out', () => {
       await openWelcome(context);
       await signIn(page, account);
       await showTabs(page, texts);
+      assert.equal(await page.locator('html').getAttribute('lang'), language);
       await page.getByRole('tab', { name: t('config', texts) }).click();
       await page.getByRole('button', { name: t('logoff', texts) }).waitFor();
       assert.deepEqual(scriptErrors(errors), []);

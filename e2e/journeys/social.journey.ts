@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_LOGIN } from '../../sandbox/state';
 import { journeys } from '../harness';
-import { scriptErrors, waitForTabs } from '../steps';
+import { assertAccessible, scriptErrors, waitForTabs } from '../steps';
 
 const NEW_MERCHANT = 'nova@kembry.test';
 
@@ -63,6 +63,7 @@ describe('social sign-in in the browser', () => {
 
       await throughProvider(page, 'entrar com Facebook', NEW_MERCHANT);
       await page.getByText('conta não encontrada').waitFor();
+      await assertAccessible(page, 'the sheet of an account without a store');
       await page.getByRole('button', { name: 'criar nova loja' }).click();
 
       await page.getByLabel('qual é o nome da loja?').fill('Doces da Nova');

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { AddressPage } from './pages/AddressPage';
+import { BARE_ROWS_PAGE, BareRowsPage } from './pages/BareRowsPage';
+import {
+  CATALOG_IMAGE_ADD_PAGE,
+  CATALOG_IMAGE_DETAILS_PAGE,
+  CATALOG_PAGE,
+  CatalogImageAddPage,
+  CatalogImageDetailsPage,
+  CatalogPage,
+} from './pages/CatalogPage';
 import { IMAGES_PAGE, ImagesPage } from './pages/ImagesPage';
 import { InputsPage } from './pages/InputsPage';
 import { KitPage } from './pages/KitPage';
@@ -20,4 +29,8 @@ export const labPages: LabPage[] = [
   { name: 'address', component: AddressPage },
   { name: 'whatsapp', component: WhatsappPage },
   { name: IMAGES_PAGE, component: ImagesPage },
+  { name: CATALOG_PAGE, component: CatalogPage },
+  { name: BARE_ROWS_PAGE, component: BareRowsPage },
+  { name: CATALOG_IMAGE_ADD_PAGE, component: CatalogImageAddPage },
+  { name: CATALOG_IMAGE_DETAILS_PAGE, component: CatalogImageDetailsPage },
 ];

@@ -100,6 +100,7 @@ export const dictionary: Dictionary = {
     'Attracting more customers to your store is the first step to selling more!',
   'catalog.options.share.title': "share your store's link to receive more orders",
   'catalog.search.button.label': 'search name or description',
+  'catalog.sort.button.label': 'sort',
   'catalog.showVariantsToggle.catalogSize.variants.label.plural': '{{nVariations}} variations',
   'catalog.showVariantsToggle.catalogSize.variants.label.singular': '1 variation',
   'catalog.zapOrTel': 'WhatsApp or telephone',
@@ -135,6 +136,8 @@ export const dictionary: Dictionary = {
   'changePassword.code.header': 'verification',
   'changePassword.code.help': 'do you need help?',
   'changePassword.code.label': 'code',
+  'changePassword.code.resend': 'send a new code',
+  'changePassword.code.resent': 'We sent a new code to your e-mail.',
   'changePassword.code.subTitle':
     'Fill out the form below with the 6-digit code sent to your e-mail.',
   'changePassword.code.title': 'please check the code in your email',
@@ -1230,6 +1233,7 @@ export const dictionary: Dictionary = {
   'product.codes.gtinField.errorMessage': 'barcode must have between 8 and 14 digits',
   'product.codes.gtinField.label': 'bar code',
   'product.codes.gtinField.placeholder': 'EAN, GTIN, ISBN, etc.',
+  'product.codes.gtinField.scanButton.label': 'scan barcode',
   'product.codes.skuField.label': 'SKU',
   'product.codes.skuField.placeholder': 'optional',
   'product.codes.skuField.tip':

@@ -103,6 +103,7 @@ export const dictionary: Dictionary = {
     '¡Atraer más clientes a tu tienda es el primer paso para vender más!',
   'catalog.options.share.title': 'comparte el enlace de tu tienda para recibir más pedidos',
   'catalog.search.button.label': 'buscar por nombre o descripción',
+  'catalog.sort.button.label': 'ordenar',
   'catalog.showVariantsToggle.catalogSize.variants.label.plural': '{{nVariations}} variaciones',
   'catalog.showVariantsToggle.catalogSize.variants.label.singular': '1 variación',
   'catalog.zapOrTel': 'WhatsApp o teléfono',
@@ -138,6 +139,8 @@ export const dictionary: Dictionary = {
   'changePassword.code.header': 'verificación',
   'changePassword.code.help': '¿necesitas ayuda?',
   'changePassword.code.label': 'código',
+  'changePassword.code.resend': 'enviar un código nuevo',
+  'changePassword.code.resent': 'Te enviamos un código nuevo a tu e-mail.',
   'changePassword.code.subTitle':
     'Completa el formulario a continuación con el código de 6 dígitos enviado a tu correo electrónico.',
   'changePassword.code.title': 'revisa el código en tu correo electrónico',
@@ -1246,6 +1249,7 @@ export const dictionary: Dictionary = {
   'product.codes.gtinField.errorMessage': 'El código de barras debe tener entre 8 y 14 dígitos.',
   'product.codes.gtinField.label': 'código de barras',
   'product.codes.gtinField.placeholder': 'EAN, GTIN, ISBN, etc.',
+  'product.codes.gtinField.scanButton.label': 'escanear código de barras',
   'product.codes.skuField.label': 'SKU',
   'product.codes.skuField.placeholder': 'opcional',
   'product.codes.skuField.tip':

@@ -2,10 +2,14 @@ import listedKeys from './keyList.json';
 
 // Asked for by screens beside the keys of the shared list.
 const SCREEN_KEYS = [
+  'catalog.sort.button.label',
+  'changePassword.code.resend',
+  'changePassword.code.resent',
   'checkout.review.additionalValue.title',
   'helpSupport.channels.loadChannels.error',
   'imageCrop.resize.error',
   'minute',
+  'product.codes.gtinField.scanButton.label',
   'options.storeCustomization.activateModal.error',
   'pay.bankAccount.banks.loadFail',
   'settings.shipping.logisticAddress.formTitle',

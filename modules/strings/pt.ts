@@ -101,6 +101,7 @@ export const dictionary: Dictionary = {
     'Atrair mais clientes para sua loja é o primeiro passo para vender mais!',
   'catalog.options.share.title': 'compartilhe o link da sua loja para receber mais pedidos',
   'catalog.search.button.label': 'buscar por nome ou descrição',
+  'catalog.sort.button.label': 'ordenar',
   'catalog.showVariantsToggle.catalogSize.variants.label.plural': '{{nVariations}} variações',
   'catalog.showVariantsToggle.catalogSize.variants.label.singular': '1 variação',
   'catalog.zapOrTel': 'WhatsApp ou telefone',
@@ -136,6 +137,8 @@ export const dictionary: Dictionary = {
   'changePassword.code.header': 'verificação',
   'changePassword.code.help': 'precisa de ajuda?',
   'changePassword.code.label': 'código',
+  'changePassword.code.resend': 'enviar um novo código',
+  'changePassword.code.resent': 'Enviamos um novo código para o seu e-mail.',
   'changePassword.code.subTitle':
     'Preencha o formulário abaixo com o código de 6 dígitos enviado para o seu e-mail.',
   'changePassword.code.title': 'confira o código no seu email',
@@ -1245,6 +1248,7 @@ export const dictionary: Dictionary = {
   'product.codes.gtinField.errorMessage': 'O código de barras deve ter entre 8 e 14 dígitos.',
   'product.codes.gtinField.label': 'código de barras',
   'product.codes.gtinField.placeholder': 'EAN, GTIN, ISBN, etc.',
+  'product.codes.gtinField.scanButton.label': 'ler código de barras',
   'product.codes.skuField.label': 'SKU',
   'product.codes.skuField.placeholder': 'opcional',
   'product.codes.skuField.tip':

@@ -76,7 +76,7 @@ describe('a discount', () => {
 });
 
 it('turns the demo shop Mexican on request and refuses an unknown seed', async () => {
-  expect((await seed({ country: 'MX' })).status).toBe(204);
+  expect((await seed({ shop: { country: 'MX' } })).status).toBe(204);
   expect(sandbox.state().shops.find((s) => s.id === '501')?.country).toBe('MX');
   expect((await seed({ campaign: 'yes' })).status).toBe(400);
 });

@@ -4,6 +4,7 @@ import { registerCampaigns } from './campaigns';
 import { registerCatalog } from './catalog';
 import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
+import { registerIntegrations } from './integrations';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
@@ -22,6 +23,7 @@ const areas: ((router: Router) => void)[] = [
   registerCatalog,
   registerCampaigns,
   registerCustomization,
+  registerIntegrations,
 ];
 
 export function apiRoutes(): Router {

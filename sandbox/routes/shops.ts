@@ -144,6 +144,37 @@ function patchShop(ctx: RequestContext): Reply {
   return reply.ok(shopView(shop));
 }
 
+/** What `POST /__sandbox/seed` may set on the demo shop. */
+export interface ShopSeed {
+  status?: string;
+  is_eligible_to_review?: boolean;
+  /** Two capital letters, such as "MX" for the campaigns row of the settings. */
+  country?: string;
+}
+
+export function isShopSeed(value: unknown): value is ShopSeed {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const {
+    status,
+    is_eligible_to_review: eligible,
+    country,
+    ...other
+  } = value as Record<string, unknown>;
+  return (
+    Object.keys(other).length === 0 &&
+    (status === undefined || typeof status === 'string') &&
+    (country === undefined || (typeof country === 'string' && /^[A-Z]{2}$/.test(country))) &&
+    (eligible === undefined || typeof eligible === 'boolean')
+  );
+}
+
+const DEMO_SHOP_ID = '501';
+
+export function seedDemoShop(state: SandboxState, seed: ShopSeed): void {
+  const shop = state.shops.find((s) => s.id === DEMO_SHOP_ID);
+  if (shop) Object.assign(shop, seed);
+}
+
 export function registerShops(router: Router): void {
   router.on('GET', '/v1/shops/business/categories/', (ctx) => {
     const user = requireUser(ctx);

@@ -278,3 +278,44 @@ export function scene(
       circle(width * 0.22, height * 0.78, dot * 0.8, Palette.medium),
   );
 }
+
+/** The Facebook banner's ground: the info purple with a few lighter rings. */
+export function bannerGround(width: number, height: number): string {
+  const ring = (cx: number, cy: number, r: number, opacity: number) =>
+    element('circle', { cx, cy, r, fill: Palette.white, 'fill-opacity': opacity });
+  return canvas(
+    width,
+    height,
+    element('rect', { width, height, fill: Palette.info }) +
+      ring(width * 0.85, height * 0.2, height * 0.45, 0.08) +
+      ring(width * 0.1, height * 0.95, height * 0.35, 0.06) +
+      ring(width * 0.6, height * 0.75, height * 0.2, 0.05),
+  );
+}
+
+/** A phone seen from the front with the two marks on its screen. */
+export function phoneFrame(
+  marks: [first: Glyph, firstColor: string, second: Glyph, secondColor: string],
+  width: number,
+  height: number,
+): string {
+  const [first, firstColor, second, secondColor] = marks;
+  const border = width * 0.06;
+  const mark = width * 0.46;
+  const x = (width - mark) / 2;
+  return canvas(
+    width,
+    height,
+    element('rect', { width, height, rx: width * 0.16, fill: Palette.ink }) +
+      element('rect', {
+        x: border,
+        y: border * 2,
+        width: width - 2 * border,
+        height: height - 4 * border,
+        rx: width * 0.1,
+        fill: Palette.white,
+      }) +
+      placeGlyph(first, firstColor, x, height * 0.22, mark) +
+      placeGlyph(second, secondColor, x, height * 0.56, mark),
+  );
+}

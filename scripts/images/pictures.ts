@@ -14,6 +14,7 @@ import type { SimpleIcon } from 'simple-icons';
 
 import {
   Palette,
+  bannerGround,
   brand,
   brandDisc,
   campaignLogo,
@@ -22,6 +23,7 @@ import {
   icon,
   integrationLogos,
   outline,
+  phoneFrame,
   productLogo,
   productLogoVertical,
   scene,
@@ -355,6 +357,41 @@ export const storeImages: PictureGroup = {
       draw: (width, height) => storeBadge(brand(siAppstore), 'App Store', width, height),
       file: 'app-store-logo/app-store-logo.png',
       size: [120, 40],
+    },
+  ],
+};
+
+// The integrations package keeps its own pictures beside its code.
+export const integrationIcons: PictureGroup = {
+  folder: 'modules/integrations/assets/icons',
+  layout: 'nested',
+  pictures: [
+    { key: 'facebookPixel32x32', draw: socialDisc(outline('focus-2'), brandColor(siFacebook)) },
+    { key: 'googleAnalytics32x32', draw: socialDisc(outline('chart-bar'), Palette.gateway) },
+  ],
+};
+
+export const integrationImages: PictureGroup = {
+  folder: 'modules/integrations/assets/others',
+  layout: 'nested',
+  pictures: [
+    { key: 'bannerBackground328x256', draw: bannerGround },
+    {
+      key: 'socialFrame87X144',
+      draw: (width, height) =>
+        phoneFrame(
+          [brand(siFacebook), brandColor(siFacebook), brand(siInstagram), brandColor(siInstagram)],
+          width,
+          height,
+        ),
+      file: 'social-frame/social-frame-87x144.png',
+      size: [87, 144],
+    },
+    {
+      key: 'bannerIntegrationonboarding272X131',
+      draw: illustration(brand(siInstagram), Palette.primary, brandColor(siFacebook)),
+      file: 'banner-integration-onboarding/banner-integration-onboarding-272x131.png',
+      size: [272, 131],
     },
   ],
 };

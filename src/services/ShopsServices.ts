@@ -5,9 +5,16 @@ import { failureStatus, serviceCall } from './serviceCall';
 
 const segment = (text: string) => encodeURIComponent(text);
 
+// The shop's record carries the merchant's phone, e-mail and addresses: both bodies stay out of
+// the failure log.
+const PERSONAL_DATA = { skipLogData: true };
+
 export const ShopsServices = {
   get(): Promise<Shop> {
-    return serviceCall('shops.get', async () => (await SNetwork.request('get', 'v1/shops/')).data);
+    return serviceCall(
+      'shops.get',
+      async () => (await SNetwork.request('get', 'v1/shops/', undefined, PERSONAL_DATA)).data,
+    );
   },
 
   /** A slug that answers is taken; only a 404 means it is free. */
@@ -39,7 +46,12 @@ export const ShopsServices = {
 
   patch(slug: string, fields: Record<string, unknown>): Promise<void> {
     return serviceCall('shops.patch', async () => {
-      await SNetwork.request('patch', `v1/shops/${segment(slug)}/`, shopPatchBody(fields));
+      await SNetwork.request(
+        'patch',
+        `v1/shops/${segment(slug)}/`,
+        shopPatchBody(fields),
+        PERSONAL_DATA,
+      );
     });
   },
 };

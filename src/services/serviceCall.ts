@@ -13,3 +13,10 @@ export async function serviceCall<T>(label: string, call: () => Promise<T>): Pro
 export function failureStatus(error: unknown): number | undefined {
   return (error as { response?: { status?: number } } | null)?.response?.status;
 }
+
+/**
+ * The back end answered and turned the request down (4xx). Anything else, no answer, a time-out,
+ * an unreadable answer or a server failure, says nothing about what the merchant sent.
+ */
+export const isRefusal = (error: unknown) =>
+  error instanceof ServiceError && error.status >= 400 && error.status < 500;

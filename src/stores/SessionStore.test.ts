@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { analyticsRecorder } from '../../modules/core/analytics/trackers/recording';
+import { SCrash } from '../../modules/core/crash/SCrash';
 import { ServiceError } from '../../modules/core/network/ServiceError';
 import { SNetwork } from '../../modules/core/network/SNetwork';
 import { SPubSub } from '../../modules/core/pubsub/SPubSub';
@@ -109,6 +111,48 @@ describe('restoring the session at start', () => {
     expect(session.isLogged).toBe(true);
   });
 
+  it.each([
+    ['the connection drops', { drop: true }],
+    ['the back end fails', { status: 503 }],
+  ])(
+    'offers a retry that works when the refresh of an expired token fails once because %s',
+    async (_case, fault) => {
+      await storeSignedInSession();
+      await expireTokens();
+      await arm({ path: '^/api/openid/token/$', ...fault });
+      const session = await startedSession();
+      expect(session.isOffline).toBe(true);
+      expect(onLogout).not.toHaveBeenCalled();
+
+      await session.reset();
+      await when(() => session.isReady);
+      expect(session.isLogged).toBe(true);
+      expect((await ShopsServices.get()).slug).toBe('loja-da-ana');
+    },
+  );
+
+  it.each([
+    ['a 404', { status: 404 }],
+    ['a 400', { status: 400 }],
+    ['a 409', { status: 409 }],
+    ['an answer that is not JSON', { malformed: true }],
+  ])('signs out, and reports it, when the shop read meets %s', async (_case, fault) => {
+    const report = jest.spyOn(SCrash, 'trackHandledException');
+    await storeSignedInSession();
+    await arm({ path: '^/api/v1/shops/$', ...fault });
+    const session = await startedSession();
+
+    expect(session.isOffline).toBe(false);
+    expect(session.isLogged).toBe(false);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(await storedSafe()).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(report).toHaveBeenCalledWith(
+      expect.anything(),
+      'setLoggedUser error, will force logout',
+    );
+    report.mockRestore();
+  });
+
   it('renews an expired access token and keeps the rotated pair', async () => {
     const stored = await storeSignedInSession();
     await expireTokens();
@@ -123,7 +167,7 @@ describe('restoring the session at start', () => {
   it('signs out once when the back end refuses the refresh token', async () => {
     await storeSignedInSession({ accessToken: 'stale-access', refreshToken: 'stale-refresh' });
     const session = await startedSession();
-    await when(() => onLogout.mock.calls.length > 0);
+    await waitFor(() => expect(onLogout).toHaveBeenCalled());
 
     expect(session.isLogged).toBe(false);
     expect(onLogout).toHaveBeenCalledTimes(1);
@@ -266,7 +310,7 @@ describe('signing out', () => {
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(session.isLogged).toBe(false);
     expect(session.tokens).toEqual({ accessToken: '', refreshToken: '' });
-    expect(sandbox().state().devices).toEqual([]);
+    await waitFor(() => expect(sandbox().state().devices).toEqual([]));
     expect(await storedSafe()).toMatchObject({
       accessToken: null,
       refreshToken: null,
@@ -288,6 +332,79 @@ describe('signing out', () => {
     expect(session.tokens.accessToken).not.toBe('');
   });
 
+  it.each([
+    ['an expired access token', () => expireTokens()],
+    ['a DELETE that takes seconds', () => arm({ path: '^/api/v1/devices/', delayMs: 2000 })],
+  ])(
+    'signs out at once with %s, and the device is still unregistered with a valid token',
+    async (_case, arrange) => {
+      const session = await startedSession();
+      await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
+      sandbox().state().devices.push({ id: 'device-1', registration_id: 'push-1', user: '1001' });
+      await SLocalStorage.setValue(StorageKeys.pushDeviceId, 'device-1');
+      await arrange();
+
+      const started = Date.now();
+      const signingOut = session.logout();
+      expect(session.isLogged).toBe(false);
+      await signingOut;
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(await storedSafe()).toMatchObject({ accessToken: null, refreshToken: null });
+
+      await waitFor(() => expect(sandbox().state().devices).toEqual([]), { timeout: 4000 });
+      expect((await requests(/v1\/devices\//)).every((r) => r.method === 'DELETE')).toBe(true);
+    },
+  );
+
+  it('reports a device unregistration that fails after the sign-out', async () => {
+    const report = jest.spyOn(SCrash, 'trackHandledException');
+    const session = await startedSession();
+    await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await SLocalStorage.setValue(StorageKeys.pushDeviceId, 'device-1');
+    await arm({ path: '^/api/v1/devices/', status: 500 });
+
+    await session.logout();
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith(expect.any(ServiceError), 'unsubscribeForPush'),
+    );
+    report.mockRestore();
+  });
+
+  it('lets nothing of a refresh that ends after the sign-out come back', async () => {
+    const session = await startedSession();
+    await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await expireTokens();
+    await arm({ path: '^/api/openid/token/$', delayMs: 400 });
+
+    const call = ShopsServices.get().catch((error) => error);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await session.logout();
+    await call;
+    await new Promise((resolve) => setTimeout(resolve, 350));
+
+    expect(session.tokens).toEqual({ accessToken: '', refreshToken: '' });
+    expect(await storedSafe()).toMatchObject({ accessToken: null, refreshToken: null });
+    await UsersServices.sendRecoveryCode(DEMO_LOGIN.email);
+    expect((await requests(/recover\/send/))[0].headers.authorization).toBeUndefined();
+  });
+
+  it('never re-issues a call of the merchant who left with the next merchant’s bearer', async () => {
+    addOtherMerchant();
+    const session = await startedSession();
+    await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await expireTokens();
+    await arm({ path: '^/api/v1/shops/loja-da-ana/$', delayMs: 300 });
+
+    const patch = ShopsServices.patch('loja-da-ana', { title: 'Loja da Ana II' }).catch((e) => e);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await session.logout();
+    await session.login(OTHER_MERCHANT.email, OTHER_MERCHANT.password);
+    await patch;
+
+    expect(await requests(/^\/api\/v1\/shops\/loja-da-ana\/$/)).toHaveLength(1);
+    expect(sandbox().state().shops[0].title).toBe('Loja da Ana');
+  });
+
   it('refreshes once and signs out once however many calls meet the refused token', async () => {
     const session = await startedSession();
     await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
@@ -296,7 +413,8 @@ describe('signing out', () => {
 
     const calls = [ShopsServices.get(), ShopsServices.get(), ShopsServices.get()];
     await Promise.allSettled(calls);
-    await when(() => !session.isLogged && onLogout.mock.calls.length > 0);
+    await waitFor(() => expect(onLogout).toHaveBeenCalled());
+    expect(session.isLogged).toBe(false);
 
     expect((await requests(/openid\/token/)).length).toBe(2); // the sign-in and one refresh
     expect(onLogout).toHaveBeenCalledTimes(1);

@@ -11,6 +11,7 @@ import { isPresent, SLocalStorage } from '../../modules/core/storage/SLocalStora
 import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
 import { type AccountBody, AccountServices } from '../services/AccountServices';
 import { AuthenticationServices, type TokenAnswer } from '../services/AuthenticationServices';
+import { isRefusal } from '../services/serviceCall';
 import type { Shop } from '../services/Shop';
 import { ReceiverStore } from './ReceiverStore';
 import { decodeToken } from './session/decodeToken';
@@ -67,12 +68,8 @@ const NO_TOKENS: SessionTokens = { accessToken: '', refreshToken: '' };
 const NO_USER: SessionUser = { id: '', email: '', demoUsername: '', demoPassword: '' };
 
 const isNetworkFailure = (error: unknown) => error instanceof ServiceError && error.isNetworkError;
-// Only the back end refusing the session ends it; any other failure keeps it for a retry.
-const isAuthFailure = (error: unknown) =>
-  error instanceof ServiceError && (error.status === 401 || error.status === 403);
-// The token grant answers 400 ("invalid_grant") for a refresh token it no longer takes.
-const isRefusal = (error: unknown) =>
-  error instanceof ServiceError && error.status >= 400 && error.status < 500;
+// The back end failing is no verdict on the session: it stays for a retry.
+const isServerFailure = (error: unknown) => error instanceof ServiceError && error.status >= 500;
 
 function missingLocale(shop: Shop): Record<string, string> {
   const missing: Record<string, string> = {};
@@ -288,10 +285,19 @@ export class SessionStoreModel {
     return this.signingOut;
   }
 
+  /**
+   * The phone is signed out at once, whatever the network does; the device registration is
+   * removed afterwards, on behalf of the session that has just ended.
+   */
   private async signOut(): Promise<void> {
+    const ending = this.tokens;
     SAnalytics.disconnectUser();
-    // While the bearer token still holds: the phone stops receiving this merchant's messages.
-    await SNotifications.unsubscribeForPush();
+    this.holdTokens(NO_TOKENS);
+    void SNotifications.unsubscribeForPush({
+      accessToken: ending.accessToken,
+      renewAccessToken: async () =>
+        (await AuthenticationServices.refreshToken(ending.refreshToken)).accessToken,
+    });
     await forgetSessionKeys();
     await this._reset(false);
     SPubSub.publish(SPubSub.LOGOUT);
@@ -345,23 +351,23 @@ export class SessionStoreModel {
 
   private async onRestoreFailure(error: unknown, forceLogout: boolean): Promise<void> {
     if (isNetworkFailure(error)) {
-      runInAction(() => {
-        this.isOffline = true;
-      });
+      this.setOffline();
     } else if (!forceLogout) {
       SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
     } else if (this.refreshRefused) {
       await this.signingOut;
-    } else if (isAuthFailure(error)) {
-      SCrash.trackHandledException(error, 'setLoggedUser error, will force logout');
-      await this.logout();
-    } else {
+    } else if (isServerFailure(error)) {
       // The back end failed, not the session: the stored session stays and the splash offers a retry.
       SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
-      runInAction(() => {
-        this.isOffline = true;
-      });
+      this.setOffline();
+    } else {
+      SCrash.trackHandledException(error, 'setLoggedUser error, will force logout');
+      await this.logout();
     }
+  }
+
+  private setOffline(): void {
+    this.isOffline = true;
   }
 
   /** Resolves once the session's language is settled. */
@@ -397,6 +403,8 @@ export class SessionStoreModel {
     if (!refreshToken || this.signingOut) throw new Error('No session to refresh');
     try {
       const answer = await AuthenticationServices.refreshToken(refreshToken);
+      // The session ended while the answer was on its way: nothing of it may come back.
+      if (this.tokens.refreshToken !== refreshToken) throw new Error('The session has ended');
       const renewed = { accessToken: answer.accessToken, refreshToken: answer.refreshToken };
       runInAction(() => {
         this.tokens = renewed;
@@ -407,7 +415,8 @@ export class SessionStoreModel {
       }).catch((error) => SCrash.trackHandledException(error, 'session.storeRefreshedTokens'));
       return renewed.accessToken;
     } catch (error) {
-      // Without a connection, or with the back end failing, the session stays for a retry.
+      // Without a connection, or with the back end failing, the session stays for a retry; the
+      // token grant answers 400 ("invalid_grant") for a refresh token it no longer takes.
       if (!isRefusal(error)) throw error;
       SCrash.trackHandledException(error, 'Refresh token failed, forcing logout');
       this.refreshRefused = true;

@@ -4,7 +4,7 @@ import { DEMO_LOGIN } from '../../sandbox/state';
 import { AuthenticationServices } from '../services/AuthenticationServices';
 import { ShopsServices } from '../services/ShopsServices';
 import { PAULISTA_ADDRESS } from '../testing/addresses';
-import { sandboxControl, withSandbox } from '../testing/sandboxTesting';
+import { failureEventsText, sandboxControl, withSandbox } from '../testing/sandboxTesting';
 import { AccountStore } from './AccountStore';
 import { ShopStore } from './ShopStore';
 
@@ -49,6 +49,29 @@ describe('the shop store', () => {
     await arm({ method: 'PATCH', path: '^/api/v1/shops/', status: 500 });
     await expect(shop.update({ title: 'Outro nome' })).rejects.toMatchObject({ status: 500 });
     expect(shop.currentShop?.title).toBe('Loja da Ana');
+  });
+
+  it.each([
+    [
+      'a refused patch of the contact and address',
+      { method: 'PATCH', status: 400, body: { phone: ['11987654321 is not valid'] } },
+      (shop: ReturnType<typeof ShopStore>) =>
+        shop.update({ phone: '11987654321', email: 'ana@doces.test', address: PAULISTA_ADDRESS }),
+    ],
+    [
+      'a failed read',
+      { method: 'GET', status: 500, body: { email: 'ana@doces.test', phone: '11987654321' } },
+      (shop: ReturnType<typeof ShopStore>) => shop.reset(),
+    ],
+  ])('keeps personal data out of the failure log after %s', async (_case, fault, act) => {
+    const shop = await signedInShop();
+    await arm({ path: '^/api/v1/shops/', ...fault });
+    await expect(act(shop)).rejects.toMatchObject({ status: fault.status });
+    const logged = failureEventsText();
+    expect(logged).toContain('shops/');
+    for (const personal of ['11987654321', 'ana@doces.test', PAULISTA_ADDRESS.address]) {
+      expect(logged).not.toContain(personal);
+    }
   });
 
   it('starts empty again after a logout', async () => {

@@ -28,10 +28,12 @@ export type SocialOutcome = typeof NOT_AVAILABLE | typeof SIGN_IN_CANCELLED | un
 export class SocialStoreModel {
   /** "signIn" signs in; every other value, the empty start included, signs up. */
   _accessType = '';
+  /** Whether the Google button is offered: a build without its client id goes without it. */
+  readonly isGoogleAvailable: boolean;
 
   constructor() {
+    this.isGoogleAvailable = socialProviders.configureGoogle(Settings.googleWebClientId);
     makeAutoObservable(this, {}, { autoBind: true });
-    socialProviders.configureGoogle(Settings.googleWebClientId);
   }
 
   get accessType(): string {

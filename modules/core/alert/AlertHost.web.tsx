@@ -10,7 +10,8 @@ export function AlertHost() {
   if (!shown) return null;
   // A layer of its own, opened after any modal already shown, so a modal never covers the alert.
   return (
-    <Modal transparent visible animationType="none">
+    // The browser's dialog layer is announced too: by the alert's title, as the alert itself.
+    <Modal transparent visible animationType="none" aria-label={shown.title}>
       <AlertDialog request={shown} />
     </Modal>
   );

@@ -175,6 +175,38 @@ describe('the connected user', () => {
   });
 });
 
+describe('accessibility settings in a browser', () => {
+  it('sends no screen reader event, since a page cannot tell and the web layer answers yes', async () => {
+    let browser: { SAnalytics: typeof SAnalytics; AccessibilityInfo: typeof AccessibilityInfo };
+    jest.isolateModules(() => {
+      jest.doMock('./screenReaderDetection', () =>
+        jest.requireActual('./screenReaderDetection.web'),
+      );
+      browser = {
+        SAnalytics: jest.requireActual('./SAnalytics').SAnalytics,
+        AccessibilityInfo: jest.requireActual('react-native').AccessibilityInfo,
+      };
+    });
+    const { SAnalytics: webAnalytics, AccessibilityInfo: webInfo } = browser!;
+    for (const check of [
+      'isBoldTextEnabled',
+      'isGrayscaleEnabled',
+      'isInvertColorsEnabled',
+      'isReduceMotionEnabled',
+      'isReduceTransparencyEnabled',
+      'isScreenReaderEnabled',
+    ] as const) {
+      spy(webInfo, check).mockResolvedValue(true);
+    }
+    const sent = spy(webAnalytics, 'trackEvent').mockImplementation(() => undefined);
+    webAnalytics.trackAccessibilityFeatures();
+    await new Promise(setImmediate);
+    const events = sent.mock.calls.map(([name]) => name);
+    expect(events).toHaveLength(5);
+    expect(events).not.toContain('a11y: screen reader is currently activated');
+  });
+});
+
 // Only the spies of these tests: the setup's own mocks (the silenced debug log) stay.
 const spied: jest.SpyInstance[] = [];
 const spy: typeof jest.spyOn = (object: any, method: any) => {

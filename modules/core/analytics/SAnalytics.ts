@@ -5,6 +5,7 @@ import { SLang } from '../lang/SLang';
 import { SPackageJson } from '../platform/SPackageJson';
 import { facebookEvent, firebaseEventName } from './eventNames';
 import { createTrackers } from './trackers/createTrackers';
+import { CAN_DETECT_SCREEN_READER } from './screenReaderDetection';
 import type { EventProperties, TrackerSet } from './trackers/types';
 
 export type { EventProperties } from './trackers/types';
@@ -29,7 +30,14 @@ const DEFAULT_TARGETS: AnalyticsTargets = { mixpanel: true, firebase: true };
 /** The default trackers and Facebook's as well: the sign-up and sign-in funnel's events. */
 export const ALL_TARGETS: AnalyticsTargets = { ...DEFAULT_TARGETS, facebook: true };
 
-const ACCESSIBILITY_EVENTS: [() => Promise<boolean>, string][] = [
+type AccessibilityCheck = [() => Promise<boolean>, string];
+
+const SCREEN_READER: AccessibilityCheck = [
+  () => AccessibilityInfo.isScreenReaderEnabled(),
+  'a11y: screen reader is currently activated',
+];
+
+const ACCESSIBILITY_EVENTS: AccessibilityCheck[] = [
   [() => AccessibilityInfo.isBoldTextEnabled(), 'a11y: bold text is currently enabled'],
   [() => AccessibilityInfo.isGrayscaleEnabled(), 'a11y: grayscale is currently on.'],
   [() => AccessibilityInfo.isInvertColorsEnabled(), 'a11y: color inversion is currently enabled.'],
@@ -38,7 +46,7 @@ const ACCESSIBILITY_EVENTS: [() => Promise<boolean>, string][] = [
     () => AccessibilityInfo.isReduceTransparencyEnabled(),
     'a11y: transparency reduction is currently enabled',
   ],
-  [() => AccessibilityInfo.isScreenReaderEnabled(), 'a11y: screen reader is currently activated'],
+  ...(CAN_DETECT_SCREEN_READER ? [SCREEN_READER] : []),
 ];
 
 let trackers: TrackerSet = {};

@@ -11,6 +11,13 @@ let currentLanguage: LanguageCode | undefined;
 let currentDictionary: Dictionary | undefined;
 const loaded = new Map<LanguageCode, Dictionary>();
 const loading = new Map<LanguageCode, Promise<Dictionary>>();
+const languageListeners = new Set<(code: LanguageCode) => void>();
+
+/** Calls `listener` with each new current language; answers the way to stop. */
+export function onLanguageChange(listener: (code: LanguageCode) => void): () => void {
+  languageListeners.add(listener);
+  return () => languageListeners.delete(listener);
+}
 
 /** Fetches a language's dictionary once; a failed load is tried again on the next call. */
 export function loadLanguage(code: LanguageCode): Promise<Dictionary> {
@@ -44,6 +51,7 @@ export function setLanguage(code: LanguageCode): void {
   if (!dictionary) throw new Error(`Dictionary not loaded: ${code}`);
   currentDictionary = dictionary;
   currentLanguage = code;
+  languageListeners.forEach((listener) => listener(code));
 }
 
 export function currentLanguageCode(): LanguageCode | undefined {

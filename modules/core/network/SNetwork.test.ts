@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { RunningSandbox, startSandbox } from '../../../sandbox/server';
 import { SAnalytics } from '../analytics/SAnalytics';
@@ -44,10 +44,16 @@ function tokenGrant(fields: Record<string, string>) {
 }
 
 let refreshToken = '';
+/** As the session store's: a refused refresh token signs the session out at once. */
 const refresh = jest.fn(async () => {
-  const { data } = await tokenGrant({ grant_type: 'refresh_token', refresh_token: refreshToken });
-  refreshToken = data.refresh_token;
-  return data.access_token as string;
+  try {
+    const { data } = await tokenGrant({ grant_type: 'refresh_token', refresh_token: refreshToken });
+    refreshToken = data.refresh_token;
+    return data.access_token as string;
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 400) SNetwork.clearToken();
+    throw error;
+  }
 });
 
 async function signIn() {
@@ -193,6 +199,56 @@ describe('token refresh on 401', () => {
       })(),
     );
     expect(wrapped.status).toBe(0);
+  });
+
+  it.each([
+    ['the connection drops', { drop: true }, 'Network Error'],
+    ['the back end fails', { status: 503 }, 'Request failed with status code 503'],
+  ])(
+    'fails the call as the refresh failed when %s, and refreshes again at the next 401',
+    async (_, fault, message) => {
+      await arm({ path: '^/api/openid/token/$', ...fault });
+      const [first, second] = await Promise.all([
+        registerDevice().catch((error) => error),
+        registerDevice().catch((error) => error),
+      ]);
+      expect([first.message, second.message]).toEqual([message, message]);
+      expect(refresh).toHaveBeenCalledTimes(1);
+
+      expect((await registerDevice()).status).toBe(201);
+      expect(refresh).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('fails with the 401 itself when there is nothing to refresh', async () => {
+    refresh.mockRejectedValueOnce(new Error('No session to refresh'));
+    const failure = await registerDevice().catch((error) => error);
+    expect(failure.response.status).toBe(401);
+    expect(failureEvents().map((e) => e.properties?._errorCode)).toEqual([401]);
+  });
+
+  it('drops a refreshed token that arrives after the sign-out', async () => {
+    await arm({ path: '^/api/openid/token/$', delayMs: 300 });
+    const call = registerDevice();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    SNetwork.clearToken();
+
+    await expect(call).resolves.toBeUndefined();
+    expect(await received('/v1/devices/')).toHaveLength(1);
+    await SNetwork.request('post', 'v1/users/recover/send/', { email: 'ana@kembry.test' });
+    expect((await received('/recover/send/'))[0].headers.authorization).toBeUndefined();
+  });
+
+  it('never sends a call of an ended session again with the next session’s bearer', async () => {
+    await arm({ path: '^/api/v1/devices/', delayMs: 300 });
+    const call = registerDevice();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    SNetwork.clearToken();
+    await signIn();
+
+    await expect(call).resolves.toBeUndefined();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(await received('/v1/devices/')).toHaveLength(1);
   });
 
   it('ends the call with an empty answer when no refresh function is registered', async () => {

@@ -55,11 +55,21 @@ const shared = {
   baseUrl: undefined as string | undefined,
   staging: false,
   refresh: undefined as RefreshTokenFunc | undefined,
+  // Counts sign-ins and sign-outs: a call belongs to the session that was current when it left.
+  session: 0,
 };
 
-// One refresh per access token: calls that met 401 with the same token share its outcome, since
-// the back end rotates refresh tokens and a second refresh with the same one would fail.
-let lastRefresh: { from: string | undefined; renewed: Promise<boolean> } | undefined;
+/**
+ * "renewed": a new token is in place. "ended": the session was closed meanwhile, so the call ends
+ * without an answer. Otherwise the session goes on and the call fails: as the refresh call failed
+ * (no network, a server failure), or with its own 401 when there was nothing to refresh.
+ */
+type RefreshOutcome = 'renewed' | 'ended' | { failure?: unknown };
+
+// The refresh under way, which every call that meets 401 meanwhile waits for, since the back end
+// rotates refresh tokens and a second refresh with the same one would fail. Once it settles, the
+// next 401 may refresh again: a refresh that failed for lack of network is not the last word.
+let pendingRefresh: { from: string | undefined; outcome: Promise<RefreshOutcome> } | undefined;
 
 function sharedHeaders(call: CallDescription): HttpHeaders {
   const headers: HttpHeaders = shared.bearer ? { [AUTHORIZATION]: shared.bearer } : {};
@@ -89,44 +99,66 @@ function asRawFailure(error: unknown): unknown {
   return error;
 }
 
-async function runRefresh(): Promise<boolean> {
-  if (!shared.refresh) return false;
+/** The HTTP failure under a service's wrapper, so the caller sees its status and message. */
+const rawCause = (error: unknown) => (error instanceof ServiceError ? error.cause : error);
+
+async function runRefresh(session: number): Promise<RefreshOutcome> {
+  if (!shared.refresh) return 'ended';
   try {
-    SNetwork.setToken(await shared.refresh());
-    return true;
-  } catch {
-    // The session's refresh function has reported the failure and started the logout.
-    return false;
+    const accessToken = await shared.refresh();
+    // A token that arrives after a sign-out belongs to nobody.
+    if (shared.session !== session) return 'ended';
+    shared.bearer = `Bearer ${accessToken}`;
+    return 'renewed';
+  } catch (error) {
+    // A refused refresh has started the sign-out, which has already ended the session.
+    if (shared.session !== session) return 'ended';
+    const cause = rawCause(error);
+    return { failure: isAxiosError(cause) ? cause : undefined };
   }
 }
 
 /** Whether a new access token is in place for a call that was sent with `sentWith`. */
-function renewToken(sentWith: string | undefined): Promise<boolean> {
-  if (lastRefresh && lastRefresh.from === sentWith) return lastRefresh.renewed;
+function renewToken(sentWith: string | undefined, session: number): Promise<RefreshOutcome> {
+  if (pendingRefresh && pendingRefresh.from === sentWith) return pendingRefresh.outcome;
   // Sent with a token that an earlier refresh has already replaced.
-  if (shared.bearer !== sentWith) return Promise.resolve(true);
-  lastRefresh = { from: sentWith, renewed: runRefresh() };
-  return lastRefresh.renewed;
+  if (shared.bearer !== sentWith) return Promise.resolve('renewed');
+  const outcome = runRefresh(session).finally(() => {
+    if (pendingRefresh?.outcome === outcome) pendingRefresh = undefined;
+  });
+  pendingRefresh = { from: sentWith, outcome };
+  return outcome;
 }
 
 async function issue(call: Call): Promise<HttpResponse> {
   const { method, url, data, params } = call.config;
   const sentWith = shared.bearer;
+  const session = shared.session;
   try {
     const response = await newClient(call).request({ method, url, data, params });
     SCrash.addBreadcrumb('Successfull HTTP call', { method, url: loggableUrl(url) });
     return response;
   } catch (error) {
-    return onFailure(asRawFailure(error), call, sentWith);
+    return onFailure(asRawFailure(error), call, sentWith, session);
   }
 }
 
-async function onFailure(failure: unknown, call: Call, sentWith?: string): Promise<HttpResponse> {
+async function onFailure(
+  failure: unknown,
+  call: Call,
+  sentWith: string | undefined,
+  session: number,
+): Promise<HttpResponse> {
   const status = isAxiosError(failure) ? failure.response?.status : undefined;
   if (call.mustRefreshToken && status === 401) {
+    // A call of a session that has ended is never sent again, least of all with a newer bearer.
+    const outcome = shared.session === session ? await renewToken(sentWith, session) : 'ended';
+    if (outcome === 'renewed' && shared.session === session) {
+      return issue({ ...call, mustRefreshToken: false });
+    }
     // Without a new token the caller gets an empty answer, as the session is being closed.
-    if (!(await renewToken(sentWith))) return undefined as unknown as HttpResponse;
-    return issue({ ...call, mustRefreshToken: false });
+    if (outcome === 'renewed' || outcome === 'ended') return undefined as unknown as HttpResponse;
+    if (outcome.failure !== undefined) throw outcome.failure;
   }
   if (status === undefined || !call.untrackedErrorCodes.includes(status)) {
     SAnalytics.trackEvent('DEBUG::Failed HTTP call', failureEvent(failure, call));
@@ -162,13 +194,16 @@ export const SNetwork = {
     return SNetwork.rawRequest<T>({ ...requestOptions, config: { method, url, data, baseURL } });
   },
 
+  /** A session starts: calls that met 401 in an earlier one are not sent again with this token. */
   setToken(accessToken: string): void {
     shared.bearer = `Bearer ${accessToken}`;
+    shared.session += 1;
   },
 
   /** Logout: later calls carry no bearer token of the merchant who left. */
   clearToken(): void {
     shared.bearer = undefined;
+    shared.session += 1;
   },
 
   setBaseUrl(staging: boolean): void {
@@ -182,7 +217,7 @@ export const SNetwork = {
 
   setRefreshTokenFunc(refresh: RefreshTokenFunc): void {
     shared.refresh = refresh;
-    lastRefresh = undefined;
+    pendingRefresh = undefined;
   },
 
   /** Test hook: back to the configuration of a fresh start. */
@@ -193,6 +228,6 @@ export const SNetwork = {
       staging: false,
       refresh: undefined,
     });
-    lastRefresh = undefined;
+    pendingRefresh = undefined;
   },
 };

@@ -57,6 +57,8 @@ const notification = (
   request: { identifier: id, content: { title, body, data } },
 });
 
+let issued = { accessToken: '', refreshToken: '' };
+
 beforeAll(async () => {
   sandbox = await startSandbox();
   overrideSettings(sandbox.settings);
@@ -80,6 +82,7 @@ beforeEach(async () => {
   );
   SNetwork.setBaseUrl(false);
   SNetwork.setToken(data.access_token);
+  issued = { accessToken: data.access_token, refreshToken: data.refresh_token };
   await SLocalStorage.setMultiValues({ pushToken: '', pushDeviceId: '' });
   push.getDevicePushTokenAsync.mockResolvedValue({ type: 'ios', data: 'apns-token-1' });
   SPlatform.IS_IOS = true;
@@ -164,12 +167,37 @@ describe('device registration', () => {
     report.mockRestore();
   });
 
-  it('deletes the registration for logout', async () => {
-    await SNotifications.subscribeForPush();
-    await SNotifications.unsubscribeForPush();
-    expect(await devices()).toEqual([]);
-    expect(SLocalStorage.getValue('pushDeviceId')).toBe('');
-  });
+  it.each([
+    ['its access token', false],
+    ['a renewed access token when its own has expired', true],
+  ])(
+    'deletes the registration for logout with %s, the session having left the HTTP layer',
+    async (_, expired) => {
+      await SNotifications.subscribeForPush();
+      SNetwork.clearToken();
+      if (expired) await axios.post(`${sandbox.apiOrigin}/__sandbox/expire-tokens`);
+      const renewAccessToken = jest.fn(async () => {
+        const { data } = await axios.post(
+          `${sandbox.settings.apiBaseUrl}openid/token/`,
+          new URLSearchParams({
+            client_id: Settings.authClientId,
+            grant_type: 'refresh_token',
+            refresh_token: issued.refreshToken,
+          }).toString(),
+        );
+        return data.access_token as string;
+      });
+
+      await SNotifications.unsubscribeForPush({
+        accessToken: issued.accessToken,
+        renewAccessToken,
+      });
+
+      expect(await devices()).toEqual([]);
+      expect(SLocalStorage.getValue('pushDeviceId')).toBe('');
+      expect(renewAccessToken).toHaveBeenCalledTimes(expired ? 1 : 0);
+    },
+  );
 });
 
 describe('message handling', () => {

@@ -6,9 +6,10 @@ import { SCrash } from '../crash/SCrash';
 import { SPlatform } from '../platform/SPlatform';
 import { isPresent, SLocalStorage } from '../storage/SLocalStorage';
 import { StorageKeys } from '../storage/StorageKeys';
-import { registerAndKeep, unregisterKept } from './deviceRegistration';
+import { type EndingSession, registerAndKeep, unregisterKept } from './deviceRegistration';
 import { handOnPushMessage, PushMessage, showForegroundPushMessage } from './pushMessages';
 
+export type { EndingSession } from './deviceRegistration';
 export type { PushMessage, PushPayload, PushType } from './pushMessages';
 
 const { AUTHORIZED, PROVISIONAL, NOT_DETERMINED } = Notifications.IosAuthorizationStatus;
@@ -103,10 +104,10 @@ export const SNotifications = {
     }
   },
 
-  /** For logout, while the session's token is still set: deletes this phone's registration. */
-  async unsubscribeForPush(): Promise<void> {
+  /** For logout: deletes this phone's registration with the ending session's own tokens. */
+  async unsubscribeForPush(session: EndingSession): Promise<void> {
     try {
-      await unregisterKept();
+      await unregisterKept(session);
     } catch (error) {
       SCrash.trackHandledException(error, 'unsubscribeForPush');
     }

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
+import type { EndingSession } from './deviceRegistration';
 import { handOnPushMessage, PushMessage, showForegroundPushMessage } from './pushMessages';
 
+export type { EndingSession } from './deviceRegistration';
 export type { PushMessage, PushPayload, PushType } from './pushMessages';
 
 type Delivery = (message: PushMessage, opened: boolean) => void;
@@ -31,7 +33,7 @@ export const SNotifications = {
   shouldAskNotificationPermission: async (): Promise<boolean | undefined> => false,
   isDeviceSubscribed: (): boolean => false,
   subscribeForPush: async (): Promise<void> => undefined,
-  unsubscribeForPush: async (): Promise<void> => undefined,
+  unsubscribeForPush: async (_session: EndingSession): Promise<void> => undefined,
 
   useNotification(): void {
     useEffect(() => {

@@ -1,5 +1,6 @@
 import { SLocalStorage } from '../storage/SLocalStorage';
 import { StorageKeys } from '../storage/StorageKeys';
+import { ServiceError } from '../network/ServiceError';
 import { registerDevice, unregisterDevice } from './devices';
 
 /** Registers the token and keeps it with the registration's id, only once the back end took it. */
@@ -11,14 +12,30 @@ export async function registerAndKeep(pushToken: string): Promise<void> {
   });
 }
 
-/** Removes the kept registration, so the phone stops receiving the account's messages. */
-export async function unregisterKept(): Promise<void> {
+/** The credentials of a session that is being closed, for a last call on its behalf. */
+export interface EndingSession {
+  accessToken: string;
+  /** A new access token of the same session, for when the one it had has expired. */
+  renewAccessToken: () => Promise<string>;
+}
+
+const isRefused = (error: unknown) => error instanceof ServiceError && error.status === 401;
+
+/**
+ * Removes the kept registration, so the phone stops receiving the account's messages. The id is
+ * read and forgotten at once: the call may still be out when the next merchant signs in.
+ */
+export async function unregisterKept(session: EndingSession): Promise<void> {
   const id = SLocalStorage.getValue(StorageKeys.pushDeviceId);
   if (!id) return;
+  // Tried once: a later account must not delete a registration that is not its own.
+  const forgotten = SLocalStorage.setValue(StorageKeys.pushDeviceId, '');
   try {
-    await unregisterDevice(id);
+    await unregisterDevice(id, session.accessToken);
+  } catch (error) {
+    if (!isRefused(error)) throw error;
+    await unregisterDevice(id, await session.renewAccessToken());
   } finally {
-    // Tried once: a later account must not delete a registration that is not its own.
-    await SLocalStorage.setValue(StorageKeys.pushDeviceId, '');
+    await forgotten;
   }
 }

@@ -22,9 +22,13 @@ export async function registerDevice(pushToken: string): Promise<RegisteredDevic
   }
 }
 
-export async function unregisterDevice(id: string): Promise<void> {
+/** Sent on behalf of a session that has already left the HTTP layer: it brings its own token. */
+export async function unregisterDevice(id: string, accessToken: string): Promise<void> {
   try {
-    await SNetwork.request('delete', `v1/devices/${id}/`);
+    await SNetwork.request('delete', `v1/devices/${encodeURIComponent(id)}/`, undefined, {
+      options: { headers: { Authorization: `Bearer ${accessToken}` } },
+      mustRefreshToken: false,
+    });
   } catch (error) {
     throw new ServiceError('devices.unsubscribeForPush', error);
   }

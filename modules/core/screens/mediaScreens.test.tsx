@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import { SAlert } from '../alert/SAlert';
 import { analyticsRecorder } from '../analytics/trackers/recording';
@@ -34,26 +34,9 @@ jest.mock('../ui/gallery/CameraRoll', () => ({
     );
   },
 }));
-// The sheet frame reports its hide as soon as it is told to hide.
-jest.mock('../ui/modals/CustomModal', () => ({
-  CustomModal: ({
-    visible,
-    onModalHide,
-    children,
-  }: {
-    visible: boolean;
-    onModalHide?: () => void;
-    children: ReactNode;
-  }) => {
-    const { useEffect, useRef } = jest.requireActual('react');
-    const shown = useRef(false);
-    useEffect(() => {
-      if (visible) shown.current = true;
-      else if (shown.current) onModalHide?.();
-    }, [visible, onModalHide]);
-    return visible ? children : null;
-  },
-}));
+jest.mock('../ui/modals/CustomModal', () =>
+  jest.requireActual('../ui/modals/testing/instantCustomModal'),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),

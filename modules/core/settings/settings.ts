@@ -17,6 +17,13 @@ export interface AppSettings {
   imagesStaticPrefix: string;
   siteHost: string;
   integrationServiceHost: string;
+  /** The integrations' help page and the Facebook commerce-account page, one per shop language. */
+  integrationsHelpPtUrl: string;
+  integrationsHelpEsUrl: string;
+  integrationsHelpEnUrl: string;
+  commerceAccountDocsPtUrl: string;
+  commerceAccountDocsEsUrl: string;
+  commerceAccountDocsEnUrl: string;
   postalCodeBaseUrl: string;
   /** The video service: its main host and short-link host (bare names) and its stills origin. */
   videoMainHost: string;
@@ -51,6 +58,12 @@ const fromEnv: AppSettings = {
   imagesStaticPrefix: process.env.EXPO_PUBLIC_IMAGES_STATIC_PREFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
+  integrationsHelpPtUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_PT_URL ?? '',
+  integrationsHelpEsUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_ES_URL ?? '',
+  integrationsHelpEnUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_EN_URL ?? '',
+  commerceAccountDocsPtUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_PT_URL ?? '',
+  commerceAccountDocsEsUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_ES_URL ?? '',
+  commerceAccountDocsEnUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_EN_URL ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
   videoMainHost: process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST ?? '',
   videoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST ?? '',
@@ -67,7 +80,8 @@ const fromEnv: AppSettings = {
   appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   socialProviderWebUrl: process.env.EXPO_PUBLIC_SOCIAL_PROVIDER_WEB_URL ?? '',
-  authClientId: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? '',
+  // The back end knows the app by this id; a build may name another.
+  authClientId: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID || 'kembry_mart_app',
   signUpApiToken: process.env.EXPO_PUBLIC_SIGN_UP_API_TOKEN ?? '',
   kitLab: false,
 };

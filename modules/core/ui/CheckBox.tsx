@@ -3,11 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SIcons } from '../../images/SIcons';
 import { UColors } from '../../orvane/packages/tokens';
 import { t } from '../lang/SLang';
+import { spaceKeyPress } from './spaceKeyPress';
 
 export interface CheckBoxProps {
   /** Ticked when true; the caller flips it in `onPress`. */
   value?: boolean;
   onPress?: () => void;
+  /** The text the box stands beside, which names it; else a generic "check box". */
+  accessibilityLabel?: string;
   i18nAccessibilityHint?: string;
   /**
    * Taken for callers' sake only: the box is always tappable, so it is never announced as
@@ -17,13 +20,19 @@ export interface CheckBoxProps {
 }
 
 /** The kit's 20 px check box; callers draw its label beside it. */
-export function CheckBox({ value = false, onPress, i18nAccessibilityHint }: CheckBoxProps) {
+export function CheckBox({
+  value = false,
+  onPress,
+  accessibilityLabel,
+  i18nAccessibilityHint,
+}: CheckBoxProps) {
   return (
     <Pressable
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       accessible
       role="checkbox"
-      aria-label={t('checkbox.acessibility.label')}
+      aria-label={accessibilityLabel ?? t('checkbox.acessibility.label')}
       aria-checked={value}
       aria-disabled={false}
       accessibilityHint={i18nAccessibilityHint ? t(i18nAccessibilityHint) : undefined}

@@ -69,6 +69,7 @@ export const AccountCreationStoreNameScreen = observer(function AccountCreationS
         <CheckBox
           value={hasAcceptedTerms}
           onPress={toggleTerms}
+          accessibilityLabel={`${t('onboarding.policiesOptin.label1')} ${t('termsOfUse')} ${t('andBetweenTermsAndPolicy')} ${t('privacyPolicy')}`}
           i18nAccessibilityHint={
             hasAcceptedTerms ? 'checkbox.acessibility.selected' : 'checkbox.acessibility.hint'
           }

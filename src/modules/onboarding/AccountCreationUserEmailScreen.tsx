@@ -21,6 +21,7 @@ const CHECK_FAILED = 'onboarding.userEmail.textarea.serverError.error';
 const EMAIL_FORM = /\S+@\S+\.\S+/;
 
 const looksLikeEmail = (text: string) => EMAIL_FORM.test(text);
+const isStillTyped = (email: string) => currentDraft().userEmail === email;
 
 /** Sign-up step 2: the e-mail, which must still be free. */
 export const AccountCreationUserEmailScreen = observer(function AccountCreationUserEmailScreen({
@@ -53,9 +54,11 @@ export const AccountCreationUserEmailScreen = observer(function AccountCreationU
         available = await SessionStore().isEmailAvailable(email);
       } catch (error) {
         SCrash.trackHandledException(error, 'onSubmit OnboardingUserEmail error');
-        setErrorKey(CHECK_FAILED);
+        if (isStillTyped(email)) setErrorKey(CHECK_FAILED);
         return;
       }
+      // The answer is about the address as it was: one typed since waits for its own check.
+      if (!isStillTyped(email)) return;
       if (!available) {
         setErrorKey(EMAIL_TAKEN);
         SAnalytics.trackEvent('This email already exists error');

@@ -14,6 +14,7 @@ export function BackHeader({ i18nTitle, onBack }: BackHeaderProps) {
     <UNavHeaderSecondaryLight
       title={i18nTitle ? t(i18nTitle) : undefined}
       leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+      leftButtonAccessibilityLabel={t('back')}
       leftButtonPress={onBack}
     />
   );

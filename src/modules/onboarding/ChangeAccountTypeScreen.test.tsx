@@ -5,6 +5,7 @@ import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { SLang } from '../../../modules/core/lang/SLang';
 import { SPlatform } from '../../../modules/core/platform/SPlatform';
 import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
+import { overrideSettings } from '../../../modules/core/settings/settings';
 import { SessionStore } from '../../stores/SessionStore';
 import { PROVIDER_CANCELLED, type ProviderOutcome } from '../../stores/social/providerTypes';
 import { socialProviders } from '../../stores/social/socialProviders';
@@ -33,6 +34,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const isBusy = (name: string) => button(name).props.accessibilityState?.busy ?? false;
 
 beforeAll(async () => {
+  overrideSettings({ googleWebClientId: '1234567890-abc.apps.example.com' });
   SLang.init({ userLangCode: 'pt' });
   await SAnalytics.initTracking();
 });

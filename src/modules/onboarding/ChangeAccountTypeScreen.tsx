@@ -56,9 +56,13 @@ const PROVIDER_BUTTONS: ProviderButton[] = [
   },
 ];
 
-// Sign in with Apple is offered on iPhones only.
+// Sign in with Apple is offered on iPhones only, Google only when the build can set it up.
 const shownProviders = () =>
-  PROVIDER_BUTTONS.filter((button) => button.provider !== 'apple' || SPlatform.IS_IOS);
+  PROVIDER_BUTTONS.filter(({ provider }) => {
+    if (provider === 'apple') return SPlatform.IS_IOS;
+    if (provider === 'google') return SocialStore().isGoogleAvailable;
+    return true;
+  });
 
 const NOT_BUSY: Record<SocialProvider, boolean> = { facebook: false, google: false, apple: false };
 

@@ -12,9 +12,12 @@ import { UColors } from '../../../modules/orvane/packages/tokens';
 import { UsersServices } from '../../services/UsersServices';
 import { FORMATTED_CODE_LENGTH, formatRecoveryCode } from './recoveryCode';
 import { useRecoveryFlow } from './recoveryFlow';
+import { recoveryFailureKey } from './recoveryFailure';
 import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
 import type { ChangePasswordScreenProps } from './routes';
 import { useBusyGuard } from './useBusyGuard';
+
+const CODE_REFUSED = 'changePassword.code.errorMessage';
 
 /** Recovery step 2: the code from the e-mail, checked as soon as it is complete. */
 export function ChangePasswordCodeScreen({
@@ -24,20 +27,36 @@ export function ChangePasswordCodeScreen({
   const email = route.params?.email ?? '';
   const flow = useRecoveryFlow();
   const [code, setCode] = useState('');
-  const [hasError, setHasError] = useState(false);
+  const [errorKey, setErrorKey] = useState<string | null>(null);
+  const [resent, setResent] = useState(false);
   const { busy, run } = useBusyGuard();
 
   const validate = (shown: string) =>
     void run(async () => {
-      setHasError(false);
+      setErrorKey(null);
+      setResent(false);
       try {
         flow.accessToken = await UsersServices.validateRecoveryCode(
           email,
           SStr.getOnlyNumbers(shown),
         );
         navigation.navigate('ChangePasswordPassword', { email });
-      } catch {
-        setHasError(true);
+      } catch (error) {
+        setErrorKey(recoveryFailureKey(error, CODE_REFUSED));
+      }
+    });
+
+  // A code is spent once the back end accepts it, even when its answer never arrived: a new one
+  // is the way on.
+  const sendNewCode = () =>
+    void run(async () => {
+      setErrorKey(null);
+      try {
+        await UsersServices.sendRecoveryCode(email);
+        setCode('');
+        setResent(true);
+      } catch (error) {
+        setErrorKey(recoveryFailureKey(error, 'changePassword.email.errorMessage'));
       }
     });
 
@@ -81,7 +100,7 @@ export function ChangePasswordCodeScreen({
       <InputText
         i18nLabel="changePassword.code.label"
         required
-        hasError={hasError}
+        hasError={errorKey !== null}
         value={code}
         inputProps={{
           onChangeText: changeCode,
@@ -93,12 +112,33 @@ export function ChangePasswordCodeScreen({
           onSubmitEditing: () => validate(code),
         }}
       />
-      {hasError ? <RecoveryError i18nLabel="changePassword.code.errorMessage" /> : null}
+      {errorKey ? <RecoveryError i18nLabel={errorKey} /> : null}
+      {resent ? (
+        <Text
+          role="status"
+          i18nLabel="changePassword.code.resent"
+          type="paragraphMedium"
+          color="shadeDark"
+          style={styles.below}
+        />
+      ) : null}
+      {errorKey === CODE_REFUSED && !busy ? (
+        <Text
+          role="link"
+          i18nLabel="changePassword.code.resend"
+          bold
+          type="paragraphMedium"
+          color="primaryDefault"
+          style={styles.below}
+          onPress={sendNewCode}
+        />
+      ) : null}
     </RecoveryScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
+  below: { marginTop: 16 },
   helpRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   helpTexts: { flex: 1 },
 });

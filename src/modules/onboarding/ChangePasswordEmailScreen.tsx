@@ -7,6 +7,7 @@ import { InputText } from '../../../modules/core/ui/inputs/InputText';
 import { Text } from '../../../modules/core/ui/Text';
 import { UsersServices } from '../../services/UsersServices';
 import { EMAIL_INPUT } from './emailInput';
+import { recoveryFailureKey } from './recoveryFailure';
 import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
 import type { ChangePasswordScreenProps } from './routes';
 import { useBusyGuard } from './useBusyGuard';
@@ -18,17 +19,17 @@ export function ChangePasswordEmailScreen({
 }: ChangePasswordScreenProps<'ChangePasswordEmail'>) {
   const recovering = route.params?.reason === 'recover';
   const [email, setEmail] = useState(route.params?.email ?? '');
-  const [hasError, setHasError] = useState(false);
+  const [errorKey, setErrorKey] = useState<string | null>(null);
   const { busy, run } = useBusyGuard();
 
   const sendCode = () =>
     void run(async () => {
-      setHasError(false);
+      setErrorKey(null);
       try {
         await UsersServices.sendRecoveryCode(email);
         navigation.navigate('ChangePasswordCode', { email });
-      } catch {
-        setHasError(true);
+      } catch (error) {
+        setErrorKey(recoveryFailureKey(error, 'changePassword.email.errorMessage'));
       }
     });
 
@@ -49,7 +50,7 @@ export function ChangePasswordEmailScreen({
       <InputText
         i18nLabel="changePassword.email.label"
         required
-        hasError={hasError}
+        hasError={errorKey !== null}
         value={email}
         inputProps={{
           editable: recovering,
@@ -59,7 +60,7 @@ export function ChangePasswordEmailScreen({
           onSubmitEditing: sendCode,
         }}
       />
-      {hasError ? <RecoveryError i18nLabel="changePassword.email.errorMessage" /> : null}
+      {errorKey ? <RecoveryError i18nLabel={errorKey} /> : null}
       <Text
         i18nLabel="changePassword.email.footer"
         type="paragraphMedium"

@@ -12,12 +12,14 @@ import { Text } from '../../../modules/core/ui/Text';
 import { UsersServices } from '../../services/UsersServices';
 import { SessionStore } from '../../stores/SessionStore';
 import { useRecoveryFlow } from './recoveryFlow';
+import { recoveryFailureKey } from './recoveryFailure';
 import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
 import type { ChangePasswordScreenProps } from './routes';
 import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
 
 // The signed-in road ends where it began, in the main stack's account settings.
 const ACCOUNT_OPTIONS_ROUTE = 'AccountOptionsScreen';
+const PASSWORDS_REFUSED = 'changePassword.password.errorMessage';
 
 /** Recovery step 3: the new password; signed out, the app then signs in with it. */
 export function ChangePasswordPasswordScreen({
@@ -28,7 +30,7 @@ export function ChangePasswordPasswordScreen({
   const flow = useRecoveryFlow();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [hasError, setHasError] = useState(false);
+  const [errorKey, setErrorKey] = useState<string | null>(null);
   const passwordInput = useRef<NativeTextInput>(null);
   const confirmationInput = useRef<NativeTextInput>(null);
   const { busy, run } = useBusyGuard();
@@ -48,18 +50,18 @@ export function ChangePasswordPasswordScreen({
 
   const save = () =>
     void run(async () => {
-      setHasError(false);
+      setErrorKey(null);
       if (password !== confirmation) {
         setPassword('');
         setConfirmation('');
         passwordInput.current?.focus();
-        setHasError(true);
+        setErrorKey(PASSWORDS_REFUSED);
         return;
       }
       try {
         return await saveAndContinue();
       } catch (error) {
-        setHasError(true);
+        setErrorKey(recoveryFailureKey(error, PASSWORDS_REFUSED));
         SCrash.trackHandledException(error, 'PosLoginError');
       }
     });
@@ -80,7 +82,7 @@ export function ChangePasswordPasswordScreen({
         ref={passwordInput}
         i18nLabel="changePassword.password.label.password"
         required
-        hasError={hasError}
+        hasError={errorKey !== null}
         value={password}
         inputProps={{
           onChangeText: setPassword,
@@ -102,7 +104,7 @@ export function ChangePasswordPasswordScreen({
         ref={confirmationInput}
         i18nLabel="changePassword.password.label.confirmPassword"
         required
-        hasError={hasError}
+        hasError={errorKey !== null}
         value={confirmation}
         style={styles.confirmation}
         inputProps={{
@@ -114,7 +116,7 @@ export function ChangePasswordPasswordScreen({
           onSubmitEditing: save,
         }}
       />
-      {hasError ? <RecoveryError i18nLabel="changePassword.password.errorMessage" /> : null}
+      {errorKey ? <RecoveryError i18nLabel={errorKey} /> : null}
     </RecoveryScreenLayout>
   );
 }

@@ -3,9 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SCrash } from '../../../modules/core/crash/SCrash';
+import { SStr } from '../../../modules/core/helpers/SStr';
 import { t } from '../../../modules/core/lang/SLang';
+import { REQUEST_TIMEOUT } from '../../../modules/core/network/requestTimeout';
 import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import type { Fault } from '../../../sandbox/faults';
 import { DEMO_LOGIN } from '../../../sandbox/state';
 import { SessionStore } from '../../stores/SessionStore';
 import { ChangePasswordStack } from './ChangePasswordStack';
@@ -26,6 +29,23 @@ const trackHandledException = jest.spyOn(SCrash, 'trackHandledException');
 beforeEach(() => trackHandledException.mockClear());
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Longer than the HTTP layer waits: the back end still handles the call once the app gave up.
+const PAST_THE_TIME_OUT = REQUEST_TIMEOUT + 500;
+const SLOW_FAILURE = { timeout: REQUEST_TIMEOUT + 2000 };
+const TEST_TIME = REQUEST_TIMEOUT * 2;
+
+// Failures that say nothing about what the merchant typed.
+const FAILURES: [string, Omit<Fault, 'path'>][] = [
+  ['the back end fails', { status: 500 }],
+  ['the connection drops', { drop: true }],
+  ['the answer is unreadable', { malformed: true }],
+  ['the answer takes longer than the time-out', { delayMs: PAST_THE_TIME_OUT }],
+];
+
+/** A call the app gave up on is still handled by the sandbox: let it land within its own test. */
+const settleLateCall = ({ delayMs }: Omit<Fault, 'path'>) =>
+  act(() => new Promise((resolve) => setTimeout(resolve, delayMs ? 800 : 0)));
 
 function render(email: string | undefined, reason: ChangePasswordReason) {
   return renderInStack('ChangePasswordStack', ChangePasswordStack, {
@@ -83,8 +103,25 @@ describe('the e-mail step', () => {
     expect(button('changePassword.email.button')).toBeEnabled();
   });
 
-  it('keeps the address and says so when the code could not be sent', async () => {
-    await arm({ path: '^/api/v1/users/recover/send/$', drop: true });
+  it.each(FAILURES)(
+    'keeps the address and shows the connection message when %s',
+    async (_case, fault) => {
+      await arm({ path: '^/api/v1/users/recover/send/$', ...fault });
+      render(DEMO_LOGIN.email, 'recover');
+      await act(async () =>
+        fireEvent(await screen.findByDisplayValue(DEMO_LOGIN.email), 'submitEditing'),
+      );
+      expect(await screen.findByRole('alert', {}, SLOW_FAILURE)).toHaveTextContent(
+        t('connectionFail'),
+      );
+      expect(field('changePassword.email.label').props.value).toBe(DEMO_LOGIN.email);
+      await settleLateCall(fault);
+    },
+    TEST_TIME,
+  );
+
+  it('says the address has no account only when the back end refuses it', async () => {
+    await arm({ path: '^/api/v1/users/recover/send/$', status: 400, body: { email: ['invalid'] } });
     render(DEMO_LOGIN.email, 'recover');
     await act(async () =>
       fireEvent(await screen.findByDisplayValue(DEMO_LOGIN.email), 'submitEditing'),
@@ -92,7 +129,6 @@ describe('the e-mail step', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(
       t('changePassword.email.errorMessage'),
     );
-    expect(field('changePassword.email.label').props.value).toBe(DEMO_LOGIN.email);
   });
 });
 
@@ -120,6 +156,55 @@ describe('the code step', () => {
       ]),
     );
   });
+
+  it.each(FAILURES)(
+    'keeps the code and shows the connection message when %s',
+    async (_case, fault) => {
+      render(DEMO_LOGIN.email, 'recover');
+      const codeField = await sendCode();
+      const code = mailedCode(DEMO_LOGIN.email);
+      await arm({ path: '^/api/v1/users/recover/validate/$', ...fault });
+      await act(async () => fireEvent.changeText(codeField, code));
+      expect(await screen.findByRole('alert', {}, SLOW_FAILURE)).toHaveTextContent(
+        t('connectionFail'),
+      );
+      expect(SStr.getOnlyNumbers(codeField.props.value)).toBe(code);
+      await settleLateCall(fault);
+    },
+    TEST_TIME,
+  );
+
+  it(
+    'offers a new code when a check that timed out was accepted all the same',
+    async () => {
+      render(DEMO_LOGIN.email, 'recover');
+      const codeField = await sendCode();
+      const code = mailedCode(DEMO_LOGIN.email);
+      await arm({ path: '^/api/v1/users/recover/validate/$', delayMs: PAST_THE_TIME_OUT });
+      await act(async () => fireEvent.changeText(codeField, code));
+      expect(await screen.findByRole('alert', {}, SLOW_FAILURE)).toHaveTextContent(
+        t('connectionFail'),
+      );
+      // The back end has spent the code meanwhile: the same code is now refused.
+      await waitFor(async () => expect(await validations()).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      await act(async () => fireEvent(codeField, 'submitEditing'));
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        t('changePassword.code.errorMessage'),
+      );
+
+      await act(async () =>
+        fireEvent.press(screen.getByRole('link', { name: t('changePassword.code.resend') })),
+      );
+      expect(await screen.findByText(t('changePassword.code.resent'))).toBeTruthy();
+      expect(codeField.props.value).toBe('');
+      await act(async () => fireEvent.changeText(codeField, mailedCode(DEMO_LOGIN.email)));
+      expect(
+        await screen.findByLabelText(t('changePassword.password.label.password')),
+      ).toBeTruthy();
+    },
+    TEST_TIME,
+  );
 
   it('asks for help on WhatsApp with the address in the message', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -180,6 +265,23 @@ describe('the new-password step', () => {
     expect(trackHandledException).toHaveBeenCalledWith(expect.anything(), 'PosLoginError');
     expect(SessionStore().isLogged).toBe(false);
   });
+
+  it.each(FAILURES)(
+    'keeps both passwords and shows the connection message when %s',
+    async (_case, fault) => {
+      await reachNewPassword(DEMO_LOGIN.email, 'recover');
+      await arm({ method: 'PATCH', path: '^/api/v1/users/', ...fault });
+      await typePasswords('nova-senha', 'nova-senha');
+      await act(async () => fireEvent.press(button('changePassword.password.button')));
+      expect(await screen.findByRole('alert', {}, SLOW_FAILURE)).toHaveTextContent(
+        t('connectionFail'),
+      );
+      expect(field('changePassword.password.label.password').props.value).toBe('nova-senha');
+      expect(field('changePassword.password.label.confirmPassword').props.value).toBe('nova-senha');
+      await settleLateCall(fault);
+    },
+    TEST_TIME,
+  );
 
   it('returns a signed-in merchant to the account settings, session unchanged', async () => {
     await SessionStore().login(DEMO_LOGIN.email, DEMO_LOGIN.password);

@@ -33,10 +33,11 @@ export const OnboardingHomeScreen = observer(function OnboardingHomeScreen({
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
       <View style={styles.upper}>
-        {/* The hidden back-end switch: no feedback, nothing announced. */}
+        {/* The hidden back-end switch: no feedback, nothing announced, no keyboard stop. */}
         <Pressable
           testID="staging-switch"
           accessible={false}
+          tabIndex={-1}
           onPress={() => void countStagingTap()}
         >
           <Image source={SIllustrations.logoBlueVertical72x59} style={styles.logo} />

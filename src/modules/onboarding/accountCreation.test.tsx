@@ -45,7 +45,12 @@ describe('the store-name step', () => {
     fireEvent(name, 'submitEditing');
     expect(screen.queryByTestId('route-probe')).toBeNull();
 
-    fireEvent.press(screen.getByRole('checkbox'));
+    // Named by the sentence beside it, not as a bare "check box".
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: new RegExp(`^${t('onboarding.policiesOptin.label1')}`),
+      }),
+    );
     fireEvent(name, 'submitEditing');
     expect(await shownRoute()).toBe('ChangeAccountType {}');
     expect(SocialStore().accessType).toBe('signUp');
@@ -134,6 +139,22 @@ describe('the e-mail step', () => {
     expect(await shownRoute()).toBe('AccountCreationUserPassword {}');
     expect(SessionStore().accountDraft?.userEmail).toBe('clara@doces.test');
     expect(await requests(/^\/api\/v1\/available_email\/$/)).toHaveLength(1);
+  });
+
+  it('drops a slow answer for an address that has been changed since', async () => {
+    await arm({ path: '^/api/v1/available_email/$', delayMs: 300 });
+    render();
+    await typeEmail('clara@doces.test');
+    submit();
+    await typeEmail(DEMO_LOGIN.email);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    submit();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      t('onboarding.userEmail.textarea.emailAlreadyUsed.error'),
+    );
   });
 });
 

@@ -10,7 +10,8 @@ export type ProviderOutcome = SocialBody | typeof PROVIDER_CANCELLED | null;
 
 /** The provider clients: the native SDKs on phones, the web sign-in pages in a browser. */
 export interface SocialProviderClients {
-  configureGoogle(webClientId: string): void;
+  /** Sets up Google sign-in; false when it cannot be offered (no web client id). */
+  configureGoogle(webClientId: string): boolean;
   facebook(): Promise<ProviderOutcome>;
   google(): Promise<ProviderOutcome>;
   apple(): Promise<ProviderOutcome>;

@@ -58,7 +58,10 @@ async function apple() {
 /** The providers' own SDKs and their system dialogs. */
 export const socialProviders: SocialProviderClients = {
   configureGoogle(webClientId) {
+    // The SDK throws on offline access without a client id; a build without one goes without Google.
+    if (!webClientId) return false;
     GoogleSignin.configure({ webClientId, offlineAccess: true });
+    return true;
   },
   facebook,
   google,

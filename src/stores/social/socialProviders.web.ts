@@ -58,7 +58,7 @@ function signInWindow(provider: SocialProvider): Promise<ProviderOutcome> {
 
 /** In a browser every provider signs in through its web page; no SDK needs setting up. */
 export const socialProviders: SocialProviderClients = {
-  configureGoogle() {},
+  configureGoogle: () => true,
   facebook: () => signInWindow('facebook'),
   google: () => signInWindow('google'),
   apple: () => signInWindow('apple'),

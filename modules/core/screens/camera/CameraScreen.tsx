@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SIcons } from '../../../images/SIcons';
+import { t } from '../../lang/SLang';
 import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { SPubSub } from '../../pubsub/SPubSub';
 import { ProductCameraView } from '../../ui/camera/ProductCameraView';
@@ -20,6 +21,7 @@ export function CameraScreen({ navigation, route }: MediaScreenProps<'CameraScre
       <UNavHeaderSecondaryLight
         style={styles.header}
         leftButtonIconSource={SIcons.closeOutline24x24}
+        leftButtonAccessibilityLabel={t('close')}
         leftButtonIconColor="primaryLight"
         leftButtonPress={() => navigation.goBack()}
       />

@@ -55,6 +55,7 @@ export const CropImageAndroidScreen = observer(function CropImageAndroidScreen({
       <UNavHeaderSecondaryLight
         style={styles.dark}
         leftButtonIconSource={SIcons.closeOutline24x24}
+        leftButtonAccessibilityLabel={t('close')}
         leftButtonIconColor="shadeMedium"
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('confirm')}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { SIcons } from '../../../images/SIcons';
+import { t } from '../../lang/SLang';
 import { AddPhotosButton } from '../../ui/gallery/AddPhotosButton';
 import { CameraRollAlbums } from '../../ui/gallery/CameraRollAlbums';
 import type { GalleryScreenProps } from '../mediaRoutes';
@@ -13,6 +14,7 @@ export function GalleryFoldersScreen({ navigation }: GalleryScreenProps<'Gallery
   return (
     <GalleryFrame
       leftIcon={SIcons.closeOutline24x24}
+      leftLabel={t('close')}
       onLeftPress={() => navigation.getParent()?.goBack()}
     >
       <AddPhotosButton onAdded={() => setLibraryVersion((version) => version + 1)} />

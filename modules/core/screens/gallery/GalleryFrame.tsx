@@ -7,12 +7,14 @@ import { SafeAreaView } from '../../ui/SafeAreaView';
 
 export interface GalleryFrameProps {
   leftIcon: ImageSourcePropType;
+  /** What a screen reader calls the icon ("close", "back"). */
+  leftLabel: string;
   onLeftPress: () => void;
   children: ReactNode;
 }
 
 /** The dark frame of both gallery screens. */
-export function GalleryFrame({ leftIcon, onLeftPress, children }: GalleryFrameProps) {
+export function GalleryFrame({ leftIcon, leftLabel, onLeftPress, children }: GalleryFrameProps) {
   return (
     <SafeAreaView
       androidTopColor={SColors.darkBg}
@@ -23,6 +25,7 @@ export function GalleryFrame({ leftIcon, onLeftPress, children }: GalleryFramePr
       <UNavHeaderSecondaryLight
         style={styles.header}
         leftButtonIconSource={leftIcon}
+        leftButtonAccessibilityLabel={leftLabel}
         leftButtonIconColor="primaryLight"
         leftButtonPress={onLeftPress}
       />

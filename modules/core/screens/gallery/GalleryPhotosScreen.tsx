@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { SIcons } from '../../../images/SIcons';
+import { t } from '../../lang/SLang';
 import type { PickedImage } from '../../media/SMedia';
 import { GalleryStore } from '../../stores/GalleryStore';
 import { CameraRoll } from '../../ui/gallery/CameraRoll';
@@ -25,7 +26,11 @@ export function GalleryPhotosScreen({
     anyRoute.navigate(store.originScreen, store.originScreenParams, { pop: true, merge: true });
   };
   return (
-    <GalleryFrame leftIcon={SIcons.chevronLeftOutline24x24} onLeftPress={() => navigation.goBack()}>
+    <GalleryFrame
+      leftIcon={SIcons.chevronLeftOutline24x24}
+      leftLabel={t('back')}
+      onLeftPress={() => navigation.goBack()}
+    >
       <CameraRoll album={route.params?.album} onSelect={handBack} />
     </GalleryFrame>
   );

@@ -13,13 +13,15 @@ import { SheetHandle } from './SheetHandle';
 import { SheetRow } from './SheetRow';
 import { useShownOnFocus } from './useShownOnFocus';
 
-export type AddImageChoice = '' | 'openGallery' | 'takePicture';
+export type AddImageChoice = '' | 'openGallery' | 'takePicture' | 'addVideo';
 
 export interface ImageAddModalContentProps {
   onAddImage: (uri: string) => void;
   onModalHide: (choice: AddImageChoice) => void;
   galleryStoreOriginScreen: string;
-  galleryStoreOriginScreenParams: RouteParams & { freeStyleCrop?: boolean };
+  galleryStoreOriginScreenParams?: RouteParams & { freeStyleCrop?: boolean };
+  /** Offers a video link first, as the catalogue's galleries hold videos too. */
+  offerVideo?: boolean;
 }
 
 // The system picker waits until the sheet's route has closed.
@@ -30,10 +32,17 @@ export function ImageAddModalContent({
   onAddImage,
   onModalHide,
   galleryStoreOriginScreen,
-  galleryStoreOriginScreenParams,
+  galleryStoreOriginScreenParams = {},
+  offerVideo = false,
 }: ImageAddModalContentProps) {
   const [visible, hide] = useShownOnFocus();
   const choice = useRef<AddImageChoice>('');
+
+  const addVideo = () => {
+    SAnalytics.trackEvent('Clicked on add video url');
+    choice.current = 'addVideo';
+    hide();
+  };
 
   const takePicture = () => {
     choice.current = 'takePicture';
@@ -65,6 +74,13 @@ export function ImageAddModalContent({
     >
       <SheetHandle onPress={hide} />
       <Text type="headingSmall" i18nLabel="product.detail.media.addMedia" style={styles.heading} />
+      {offerVideo ? (
+        <SheetRow
+          i18nLabel="product.detail.media.youtubeVideo"
+          icon={SIcons.youtubeFillIcon24x24}
+          onPress={addVideo}
+        />
+      ) : null}
       <SheetRow
         i18nLabel="product.detail.image.selectPhoto.camera"
         icon={SIcons.cameraOutline24x24}

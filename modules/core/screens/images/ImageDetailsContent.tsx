@@ -1,7 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
-
-import { CustomModal } from '../../ui/modals/CustomModal';
-import { SheetHandle } from './SheetHandle';
+import { ImageSheetFrame } from '../../ui/modals/ImageSheetFrame';
 import { SheetRow } from './SheetRow';
 import { useShownOnFocus } from './useShownOnFocus';
 
@@ -18,20 +15,13 @@ export function ImageDetailsContent({
   onModalHide,
 }: ImageDetailsContentProps) {
   const [visible, hide] = useShownOnFocus();
-  const side = useWindowDimensions().width / 3;
   return (
-    <CustomModal
+    <ImageSheetFrame
       visible={visible}
-      type="bottom-sheet"
-      contentContainerStyle={styles.sheet}
-      onDismiss={hide}
+      hide={hide}
       onModalHide={onModalHide}
+      previewUri={selectedImage?.uri}
     >
-      <SheetHandle onPress={hide} />
-      <Image
-        source={{ uri: selectedImage?.uri }}
-        style={[styles.thumbnail, { width: side, height: side }]}
-      />
       <SheetRow i18nLabel="keep" bold onPress={hide} />
       <SheetRow
         i18nLabel="delete"
@@ -43,11 +33,6 @@ export function ImageDetailsContent({
           hide();
         }}
       />
-    </CustomModal>
+    </ImageSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { alignItems: 'stretch' },
-  thumbnail: { borderRadius: 4, marginVertical: 20, alignSelf: 'center' },
-});

@@ -1,24 +1,42 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Touchable } from '../../../orvane/packages/buttons';
 import { UColors, type UColorName } from '../../../orvane/packages/tokens';
 import { Text } from '../../ui/Text';
 
 export interface SheetRowProps {
-  i18nLabel: string;
+  /** Dictionary key; wins over `label`. */
+  i18nLabel?: string;
+  label?: string;
   onPress: () => void;
   icon?: ImageSourcePropType;
+  leftAccessory?: ReactNode;
+  rightAccessory?: ReactNode;
   bold?: boolean;
   color?: UColorName;
   last?: boolean;
 }
 
-/** One option of an image sheet. */
-export function SheetRow({ i18nLabel, onPress, icon, bold, color, last }: SheetRowProps) {
+/** One option of a sheet. */
+export function SheetRow({
+  i18nLabel,
+  label,
+  onPress,
+  icon,
+  leftAccessory,
+  rightAccessory,
+  bold,
+  color,
+  last,
+}: SheetRowProps) {
   return (
     <Touchable onPress={onPress} style={[styles.row, last ? styles.last : styles.ruled]}>
-      <Text bold={bold} color={color} i18nLabel={i18nLabel} style={styles.text} />
-      {icon ? <Image source={icon} style={styles.icon} /> : null}
+      <View style={styles.start}>
+        {leftAccessory}
+        <Text bold={bold} color={color} i18nLabel={i18nLabel} label={label} style={styles.text} />
+      </View>
+      {icon ? <Image source={icon} style={styles.icon} /> : rightAccessory}
     </Touchable>
   );
 }
@@ -31,6 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   ruled: { borderBottomWidth: 0.5, borderColor: UColors.shadeLight },
   last: { marginBottom: 20 },
   text: { fontSize: 15 },

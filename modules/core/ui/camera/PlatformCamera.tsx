@@ -1,4 +1,4 @@
-import { CameraView as ExpoCameraView } from 'expo-camera';
+import { CameraView as ExpoCameraView, type BarcodeType } from 'expo-camera';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -33,6 +33,8 @@ export interface PlatformCameraProps {
   onReady?: () => void;
   /** The camera cannot start, such as when the browser's prompt was refused. */
   onUnavailable?: () => void;
+  /** Reads barcodes of every kind the platform knows and hands over each content read. */
+  onBarcodeRead?: (data: string) => void;
   ref?: Ref<PlatformCameraHandle>;
 }
 
@@ -43,6 +45,23 @@ async function scaledToWidth(picture: CapturedPicture, width: number, quality: n
   const image = await ImageManipulator.manipulate(picture.uri).resize({ width }).renderAsync();
   return image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
 }
+
+// The browser's reader reads only the kinds it is asked for: ask for all of them.
+const ALL_BARCODE_TYPES: BarcodeType[] = [
+  'aztec',
+  'codabar',
+  'code39',
+  'code93',
+  'code128',
+  'datamatrix',
+  'ean8',
+  'ean13',
+  'itf14',
+  'pdf417',
+  'qr',
+  'upc_a',
+  'upc_e',
+];
 
 const NOT_READY_RETRIES = 20;
 const NOT_READY_WAIT_MS = 100;
@@ -91,6 +110,7 @@ export function PlatformCamera({
   style,
   onReady,
   onUnavailable,
+  onBarcodeRead,
   ref,
 }: PlatformCameraProps) {
   const camera = useRef<ExpoCameraView>(null);
@@ -116,6 +136,8 @@ export function PlatformCamera({
         ratio={square ? '1:1' : undefined}
         onCameraReady={onReady}
         onMountError={onUnavailable}
+        barcodeScannerSettings={onBarcodeRead ? { barcodeTypes: ALL_BARCODE_TYPES } : undefined}
+        onBarcodeScanned={onBarcodeRead ? (result) => onBarcodeRead(result.data) : undefined}
       />
     </GestureDetector>
   );

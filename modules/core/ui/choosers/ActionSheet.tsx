@@ -122,6 +122,8 @@ function OptionRow({ option, selected, danger, isCancel, bold, style, onPress }:
     <TouchableRow
       accessibilityLabel={option.title}
       accessibilityState={{ selected }}
+      // The web reads the marked option from the ARIA attribute only.
+      aria-selected={selected}
       style={[styles.row, style]}
       onPress={onPress}
     >

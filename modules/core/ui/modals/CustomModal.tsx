@@ -69,6 +69,7 @@ export function CustomModal({
       // The presenter hides the content while animating only on the native driver.
       useNativeDriver
       avoidKeyboard={avoidKeyboard}
+      accessibilityLabel={accessibilityLabel}
     >
       <View
         role="dialog"

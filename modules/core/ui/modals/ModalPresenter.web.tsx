@@ -22,10 +22,13 @@ export function ModalPresenter({
   onModalHide,
   animationInTiming,
   style,
+  accessibilityLabel,
   children,
 }: ModalPresenterProps) {
   return (
     <Modal
+      // The browser's dialog layer is announced by the dialog's own name.
+      aria-label={accessibilityLabel}
       transparent
       visible={isVisible}
       animationType={
@@ -39,6 +42,8 @@ export function ModalPresenter({
         <Pressable
           testID="modal-backdrop"
           accessible={false}
+          // A pointer target only: the keyboard closes a dialog with Escape.
+          tabIndex={-1}
           onPress={onBackdropPress}
           style={[
             StyleSheet.absoluteFill,

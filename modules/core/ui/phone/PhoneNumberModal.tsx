@@ -101,6 +101,7 @@ export function PhoneNumberModal({
           <UNavHeaderSecondaryLight
             title={t('catalog.zapOrTel')}
             leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+            leftButtonAccessibilityLabel={t('back')}
             leftButtonPress={onClose}
           />
           <View style={styles.body}>

@@ -14,6 +14,8 @@ import { UNavHeaderBasic } from './UNavHeaderBasic';
 export interface PrimaryHeaderButton {
   iconSource?: ImageSourcePropType;
   title?: string;
+  /** What a screen reader calls an icon-only button. */
+  accessibilityLabel?: string;
   badge?: unknown;
   onPress?: (event: GestureResponderEvent) => void;
 }
@@ -47,6 +49,7 @@ export function NavHeaderPrimaryBlue({ title, light, buttons }: NavHeaderPrimary
                 light={light}
                 iconSource={button.iconSource}
                 title={button.title}
+                accessibilityLabel={button.accessibilityLabel}
                 badge={button.badge}
                 onPress={button.onPress}
               />

@@ -28,6 +28,7 @@ export function UHeaderButton({
   titleColor,
   badge,
   style,
+  accessibilityLabel,
   ...touchableProps
 }: UHeaderButtonProps) {
   const icon = iconSource ? (
@@ -41,7 +42,7 @@ export function UHeaderButton({
 
   return (
     <UTouchableNative
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       {...touchableProps}
       androidFullRipple
       style={[styles.button, right ? styles.right : styles.left, style]}

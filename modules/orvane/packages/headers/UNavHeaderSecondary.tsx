@@ -1,5 +1,6 @@
 import {
   StyleSheet,
+  View,
   type GestureResponderEvent,
   type ImageSourcePropType,
   type StyleProp,
@@ -8,7 +9,7 @@ import {
 
 import { UText } from '../text/UText';
 import { UColors, type UColorName } from '../tokens/UColors';
-import { UHeaderButton } from './UHeaderButton';
+import { UHeaderButton, type UHeaderButtonProps } from './UHeaderButton';
 import { UNavHeaderBasic } from './UNavHeaderBasic';
 
 type Press = (event: GestureResponderEvent) => void;
@@ -20,11 +21,14 @@ export interface UNavHeaderSecondaryProps {
   style?: StyleProp<ViewStyle>;
   leftButtonIconSource?: ImageSourcePropType;
   leftButtonTitle?: string;
+  /** What a screen reader calls an icon-only button ("back", "close"). */
+  leftButtonAccessibilityLabel?: string;
   leftButtonPress?: Press;
   leftButtonIconColor?: UColorName;
   leftButtonTitleColor?: UColorName;
   rightButtonIconSource?: ImageSourcePropType;
   rightButtonTitle?: string;
+  rightButtonAccessibilityLabel?: string;
   rightButtonPress?: Press;
   rightButtonIconColor?: UColorName;
   rightButtonTitleColor?: UColorName;
@@ -57,32 +61,35 @@ export function UNavHeaderSecondaryBlue({
           {title}
         </UText>
       ) : null}
-      <UHeaderButton
+      <HeaderSide
         light={light}
         iconSource={buttons.leftButtonIconSource}
         title={buttons.leftButtonTitle}
+        accessibilityLabel={buttons.leftButtonAccessibilityLabel}
         onPress={buttons.leftButtonPress}
         titleColor={buttons.leftButtonTitleColor}
         iconColor={buttons.leftButtonIconColor ?? defaultIconColor}
-        style={emptySide(buttons.leftButtonIconSource, buttons.leftButtonTitle)}
       />
-      <UHeaderButton
+      <HeaderSide
         right
         light={light}
         iconSource={buttons.rightButtonIconSource}
         title={buttons.rightButtonTitle}
+        accessibilityLabel={buttons.rightButtonAccessibilityLabel}
         onPress={buttons.rightButtonPress}
         titleColor={buttons.rightButtonTitleColor}
         iconColor={buttons.rightButtonIconColor ?? defaultIconColor}
-        style={emptySide(buttons.rightButtonIconSource, buttons.rightButtonTitle)}
       />
     </UNavHeaderBasic>
   );
 }
 
-// A side without icon and title stays an empty touch area.
-function emptySide(icon?: ImageSourcePropType, title?: string) {
-  return icon || title ? undefined : styles.emptySide;
+/** A side without icon and title keeps its room but is no button: nothing to name or to focus. */
+function HeaderSide(props: UHeaderButtonProps) {
+  if (!props.iconSource && !props.title) {
+    return <View style={[styles.emptySide, props.right ? styles.right : styles.left]} />;
+  }
+  return <UHeaderButton {...props} />;
 }
 
 export function UNavHeaderSecondaryLight({ light = true, ...props }: UNavHeaderSecondaryProps) {
@@ -92,5 +99,7 @@ export function UNavHeaderSecondaryLight({ light = true, ...props }: UNavHeaderS
 const styles = StyleSheet.create({
   bar: { alignItems: 'center' },
   title: { fontSize: 13, lineHeight: 19 },
-  emptySide: { width: 32, paddingHorizontal: 0 },
+  emptySide: { position: 'absolute', top: 0, bottom: 0, width: 32 },
+  left: { left: 0 },
+  right: { right: 0 },
 });

@@ -9,13 +9,19 @@ import { UNavHeaderSecondaryBlue, UNavHeaderSecondaryLight } from './UNavHeaderS
 const ICON = { uri: 'icon.png' };
 
 describe('secondary headers', () => {
-  it('draw no title when it is empty, yet keep both header buttons', () => {
+  it('draw no title when it is empty, name an icon-only button and leave an empty side no button', () => {
     const onBack = jest.fn();
-    render(<UNavHeaderSecondaryLight leftButtonIconSource={ICON} leftButtonPress={onBack} />);
+    render(
+      <UNavHeaderSecondaryLight
+        leftButtonIconSource={ICON}
+        leftButtonAccessibilityLabel="back"
+        leftButtonPress={onBack}
+      />,
+    );
     expect(screen.queryByRole('header')).toBeNull();
     const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(2);
-    fireEvent.press(buttons[0]);
+    expect(buttons).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
     expect(onBack).toHaveBeenCalled();
   });
 

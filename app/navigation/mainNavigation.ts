@@ -1,0 +1,23 @@
+import type { MainNavigation, TabMap } from '../../modules/core/nav/SNav';
+import { TABS_ROUTE } from './deepLinks';
+
+/** The part of the main stack's navigation object that the main navigation wraps. */
+export interface StackNavigation extends MainNavigation {
+  popTo(route: string, params?: object): void;
+}
+
+/**
+ * The main navigation as stores and handlers use it: a tab's route name brings the tab screen
+ * back to the front (closing what stands above it) on that tab, with the params given.
+ */
+export function mainNavigationOf(stack: StackNavigation, tabs: TabMap): MainNavigation {
+  const tabRoutes = new Set(Object.values(tabs));
+  return {
+    navigate: (route, params) =>
+      tabRoutes.has(route)
+        ? stack.popTo(TABS_ROUTE, { screen: route, params })
+        : stack.navigate(route, params),
+    replace: (route, params) => stack.replace(route, params),
+    goBack: () => stack.goBack(),
+  };
+}

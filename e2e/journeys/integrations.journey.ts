@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { CONNECTED_LOGIN, DEMO_LOGIN, PENDING_CMS_LOGIN } from '../../sandbox/state';
+import { journeys } from '../harness';
+import { signIn, waitForTabs } from '../steps';
+
+const BANNER_TITLE = 'venda na loja do Facebook e no Instagram Shopping';
+
+async function openIntegrations(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'ajustes' }).click();
+  await page.getByText('integrações e canais de venda').click();
+}
+
+/** The integrations list is up once its header and first section show. */
+async function waitForList(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'integrações' }).waitFor();
+  await page.getByText('canais de venda', { exact: true }).waitFor();
+}
+
+async function listAs(page: Page, appUrl: string, login: { email: string; password: string }) {
+  await page.goto(appUrl);
+  await signIn(page, login);
+  await waitForTabs(page);
+  await openIntegrations(page);
+  await waitForList(page);
+}
+
+async function openRowAndComeBack(page: Page, row: string, title: string): Promise<void> {
+  await page.getByText(row, { exact: true }).click();
+  await page.getByRole('heading', { name: title }).waitFor();
+  await page.getByRole('button').first().click();
+  await waitForList(page);
+}
+
+describe('the integrations list', () => {
+  const journey = journeys();
+
+  journey(
+    'invites a never-connected merchant and opens every channel',
+    async ({ page, sandbox, control }) => {
+      await listAs(page, sandbox.appUrl!, DEMO_LOGIN);
+      await page.getByText(BANNER_TITLE).waitFor();
+      await page.getByText('novidade', { exact: true }).waitFor();
+      await page.getByText('sincronize o seu catálogo').waitFor();
+      const registrations = await control('GET', '/__sandbox/requests');
+      assert.equal(
+        registrations.filter((r: { path: string }) => r.path.endsWith('/auth/register/')).length,
+        1,
+      );
+
+      await openRowAndComeBack(page, 'Facebook & Instagram', 'Facebook & Instagram');
+      await openRowAndComeBack(page, 'Pixel do Facebook', 'Pixel do Facebook');
+      await openRowAndComeBack(page, 'Google Analytics', 'Google Analytics');
+      await page.getByText(BANNER_TITLE).click();
+      await page.getByRole('heading', { name: 'Facebook & Instagram' }).waitFor();
+    },
+  );
+
+  journey('shows a connected store up to date, without the banner', async ({ page, sandbox }) => {
+    await listAs(page, sandbox.appUrl!, CONNECTED_LOGIN);
+    await page.getByText('catálogo atualizado').waitFor();
+    assert.equal(await page.getByText(BANNER_TITLE).count(), 0);
+  });
+
+  journey('shows a store without its commerce account as pending', async ({ page, sandbox }) => {
+    await listAs(page, sandbox.appUrl!, PENDING_CMS_LOGIN);
+    await page.getByText('integração pendente').waitFor();
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones say whether a screen reader runs. */
+export const CAN_DETECT_SCREEN_READER = true;

@@ -1,0 +1,2 @@
+/** Only a web page has a document language to keep. */
+export function followLanguageOnPage(): void {}

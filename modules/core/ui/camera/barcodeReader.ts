@@ -1,0 +1,2 @@
+/** The phones read barcodes natively: nothing to prepare. */
+export function prepareBarcodeReader(): void {}

@@ -1,0 +1,49 @@
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../../../core/ui/Text';
+import { UTouchableNative } from '../../../orvane/packages/buttons';
+import { UColors } from '../../../orvane/packages/tokens';
+
+/** A text block with one tappable action at its right (a documentation link, say). */
+export function ContentItem({
+  i18nTitle,
+  i18nDescription,
+  i18nActionLabel,
+  imageSource,
+  onPress,
+  style,
+}: {
+  i18nTitle: string;
+  i18nDescription: string;
+  i18nActionLabel: string;
+  imageSource: ImageSourcePropType;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.texts}>
+        <Text i18nLabel={i18nTitle} type="paragraphDefault" bold color="primaryDefault" />
+        <Text i18nLabel={i18nDescription} type="paragraphMedium" color="shadeDarker" />
+      </View>
+      <UTouchableNative androidFullRipple style={styles.action} onPress={onPress}>
+        <Image source={imageSource} style={styles.image} />
+        <Text i18nLabel={i18nActionLabel} type="paragraphSmall" bold color="shadeDark" />
+      </UTouchableNative>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  action: { minWidth: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 16 },
+  image: { width: 24, height: 24, tintColor: UColors.shadeDark },
+});

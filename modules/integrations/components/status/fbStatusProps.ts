@@ -1,0 +1,25 @@
+import { t } from '../../../core/lang/SLang';
+import type { UColorName } from '../../../orvane/packages/tokens/UColors';
+
+export interface FbStatusProps {
+  bulletColor: UColorName;
+  title: string;
+}
+
+const STATUS_TABLE: Record<string, [UColorName, string]> = {
+  in_progress: ['warningDefault', 'integrations.status.inProgress'],
+  completed: ['successDefault', 'integrations.status.completed'],
+  pending: ['warningDefault', 'integrations.status.pending'],
+  pending_cms: ['warningDefault', 'integrations.status.pending'],
+  failed: ['dangerDefault', 'integrations.status.fail'],
+  client_error: ['dangerDefault', 'integrations.status.fail'],
+};
+
+const UNKNOWN: [UColorName, string] = ['shadeLight', 'integrations.status.unknown'];
+
+/** The colour and title of an integration status; any status outside the table reads unknown. */
+export function getFbStatusProps(status?: string | null): FbStatusProps {
+  const known = status && Object.prototype.hasOwnProperty.call(STATUS_TABLE, status);
+  const [bulletColor, titleKey] = known ? STATUS_TABLE[status] : UNKNOWN;
+  return { bulletColor, title: t(titleKey) };
+}

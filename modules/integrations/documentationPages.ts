@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+
+import { SCrash } from '../core/crash/SCrash';
+import { Settings } from '../core/settings/settings';
+
+type Pages = { pt: string; es: string; en: string };
+
+const helpPages = (): Pages => ({
+  pt: Settings.integrationsHelpPtUrl,
+  es: Settings.integrationsHelpEsUrl,
+  en: Settings.integrationsHelpEnUrl,
+});
+
+const commerceAccountPages = (): Pages => ({
+  pt: Settings.commerceAccountDocsPtUrl,
+  es: Settings.commerceAccountDocsEsUrl,
+  en: Settings.commerceAccountDocsEnUrl,
+});
+
+/** The page in the shop's language; the Portuguese one for any other language. */
+export function pageInLanguage(pages: Pages, language?: string): string {
+  return language === 'es' || language === 'en' ? pages[language] : pages.pt;
+}
+
+function openPage(pages: Pages, language: string | undefined, label: string): void {
+  // Nobody waits for the browser; a phone that cannot open the page only leaves a report.
+  Linking.openURL(pageInLanguage(pages, language)).catch((error) =>
+    SCrash.trackHandledException(error, label),
+  );
+}
+
+export const openIntegrationsHelp = (language?: string) =>
+  openPage(helpPages(), language, 'integrations.openHelp');
+
+export const openCommerceAccountDocs = (language?: string) =>
+  openPage(commerceAccountPages(), language, 'integrations.openCommerceAccountDocs');

@@ -1,0 +1,1 @@
+export { SAccount } from './SAccount';

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
+import { SNav, type MainNavigation } from '../../../../modules/core/nav/SNav';
+import { RoundedWhiteRedButton } from '../../../../modules/core/ui/ThemedButtons';
+import { SPay } from '../../pay/SPay';
+import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
+import { SIcons } from '../../../../modules/images/SIcons';
+import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../customization/routeNames';
+import { SessionStore } from '../../../stores/SessionStore';
+import { PlaceholderTabScreen } from '../../../../app/tabs/PlaceholderTabScreen';
+
+const LOGOFF_DELAY_MS = 200;
+
+/**
+ * Until the settings area lands, its tab offers the payments row, the storefront themes, the
+ * integrations and logoff.
+ */
+export function SettingsPlaceholderScreen() {
+  const navigation = useNavigation<MainNavigation>();
+  const [leaving, setLeaving] = useState(false);
+  const openIntegrations = () => {
+    SAnalytics.trackEvent('clicked to view integrations and sales channels');
+    navigation.navigate('IntegrationsStack');
+  };
+  const logoff = async () => {
+    setLeaving(true);
+    await new Promise((resolve) => setTimeout(resolve, LOGOFF_DELAY_MS));
+    SAnalytics.trackEvent('Clicked on logoff');
+    SNav.setCurrentTabIndex(0);
+    await SessionStore().logout();
+  };
+  return (
+    <PlaceholderTabScreen labelKey="config">
+      <SPay.UI.PayConfigRow />
+      <TitleValueRow
+        i18nTitle="options.storeData.customization.title"
+        imageSource={SIcons.chevronRight20x20}
+        onPress={() => navigation.navigate(CUSTOMIZATION_ENTRYPOINT_ROUTE)}
+        containerStyle={styles.row}
+      />
+      <TitleValueRow
+        i18nTitle="options.integrations.title"
+        i18nSubtitle="options.integrations.subtitle"
+        imageSource={SIcons.chevronRight20x20}
+        onPress={openIntegrations}
+        containerStyle={styles.row}
+      />
+      <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />
+    </PlaceholderTabScreen>
+  );
+}
+
+const styles = StyleSheet.create({ row: { alignSelf: 'stretch' } });

@@ -1,0 +1,2 @@
+// The account's components that other features draw.
+export { FestoraBanner } from './FestoraBanner';

@@ -1,0 +1,60 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Text } from '../../../../modules/core/ui/Text';
+import { Touchable } from '../../../../modules/orvane/packages/buttons';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
+
+export interface SubtitledButtonProps {
+  title: string;
+  subtitle: string;
+  loading?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+}
+
+/** A filled button with a title over a subtitle; it takes no taps while busy or disabled. */
+export function SubtitledButton({
+  title,
+  subtitle,
+  loading,
+  disabled,
+  onPress,
+}: SubtitledButtonProps) {
+  const color = disabled ? 'shadeDark' : 'shadeWhite';
+  return (
+    <Touchable
+      accessibilityLabel={`${title} ${subtitle}`}
+      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      // A tap while the last one is still being handled would submit twice.
+      disabled={disabled || loading}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.disabled]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={UColors.shadeWhite} />
+      ) : (
+        <>
+          <Text bold color={color} numberOfLines={1} style={styles.text}>
+            {title}
+          </Text>
+          <Text color={color} numberOfLines={1} style={styles.text}>
+            {subtitle}
+          </Text>
+        </>
+      )}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 4,
+    backgroundColor: UColors.primaryDefault,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 56,
+    paddingVertical: 8,
+  },
+  disabled: { backgroundColor: UColors.shadeLight },
+  text: { fontSize: 16, maxWidth: 192, textAlign: 'center' },
+});

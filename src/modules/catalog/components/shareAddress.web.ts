@@ -1,0 +1,20 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { t } from '../../../../modules/core/lang/SLang';
+import { SToast } from '../../../../modules/core/toast/SToast';
+
+const isCancel = (error: unknown) => (error as { name?: string })?.name === 'AbortError';
+
+/** The browser's share sheet where it has one; elsewhere the address goes to the clipboard. */
+export async function shareAddress(title: string, url: string): Promise<void> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title, url });
+    } catch (error) {
+      if (!isCancel(error)) throw error;
+    }
+    return;
+  }
+  await Clipboard.setStringAsync(url);
+  SToast.showToast(t('catalog.options.copyUrl.toast'));
+}

@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+
+/** Ends a paged list while a further page exists or loads. */
+export function ProductRowLoading() {
+  return (
+    <View testID="product-row-loading" style={styles.row}>
+      <ActivityIndicator size="small" color={UColors.primaryDefault} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 96,
+    marginTop: 1,
+    backgroundColor: UColors.shadeWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { SNav } from '../../../../../modules/core/nav/SNav';
+import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
+import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
+import { RecyclingList } from '../../../../../modules/orvane/packages/scrolling/RecyclingList';
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SearchButton } from '../../components/SearchButton';
+import { ProductStore } from '../../stores';
+import type { ListedProduct } from './listedProduct';
+import { ProductRow } from './ProductRow';
+import { ProductRowLoading } from './ProductRowLoading';
+import { ProductsAddFloatButton } from './ProductsAddFloatButton';
+
+const keyOf = (product: ListedProduct, index: number) => String(product.id ?? `row-${index}`);
+const renderRow = ({ item }: { item: ListedProduct }) => <ProductRow product={item} />;
+
+function openSearch() {
+  SAnalytics.trackEvent('touched search field');
+  SNav.mainNavigation.navigate('ProductSearchScreen');
+}
+
+// Pulling a list down is a phone gesture; the web has no pull to refresh.
+const PULL_TO_REFRESH = Platform.OS !== 'web';
+
+/** The catalogue's products: search, the paged list and the add button. */
+export const ProductsView = observer(function ProductsView() {
+  const paginator = ProductStore().productPaginator;
+  const hasMore = paginator.initialized && paginator.hasMore();
+  const fetchMore = useCallback(() => {
+    if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
+  }, [paginator]);
+  return (
+    <RemoteContentView
+      error={paginator.fetchFailed}
+      loading={!paginator.initialized}
+      retry={() => paginator.fetch()}
+    >
+      <View style={styles.fill}>
+        <RecyclingList
+          data={paginator.data as ListedProduct[]}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ItemSeparatorComponent={SeparatorLine}
+          ListHeaderComponent={
+            <View style={styles.search}>
+              <SearchButton onPress={openSearch} />
+            </View>
+          }
+          ListFooterComponent={hasMore ? ProductRowLoading : null}
+          onEndReached={fetchMore}
+          onEndReachedThreshold={0.5}
+          refreshing={PULL_TO_REFRESH ? paginator.fetching : undefined}
+          onRefresh={PULL_TO_REFRESH ? () => void paginator.fetch() : undefined}
+          style={styles.list}
+        />
+        <ProductsAddFloatButton />
+      </View>
+    </RemoteContentView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: UColors.shadeLighter },
+  list: { backgroundColor: UColors.shadeLighter },
+  search: { padding: 16, backgroundColor: UColors.shadeWhite },
+});

@@ -1,6 +1,7 @@
 import type { Grant } from './auth';
 import { DEMO_PIX_KEY, demoOrders, demoReceiver, paymentMerchants, PIX_TAG } from './paymentsSeed';
 import { demoThemes } from './routes/customizationSeed';
+import { shippingCollections, withShippingSetUp } from './shippingSeed';
 
 export interface SandboxUser {
   id: string;
@@ -100,7 +101,7 @@ export function seedState(): SandboxState {
           },
         ],
       },
-      ...merchants.map((m) => m.shop),
+      ...merchants.map((m) => withShippingSetUp(m.shop)),
       ...MORE_MERCHANTS.map(({ shop }) => ({ ...shop })),
     ],
     accessTokens: new Map(),
@@ -121,6 +122,7 @@ export function seedState(): SandboxState {
       ['checkouts', demoOrders('501')],
       // New shops hold no theme.
       ['customizations', demoThemes('501')],
+      ...shippingCollections(),
     ]),
     nextId: 2000,
   };

@@ -6,18 +6,21 @@ import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SAccount } from '../../src/modules/account';
 import { SCatalog } from '../../src/modules/catalog';
 import type { FeatureFacade, RouteEntry } from './featureFacades';
+import { SOrders as ordersFacade } from '../../src/modules/orders/SOrders';
 
-interface OrdersFacade extends FeatureFacade {
-  Navigation: FeatureFacade['Navigation'] & { tabOrdersScreen: RouteEntry };
+// Until the orders tab lands, the orders facade holds the shipping routes alone.
+interface OrdersFacade extends Omit<FeatureFacade, 'initialize'> {
+  Navigation: FeatureFacade['Navigation'] & { tabOrdersScreen?: RouteEntry };
+  initialize?: FeatureFacade['initialize'];
 }
 
 // Each feature facade plugs in here, replacing its line with its import, as its feature lands.
-const SOrders = undefined as OrdersFacade | undefined;
+const SOrders: OrdersFacade | undefined = ordersFacade;
 
-const present = (facade: FeatureFacade | undefined): facade is FeatureFacade => !!facade;
+const present = <F,>(facade: F | undefined): facade is F => !!facade;
 
 /** The facades whose routes the main stack registers, in registration order. */
-export const stackFacades: FeatureFacade[] = [
+export const stackFacades: Pick<FeatureFacade, 'Navigation'>[] = [
   SCore,
   SAccount,
   SCatalog,
@@ -47,7 +50,7 @@ export function startFeatures(stack: StackNavigation): void {
   SCore.initialize({ navigation: mainNavigationOf(stack, TAB_MAP), tabs: TAB_MAP });
   const accountFirst = SAccount.isFestoraSeason();
   const [first, second] = accountFirst ? [SAccount, SIntegrations] : [SIntegrations, SAccount];
-  for (const facade of [first, second, SCatalog, SOrders, SPay]) facade?.initialize();
+  for (const facade of [first, second, SCatalog, SOrders, SPay]) facade?.initialize?.();
 }
 
 export const deepLinkPaths = stackFacades.flatMap((facade) => facade.Navigation.deepLinks ?? []);

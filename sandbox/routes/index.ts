@@ -5,6 +5,7 @@ import { registerCatalog } from './catalog';
 import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
 import { registerIntegrations } from './integrations';
+import { registerLogistics } from './logistics';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
@@ -20,6 +21,7 @@ const areas: ((router: Router) => void)[] = [
   registerUploads,
   registerSocial,
   registerPayments,
+  registerLogistics,
   registerCatalog,
   registerCampaigns,
   registerCustomization,

@@ -117,9 +117,10 @@ export function createShop(
 }
 
 // A shop has a `status` of its own, so it is told apart from a reply by its slug.
-const isShop = (value: SandboxShop | Reply): value is SandboxShop => 'slug' in value;
+export const isShop = (value: SandboxShop | Reply): value is SandboxShop => 'slug' in value;
 
-function ownShop(ctx: RequestContext): SandboxShop | Reply {
+/** The caller's own shop, or the reply the back end gives a caller without one. */
+export function ownShop(ctx: RequestContext): SandboxShop | Reply {
   const user = requireUser(ctx);
   if (isReply(user)) return user;
   const shop = ctx.state.shops.find((s) => s.owner === user.userId);

@@ -7,6 +7,7 @@ import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { SNav, type MainNavigation } from '../../../../modules/core/nav/SNav';
 import { RoundedWhiteRedButton } from '../../../../modules/core/ui/ThemedButtons';
 import { SCatalog } from '../../catalog/SCatalog';
+import { SOrders } from '../../orders/SOrders';
 import { SPay } from '../../pay/SPay';
 import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
 import { SIcons } from '../../../../modules/images/SIcons';
@@ -18,8 +19,8 @@ import { PlaceholderTabScreen } from '../../../../app/tabs/PlaceholderTabScreen'
 const LOGOFF_DELAY_MS = 200;
 
 /**
- * Until the settings area lands, its tab offers the payments row, the storefront themes, the
- * integrations, the campaigns of Mexican shops and logoff.
+ * Until the settings area lands, its tab offers the shipping and payments rows, the storefront
+ * themes, the integrations, the campaigns of Mexican shops and logoff.
  */
 export const SettingsPlaceholderScreen = observer(function SettingsPlaceholderScreen() {
   const navigation = useNavigation<MainNavigation>();
@@ -35,8 +36,13 @@ export const SettingsPlaceholderScreen = observer(function SettingsPlaceholderSc
     SNav.setCurrentTabIndex(0);
     await SessionStore().logout();
   };
+  const openDeliveryOptions = () => {
+    navigation.navigate('DeliveryOptionsScreen');
+    SAnalytics.trackEvent('clicked to view shipping methods');
+  };
   return (
     <PlaceholderTabScreen labelKey="config">
+      <SOrders.UI.DeliveryOptionsRow onPress={openDeliveryOptions} />
       <SPay.UI.PayConfigRow />
       <TitleValueRow
         i18nTitle="options.storeData.customization.title"

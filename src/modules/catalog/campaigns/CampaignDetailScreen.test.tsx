@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { SAlert } from '../../../../modules/core/alert/SAlert';
 import { SLang } from '../../../../modules/core/lang/SLang';
@@ -7,7 +6,7 @@ import { CampaignStore } from '../stores/CampaignStore';
 import { catalogSandbox, settle } from '../testing/catalogSandbox';
 import { CampaignDetailScreen } from './CampaignDetailScreen';
 
-const { sandbox, arm, calls, bodyOf } = catalogSandbox();
+const { arm, calls, bodyOf, seededCampaignId } = catalogSandbox();
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 const alert = jest.spyOn(SAlert, 'alert');
 const campaignCalls = () => calls(/\/api\/v1\/campaigns/);
@@ -23,13 +22,6 @@ async function show(campaignId?: string) {
   );
   await screen.findByText('campaign name ');
   return view;
-}
-
-async function seededCampaignId() {
-  await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { campaign: true });
-  const store = CampaignStore();
-  await store.campaignsPaginator.fetch();
-  return String(store.campaignsPaginator.data[0].id);
 }
 
 const pressSave = () => fireEvent.press(screen.getByText('save'));

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { SAlert } from '../../../../modules/core/alert/SAlert';
 import { SLang } from '../../../../modules/core/lang/SLang';
@@ -7,17 +6,14 @@ import { CampaignStore } from '../stores/CampaignStore';
 import { catalogSandbox } from '../testing/catalogSandbox';
 import { CampaignDiscountScreen } from './CampaignDiscountScreen';
 
-const { sandbox, arm, bodyOf, calls } = catalogSandbox();
+const { arm, bodyOf, calls, seededCampaignId } = catalogSandbox();
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 const alert = jest.spyOn(SAlert, 'alert');
 
 beforeEach(async () => {
   SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
   jest.clearAllMocks();
-  await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { campaign: true });
-  const store = CampaignStore();
-  await store.campaignsPaginator.fetch();
-  await store.loadCampaign({ campaignId: store.campaignsPaginator.data[0].id });
+  await CampaignStore().loadCampaign({ campaignId: await seededCampaignId() });
 });
 
 async function show(discountId = '') {

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { SLang } from '../../../../modules/core/lang/SLang';
@@ -7,7 +6,7 @@ import { CampaignStore } from '../stores/CampaignStore';
 import { catalogSandbox } from '../testing/catalogSandbox';
 import { CampaignProductListScreen } from './CampaignProductListScreen';
 
-const { sandbox, arm, calls } = catalogSandbox();
+const { arm, calls, seededCampaignId } = catalogSandbox();
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 
 // The seeded campaign: brigadeiro and beijinho in its first discount, the carrot cake in its second.
@@ -17,10 +16,7 @@ const CARROT_CAKE = 'Bolo de cenoura com chocolate';
 beforeEach(async () => {
   SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
   jest.clearAllMocks();
-  await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { campaign: true });
-  const store = CampaignStore();
-  await store.campaignsPaginator.fetch();
-  await store.loadCampaign({ campaignId: store.campaignsPaginator.data[0].id });
+  await CampaignStore().loadCampaign({ campaignId: await seededCampaignId() });
 });
 
 async function show(params: { discountId?: string; editing?: boolean }) {

@@ -1,20 +1,15 @@
-import axios from 'axios';
-
 import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
 import { catalogSandbox, settle } from '../testing/catalogSandbox';
 import { CampaignStore } from './CampaignStore';
 
-const { sandbox, arm, calls, bodyOf, reportLabels } = catalogSandbox();
+const { arm, calls, bodyOf, reportLabels, seededCampaignId } = catalogSandbox();
 const CAMPAIGN_CALLS = /\/api\/v1\/(campaigns|discounts)/;
 const campaignCalls = () => calls(CAMPAIGN_CALLS);
 
 /** The seeded campaign "Semana do doce", loaded into the store. */
 async function seededCampaign() {
-  await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { campaign: true });
   const store = CampaignStore();
-  await store.campaignsPaginator.fetch();
-  const [listed] = store.campaignsPaginator.data;
-  await store.loadCampaign({ campaignId: listed.id });
+  await store.loadCampaign({ campaignId: await seededCampaignId() });
   return store;
 }
 

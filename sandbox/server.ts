@@ -5,6 +5,7 @@ import { extname, join, normalize } from 'node:path';
 
 import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
+import { seedOrders } from './ordersSeed';
 import { outsideRoutes } from './outside';
 import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
@@ -90,6 +91,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   function freshState(): SandboxState {
     const fresh = seedState();
     seedCatalog(fresh, 'default', outsideOrigin);
+    seedOrders(fresh, outsideOrigin);
     return fresh;
   }
 

@@ -1,6 +1,6 @@
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { collection, nextId, type SandboxState } from '../state';
-import { forShop } from './catalog';
+import { forShop } from './catalogRecords';
 import { DEMO_SHOP } from './catalogSeed';
 
 export interface StoredCampaign {

@@ -65,6 +65,7 @@ export function DeliveryOptionsDetailScreen({
       <UNavHeaderSecondaryLight
         title={t('shippingMethodForm.title')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         {...(id !== undefined && {
           rightButtonTitle: t('delete'),

@@ -8,11 +8,10 @@ import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
 import { SToast } from '../../../../../modules/core/toast/SToast';
 import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { AccountStore } from '../../../../stores/AccountStore';
+import { BackHeader } from '../../../onboarding/BackHeader';
 import { normalizeDeliveryOption, normalizeSelfCollectionOption } from '../logisticsHelpers';
 import type { DeliveryOptionListItem, DeliveryType } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';
@@ -81,11 +80,7 @@ export const DeliveryOptionsScreen = observer(function DeliveryOptionsScreen({
 
   return (
     <SafeAreaView contentColor={UColors.shadeLighter} iOsTopColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('options.log.title')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonPress={() => navigation.goBack()}
-      />
+      <BackHeader i18nTitle="options.log.title" onBack={() => navigation.goBack()} />
       <RemoteContentView
         error={store.loadFailed}
         loading={!store.initialized || store.loading}

@@ -11,12 +11,11 @@ import {
 import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
 import { UButtonBottomFixed } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { AccountStore } from '../../../../stores/AccountStore';
+import { BackHeader } from '../../../onboarding/BackHeader';
 
 /**
  * The address form of the shipping settings: it starts from the address being edited in the
@@ -53,11 +52,7 @@ export function OriginAddressForm({
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('options.log.title')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonPress={onBack}
-      />
+      <BackHeader i18nTitle="options.log.title" onBack={onBack} />
       <KeyboardAvoidingView>
         <ScrollView contentContainerStyle={styles.content}>
           <Text

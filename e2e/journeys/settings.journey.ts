@@ -4,10 +4,9 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dictionary as es } from '../../modules/strings/es';
-import { dictionary as pt } from '../../modules/strings/pt';
 import { DEMO_LOGIN, MEXICAN_LOGIN } from '../../sandbox/state';
-import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, signIn, waitForTabs } from '../steps';
+import { journeys } from '../harness';
+import { scriptErrors, shopPatches, signIn, t, visible, waitForTabs } from '../steps';
 
 type Dictionary = Record<string, string | undefined>;
 const textOf = (dictionary: Dictionary) => (key: string) => {
@@ -15,11 +14,7 @@ const textOf = (dictionary: Dictionary) => (key: string) => {
   if (text === undefined) throw new Error(`no text for ${key}`);
   return text;
 };
-const t = textOf(pt);
 
-// The web stack keeps the screens below the top one in the page, hidden.
-const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
-  locator.filter({ visible: true });
 // A tagged row's name starts with its tag.
 const row = (page: Page, text: string, say = t) =>
   visible(
@@ -45,17 +40,6 @@ async function signInInSpanish(page: Page) {
   await page.getByLabel(say('user.pwd'), { exact: true }).fill(DEMO_LOGIN.password);
   await page.getByRole('button', { name: say('enter') }).click();
 }
-
-const shopPatches = async ({ control }: JourneyContext) =>
-  (
-    (await control('GET', '/__sandbox/requests')) as {
-      method: string;
-      path: string;
-      body: object;
-    }[]
-  )
-    .filter((r) => r.method === 'PATCH' && /^\/api\/v1\/shops\/.+\/$/.test(r.path))
-    .map((r) => r.body);
 
 describe('the settings tab', () => {
   const journey = journeys();

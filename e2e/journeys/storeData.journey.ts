@@ -3,21 +3,11 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dictionary as pt } from '../../modules/strings/pt';
 import { FULL_STORE_LOGIN } from '../../sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, signIn, waitForTabs } from '../steps';
+import { scriptErrors, shopPatches, signIn, t, visible, waitForTabs } from '../steps';
 
-const t = (key: string) => {
-  const text = pt[key];
-  if (text === undefined) throw new Error(`no text for ${key}`);
-  return text;
-};
-
-// The web stack keeps the screens below the top one in the page, hidden.
-const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
-  locator.filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
+const anyButton = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' })).last();
 const textbox = (page: Page, name: string) =>
   visible(page.getByRole('textbox', { name, exact: true })).last();
@@ -26,8 +16,8 @@ async function openStoreData(page: Page, rowKey: string, login = { ...FULL_STORE
   await signIn(page, login);
   await waitForTabs(page);
   await page.getByRole('tab', { name: t('config') }).click();
-  await button(page, new RegExp(`^${t('options.storeData.title')}`)).click();
-  await button(page, new RegExp(`^${t(rowKey)}`)).click();
+  await anyButton(page, new RegExp(`^${t('options.storeData.title')}`)).click();
+  await anyButton(page, new RegExp(`^${t(rowKey)}`)).click();
 }
 
 interface Logged {
@@ -37,10 +27,6 @@ interface Logged {
 }
 const logged = async ({ control }: JourneyContext) =>
   (await control('GET', '/__sandbox/requests')) as Logged[];
-const shopPatches = async (context: JourneyContext) =>
-  (await logged(context))
-    .filter((r) => r.method === 'PATCH' && /^\/api\/v1\/shops\/.+\/$/.test(r.path))
-    .map((r) => r.body);
 
 /** A plain picture drawn by the browser, as a file the gallery's chooser takes. */
 async function logoFile(page: Page) {
@@ -65,21 +51,21 @@ describe('the store data', () => {
       await openStoreData(page, 'options.storeData.about.title');
 
       await textbox(page, t('options.storeData.about.storeName')).fill('Velas da Carla');
-      await button(page, t('options.storeData.about.aboutStore')).click();
+      await anyButton(page, t('options.storeData.about.aboutStore')).click();
       await textbox(page, t('options.storeData.about.aboutStore')).fill('Velas aromáticas.');
-      await button(page, t('save')).click();
-      await button(page, t('shop.business.category.title')).click();
-      await button(page, 'Artesanato').click();
+      await anyButton(page, t('save')).click();
+      await anyButton(page, t('shop.business.category.title')).click();
+      await anyButton(page, 'Artesanato').click();
       await visible(page.getByText('Artesanato')).waitFor();
 
-      await button(page, t('options.storeData.about.logo')).click();
+      await anyButton(page, t('options.storeData.about.logo')).click();
       await page.locator('input[type=file]').setInputFiles(await logoFile(page));
       await page.getByRole('button', { name: /^todas fotos/ }).click();
-      await button(page, 'logo.png').click();
+      await anyButton(page, 'logo.png').click();
       await visible(page.getByText(t('options.storeData.about.logo.removeLogo'))).waitFor();
 
-      await button(page, t('options.storeData.save.button')).click();
-      await button(page, new RegExp(`^${t('options.storeData.about.title')}`)).waitFor();
+      await anyButton(page, t('options.storeData.save.button')).click();
+      await anyButton(page, new RegExp(`^${t('options.storeData.about.title')}`)).waitFor();
       const uploads = (await logged(context)).filter((r) => /presigned_url/.test(r.path));
       assert.equal(uploads.length, 1);
       const [patch] = await shopPatches(context);
@@ -100,16 +86,16 @@ describe('the store data', () => {
       await page.goto(sandbox.appUrl!);
       await openStoreData(page, 'options.storeData.contact.title');
 
-      await button(page, t('catalog.zapOrTel')).click();
+      await anyButton(page, t('catalog.zapOrTel')).click();
       await textbox(page, t('catalog.zapOrTel.inputText')).fill('11912345678');
-      await button(page, t('confirm')).click();
+      await anyButton(page, t('confirm')).click();
       await visible(page.getByText(/^\+55 /)).waitFor();
-      await button(page, 'instagram').click();
+      await anyButton(page, 'instagram').click();
       await textbox(page, 'instagram').fill('https://www.instagram.com/');
-      await button(page, t('save')).click();
+      await anyButton(page, t('save')).click();
 
-      await button(page, t('options.storeData.save.button')).click();
-      await button(page, new RegExp(`^${t('options.storeData.contact.title')}`)).waitFor();
+      await anyButton(page, t('options.storeData.save.button')).click();
+      await anyButton(page, new RegExp(`^${t('options.storeData.contact.title')}`)).waitFor();
       assert.deepEqual(await shopPatches(context), [
         {
           phone: '11912345678',
@@ -135,7 +121,7 @@ describe('the store data', () => {
     );
     assert.equal(await toggle.isChecked(), true);
     await textbox(page, 'cep').fill('0131');
-    await button(page, t('options.storeData.save.button')).click();
+    await anyButton(page, t('options.storeData.save.button')).click();
     await visible(page.getByText('cep inválido')).waitFor();
     assert.deepEqual(await shopPatches(context), []);
 
@@ -145,8 +131,8 @@ describe('the store data', () => {
       .waitFor();
     await page.waitForFunction(() => document.body.innerHTML.includes('Paulista'));
     await textbox(page, 'número').fill('1000');
-    await button(page, t('options.storeData.save.button')).click();
-    await button(page, new RegExp(`^${t('options.storeData.address.title')}`)).waitFor();
+    await anyButton(page, t('options.storeData.save.button')).click();
+    await anyButton(page, new RegExp(`^${t('options.storeData.address.title')}`)).waitFor();
     const [patch] = await shopPatches(context);
     assert.equal(patch.display_address, true);
     assert.deepEqual(patch.address, {

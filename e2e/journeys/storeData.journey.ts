@@ -3,12 +3,16 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { PAULISTA_ADDRESS } from '../../sandbox/addresses';
 import { FULL_STORE_LOGIN } from '../../sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
 import { scriptErrors, shopPatches, signIn, t, visible, waitForTabs } from '../steps';
 
 const anyButton = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' })).last();
+// Only the menu shows the activation status.
+const backOnTheMenu = (page: Page) =>
+  visible(page.getByText(t('options.storeData.storeStatus.title'))).waitFor();
 const textbox = (page: Page, name: string) =>
   visible(page.getByRole('textbox', { name, exact: true })).last();
 
@@ -65,7 +69,7 @@ describe('the store data', () => {
       await visible(page.getByText(t('options.storeData.about.logo.removeLogo'))).waitFor();
 
       await anyButton(page, t('options.storeData.save.button')).click();
-      await anyButton(page, new RegExp(`^${t('options.storeData.about.title')}`)).waitFor();
+      await backOnTheMenu(page);
       const uploads = (await logged(context)).filter((r) => /presigned_url/.test(r.path));
       assert.equal(uploads.length, 1);
       const [patch] = await shopPatches(context);
@@ -95,7 +99,7 @@ describe('the store data', () => {
       await anyButton(page, t('save')).click();
 
       await anyButton(page, t('options.storeData.save.button')).click();
-      await anyButton(page, new RegExp(`^${t('options.storeData.contact.title')}`)).waitFor();
+      await backOnTheMenu(page);
       assert.deepEqual(await shopPatches(context), [
         {
           phone: '11912345678',
@@ -132,19 +136,10 @@ describe('the store data', () => {
     await page.waitForFunction(() => document.body.innerHTML.includes('Paulista'));
     await textbox(page, 'número').fill('1000');
     await anyButton(page, t('options.storeData.save.button')).click();
-    await anyButton(page, new RegExp(`^${t('options.storeData.address.title')}`)).waitFor();
+    await backOnTheMenu(page);
     const [patch] = await shopPatches(context);
     assert.equal(patch.display_address, true);
-    assert.deepEqual(patch.address, {
-      zipcode: '01310100',
-      address: 'Avenida Paulista',
-      number: '1000',
-      complement: '',
-      neighborhood: 'Bela Vista',
-      city: 'São Paulo',
-      state: 'SP',
-      country: 'BR',
-    });
+    assert.deepEqual(patch.address, PAULISTA_ADDRESS);
     assert.deepEqual(scriptErrors(errors), []);
   });
 });

@@ -8,7 +8,6 @@ import { SNav, type MainNavigation } from '../../../../modules/core/nav/SNav';
 import { SPackageJson } from '../../../../modules/core/platform/SPackageJson';
 import { Text } from '../../../../modules/core/ui/Text';
 import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
-import { SIcons } from '../../../../modules/images/SIcons';
 import { SImgs } from '../../../../modules/images/SImgs';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
@@ -18,32 +17,16 @@ import { ShopStore } from '../../../stores/ShopStore';
 import { SCatalog } from '../../catalog/SCatalog';
 import { SOrders } from '../../orders/SOrders';
 import { SPay } from '../../pay/SPay';
-import { NewTagBox } from '../components/NewTagBox';
+import { SettingsRow, type SettingsRowProps } from '../components/SettingsRow';
 import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../customization/routeNames';
 import { FestoraBanner } from '../ui/FestoraBanner';
 import { suggestionLink } from './suggestionLink';
 
 export const LOGOFF_DELAY_MS = 200;
 
-interface MenuRow {
-  titleKey: string;
-  subtitleKey?: string;
-  tagged?: boolean;
-  onPress: () => void;
-}
-
-function Row({ titleKey, subtitleKey, tagged, onPress }: MenuRow) {
-  return (
-    <TitleValueRow
-      i18nTitle={titleKey}
-      i18nSubtitle={subtitleKey}
-      leftView={tagged ? <NewTagBox /> : undefined}
-      imageSource={SIcons.chevronRight20x20}
-      imageStyle={styles.chevron}
-      onPress={onPress}
-      containerStyle={styles.row}
-    />
-  );
+// The home's rows stand 64 high, a point apart.
+function Row(props: SettingsRowProps) {
+  return <SettingsRow {...props} style={styles.row} />;
 }
 
 function logoff(): void {
@@ -158,7 +141,6 @@ export function ConfigHomeScreen() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: UColors.shadeLighter },
   row: { height: 64, backgroundColor: UColors.shadeWhite, marginBottom: 1 },
-  chevron: { tintColor: UColors.shadeDark },
   group: { marginTop: 10 },
   logoff: { color: UColors.dangerDefault },
   footer: {

@@ -8,11 +8,10 @@ import { CountriesScreen } from '../../../../modules/core/ui/lists/CountriesScre
 import { FullScreenModal } from '../../../../modules/core/ui/modals/FullScreenModal';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
-import { SIcons } from '../../../../modules/images/SIcons';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { ShopStore } from '../../../stores/ShopStore';
 import { SettingsHeader } from '../components/SettingsHeader';
+import { SettingsRow } from '../components/SettingsRow';
 import { changeStoreLocale, type LocaleField } from './changeStoreLocale';
 import { CurrenciesScreen } from './CurrenciesScreen';
 import { LanguagesScreen } from './LanguagesScreen';
@@ -58,21 +57,21 @@ export const ConfigI18nScreen = observer(function ConfigI18nScreen() {
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <SettingsHeader titleKey="options.storeConfig.title" />
       <View style={styles.rows}>
-        <Row
+        <SettingsRow
           titleKey="options.storeConfig.country"
-          value={texts.country}
+          subtitle={texts.country}
           onPress={() => setPicker('country')}
         />
         <SeparatorLine height={1} />
-        <Row
+        <SettingsRow
           titleKey="options.storeConfig.currency"
-          value={texts.currency}
+          subtitle={texts.currency}
           onPress={() => setPicker('currency')}
         />
         <SeparatorLine height={1} />
-        <Row
+        <SettingsRow
           titleKey="options.storeConfig.lang"
-          value={texts.language}
+          subtitle={texts.language}
           onPress={() => setPicker('language')}
         />
       </View>
@@ -96,29 +95,6 @@ export const ConfigI18nScreen = observer(function ConfigI18nScreen() {
   );
 });
 
-function Row({
-  titleKey,
-  value,
-  onPress,
-}: {
-  titleKey: string;
-  value: string;
-  onPress: () => void;
-}) {
-  return (
-    <TitleValueRow
-      i18nTitle={titleKey}
-      subtitle={value}
-      imageSource={SIcons.chevronRight20x20}
-      imageStyle={styles.chevron}
-      onPress={onPress}
-      containerStyle={styles.row}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   rows: { flex: 1, backgroundColor: UColors.shadeLighter },
-  row: { backgroundColor: UColors.shadeWhite },
-  chevron: { tintColor: UColors.shadeDark },
 });

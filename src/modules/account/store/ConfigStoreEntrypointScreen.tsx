@@ -5,12 +5,10 @@ import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import type { MainNavigation } from '../../../../modules/core/nav/SNav';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
-import { SIcons } from '../../../../modules/images/SIcons';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { NewTagBox } from '../components/NewTagBox';
 import { SettingsHeader } from '../components/SettingsHeader';
+import { SettingsRow } from '../components/SettingsRow';
 import { StoreActivationStatus } from './StoreActivationStatus';
 
 // The event names are the trackers' own, blanks included.
@@ -55,13 +53,10 @@ export function ConfigStoreEntrypointScreen() {
       <ScrollView bounces={false} style={styles.list}>
         {ROWS.map(({ key, titleKey, subtitleKey, route, event, tagged }) => (
           <View key={key}>
-            <TitleValueRow
-              i18nTitle={titleKey}
-              i18nSubtitle={subtitleKey}
-              leftView={tagged ? <NewTagBox /> : undefined}
-              imageSource={SIcons.chevronRight20x20}
-              imageStyle={styles.chevron}
-              containerStyle={styles.row}
+            <SettingsRow
+              titleKey={titleKey}
+              subtitleKey={subtitleKey}
+              tagged={tagged}
               onPress={() => {
                 navigation.navigate(route);
                 SAnalytics.trackEvent(event);
@@ -78,6 +73,4 @@ export function ConfigStoreEntrypointScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: UColors.shadeLighter },
-  row: { backgroundColor: UColors.shadeWhite },
-  chevron: { tintColor: UColors.shadeDark },
 });

@@ -33,44 +33,25 @@ export function ConfigStoreAboutLogo({
   style,
 }: ConfigStoreAboutLogoProps) {
   const side = (useWindowDimensions().width - 64) / 3;
-  const square = { width: side, height: side };
   const spinner = <ActivityIndicator size="large" color={UColors.primaryDefault} />;
-  if (!image) {
-    return (
-      <View style={style}>
-        <Touchable
-          style={[styles.tile, styles.empty, square]}
-          onPress={onAddPress}
-          accessibilityRole="button"
-          accessibilityLabel={t('options.storeData.about.logo')}
-        >
-          {loading ? (
-            spinner
-          ) : (
-            <>
-              <Image source={SIcons.addPhoto38x38} style={styles.addIcon} />
-              <Text bold type="paragraphSmall" i18nLabel="options.storeData.about.logo" />
-            </>
-          )}
-        </Touchable>
-      </View>
-    );
-  }
+  const emptyContent = (
+    <>
+      <Image source={SIcons.addPhoto38x38} style={styles.addIcon} />
+      <Text bold type="paragraphSmall" i18nLabel="options.storeData.about.logo" />
+    </>
+  );
+  const logo = <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />;
   return (
     <View style={style}>
       <Touchable
-        style={[styles.tile, styles.filled, square]}
-        onPress={onImagePress}
+        style={[styles.tile, image ? styles.filled : styles.empty, { width: side, height: side }]}
+        onPress={image ? onImagePress : onAddPress}
         accessibilityRole="button"
         accessibilityLabel={t('options.storeData.about.logo')}
       >
-        {loading ? (
-          spinner
-        ) : (
-          <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
-        )}
+        {loading ? spinner : image ? logo : emptyContent}
       </Touchable>
-      {onDeletePress ? (
+      {image && onDeletePress ? (
         <Touchable onPress={onDeletePress} accessibilityRole="button" style={styles.remove}>
           <Text bold color="primaryDefault" i18nLabel="options.storeData.about.logo.removeLogo" />
         </Touchable>

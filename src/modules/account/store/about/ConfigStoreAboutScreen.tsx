@@ -14,13 +14,13 @@ import { SInputTextButton } from '../../../../../modules/core/ui/inputs/SInputTe
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
 import { Text } from '../../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../../modules/core/ui/ThemedButtons';
 import { SIcons } from '../../../../../modules/images/SIcons';
 import { Touchable } from '../../../../../modules/orvane/packages/buttons';
 import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { AccountStore } from '../../../../stores/AccountStore';
 import { ShopStore } from '../../../../stores/ShopStore';
+import { SaveStoreDataButton } from '../../components/SaveStoreDataButton';
 import { SettingsHeader } from '../../components/SettingsHeader';
 import type { SelectedCategory } from '../../options/selectedCategory';
 import { ConfigStoreAboutLogo } from './ConfigStoreAboutLogo';
@@ -140,15 +140,7 @@ export function ConfigStoreAboutScreen() {
           onChange={confirmDescription}
         />
       </ScrollView>
-      <SeparatorLine />
-      <View style={styles.footer}>
-        <RoundedBlueButton
-          i18nTitle="options.storeData.save.button"
-          loading={saving}
-          disabled={saving}
-          onPress={() => void save()}
-        />
-      </View>
+      <SaveStoreDataButton saving={saving} onPress={() => void save()} />
     </SafeAreaView>
   );
 }
@@ -170,5 +162,4 @@ const styles = StyleSheet.create({
   editIcon: { width: 16, height: 16 },
   logo: { alignItems: 'center' },
   chevron: { tintColor: UColors.shadeRegular },
-  footer: { padding: 16 },
 });

@@ -14,14 +14,13 @@ import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvo
 import { maskPhoneNumber } from '../../../../../modules/core/ui/phone/phoneNumber';
 import { PhoneNumberModal } from '../../../../../modules/core/ui/phone/PhoneNumberModal';
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
 import { Text } from '../../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../../modules/core/ui/ThemedButtons';
 import { SIcons } from '../../../../../modules/images/SIcons';
 import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import type { Shop, SocialType } from '../../../../services/Shop';
 import { ShopStore } from '../../../../stores/ShopStore';
+import { SaveStoreDataButton } from '../../components/SaveStoreDataButton';
 import { SettingsHeader } from '../../components/SettingsHeader';
 import {
   contactChanges,
@@ -124,15 +123,7 @@ export function ConfigStoreContactScreen() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <SeparatorLine />
-      <View style={styles.footer}>
-        <RoundedBlueButton
-          i18nTitle="options.storeData.save.button"
-          loading={saving}
-          disabled={saving}
-          onPress={() => void save()}
-        />
-      </View>
+      <SaveStoreDataButton saving={saving} onPress={() => void save()} />
       {phoneOpen ? (
         <PhoneNumberModal
           isOpen
@@ -158,5 +149,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   block: { gap: 8 },
   whatsappIcon: { width: 20, height: 20 },
-  footer: { padding: 16 },
 });

@@ -1,0 +1,130 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, Image, View } from 'react-native';
+
+import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
+import { CameraView } from '../../../../modules/core/ui/camera/CameraView';
+import { ImageView } from '../../../../modules/core/ui/camera/ImageView';
+import { Text } from '../../../../modules/core/ui/Text';
+import { RoundedDarkWhiteButton } from '../../../../modules/core/ui/ThemedButtons';
+import { SIcons } from '../../../../modules/images';
+import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { photoStepStyles as styles } from './photoStepStyles';
+import { StepFrame } from './StepFrame';
+import { useGalleryPick } from './useGalleryPick';
+import { BACK_EVENT } from './useOnboardingStep';
+import { usePhotoStep } from './usePhotoStep';
+
+const STEP = 'PayReceiverResidenceScreen';
+const HEADER_TEXT = 'payments.signUp.onboarding.residenceProofUpload.label';
+
+/** A person's proof of address: introduction, camera, or the picture to confirm. */
+export function PayReceiverResidenceScreen() {
+  const stored = ReceiverStore().residenceDocument;
+  const [picture, setPicture] = useState(stored);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const [galleryMark, setGalleryMark] = useState(false);
+  const { busy, confirm, navigation } = usePhotoStep({
+    step: STEP,
+    stored,
+    upload: (url) => ReceiverStore().uploadResidenceDocument(url),
+  });
+  const openGallery = useGalleryPick(STEP, setPicture);
+
+  // Read by the back key's handler, which is set up once per focus.
+  const state = useRef({ picture, cameraOpen, galleryMark });
+  state.current = { picture, cameraOpen, galleryMark };
+
+  const onBack = useCallback(() => {
+    SAnalytics.trackEvent(BACK_EVENT);
+    const now = state.current;
+    if (!now.picture && now.cameraOpen) setCameraOpen(false);
+    else if (now.picture || !now.galleryMark) navigation.goBack();
+    else setGalleryMark(false);
+  }, [navigation]);
+
+  // Only while the step is in front: a back press in the gallery above it is the gallery's.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+
+  const icon = <Image source={SIcons.residenceDoc44x32} style={styles.icon} />;
+  let view;
+  if (picture) {
+    view = (
+      <ImageView
+        uri={picture}
+        headerIcon={SIcons.residenceDoc44x32}
+        i18nHeaderText={HEADER_TEXT}
+        loading={busy}
+        onConfirm={() => {
+          SAnalytics.trackEvent('clicked on "confirm" for user address document');
+          void confirm(picture);
+        }}
+        onTryAgain={() => {
+          SAnalytics.trackEvent('clicked on "try again" for user address document');
+          setPicture(undefined);
+        }}
+      />
+    );
+  } else if (cameraOpen) {
+    view = (
+      <CameraView
+        initialCameraType="back"
+        headerIcon={SIcons.residenceDoc44x32}
+        i18nHeaderText={HEADER_TEXT}
+        onConfirm={({ uri }) => setPicture(uri)}
+      />
+    );
+  } else {
+    view = (
+      <View style={styles.instructions}>
+        {icon}
+        <Text
+          type="headingSmall"
+          bold
+          color="secondaryDefault"
+          i18nLabel="payment.optin.proofOfAddress.title"
+        />
+        <Text
+          type="paragraphDefault"
+          color="shadeWhite"
+          i18nLabel="payment.optin.proofOfAddress.subtitle1"
+        />
+        <Text
+          type="paragraphMedium"
+          color="shadeWhite"
+          i18nLabel="payment.optin.proofOfAddress.subtitle2"
+        />
+        <RoundedDarkWhiteButton
+          i18nTitle="payment.optin.proofOfAddress.takePhoto"
+          arrowRight
+          onPress={() => {
+            SAnalytics.trackEvent('clicked on cpf addres take a picture');
+            setCameraOpen(true);
+          }}
+        />
+        <RoundedDarkWhiteButton
+          i18nTitle="payment.optin.proofOfAddress.selectFromGallery"
+          arrowRight
+          onPress={() => {
+            SAnalytics.trackEvent('clicked on cpf address doc "choose from gallery"');
+            setGalleryMark(true);
+            openGallery();
+          }}
+        />
+      </View>
+    );
+  }
+  return (
+    <StepFrame dark onBack={onBack}>
+      {view}
+    </StepFrame>
+  );
+}

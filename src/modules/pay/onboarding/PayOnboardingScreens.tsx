@@ -61,7 +61,12 @@ export function PayOnboardingScreen() {
         style={[styles.gap, styles.justified]}
         i18nLabel={`${INTRO}.substitle`}
       />
-      <Text bold color="shadeDarker" style={[styles.gap, styles.notice]} i18nLabel={`${INTRO}.description`} />
+      <Text
+        bold
+        color="shadeDarker"
+        style={[styles.gap, styles.notice]}
+        i18nLabel={`${INTRO}.description`}
+      />
       {pix ? (
         <FeatureView
           icon={SIcons.pixIcon20x20}

@@ -27,9 +27,7 @@ export const addressChanged = (held: Address, stored?: Partial<Address> | null) 
 
 /** The receiver's tax address, in the shop country's layout. */
 export function PayReceiverAddressScreen() {
-  const { receiver, company, busy, submit, goBack } = useOnboardingStep(
-    'PayReceiverAddressScreen',
-  );
+  const { receiver, company, busy, submit, goBack } = useOnboardingStep('PayReceiverAddressScreen');
   const account = AccountStore();
   const formRef = useRef<AddressFormHandle>(null);
   const [initialData] = useState<Address>(() => ({

@@ -60,8 +60,16 @@ export function PayReceiverCnpjCardScreen() {
             color="secondaryDefault"
             i18nLabel="payment.optin.cnpjCard.title"
           />
-          <Text type="paragraphDefault" color="shadeWhite" i18nLabel="payment.optin.cnpjCard.subtitle1" />
-          <Text type="paragraphMedium" color="shadeWhite" i18nLabel="payment.optin.cnpjCard.subtitle2" />
+          <Text
+            type="paragraphDefault"
+            color="shadeWhite"
+            i18nLabel="payment.optin.cnpjCard.subtitle1"
+          />
+          <Text
+            type="paragraphMedium"
+            color="shadeWhite"
+            i18nLabel="payment.optin.cnpjCard.subtitle2"
+          />
           <RoundedDarkWhiteButton
             i18nTitle="payment.optin.cnpjCard.openReceita"
             arrowRight

@@ -46,7 +46,12 @@ export function PayReceiverFinishScreen() {
     <StepFrame i18nTitle={REGISTRATION_DATA_TITLE} onBack={() => goBack()}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={SIllustrations.paymentOptinFinish224x211} style={styles.illustration} />
-        <Text type="headingMedium" bold color="shadeDarker" i18nLabel="payment.optin.finish.title" />
+        <Text
+          type="headingMedium"
+          bold
+          color="shadeDarker"
+          i18nLabel="payment.optin.finish.title"
+        />
         <Text
           type="paragraphDefault"
           color="shadeDark"

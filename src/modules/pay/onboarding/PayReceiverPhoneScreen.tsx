@@ -104,7 +104,12 @@ function PhoneForm({ step }: { step: ReturnType<typeof useOnboardingStep> }) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text type="paragraphDefault" color="shadeDark" style={styles.hint}>
           {t('payment.optin.receiver.phone.label')}
-          <Text type="paragraphDefault" bold color="shadeDark" i18nLabel="payment.optin.receiver.phone.label2" />
+          <Text
+            type="paragraphDefault"
+            bold
+            color="shadeDark"
+            i18nLabel="payment.optin.receiver.phone.label2"
+          />
         </Text>
         <DropdownButton
           label={t('payment.optin.receiver.phone.select')}
@@ -161,7 +166,10 @@ function PhoneForm({ step }: { step: ReturnType<typeof useOnboardingStep> }) {
           >
             <Image
               source={SIcons.chevronRight20x20}
-              style={[styles.chevron, { tintColor: disabled ? UColors.shadeMedium : UColors.shadeWhite }]}
+              style={[
+                styles.chevron,
+                { tintColor: disabled ? UColors.shadeMedium : UColors.shadeWhite },
+              ]}
             />
           </Pressable>
         </View>

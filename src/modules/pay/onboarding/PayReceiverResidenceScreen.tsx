@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler, Image, View } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
@@ -31,27 +31,23 @@ export function PayReceiverResidenceScreen() {
   });
   const openGallery = useGalleryPick(STEP, setPicture);
 
-  // Read by the back key's handler, which is set up once per focus.
-  const state = useRef({ picture, cameraOpen, galleryMark });
-  state.current = { picture, cameraOpen, galleryMark };
-
-  const onBack = useCallback(() => {
+  const onBack = () => {
     SAnalytics.trackEvent(BACK_EVENT);
-    const now = state.current;
-    if (!now.picture && now.cameraOpen) setCameraOpen(false);
-    else if (now.picture || !now.galleryMark) navigation.goBack();
+    if (!picture && cameraOpen) setCameraOpen(false);
+    else if (picture || !galleryMark) navigation.goBack();
     else setGalleryMark(false);
-  }, [navigation]);
+  };
 
   // Only while the step is in front: a back press in the gallery above it is the gallery's.
   useFocusEffect(
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken afresh with the state it reads
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         onBack();
         return true;
       });
       return () => subscription.remove();
-    }, [onBack]),
+    }, [picture, cameraOpen, galleryMark]),
   );
 
   const icon = <Image source={SIcons.residenceDoc44x32} style={styles.icon} />;

@@ -73,40 +73,40 @@ export function TextStep({
     <StepFrame i18nTitle={REGISTRATION_DATA_TITLE} onBack={onBack}>
       <View style={styles.body}>
         <KeyboardAvoidingView>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text
-            type="paragraphDefault"
-            color="shadeDark"
-            style={styles.prompt}
-            i18nLabel={i18nPrompt}
-          />
-          <TextInput
-            {...inputProps}
-            accessibilityLabel={t(i18nPrompt)}
-            type="headingMedium"
-            color="shadeDarker"
-            placeholderTextColor={UColors.shadeMedium}
-            placeholder={placeholder}
-            autoFocus={autoFocus}
-            value={value}
-            onChangeText={onChangeText}
-            returnKeyType={submitsOnGo ? 'go' : 'default'}
-            onSubmitEditing={submitsOnGo ? onSubmit : undefined}
-            hasError={hasError}
-            i18nErrorMessage={i18nErrorMessage}
-            i18nHint={i18nHint}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <RoundedBlueButton
-            i18nTitle="continue"
-            arrowRight
-            loading={busy}
-            loadingAnimation="dots"
-            disabled={busy || continueDisabled}
-            onPress={onSubmit}
-          />
-        </View>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text
+              type="paragraphDefault"
+              color="shadeDark"
+              style={styles.prompt}
+              i18nLabel={i18nPrompt}
+            />
+            <TextInput
+              {...inputProps}
+              accessibilityLabel={t(i18nPrompt)}
+              type="headingMedium"
+              color="shadeDarker"
+              placeholderTextColor={UColors.shadeMedium}
+              placeholder={placeholder}
+              autoFocus={autoFocus}
+              value={value}
+              onChangeText={onChangeText}
+              returnKeyType={submitsOnGo ? 'go' : 'default'}
+              onSubmitEditing={submitsOnGo ? onSubmit : undefined}
+              hasError={hasError}
+              i18nErrorMessage={i18nErrorMessage}
+              i18nHint={i18nHint}
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            <RoundedBlueButton
+              i18nTitle="continue"
+              arrowRight
+              loading={busy}
+              loadingAnimation="dots"
+              disabled={busy || continueDisabled}
+              onPress={onSubmit}
+            />
+          </View>
         </KeyboardAvoidingView>
       </View>
     </StepFrame>

@@ -42,7 +42,9 @@ const facebookEvents = () => analyticsRecorder.events('facebook').map((e) => e.n
 describe('the type and tax-number steps', () => {
   it('holds a type chosen before the record exists, then creates the record with it', async () => {
     const nav = await open('noRecord', 'PayReceiverTypeScreen');
-    await press(`${t('pay.pixAccount.keyTypeOptions.cnpj')}, ${t('payment.optin.receiver.type.cnpj.description')}`);
+    await press(
+      `${t('pay.pixAccount.keyTypeOptions.cnpj')}, ${t('payment.optin.receiver.type.cnpj.description')}`,
+    );
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen'));
     expect(await receiverCalls()).toEqual([]);
 
@@ -68,7 +70,9 @@ describe('the type and tax-number steps', () => {
 
   it('patches the type alone when the other one is chosen', async () => {
     const nav = await open('draft', 'PayReceiverTypeScreen');
-    await press(`${t('pay.pixAccount.keyTypeOptions.cnpj')}, ${t('payment.optin.receiver.type.cnpj.description')}`);
+    await press(
+      `${t('pay.pixAccount.keyTypeOptions.cnpj')}, ${t('payment.optin.receiver.type.cnpj.description')}`,
+    );
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen'));
     expect((await receiverCalls()).map((c) => [c.method, c.body])).toEqual([
       ['PATCH', { type: 'cnpj' }],
@@ -87,9 +91,7 @@ describe('the type and tax-number steps', () => {
     fireEvent.changeText(field(), typed);
     if (how === 'go') await act(async () => fireEvent(field(), 'submitEditing'));
     else await press(t('continue'));
-    expect(
-      screen.getByText(t(`payment.optin.receiver.taxNumber.${type}.error`)),
-    ).toBeTruthy();
+    expect(screen.getByText(t(`payment.optin.receiver.taxNumber.${type}.error`))).toBeTruthy();
     expect(await receiverCalls()).toEqual([]);
   });
 
@@ -186,7 +188,9 @@ describe('the phone and address steps', () => {
     const nav = await open('draft', 'PayReceiverPhoneScreen');
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: /Choose/ })));
     fireEvent.changeText(await screen.findByRole('searchbox'), 'Brazil');
-    await press((await screen.findAllByRole('button', { name: /^Brazil/ }))[0].props.accessibilityLabel);
+    await press(
+      (await screen.findAllByRole('button', { name: /^Brazil/ }))[0].props.accessibilityLabel,
+    );
     const number = screen.getByPlaceholderText(t('payment.optin.receiver.phone.input.placeholder'));
     fireEvent.changeText(number, '11');
     expect(screen.getByRole('button', { name: t('continue') })).toBeDisabled();

@@ -37,7 +37,10 @@ const ROAD: Record<OnboardingRoute, Road> = {
   PayReceiverTaxNumberScreen: both('PayReceiverFirstNameScreen'),
   PayReceiverFirstNameScreen: both('PayReceiverLastNameScreen'),
   PayReceiverLastNameScreen: both('PayReceiverPhoneScreen'),
-  PayReceiverPhoneScreen: { person: 'PayReceiverAddressScreen', company: 'PayReceiverDocFrontScreen' },
+  PayReceiverPhoneScreen: {
+    person: 'PayReceiverAddressScreen',
+    company: 'PayReceiverDocFrontScreen',
+  },
   PayReceiverDocFrontScreen: both('PayReceiverDocBackScreen'),
   PayReceiverDocBackScreen: {
     person: 'PayReceiverResidenceScreen',

@@ -61,5 +61,8 @@ export function renderOnboarding(step: OnboardingRoute, below?: OnboardingRoute)
       </Root.Navigator>
     </NavigationContainer>,
   );
-  return { currentRoute: () => navigationRef.getCurrentRoute()?.name };
+  return {
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    goBack: () => navigationRef.goBack(),
+  };
 }

@@ -5,6 +5,7 @@ import { extname, join, normalize } from 'node:path';
 
 import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
+import { seedOrders } from './ordersSeed';
 import { outsideRoutes } from './outside';
 import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
@@ -59,6 +60,7 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 function send(res: ServerResponse, status: number, body?: unknown) {
@@ -89,6 +91,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   function freshState(): SandboxState {
     const fresh = seedState();
     seedCatalog(fresh, 'default', outsideOrigin);
+    seedOrders(fresh, outsideOrigin);
     return fresh;
   }
 

@@ -5,6 +5,7 @@ import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
 import { registerIntegrations } from './integrations';
 import { registerLogistics } from './logistics';
+import { registerOrders } from './orders';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
@@ -24,6 +25,7 @@ const areas: ((router: Router) => void)[] = [
   registerCatalog,
   registerCustomization,
   registerIntegrations,
+  registerOrders,
 ];
 
 export function apiRoutes(): Router {

@@ -31,23 +31,22 @@ export function PayReceiverResidenceScreen() {
   });
   const openGallery = useGalleryPick(STEP, setPicture);
 
-  const onBack = () => {
+  const onBack = useCallback(() => {
     SAnalytics.trackEvent(BACK_EVENT);
     if (!picture && cameraOpen) setCameraOpen(false);
     else if (picture || !galleryMark) navigation.goBack();
     else setGalleryMark(false);
-  };
+  }, [picture, cameraOpen, galleryMark, navigation]);
 
   // Only while the step is in front: a back press in the gallery above it is the gallery's.
   useFocusEffect(
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken afresh with the state it reads
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         onBack();
         return true;
       });
       return () => subscription.remove();
-    }, [picture, cameraOpen, galleryMark]),
+    }, [onBack]),
   );
 
   const icon = <Image source={SIcons.residenceDoc44x32} style={styles.icon} />;

@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { Settings } from '../../../../modules/core/settings/settings';
 import { ImageView } from '../../../../modules/core/ui/camera/ImageView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedDarkWhiteButton } from '../../../../modules/core/ui/ThemedButtons';
 import { SIcons } from '../../../../modules/images';
 import { ReceiverStore } from '../../../stores/ReceiverStore';
 import { openPage } from '../../onboarding/legalPages';
-import { photoStepStyles as styles } from './photoStepStyles';
+import { PhotoStepIntroduction } from './PhotoStepIntroduction';
 import { StepFrame } from './StepFrame';
 import { useGalleryPick } from './useGalleryPick';
 import { BACK_EVENT } from './useOnboardingStep';
@@ -52,41 +49,27 @@ export function PayReceiverCnpjCardScreen() {
           }}
         />
       ) : (
-        <View style={styles.instructions}>
-          <Image source={SIcons.residenceDoc44x32} style={styles.icon} />
-          <Text
-            type="headingSmall"
-            bold
-            color="secondaryDefault"
-            i18nLabel="payment.optin.cnpjCard.title"
-          />
-          <Text
-            type="paragraphDefault"
-            color="shadeWhite"
-            i18nLabel="payment.optin.cnpjCard.subtitle1"
-          />
-          <Text
-            type="paragraphMedium"
-            color="shadeWhite"
-            i18nLabel="payment.optin.cnpjCard.subtitle2"
-          />
-          <RoundedDarkWhiteButton
-            i18nTitle="payment.optin.cnpjCard.openReceita"
-            arrowRight
-            onPress={() => {
-              SAnalytics.trackEvent('clicked on "generate company register document"');
-              openPage(Settings.companyCardRequestUrl, 'companyCardRequest');
-            }}
-          />
-          <RoundedDarkWhiteButton
-            i18nTitle="payment.optin.proofOfAddress.selectFromGallery"
-            arrowRight
-            onPress={() => {
-              SAnalytics.trackEvent('clicked on company "choose from gallery"');
-              openGallery();
-            }}
-          />
-        </View>
+        <PhotoStepIntroduction
+          i18nTitle="payment.optin.cnpjCard.title"
+          i18nSubtitle1="payment.optin.cnpjCard.subtitle1"
+          i18nSubtitle2="payment.optin.cnpjCard.subtitle2"
+          actions={[
+            {
+              i18nTitle: 'payment.optin.cnpjCard.openReceita',
+              onPress: () => {
+                SAnalytics.trackEvent('clicked on "generate company register document"');
+                openPage(Settings.companyCardRequestUrl, 'companyCardRequest');
+              },
+            },
+            {
+              i18nTitle: 'payment.optin.proofOfAddress.selectFromGallery',
+              onPress: () => {
+                SAnalytics.trackEvent('clicked on company "choose from gallery"');
+                openGallery();
+              },
+            },
+          ]}
+        />
       )}
     </StepFrame>
   );

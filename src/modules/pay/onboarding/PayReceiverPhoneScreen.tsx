@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { useLocaleTables } from '../../../../modules/core/lang/useLocaleTables';
@@ -8,6 +8,7 @@ import { CheckBox } from '../../../../modules/core/ui/CheckBox';
 import { DropdownButton } from '../../../../modules/core/ui/choosers/DropdownButton';
 import { TextInput } from '../../../../modules/core/ui/inputs/TextInput';
 import { maskPhoneNumber, rawPhoneNumber } from '../../../../modules/core/ui/phone/phoneNumber';
+import { SquareConfirmButton } from '../../../../modules/core/ui/phone/SquareConfirmButton';
 import { CountryListModal } from '../../../../modules/core/ui/lists/CountryListModal';
 import { Text } from '../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../modules/images';
@@ -156,22 +157,7 @@ function PhoneForm({ step }: { step: ReturnType<typeof useOnboardingStep> }) {
               i18nLabel="payment.optin.receiver.phone.checkbox"
             />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('continue')}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            onPress={confirm}
-            style={[styles.confirm, disabled && styles.confirmDisabled]}
-          >
-            <Image
-              source={SIcons.chevronRight20x20}
-              style={[
-                styles.chevron,
-                { tintColor: disabled ? UColors.shadeMedium : UColors.shadeWhite },
-              ]}
-            />
-          </Pressable>
+          <SquareConfirmButton disabled={disabled} onPress={confirm} />
         </View>
       </ScrollView>
       <CountryListModal
@@ -205,14 +191,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   whatsapp: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   whatsappLabel: { marginLeft: 8, flexShrink: 1 },
-  confirm: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: UColors.secondaryDefault,
-  },
-  confirmDisabled: { backgroundColor: UColors.shadeLight },
-  chevron: { width: 20, height: 20 },
 });

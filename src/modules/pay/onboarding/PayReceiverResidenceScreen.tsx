@@ -1,15 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, Image, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { CameraView } from '../../../../modules/core/ui/camera/CameraView';
 import { ImageView } from '../../../../modules/core/ui/camera/ImageView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedDarkWhiteButton } from '../../../../modules/core/ui/ThemedButtons';
 import { SIcons } from '../../../../modules/images';
 import { ReceiverStore } from '../../../stores/ReceiverStore';
-import { photoStepStyles as styles } from './photoStepStyles';
+import { PhotoStepIntroduction } from './PhotoStepIntroduction';
 import { StepFrame } from './StepFrame';
 import { useGalleryPick } from './useGalleryPick';
 import { BACK_EVENT } from './useOnboardingStep';
@@ -49,7 +47,6 @@ export function PayReceiverResidenceScreen() {
     }, [onBack]),
   );
 
-  const icon = <Image source={SIcons.residenceDoc44x32} style={styles.icon} />;
   let view;
   if (picture) {
     view = (
@@ -79,42 +76,28 @@ export function PayReceiverResidenceScreen() {
     );
   } else {
     view = (
-      <View style={styles.instructions}>
-        {icon}
-        <Text
-          type="headingSmall"
-          bold
-          color="secondaryDefault"
-          i18nLabel="payment.optin.proofOfAddress.title"
-        />
-        <Text
-          type="paragraphDefault"
-          color="shadeWhite"
-          i18nLabel="payment.optin.proofOfAddress.subtitle1"
-        />
-        <Text
-          type="paragraphMedium"
-          color="shadeWhite"
-          i18nLabel="payment.optin.proofOfAddress.subtitle2"
-        />
-        <RoundedDarkWhiteButton
-          i18nTitle="payment.optin.proofOfAddress.takePhoto"
-          arrowRight
-          onPress={() => {
-            SAnalytics.trackEvent('clicked on cpf addres take a picture');
-            setCameraOpen(true);
-          }}
-        />
-        <RoundedDarkWhiteButton
-          i18nTitle="payment.optin.proofOfAddress.selectFromGallery"
-          arrowRight
-          onPress={() => {
-            SAnalytics.trackEvent('clicked on cpf address doc "choose from gallery"');
-            setGalleryMark(true);
-            openGallery();
-          }}
-        />
-      </View>
+      <PhotoStepIntroduction
+        i18nTitle="payment.optin.proofOfAddress.title"
+        i18nSubtitle1="payment.optin.proofOfAddress.subtitle1"
+        i18nSubtitle2="payment.optin.proofOfAddress.subtitle2"
+        actions={[
+          {
+            i18nTitle: 'payment.optin.proofOfAddress.takePhoto',
+            onPress: () => {
+              SAnalytics.trackEvent('clicked on cpf addres take a picture');
+              setCameraOpen(true);
+            },
+          },
+          {
+            i18nTitle: 'payment.optin.proofOfAddress.selectFromGallery',
+            onPress: () => {
+              SAnalytics.trackEvent('clicked on cpf address doc "choose from gallery"');
+              setGalleryMark(true);
+              openGallery();
+            },
+          },
+        ]}
+      />
     );
   }
   return (

@@ -25,6 +25,9 @@ async function chooseType(type: ReceiverType): Promise<void> {
   }
 }
 
+// The company first: the card recommended for most shops.
+const TYPES: ReceiverType[] = ['cnpj', 'cpf'];
+
 /** Person or company: a tap on a card is the choice. */
 export function PayReceiverTypeScreen() {
   const { submit, goBack } = useOnboardingStep('PayReceiverTypeScreen');
@@ -47,26 +50,19 @@ export function PayReceiverTypeScreen() {
           style={styles.title}
           i18nLabel="payment.optin.receiver.type.title"
         />
-        <SPaymentIndexCard
-          styleType="text"
-          bordered
-          arrowRight
-          titleColor="primaryDark"
-          title={t('pay.pixAccount.keyTypeOptions.cnpj')}
-          description={t('payment.optin.receiver.type.cnpj.description')}
-          style={styles.card}
-          onPress={() => onChoose('cnpj')}
-        />
-        <SPaymentIndexCard
-          styleType="text"
-          bordered
-          arrowRight
-          titleColor="primaryDark"
-          title={t('pay.pixAccount.keyTypeOptions.cpf')}
-          description={t('payment.optin.receiver.type.cpf.description')}
-          style={styles.card}
-          onPress={() => onChoose('cpf')}
-        />
+        {TYPES.map((type) => (
+          <SPaymentIndexCard
+            key={type}
+            styleType="text"
+            bordered
+            arrowRight
+            titleColor="primaryDark"
+            title={t(`pay.pixAccount.keyTypeOptions.${type}`)}
+            description={t(`payment.optin.receiver.type.${type}.description`)}
+            style={styles.card}
+            onPress={() => onChoose(type)}
+          />
+        ))}
         <View style={styles.notice}>
           <Text type="paragraphDefault" color="shadeDarker">
             {t('paymentIndexCard.warning').toLowerCase()}

@@ -193,9 +193,9 @@ describe('the phone and address steps', () => {
     );
     const number = screen.getByPlaceholderText(t('payment.optin.receiver.phone.input.placeholder'));
     fireEvent.changeText(number, '11');
-    expect(screen.getByRole('button', { name: t('continue') })).toBeDisabled();
+    expect(screen.getByRole('button', { name: t('confirm') })).toBeDisabled();
     fireEvent.changeText(number, '11987654321');
-    await press(t('continue'));
+    await press(t('confirm'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverAddressScreen'));
     expect((await receiverCalls()).map((c) => c.body)).toEqual([
       { phone: '11987654321', international_dialing_code: '55', is_phone_whatsapp_able: false },

@@ -7,16 +7,20 @@ const BankAccountScreen = lazyScreen(() =>
 const MethodsAndRatesScreen = lazyScreen(() =>
   import('./screens/MethodsAndRatesScreen').then((m) => m.MethodsAndRatesScreen),
 );
+const PayOptInStack = lazyScreen(() =>
+  import('./onboarding/PayOptInStack').then((m) => m.PayOptInStack),
+);
 const ConfigPayScreen = lazyScreen(() =>
   import('./screens/ConfigPayScreen').then((m) => m.ConfigPayScreen),
 );
 
-/** The payments routes; the onboarding, Pix and charge screens join as they are built. */
+/** The payments routes; the Pix and charge screens join as they are built. */
 export const payNavigation: FacadeNavigation = {
   topLevelScreens: [
     { name: 'BankAccountScreen', component: BankAccountScreen },
     { name: 'MethodsAndRatesScreen', component: MethodsAndRatesScreen },
     { name: 'ConfigPayScreen', component: ConfigPayScreen },
+    { name: 'PaymentStack', component: PayOptInStack },
   ],
   modals: [],
 };

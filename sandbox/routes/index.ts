@@ -10,6 +10,7 @@ import { registerOrders } from './orders';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
+import { registerSupport } from './support';
 import { registerTokens } from './tokens';
 import { registerUploads } from './uploads';
 
@@ -28,6 +29,7 @@ const areas: ((router: Router) => void)[] = [
   registerCustomization,
   registerIntegrations,
   registerOrders,
+  registerSupport,
 ];
 
 export function apiRoutes(): Router {

@@ -2,6 +2,7 @@ import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen
 import { ChangePasswordStack } from '../onboarding/ChangePasswordStack';
 import { customizationRoutes } from './customization/customizationRoutes';
 import { ConfigHomeScreen } from './home/ConfigHomeScreen';
+import { ticketRoutes } from './support/supportRoutes';
 import { ReviewModal } from './screens/ReviewModal';
 import { SFestoraModal } from './screens/SFestoraModal';
 import {
@@ -34,8 +35,7 @@ export const SAccountNavigation = {
     ...customizationRoutes,
     ...deactivationRoutes,
     placeholder('FaqHomeScreen'),
-    placeholder('TicketConfirmationScreen'),
-    placeholder('TicketCreationScreen'),
+    ...ticketRoutes,
     businessCategoryRoute,
     placeholder('ReviewCommentScreen'),
     { name: 'ChangePasswordStack', component: ChangePasswordStack },

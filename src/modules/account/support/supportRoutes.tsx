@@ -1,0 +1,14 @@
+import type { RouteEntry } from '../../../../app/navigation/featureFacades';
+import { lazyScreen } from '../../../../app/navigation/lazyScreen';
+
+type SupportScreens = typeof import('./supportScreens');
+
+const supportScreen = (name: keyof SupportScreens): RouteEntry => ({
+  name,
+  component: lazyScreen(() => import('./supportScreens').then((screens) => screens[name])),
+});
+
+export const ticketRoutes = [
+  supportScreen('TicketConfirmationScreen'),
+  supportScreen('TicketCreationScreen'),
+];

@@ -249,6 +249,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     imagesStaticPrefix: `${apiOrigin}/static/images/`,
     siteHost: 'https://www.kembry.test',
     surveyBaseUrl: `${outsideOrigin}/survey/`,
+    appStoreReviewUrl: `${outsideOrigin}/listing/app-store`,
+    googlePlayListingUrl: `${outsideOrigin}/listing/google-play`,
     surveyFormIdPt: 'sugestao-pt',
     surveyFormIdEs: 'sugerencia-es',
     surveyFormIdOther: 'suggestion-en',

@@ -8,6 +8,7 @@ import { registerIntegrations } from './integrations';
 import { registerLogistics } from './logistics';
 import { registerOrders } from './orders';
 import { registerPayments } from './payments';
+import { registerReviews } from './reviews';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
 import { registerSupport } from './support';
@@ -30,6 +31,7 @@ const areas: ((router: Router) => void)[] = [
   registerIntegrations,
   registerOrders,
   registerSupport,
+  registerReviews,
 ];
 
 export function apiRoutes(): Router {

@@ -102,6 +102,10 @@ export class AccountStoreModel {
     return ReviewStore().currentRating;
   }
 
+  createReview(): Promise<void> {
+    return ReviewStore().createReview();
+  }
+
   /** What turns a slug into the storefront's host name; staging storefronts sit below ".staging". */
   get martDomainSuffix(): string {
     return `${this.session.stagingMode ? STAGING_PREFIX : ''}${Settings.storefrontDomainSuffix}`;

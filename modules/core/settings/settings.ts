@@ -35,6 +35,9 @@ export interface AppSettings {
   whatsappSendHost: string;
   supportWhatsappNumber: string;
   paymentsSupportWhatsappNumber: string;
+  /** The app's store listings: the App Store's with its review form open, Google Play's page. */
+  appStoreReviewUrl: string;
+  googlePlayListingUrl: string;
   /** The suggestion survey: its base address and the form of each shop language. */
   surveyBaseUrl: string;
   surveyFormIdPt: string;
@@ -86,6 +89,8 @@ const fromEnv: AppSettings = {
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST ?? '',
   supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '',
   paymentsSupportWhatsappNumber: process.env.EXPO_PUBLIC_PAYMENTS_SUPPORT_WHATSAPP_NUMBER ?? '',
+  appStoreReviewUrl: process.env.EXPO_PUBLIC_APP_STORE_REVIEW_URL ?? '',
+  googlePlayListingUrl: process.env.EXPO_PUBLIC_GOOGLE_PLAY_LISTING_URL ?? '',
   surveyBaseUrl: process.env.EXPO_PUBLIC_SURVEY_BASE_URL ?? '',
   surveyFormIdPt: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_PT ?? '',
   surveyFormIdEs: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_ES ?? '',

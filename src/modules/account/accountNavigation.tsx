@@ -3,7 +3,7 @@ import { ChangePasswordStack } from '../onboarding/ChangePasswordStack';
 import { customizationRoutes } from './customization/customizationRoutes';
 import { ConfigHomeScreen } from './home/ConfigHomeScreen';
 import { ticketRoutes } from './support/supportRoutes';
-import { ReviewModal } from './screens/ReviewModal';
+import { reviewCommentRoute, reviewModalRoutes } from './review/reviewRoutes';
 import { SFestoraModal } from './screens/SFestoraModal';
 import {
   aboutRoute,
@@ -37,13 +37,9 @@ export const SAccountNavigation = {
     placeholder('FaqHomeScreen'),
     ...ticketRoutes,
     businessCategoryRoute,
-    placeholder('ReviewCommentScreen'),
+    reviewCommentRoute,
     { name: 'ChangePasswordStack', component: ChangePasswordStack },
     placeholder('FestoraCampainScreen'),
   ],
-  modals: [
-    { name: 'ReviewModal', component: ReviewModal },
-    placeholder('ReviewModalThanks'),
-    { name: 'SFestoraModal', component: SFestoraModal },
-  ],
+  modals: [...reviewModalRoutes, { name: 'SFestoraModal', component: SFestoraModal }],
 };

@@ -1,0 +1,12 @@
+import type { RouteEntry } from '../../../../app/navigation/featureFacades';
+import { lazyScreen } from '../../../../app/navigation/lazyScreen';
+
+type ReviewScreens = typeof import('./reviewScreens');
+
+const reviewScreen = (name: keyof ReviewScreens): RouteEntry => ({
+  name,
+  component: lazyScreen(() => import('./reviewScreens').then((screens) => screens[name])),
+});
+
+export const reviewCommentRoute = reviewScreen('ReviewCommentScreen');
+export const reviewModalRoutes = [reviewScreen('ReviewModal'), reviewScreen('ReviewModalThanks')];

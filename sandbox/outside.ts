@@ -2,6 +2,7 @@ import { parseMultipart } from './body';
 import { Router, reply } from './router';
 import { placeholderPicture } from './pictures';
 import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
+import { registerSitePages } from './routes/sitePages';
 import { registerSocialProviders } from './routes/socialProviders';
 
 /** A few real-looking addresses; any other code answers as the public service does. */
@@ -79,6 +80,7 @@ export function outsideRoutes(): Router {
   }));
 
   registerSocialProviders(router);
+  registerSitePages(router);
 
   return router;
 }

@@ -217,7 +217,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           return res.end(answer.file.data);
         }
         if (answer.html !== undefined) {
-          res.writeHead(answer.status, { 'content-type': MIME['.html'] });
+          // The web build's web view reads pages itself to judge their links.
+          res.writeHead(answer.status, { ...CORS_HEADERS, 'content-type': MIME['.html'] });
           return res.end(answer.html);
         }
         return send(res, answer.status, answer.body);
@@ -247,8 +248,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     storefrontDomainSuffix: '.shop.kembry.test',
     imagesStoragePrefix: `${outsideOrigin}/storage/${UPLOAD_BUCKET}/images/`,
     imagesStaticPrefix: `${apiOrigin}/static/images/`,
-    siteHost: 'https://www.kembry.test',
+    // The product site's stand-in pages (help centre, campaign) are the outside host's.
+    siteHost: outsideOrigin,
     surveyBaseUrl: `${outsideOrigin}/survey/`,
+    festoraPagePtUrl: `${outsideOrigin}/festora/pt`,
+    festoraPageEsUrl: `${outsideOrigin}/festora/es`,
+    festoraPageEnUrl: `${outsideOrigin}/festora/en`,
     appStoreReviewUrl: `${outsideOrigin}/listing/app-store`,
     googlePlayListingUrl: `${outsideOrigin}/listing/google-play`,
     surveyFormIdPt: 'sugestao-pt',

@@ -35,6 +35,10 @@ export interface AppSettings {
   whatsappSendHost: string;
   supportWhatsappNumber: string;
   paymentsSupportWhatsappNumber: string;
+  /** The seasonal campaign's page, one per shop language; other languages get the site itself. */
+  festoraPagePtUrl: string;
+  festoraPageEsUrl: string;
+  festoraPageEnUrl: string;
   /** The app's store listings: the App Store's with its review form open, Google Play's page. */
   appStoreReviewUrl: string;
   googlePlayListingUrl: string;
@@ -89,6 +93,9 @@ const fromEnv: AppSettings = {
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST ?? '',
   supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '',
   paymentsSupportWhatsappNumber: process.env.EXPO_PUBLIC_PAYMENTS_SUPPORT_WHATSAPP_NUMBER ?? '',
+  festoraPagePtUrl: process.env.EXPO_PUBLIC_FESTORA_PAGE_PT_URL ?? '',
+  festoraPageEsUrl: process.env.EXPO_PUBLIC_FESTORA_PAGE_ES_URL ?? '',
+  festoraPageEnUrl: process.env.EXPO_PUBLIC_FESTORA_PAGE_EN_URL ?? '',
   appStoreReviewUrl: process.env.EXPO_PUBLIC_APP_STORE_REVIEW_URL ?? '',
   googlePlayListingUrl: process.env.EXPO_PUBLIC_GOOGLE_PLAY_LISTING_URL ?? '',
   surveyBaseUrl: process.env.EXPO_PUBLIC_SURVEY_BASE_URL ?? '',

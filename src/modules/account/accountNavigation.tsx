@@ -2,9 +2,9 @@ import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen
 import { ChangePasswordStack } from '../onboarding/ChangePasswordStack';
 import { customizationRoutes } from './customization/customizationRoutes';
 import { ConfigHomeScreen } from './home/ConfigHomeScreen';
-import { ticketRoutes } from './support/supportRoutes';
+import { supportRoutes } from './support/supportRoutes';
 import { reviewCommentRoute, reviewModalRoutes } from './review/reviewRoutes';
-import { SFestoraModal } from './screens/SFestoraModal';
+import { festoraCampaignRoute, festoraModalRoute } from './festora/festoraRoutes';
 import {
   aboutRoute,
   accountOptionsRoute,
@@ -34,12 +34,11 @@ export const SAccountNavigation = {
     placeholder('ConfigDomainMartScreen'),
     ...customizationRoutes,
     ...deactivationRoutes,
-    placeholder('FaqHomeScreen'),
-    ...ticketRoutes,
+    ...supportRoutes,
     businessCategoryRoute,
     reviewCommentRoute,
     { name: 'ChangePasswordStack', component: ChangePasswordStack },
-    placeholder('FestoraCampainScreen'),
+    festoraCampaignRoute,
   ],
-  modals: [...reviewModalRoutes, { name: 'SFestoraModal', component: SFestoraModal }],
+  modals: [...reviewModalRoutes, festoraModalRoute],
 };

@@ -8,7 +8,8 @@ const supportScreen = (name: keyof SupportScreens): RouteEntry => ({
   component: lazyScreen(() => import('./supportScreens').then((screens) => screens[name])),
 });
 
-export const ticketRoutes = [
+export const supportRoutes = [
+  supportScreen('FaqHomeScreen'),
   supportScreen('TicketConfirmationScreen'),
   supportScreen('TicketCreationScreen'),
 ];

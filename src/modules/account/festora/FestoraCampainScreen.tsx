@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
+import { t } from '../../../../modules/core/lang/SLang';
+import { ActivityIndicator } from '../../../../modules/core/ui/ActivityIndicator';
+import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
+import { SWebView } from '../../../../modules/core/webview/SWebView';
+import { SIcons } from '../../../../modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { ShopStore } from '../../../stores/ShopStore';
+import { OptionsMenuModal } from '../../catalog/tab/OptionsMenuModal';
+import { campaignLinkAction, campaignPageUrl } from './campaignLinks';
+import { sellerProperties } from './sellerProperties';
+
+/** The campaign's missions page; its links open the screens that carry each mission out. */
+export const FestoraCampainScreen = observer(function FestoraCampainScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const shop = ShopStore().currentShop;
+  const pageUrl = useMemo(() => campaignPageUrl(shop?.language), [shop?.language]);
+  const [loaded, setLoaded] = useState(false);
+  // The spinner stands in only during the first load; later loads just hide the page.
+  const [everLoaded, setEverLoaded] = useState(false);
+  const [menuVisible, setMenuVisible] = useState(false);
+
+  const judge = (url: string) => {
+    const action = campaignLinkAction(url, pageUrl);
+    if (action.kind === 'menu') setMenuVisible((shown) => !shown);
+    if (action.kind === 'system') void Linking.openURL(url).catch(() => undefined);
+    if (action.kind === 'navigate') navigation.navigate(action.route, action.params);
+    return action.kind === 'load';
+  };
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <UNavHeaderSecondaryLight
+        title={t('festora.mainBanner.title.lineB')}
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
+        leftButtonPress={() => navigation.goBack()}
+      />
+      <View style={styles.fill}>
+        <SWebView
+          uri={pageUrl}
+          style={[styles.fill, loaded ? null : styles.hidden]}
+          onShouldStartLoad={judge}
+          onLoadStart={() => setLoaded(false)}
+          onLoadEnd={() => {
+            setEverLoaded(true);
+            setLoaded(true);
+            SAnalytics.trackEvent(
+              'festora 2021 pageview - opened the webview page',
+              sellerProperties(ShopStore().currentShop),
+            );
+          }}
+        />
+        {everLoaded ? null : (
+          <ActivityIndicator fullScreen backgroundColor={UColors.shadeLighter} />
+        )}
+      </View>
+      <OptionsMenuModal visible={menuVisible} onCancel={() => setMenuVisible(false)} />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,8 @@
+import type { Shop } from '../../../services/Shop';
+
+/** Who saw or followed the campaign, as its events name the shop. */
+export const sellerProperties = (shop: Shop | null | undefined) => ({
+  sellerID: shop?.id,
+  sellerSlug: shop?.slug,
+  sellerCountry: shop?.country,
+});

@@ -55,6 +55,16 @@ async function typeStock(page: Page, digits: string) {
   await button(page, 'save').last().click();
 }
 
+const openPrices = (page: Page) =>
+  visible(page.getByText(t('product.price&discounts.title'), { exact: true })).click();
+
+/** Sets a plain price (typed as its cents) on the price screen and comes back. */
+async function setPrice(page: Page, cents: string) {
+  await openPrices(page);
+  await labelled(page, 'product.price').fill(cents);
+  await save(page);
+}
+
 describe('the product editor', () => {
   const journey = journeys();
 
@@ -63,7 +73,7 @@ describe('the product editor', () => {
     await newProduct(context);
     await field(page, 'product.details.titleField.placeholder').fill('Pão de mel');
 
-    await visible(page.getByText(t('product.price&discounts.title'), { exact: true })).click();
+    await openPrices(page);
     await labelled(page, 'product.price').fill('1990');
     await toggle(page, 'product.offerDiscount');
     assert.match(await labelled(page, 'product.price_from').inputValue(), /17,91/);
@@ -106,9 +116,7 @@ describe('the product editor', () => {
     await visible(page.getByRole('button', { name: 'cadastrar', exact: true })).click();
     await page.getByText('produto', { exact: true }).click();
     await field(page, 'product.details.titleField.placeholder').fill('Cocada');
-    await visible(page.getByText(t('product.price&discounts.title'), { exact: true })).click();
-    await labelled(page, 'product.price').fill('500');
-    await save(page);
+    await setPrice(page, '500');
     await back(page);
     await button(page, 'quitProductWithoutSaveAlertModal.keepButton.label').click();
     await visible(page.getByText(t('product.detail.success.headerTitle'))).waitFor();
@@ -168,9 +176,7 @@ describe('the product editor', () => {
     const { page, control } = context;
     await newProduct(context);
     await field(page, 'product.details.titleField.placeholder').fill('Brigadeiro');
-    await visible(page.getByText(t('product.price&discounts.title'), { exact: true })).click();
-    await labelled(page, 'product.price').fill('300');
-    await save(page);
+    await setPrice(page, '300');
 
     await control('POST', '/__sandbox/faults', {
       method: 'PUT',

@@ -28,4 +28,23 @@ export const shippingTopLevelScreens = [
       import('./origin/ShopOriginAddressScreen').then((m) => m.ShopOriginAddressScreen),
     ),
   },
+
+  {
+    name: 'StateSelectionScreen',
+    component: lazyScreen(() =>
+      import('./regions/regionPickers').then((m) => m.StateSelectionScreen),
+    ),
+  },
+  {
+    name: 'CitySelectionScreen',
+    component: lazyScreen(() =>
+      import('./regions/regionPickers').then((m) => m.CitySelectionScreen),
+    ),
+  },
+  {
+    name: 'NeighborhoodSelectionScreen',
+    component: lazyScreen(() =>
+      import('./regions/regionPickers').then((m) => m.NeighborhoodSelectionScreen),
+    ),
+  },
 ];

@@ -3,6 +3,12 @@ import { lazyScreen } from '../../../../app/navigation/lazyScreen';
 /** The shipping settings' routes of the main stack, in the orders feature's order. */
 export const shippingTopLevelScreens = [
   {
+    name: 'ProductPackageScreen',
+    component: lazyScreen(() =>
+      import('./packages/packageScreens').then((m) => m.PackageDetailScreen),
+    ),
+  },
+  {
     name: 'DeliveryOptionsDetailScreen',
     component: lazyScreen(() =>
       import('./editor/DeliveryOptionsDetailScreen').then((m) => m.DeliveryOptionsDetailScreen),
@@ -45,6 +51,13 @@ export const shippingTopLevelScreens = [
     name: 'NeighborhoodSelectionScreen',
     component: lazyScreen(() =>
       import('./regions/regionPickers').then((m) => m.NeighborhoodSelectionScreen),
+    ),
+  },
+
+  {
+    name: 'ProductsWithIncompletePackageScreen',
+    component: lazyScreen(() =>
+      import('./packages/packageScreens').then((m) => m.ProductsWithIncompletePackageScreen),
     ),
   },
 ];

@@ -96,6 +96,7 @@ export function ProductPackageSection({
                 type="paragraphDefault"
                 color="shadeDark"
                 label={measureText(values[cell.key], cell.unit)}
+                testID={`package-${cell.key}`}
               />
             </View>
           ))}

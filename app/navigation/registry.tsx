@@ -2,22 +2,10 @@ import { SCore } from '../../modules/core';
 import { SIntegrations } from '../../modules/integrations';
 import { SPay } from '../../src/modules/pay/SPay';
 import { mainNavigationOf, type StackNavigation } from './mainNavigation';
-import { PlaceholderTabScreen } from '../tabs/PlaceholderTabScreen';
 import { SAccount } from '../../src/modules/account';
 import { SCatalog } from '../../src/modules/catalog';
 import type { FeatureFacade, RouteEntry } from './featureFacades';
-import { SOrders as ordersFacade } from '../../src/modules/orders/SOrders';
-
-// Until the orders tab lands, the orders facade holds the shipping routes alone.
-interface OrdersFacade extends Omit<FeatureFacade, 'initialize'> {
-  Navigation: FeatureFacade['Navigation'] & { tabOrdersScreen?: RouteEntry };
-  initialize?: FeatureFacade['initialize'];
-}
-
-// Each feature facade plugs in here, replacing its line with its import, as its feature lands.
-const SOrders: OrdersFacade | undefined = ordersFacade;
-
-const present = <F,>(facade: F | undefined): facade is F => !!facade;
+import { SOrders } from '../../src/modules/orders/SOrders';
 
 /** The facades whose routes the main stack registers, in registration order. */
 export const stackFacades: Pick<FeatureFacade, 'Navigation'>[] = [
@@ -27,18 +15,13 @@ export const stackFacades: Pick<FeatureFacade, 'Navigation'>[] = [
   SOrders,
   SPay,
   SIntegrations,
-].filter(present);
-
-function placeholderTab(name: string, labelKey: string): RouteEntry {
-  const Placeholder = () => <PlaceholderTabScreen labelKey={labelKey} />;
-  return { name, component: Placeholder };
-}
+];
 
 export const TAB_MAP = { 0: 'CatalogScreen', 1: 'OrdersHomeScreen', 2: 'ConfigHomeScreen' };
 
 export const tabRoutes: RouteEntry[] = [
   SCatalog.Navigation.tabCatalogScreen,
-  SOrders?.Navigation.tabOrdersScreen ?? placeholderTab(TAB_MAP[1], 'orders'),
+  SOrders.Navigation.tabOrdersScreen,
   SAccount.Navigation.tabAccountScreen,
 ];
 
@@ -50,7 +33,7 @@ export function startFeatures(stack: StackNavigation): void {
   SCore.initialize({ navigation: mainNavigationOf(stack, TAB_MAP), tabs: TAB_MAP });
   const accountFirst = SAccount.isFestoraSeason();
   const [first, second] = accountFirst ? [SAccount, SIntegrations] : [SIntegrations, SAccount];
-  for (const facade of [first, second, SCatalog, SOrders, SPay]) facade?.initialize?.();
+  for (const facade of [first, second, SCatalog, SOrders, SPay]) facade.initialize();
 }
 
 export const deepLinkPaths = stackFacades.flatMap((facade) => facade.Navigation.deepLinks ?? []);

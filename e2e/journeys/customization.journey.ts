@@ -3,22 +3,10 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dictionary as pt } from '../../modules/strings/pt';
 import { SANDBOX_SIGN_UP_TOKEN } from '../../sandbox/routes/accounts';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, signIn, waitForTabs } from '../steps';
+import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
-const t = (key: string) => {
-  const text = pt[key];
-  if (text === undefined) throw new Error(`no text for ${key}`);
-  return text;
-};
-
-// The web stack keeps the screens below the top one in the page, hidden.
-const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
-  locator.filter({ visible: true });
-const button = (page: Page, key: string) =>
-  visible(page.getByRole('button', { name: t(key), exact: true }));
 const sheetButton = (page: Page, key: string) =>
   visible(page.getByRole('dialog').getByRole('button', { name: t(key), exact: true }));
 const card = (page: Page, title: string) =>

@@ -1,10 +1,12 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
+import { registerCampaigns } from './campaigns';
 import { registerCatalog } from './catalog';
 import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
 import { registerIntegrations } from './integrations';
 import { registerLogistics } from './logistics';
+import { registerOrders } from './orders';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
@@ -22,8 +24,10 @@ const areas: ((router: Router) => void)[] = [
   registerPayments,
   registerLogistics,
   registerCatalog,
+  registerCampaigns,
   registerCustomization,
   registerIntegrations,
+  registerOrders,
 ];
 
 export function apiRoutes(): Router {

@@ -149,14 +149,22 @@ function patchShop(ctx: RequestContext): Reply {
 export interface ShopSeed {
   status?: string;
   is_eligible_to_review?: boolean;
+  /** Two capital letters, such as "MX" for the campaigns row of the settings. */
+  country?: string;
 }
 
 export function isShopSeed(value: unknown): value is ShopSeed {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const { status, is_eligible_to_review: eligible, ...other } = value as Record<string, unknown>;
+  const {
+    status,
+    is_eligible_to_review: eligible,
+    country,
+    ...other
+  } = value as Record<string, unknown>;
   return (
     Object.keys(other).length === 0 &&
     (status === undefined || typeof status === 'string') &&
+    (country === undefined || (typeof country === 'string' && /^[A-Z]{2}$/.test(country))) &&
     (eligible === undefined || typeof eligible === 'boolean')
   );
 }

@@ -1,20 +1,18 @@
-import { SNav } from '../../../modules/core/nav/SNav';
+import { initializeOrders } from './ordersHandlers';
+import { SOrdersNavigation } from './ordersNavigation';
+import { SOrdersOperations } from './ordersOperations';
 import { DeliveryOptionsRow } from './shipping/home/DeliveryOptionsRow';
 import { ProductPackageSection } from './shipping/packages/ProductPackageSection';
 import { ProductPackagesWarningBanner } from './shipping/packages/ProductPackagesWarningBanner';
-import type { RecordId } from './shipping/logisticsRecords';
-import { shippingTopLevelScreens } from './shipping/shippingNavigation';
 import { SharedLogisticsStore } from './shipping/stores/SharedLogisticsStore';
 
 /** The orders feature as the app shell and the other features reach it. */
 export const SOrders = {
-  Navigation: {
-    topLevelScreens: [...shippingTopLevelScreens],
-    modals: [],
-  },
+  Navigation: SOrdersNavigation,
+  initialize: initializeOrders,
+  openOrderDetailsScreen: SOrdersOperations.openOrderDetailsScreen,
+  openProductPackageScreen: SOrdersOperations.openProductPackageScreen,
+  openFrenetIntegrationInviteModal: SOrdersOperations.openFrenetIntegrationInviteModal,
   logisticsStore: SharedLogisticsStore,
   UI: { DeliveryOptionsRow, ProductPackageSection, ProductPackagesWarningBanner },
-  openProductPackageScreen(product_id: RecordId, isVariant = false): void {
-    SNav.mainNavigation.navigate('ProductPackageScreen', { product_id, isVariant });
-  },
 };

@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { SNav, type MainNavigation } from '../../../../modules/core/nav/SNav';
 import { RoundedWhiteRedButton } from '../../../../modules/core/ui/ThemedButtons';
+import { SCatalog } from '../../catalog/SCatalog';
 import { SOrders } from '../../orders/SOrders';
 import { SPay } from '../../pay/SPay';
 import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
 import { SIcons } from '../../../../modules/images/SIcons';
 import { CUSTOMIZATION_ENTRYPOINT_ROUTE } from '../customization/routeNames';
+import { AccountStore } from '../../../stores/AccountStore';
 import { SessionStore } from '../../../stores/SessionStore';
 import { PlaceholderTabScreen } from '../../../../app/tabs/PlaceholderTabScreen';
 
@@ -17,9 +20,9 @@ const LOGOFF_DELAY_MS = 200;
 
 /**
  * Until the settings area lands, its tab offers the shipping and payments rows, the storefront
- * themes, the integrations and logoff.
+ * themes, the integrations, the campaigns of Mexican shops and logoff.
  */
-export function SettingsPlaceholderScreen() {
+export const SettingsPlaceholderScreen = observer(function SettingsPlaceholderScreen() {
   const navigation = useNavigation<MainNavigation>();
   const [leaving, setLeaving] = useState(false);
   const openIntegrations = () => {
@@ -54,9 +57,18 @@ export function SettingsPlaceholderScreen() {
         onPress={openIntegrations}
         containerStyle={styles.row}
       />
+      {AccountStore().country === 'MX' ? (
+        <TitleValueRow
+          i18nTitle="options.campaings.title"
+          i18nSubtitle="options.campaings.description"
+          imageSource={SIcons.chevronRight20x20}
+          onPress={SCatalog.openCampaigns}
+          containerStyle={styles.row}
+        />
+      ) : null}
       <RoundedWhiteRedButton i18nTitle="logoff" loading={leaving} onPress={logoff} />
     </PlaceholderTabScreen>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { alignSelf: 'stretch' } });

@@ -11,7 +11,13 @@ import { rowPropsOf, type ListedProduct } from './listedProduct';
 export const ProductRow = memo(function ProductRow({ product }: { product: ListedProduct }) {
   // The maker's own products are never dimmed.
   const dimmed = product.active === false && product.product_type !== 'kembry';
-  return <ProductItem {...rowPropsOf(product)} containerStyle={dimmed && styles.dimmed} />;
+  return (
+    <ProductItem
+      {...rowPropsOf(product)}
+      containerStyle={dimmed && styles.dimmed}
+      testID="product-row"
+    />
+  );
 });
 
 const styles = StyleSheet.create({

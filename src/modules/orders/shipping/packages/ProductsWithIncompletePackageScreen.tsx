@@ -18,7 +18,7 @@ import { FlatList } from '../../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import type { MediaItem, VariantCombination } from '../../../catalog/records';
 import { ProductItem } from '../../../catalog/rows';
-import { isValidYoutubeUrl } from '../../../catalog/services/videoLinks';
+import { VALID_YT_URL_RGX } from '../../videoLink';
 import type { PackageListProduct } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
@@ -28,7 +28,7 @@ export const PACKAGE_SAVED_TOAST_MS = 7000;
 /** The entry's first picture, as a video when its address is a video link. */
 export function firstMedia(product: PackageListProduct): MediaItem {
   const url = product.images?.[0]?.url ?? '';
-  return { url, media_type: isValidYoutubeUrl(url) ? 'youtube_url' : 'image' };
+  return { url, media_type: VALID_YT_URL_RGX().test(url) ? 'youtube_url' : 'image' };
 }
 
 /** The products whose package is missing or incomplete, to complete one after the other. */

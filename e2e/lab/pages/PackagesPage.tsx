@@ -13,13 +13,17 @@ export const PACKAGES_PAGE = 'packages';
 
 /** The package section and the warning banner for the gateway merchant, until their hosts draw them. */
 export function PackagesPage() {
-  const [signedIn, setSignedIn] = useState(false);
+  const [signedIn, setSignedIn] = useState<boolean | string>(false);
   useEffect(() => {
-    SessionStore()
-      .login(GATEWAY_LOGIN.email, GATEWAY_LOGIN.password)
-      .then(() => setSignedIn(true));
+    // The lab starts signed out: the session restore, run by the app's start, reads its settings.
+    const session = SessionStore();
+    session
+      ._reset(false)
+      .then(() => session.login(GATEWAY_LOGIN.email, GATEWAY_LOGIN.password))
+      .then(() => setSignedIn(true))
+      .catch((error) => setSignedIn(String(error)));
   }, []);
-  if (!signedIn) return <Text>entrando…</Text>;
+  if (signedIn !== true) return <Text>{signedIn || 'entrando…'}</Text>;
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <ProductPackageSection

@@ -16,6 +16,8 @@ export interface AppSettings {
   /** Where the static-files host serves stored pictures; addresses sent to the back end drop it. */
   imagesStaticPrefix: string;
   siteHost: string;
+  /** The revenue service's page where a company requests its registration card. */
+  companyCardRequestUrl: string;
   integrationServiceHost: string;
   /** The integrations' help page and the Facebook commerce-account page, one per shop language. */
   integrationsHelpPtUrl: string;
@@ -57,6 +59,7 @@ const fromEnv: AppSettings = {
   imagesStoragePrefix: process.env.EXPO_PUBLIC_IMAGES_STORAGE_PREFIX ?? '',
   imagesStaticPrefix: process.env.EXPO_PUBLIC_IMAGES_STATIC_PREFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
+  companyCardRequestUrl: process.env.EXPO_PUBLIC_COMPANY_CARD_REQUEST_URL ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
   integrationsHelpPtUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_PT_URL ?? '',
   integrationsHelpEsUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_ES_URL ?? '',

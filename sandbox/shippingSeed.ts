@@ -133,10 +133,6 @@ export const GATEWAY_LOGIN = { email: 'gabi@kembry.test', password: 'kembry123' 
 export const GATEWAY_SHOP_ID = '523';
 export const GATEWAY_INCOMPLETE_PRODUCTS = 45;
 
-/** A merchant outside Brazil: regions are typed there, never chosen. */
-export const ABROAD_LOGIN = { email: 'lucia@kembry.test', password: 'kembry123' };
-export const ABROAD_SHOP_ID = '524';
-
 const shopOf = (id: string, owner: string, slug: string, title: string, fields: object) => ({
   id,
   slug,
@@ -165,32 +161,6 @@ export const moreShippingMerchants = () => [
       currency: 'BRL',
       feature_tags: ['frenet_integration'],
       origin_address: { ...SHIPPING_ORIGIN },
-    }),
-  },
-  {
-    user: {
-      id: '1024',
-      email: ABROAD_LOGIN.email,
-      password: ABROAD_LOGIN.password,
-      shopId: ABROAD_SHOP_ID,
-      first_name: 'Lucía',
-      last_name: 'Fernández',
-    },
-    shop: shopOf(ABROAD_SHOP_ID, '1024', 'tienda-de-lucia', 'Tienda de Lucía', {
-      language: 'es',
-      country: 'AR',
-      currency: 'ARS',
-      feature_tags: [],
-      origin_address: {
-        zipcode: 'C1425',
-        address: 'Avenida Santa Fe',
-        number: '3253',
-        complement: '',
-        neighborhood: 'Palermo',
-        city: 'Buenos Aires',
-        state: 'CABA',
-        country: 'AR',
-      },
     }),
   },
 ];

@@ -4,7 +4,8 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dictionary as es } from '../../modules/strings/es';
-import { ABROAD_LOGIN, ABROAD_SHOP_ID, SHIPPING_LOGIN } from '../../sandbox/shippingSeed';
+import { ABROAD_LOGIN, ABROAD_SHOP } from '../../sandbox/ordersSeed';
+import { SHIPPING_LOGIN } from '../../sandbox/shippingSeed';
 import { journeys, type JourneyContext } from '../harness';
 import { scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
@@ -97,6 +98,23 @@ describe('own delivery options by region', () => {
   journey(
     'a shop outside Brazil types its region and its details',
     async ({ page, sandbox, errors, control }) => {
+      // The merchant in Argentina, with her shipping set up.
+      Object.assign(
+        sandbox.state().shops.find((shop) => shop.id === ABROAD_SHOP)!,
+        {
+          shipping_enabled: true,
+          origin_address: {
+            zipcode: 'C1425',
+            address: 'Avenida Santa Fe',
+            number: '3253',
+            complement: '',
+            neighborhood: 'Palermo',
+            city: 'Buenos Aires',
+            state: 'CABA',
+            country: 'AR',
+          },
+        },
+      );
       await page.goto(sandbox.appUrl!);
       const spanish = (key: string) => es[key] as string;
       await openNewOption(
@@ -123,7 +141,7 @@ describe('own delivery options by region', () => {
       const [sent] = await posted(control);
       assert.deepEqual(sent.body.regions, []);
       assert.equal(sent.body.regions_text, 'Palermo y Belgrano');
-      assert.equal(sent.body.shop, ABROAD_SHOP_ID);
+      assert.equal(sent.body.shop, ABROAD_SHOP);
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

@@ -5,12 +5,7 @@ import { mapListItemToDraftSelection, mapRegionItemsToListItem } from '../logist
 import type { RegionListItem } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
-import {
-  alertNothingTicked,
-  alertRegionsFailed,
-  asParent,
-  returnToEditor,
-} from './regionPickerSteps';
+import { alertNothingTicked, asParent, loadChildren, returnToEditor } from './regionPickerSteps';
 import { alreadySelectedIdsFor, isAllRow, regionMatches } from './regionRows';
 import { SelectListRegions } from './SelectListRegions';
 
@@ -38,16 +33,10 @@ export function CitySelectionScreen({
       neighborhoods: [],
     });
     if (ticked.length > 1) return returnToEditor(navigation);
-    setBusy(true);
-    try {
-      await store.setRegionsToSelect(ticked[0].id);
-    } catch {
-      setBusy(false);
-      return alertRegionsFailed();
-    }
-    setBusy(false);
-    if (store.regionsToSelect.length === 0) return returnToEditor(navigation);
-    navigation.push('NeighborhoodSelectionScreen', { selectedCity: asParent(ticked[0]) });
+    const hasChildren = await loadChildren(store, ticked[0], setBusy);
+    if (hasChildren === false) return returnToEditor(navigation);
+    if (hasChildren)
+      navigation.push('NeighborhoodSelectionScreen', { selectedCity: asParent(ticked[0]) });
   };
 
   return (

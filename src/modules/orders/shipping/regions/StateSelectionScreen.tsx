@@ -5,7 +5,12 @@ import { mapListItemToDraftSelection, mapRegionItemsToListItem } from '../logist
 import type { RegionListItem } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
-import { alertNothingTicked, alertRegionsFailed, asParent } from './regionPickerSteps';
+import {
+  alertNothingTicked,
+  alertRegionsFailed,
+  asParent,
+  loadChildren,
+} from './regionPickerSteps';
 import { alreadySelectedIdsFor, isAllRow, regionMatches } from './regionRows';
 import { SelectListRegions } from './SelectListRegions';
 
@@ -48,16 +53,9 @@ export function StateSelectionScreen({ navigation }: ShippingScreenProps<'StateS
     }
     store.setRegionSelection({ states: ticked.map(mapListItemToDraftSelection) });
     if (ticked.length > 1) return navigation.goBack();
-    setBusy(true);
-    try {
-      await store.setRegionsToSelect(ticked[0].id);
-    } catch {
-      setBusy(false);
-      return alertRegionsFailed();
-    }
-    setBusy(false);
-    if (store.regionsToSelect.length === 0) return navigation.goBack();
-    navigation.push('CitySelectionScreen', { selectedState: asParent(ticked[0]) });
+    const hasChildren = await loadChildren(store, ticked[0], setBusy);
+    if (hasChildren === false) return navigation.goBack();
+    if (hasChildren) navigation.push('CitySelectionScreen', { selectedState: asParent(ticked[0]) });
   };
 
   return (

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SAlert } from '../../../../../modules/core/alert/SAlert';
 import { t } from '../../../../../modules/core/lang/SLang';
 import type { RegionListItem } from '../logisticsRecords';
+import type { LogisticsStoreModel } from '../stores/LogisticsStore';
 import type { ShippingRoutes } from '../shippingRoutes';
 
 export type PickerNavigation = NativeStackNavigationProp<ShippingRoutes>;
@@ -20,3 +21,24 @@ export function returnToEditor(navigation: PickerNavigation): void {
 }
 
 export const asParent = (item: RegionListItem) => ({ id: item.id, title: item.title });
+
+/**
+ * Loads the children of a single choice into the store, busy meanwhile: true when there are some
+ * to pick from, false when none, undefined (after the alert) when the load failed.
+ */
+export async function loadChildren(
+  store: LogisticsStoreModel,
+  item: RegionListItem,
+  setBusy: (busy: boolean) => void,
+): Promise<boolean | undefined> {
+  setBusy(true);
+  try {
+    await store.setRegionsToSelect(item.id);
+  } catch {
+    alertRegionsFailed();
+    return undefined;
+  } finally {
+    setBusy(false);
+  }
+  return store.regionsToSelect.length > 0;
+}

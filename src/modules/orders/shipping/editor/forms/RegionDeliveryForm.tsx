@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAlert } from '../../../../../../modules/core/alert/SAlert';
-import { SCrash } from '../../../../../../modules/core/crash/SCrash';
 import { SLang, t } from '../../../../../../modules/core/lang/SLang';
 import { ActivityIndicator } from '../../../../../../modules/core/ui/ActivityIndicator';
 import { BannerInfo } from '../../../../../../modules/core/ui/BannerInfo';
@@ -23,8 +21,11 @@ import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling'
 import { UColors } from '../../../../../../modules/orvane/packages/tokens';
 import { AccountStore } from '../../../../../stores/AccountStore';
 import type { RegionSelectionEntry } from '../../logisticsRecords';
+import { alertRegionsFailed } from '../../regions/regionPickerSteps';
 import { LogisticsStore } from '../../stores/LogisticsStore';
 import type { DeliveryOptionFormProps } from './formProps';
+import { KindHeading } from './KindHeading';
+import { saveOption } from './saveOption';
 import { initialFeeText, regionSummary, statesFieldText, typedFee } from './regionFields';
 
 export const FREIGHT_LENGTH = 16;
@@ -88,21 +89,13 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
     if (saving) return;
     setSaveTried(true);
     if (!isValid()) return;
-    setSaving(true);
-    try {
-      if (deliveryOptionId !== undefined) {
-        await store.updateDeliveryOption(deliveryOptionId, store.deliveryOptionDraft);
-      } else {
-        await store.saveDeliveryOptionDraft();
-      }
-    } catch (error) {
-      setSaving(false);
-      SAlert.alert(t('shippingMethodForm.save.error'), undefined, [{ text: 'OK' }]);
-      if (kind.crashLabel) SCrash.trackHandledException(error, kind.crashLabel);
-      return;
-    }
-    setSaving(false);
-    navigation.goBack();
+    await saveOption(
+      () =>
+        deliveryOptionId !== undefined
+          ? store.updateDeliveryOption(deliveryOptionId, store.deliveryOptionDraft)
+          : store.saveDeliveryOptionDraft(),
+      { setSaving, goBack: () => navigation.goBack(), crashLabel: kind.crashLabel },
+    );
   };
 
   // Every form opens the lower pickers, new option or not: the field only shows with entries.
@@ -118,7 +111,7 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
       if (level === 'city') navigation.navigate('CitySelectionScreen', { selectedState: item });
       else navigation.navigate('NeighborhoodSelectionScreen', { selectedCity: item });
     } catch {
-      SAlert.alert(t('regionsSelection.BR.getRegions.fail'), undefined, [{ text: 'OK' }]);
+      alertRegionsFailed();
     } finally {
       setLoadingRegions(false);
     }
@@ -153,18 +146,7 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
     <KeyboardAvoidingView>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormSection style={styles.fitted}>
-          <Text
-            type="paragraphLarge"
-            bold
-            color="shadeDarker"
-            i18nLabel="shippingMethodForm.settings.title"
-            style={styles.title}
-          />
-          <UInputField
-            disabled
-            label={t('shippingMethodForm.settings.type.label')}
-            inputProps={{ placeholder: t(kind.typeTitleKey) }}
-          />
+          <KindHeading typeTitleKey={kind.typeTitleKey} />
           {kind.hasFee ? (
             <UInputField
               ref={fee}

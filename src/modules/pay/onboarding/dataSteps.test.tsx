@@ -159,6 +159,22 @@ describe('the name steps', () => {
     }
   });
 
+  it.each([
+    ['cnpj', 'associate'],
+    ['cpf', 'user'],
+  ])('names a %s receiver "%s" in its events', async (type, word) => {
+    await signInAs('noRecord');
+    await ReceiverStore().reset();
+    ReceiverStore().currentPaymentReceiver = { id: 'r', type, first_name: 'Ana' };
+    renderOnboarding('PayReceiverFirstNameScreen');
+    fireEvent.changeText(field(), 'Bia');
+    await press(t('continue'));
+    const events = analyticsRecorder.events('mixpanel').map((e) => e.name);
+    expect(events).toEqual(
+      expect.arrayContaining([`filled ${word} name`, `clicked on "continue" at ${word} name page`]),
+    );
+  });
+
   it('moves on without a request when the stored name is unchanged', async () => {
     const nav = await open('draft', 'PayReceiverFirstNameScreen');
     expect(field().props.value).toBe('Carla');

@@ -1,4 +1,4 @@
-import type { FacadeNavigation } from '../../../app/navigation/featureFacades';
+import { hasRoute, type FacadeNavigation } from '../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
 
 const BankAccountScreen = lazyScreen(() =>
@@ -25,5 +25,4 @@ export const payNavigation: FacadeNavigation = {
   modals: [],
 };
 
-export const isPayRouteRegistered = (name: string) =>
-  [...payNavigation.topLevelScreens, ...payNavigation.modals].some((route) => route.name === name);
+export const isPayRouteRegistered = (name: string) => hasRoute(payNavigation, name);

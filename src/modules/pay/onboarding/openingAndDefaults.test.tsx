@@ -45,7 +45,7 @@ describe('the opening screens', () => {
     expect(mixpanelEvents().filter((name) => name === OPENING_CONTINUE_EVENT)).toHaveLength(2);
   });
 
-  it('go back one screen from a step, and out of the flow from the intro', async () => {
+  it('go back one screen from a step, with the back event', async () => {
     await givenPayState({ receiver: { id: 'r', type: 'cpf' } });
     const nav = renderOnboarding('PayReceiverLastNameScreen', 'PayReceiverFirstNameScreen');
     await press(t('back'));

@@ -197,7 +197,7 @@ describe('the account notices and banners', () => {
         'sua loja está inativa. acesse as configurações da loja para ativá-la.',
       );
       await banner.click();
-      await page.getByText('ConfigStoreEntrypointScreen', { exact: true }).first().waitFor();
+      await page.getByText(t('options.storeData.storeStatus.title')).first().waitFor();
     },
   );
 });

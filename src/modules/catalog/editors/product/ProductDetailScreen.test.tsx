@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { SAlert } from '../../../../../modules/core/alert/SAlert';
 import { SLang, t } from '../../../../../modules/core/lang/SLang';
 import { SIntegrations } from '../../../../../modules/integrations/SIntegrations';
+import { SOrders } from '../../../orders/SOrders';
 import { ProductStore } from '../../stores/ProductStore';
 import { catalogSandbox, SEEDED, settle } from '../../testing/catalogSandbox';
 import { renderRoutes } from '../../testing/renderRoutes';
@@ -212,6 +213,28 @@ describe('leaving', () => {
     act(() => view.navigation.navigate('ProductStack'));
     fireEvent.press(await screen.findByText(/try again/i));
     expect(await screen.findByDisplayValue('Bolo red velvet', { exact: false })).toBeTruthy();
+  });
+});
+
+describe('the sections', () => {
+  it('opens the package form of the product, with its event', async () => {
+    const open = jest.spyOn(SOrders, 'openProductPackageScreen').mockImplementation(() => {});
+    await editStored();
+    fireEvent.press(await screen.findByText(t('product.package.title').toLowerCase()));
+    expect(open).toHaveBeenCalledWith(SEEDED.redVelvet);
+    expect(events()).toContain('product - tapped to see package measurements');
+  });
+
+  it('hides the sections a base product keeps on its variants', async () => {
+    await editStored(SEEDED.shirt);
+    expect(screen.getByText(t('product.galery.variationsSharedGallery.description'))).toBeTruthy();
+    for (const key of [
+      'product.price&discounts.title',
+      'product.stock.manage',
+      'product.codes.title',
+    ]) {
+      expect(screen.queryByText(t(key))).toBeNull();
+    }
   });
 });
 

@@ -43,7 +43,7 @@ import {
   FacebookIntegrationBanner,
   markRevised,
   openProductPackageScreen,
-  packageSection,
+  ProductPackageSection,
 } from './neighbours';
 
 const VIEW_TARGETS = { mixpanel: true, facebook: true, firebase: true };
@@ -177,7 +177,6 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
     setDeleting(true);
     SAnalytics.trackEvent('Clicked on remove product inside product page');
   };
-  const PackageSection = packageSection();
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
@@ -241,14 +240,10 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
                       onPress={openDimensions}
                       containerStyle={styles.section}
                     />
-                    {PackageSection && product.id !== null ? (
+                    {product.id !== null ? (
                       <>
                         <Separator />
-                        <PackageSection
-                          product_id={product.id}
-                          onPress={openPackage}
-                          containerStyle={styles.section}
-                        />
+                        <ProductPackageSection product_id={product.id} onPress={openPackage} />
                       </>
                     ) : null}
                   </>

@@ -58,7 +58,7 @@ describe('the settings tab', () => {
         ['options.account.title', t('settings.accountOption.title')],
         ['options.storeData.title', t('options.storeData.title')],
         ['options.storeConfig.title', t('options.storeConfig.title')],
-        ['faq.title', 'FaqHomeScreen'],
+        ['faq.title', t('faq.title')],
       ];
       for (const [rowKey, title] of opened) {
         await row(page, t(rowKey)).click();

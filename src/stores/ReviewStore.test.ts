@@ -12,7 +12,9 @@ const eventNames = () => analyticsRecorder.events('mixpanel').map((e) => e.name)
 
 beforeEach(async () => {
   await signInMerchant(DEMO_LOGIN);
-  sandbox().state().shops.find((s) => s.id === '501')!.is_eligible_to_review = true;
+  sandbox()
+    .state()
+    .shops.find((s) => s.id === '501')!.is_eligible_to_review = true;
 });
 
 describe('createReview', () => {

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
+import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { SNav } from '../../../../modules/core/nav/SNav';
+import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
+import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
+import { DEMO_LOGIN } from '../../../../sandbox/state';
+import { signInMerchant, withSandbox } from '../../../testing/sandboxTesting';
+import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
+import { FestoraCampainScreen } from './FestoraCampainScreen';
+import { SFestoraModal } from './SFestoraModal';
+
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+const webView: { props?: Record<string, any> } = {};
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Record<string, any>) => {
+    webView.props = props;
+    return null;
+  },
+}));
+jest.setTimeout(20_000);
+
+const { sandbox } = withSandbox();
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+const events = (name: string) =>
+  analyticsRecorder.events('mixpanel').filter((e) => e.name === name);
+
+beforeAll(() => SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' }));
+beforeEach(async () => {
+  jest.clearAllMocks();
+  SNav.initialize({ navigation, tabs: {} });
+  await signInMerchant(DEMO_LOGIN);
+});
+
+describe('the invitation', () => {
+  it('closed with its icon, sends the close event once and stores the flag', async () => {
+    renderInStack('SFestoraModal', SFestoraModal);
+    fireEvent.press(screen.getByLabelText(t('close')));
+    await waitFor(() =>
+      expect(SLocalStorage.getValue(StorageKeys.festoraModalWasClosed)).toBe('true'),
+    );
+    expect(events('clicked on "close" at festora modal')).toHaveLength(1);
+  });
+
+  it('followed, puts the campaign page in its place and stores the flag', async () => {
+    renderInStack('SFestoraModal', SFestoraModal);
+    fireEvent.press(screen.getByText(t('festora.mainModal.button.label')));
+    await waitFor(() =>
+      expect(events('festora 2021 entrance - clicked on main modal')).toHaveLength(1),
+    );
+    expect(navigation.replace).toHaveBeenCalledWith('FestoraCampainScreen');
+    expect(SLocalStorage.getValue(StorageKeys.festoraModalWasClosed)).toBe('true');
+    expect(events('festora 2021 entrance - clicked on main modal')[0].properties).toMatchObject({
+      sellerID: '501',
+      sellerSlug: 'loja-da-ana',
+      sellerCountry: 'BR',
+    });
+  });
+});
+
+describe('the campaign page', () => {
+  const page = () => sandbox().settings.festoraPagePtUrl;
+  const request = (url: string) => act(() => webView.props!.onShouldStartLoadWithRequest({ url }));
+
+  it('loads the page of the shop language and counts each finished load', async () => {
+    renderInStack('FestoraCampainScreen', FestoraCampainScreen);
+    expect(webView.props?.source).toEqual({ uri: page() });
+    act(() => webView.props!.onLoadEnd());
+    expect(events('festora 2021 pageview - opened the webview page')).toHaveLength(1);
+  });
+
+  it('opens a mission screen above the page, the menu for share-store, the system for others', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderInStack('FestoraCampainScreen', FestoraCampainScreen, {
+      neighbours: ['ConfigStoreAboutScreen'],
+    });
+    request(`${page()}#share-store`);
+    expect(await screen.findByText(t('catalog.options.open'))).toBeTruthy();
+    request('intent://abrir#Intent;end');
+    request('https://www.example.org/');
+    expect(openURL.mock.calls).toEqual([['https://www.example.org/']]);
+    request(`${page()}#cust-logo`);
+    expect(await shownRoute()).toBe('ConfigStoreAboutScreen {}');
+    openURL.mockRestore();
+  });
+});

@@ -52,6 +52,11 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 
+// The phones' web view has no shipped mock.
+jest.mock('react-native-webview', () =>
+  jest.requireActual('./modules/core/webview/testing/webViewProbe'),
+);
+
 // The debug log is for developers at a console, not for test output.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 

@@ -6,6 +6,7 @@ import { SLang, t } from '../../../../modules/core/lang/SLang';
 import { SNav } from '../../../../modules/core/nav/SNav';
 import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
+import { shownWebView } from '../../../../modules/core/webview/testing/webViewProbe';
 import { DEMO_LOGIN } from '../../../../sandbox/state';
 import { signInMerchant, withSandbox } from '../../../testing/sandboxTesting';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
@@ -13,13 +14,6 @@ import { FestoraCampainScreen } from './FestoraCampainScreen';
 import { SFestoraModal } from './SFestoraModal';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-const webView: { props?: Record<string, any> } = {};
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, any>) => {
-    webView.props = props;
-    return null;
-  },
-}));
 jest.setTimeout(20_000);
 
 const { sandbox } = withSandbox();
@@ -62,12 +56,13 @@ describe('the invitation', () => {
 
 describe('the campaign page', () => {
   const page = () => sandbox().settings.festoraPagePtUrl;
-  const request = (url: string) => act(() => webView.props!.onShouldStartLoadWithRequest({ url }));
+  const request = (url: string) =>
+    act(() => shownWebView.props!.onShouldStartLoadWithRequest({ url }));
 
   it('loads the page of the shop language and counts each finished load', async () => {
     renderInStack('FestoraCampainScreen', FestoraCampainScreen);
-    expect(webView.props?.source).toEqual({ uri: page() });
-    act(() => webView.props!.onLoadEnd());
+    expect(shownWebView.props?.source).toEqual({ uri: page() });
+    act(() => shownWebView.props!.onLoadEnd());
     expect(events('festora 2021 pageview - opened the webview page')).toHaveLength(1);
   });
 

@@ -2,20 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { shownWebView } from '../../../../modules/core/webview/testing/webViewProbe';
 import { DEMO_LOGIN } from '../../../../sandbox/state';
 import { sandboxControl, signInMerchant, withSandbox } from '../../../testing/sandboxTesting';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { FaqHomeScreen } from './FaqHomeScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-// The page itself is the web view's; the test drives its scroll and link requests.
-const webView: { props?: Record<string, any> } = {};
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, any>) => {
-    webView.props = props;
-    return null;
-  },
-}));
 jest.setTimeout(20_000);
 
 const { arm, requests } = sandboxControl(withSandbox().sandbox);
@@ -25,7 +18,7 @@ beforeAll(() => SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' }));
 
 function scrollToEnd() {
   const scroll = (y: number) =>
-    webView.props!.onScroll({
+    shownWebView.props!.onScroll({
       nativeEvent: {
         layoutMeasurement: { height: 600 },
         contentOffset: { y },
@@ -47,7 +40,7 @@ it('shows no call to action before the merchant scrolls', async () => {
   await signInMerchant(DEMO_LOGIN);
   renderInStack('FaqHomeScreen', FaqHomeScreen);
   expect(screen.queryByText(t('faq.help.button'))).toBeNull();
-  expect(webView.props?.source).toEqual({ uri: t('faq.url') });
+  expect(shownWebView.props?.source).toEqual({ uri: t('faq.url') });
 });
 
 it('switches the open sheet from the failure to the channels on a retry', async () => {
@@ -78,7 +71,7 @@ it('opens other sites in the browser and keeps the help centre in place', async 
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await signInMerchant(DEMO_LOGIN);
   renderInStack('FaqHomeScreen', FaqHomeScreen);
-  const judge = webView.props!.onShouldStartLoadWithRequest;
+  const judge = shownWebView.props!.onShouldStartLoadWithRequest;
   expect(judge({ url: t('faq.url') })).toBe(true);
   expect(judge({ url: 'https://www.example.org/blog' })).toBe(false);
   expect(judge({ url: 'intent://x#Intent;end' })).toBe(false);

@@ -226,7 +226,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation }: P
       />
       <RemoteContentView
         error={cart.error}
-        loading={!cart.initialized}
+        loading={cart.loading || !cart.initialized}
         retry={() => void cart.reset(true)}
       >
         <ProductList cart={cart} navigation={navigation} />

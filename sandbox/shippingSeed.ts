@@ -8,6 +8,9 @@ export const SHIPPING_LOGIN = PAYMENT_MERCHANTS.noRecord;
 
 const SHOP_ID = '502';
 
+/** A postal code no option of the shop reaches, pick-up points included. */
+export const UNSERVED_ZIPCODE = '69900062';
+
 export const SHIPPING_ORIGIN = {
   zipcode: '20040002',
   address: 'Rua da Assembleia',

@@ -178,7 +178,7 @@ describe('the review', () => {
     expect(await shownRoute()).toBe('CheckoutExtraItemsScreen {"extraItemType":"fee"}');
     const sent = analyticsRecorder
       .events('mixpanel')
-      .find((e) => e.name.includes('add extra item'));
+      .find((e) => e.name?.includes('add extra item'));
     expect(sent?.properties).toMatchObject({ extraItemType: 'fee' });
   });
 });

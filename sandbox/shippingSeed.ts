@@ -99,7 +99,11 @@ export const shippingCollections = (): [string, unknown[]][] => [
   [
     'products',
     [
-      product('4001', 'Café torrado 500 g', 32.9),
+      {
+        ...product('4001', 'Café torrado 500 g', 32.9),
+        inventory_management_enabled: true,
+        stock: 20,
+      },
       product('4002', 'Queijo da Canastra', 89),
       product('4003', 'Doce de leite 400 g', 18.5),
     ],

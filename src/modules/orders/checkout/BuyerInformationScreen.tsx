@@ -80,6 +80,7 @@ function CustomerForm({ navigation }: Props) {
         title={t('checkout.review.screen.title')}
         titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('clearButton.label')}
         rightButtonTitleColor="primaryDefault"

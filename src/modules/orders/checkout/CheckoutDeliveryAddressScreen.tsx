@@ -65,6 +65,7 @@ export const CheckoutDeliveryAddressScreen = observer(function CheckoutDeliveryA
         title={t('checkout.review.screen.title')}
         titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('clearButton.label')}
         rightButtonTitleColor="primaryDefault"

@@ -136,6 +136,7 @@ export const CheckoutDeliveryOptionsScreen = observer(function CheckoutDeliveryO
         title={t('checkout.review.screen.title')}
         titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('clearButton.label')}
         rightButtonTitleColor="primaryDefault"

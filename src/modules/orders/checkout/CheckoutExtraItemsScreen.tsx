@@ -106,6 +106,7 @@ export function CheckoutExtraItemsScreen({ navigation, route }: Props) {
             : 'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle',
         )}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={editing ? t('delete') : undefined}
         rightButtonIconSource={editing ? SIcons.trash20x20 : undefined}

@@ -161,6 +161,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
         title={t('checkout.review.screen.title')}
         titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonIconColor="primaryDefault"
         leftButtonPress={() => navigation.goBack()}
       />

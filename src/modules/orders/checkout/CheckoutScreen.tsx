@@ -216,6 +216,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation }: P
         title={t('checkout.productSelection.screen.title')}
         titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonIconColor="primaryDefault"
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={cart.qtdItems ? t('orders.newOrder.clear') : undefined}

@@ -36,7 +36,12 @@ const shownCount = async (page: Page) =>
 
 const ordersPosted = async (control: Control) =>
   (
-    (await control('GET', '/__sandbox/requests')) as { method: string; path: string; body: any }[]
+    (await control('GET', '/__sandbox/requests')) as {
+      method: string;
+      path: string;
+      body: any;
+      headers: Record<string, string>;
+    }[]
   ).filter((r) => r.method === 'POST' && r.path === '/api/v1/checkouts/');
 
 const stored = async (control: Control, name: string) =>
@@ -67,7 +72,9 @@ describe('the counter checkout', () => {
     await field(page, t('buyer.information.name')).fill('Rita Alves');
     await field(page, t('buyer.information.email.error.whatsappOrPhone')).click();
     await page.getByRole('textbox', { name: 'Digite seu número aqui' }).fill('21987654321');
-    await page.getByRole('button', { name: 'confirmar' }).click();
+    await visible(page.getByRole('button', { name: t('save'), exact: true }))
+      .last()
+      .click();
     await button(page, 'save').click();
     await text(page, '(55) 21987654321').waitFor();
 
@@ -142,12 +149,20 @@ describe('the counter checkout', () => {
       dropAnswer: true,
     });
     await visible(page.getByTestId('checkout-button')).click();
+    // The browser may itself re-send a request whose connection closed unanswered; either way
+    // the same key reaches the back end and one order results.
     const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });
-    await alert.getByText(t('connectionFail')).waitFor();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await visible(page.getByTestId('checkout-button')).click();
-    await page.getByText(t('checkout.review.header.title')).waitFor({ state: 'detached' });
-    assert.equal((await ordersPosted(control)).length, 2);
+    const review = page.getByText(t('checkout.review.header.title'));
+    await Promise.race([alert.waitFor(), review.waitFor({ state: 'detached' })]);
+    if (await alert.isVisible()) {
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await visible(page.getByTestId('checkout-button')).click();
+      await review.waitFor({ state: 'detached' });
+    }
+    const posted = await ordersPosted(control);
+    assert.equal(posted.length, 2);
+    const [first, second] = posted.map((r) => r.headers['x-idempotency-key']);
+    assert.equal(second, first);
     assert.equal((await stored(control, 'checkouts')).length, before + 1);
     assert.deepEqual(scriptErrors(errors), []);
   });

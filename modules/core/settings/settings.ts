@@ -35,6 +35,17 @@ export interface AppSettings {
   whatsappSendHost: string;
   supportWhatsappNumber: string;
   paymentsSupportWhatsappNumber: string;
+  /** The suggestion survey: its base address and the form of each shop language. */
+  surveyBaseUrl: string;
+  surveyFormIdPt: string;
+  surveyFormIdEs: string;
+  /** Every other language, English included. */
+  surveyFormIdOther: string;
+  /** The profile-address prefixes of the store's social links; TikTok's ends in "/@". */
+  facebookProfilePrefix: string;
+  instagramProfilePrefix: string;
+  twitterProfilePrefix: string;
+  tiktokProfilePrefix: string;
   crashReportingDsn: string;
   mixpanelToken: string;
   firebaseEnabled: boolean;
@@ -75,6 +86,16 @@ const fromEnv: AppSettings = {
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST ?? '',
   supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '',
   paymentsSupportWhatsappNumber: process.env.EXPO_PUBLIC_PAYMENTS_SUPPORT_WHATSAPP_NUMBER ?? '',
+  surveyBaseUrl: process.env.EXPO_PUBLIC_SURVEY_BASE_URL ?? '',
+  surveyFormIdPt: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_PT ?? '',
+  surveyFormIdEs: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_ES ?? '',
+  surveyFormIdOther: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_OTHER ?? '',
+  facebookProfilePrefix:
+    process.env.EXPO_PUBLIC_FACEBOOK_PROFILE_PREFIX || 'https://www.facebook.com/',
+  instagramProfilePrefix:
+    process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_PREFIX || 'https://www.instagram.com/',
+  twitterProfilePrefix: process.env.EXPO_PUBLIC_TWITTER_PROFILE_PREFIX || 'https://twitter.com/',
+  tiktokProfilePrefix: process.env.EXPO_PUBLIC_TIKTOK_PROFILE_PREFIX || 'https://www.tiktok.com/@',
   crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '',
   mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
   firebaseEnabled: process.env.EXPO_PUBLIC_FIREBASE_ENABLED === 'true',

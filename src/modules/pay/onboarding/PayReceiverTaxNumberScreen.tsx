@@ -4,7 +4,6 @@ import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { SStr } from '../../../../modules/core/helpers/SStr';
 import { t } from '../../../../modules/core/lang/SLang';
 import { Modal } from '../../../../modules/core/ui/modals/Modal';
-import { ServiceError } from '../../../../modules/core/network/ServiceError';
 import { ReceiverStore } from '../../../stores/ReceiverStore';
 import { TextStep, useTextStepValue } from './TextStep';
 import { byType, useOnboardingStep } from './useOnboardingStep';
@@ -13,10 +12,6 @@ export const DRAFT_STARTED_EVENT = 'started receiver information draft';
 
 const masked = (company: boolean, digits: string) =>
   digits ? (company ? SStr.getMaskedCnpj(digits) : SStr.getMaskedCpf(digits)) : '';
-
-/** No answer, a time-out or a server failure: the record may exist all the same. */
-const mayHaveBeenCreated = (error: unknown) =>
-  !(error instanceof ServiceError) || error.status === 0 || error.status >= 500;
 
 /** The CPF or CNPJ; the first save creates the receiver's record with the chosen type. */
 export function PayReceiverTaxNumberScreen() {
@@ -28,14 +23,15 @@ export function PayReceiverTaxNumberScreen() {
     byType(company, 'filled company tax number', 'filled user tax number'),
   );
   const [sheetShown, setSheetShown] = useState(false);
-  // Set when a create failed without an answer, so the next try looks for its record first.
-  const unsettledCreate = useRef(false);
+  // After a failed create the record may exist all the same (an answer lost on the way, which a
+  // browser may even resend and see refused as a duplicate), so the next try looks for it first.
+  const createFailed = useRef(false);
   const completeLength = byType(company, 18, 14);
 
   const createRecord = async (digits: string) => {
     const store = ReceiverStore();
-    if (unsettledCreate.current && (await store.adoptStoredRecord())) {
-      unsettledCreate.current = false;
+    if (createFailed.current && (await store.adoptStoredRecord())) {
+      createFailed.current = false;
       if (store.currentPaymentReceiver.tax_document !== digits) {
         await store.update({ tax_document: digits });
       }
@@ -43,7 +39,7 @@ export function PayReceiverTaxNumberScreen() {
       try {
         await store.create({ type: store.currentPaymentReceiver.type, tax_document: digits });
       } catch (error) {
-        unsettledCreate.current = mayHaveBeenCreated(error);
+        createFailed.current = true;
         throw error;
       }
     }

@@ -60,7 +60,7 @@ describe('the type and tax-number steps', () => {
     expect(facebookEvents()).toEqual([FACEBOOK_DRAFT_EVENT]);
   });
 
-  it('sends nothing for the same type again and the type alone for the other one', async () => {
+  it('sends nothing for the same type again', async () => {
     const nav = await open('draft', 'PayReceiverTypeScreen');
     const cpfCard = `${t('pay.pixAccount.keyTypeOptions.cpf')}, ${t('payment.optin.receiver.type.cpf.description')}`;
     await press(cpfCard);
@@ -79,10 +79,32 @@ describe('the type and tax-number steps', () => {
     ]);
   });
 
+  it('sends one change for two quick taps on a card, or the go key during a save', async () => {
+    const nav = await open('draft', 'PayReceiverTypeScreen');
+    const card = screen.getByRole('button', {
+      name: new RegExp(`^${t('pay.pixAccount.keyTypeOptions.cnpj')},`),
+    });
+    await act(async () => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen'));
+    fireEvent.changeText(field(), VALID_CNPJ);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: t('continue') }));
+      fireEvent(field(), 'submitEditing');
+    });
+    await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverFirstNameScreen'));
+    expect((await receiverCalls()).map((c) => c.body)).toEqual([
+      { type: 'cnpj' },
+      { tax_document: VALID_CNPJ },
+    ]);
+  });
+
   it.each([
-    ['a wrong check digit', 'cpf', '39053344700', 'continue', true],
-    ['an incomplete number by the go key', 'cpf', '3905334', 'go', true],
-    ['a wrong CNPJ check digit', 'cnpj', '11222333000180', 'continue', true],
+    ['a wrong check digit', 'cpf', '39053344700', 'continue'],
+    ['an incomplete number by the go key', 'cpf', '3905334', 'go'],
+    ['a wrong CNPJ check digit', 'cnpj', '11222333000180', 'continue'],
   ])('refuses %s and sends nothing', async (_case, type, typed, how) => {
     await signInAs('noRecord');
     await ReceiverStore().reset();
@@ -157,6 +179,22 @@ describe('the name steps', () => {
       expect(screen.getByText(/invalid/)).toBeTruthy();
       expect(await receiverCalls()).toHaveLength(before);
     }
+  });
+
+  it.each([
+    ['cnpj', 'associate'],
+    ['cpf', 'user'],
+  ])('names a %s receiver "%s" in its events', async (type, word) => {
+    await signInAs('noRecord');
+    await ReceiverStore().reset();
+    ReceiverStore().currentPaymentReceiver = { id: 'r', type, first_name: 'Ana' };
+    renderOnboarding('PayReceiverFirstNameScreen');
+    fireEvent.changeText(field(), 'Bia');
+    await press(t('continue'));
+    const events = analyticsRecorder.events('mixpanel').map((e) => e.name);
+    expect(events).toEqual(
+      expect.arrayContaining([`filled ${word} name`, `clicked on "continue" at ${word} name page`]),
+    );
   });
 
   it('moves on without a request when the stored name is unchanged', async () => {

@@ -24,9 +24,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 // The store binds its operations when it is built, so a spy goes on the class first.
-function spyOnStore<K extends 'uploadFrontDocument' | 'uploadCnpjDocument' | 'submitToAnalysis'>(
-  operation: K,
-) {
+function spyOnStore<
+  K extends
+    'uploadFrontDocument' | 'uploadCnpjDocument' | 'uploadResidenceDocument' | 'submitToAnalysis',
+>(operation: K) {
   SPubSub.publish(SPubSub.LOGOUT);
   return jest.spyOn(ReceiverStoreModel.prototype, operation);
 }
@@ -85,6 +86,16 @@ describe('the photo steps', () => {
     ).toBeTruthy();
     await pressBack();
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverAddressScreen'));
+  });
+
+  it('opens a stored proof of address on its picture and confirms it without upload', async () => {
+    const upload = spyOnStore('uploadResidenceDocument');
+    givenReceiver('cpf', [{ type: 'residence', auth_url: STORED }]);
+    const nav = renderOnboarding('PayReceiverResidenceScreen');
+    await measure();
+    await press(t('confirm'));
+    await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverFinishScreen'));
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it('leaves the residence step only after clearing the gallery mark and the camera', async () => {

@@ -40,8 +40,8 @@ export function useOnboardingStep(step: OnboardingRoute) {
   };
 
   /**
-   * Runs one save under the busy guard, then opens the next step; `save` answers false when it
-   * has sent nothing and there is nothing to wait for. A failure keeps the step as it was.
+   * Runs one save under the busy guard, then opens the next step; every control that saves goes
+   * through here, so a second press while a save runs sends nothing. A failure keeps the step.
    */
   const submit = async (save: () => Promise<unknown>, onFailure: (error: unknown) => void) => {
     if (running.current) return;

@@ -12,7 +12,6 @@ import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../modules/images';
 import { UButton } from '../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import {
   focusFirstInvalidField,
   UInputField,
@@ -21,6 +20,7 @@ import {
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { OrdersStore } from '../stores/OrdersStore';
+import { CheckoutStepHeader } from './CheckoutStepHeader';
 import { showCheckoutAlert } from './checkoutAlerts';
 import { draftWithCustomer, isValidEmail } from './customerDraft';
 
@@ -76,16 +76,7 @@ function CustomerForm({ navigation }: Props) {
 
   return (
     <>
-      <UNavHeaderSecondaryLight
-        title={t('checkout.review.screen.title')}
-        titleColor="shadeDarker"
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-        rightButtonTitle={t('clearButton.label')}
-        rightButtonTitleColor="primaryDefault"
-        rightButtonPress={clear}
-      />
+      <CheckoutStepHeader onBack={() => navigation.goBack()} onClear={clear} />
       <KeyboardAvoidingView>
         <ScrollView contentContainerStyle={styles.form}>
           <View style={styles.heading}>

@@ -15,7 +15,6 @@ import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidi
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { SIcons } from '../../../../modules/images';
 import { UButton } from '../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { AccountStore } from '../../../stores/AccountStore';
@@ -23,6 +22,7 @@ import { ADDRESS_REQUEST_INITIALIZER } from '../records';
 import { OrdersStore } from '../stores/OrdersStore';
 import { draftWithAddress, isEmptyAddress } from './addressDraft';
 import { isNetworkFailure, showCheckoutAlert } from './checkoutAlerts';
+import { CheckoutStepHeader } from './CheckoutStepHeader';
 import { POSCheckoutHeader } from './POSCheckoutHeader';
 
 interface Props {
@@ -61,15 +61,9 @@ export const CheckoutDeliveryAddressScreen = observer(function CheckoutDeliveryA
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('checkout.review.screen.title')}
-        titleColor="shadeDarker"
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-        rightButtonTitle={t('clearButton.label')}
-        rightButtonTitleColor="primaryDefault"
-        rightButtonPress={() => void form.current?.clearFields()}
+      <CheckoutStepHeader
+        onBack={() => navigation.goBack()}
+        onClear={() => void form.current?.clearFields()}
       />
       <KeyboardAvoidingView>
         <ScrollView contentContainerStyle={styles.content}>

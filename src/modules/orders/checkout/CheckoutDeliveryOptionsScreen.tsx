@@ -11,7 +11,6 @@ import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../modules/images';
 import { Touchable, UButtonBottomFixed } from '../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { AccountStore } from '../../../stores/AccountStore';
@@ -20,6 +19,7 @@ import { formatAddressStr, getDeliveryOptionLabel } from '../shipping/logisticsH
 import type { ShipmentRate } from '../shipping/logisticsRecords';
 import { LogisticsStore } from '../shipping/stores/LogisticsStore';
 import { OrdersStore } from '../stores/OrdersStore';
+import { CheckoutStepHeader } from './CheckoutStepHeader';
 import { POSCheckoutHeader } from './POSCheckoutHeader';
 import { arrivalSelection, counterQuotes } from './quoteSelection';
 
@@ -132,16 +132,7 @@ export const CheckoutDeliveryOptionsScreen = observer(function CheckoutDeliveryO
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('checkout.review.screen.title')}
-        titleColor="shadeDarker"
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-        rightButtonTitle={t('clearButton.label')}
-        rightButtonTitleColor="primaryDefault"
-        rightButtonPress={clear}
-      />
+      <CheckoutStepHeader onBack={() => navigation.goBack()} onClear={clear} />
       <RemoteContentView error={failed} retry={() => void load()} backgroundColor="shadeWhite">
         <ScrollView contentContainerStyle={styles.content}>
           <POSCheckoutHeader

@@ -13,7 +13,6 @@ import { Text } from '../../../../modules/core/ui/Text';
 import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
 import { SIcons } from '../../../../modules/images';
 import { Touchable } from '../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { AccountStore } from '../../../stores/AccountStore';
@@ -27,6 +26,7 @@ import { calculateExtraItemsSubtotal } from '../subtotals';
 import { CheckoutButton } from './CheckoutButton';
 import { isNetworkFailure, showCheckoutAlert } from './checkoutAlerts';
 import { ExtraItemActionSheet, type ExtraItemType } from './ExtraItemActionSheet';
+import { CheckoutStepHeader } from './CheckoutStepHeader';
 import { POSCheckoutHeader } from './POSCheckoutHeader';
 import { reviewAddRows, type AddRowKind } from './reviewAddRows';
 
@@ -157,14 +157,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('checkout.review.screen.title')}
-        titleColor="shadeDarker"
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonIconColor="primaryDefault"
-        leftButtonPress={() => navigation.goBack()}
-      />
+      <CheckoutStepHeader onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <POSCheckoutHeader

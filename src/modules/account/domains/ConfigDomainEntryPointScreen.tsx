@@ -51,7 +51,10 @@ export function ConfigDomainEntryPointScreen() {
           icon={SIcons.rocketOutline24x24}
           titleKey="options.StoreDomain.newDomain.tutorialBuy.title"
         >
-          <Text color="shadeRegular" i18nLabel="options.StoreDomain.newDomain.tutorialBuy.description.a" />
+          <Text
+            color="shadeRegular"
+            i18nLabel="options.StoreDomain.newDomain.tutorialBuy.description.a"
+          />
           <Text
             color="linkPrimary"
             style={styles.link}

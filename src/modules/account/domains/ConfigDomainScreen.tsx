@@ -154,7 +154,10 @@ export function ConfigDomainScreen() {
           ) : null}
           {record?.isMartDomain ? (
             <Disclaimer styleContainer={styles.info}>
-              <Text color="shadeDarker" i18nLabel="options.StoreDomain.domainData.martAlert.content" />
+              <Text
+                color="shadeDarker"
+                i18nLabel="options.StoreDomain.domainData.martAlert.content"
+              />
             </Disclaimer>
           ) : null}
         </ScrollView>

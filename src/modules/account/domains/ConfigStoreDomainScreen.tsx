@@ -26,7 +26,9 @@ import { openDomainGuide, openRegistrar } from './openDomainLink';
 
 const currentOwner = (): ListOwner | undefined => {
   const shop = ShopStore().currentShop;
-  return shop ? { shopId: shop.id, slug: shop.slug, suffix: AccountStore().martDomainSuffix } : undefined;
+  return shop
+    ? { shopId: shop.id, slug: shop.slug, suffix: AccountStore().martDomainSuffix }
+    : undefined;
 };
 
 /** The shop's domains; a shop found without any gets its provided domain as the main one. */
@@ -37,7 +39,9 @@ export const ConfigStoreDomainScreen = observer(function ConfigStoreDomainScreen
     failed: false,
     loaded: false,
   });
-  const [loader] = useState(() => new DomainListLoader((state) => setList({ ...state, loaded: true })));
+  const [loader] = useState(
+    () => new DomainListLoader((state) => setList({ ...state, loaded: true })),
+  );
 
   const load = useCallback(() => {
     const owner = currentOwner();
@@ -47,13 +51,10 @@ export const ConfigStoreDomainScreen = observer(function ConfigStoreDomainScreen
   useFocusEffect(
     useCallback(() => {
       load();
-      return reaction(
-        () => {
-          const owner = currentOwner();
-          return `${owner?.shopId}|${owner?.slug}|${owner?.suffix}`;
-        },
-        load,
-      );
+      return reaction(() => {
+        const owner = currentOwner();
+        return `${owner?.shopId}|${owner?.slug}|${owner?.suffix}`;
+      }, load);
     }, [load]),
   );
 
@@ -112,7 +113,9 @@ export const ConfigStoreDomainScreen = observer(function ConfigStoreDomainScreen
               domainName={record.domain}
               status={record.status}
               principal={record.principal}
-              onPress={() => navigation.navigate('ConfigDomainScreen', { domain: withKind(record) })}
+              onPress={() =>
+                navigation.navigate('ConfigDomainScreen', { domain: withKind(record) })
+              }
             />
           ))}
           <View style={styles.line} />

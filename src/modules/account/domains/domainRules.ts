@@ -42,14 +42,18 @@ export function splitAtRegistrar(
 
 export const SLUG_MAX_LENGTH = 20;
 
-/** What typing leaves in the sub-domain field: a lower-case slug of letters, digits and hyphens. */
+/**
+ * What typing leaves in the sub-domain field: a lower-case slug of letters, digits and hyphens.
+ * Underscores become hyphens before runs are collapsed and the lead is cut, so one turned into a
+ * hyphen never leads nor doubles one.
+ */
 export function filterSlug(typed: string): string {
   return typed
     .toLowerCase()
-    .replace(/^-+/, '')
     .replace(/[^a-z0-9_-]/g, '')
+    .replace(/_+/g, '-')
     .replace(/-{2,}/g, '-')
-    .replace(/_+/g, '-');
+    .replace(/^-+/, '');
 }
 
 /** The slug a submission checks and saves. */

@@ -29,7 +29,15 @@ function useOncePerShowing(visible: boolean) {
   };
 }
 
-function DomainSheet({ visible, card, titleKey, descriptionKey, first, second, onClose }: SheetProps) {
+function DomainSheet({
+  visible,
+  card,
+  titleKey,
+  descriptionKey,
+  first,
+  second,
+  onClose,
+}: SheetProps) {
   const once = useOncePerShowing(visible);
   return (
     <Modal
@@ -53,20 +61,33 @@ export function SucessModal(p: { successModal: boolean; hideSuccessModal: () => 
       visible={p.successModal}
       titleKey={'options.StoreDomain.newDomain.modal.title'}
       descriptionKey={'options.StoreDomain.newDomain.modal.description'}
-      first={{ titleKey: 'options.StoreDomain.newDomain.modal.okLabel', onPress: p.hideSuccessModal }}
+      first={{
+        titleKey: 'options.StoreDomain.newDomain.modal.okLabel',
+        onPress: p.hideSuccessModal,
+      }}
       onClose={p.hideSuccessModal}
     />
   );
 }
 
-export function MainDomainModal(p: { visible: boolean; dismiss: () => void; onUpdateDomain: () => void }) {
+export function MainDomainModal(p: {
+  visible: boolean;
+  dismiss: () => void;
+  onUpdateDomain: () => void;
+}) {
   return (
     <DomainSheet
       visible={p.visible}
       titleKey={'options.StoreDomain.domainData.mainModal.title'}
       descriptionKey={'options.StoreDomain.domainData.mainModal.description'}
-      first={{ titleKey: 'options.StoreDomain.domainData.mainModal.mainButton.label', onPress: p.onUpdateDomain }}
-      second={{ titleKey: 'options.StoreDomain.domainData.mainModal.closeButton.label', onPress: p.dismiss }}
+      first={{
+        titleKey: 'options.StoreDomain.domainData.mainModal.mainButton.label',
+        onPress: p.onUpdateDomain,
+      }}
+      second={{
+        titleKey: 'options.StoreDomain.domainData.mainModal.closeButton.label',
+        onPress: p.dismiss,
+      }}
       onClose={p.dismiss}
     />
   );
@@ -87,8 +108,14 @@ export function DeleteDomainModal(p: {
           ? 'options.StoreDomain.domainData.deleteModal.secondDescription'
           : 'options.StoreDomain.domainData.deleteModal.firstDescription'
       }
-      first={{ titleKey: 'options.StoreDomain.domainData.deleteModal.keepButton.label', onPress: p.dismiss }}
-      second={{ titleKey: 'options.StoreDomain.domainData.deleteModal.deleteButton.label', onPress: p.onDeleteDomain }}
+      first={{
+        titleKey: 'options.StoreDomain.domainData.deleteModal.keepButton.label',
+        onPress: p.dismiss,
+      }}
+      second={{
+        titleKey: 'options.StoreDomain.domainData.deleteModal.deleteButton.label',
+        onPress: p.onDeleteDomain,
+      }}
       onClose={p.dismiss}
     />
   );
@@ -104,8 +131,14 @@ export function SellerWithIntegrationModalInformation(p: {
       visible={p.visible}
       titleKey={'options.StoreDomain.domainEdit.integrationModal.alert.title'}
       descriptionKey={'options.StoreDomain.domainEdit.integrationModal.alert.description'}
-      first={{ titleKey: 'options.StoreDomain.domainEdit.integrationModal.alert.continueButton.label', onPress: p.keepOnThisScreen }}
-      second={{ titleKey: 'options.StoreDomain.domainEdit.integrationModal.alert.cancelButton.label', onPress: p.dismiss }}
+      first={{
+        titleKey: 'options.StoreDomain.domainEdit.integrationModal.alert.continueButton.label',
+        onPress: p.keepOnThisScreen,
+      }}
+      second={{
+        titleKey: 'options.StoreDomain.domainEdit.integrationModal.alert.cancelButton.label',
+        onPress: p.dismiss,
+      }}
       onClose={p.dismiss}
     />
   );
@@ -121,16 +154,38 @@ export function SellerWithIntegrationModalSuccess(p: {
       visible={p.visible}
       titleKey={'options.StoreDomain.domainEdit.integrationModal.success.title'}
       descriptionKey={'options.StoreDomain.domainEdit.integrationModal.success.description'}
-      first={{ titleKey: 'options.StoreDomain.domainEdit.integrationModal.success.redoButton.label', onPress: p.onUpdateDomain }}
-      second={{ titleKey: 'options.StoreDomain.domainEdit.integrationModal.success.closeButton.label', onPress: p.dismiss }}
+      first={{
+        titleKey: 'options.StoreDomain.domainEdit.integrationModal.success.redoButton.label',
+        onPress: p.onUpdateDomain,
+      }}
+      second={{
+        titleKey: 'options.StoreDomain.domainEdit.integrationModal.success.closeButton.label',
+        onPress: p.dismiss,
+      }}
       onClose={p.dismiss}
     />
   );
 }
 
-function DoneCard({ visible, titleKey, okKey, onDone }: { visible: boolean; titleKey: string; okKey: string; onDone: () => void }) {
+function DoneCard({
+  visible,
+  titleKey,
+  okKey,
+  onDone,
+}: {
+  visible: boolean;
+  titleKey: string;
+  okKey: string;
+  onDone: () => void;
+}) {
   return (
-    <DomainSheet card visible={visible} titleKey={titleKey} first={{ titleKey: okKey, onPress: onDone }} onClose={onDone} />
+    <DomainSheet
+      card
+      visible={visible}
+      titleKey={titleKey}
+      first={{ titleKey: okKey, onPress: onDone }}
+      onClose={onDone}
+    />
   );
 }
 

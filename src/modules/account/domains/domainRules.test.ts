@@ -31,6 +31,7 @@ describe('the sub-domain field', () => {
     ['_loja', 'loja'],
     ['a-_-b', 'a-b'],
     ['Loja Nova-', 'lojanova-'],
+    ['abcdefghijklmnopqrstu', 'abcdefghijklmnopqrst'],
   ])('keeps %p as %p', (typed, kept) => {
     expect(filterSlug(typed)).toBe(kept);
   });

@@ -45,7 +45,7 @@ export const SLUG_MAX_LENGTH = 20;
 /**
  * What typing leaves in the sub-domain field: a lower-case slug of letters, digits and hyphens.
  * Underscores become hyphens before runs are collapsed and the lead is cut, so one turned into a
- * hyphen never leads nor doubles one.
+ * hyphen never leads nor doubles one. A pasted text keeps its first 20 characters.
  */
 export function filterSlug(typed: string): string {
   return typed
@@ -53,7 +53,8 @@ export function filterSlug(typed: string): string {
     .replace(/[^a-z0-9_-]/g, '')
     .replace(/_+/g, '-')
     .replace(/-{2,}/g, '-')
-    .replace(/^-+/, '');
+    .replace(/^-+/, '')
+    .slice(0, SLUG_MAX_LENGTH);
 }
 
 /** The slug a submission checks and saves. */

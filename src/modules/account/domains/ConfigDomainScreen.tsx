@@ -10,15 +10,14 @@ import type { MainNavigation } from '../../../../modules/core/nav/SNav';
 import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images/SIcons';
 import { UButton } from '../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { DomainsServices, type DomainWithKind } from '../../../services/DomainsServices';
 import { ShopStore } from '../../../stores/ShopStore';
 import { BusyVeil } from '../../catalog/editors/BusyVeil';
 import { Disclaimer } from './Disclaimer';
+import { DomainHeader } from './DomainHeader';
 import { showChangeFailure } from './domainFailure';
 import {
   DeleteDomainModal,
@@ -110,17 +109,7 @@ export function ConfigDomainScreen() {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('options.StoreDomain.newDomain.title')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-        rightButtonTitle={t('help')}
-        rightButtonTitleColor="shadeRegular"
-        rightButtonIconSource={SIcons.InfoCircleIcon20x20}
-        rightButtonIconColor="shadeDarker"
-        rightButtonPress={() => navigation.navigate('FaqHomeScreen')}
-      />
+      <DomainHeader titleKey="options.StoreDomain.newDomain.title" />
       <KeyboardAvoidingView>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text

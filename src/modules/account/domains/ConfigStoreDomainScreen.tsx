@@ -13,11 +13,11 @@ import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../modules/images/SIcons';
 import { UButton } from '../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { AccountStore } from '../../../stores/AccountStore';
 import { ShopStore } from '../../../stores/ShopStore';
+import { DomainHeader } from './DomainHeader';
 import { DomainHelpRow } from './DomainHelpRow';
 import { DomainListLoader, type DomainListState, type ListOwner } from './domainListLoader';
 import { splitAtRegistrar, withKind } from './domainRules';
@@ -69,17 +69,7 @@ export const ConfigStoreDomainScreen = observer(function ConfigStoreDomainScreen
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('options.storeDomain.title')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-        rightButtonTitle={t('help')}
-        rightButtonTitleColor="shadeRegular"
-        rightButtonIconSource={SIcons.InfoCircleIcon20x20}
-        rightButtonIconColor="shadeDarker"
-        rightButtonPress={() => navigation.navigate('FaqHomeScreen')}
-      />
+      <DomainHeader titleKey="options.storeDomain.title" />
       <RemoteContentView
         error={list.failed}
         loading={!list.loaded}

@@ -246,6 +246,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     postalCodeBaseUrl: `${outsideOrigin}/`,
     socialProviderWebUrl: `${outsideOrigin}/social/`,
     storefrontDomainSuffix: '.shop.kembry.test',
+    domainGuidePtUrl: `${outsideOrigin}/guia/dominio-pt`,
+    domainGuideEsUrl: `${outsideOrigin}/guia/dominio-es`,
+    domainGuideEnUrl: `${outsideOrigin}/guia/dominio-en`,
+    domainRegistrarUrl: `${outsideOrigin}/registrar/`,
     imagesStoragePrefix: `${outsideOrigin}/storage/${UPLOAD_BUCKET}/images/`,
     imagesStaticPrefix: `${apiOrigin}/static/images/`,
     // The product site's stand-in pages (help centre, campaign) are the outside host's.

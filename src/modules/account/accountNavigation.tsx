@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 import { ChangePasswordStack } from '../onboarding/ChangePasswordStack';
 import { customizationRoutes } from './customization/customizationRoutes';
 import { ConfigHomeScreen } from './home/ConfigHomeScreen';
@@ -16,9 +15,6 @@ import {
   i18nRoute,
   storeEntrypointRoute,
 } from './settingsRoutes';
-
-// Screens of the account area whose issues have not landed: each route shows its name until then.
-const placeholder = (name: string) => ({ name, component: RoutePlaceholderScreen });
 
 export const SAccountNavigation = {
   tabAccountScreen: { name: 'ConfigHomeScreen', component: ConfigHomeScreen },

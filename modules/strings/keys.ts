@@ -9,6 +9,8 @@ const SCREEN_KEYS = [
   'helpSupport.channels.loadChannels.error',
   'imageCrop.resize.error',
   'minute',
+  'order.delete.fail',
+  'orderDetail.changeShippingStatus.saveFail',
   'product.codes.gtinField.scanButton.label',
   'options.storeCustomization.activateModal.error',
   'pay.bankAccount.banks.loadFail',

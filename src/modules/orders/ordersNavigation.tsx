@@ -1,4 +1,3 @@
-import { PlaceholderTabScreen } from '../../../app/tabs/PlaceholderTabScreen';
 import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { shippingTopLevelScreens } from './shipping/shippingNavigation';
@@ -20,18 +19,30 @@ const SHIPPING_ROUTES = [
   'ProductsWithIncompletePackageScreen',
 ];
 
-// The orders tab holds its place until its issue lands.
-const OrdersTabPlaceholder = () => <PlaceholderTabScreen labelKey="orders" />;
+// Each screen loads with its first opening, not with the app's start.
+const OrdersHomeScreen = lazyScreen(() =>
+  import('./home/OrdersHomeScreen').then((m) => m.OrdersHomeScreen),
+);
 
 /** The orders feature's routes: the tab, the main stack's screens and its modals. */
 export const SOrdersNavigation = {
   topLevelScreens: [
-    { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
+    {
+      name: 'OrderDetailScreen',
+      component: lazyScreen(() =>
+        import('./detail/OrderDetailScreen').then((m) => m.OrderDetailScreen),
+      ),
+    },
     {
       name: 'CheckoutStack',
       component: lazyScreen(() => import('./checkout/CheckoutStack').then((m) => m.CheckoutStack)),
     },
-    { name: 'ChangeShipmentStatusScreen', component: RoutePlaceholderScreen },
+    {
+      name: 'ChangeShipmentStatusScreen',
+      component: lazyScreen(() =>
+        import('./detail/ChangeShipmentStatusScreen').then((m) => m.ChangeShipmentStatusScreen),
+      ),
+    },
     ...SHIPPING_ROUTES.map(
       (name) =>
         shippingTopLevelScreens.find((route) => route.name === name) ?? {
@@ -41,5 +52,5 @@ export const SOrdersNavigation = {
     ),
   ],
   modals: [],
-  tabOrdersScreen: { name: 'OrdersHomeScreen', component: OrdersTabPlaceholder },
+  tabOrdersScreen: { name: 'OrdersHomeScreen', component: OrdersHomeScreen },
 };

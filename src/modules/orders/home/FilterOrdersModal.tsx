@@ -38,7 +38,7 @@ function FilterSheet({
   const isChosen = (option: FilterOption) =>
     chosen.some((filter) => filter.value === option.value && filter.type === option.type);
   return (
-    <Modal visible animationType="slide" onRequestClose={() => onSubmit([])}>
+    <Modal visible animationType="slide" onRequestClose={() => onSubmit(initialFilters)}>
       <SafeAreaView>
         <UNavHeaderSecondaryLight
           title={t('ordersList.filters.viewTitle')}

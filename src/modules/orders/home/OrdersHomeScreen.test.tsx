@@ -98,7 +98,7 @@ describe('the orders tab', () => {
   });
 
   it('shows the try-again view after a failed read, and its tap reads again', async () => {
-    await arm({ method: 'GET', path: '^/api/v2/checkouts/', status: 500, times: 1 });
+    await arm({ method: 'GET', path: '^/api/v2/checkouts/', status: 500, count: 1 });
     await open();
     fireEvent.press(screen.getByText(t('connectionFailTapToTryAgain')));
     await act(() => settle(50));

@@ -3,15 +3,14 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ABROAD_LOGIN } from '../../sandbox/ordersSeed';
 import { journeys, type JourneyContext } from '../harness';
 import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
 type Control = JourneyContext['control'];
 
-async function openOrders(page: Page, url: string, login?: { email: string; password: string }) {
+async function openOrders(page: Page, url: string) {
   await page.goto(url);
-  await signIn(page, login);
+  await signIn(page);
   await waitForTabs(page);
   await page.getByRole('tab', { name: t('orders') }).click();
 }
@@ -73,6 +72,7 @@ describe('following orders up', () => {
 
       await page.getByTestId('orders-filter-button').click();
       await page.keyboard.press('Escape');
+      await page.getByText(t('ordersList.filters.viewTitle')).waitFor({ state: 'detached' });
       await page.getByTestId('orders-filter-badge').getByText('2').waitFor();
 
       await page.getByTestId('orders-filter-button').click();
@@ -126,14 +126,15 @@ describe('following orders up', () => {
   });
 
   journey('a merchant outside Brazil sees no filters, tags or status line', async (ctx) => {
-    const { page, sandbox } = ctx;
-    await openOrders(page, sandbox.appUrl!, ABROAD_LOGIN);
+    const { page, sandbox, control } = ctx;
+    await control('POST', '/__sandbox/seed', { shop: { country: 'MX' } });
+    await openOrders(page, sandbox.appUrl!);
     const first = visible(page.getByRole('button', { name: /#\d+$/ })).first();
     await first.waitFor();
     assert.equal(await page.getByTestId('orders-filter-button').count(), 0);
     assert.equal(await first.getByText(t('order.shippingStatus.empty.label')).count(), 0);
     await first.click();
-    await visible(page.getByText(t('order.detail.section.customer'))).waitFor();
+    await visible(page.getByText(t('orderDetails.timeline.title'))).waitFor();
     assert.equal(await visible(page.getByTestId('delivery-status-line')).count(), 0);
   });
 

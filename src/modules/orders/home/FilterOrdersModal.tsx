@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../modules/core/lang/SLang';
+import { FullScreenModal } from '../../../../modules/core/ui/modals/FullScreenModal';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../modules/images/SIcons';
@@ -38,7 +39,7 @@ function FilterSheet({
   const isChosen = (option: FilterOption) =>
     chosen.some((filter) => filter.value === option.value && filter.type === option.type);
   return (
-    <Modal visible animationType="slide" onRequestClose={() => onSubmit(initialFilters)}>
+    <FullScreenModal visible onRequestClose={() => onSubmit(initialFilters)}>
       <SafeAreaView>
         <UNavHeaderSecondaryLight
           title={t('ordersList.filters.viewTitle')}
@@ -81,7 +82,7 @@ function FilterSheet({
           ))}
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </FullScreenModal>
   );
 }
 

@@ -56,7 +56,7 @@ describe('following orders up', () => {
   );
 
   journey(
-    'filters paid web-store orders; back keeps them, clear and save shows all',
+    'filters paid web-store orders; reopening keeps them, clear and save shows all',
     async (ctx) => {
       const { page, sandbox, control } = ctx;
       await openOrders(page, sandbox.appUrl!);
@@ -70,12 +70,12 @@ describe('following orders up', () => {
       await page.getByTestId('orders-filter-badge').getByText('2').waitFor();
       assert.match((await listReads(control)).at(-1)!, /payment_status=paid&origin=site/);
 
+      // Reopened, the sheet starts from the applied filters.
       await page.getByTestId('orders-filter-button').click();
-      await page.keyboard.press('Escape');
-      await page.getByText(t('ordersList.filters.viewTitle')).waitFor({ state: 'detached' });
-      await page.getByTestId('orders-filter-badge').getByText('2').waitFor();
+      await page
+        .getByRole('checkbox', { name: t('order.paymentStatus.paid.label'), checked: true })
+        .waitFor();
 
-      await page.getByTestId('orders-filter-button').click();
       await button(page, 'ordersList.filters.clearButton.label').click();
       await button(page, 'ordersList.filters.saveButton.label').click();
       await page.getByTestId('orders-filter-badge').waitFor({ state: 'detached' });

@@ -79,6 +79,7 @@ export function ChangeShipmentStatusScreen({
                 style={styles.row}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => setSelected(status)}
               >
                 {isSelected ? (

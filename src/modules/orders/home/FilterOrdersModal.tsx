@@ -66,6 +66,7 @@ function FilterSheet({
                     style={styles.row}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     accessibilityLabel={t(option.labelKey)}
                     onPress={() => setChosen(toggleFilter(chosen, option, gatewayAllowed))}
                   >

@@ -158,3 +158,11 @@ export const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
 /** The shown button whose whole name is the text of `key`. */
 export const button = (page: Page, key: string) =>
   visible(page.getByRole('button', { name: t(key), exact: true }));
+
+/** The bodies of the shop patches the sandbox received, oldest first. */
+export const shopPatches = async ({
+  control,
+}: JourneyContext): Promise<Record<string, unknown>[]> =>
+  ((await control('GET', '/__sandbox/requests')) as { method: string; path: string; body: any }[])
+    .filter((r) => r.method === 'PATCH' && /^\/api\/v1\/shops\/.+\/$/.test(r.path))
+    .map((r) => r.body);

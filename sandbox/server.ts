@@ -248,6 +248,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     imagesStoragePrefix: `${outsideOrigin}/storage/${UPLOAD_BUCKET}/images/`,
     imagesStaticPrefix: `${apiOrigin}/static/images/`,
     siteHost: 'https://www.kembry.test',
+    surveyBaseUrl: `${outsideOrigin}/survey/`,
+    surveyFormIdPt: 'sugestao-pt',
+    surveyFormIdEs: 'sugerencia-es',
+    surveyFormIdOther: 'suggestion-en',
     authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,
   });

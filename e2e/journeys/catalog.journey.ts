@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type JourneyContext, journeys } from '../harness';
-import { scriptErrors, signIn, waitForTabs } from '../steps';
+import { scriptErrors, signIn, t, waitForTabs } from '../steps';
 
 interface LoggedRequest {
   method: string;
@@ -92,7 +92,7 @@ describe('the catalogue tab', () => {
 
       await button(page, 'cadastrar').click();
       await page.getByText('produto', { exact: true }).click();
-      await page.getByText('ProductStack', { exact: true }).first().waitFor();
+      await page.getByText(t('product.add.stackTitle')).first().waitFor();
       for (let wait = 0; wait < 50; wait++) {
         if ((await requests(control, 'POST', /^\/api\/v1\/products\/$/)).length) break;
         await page.waitForTimeout(100);
@@ -197,7 +197,7 @@ describe('the account notices and banners', () => {
         'sua loja está inativa. acesse as configurações da loja para ativá-la.',
       );
       await banner.click();
-      await page.getByText('ConfigStoreEntrypointScreen', { exact: true }).first().waitFor();
+      await page.getByText(t('options.storeData.storeStatus.title')).first().waitFor();
     },
   );
 });

@@ -18,7 +18,12 @@ const TIBBO = t('themeTitle.a.02_tibbo');
 
 async function openLibrary(page: Page) {
   await page.getByRole('tab', { name: t('config') }).click();
-  await button(page, 'options.storeData.customization.title').click();
+  // The row's name opens with its "new" tag and ends with its subtitle.
+  await visible(
+    page.getByRole('button', { name: new RegExp(t('options.storeData.customization.title')) }),
+  )
+    .first()
+    .click();
   await visible(page.getByRole('heading', { name: t('options.storeData.customization.title') }))
     .first()
     .waitFor();

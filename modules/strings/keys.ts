@@ -9,6 +9,7 @@ const SCREEN_KEYS = [
   'helpSupport.channels.loadChannels.error',
   'imageCrop.resize.error',
   'minute',
+  'options.account.subtitle',
   'order.delete.fail',
   'orderDetail.changeShippingStatus.saveFail',
   'product.codes.gtinField.scanButton.label',

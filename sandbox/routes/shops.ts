@@ -132,6 +132,9 @@ function patchShop(ctx: RequestContext): Reply {
   if (!isShop(shop)) return shop;
   if (shop.slug !== ctx.params.slug) return reply.error(404, 'Not found.');
   const body = (ctx.body ?? {}) as Record<string, unknown>;
+  if ('title' in body && (typeof body.title !== 'string' || !body.title.trim())) {
+    return reply.fieldError('title', 'This field may not be blank.');
+  }
   if ('slug' in body) {
     const slug = body.slug;
     if (typeof slug !== 'string' || !SLUG.test(slug)) {

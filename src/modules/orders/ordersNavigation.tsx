@@ -1,4 +1,5 @@
 import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
+import type { FacadeNavigation, RouteEntry } from '../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { shippingTopLevelScreens } from './shipping/shippingNavigation';
 
@@ -25,7 +26,7 @@ const OrdersHomeScreen = lazyScreen(() =>
 );
 
 /** The orders feature's routes: the tab, the main stack's screens and its modals. */
-export const SOrdersNavigation = {
+export const SOrdersNavigation: FacadeNavigation & { tabOrdersScreen: RouteEntry } = {
   topLevelScreens: [
     {
       name: 'OrderDetailScreen',

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
 import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { t } from '../../../../modules/core/lang/SLang';
 import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
 import { DEMO_LOGIN } from '../../../../sandbox/state';
 import { signInMerchant } from '../../../testing/sandboxTesting';
@@ -10,19 +9,12 @@ import { settle } from '../../catalog/testing/catalogSandbox';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import type { Order } from '../records';
 import { OrdersStore } from '../stores/OrdersStore';
-import { ordersSandbox } from '../testing/ordersSandbox';
+import { ordersScreenSandbox } from '../testing/ordersSandbox';
 import { ChangeShipmentStatusScreen } from './ChangeShipmentStatusScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
-const { arm, calls, reportLabels, storedOrders } = ordersSandbox();
-
-beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' }));
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { alert, arm, calls, reportLabels, storedOrders } = ordersScreenSandbox();
 
 async function open(pick: (order: any) => boolean, change: Partial<Order> = {}) {
   await signInMerchant(DEMO_LOGIN);
@@ -93,7 +85,7 @@ describe('the shipment status picker', () => {
     fireEvent.press(screen.getByText(t('save')));
     await act(() => settle(200));
     expect(await patches()).toHaveLength(1);
-    expect(alert).toHaveBeenCalledWith(
+    expect(alert()).toHaveBeenCalledWith(
       t('alertModalTitle'),
       t('orderDetail.changeShippingStatus.saveFail'),
       expect.any(Array),

@@ -1,5 +1,5 @@
 import { Fragment, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../../modules/core/crash/SCrash';
@@ -18,6 +18,7 @@ import { shippingTagsConfig } from '../statuses';
 import { SHIPMENT_STATUSES } from '../statusValues';
 import { alertSaveFailure } from '../shipping/shippingAlerts';
 import { OrdersStore } from '../stores/OrdersStore';
+import { ScreenCover } from './ScreenCover';
 
 /** The merchant sets an order's shipment status by hand. */
 export function ChangeShipmentStatusScreen({
@@ -99,13 +100,7 @@ export function ChangeShipmentStatusScreen({
           );
         })}
       </ScrollView>
-      {saving ? (
-        <Modal transparent visible>
-          <View testID="saving-shipment-status" style={styles.cover}>
-            <ActivityIndicator size="large" color={UColors.primaryDefault} />
-          </View>
-        </Modal>
-      ) : null}
+      {saving ? <ScreenCover testID="saving-shipment-status" color="primaryDefault" /> : null}
     </SafeAreaView>
   );
 }
@@ -126,10 +121,4 @@ const styles = StyleSheet.create({
   },
   radio: { width: 20, height: 20 },
   label: { marginLeft: 18 },
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: UColors.transparencyDark,
-  },
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
 import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
 import { SLang, t } from '../../../../modules/core/lang/SLang';
 import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
@@ -14,20 +13,13 @@ import { settle } from '../../catalog/testing/catalogSandbox';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import type { Order } from '../records';
 import { OrdersStore, OrdersStoreModel } from '../stores/OrdersStore';
-import { ordersSandbox } from '../testing/ordersSandbox';
+import { ordersScreenSandbox } from '../testing/ordersSandbox';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const { arm, calls, reportLabels, storedOrders } = ordersSandbox();
-
-beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' }));
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { alert, arm, calls, reportLabels, storedOrders } = ordersScreenSandbox();
 
 const stored = (code: number) => storedOrders().find((order) => order.code === code);
 
@@ -197,7 +189,7 @@ describe('deleting the order', () => {
     askDelete();
     fireEvent.press(screen.getByText(t('order.delete.confirm')));
     await act(() => settle(50));
-    expect(alert).toHaveBeenCalledWith(
+    expect(alert()).toHaveBeenCalledWith(
       t('alertModalTitle'),
       t('order.delete.fail'),
       expect.any(Array),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../../modules/core/crash/SCrash';
@@ -32,6 +32,7 @@ import { CustomerCard } from './CustomerCard';
 import { DeliveryCard } from './DeliveryCard';
 import { OrderDetailDeleteScreen } from './OrderDetailDeleteScreen';
 import { OrderStatusHistory } from './OrderStatusHistory';
+import { ScreenCover } from './ScreenCover';
 import { PaymentOrderCard, type InvoiceState } from './PaymentOrderCard';
 import { ShippingInvitationCard } from './ShippingInvitationCard';
 
@@ -218,13 +219,7 @@ export function OrderDetailScreen({
       {confirming ? (
         <OrderDetailDeleteScreen visible callback={(yes) => void answerDelete(yes)} />
       ) : null}
-      {deleting ? (
-        <Modal transparent visible>
-          <View testID="deleting-order" style={styles.cover}>
-            <ActivityIndicator size="large" color={UColors.dangerDefault} />
-          </View>
-        </Modal>
-      ) : null}
+      {deleting ? <ScreenCover testID="deleting-order" color="dangerDefault" /> : null}
     </SafeAreaView>
   );
 }
@@ -242,10 +237,4 @@ const styles = StyleSheet.create({
   banner: { marginBottom: 16 },
   history: { marginTop: 16, marginBottom: 0 },
   historyTitle: { marginBottom: 8 },
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: UColors.transparencyDark,
-  },
 });

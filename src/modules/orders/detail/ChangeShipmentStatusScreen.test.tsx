@@ -23,7 +23,7 @@ async function open(pick: (order: any) => boolean, change: Partial<Order> = {}) 
     params: { order },
     below: 'OrderDetailScreen',
   });
-  await act(() => settle(20));
+  await screen.findAllByRole('radio');
   return order;
 }
 const withShipment = (order: any) => order.shop === '501' && !!order.shipment;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
@@ -32,6 +32,8 @@ async function open(code = 1148) {
     below: 'OrdersHomeScreen',
     neighbours: ['ChangeShipmentStatusScreen', 'DeliveryOptionsScreen'],
   });
+  await screen.findByText(t('orderDetails.timeline.title'));
+  await waitFor(async () => expect((await calls(/invoices/)).length).toBeGreaterThan(0));
   await act(() => settle(50));
   return { order, view };
 }

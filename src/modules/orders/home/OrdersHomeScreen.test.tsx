@@ -8,6 +8,7 @@ import { ProductStore } from '../../catalog/stores';
 import { settle } from '../../catalog/testing/catalogSandbox';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { PayStoreModel } from '../../pay/stores/PayStore';
+import { OrdersStore } from '../stores/OrdersStore';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { Modal } from 'react-native';
 
@@ -37,6 +38,9 @@ async function open({ products = true, receiver = false } = {}) {
   renderInStack('OrdersHomeScreen', OrdersHomeScreen, {
     neighbours: ['OrderDetailScreen', 'CheckoutStack'],
   });
+  // Settled once the tab's read and the list's own first read have both answered.
+  await waitFor(() => expect(screen.queryByTestId('remote-content-loading')).toBeNull());
+  await waitFor(() => expect(OrdersStore().ordersPaginator.fetching).toBe(false));
   await act(() => settle(50));
 }
 afterEach(() => jest.restoreAllMocks());

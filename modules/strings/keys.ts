@@ -14,6 +14,7 @@ const SCREEN_KEYS = [
   'orderDetail.changeShippingStatus.saveFail',
   'product.codes.gtinField.scanButton.label',
   'options.storeCustomization.activateModal.error',
+  'options.StoreDomain.domainData.changeRefused',
   'pay.bankAccount.banks.loadFail',
   'settings.shipping.logisticAddress.formTitle',
   'storePages.saveError',

@@ -14,6 +14,7 @@ const SCREEN_KEYS = [
   'options.storeCustomization.activateModal.error',
   'pay.bankAccount.banks.loadFail',
   'settings.shipping.logisticAddress.formTitle',
+  'settings.shipping.integrations.frenet.settings.tokenField.savedPlaceholder',
   'storePages.saveError',
   'whatsapp',
 ];

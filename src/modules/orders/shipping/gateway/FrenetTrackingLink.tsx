@@ -64,11 +64,7 @@ export function FrenetTrackingLink({ trackingUrl }: { trackingUrl: string }) {
             {trackingUrl}
           </Text>
         </View>
-        <IconButton
-          icon={SIcons.copyOutline24x24}
-          i18nCaption="copyButton.label"
-          onPress={copy}
-        />
+        <IconButton icon={SIcons.copyOutline24x24} i18nCaption="copyButton.label" onPress={copy} />
         <IconButton icon={SIcons.globe24x24} i18nCaption="openButton.label" onPress={open} />
       </View>
       <UButton

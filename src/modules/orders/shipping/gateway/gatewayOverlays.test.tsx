@@ -17,22 +17,37 @@ const events = () => analyticsRecorder.events('mixpanel').map((event) => event.n
 
 describe('the gateway question sheets', () => {
   it.each([
-    ['activation', ConfirmFrenetActivationScreen, 'back and review products', 'enable integration anyway', 'There are products with incomplete package details'],
-    ['removal', ConfirmFrenetIntegrationRemovalScreen, 'return', 'remove integration', 'do you really want to remove the integration?'],
-  ])('the %s sheet answers by its buttons, and false for any other tap', (_, Sheet, back, confirm, title) => {
-    const callback = jest.fn();
-    render(<Sheet callback={callback} />);
-    fireEvent.press(screen.getByText(title));
-    fireEvent.press(screen.getByTestId('gateway-question-backdrop'));
-    expect(callback.mock.calls).toEqual([[false], [false]]);
-    expect(events()).toEqual([]);
-    fireEvent.press(screen.getByText(back));
-    fireEvent.press(screen.getByText(confirm));
-    expect(callback.mock.calls.slice(2)).toEqual([[false], [true]]);
-    expect(events()).toHaveLength(2);
-    // Answering never hides the sheet: the host does.
-    expect(screen.getByText(title)).toBeTruthy();
-  });
+    [
+      'activation',
+      ConfirmFrenetActivationScreen,
+      'back and review products',
+      'enable integration anyway',
+      'There are products with incomplete package details',
+    ],
+    [
+      'removal',
+      ConfirmFrenetIntegrationRemovalScreen,
+      'return',
+      'remove integration',
+      'do you really want to remove the integration?',
+    ],
+  ])(
+    'the %s sheet answers by its buttons, and false for any other tap',
+    (_, Sheet, back, confirm, title) => {
+      const callback = jest.fn();
+      render(<Sheet callback={callback} />);
+      fireEvent.press(screen.getByText(title));
+      fireEvent.press(screen.getByTestId('gateway-question-backdrop'));
+      expect(callback.mock.calls).toEqual([[false], [false]]);
+      expect(events()).toEqual([]);
+      fireEvent.press(screen.getByText(back));
+      fireEvent.press(screen.getByText(confirm));
+      expect(callback.mock.calls.slice(2)).toEqual([[false], [true]]);
+      expect(events()).toHaveLength(2);
+      // Answering never hides the sheet: the host does.
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
 });
 
 describe('the gateway features', () => {

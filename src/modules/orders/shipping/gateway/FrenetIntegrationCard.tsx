@@ -58,7 +58,9 @@ export function FrenetIntegrationCard({
       <ProductPackagesWarningBanner origin="delivery-options" />
       {frenetDeliveryOption ? (
         <View style={styles.switchRow}>
-          <InputBoolean value={shown} onChange={toggle} />
+          <View testID="gateway-switch">
+            <InputBoolean value={shown} onChange={toggle} />
+          </View>
           <Pressable
             testID="gateway-edit"
             accessibilityRole="button"

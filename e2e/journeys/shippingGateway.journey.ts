@@ -19,7 +19,7 @@ async function openShippingOptions(page: Page) {
   await page.getByText(t('shipping.integrations.title'), { exact: true }).waitFor();
 }
 
-const last = (page: Page, key: string) => last(page, key).last();
+const last = (page: Page, key: string) => button(page, key).last();
 const alertDialog = (page: Page) => page.getByRole('alertdialog', { name: t('alertModalTitle') });
 const tokenField = (page: Page) => visible(page.getByLabel(t(`${KEY}.tokenField.label`))).last();
 const gatewaySwitch = (page: Page) => page.getByTestId('gateway-switch').getByRole('switch');
@@ -78,19 +78,24 @@ describe('the shipping gateway', () => {
       await minimum.pressSequentially('5000');
       await page.getByLabel(t(`${KEY}.cartRules.additionalTimeField.label`)).fill('2');
       await page.getByRole('switch', { name: t(`${KEY}.additionalTaxes.title`) }).click();
-      await page.getByRole('radio', { checked: false }).click();
-      const fee = page.getByLabel(t(`${KEY}.additionalTaxes.additionalTaxAmountField.label`));
+      await page
+        .getByText(`${t(`${KEY}.additionalTaxes.percentageRadioButton.label`)} (%)`)
+        .click();
+      const fee = page.getByRole('textbox', {
+        name: t(`${KEY}.additionalTaxes.additionalTaxAmountField.label`),
+      });
       await fee.fill('150');
       assert.equal(await fee.inputValue(), '100');
       await last(page, 'save').click();
 
       await page.getByText(t('shipping.integrations.frenet.title')).waitFor();
       const writes = await integrationWrites(control);
+      // The refused token's creation, the accepted one's, then the save.
       assert.deepEqual(
         writes.map((w) => w.method),
-        ['POST', 'PATCH'],
+        ['POST', 'POST', 'PATCH'],
       );
-      assert.deepEqual(writes[1].body, {
+      assert.deepEqual(writes[2].body, {
         token: 'fresh-token-2468',
         extra_fee: 100,
         extra_fee_type: 'percentage',

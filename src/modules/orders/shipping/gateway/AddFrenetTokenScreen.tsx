@@ -113,7 +113,7 @@ export function AddFrenetTokenScreen({ navigation }: ShippingScreenProps<'AddFre
               />
             </View>
             <Pressable
-              accessibilityRole="link"
+              accessibilityRole="button"
               accessibilityLabel={t('openLink')}
               onPress={openPanel}
               style={styles.linkTarget}
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   panelText: { flex: 1 },
   linkTarget: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   linkIcon: { width: 20, height: 20 },
-  button: { marginTop: 16 },
+  button: { marginTop: 16, alignSelf: 'stretch' },
 });

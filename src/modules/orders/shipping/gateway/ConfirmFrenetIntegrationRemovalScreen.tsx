@@ -1,21 +1,11 @@
 import { GatewayQuestionSheet, type GatewayQuestionProps } from './GatewayQuestionSheet';
 
-const KEY = 'settings.shipping.integrations.frenet.settings.removeIntegrationModal';
+const REMOVAL = {
+  keyPrefix: 'settings.shipping.integrations.frenet.settings.removeIntegrationModal',
+  backEvent: 'frenet remove integration modal - clicked to go back',
+  confirmEvent: 'frenet remove integration modal - clicked to remove anyway',
+};
 
-export function ConfirmFrenetIntegrationRemovalScreen(props: GatewayQuestionProps) {
-  return (
-    <GatewayQuestionSheet
-      {...props}
-      i18nTitle={`${KEY}.title`}
-      i18nText={`${KEY}.description`}
-      back={{
-        i18nLabel: `${KEY}.backButton.label`,
-        event: 'frenet remove integration modal - clicked to go back',
-      }}
-      confirm={{
-        i18nLabel: `${KEY}.continueAnywayButton.label`,
-        event: 'frenet remove integration modal - clicked to remove anyway',
-      }}
-    />
-  );
-}
+export const ConfirmFrenetIntegrationRemovalScreen = (props: GatewayQuestionProps) => (
+  <GatewayQuestionSheet {...props} question={REMOVAL} />
+);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { type ReactNode, type Ref, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
@@ -53,6 +53,46 @@ export const FrenetConfigurationScreen = observer(function FrenetConfigurationSc
   if (!integration) return null;
   return <ConfigurationForm {...props} initial={integration} />;
 });
+
+/** An amount of the form that must not be zero; its texts are the keys under `keyPrefix`. */
+function RequiredAmountField({
+  keyPrefix,
+  amount,
+  shown,
+  placeholder,
+  rightView,
+  onChangeText,
+  onBlur,
+  ref,
+}: {
+  keyPrefix: string;
+  amount: number;
+  shown: string;
+  placeholder?: string;
+  rightView?: ReactNode;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  ref: Ref<UInputFieldHandle>;
+}) {
+  return (
+    <UInputField
+      ref={ref}
+      style={styles.gap}
+      label={t(`${keyPrefix}.label`)}
+      hint={t(`${keyPrefix}.hint`)}
+      isValid={() => [amount !== 0, t(`${keyPrefix}.errorMessage`)]}
+      rightView={rightView}
+      inputProps={{
+        placeholder,
+        maxLength: SConsts.PRICE_MAX_LENGTH,
+        keyboardType: 'number-pad',
+        value: shown,
+        onChangeText,
+        onBlur,
+      }}
+    />
+  );
+}
 
 const ConfigurationForm = observer(function ConfigurationForm({
   navigation,
@@ -201,23 +241,13 @@ const ConfigurationForm = observer(function ConfigurationForm({
               i18nLabel={`${KEY}.cartRules.title`}
             />
             <Text type="paragraphSmall" color="shadeDark" i18nLabel={`${KEY}.cartRules.subtitle`} />
-            <UInputField
+            <RequiredAmountField
               ref={minRef}
-              testID="gateway-min-price"
-              style={styles.gap}
-              label={t(`${KEY}.cartRules.minAmountField.label`)}
-              hint={t(`${KEY}.cartRules.minAmountField.hint`)}
-              isValid={() => [
-                form.minPrice !== 0,
-                t(`${KEY}.cartRules.minAmountField.errorMessage`),
-              ]}
-              inputProps={{
-                placeholder: symbol,
-                maxLength: SConsts.PRICE_MAX_LENGTH,
-                keyboardType: 'number-pad',
-                value: SLang.formatCurrency(form.minPrice),
-                onChangeText: (text) => edit({ minPrice: SLang.getMaskedCurrency(text) }),
-              }}
+              keyPrefix={`${KEY}.cartRules.minAmountField`}
+              amount={form.minPrice}
+              shown={SLang.formatCurrency(form.minPrice)}
+              placeholder={symbol}
+              onChangeText={(text) => edit({ minPrice: SLang.getMaskedCurrency(text) })}
             />
             <UInputField
               testID="gateway-extra-days"
@@ -265,16 +295,11 @@ const ConfigurationForm = observer(function ConfigurationForm({
                   `${KEY}.additionalTaxes.percentageRadioButton.label`,
                   ' (%)',
                 )}
-                <UInputField
+                <RequiredAmountField
                   ref={feeRef}
-                  testID="gateway-fee-amount"
-                  style={styles.gap}
-                  label={t(`${KEY}.additionalTaxes.additionalTaxAmountField.label`)}
-                  hint={t(`${KEY}.additionalTaxes.additionalTaxAmountField.hint`)}
-                  isValid={() => [
-                    form.feeAmount !== 0,
-                    t(`${KEY}.additionalTaxes.additionalTaxAmountField.errorMessage`),
-                  ]}
+                  keyPrefix={`${KEY}.additionalTaxes.additionalTaxAmountField`}
+                  amount={form.feeAmount}
+                  shown={percentage ? String(form.feeAmount) : SLang.formatCurrency(form.feeAmount)}
                   {...(percentage &&
                     !feeInvalid && {
                       rightView: (
@@ -283,15 +308,8 @@ const ConfigurationForm = observer(function ConfigurationForm({
                         </Text>
                       ),
                     })}
-                  inputProps={{
-                    maxLength: SConsts.PRICE_MAX_LENGTH,
-                    keyboardType: 'number-pad',
-                    value: percentage
-                      ? String(form.feeAmount)
-                      : SLang.formatCurrency(form.feeAmount),
-                    onChangeText: (text) => edit({ feeAmount: readFeeAmount(text, form.feeType) }),
-                    onBlur: () => setFeeJudged(true),
-                  }}
+                  onChangeText={(text) => edit({ feeAmount: readFeeAmount(text, form.feeType) })}
+                  onBlur={() => setFeeJudged(true)}
                 />
               </>
             ) : null}

@@ -10,9 +10,11 @@ export interface GatewayQuestionProps extends Omit<ModalProps, 'children'> {
   callback: (confirmed: boolean) => void;
 }
 
-interface Choice {
-  i18nLabel: string;
-  event: string;
+/** The sheet's texts are `title`, `description`, `backButton.label` and `continueAnywayButton.label` under `keyPrefix`. */
+export interface GatewayQuestion {
+  keyPrefix: string;
+  backEvent: string;
+  confirmEvent: string;
 }
 
 /**
@@ -21,14 +23,11 @@ interface Choice {
  */
 export function GatewayQuestionSheet({
   callback,
-  i18nTitle,
-  i18nText,
-  back,
-  confirm,
+  question: { keyPrefix, backEvent, confirmEvent },
   ...modalProps
-}: GatewayQuestionProps & { i18nTitle: string; i18nText: string; back: Choice; confirm: Choice }) {
-  const answer = (confirmed: boolean, choice: Choice) => {
-    SAnalytics.trackEvent(choice.event);
+}: GatewayQuestionProps & { question: GatewayQuestion }) {
+  const answer = (confirmed: boolean) => {
+    SAnalytics.trackEvent(confirmed ? confirmEvent : backEvent);
     callback(confirmed);
   };
   return (
@@ -47,18 +46,18 @@ export function GatewayQuestionSheet({
         onPress={() => callback(false)}
       >
         <View style={styles.sheet}>
-          <Text type="paragraphLarge" bold color="dangerDefault" i18nLabel={i18nTitle} />
+          <Text type="paragraphLarge" bold color="dangerDefault" i18nLabel={`${keyPrefix}.title`} />
           <Text
             type="paragraphDefault"
             color="shadeDark"
-            i18nLabel={i18nText}
+            i18nLabel={`${keyPrefix}.description`}
             style={styles.text}
           />
-          <UButton title={t(back.i18nLabel)} onPress={() => answer(false, back)} />
+          <UButton title={t(`${keyPrefix}.backButton.label`)} onPress={() => answer(false)} />
           <UButton
             danger
-            title={t(confirm.i18nLabel)}
-            onPress={() => answer(true, confirm)}
+            title={t(`${keyPrefix}.continueAnywayButton.label`)}
+            onPress={() => answer(true)}
             style={styles.confirm}
           />
         </View>

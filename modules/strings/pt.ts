@@ -708,6 +708,8 @@ export const dictionary: Dictionary = {
   'options.StoreDomain.content.description':
     'Seus visitantes poderão acessar a sua loja por estes endereços.',
   'options.StoreDomain.content.title': 'configure um domínio personalizado para a sua loja',
+  'options.StoreDomain.domainData.changeRefused':
+    'A mudança não foi aceita. Confira o domínio e tente de novo.',
   'options.StoreDomain.domainData.deleteButton.label': 'excluir',
   'options.StoreDomain.domainData.deleteModal.deleteButton.label': 'excluir domínio',
   'options.StoreDomain.domainData.deleteModal.firstDescription':
@@ -915,6 +917,7 @@ export const dictionary: Dictionary = {
   'order.cart.subtotal.label': 'subtotal',
   'order.delete.cancel': 'manter pedido',
   'order.delete.confirm': 'excluir pedido',
+  'order.delete.fail': 'Não foi possível excluir o pedido. Tente novamente.',
   'order.delete.subtitle':
     'As unidades vendidas voltarão para o estoque. Essa alteração não pode ser desfeita.',
   'order.delete.title': 'Tem certeza que deseja excluir este pedido?',
@@ -959,6 +962,8 @@ export const dictionary: Dictionary = {
   'order.shippingStatus.shipped.label': 'enviado',
   'orderDetail.changePaymentStatus.viewTitle': 'status do pagamento',
   'orderDetail.changeShippingStatus.viewTitle': 'status da entrega',
+  'orderDetail.changeShippingStatus.saveFail':
+    'Não foi possível salvar o status da entrega. Tente novamente.',
   'orderDetail.customerData.whatsappChat.optionsModal.title':
     'Qual aplicativo do Whatsapp você prefere usar?',
   'orderDetail.generateInvoiceButton.label': 'gerar cobrança',

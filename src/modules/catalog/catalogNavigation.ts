@@ -1,14 +1,33 @@
-import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
 import { ProductStackPlaceholder } from './screens/ProductStackPlaceholder';
 import { CatalogScreen } from './tab/CatalogScreen';
 
-// The editors, lists and campaign screens join with their issues; the two routes the tab opens
-// hold a placeholder until then.
+const categoryScreens = () => import('./screens/categories/categoryScreens');
+
+// The editors and campaign screens join with their issues; the product stack holds a
+// placeholder until then.
 export const SCatalogNavigation = {
   topLevelScreens: [
+    {
+      name: 'CategoryInputScreen',
+      component: lazyScreen(() => categoryScreens().then((m) => m.CategoryInputScreen)),
+    },
+    {
+      name: 'CategoryProductList',
+      component: lazyScreen(() => categoryScreens().then((m) => m.CategoryProductList)),
+    },
+    {
+      name: 'CategoryStack',
+      component: lazyScreen(() => categoryScreens().then((m) => m.CategoryStack)),
+    },
     { name: 'ProductStack', component: ProductStackPlaceholder },
-    { name: 'ProductSearchScreen', component: RoutePlaceholderScreen },
+    {
+      name: 'ProductSearchScreen',
+      component: lazyScreen(() =>
+        import('./screens/search/ProductSearchScreen').then((m) => m.ProductSearchScreen),
+      ),
+    },
   ],
   tabCatalogScreen: { name: 'CatalogScreen', component: CatalogScreen },
   modals: [{ name: 'CatalogRegistrationModal', component: CatalogRegistrationModal }],

@@ -113,7 +113,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return send(res, 400, { detail: 'products, shop or both' });
       }
       if (products !== undefined && !isCatalogSeed(products)) {
-        return send(res, 400, { detail: 'products: "none", "default" or a number' });
+        return send(res, 400, {
+          detail: 'products: "none", "default", "uncategorized" or a number',
+        });
       }
       if (shop !== undefined && !isShopSeed(shop)) {
         return send(res, 400, { detail: 'shop: {status?: text, is_eligible_to_review?: boolean}' });

@@ -52,9 +52,11 @@ export const ProductSearchScreen = observer(function ProductSearchScreen() {
   }, [settled, search, paginator]);
 
   // Typing back to the text last searched settles nothing new, so no answer would end the mark.
+  const settledNow = useRef(settled);
+  settledNow.current = settled;
   useEffect(() => {
-    if (text !== '' && text === settled && text === searched.current) setTyping(false);
-  }, [text, settled]);
+    if (text !== '' && text === settledNow.current && text === searched.current) setTyping(false);
+  }, [text]);
 
   useEffect(() => {
     mounted.current = true;

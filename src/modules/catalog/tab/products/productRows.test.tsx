@@ -158,7 +158,7 @@ describe('the integration banner', () => {
       await settle(20);
     });
     expect(screen.getAllByText('banner')).toHaveLength(1);
-    const [first, second, third] = paginator.data.map((p) => p.name);
+    const [first, second, third] = paginator.data.map((p) => p.name ?? '');
     const texts = textsInOrder();
     const at = texts.indexOf('banner');
     expect(texts.indexOf(second)).toBeLessThan(at);

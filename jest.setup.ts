@@ -46,6 +46,12 @@ jest.mock('expo-tracking-transparency', () => ({
   })),
 }));
 
+// The native random source is a stub under Jest; keys and file names need real v4 UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+
 // The debug log is for developers at a console, not for test output.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 

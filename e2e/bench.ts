@@ -18,14 +18,28 @@ import { DEMO_LOGIN } from '../sandbox/state';
 import { RunningSandbox, startSandbox } from '../sandbox/server';
 import { buildFloor, perfDir } from './floorApp';
 import { launchChromium, PHONE_VIEWPORT } from './harness';
+import {
+  bareRowsTarget,
+  catalogTarget,
+  floorTarget,
+  frameShowingSelector,
+  LIST_ROWS,
+  sampleList,
+  startListSandboxes,
+  type ListSample,
+  type ListTarget,
+} from './benchList';
 import { fillLogin, openEmailLogin, pressLogin } from './steps';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// A 5,000-row run pages through 334 pages: fewer of them.
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 
 interface Sample {
   welcomePaintMs: number;
   loginToTabsMs: number;
+  loginToFirstRowMs: number;
   jsBytes: number;
   jsGzipBytes: number;
   heapBytes: number;
@@ -72,6 +86,7 @@ async function sampleOnce(browser: Browser, sandbox: RunningSandbox): Promise<Sa
   const pressedAt = await page.evaluate(() => performance.now());
   await pressLogin(page);
   const tabsAt = await frameShowing(page, 'tab', 'catálogo');
+  const firstRowAt = await frameShowingSelector(page, '[data-testid=product-row]');
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -81,6 +96,7 @@ async function sampleOnce(browser: Browser, sandbox: RunningSandbox): Promise<Sa
   return {
     welcomePaintMs,
     loginToTabsMs: tabsAt - pressedAt,
+    loginToFirstRowMs: firstRowAt - pressedAt,
     jsBytes: bodies.reduce((sum, body) => sum + body.length, 0),
     jsGzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
     heapBytes: usedSize,
@@ -92,6 +108,69 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+const UNITS: Record<string, (value: number) => string> = {
+  Ms: (value) => `${value.toFixed(1)} ms`,
+  Bytes: (value) => `${(value / 1024 / 1024).toFixed(1)} MiB`,
+};
+const withUnit = (name: string, value: number) => {
+  const unit = Object.keys(UNITS).find((suffix) => name.endsWith(suffix));
+  return unit ? UNITS[unit](value) : String(Math.round(value));
+};
+
+/**
+ * The long lists: the catalogue with 5,000 products, the same recycling list with bare rows in
+ * the kit lab and, when it is at hand, the floor's plain FlatList. Runs interleave round by
+ * round, order alternating, so that a slow spell of the machine hits every list alike; each
+ * figure stands beside the floor's.
+ */
+async function listFigures(distDir: string) {
+  const labDist = join(ROOT, 'e2e', 'output', 'bench-lab-dist');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', labDist], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KEMBRY_KIT_LAB: '1' },
+  });
+  const floorSources = join(perfDir(), 'floor-app');
+  const floorDist = existsSync(floorSources) ? buildFloor(floorSources, console.log) : undefined;
+  const sandboxes = await startListSandboxes(distDir, labDist, floorDist);
+  const browser = await launchChromium();
+  try {
+    const targets: ListTarget[] = [
+      ...(sandboxes.floor ? [floorTarget(sandboxes.floor)] : []),
+      catalogTarget(sandboxes.app),
+      bareRowsTarget(sandboxes.lab),
+    ];
+    const runs = new Map<string, ListSample[]>(targets.map((target) => [target.label, []]));
+    for (let round = 0; round < LIST_RUNS; round++) {
+      const order = round % 2 ? [...targets].reverse() : targets;
+      for (const target of order) runs.get(target.label)!.push(await sampleList(browser, target));
+    }
+    const medianOf = (label: string): ListSample => {
+      const samples = runs.get(label)!;
+      const names = Object.keys(samples[0]);
+      return Object.fromEntries(names.map((name) => [name, median(samples.map((s) => s[name]))]));
+    };
+    const floor = sandboxes.floor ? medianOf('floor') : undefined;
+    for (const target of targets) {
+      for (const [name, value] of Object.entries(medianOf(target.label))) {
+        const base = target.label === 'floor' ? undefined : floor?.[name];
+        const ratio = base ? ` (floor ${withUnit(name, base)}, ${(value / base).toFixed(2)}×)` : '';
+        console.log(`${target.label} ${LIST_ROWS} rows ${name}: ${withUnit(name, value)}${ratio}`);
+      }
+    }
+    if (floor) {
+      // From the merchant's ask to the first row drawn: our login, the floor's navigation.
+      const ours = medianOf('catalogue').loginToFirstRowMs;
+      console.log(
+        `catalogue login to first row: ${(ours / floor.firstRowMs).toFixed(2)}× floor's first row`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await sandboxes.close();
+  }
+}
 
 interface MeasuredTarget {
   summary: Record<string, { median: number; unit: string }>;
@@ -180,14 +259,23 @@ async function main() {
       line('js before first screen (raw)', of(app, 'js_raw'), 'KiB', 1, of(floor, 'js_raw'));
       line('js before first screen (gzip)', of(app, 'js_gzip'), 'KiB', 1, of(floor, 'js_gzip'));
       line('login to tabs', figure('loginToTabsMs'), 'ms', 0);
+      line(
+        'login to first catalogue row',
+        figure('loginToFirstRowMs'),
+        'ms',
+        0,
+        of(floor, 'ready'),
+      );
       line('js heap after login', heapMiB, 'MiB', 1, of(floor, 'heap_used'));
     } else {
       line('welcome first paint', figure('welcomePaintMs'), 'ms', 0);
       line('login to tabs', figure('loginToTabsMs'), 'ms', 0);
+      line('login to first catalogue row', figure('loginToFirstRowMs'), 'ms', 0);
       line('js before first screen (raw)', figure('jsBytes') / KiB, 'KiB', 1);
       line('js before first screen (gzip)', figure('jsGzipBytes') / KiB, 'KiB', 1);
       line('js heap after login', heapMiB, 'MiB', 1);
     }
+    await listFigures(distDir);
   } finally {
     await browser.close();
     await sandbox.close();

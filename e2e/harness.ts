@@ -52,7 +52,14 @@ export interface JourneyContext {
  * Starts the sandbox (serving the exported web app) and Chromium once per journey file, and a fresh
  * page with a reset sandbox for every journey. A failing journey leaves a screenshot in e2e/output.
  */
-export function journeys(options: { browserArgs?: string[]; kitLab?: boolean } = {}) {
+export function journeys(
+  options: {
+    browserArgs?: string[];
+    kitLab?: boolean;
+    /** Let the Facebook invitation open at start; otherwise it counts as closed three times. */
+    startupInvite?: boolean;
+  } = {},
+) {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
@@ -81,6 +88,10 @@ export function journeys(options: { browserArgs?: string[]; kitLab?: boolean } =
       };
       await control('POST', '/__sandbox/reset');
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+      // Every later start of a store with products would open with the invitation over the tabs.
+      if (!options.startupInvite) {
+        await context.addInitScript(() => localStorage.setItem('integrationModalShowCount', '3'));
+      }
       const page = await context.newPage();
       await recordAddressBar(page);
       const errors: string[] = [];

@@ -82,3 +82,26 @@ describe('the catalogue components in the lab', () => {
     },
   );
 });
+
+describe('the barcode scanner on the web', () => {
+  const journey = journeys({
+    kitLab: true,
+    browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
+
+  journey(
+    'reads with the reader the app serves itself, not one from an outside host',
+    async ({ page, sandbox }) => {
+      const wasm = page.waitForRequest((request) => request.url().endsWith('.wasm'), {
+        timeout: 20_000,
+      });
+      await openCatalogLab(page, sandbox.appUrl!);
+      await button(page, 'ler código de barras').click();
+      const request = await wasm;
+      assert.equal(new URL(request.url()).origin, new URL(sandbox.appUrl!).origin);
+      const answer = await request.response();
+      assert.equal(answer?.status(), 200);
+      assert.equal(answer?.headers()['content-type'], 'application/wasm');
+    },
+  );
+});

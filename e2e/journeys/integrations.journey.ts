@@ -28,10 +28,10 @@ async function listAs(page: Page, appUrl: string, login: { email: string; passwo
   await waitForList(page);
 }
 
-async function openRowAndComeBack(page: Page, row: string, title: string): Promise<void> {
+async function openRowAndComeBack(page: Page, row: string, route: string): Promise<void> {
   await page.getByText(row, { exact: true }).click();
-  await page.getByRole('heading', { name: title }).waitFor();
-  await page.getByRole('button').first().click();
+  await page.getByRole('heading', { name: route }).waitFor();
+  await page.getByRole('button', { name: 'voltar' }).click();
   await waitForList(page);
 }
 
@@ -51,11 +51,11 @@ describe('the integrations list', () => {
         1,
       );
 
-      await openRowAndComeBack(page, 'Facebook & Instagram', 'Facebook & Instagram');
-      await openRowAndComeBack(page, 'Pixel do Facebook', 'Pixel do Facebook');
-      await openRowAndComeBack(page, 'Google Analytics', 'Google Analytics');
+      await openRowAndComeBack(page, 'Facebook & Instagram', 'FacebookOnboardingScreen');
+      await openRowAndComeBack(page, 'Pixel do Facebook', 'PixelHomeScreen');
+      await openRowAndComeBack(page, 'Google Analytics', 'GAnalyticsHomeScreen');
       await page.getByText(BANNER_TITLE).click();
-      await page.getByRole('heading', { name: 'Facebook & Instagram' }).waitFor();
+      await page.getByRole('heading', { name: 'FacebookOnboardingScreen' }).waitFor();
     },
   );
 
@@ -69,4 +69,56 @@ describe('the integrations list', () => {
     await listAs(page, sandbox.appUrl!, PENDING_CMS_LOGIN);
     await page.getByText('integração pendente').waitFor();
   });
+
+  journey(
+    'leaves for the settings home when the shop cannot be registered',
+    async ({ page, sandbox, control }) => {
+      await page.goto(sandbox.appUrl!);
+      await signIn(page);
+      await waitForTabs(page);
+      await control('POST', '/__sandbox/faults', {
+        method: 'POST',
+        path: 'tandemo/v1/auth/register/$',
+        status: 500,
+      });
+      await openIntegrations(page);
+      await page.getByText('integrações e canais de venda').waitFor();
+      await page.getByRole('heading', { name: 'integrações' }).waitFor({ state: 'detached' });
+    },
+  );
+});
+
+describe('the invitation to connect Facebook', () => {
+  const journey = journeys({ startupInvite: true });
+  const INVITE = 'Integre o seu catálogo ao Facebook e ao Instagram';
+
+  /** Up to the catalogue's products, over which the start-up notices are asked. */
+  async function catalogueShown(page: Page): Promise<void> {
+    await waitForTabs(page);
+    await page.getByText('Produto 0002').waitFor();
+  }
+
+  journey(
+    'opens on the second start of a store with two products, until closed three times',
+    async ({ page, sandbox, control }) => {
+      await control('POST', '/__sandbox/seed', { products: 2 });
+      await page.goto(sandbox.appUrl!);
+      await signIn(page);
+      await catalogueShown(page);
+      assert.equal(await page.getByText(INVITE).count(), 0);
+
+      for (let closing = 1; closing <= 3; closing += 1) {
+        // The next start of the app.
+        await page.reload();
+        await page.getByText(INVITE).waitFor();
+        await page.getByLabel('fechar').click();
+        await page.getByText(INVITE).waitFor({ state: 'detached' });
+      }
+
+      await page.reload();
+      await catalogueShown(page);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText(INVITE).count(), 0);
+    },
+  );
 });

@@ -13,6 +13,7 @@ import {
 import { IMAGES_PAGE, ImagesPage } from './pages/ImagesPage';
 import { InputsPage } from './pages/InputsPage';
 import { KitPage } from './pages/KitPage';
+import { ORDERS_PAGE, OrdersPage } from './pages/OrdersPage';
 import { WhatsappPage } from './pages/WhatsappPage';
 
 /** One page of the kit lab: a place where a journey can drive components that no screen shows yet. */
@@ -33,4 +34,5 @@ export const labPages: LabPage[] = [
   { name: BARE_ROWS_PAGE, component: BareRowsPage },
   { name: CATALOG_IMAGE_ADD_PAGE, component: CatalogImageAddPage },
   { name: CATALOG_IMAGE_DETAILS_PAGE, component: CatalogImageDetailsPage },
+  { name: ORDERS_PAGE, component: OrdersPage },
 ];

@@ -1,28 +1,18 @@
-import { isReply } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { nextId, type SandboxState } from '../state';
-import { matchesQuery, orderingOf, pageBounds, type Sortable } from './catalogListing';
+import { matchesQuery, orderingOf, pageReply, type Sortable } from './catalogListing';
 import {
   blankProduct,
   categoriesOf,
   findProduct,
+  forShop,
   productsOf,
   productView,
-  requireShop,
   slugOf,
   storedMedia,
   VARIANT_OPTIONS,
   type StoredProduct,
 } from './catalogRecords';
-
-type ShopHandler = (ctx: RequestContext, shop: string) => Reply | Promise<Reply>;
-
-const forShop =
-  (handler: ShopHandler) =>
-  (ctx: RequestContext): Reply | Promise<Reply> => {
-    const shop = requireShop(ctx);
-    return isReply(shop) ? shop : handler(ctx, shop);
-  };
 
 const NOT_FOUND = reply.error(404, 'Not found.');
 
@@ -99,19 +89,7 @@ function listProducts(ctx: RequestContext, shop: string): Reply {
     .filter((p) => p.shop === shop && matchesQuery(p, ctx.query))
     .map((p) => productView(ctx.state, p) as Record<string, unknown> & Sortable)
     .sort(compare);
-  const { limit, offset } = pageBounds(ctx.query);
-  const pageAt = (at: number) => {
-    const query = new URLSearchParams(ctx.query);
-    query.set('limit', String(limit));
-    query.set('offset', String(at));
-    return `${ctx.apiBase}${ctx.path}?${query}`;
-  };
-  return reply.ok({
-    count: found.length,
-    next: offset + limit < found.length ? pageAt(offset + limit) : null,
-    previous: offset > 0 ? pageAt(Math.max(0, offset - limit)) : null,
-    results: found.slice(offset, offset + limit),
-  });
+  return pageReply(ctx, found);
 }
 
 function registerProducts(router: Router): void {

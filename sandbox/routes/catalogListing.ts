@@ -1,3 +1,4 @@
+import { reply, type Reply, type RequestContext } from '../router';
 import { plainText, type StoredProduct } from './catalogRecords';
 
 /** The back end's page size when a list is asked without a limit. */
@@ -61,4 +62,21 @@ export function pageBounds(query: URLSearchParams): { limit: number; offset: num
     limit: Number.isInteger(limit) && limit > 0 ? limit : DEFAULT_LIMIT,
     offset: Number.isInteger(offset) && offset > 0 ? offset : 0,
   };
+}
+
+/** One page of `found` as the back end's lists answer it, with the links to its neighbours. */
+export function pageReply(ctx: RequestContext, found: readonly unknown[]): Reply {
+  const { limit, offset } = pageBounds(ctx.query);
+  const pageAt = (at: number) => {
+    const query = new URLSearchParams(ctx.query);
+    query.set('limit', String(limit));
+    query.set('offset', String(at));
+    return `${ctx.apiBase}${ctx.path}?${query}`;
+  };
+  return reply.ok({
+    count: found.length,
+    next: offset + limit < found.length ? pageAt(offset + limit) : null,
+    previous: offset > 0 ? pageAt(Math.max(0, offset - limit)) : null,
+    results: found.slice(offset, offset + limit),
+  });
 }

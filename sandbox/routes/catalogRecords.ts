@@ -105,6 +105,16 @@ export function requireShop(ctx: RequestContext): string | Reply {
   return shop ?? { status: 403, body: { detail: 'No shop.' } };
 }
 
+type ShopHandler = (ctx: RequestContext, shop: string) => Reply | Promise<Reply>;
+
+/** A handler of the signed-in merchant's shop; without one, the refusal the service answers. */
+export const forShop =
+  (handler: ShopHandler) =>
+  (ctx: RequestContext): Reply | Promise<Reply> => {
+    const shop = requireShop(ctx);
+    return isReply(shop) ? shop : handler(ctx, shop);
+  };
+
 export function findProduct(state: SandboxState, shop: string, id: string) {
   return productsOf(state).find((p) => p.shop === shop && p.id === id);
 }

@@ -14,7 +14,7 @@ import {
  */
 export type CatalogSeed = 'none' | 'default' | 'uncategorized' | number;
 
-const DEMO_SHOP = '501';
+export const DEMO_SHOP = '501';
 const SEED_TIME = Date.UTC(2026, 10, 2, 12);
 export const SEED_PICTURE_FOLDER = 'kembry-uploads/seed';
 

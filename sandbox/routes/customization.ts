@@ -1,6 +1,6 @@
 import { isReply, requireUser } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
-import { collection, nextId, type SandboxShop } from '../state';
+import { collection, nextId } from '../state';
 import { productView, productsOf } from './catalogRecords';
 import { matchesQuery, orderingOf, pageBounds, type Sortable } from './catalogListing';
 import { staticBase } from '../staticFiles';
@@ -10,6 +10,7 @@ import {
   type SeedTemplate,
   type StoredTheme,
 } from './customizationSeed';
+import { isShop, ownShop } from './shops';
 
 const STATUSES = ['active', 'disabled'];
 const DRAFT_KEYS = ['alerts', 'category', 'color', 'pages'] as const;
@@ -29,16 +30,6 @@ function templateNamed(ctx: RequestContext, name: string): SeedTemplate | undefi
     (template) => template.name === name,
   );
 }
-
-function ownShop(ctx: RequestContext): SandboxShop | Reply {
-  const user = requireUser(ctx);
-  if (isReply(user)) return user;
-  return (
-    ctx.state.shops.find((shop) => shop.owner === user.userId) ?? reply.error(404, 'Not found.')
-  );
-}
-
-const isShop = (value: SandboxShop | Reply): value is SandboxShop => 'slug' in value;
 
 const homeBanners = (pages: unknown): Json[] => {
   if (!Array.isArray(pages)) return [];

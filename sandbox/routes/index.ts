@@ -1,9 +1,12 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
+import { registerCampaigns } from './campaigns';
 import { registerCatalog } from './catalog';
 import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
 import { registerIntegrations } from './integrations';
+import { registerLogistics } from './logistics';
+import { registerOrders } from './orders';
 import { registerPayments } from './payments';
 import { registerShops } from './shops';
 import { registerSocial } from './social';
@@ -19,9 +22,12 @@ const areas: ((router: Router) => void)[] = [
   registerUploads,
   registerSocial,
   registerPayments,
+  registerLogistics,
   registerCatalog,
+  registerCampaigns,
   registerCustomization,
   registerIntegrations,
+  registerOrders,
 ];
 
 export function apiRoutes(): Router {

@@ -20,3 +20,13 @@ export function failureStatus(error: unknown): number | undefined {
  */
 export const isRefusal = (error: unknown) =>
   error instanceof ServiceError && error.status >= 400 && error.status < 500;
+
+/**
+ * A raw failure without the body it was sent with, for calls whose body holds personal data or a
+ * secret: the `ServiceError` built from it is reported and logged by callers.
+ */
+export function withoutRequestBody(error: unknown): unknown {
+  const sent = (error as { config?: { data?: unknown } } | null)?.config;
+  if (sent && 'data' in sent) sent.data = undefined;
+  return error;
+}

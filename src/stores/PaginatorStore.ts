@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { SCrash } from '../../modules/core/crash/SCrash';
+import { getElapsedTimeInSeconds } from '../../modules/core/helpers/SDateTime';
 
 export type PageParams = Record<string, unknown>;
 
@@ -137,4 +138,46 @@ export class PaginatorStore<T = any> {
       });
     }
   }
+}
+
+/**
+ * A list made by `create` and kept in `lists` until it is disposed, so its owner can refresh every
+ * list in use; `name` names it in the warning about a list that was not kept.
+ */
+export function keptUntilDisposed<T>(
+  lists: PaginatorStore<T>[],
+  name: string,
+  create: (onDispose: () => void) => PaginatorStore<T>,
+): PaginatorStore<T> {
+  const paginator = create(() => {
+    const at = lists.indexOf(paginator);
+    if (at === -1) console.warn(`${name} not found in the paginator's list.`);
+    else lists.splice(at, 1);
+  });
+  lists.push(paginator);
+  return paginator;
+}
+
+/** Calls `onLoad` with the time of each answer the list applies. */
+export function dateLoads(paginator: PaginatorStore, onLoad: (time: number) => void): void {
+  reaction(
+    () => paginator.data,
+    () => {
+      if (paginator.initialized) onLoad(Date.now());
+    },
+  );
+}
+
+/** An idle list whose last load, at `loadedAt`, is more than `seconds` old. */
+export function isStale(
+  paginator: PaginatorStore | undefined,
+  loadedAt: number | undefined,
+  seconds: number,
+): boolean {
+  return (
+    !!paginator &&
+    !paginator.fetching &&
+    loadedAt !== undefined &&
+    getElapsedTimeInSeconds(loadedAt) > seconds
+  );
 }

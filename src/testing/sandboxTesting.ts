@@ -10,6 +10,7 @@ import { overrideSettings } from '../../modules/core/settings/settings';
 import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
 import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
 import { AuthenticationServices } from '../services/AuthenticationServices';
+import { ShopStore } from '../stores/ShopStore';
 
 /** A call as the sandbox logged it; tests read into its body freely. */
 export type LoggedRequest = Omit<SandboxRequest, 'body'> & { body: any };
@@ -41,6 +42,7 @@ export function sandboxControl(sandbox: () => RunningSandbox) {
   const url = (path: string) => `${sandbox().apiOrigin}/__sandbox/${path}`;
   return {
     arm: (fault: object) => axios.post(url('faults'), fault),
+    disarm: () => axios.delete(url('faults')),
     expireTokens: () => axios.post(url('expire-tokens')),
     requests: async (path?: RegExp): Promise<LoggedRequest[]> => {
       const log: LoggedRequest[] = (await axios.get(url('requests'))).data;
@@ -55,11 +57,19 @@ export const failureEventsText = () =>
     analyticsRecorder.events('mixpanel').filter((e) => e.name === 'debug::failed http call'),
   );
 
-/** Signs the demo merchant in at the HTTP layer only, for tests of services and stores. */
-export async function signInDemo(): Promise<void> {
+/** Signs a merchant of the seed in at the HTTP layer only, for tests of services and stores. */
+export async function signInAs(login: { email: string; password: string }): Promise<void> {
   const { accessToken } = await AuthenticationServices.login({
-    username: DEMO_LOGIN.email,
-    password: DEMO_LOGIN.password,
+    username: login.email,
+    password: login.password,
   });
   SNetwork.setToken(accessToken);
+}
+
+export const signInDemo = (): Promise<void> => signInAs(DEMO_LOGIN);
+
+/** A merchant of the seed signed in, with the shop store loaded. */
+export async function signInMerchant(login: { email: string; password: string }) {
+  await signInAs(login);
+  return ShopStore().reset();
 }

@@ -13,7 +13,7 @@ const items = Array.from({ length: ROWS }, (_, i) => ({
 
 function BareRow({ item }: { item: (typeof items)[number] }) {
   return (
-    <View style={styles.row}>
+    <View testID="bare-row" style={styles.row}>
       <Text style={styles.title}>{item.title}</Text>
       <Text>{item.price}</Text>
     </View>

@@ -25,3 +25,14 @@ function decimalText(amount: number): string {
   // Exponent forms only come from amounts far below a cent or far beyond any price.
   return text.includes('e') ? amount.toFixed(3) : text;
 }
+
+/** Cents of an amount the back end may leave out or send as a text; missing counts as 0. */
+export function centsOf(amount: number | string | null | undefined): number {
+  if (amount === null || amount === undefined || amount === '') return 0;
+  return toCents(amount);
+}
+
+/** Cents of `quantity` units at `price`, a missing price counting as 0. */
+export function lineCents(price: number | string | null | undefined, quantity: number): number {
+  return Math.round(centsOf(price) * quantity);
+}

@@ -7,14 +7,15 @@ import { SLang, t } from '../../core/lang/SLang';
 import { SNav } from '../../core/nav/SNav';
 import { SLocalStorage } from '../../core/storage/SLocalStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
-import { loadedProductCount } from './catalogueCount';
 import { showIntegrationInvite } from './integrationInvite';
 import { SocialIntegrationModal } from './SocialIntegrationModal';
 
-jest.mock('./catalogueCount', () => ({ loadedProductCount: jest.fn() }));
+const mockLoadedProducts = jest.fn();
+jest.mock('../../../src/modules/catalog', () => ({
+  SCatalog: { store: () => ({ productPaginatorCount: mockLoadedProducts() }) },
+}));
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-const productCount = jest.mocked(loadedProductCount);
 
 interface Phone {
   products: number;
@@ -24,7 +25,7 @@ interface Phone {
 }
 
 async function phoneWith({ products, closings, completed, appStarts }: Phone) {
-  productCount.mockReturnValue(products);
+  mockLoadedProducts.mockReturnValue(products);
   await SLocalStorage.deleteMultiValues(Object.values(StorageKeys));
   const stored = {
     [StorageKeys.integrationModalShowCount]: closings,

@@ -1,9 +1,9 @@
+import { SCatalog } from '../../../src/modules/catalog';
 import { AccountStore } from '../../../src/stores/AccountStore';
 import { SCrash } from '../../core/crash/SCrash';
 import { PubSubTopics, SPubSub } from '../../core/pubsub/SPubSub';
 import { SLocalStorage } from '../../core/storage/SLocalStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
-import { loadedProductCount } from './catalogueCount';
 import { SIntegrationsOperations } from './SIntegrationsOperations';
 
 const MIN_PRODUCTS = 2;
@@ -18,7 +18,7 @@ export function inviteCloseCount(): number {
 /** The start-up notice of the integrations: the invitation to connect Facebook, when it is due. */
 export async function showIntegrationInvite(): Promise<boolean> {
   try {
-    if (loadedProductCount() < MIN_PRODUCTS) return false;
+    if (SCatalog.store().productPaginatorCount < MIN_PRODUCTS) return false;
     if (SLocalStorage.getValue(StorageKeys.integrationFBCompleted) === 'true') return false;
     if (inviteCloseCount() >= MAX_CLOSINGS) return false;
     if ((await AccountStore().getSessionCount()) < MIN_APP_STARTS) return false;

@@ -1,12 +1,16 @@
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import {
+  CampaignStackRoute,
+  DeleteCampaignModalRoute,
+  UnavailableItemModalRoute,
+} from './campaigns/campaignRoutes';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
 import { ProductStackPlaceholder } from './screens/ProductStackPlaceholder';
 import { CatalogScreen } from './tab/CatalogScreen';
 
 const categoryScreens = () => import('./screens/categories/categoryScreens');
 
-// The editors and campaign screens join with their issues; the product stack holds a
-// placeholder until then.
+// The editors join with their issues; the product stack holds a placeholder until then.
 export const SCatalogNavigation = {
   topLevelScreens: [
     {
@@ -28,7 +32,12 @@ export const SCatalogNavigation = {
         import('./screens/search/ProductSearchScreen').then((m) => m.ProductSearchScreen),
       ),
     },
+    CampaignStackRoute,
   ],
   tabCatalogScreen: { name: 'CatalogScreen', component: CatalogScreen },
-  modals: [{ name: 'CatalogRegistrationModal', component: CatalogRegistrationModal }],
+  modals: [
+    { name: 'CatalogRegistrationModal', component: CatalogRegistrationModal },
+    DeleteCampaignModalRoute,
+    UnavailableItemModalRoute,
+  ],
 };

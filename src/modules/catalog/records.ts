@@ -56,6 +56,8 @@ export interface Product {
   /** Read as variation types; written as their slugs. */
   variant_options: VariantOption[] | string[] | null;
   variants: ProductVariant[];
+  /** A variant's attributes, as lists that hold variants answer them. */
+  variant_combinations?: VariantCombination[];
   kit_items?: KitItem[];
 }
 

@@ -244,7 +244,10 @@ describe('the new-password step', () => {
     );
     await waitFor(() => expect(SessionStore().isLogged).toBe(true));
     expect(sandbox().state().users[0].password).toBe('nova-senha');
-    expect(SLocalStorage.getValue(StorageKeys.lastLoggedUsername)).toBe(DEMO_LOGIN.email);
+    // Written once the sign-in's storage writes are done, a moment after the session is logged.
+    await waitFor(() =>
+      expect(SLocalStorage.getValue(StorageKeys.lastLoggedUsername)).toBe(DEMO_LOGIN.email),
+    );
 
     const recoveryTokens = [...sandbox().state().accessTokens.keys()].filter((token) =>
       token.startsWith('recovery'),

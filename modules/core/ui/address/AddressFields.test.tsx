@@ -57,6 +57,16 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 const shown = (label: string) => field(label).props.value;
 
 describe('AddressFields, Brazilian mode', () => {
+  it('takes a change handler that answers a value, as a one-line arrow does', () => {
+    let entered: Address | undefined;
+    renderForm({ onFullAddressChange: (changed) => (entered = changed) as never });
+    expect(() => {
+      type('número', '12');
+      type('número', '123');
+    }).not.toThrow();
+    expect(entered?.number).toBe('123');
+  });
+
   it('keeps the digits of a typed code, shows it masked and fills the found address', async () => {
     const onZipcodeChange = jest.fn();
     const onCityChange = jest.fn();

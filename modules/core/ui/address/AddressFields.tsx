@@ -101,7 +101,10 @@ export function AddressFields(props: AddressFieldsProps) {
   });
 
   const reportAddress = useEffectEvent((changed: Address) => onFullAddressChange?.(changed));
-  useEffect(() => reportAddress(address), [address]);
+  // A block body: whatever the caller's handler returns must never become the effect's clean-up.
+  useEffect(() => {
+    reportAddress(address);
+  }, [address]);
 
   const change = (field: EditableField, text: string) => {
     // Only the eight digits the mask shows are kept, so what is sent is what was seen.

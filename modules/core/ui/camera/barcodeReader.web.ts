@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
-import { prepareZXingModule } from 'barcode-detector';
+// The side-effect-free entry: the main one would install its reader as the browser's own.
+import { prepareZXingModule } from 'barcode-detector/ponyfill';
 
 let prepared = false;
 
@@ -8,7 +9,7 @@ let prepared = false;
  * fetched from an outside host: it is served from the app's own files instead.
  */
 export function prepareBarcodeReader(): void {
-  if (prepared || 'BarcodeDetector' in globalThis) return;
+  if (prepared) return;
   prepared = true;
   // Metro hands a .wasm file over as an asset, which only require() names.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -29,6 +29,7 @@ export interface ProductItemProps {
   rightAccessory?: ReactNode;
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export function variantCountText(count: number): string {
@@ -111,6 +112,7 @@ export const ProductItem = memo(function ProductItem({
   rightAccessory,
   children,
   containerStyle,
+  testID,
 }: ProductItemProps) {
   const layout = useMemo(() => thumbnailLayout(type, images), [type, images]);
   const hasAmount = !!amount;
@@ -170,7 +172,7 @@ export const ProductItem = memo(function ProductItem({
   );
   return (
     <>
-      <View style={[styles.row, containerStyle]}>
+      <View testID={testID} style={[styles.row, containerStyle]}>
         {leftAccessory}
         {reverse ? (
           <>

@@ -3,19 +3,22 @@ import type { MediaItem } from '../records';
 
 const escaped = (host: string) => host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The link forms the video service gives out, with the 11-character video id captured. */
-function videoLinkPattern(): RegExp | undefined {
+/**
+ * The link forms the video service gives out: the sub-domain prefix is group 1 and the
+ * 11-character video id group 2. Built at each use, as the hosts are settings.
+ */
+export function videoLinkPattern(): RegExp | undefined {
   const main = Settings.videoMainHost;
   const short = Settings.videoShortLinkHost;
   if (!main || !short) return undefined;
   return new RegExp(
-    '^(?:https?://)?(?:(?:www|m)\\.)?' +
+    '^(?:https?://)?((?:www|m)\\.)?' +
       `(?:${escaped(short)}/|${escaped(main)}/(?:embed/|v/|watch\\?v=|watch\\?.+&v=))` +
       '([A-Za-z0-9_-]{11})\\S*$',
   );
 }
 
-const videoId = (text: string) => videoLinkPattern()?.exec(text)?.[1];
+const videoId = (text: string) => videoLinkPattern()?.exec(text)?.[2];
 
 export function isValidYoutubeUrl(text: string | null | undefined): boolean {
   return !!text && videoId(text) !== undefined;

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { fromCents, toCents } from '../../../../modules/core/helpers/money';
+import { fromCents, lineCents } from '../../../../modules/core/helpers/money';
 import { perUserSingleton } from '../../../../modules/core/stores/singleton';
 import type { PaginatorStore } from '../../../stores/PaginatorStore';
 import { getNewProductPaginator } from '../paginators';
@@ -71,7 +71,7 @@ export class KitStoreModel {
   /** Summed in cents, so 3 × 0.10 is 0.30 and not a float's neighbour of it. */
   get itemsTotalValue(): number {
     const cents = this._currentKit.kit_items.reduce(
-      (sum, item) => sum + Math.round(toCents(item.product?.price ?? 0) * item.quantity),
+      (sum, item) => sum + lineCents(item.product?.price, item.quantity),
       0,
     );
     return fromCents(cents);

@@ -1,12 +1,17 @@
-import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SDateTime } from '../../../../modules/core/helpers/SDateTime';
 import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
 import { perUserSingleton } from '../../../../modules/core/stores/singleton';
-import type { PaginatorFactoryOptions, PaginatorStore } from '../../../stores/PaginatorStore';
+import {
+  dateLoads,
+  isStale,
+  keptUntilDisposed,
+  type PaginatorFactoryOptions,
+  type PaginatorStore,
+} from '../../../stores/PaginatorStore';
 import { getNewProductPaginator } from '../paginators';
 import {
   productTemplate,
@@ -103,24 +108,14 @@ export class ProductStoreModel {
   }
 
   get shouldUpdate(): boolean {
-    return (
-      !!this._paginator &&
-      !this._paginator.fetching &&
-      this._lastUpdate !== undefined &&
-      SDateTime.getElapsedTimeInSeconds(this._lastUpdate) > STALE_AFTER_SECONDS
-    );
+    return isStale(this._paginator, this._lastUpdate, STALE_AFTER_SECONDS);
   }
 
   get productPaginator(): PaginatorStore<Product> {
     if (!this._paginator) {
       const paginator = getNewProductPaginator({ defaultFetchParams: { ordering: 'created_at' } });
       // Each answer of the main list dates it, so a return to the app later reads it again.
-      reaction(
-        () => paginator.data,
-        () => {
-          if (paginator.initialized) this._lastUpdate = Date.now();
-        },
-      );
+      dateLoads(paginator, (time) => (this._lastUpdate = time));
       this._paginator = paginator;
     }
     return this._paginator;
@@ -140,17 +135,9 @@ export class ProductStoreModel {
 
   /** A product list of the caller's, refreshed with the store's; its `onDispose` is the store's. */
   getNewPaginator({ pageSize, defaultFetchParams }: PaginatorFactoryOptions = {}) {
-    const paginator: PaginatorStore<Product> = getNewProductPaginator({
-      pageSize,
-      defaultFetchParams,
-      onDispose: () => {
-        const at = this._paginators.indexOf(paginator);
-        if (at === -1) console.warn("ProductPaginator not found in the paginator's list.");
-        else this._paginators.splice(at, 1);
-      },
-    });
-    this._paginators.push(paginator);
-    return paginator;
+    return keptUntilDisposed(this._paginators, 'ProductPaginator', (onDispose) =>
+      getNewProductPaginator({ pageSize, defaultFetchParams, onDispose }),
+    );
   }
 
   /** Reads every list in use again; a list its owner has let go stays empty. */

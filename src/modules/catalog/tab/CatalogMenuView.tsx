@@ -6,6 +6,7 @@ import { Text } from '../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../modules/images';
 import { Touchable } from '../../../../modules/orvane/packages/buttons';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SPay } from '../../pay/SPay';
 import { CategoriesView } from './categories/CategoriesView';
 import { CatalogOrderingModal } from './products/CatalogOrderingModal';
 import { ProductsView } from './products/ProductsView';
@@ -40,6 +41,9 @@ export function CatalogMenuView({ openInnerTab }: { openInnerTab?: { tab: InnerT
 
   return (
     <View style={styles.fill}>
+      {/* The shipping package warning joins here with the orders facade, and takes this place
+          while it shows. */}
+      <SPay.UI.BannerOptInStatus />
       <View style={styles.barRow}>
         <View role="tablist" style={[styles.bar, { width: width - SORT_BUTTON_ROOM }]}>
           {INNER_TABS.map(({ key, titleKey }) => {

@@ -20,7 +20,8 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders one screen as the first route of a stack whose other routes are probes, so a test
- * sees where the screen navigates and with which params.
+ * sees where the screen navigates and with which params; with `below`, a probe of that name lies
+ * under the screen, so going back shows it.
  */
 export function renderInStack(
   name: string,
@@ -29,16 +30,22 @@ export function renderInStack(
     params,
     neighbours = [],
     navigationRef,
+    below,
   }: {
     params?: object;
     neighbours?: string[];
+    below?: string;
     /** Lets a test read the whole navigation state. */
     navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
   } = {},
 ) {
   return render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={below ? { index: 1, routes: [{ name: below }, { name, params }] } : undefined}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {below ? <Stack.Screen name={below} component={RouteProbe} /> : null}
         <Stack.Screen name={name} component={component} initialParams={params} />
         {neighbours.map((neighbour) => (
           <Stack.Screen key={neighbour} name={neighbour} component={RouteProbe} />

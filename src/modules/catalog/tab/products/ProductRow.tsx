@@ -21,7 +21,7 @@ const DELETE_WIDTH = 100;
 export const ProductRow = memo(function ProductRow({ product }: { product: ListedProduct }) {
   // The marketplace's items belong to it: the merchant can neither open nor delete them here.
   if (product.product_type === 'kembry' || product.id === null)
-    return <ProductItem {...rowPropsOf(product)} />;
+    return <ProductItem {...rowPropsOf(product)} testID="product-row" />;
   const listed = product as ListedProduct & { id: Id };
   const renderDelete = () => (
     <Touchable
@@ -34,7 +34,11 @@ export const ProductRow = memo(function ProductRow({ product }: { product: Liste
   );
   return (
     <Swipeable renderRightActions={renderDelete} rightThreshold={DELETE_WIDTH / 2}>
-      <TappableProductItem product={listed} onPress={() => openListedProduct(listed)} />
+      <TappableProductItem
+        product={listed}
+        onPress={() => openListedProduct(listed)}
+        testID="product-row"
+      />
     </Swipeable>
   );
 });

@@ -54,6 +54,7 @@ export const ProductsView = observer(function ProductsView() {
     >
       <View style={styles.fill}>
         <RecyclingList
+          testID="product-list"
           data={paginator.data as ListedProduct[]}
           keyExtractor={keyOf}
           renderItem={renderRow}

@@ -9,15 +9,18 @@ import { rowPropsOf, type ListedProduct } from './listedProduct';
 export function TappableProductItem({
   product,
   onPress,
+  testID,
 }: {
   product: ListedProduct;
   onPress: () => void;
+  testID?: string;
 }) {
   return (
     <Touchable accessibilityLabel={product.name ?? undefined} onPress={onPress} style={styles.row}>
       <ProductItem
         {...rowPropsOf(product)}
         containerStyle={product.active === false && styles.dimmed}
+        testID={testID}
       />
     </Touchable>
   );

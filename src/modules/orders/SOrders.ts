@@ -1,0 +1,16 @@
+import { initializeOrders } from './ordersHandlers';
+import { SOrdersNavigation } from './ordersNavigation';
+import { SOrdersOperations } from './ordersOperations';
+import { DeliveryOptionsRow } from './shipping/home/DeliveryOptionsRow';
+import { SharedLogisticsStore } from './shipping/stores/SharedLogisticsStore';
+
+/** The orders feature as the app shell and the other features reach it. */
+export const SOrders = {
+  Navigation: SOrdersNavigation,
+  initialize: initializeOrders,
+  openOrderDetailsScreen: SOrdersOperations.openOrderDetailsScreen,
+  openProductPackageScreen: SOrdersOperations.openProductPackageScreen,
+  openFrenetIntegrationInviteModal: SOrdersOperations.openFrenetIntegrationInviteModal,
+  logisticsStore: SharedLogisticsStore,
+  UI: { DeliveryOptionsRow },
+};

@@ -1,0 +1,112 @@
+import { SNetwork, type HttpResponse } from '../../../../modules/core/network/SNetwork';
+import { failureStatus, serviceCall, withoutRequestBody } from '../../../services/serviceCall';
+import type { PageBody } from '../../../stores/PaginatorStore';
+import { segment } from '../../catalog/services/pathSegment';
+import type { Invoice } from '../../pay/services/PaymentRecords';
+import type { CheckoutDraft, Id, Order } from '../records';
+import { withSubtotals } from '../subtotals';
+
+/** The header under which the back end recognises a repeated order post. */
+export const IDEMPOTENCY_HEADER = 'x-idempotency-key';
+
+const FORBIDDEN = 403;
+
+/** What the payment block is handed: whether the shop may charge, and the current charge. */
+export interface InvoiceStatus {
+  allowed: boolean;
+  invoice?: Invoice;
+}
+
+export type OrderListParams = Record<
+  string,
+  string | number | readonly string[] | null | undefined
+>;
+
+const isEmpty = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
+
+/** Filters go out as comma-separated lists; empty ones are not sent at all. */
+function listQuery(params: OrderListParams): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(params)
+      .filter(([, value]) => !isEmpty(value))
+      .map(([key, value]) => [key, Array.isArray(value) ? value.join(',') : String(value)]),
+  );
+}
+
+const orderPath = (id: Id) => `v1/checkouts/${segment(id)}/`;
+
+export const OrdersServices = {
+  getOrders(params: OrderListParams = {}): Promise<HttpResponse<PageBody<Order>>> {
+    return serviceCall('orders.getOrders', async () => {
+      const query = listQuery(params);
+      const answer = await SNetwork.rawRequest<PageBody<Order>>({
+        config: {
+          method: 'get',
+          url: 'v2/checkouts/',
+          ...(Object.keys(query).length > 0 && { params: query }),
+        },
+      });
+      return {
+        ...answer,
+        data: { ...answer.data, results: answer.data.results.map(withSubtotals) },
+      };
+    });
+  },
+
+  /**
+   * The key makes a repeated post (a retry after a lost answer) give back the order first
+   * created; the body names the customer, so it stays out of the failure log.
+   */
+  create(draft: CheckoutDraft, idempotencyKey: string): Promise<Order> {
+    return serviceCall('orders.create', async () => {
+      try {
+        const answer = await SNetwork.request<Order>('post', 'v1/checkouts/', draft, {
+          options: {
+            headers: { 'Content-Type': 'application/json', [IDEMPOTENCY_HEADER]: idempotencyKey },
+          },
+          skipLogData: true,
+        });
+        return withSubtotals({ ...answer.data });
+      } catch (error) {
+        throw withoutRequestBody(error);
+      }
+    });
+  },
+
+  async remove(id: Id): Promise<void> {
+    await serviceCall('orders.delete', () => SNetwork.request('delete', orderPath(id)));
+  },
+
+  /** A shop that may not charge through the payment service gets 403, which is an answer here. */
+  async getInvoice(id: Id): Promise<InvoiceStatus> {
+    try {
+      const answer = await SNetwork.request<Invoice[]>('get', `${orderPath(id)}invoices/`, null, {
+        untrackedErrorCodes: [FORBIDDEN],
+      });
+      const [invoice] = answer.data;
+      return invoice === undefined ? { allowed: true } : { allowed: true, invoice };
+    } catch (error) {
+      if (failureStatus(error) === FORBIDDEN) return { allowed: false };
+      return serviceCall('orders.getInvoice', () => Promise.reject(error));
+    }
+  },
+
+  updateShipment(shipmentId: Id, body: { status: string }): Promise<unknown> {
+    return serviceCall(
+      'orders.updateShipment',
+      async () =>
+        (await SNetwork.request('patch', `v1/checkouts/shipment/${segment(shipmentId)}`, body))
+          .data,
+    );
+  },
+
+  findBy(id: Id): Promise<Order> {
+    return serviceCall('orders.findById', async () =>
+      withSubtotals({ ...(await SNetwork.request<Order>('get', orderPath(id))).data }),
+    );
+  },
+};

@@ -1,0 +1,94 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { SAlert } from '../../../../../modules/core/alert/SAlert';
+import { SCrash } from '../../../../../modules/core/crash/SCrash';
+import { t } from '../../../../../modules/core/lang/SLang';
+import { Modal } from '../../../../../modules/core/ui/modals/Modal';
+import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
+import { SIcons } from '../../../../../modules/images';
+import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import type { DeliveryType } from '../logisticsRecords';
+import type { ShippingScreenProps } from '../shippingRoutes';
+import { LogisticsStore } from '../stores/LogisticsStore';
+import { type DeliveryOptionFormProps, SelfCollectionForm } from './forms';
+import { prepareDraft } from './prepareDraft';
+
+// The free, local and carrier forms join as they are built; until then their kind shows the header.
+const FORMS: Partial<Record<DeliveryType, ComponentType<DeliveryOptionFormProps>>> = {
+  self_collection: SelfCollectionForm,
+};
+
+/** Creates, changes or deletes one own delivery option, on the store's draft. */
+export function DeliveryOptionsDetailScreen({
+  navigation,
+  route,
+}: ShippingScreenProps<'DeliveryOptionsDetailScreen'>) {
+  const { deliveryOptionType: type, deliveryOptionId: id } = route.params;
+  // Prepared before the first drawing, so neither the header nor the form shows a stale draft.
+  useState(() => prepareDraft(type, id));
+  const [sheetShown, setSheetShown] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  // Only when the editor goes: the pickers and the address screen only cover it.
+  useEffect(() => () => LogisticsStore().resetDrafts(), []);
+
+  const askToDelete = () => {
+    setSheetShown(true);
+    SAnalytics.trackEvent('Clicked on remove delivery option');
+  };
+
+  const deleteOption = async () => {
+    if (deleting || id === undefined) return;
+    setDeleting(true);
+    const store = LogisticsStore();
+    try {
+      await (type === 'self_collection'
+        ? store.deleteSelfCollectionOption(id)
+        : store.deleteDeliveryOption(id));
+    } catch (error) {
+      SAlert.alert(t('alertModalTitle'), t('shippingMethod.delete.fail'), [{ text: 'OK' }]);
+      SCrash.trackHandledException(error, 'DeliveryOptionsDetails.deleteClick');
+      setSheetShown(false);
+      setDeleting(false);
+      return;
+    }
+    setSheetShown(false);
+    setDeleting(false);
+    navigation.goBack();
+  };
+
+  const Form = FORMS[type as DeliveryType];
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
+      <UNavHeaderSecondaryLight
+        title={t('shippingMethodForm.title')}
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
+        leftButtonPress={() => navigation.goBack()}
+        {...(id !== undefined && {
+          rightButtonTitle: t('delete'),
+          rightButtonIconSource: SIcons.trash20x20,
+          rightButtonTitleColor: 'dangerDefault',
+          rightButtonIconColor: 'dangerDefault',
+          rightButtonPress: askToDelete,
+        })}
+      />
+      {Form ? <Form deliveryOptionId={id} navigation={navigation} /> : null}
+      <Modal
+        type="bottom-sheet"
+        visibility={sheetShown}
+        dismiss={() => setSheetShown(false)}
+        i18nTitle="shippingMethod.detele.modal.title"
+        content={t('shippingMethod.detele.modal.description')}
+        // The keep button takes the key named "confirm", the delete button the one named "cancel".
+        primaryButtonTitle={t('shippingMethod.detele.confirmButton.label')}
+        primaryButtonCallback={() => setSheetShown(false)}
+        secondaryButtonTitle={t('shippingMethod.detele.cancelButton.label')}
+        secondaryButtonCallback={deleteOption}
+        secondaryButtonLoading={deleting}
+      />
+    </SafeAreaView>
+  );
+}

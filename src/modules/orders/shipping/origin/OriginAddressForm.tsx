@@ -1,0 +1,84 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { t } from '../../../../../modules/core/lang/SLang';
+import { ActivityIndicator } from '../../../../../modules/core/ui/ActivityIndicator';
+import { EMPTY_ADDRESS, type Address } from '../../../../../modules/core/ui/address/address';
+import {
+  AddressFields,
+  type AddressFormHandle,
+} from '../../../../../modules/core/ui/address/AddressFields';
+import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
+import { Text } from '../../../../../modules/core/ui/Text';
+import { UButtonBottomFixed } from '../../../../../modules/orvane/packages/buttons';
+import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { AccountStore } from '../../../../stores/AccountStore';
+import { BackHeader } from '../../../onboarding/BackHeader';
+
+/**
+ * The address form of the shipping settings: it starts from the address being edited in the
+ * shop's own country and hands the whole address to `onSave` once every field is valid.
+ */
+export function OriginAddressForm({
+  address,
+  onBack,
+  onSave,
+}: {
+  address?: Partial<Address> | null;
+  onBack: () => void;
+  onSave: (entered: Address) => Promise<void>;
+}) {
+  const account = AccountStore();
+  const formRef = useRef<AddressFormHandle>(null);
+  const [initialData] = useState<Address>(() => ({
+    ...EMPTY_ADDRESS,
+    ...address,
+    country: account.country ?? '',
+  }));
+  const entered = useRef(initialData);
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    if (saving || !formRef.current?.validate()) return;
+    setSaving(true);
+    try {
+      await onSave(entered.current);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
+      <BackHeader i18nTitle="options.log.title" onBack={onBack} />
+      <KeyboardAvoidingView>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text
+            type="paragraphDefault"
+            color="shadeDarker"
+            i18nLabel="shippingMethods.originAddress.label"
+            style={styles.label}
+          />
+          <AddressFields
+            isBR={account.isBR}
+            showCountryField
+            initialData={initialData}
+            addressFormRef={formRef}
+            onFullAddressChange={(changed) => {
+              entered.current = changed;
+            }}
+          />
+        </ScrollView>
+        <UButtonBottomFixed title={t('save')} onPress={save} loading={saving} />
+      </KeyboardAvoidingView>
+      {saving ? <ActivityIndicator fullScreen /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 24, flexGrow: 1 },
+  label: { marginBottom: 16, marginHorizontal: 24 },
+});

@@ -1,0 +1,224 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  when,
+} from 'mobx';
+
+import { SCrash } from '../../../../modules/core/crash/SCrash';
+import { fromCents, lineCents } from '../../../../modules/core/helpers/money';
+import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { isPresent, SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
+import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
+import { perUserSingleton } from '../../../../modules/core/stores/singleton';
+import type { PaginatorStore } from '../../../stores/PaginatorStore';
+import type { Id, Product } from '../../catalog/records';
+import { SharedCatalogStore } from '../../catalog/stores/SharedCatalogStore';
+import type { CheckoutItem } from '../records';
+
+/** The catalogue is read in pages this large; a larger one is read page after page. */
+export const CART_PAGE_SIZE = 10000;
+
+// Parents of variants and marketplace items are never sold at the counter.
+const SELLABLE = { type__excludes: 'base,kembry' };
+
+/** One product of the counter cart with its chosen quantity. */
+export interface CartItem {
+  id: Id;
+  name: string | null;
+  price: number;
+  thumb_image_url: string | null | undefined;
+  quantity: number;
+  inventory_management_enabled: boolean;
+  stock: number | null;
+  product_type: Product['product_type'];
+  variant_combinations: Product['variant_combinations'];
+  sku: string | null;
+}
+
+type Selection = Record<string, number>;
+
+function cartItem(product: Product, quantity: number): CartItem {
+  return {
+    id: product.id as Id,
+    name: product.name,
+    price: product.price ?? 0,
+    thumb_image_url: product.thumb_image_url,
+    quantity,
+    inventory_management_enabled: product.inventory_management_enabled,
+    stock: product.stock,
+    product_type: product.product_type,
+    variant_combinations: product.variant_combinations,
+    sku: product.sku_seller,
+  };
+}
+
+async function readSelection(): Promise<Selection> {
+  try {
+    const stored = (await SLocalStorage.getMultiValuesFromStorage([StorageKeys.cart]))[
+      StorageKeys.cart
+    ];
+    if (!isPresent(stored)) return {};
+    const parsed = JSON.parse(stored);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error(stored);
+    return parsed;
+  } catch (error) {
+    SCrash.trackHandledException(error, 'fail getting saved cart');
+    return {};
+  }
+}
+
+/** Waits out a fetch in flight, then asks for pages while the last answer names another. */
+async function loadRemainingPages(list: PaginatorStore<Product>): Promise<void> {
+  for (;;) {
+    if (list.fetching) await when(() => !list.fetching);
+    else if (list.initialized && !list.fetchFailed && list.hasMore()) await list.fetchMore();
+    else return;
+  }
+}
+
+/** The counter cart: every sellable product with its chosen quantity, kept in device storage. */
+export class CartStoreModel {
+  items: CartItem[] = [];
+  qtdItems = 0;
+  total = 0;
+  loading = false;
+  error = false;
+  private selectedItems: Selection = {};
+  private allProducts: PaginatorStore<Product> | undefined = undefined;
+  private _searchProductsPaginator: PaginatorStore<Product> | undefined = undefined;
+  // Per cart, so a cart dropped at logout while it loads never holds up the next merchant's.
+  private running: Promise<void> | undefined = undefined;
+  private dropped = false;
+
+  constructor(private readonly pageSize = CART_PAGE_SIZE) {
+    makeObservable<CartStoreModel, 'buildItems'>(this, {
+      items: observableRef,
+      qtdItems: observable,
+      total: observable,
+      loading: observable,
+      error: observable,
+      buildItems: action,
+    });
+    const stop = SPubSub.subscribe(SPubSub.LOGOUT, () => {
+      this.dropped = true;
+      stop();
+    });
+  }
+
+  get initialized(): boolean {
+    return !!this.allProducts?.initialized;
+  }
+
+  get searchProductsPaginator(): PaginatorStore<Product> {
+    this._searchProductsPaginator ??= SharedCatalogStore().getNewProductPaginator({
+      defaultFetchParams: SELLABLE,
+    });
+    return this._searchProductsPaginator;
+  }
+
+  reset(skipStorage = false, forceFetch = false): Promise<void> {
+    if (this.running) return Promise.resolve();
+    this.running = this.runReset(skipStorage, forceFetch).finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async runReset(skipStorage: boolean, forceFetch: boolean): Promise<void> {
+    runInAction(() => {
+      this.loading = true;
+      this.error = false;
+    });
+    if (!skipStorage) this.selectedItems = await readSelection();
+    try {
+      const list = this.productList();
+      if (!list.initialized || list.fetchFailed || forceFetch) await list.fetch();
+      await loadRemainingPages(list);
+      this.buildItems();
+      runInAction(() => {
+        this.error = list.fetchFailed;
+        this.loading = false;
+      });
+    } catch (error) {
+      console.log('fail reseting cart', error);
+      runInAction(() => {
+        this.error = true;
+        this.loading = false;
+      });
+    }
+  }
+
+  private productList(): PaginatorStore<Product> {
+    if (!this.allProducts) {
+      const list = SharedCatalogStore().getNewProductPaginator({
+        pageSize: this.pageSize,
+        defaultFetchParams: { ordering: 'name', ...SELLABLE },
+      });
+      // The catalogue's own refreshes read the first page only; the rest follows, so a product
+      // found by search is still counted and posted.
+      reaction(
+        () => list.fetching,
+        (fetching) => {
+          if (!fetching && list.initialized && !list.fetchFailed && list.hasMore()) {
+            void list.fetchMore();
+          }
+        },
+      );
+      this.allProducts = list;
+    }
+    return this.allProducts;
+  }
+
+  private buildItems(): void {
+    const products = this.allProducts?.data ?? [];
+    this.items = products.map((product) =>
+      cartItem(product, this.selectedItems[String(product.id)] ?? 0),
+    );
+    this.qtdItems = this.items.reduce((sum, item) => sum + item.quantity, 0);
+    this.total = fromCents(
+      this.items.reduce((sum, item) => sum + lineCents(item.price, item.quantity), 0),
+    );
+  }
+
+  /** A cart dropped at logout writes nothing more: the next merchant finds the key blanked. */
+  private async store(value: string): Promise<void> {
+    if (this.dropped) return;
+    await SLocalStorage.setValue(StorageKeys.cart, value);
+    // Dropped while writing: the logout's blanking may have gone first.
+    if (this.dropped) await SLocalStorage.setValue(StorageKeys.cart, '');
+  }
+
+  async updateCart({ id, quantity }: { id: Id; quantity: number }): Promise<void> {
+    this.selectedItems = { ...this.selectedItems, [String(id)]: quantity };
+    await this.store(JSON.stringify(this.selectedItems));
+    // A reset already running may have built its items before this change.
+    const overlapping = this.running;
+    await this.reset(true);
+    if (overlapping) {
+      await overlapping;
+      this.buildItems();
+    }
+  }
+
+  async eraseCart(refresh = true): Promise<void> {
+    this.selectedItems = {};
+    await this.store('');
+    if (refresh) void this.reset(true);
+  }
+
+  getCheckoutItems(): CheckoutItem[] {
+    return this.items
+      .filter((item) => item.quantity !== 0)
+      .map(({ id, price, quantity }) => ({ product_id: id, price, quantity }));
+  }
+
+  dispose(): void {
+    this.allProducts?.dispose();
+  }
+}
+
+export const CartStore = perUserSingleton(() => new CartStoreModel());

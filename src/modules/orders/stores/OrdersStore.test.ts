@@ -1,0 +1,143 @@
+import { DEMO_LOGIN } from '../../../../sandbox/state';
+import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { failureEventsText, signInMerchant } from '../../../testing/sandboxTesting';
+import { ordersSandbox } from '../testing/ordersSandbox';
+import { OrdersStore } from './OrdersStore';
+
+const { arm, calls, requests, storedOrders } = ordersSandbox();
+
+const cake = { product_id: '4002', price: 32, quantity: 1 };
+const customer = { name: 'Rita Alves', email: 'rita@exemplo.test', phone: '11999990000' };
+
+let stops: (() => void)[] = [];
+function topics(...names: string[]) {
+  const seen: [string, unknown][] = [];
+  stops = names.map((name) => SPubSub.subscribe(name, (payload) => seen.push([name, payload])));
+  return seen;
+}
+
+beforeEach(() => signInMerchant(DEMO_LOGIN));
+afterEach(() => stops.forEach((stop) => stop()));
+
+describe('a new order', () => {
+  it('starts from the shop with no items, or from the caller’s start', () => {
+    expect(OrdersStore().startNewOrder()).toEqual({ shop: '501', items: [], origin: 'app' });
+    expect(OrdersStore().startNewOrder({ items: [cake] })).toEqual({ shop: '501', items: [cake] });
+  });
+
+  it.each([[{}], [{ items: [] }]])('refuses the draft %j before any call', async (draft) => {
+    OrdersStore().updateOrderDraft(draft);
+    await expect(OrdersStore().create()).rejects.toThrow('Invalid order');
+    expect(await calls(/checkouts\/$/)).toEqual([]);
+  });
+
+  it('refreshes the main list before it announces the order, which it carries', async () => {
+    const store = OrdersStore();
+    await store.ordersPaginator.fetch();
+    const listed: unknown[] = [];
+    const stop = SPubSub.subscribe(SPubSub.ORDER_CREATED, (order) =>
+      listed.push([order, store.ordersPaginator.data[0]]),
+    );
+    store.startNewOrder({ items: [cake], origin: 'app' });
+    const created = await store.create();
+    stop();
+
+    expect(listed).toEqual([[created, expect.objectContaining({ id: created.id })]]);
+    expect(created).toMatchObject({ total: 32, products_subtotal: 32, status: 'open' });
+  });
+
+  it('announces nothing after a failed post', async () => {
+    const seen = topics(SPubSub.ORDER_CREATED);
+    await arm({ method: 'POST', path: '^/api/v1/checkouts/$', status: 400 });
+    OrdersStore().startNewOrder({ items: [cake] });
+    await expect(OrdersStore().create()).rejects.toThrow('orders.create');
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('an order is recorded once', () => {
+  it('retries a lost answer under the same key and gets the order first created', async () => {
+    const before = storedOrders().length;
+    const store = OrdersStore();
+    store.startNewOrder({ items: [cake], customer });
+    await arm({ method: 'POST', path: '^/api/v1/checkouts/$', dropAnswer: true });
+    await expect(store.create()).rejects.toMatchObject({ isNetworkError: true });
+    const order = await store.create();
+
+    expect(storedOrders()).toHaveLength(before + 1);
+    expect(storedOrders().at(-1).id).toBe(order.id);
+    const keys = (await requests(/checkouts\/$/)).map((r) => r.headers['x-idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(keys[0]).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(failureEventsText()).not.toContain('rita@');
+    expect(JSON.stringify(store.orderDraft)).not.toContain(keys[0]);
+  });
+
+  it('gives a new draft a new key', async () => {
+    const store = OrdersStore();
+    store.startNewOrder({ items: [cake] });
+    await store.create();
+    store.resetOrderDraft();
+    store.startNewOrder({ items: [cake] });
+    await store.create();
+    const keys = (await requests(/checkouts\/$/)).map((r) => r.headers['x-idempotency-key']);
+    expect(new Set(keys).size).toBe(2);
+  });
+});
+
+describe('changes to an order', () => {
+  it('announces a shipment status change to the detail first, then to the lists', async () => {
+    const seen = topics(SPubSub.CURRENT_ORDER_CHANGED, SPubSub.ORDER_LIST_CHANGED);
+    await OrdersStore().updateShipmentStatus('shipped', 's7002');
+    expect(seen.map(([name]) => name)).toEqual(['CURRENT_ORDER_CHANGED', 'ORDER_LIST_CHANGED']);
+    expect((await OrdersStore().findById('7002')).shipment_status).toBe('shipped');
+  });
+
+  it('announces nothing when the back end refuses the status', async () => {
+    const seen = topics(SPubSub.CURRENT_ORDER_CHANGED, SPubSub.ORDER_LIST_CHANGED);
+    await expect(OrdersStore().updateShipmentStatus('lost', 's7002')).rejects.toThrow(
+      'orders.updateShipment',
+    );
+    expect(seen).toEqual([]);
+  });
+
+  it('reads the main list again once an order is deleted', async () => {
+    const store = OrdersStore();
+    await store.ordersPaginator.fetch();
+    await store.remove('7001');
+    expect(store.ordersPaginator.data.map((o) => o.id)).not.toContain('7001');
+    expect(await calls()).toEqual([
+      'GET /api/v2/checkouts/?limit=20&offset=0',
+      'DELETE /api/v1/checkouts/7001/',
+      'GET /api/v2/checkouts/?limit=20&offset=0',
+    ]);
+  });
+});
+
+describe('the order lists', () => {
+  it('refreshes every list in use, and forgets a disposed one', async () => {
+    const store = OrdersStore();
+    const paid = store.getNewPaginator({ defaultFetchParams: { payment_status: 'paid' } });
+    const gone = store.getNewPaginator();
+    await paid.fetch();
+    gone.dispose();
+    store.updatePaginators();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await calls()).toEqual([
+      'GET /api/v2/checkouts/?payment_status=paid&limit=15&offset=0',
+      'GET /api/v2/checkouts/?payment_status=paid&limit=15&offset=0',
+    ]);
+    expect(store._paginators).toEqual([paid]);
+  });
+
+  it('is a fresh store after logout: empty draft, a new main list', async () => {
+    const first = OrdersStore();
+    first.startNewOrder();
+    const list = first.ordersPaginator;
+    SPubSub.publish(SPubSub.LOGOUT);
+    expect(OrdersStore().orderDraft).toEqual({});
+    expect(OrdersStore().ordersPaginator).not.toBe(list);
+  });
+});

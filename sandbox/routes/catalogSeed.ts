@@ -78,7 +78,7 @@ const SIMPLE: SeedLine[] = [
 // Accents to search past, and enough sweets for the category to take two pages.
 const LATER: SeedLine[] = [
   { name: 'Café Especial', price: 18, category: '3003' },
-  { name: 'Brigadeiro de churros', price: 4.5, category: '3002' },
+  { name: 'Bombom de uva', price: 4.5, category: '3002' },
   { name: 'Olho de sogra', price: 4, category: '3002' },
   { name: 'Camafeu de nozes', price: 5, category: '3002' },
   { name: 'Doce de abóbora', price: 3, category: '3002' },

@@ -60,8 +60,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, lineHeight: 25 },
   url: { fontSize: 13, lineHeight: 19 },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 16 },
-  button: { minHeight: 40 },
+  // Side by side, each as wide as its title and icon.
+  button: { width: 'auto', minHeight: 40, paddingRight: 44 },
   visit: { minWidth: 95 },
   copy: { minWidth: 124 },
-  buttonTitle: { fontSize: 13, lineHeight: 19, color: UColors.shadeDark },
+  buttonTitle: { width: 'auto', fontSize: 13, lineHeight: 19, color: UColors.shadeDark },
 });

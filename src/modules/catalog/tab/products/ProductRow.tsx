@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import { t } from '../../../../../modules/core/lang/SLang';
 import { Text } from '../../../../../modules/core/ui/Text';
@@ -10,6 +9,7 @@ import type { Id } from '../../records';
 import { ProductItem } from '../../rows/ProductItem';
 import { rowPropsOf, type ListedProduct } from './listedProduct';
 import { confirmProductDeletion, openListedProduct } from './productRowActions';
+import { SwipeableRow } from './SwipeableRow';
 import { TappableProductItem } from './TappableProductItem';
 
 const DELETE_WIDTH = 100;
@@ -33,13 +33,13 @@ export const ProductRow = memo(function ProductRow({ product }: { product: Liste
     </Touchable>
   );
   return (
-    <Swipeable renderRightActions={renderDelete} rightThreshold={DELETE_WIDTH / 2}>
+    <SwipeableRow actions={renderDelete} actionsWidth={DELETE_WIDTH}>
       <TappableProductItem
         product={listed}
         onPress={() => openListedProduct(listed)}
         testID="product-row"
       />
-    </Swipeable>
+    </SwipeableRow>
   );
 });
 

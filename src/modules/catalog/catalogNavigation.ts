@@ -4,13 +4,12 @@ import {
   DeleteCampaignModalRoute,
   UnavailableItemModalRoute,
 } from './campaigns/campaignRoutes';
+import { ProductStackRoute, UnsavedChangesModalRoutes } from './editors/editorRoutes';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
-import { ProductStackPlaceholder } from './screens/ProductStackPlaceholder';
 import { CatalogScreen } from './tab/CatalogScreen';
 
 const categoryScreens = () => import('./screens/categories/categoryScreens');
 
-// The editors join with their issues; the product stack holds a placeholder until then.
 export const SCatalogNavigation = {
   topLevelScreens: [
     {
@@ -25,7 +24,7 @@ export const SCatalogNavigation = {
       name: 'CategoryStack',
       component: lazyScreen(() => categoryScreens().then((m) => m.CategoryStack)),
     },
-    { name: 'ProductStack', component: ProductStackPlaceholder },
+    ProductStackRoute,
     {
       name: 'ProductSearchScreen',
       component: lazyScreen(() =>
@@ -39,5 +38,6 @@ export const SCatalogNavigation = {
     { name: 'CatalogRegistrationModal', component: CatalogRegistrationModal },
     DeleteCampaignModalRoute,
     UnavailableItemModalRoute,
+    ...UnsavedChangesModalRoutes,
   ],
 };

@@ -91,15 +91,15 @@ describe('the catalogue lists', () => {
     );
 
     await page.getByText('Café Especial').click();
-    await page.getByText('ProductStack').first().waitFor();
     const state = await control('GET', '/__sandbox/state');
     const cafe = (state.collections.products as { id: string; name: string }[]).find(
       (product) => product.name === 'Café Especial',
     )!;
-    assert.equal(
-      (await requests(control, 'GET', new RegExp(`^/api/v1/products/${cafe.id}/$`))).length,
-      1,
-    );
+    const reads = () => requests(control, 'GET', new RegExp(`^/api/v1/products/${cafe.id}/$`));
+    for (let turn = 0; turn < 50 && (await reads()).length === 0; turn++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal((await reads()).length, 1);
     await page.goBack();
     await field.fill('xyzzy');
     await page.getByText('nenhum resultado encontrado').waitFor();

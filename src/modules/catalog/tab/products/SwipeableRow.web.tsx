@@ -5,7 +5,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 const DRAG_START = 8;
 
 /** The row's slide and the pointer drag that moves it, for a row with actions this wide. */
-function createDrag(actionsWidth: number) {
+function createDrag(actionsWidth: number, reveal: (shown: boolean) => void) {
   const offset = new Animated.Value(0);
   let open = false;
   let dragged = false;
@@ -16,13 +16,14 @@ function createDrag(actionsWidth: number) {
       toValue: from(),
       useNativeDriver: false,
       bounciness: 0,
-    }).start();
+    }).start(() => reveal(open));
   };
   const responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
       Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => {
       dragged = true;
+      reveal(true);
     },
     onPanResponderMove: (_event, { dx }) =>
       offset.setValue(Math.min(0, Math.max(-actionsWidth, from() + dx))),
@@ -52,7 +53,9 @@ export function SwipeableRow({
   actionsWidth: number;
   children: ReactNode;
 }) {
-  const [drag] = useState(() => createDrag(actionsWidth));
+  // The actions are drawn only while uncovered, so a closed row offers none to the page.
+  const [revealed, setRevealed] = useState(false);
+  const [drag] = useState(() => createDrag(actionsWidth, setRevealed));
   const frame = useRef<View>(null);
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -61,7 +64,7 @@ export function SwipeableRow({
   }, [drag]);
   return (
     <View ref={frame} style={styles.frame}>
-      <View style={[styles.actions, { width: actionsWidth }]}>{actions()}</View>
+      {revealed ? <View style={[styles.actions, { width: actionsWidth }]}>{actions()}</View> : null}
       <Animated.View {...drag.handlers} style={{ transform: [{ translateX: drag.offset }] }}>
         {children}
       </Animated.View>

@@ -5,6 +5,7 @@ import { Text } from '../../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../../modules/images';
 import { Touchable } from '../../../../../modules/orvane/packages/buttons';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { categoryRowStyle } from './categoryRowStyle';
 import type { Category } from '../../records';
 
 /** One category with its product count; the entry without id gathers the uncategorised. */
@@ -29,7 +30,7 @@ export function CategoryRow({
       accessibilityLabel={name}
       disabled={disabled}
       onPress={() => onPress(category)}
-      style={styles.row}
+      style={categoryRowStyle}
     >
       <Text color="shadeDarker" style={styles.label}>
         {name}
@@ -45,14 +46,6 @@ export function CategoryRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 16,
-    backgroundColor: UColors.shadeWhite,
-  },
   label: { fontSize: 15 },
   count: { fontSize: 15, marginLeft: 8 },
   chevron: { width: 20, height: 20, marginLeft: 'auto', tintColor: UColors.shadeMedium },

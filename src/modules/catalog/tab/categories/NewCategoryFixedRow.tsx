@@ -4,6 +4,7 @@ import { Text } from '../../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../../modules/images';
 import { Touchable } from '../../../../../modules/orvane/packages/buttons';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { categoryRowStyle } from './categoryRowStyle';
 import { startNewCategory, type CategoryTarget } from './startNewCategory';
 
 /** The row above the categories that registers a new one. */
@@ -19,7 +20,7 @@ export function NewCategoryFixedRow({
       <Touchable
         role="button"
         onPress={() => startNewCategory('Clicked at add category', { selectionMode, target })}
-        style={styles.row}
+        style={categoryRowStyle}
       >
         <Text bold color="shadeDarker" i18nLabel="category.add" style={styles.label} />
         <Image source={SIcons.plus20x20} style={styles.icon} />
@@ -30,14 +31,6 @@ export function NewCategoryFixedRow({
 
 const styles = StyleSheet.create({
   frame: { paddingBottom: 8 },
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 16,
-    backgroundColor: UColors.shadeWhite,
-  },
   label: { flex: 1, fontSize: 15 },
   icon: { width: 20, height: 20, tintColor: UColors.secondaryDefault },
 });

@@ -194,8 +194,9 @@ describe('the category editor', () => {
     render(<CategoryInputScreen />);
     await press(t('delete'));
     await press(t('category.delete'));
-    expect((await calls(/categories/)).slice(-3)).toEqual([
-      'DELETE /api/v1/categories/3001/',
+    const log = await calls(/categories/);
+    // The store's own reload after the deletion, then the editor's.
+    expect(log.slice(log.indexOf('DELETE /api/v1/categories/3001/') + 1)).toEqual([
       'GET /api/v1/categories/count/',
       'GET /api/v1/categories/count/',
     ]);

@@ -3,6 +3,7 @@ import { Router, reply } from './router';
 import { placeholderPicture } from './pictures';
 import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
 import { registerSocialProviders } from './routes/socialProviders';
+import { registerStorefronts } from './routes/storefront';
 
 /** A few real-looking addresses; any other code answers as the public service does. */
 const POSTAL_CODES: Record<string, Record<string, string>> = {
@@ -79,6 +80,7 @@ export function outsideRoutes(): Router {
   }));
 
   registerSocialProviders(router);
+  registerStorefronts(router);
 
   return router;
 }

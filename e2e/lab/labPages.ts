@@ -14,6 +14,7 @@ import { IMAGES_PAGE, ImagesPage } from './pages/ImagesPage';
 import { InputsPage } from './pages/InputsPage';
 import { KitPage } from './pages/KitPage';
 import { ORDERS_PAGE, OrdersPage } from './pages/OrdersPage';
+import { SAMPLE_STORE_PAGE, SampleStorePage } from './pages/SampleStorePage';
 import { WhatsappPage } from './pages/WhatsappPage';
 
 /** One page of the kit lab: a place where a journey can drive components that no screen shows yet. */
@@ -35,4 +36,5 @@ export const labPages: LabPage[] = [
   { name: CATALOG_IMAGE_ADD_PAGE, component: CatalogImageAddPage },
   { name: CATALOG_IMAGE_DETAILS_PAGE, component: CatalogImageDetailsPage },
   { name: ORDERS_PAGE, component: OrdersPage },
+  { name: SAMPLE_STORE_PAGE, component: SampleStorePage },
 ];

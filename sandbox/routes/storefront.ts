@@ -1,4 +1,4 @@
-import { reply, type Reply, type RequestContext, Router } from '../router';
+import { type Reply, type RequestContext, Router } from '../router';
 import { collection } from '../state';
 import type { StoredTheme } from './customizationSeed';
 
@@ -8,8 +8,7 @@ const FIRST_LABEL = /^([a-z0-9-]+)\./;
 
 type Parts = Pick<StoredTheme, 'color' | 'category' | 'alerts' | 'pages'>;
 
-const escaped = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escaped = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const nameOf = (value: unknown) =>
   typeof value === 'string' ? value : ((value as { name?: string } | null)?.name ?? '');

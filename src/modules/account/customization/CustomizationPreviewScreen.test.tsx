@@ -62,7 +62,9 @@ async function editAndReturn(
   store: ReturnType<typeof CustomizationStore>,
   navigation: { current: NavigationContainerRef<ParamListBase> | null },
 ) {
-  fireEvent.press(screen.getByRole('button', { name: t('options.storeCustomization.preview.edit') }));
+  fireEvent.press(
+    screen.getByRole('button', { name: t('options.storeCustomization.preview.edit') }),
+  );
   await screen.findByTestId('route-probe');
   await store.updateCustomizationDraft({ color: 'gold' });
   await act(async () => navigation.current?.goBack());

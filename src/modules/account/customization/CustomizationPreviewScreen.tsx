@@ -31,7 +31,8 @@ type Failed = 'write' | 'publish' | null;
 /** The draft of the theme under editing as the storefront renders it; publish, leave or edit. */
 export function CustomizationPreviewScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const [loading, setLoading] = useState(false);
+  // The arrival write starts at once: the preview loads only once it is done.
+  const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState<Failed>(null);
   const [unsavedChanges, setUnsavedChanges] = useState(false);
   const [sheet, setSheet] = useState<PreviewSheet>(null);
@@ -39,14 +40,19 @@ export function CustomizationPreviewScreen() {
   // Set once the exit runs, so the system back that follows it passes and no exit runs twice.
   const leaving = useRef(false);
   const unsaved = useRef(false);
-  unsaved.current = unsavedChanges;
+  useEffect(() => {
+    unsaved.current = unsavedChanges;
+  }, [unsavedChanges]);
 
   const store = CustomizationStore();
   const address = previewAddress(ShopStore().currentShop?.slug);
 
   /** Writes the draft as it stands without marking a change; it then equals the published theme. */
-  const writeDraft = async () => {
+  const writeDraft = () => {
     setLoading(true);
+    return runDraftWrite();
+  };
+  const runDraftWrite = async () => {
     try {
       const draft = CustomizationStore().getCurrentCustomizationDraft();
       await CustomizationStore().updateCustomizationDraft(draft, false);
@@ -94,9 +100,8 @@ export function CustomizationPreviewScreen() {
 
   useEffect(() => {
     CustomizationStore().draftInitialization();
-    void writeDraft();
+    void runDraftWrite();
     // The arrival runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useFocusEffect(

@@ -24,7 +24,13 @@ const TAGS: Record<string, { key: string; text: UColorName; background: UColorNa
 };
 
 /** A template's status as a tag; with `showAbsent`, "not installed" as plain text. */
-export function StatusLabel({ status, showAbsent = false }: { status?: string; showAbsent?: boolean }) {
+export function StatusLabel({
+  status,
+  showAbsent = false,
+}: {
+  status?: string;
+  showAbsent?: boolean;
+}) {
   const tag = status ? TAGS[status] : undefined;
   if (!tag) {
     return showAbsent && !status ? (
@@ -89,8 +95,7 @@ function GalleryCard({
 /** Drawn again only when its name or tag changes. */
 export const TemplateGalleryCard = memo(
   GalleryCard,
-  (before, after) =>
-    before.templateName === after.templateName && before.tagType === after.tagType,
+  (before, after) => before.templateName === after.templateName && before.tagType === after.tagType,
 );
 
 const styles = StyleSheet.create({

@@ -59,7 +59,11 @@ export function ColorCustomizationScreen() {
       saveEvent={(skin) => ['Color Skin - Clicked on save properties:', { color_skin: skin.name }]}
       origin="colorCustomization"
       list={(selected, select) => (
-        <ColorCustomizationList data={skins ?? []} selectedItem={selected} setSelectedItem={select} />
+        <ColorCustomizationList
+          data={skins ?? []}
+          selectedItem={selected}
+          setSelectedItem={select}
+        />
       )}
     />
   );

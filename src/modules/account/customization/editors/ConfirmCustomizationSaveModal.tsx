@@ -24,7 +24,10 @@ export interface ConfirmCustomizationSaveModalProps {
 }
 
 /** Confirms a saved draft change and links to the live store; a tap outside does nothing. */
-export function ConfirmCustomizationSaveModal({ onCancel, origin }: ConfirmCustomizationSaveModalProps) {
+export function ConfirmCustomizationSaveModal({
+  onCancel,
+  origin,
+}: ConfirmCustomizationSaveModalProps) {
   const address = liveStoreAddress(ShopStore().currentShop?.slug);
   const seeStore = () => {
     void openOutsideAddress(address);

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../../modules/core/lang/SLang';
 import { URadioButton, UTouchableNative } from '../../../../../modules/orvane/packages/buttons';
@@ -35,12 +35,12 @@ export function OptionTileList<Option extends Named>({
   tile,
   centreSelection = false,
 }: OptionTileListProps<Option>) {
-  const list = useRef<NativeFlatList<Option[]>>(null);
+  const list = useRef<ComponentRef<typeof FlatList<Option[]>>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rows = pairs(data);
   // Worked out for the options the list received: a later selection does not scroll.
-  const initial = useRef(selectedItem?.name);
-  const at = data.findIndex((option) => option.name === initial.current);
+  const [initial] = useState(selectedItem?.name);
+  const at = data.findIndex((option) => option.name === initial);
   const row = at < 0 ? 0 : Math.floor(at / 2);
 
   const centre = (index: number) => {
@@ -53,7 +53,6 @@ export function OptionTileList<Option extends Named>({
   useEffect(() => {
     if (centreSelection && data.length > 0) centre(row);
     return () => clearTimeout(timer.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [centreSelection, data.length, row]);
 
   return (

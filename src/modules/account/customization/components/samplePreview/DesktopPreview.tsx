@@ -1,5 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
 
 import { t } from '../../../../../../modules/core/lang/SLang';
 import { SPlatform } from '../../../../../../modules/core/platform/SPlatform';
@@ -30,9 +37,15 @@ export function Tiny({
   );
 }
 
-const Icon = ({ source, size, tint }: { source: ImageSourcePropType; size: number; tint?: string }) => (
-  <Image source={source} style={{ width: size, height: size, tintColor: tint }} />
-);
+const Icon = ({
+  source,
+  size,
+  tint,
+}: {
+  source: ImageSourcePropType;
+  size: number;
+  tint?: string;
+}) => <Image source={source} style={{ width: size, height: size, tintColor: tint }} />;
 
 export function Header({ themeColor }: { themeColor: string }) {
   return (
@@ -63,7 +76,13 @@ export function Header({ themeColor }: { themeColor: string }) {
   );
 }
 
-export function Categories({ menuColumn, primaryColor }: { menuColumn: boolean; primaryColor: string }) {
+export function Categories({
+  menuColumn,
+  primaryColor,
+}: {
+  menuColumn: boolean;
+  primaryColor: string;
+}) {
   const columnWidth = SPlatform.SCREEN_WIDTH < 380 ? '15%' : '23%';
   const button = (
     <View style={[styles.moreButton, { borderColor: primaryColor }]}>
@@ -83,7 +102,11 @@ export function Categories({ menuColumn, primaryColor }: { menuColumn: boolean; 
       <View key={key} style={[styles.category, menuColumn && styles.categoryLine]}>
         <Tiny
           size={4}
-          style={[selected && styles.bold, selected && styles.underlined, selected && { color: primaryColor }]}
+          style={[
+            selected && styles.bold,
+            selected && styles.underlined,
+            selected && { color: primaryColor },
+          ]}
         >
           {t(key)}
         </Tiny>
@@ -129,7 +152,10 @@ export function SortingDropdown({
         ? SORT_OPTIONS.map((key, index) => (
             <View
               key={key}
-              style={[styles.sortOption, index === 0 ? { backgroundColor: primaryLight } : styles.hairline]}
+              style={[
+                styles.sortOption,
+                index === 0 ? { backgroundColor: primaryLight } : styles.hairline,
+              ]}
             >
               <Tiny size={4}>{t(key)}</Tiny>
               {index === 0 ? (
@@ -161,13 +187,21 @@ export function ProductList({
         <Tiny size={6} style={styles.bold}>
           {t('customization.preview.desktop.productsList.allStore')}
         </Tiny>
-        <SortingDropdown isOpen={isDropdownOpen} primary={primaryColor} primaryLight={primaryLightColor} />
+        <SortingDropdown
+          isOpen={isDropdownOpen}
+          primary={primaryColor}
+          primaryLight={primaryLightColor}
+        />
       </View>
       <View style={styles.cards}>
         {products.map((product, index) => (
           <View
             key={product.name}
-            style={[styles.card, { backgroundColor: backgroundPrimaryColor }, index === 1 && styles.raised]}
+            style={[
+              styles.card,
+              { backgroundColor: backgroundPrimaryColor },
+              index === 1 && styles.raised,
+            ]}
           >
             <Image source={product.image} style={styles.photo} />
             <Tiny size={4}>{product.name}</Tiny>

@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../../../modules/core/crash/SCrash';
 import { t } from '../../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
 import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
 import { SIcons } from '../../../../../modules/images/SIcons';
@@ -46,7 +46,7 @@ export function DraftOptionEditor<Option extends Named>({
   origin,
   list,
 }: DraftOptionEditorProps<Option>) {
-  const navigation = useNavigation<MainNavigation>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [selected, setSelected] = useState<Option | undefined>(initial);
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -81,7 +81,8 @@ export function DraftOptionEditor<Option extends Named>({
         rightButtonTitle={t('close')}
         rightButtonTitleColor="primaryDefault"
         rightButtonIconColor="primaryDefault"
-        rightButtonPress={() => navigation.navigate(CUSTOMIZATION_PREVIEW_ROUTE)}
+        // The preview lies below in the stack: close returns to it rather than opening another.
+        rightButtonPress={() => navigation.popTo(CUSTOMIZATION_PREVIEW_ROUTE)}
       />
       <RemoteContentView
         loading={saving}

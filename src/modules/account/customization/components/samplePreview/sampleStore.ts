@@ -44,7 +44,9 @@ export function sampleProducts(symbol: string): SampleProduct[] {
   ];
 }
 
-export const currencySymbol = () => SLang.currentCurrencyData()?.symbol || 'R$';
+export const DEFAULT_SYMBOL = 'R$';
+
+export const currencySymbol = () => SLang.currentCurrencyData()?.symbol || DEFAULT_SYMBOL;
 
 export const SAMPLE_CATEGORIES = [
   'customization.preview.desktop.categories.throughoutTheStore',

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
 
+import { dictionary as pt } from '../modules/strings/pt';
 import { DEMO_LOGIN } from '../sandbox/state';
 
 /** Steps that several journeys take; texts are the Portuguese ones a pt-BR browser shows. */
@@ -142,6 +143,29 @@ async function namelessFocusStops(page: Page): Promise<Violation[]> {
     },
   ];
 }
+
+/** The Portuguese text of a dictionary key; a missing key fails the journey at once. */
+export const t = (key: string) => {
+  const text = pt[key];
+  if (text === undefined) throw new Error(`no text for ${key}`);
+  return text;
+};
+
+// The web stack keeps the screens below the top one in the page, hidden.
+export const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
+  locator.filter({ visible: true });
+
+/** The shown button whose whole name is the text of `key`. */
+export const button = (page: Page, key: string) =>
+  visible(page.getByRole('button', { name: t(key), exact: true }));
+
+/** The bodies of the shop patches the sandbox received, oldest first. */
+export const shopPatches = async ({
+  control,
+}: JourneyContext): Promise<Record<string, unknown>[]> =>
+  ((await control('GET', '/__sandbox/requests')) as { method: string; path: string; body: any }[])
+    .filter((r) => r.method === 'PATCH' && /^\/api\/v1\/shops\/.+\/$/.test(r.path))
+    .map((r) => r.body);
 
 /**
  * Serves the storefront hosts (live stores and draft previews) from the sandbox's stand-in

@@ -279,7 +279,7 @@ function demoPlans(outsideOrigin: string): OrderPlan[] {
         menuLine(outsideOrigin, key),
         quantity,
       ]),
-      origin: i % 3 === 1 ? 'site' : 'app',
+      origin: i % 4 === 1 ? 'site' : 'app',
       payment: PAYMENT_STATUSES[i % PAYMENT_STATUSES.length],
       shipment: SHIPMENT_STATUSES[i % SHIPMENT_STATUSES.length],
       customer: i % 5 === 4 ? null : CUSTOMERS[i % CUSTOMERS.length],

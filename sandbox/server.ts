@@ -13,6 +13,7 @@ import { Router } from './router';
 import { apiRoutes } from './routes';
 import { controlIntegrations } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
+import { seedCampaign } from './routes/campaigns';
 import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
 import { isShopSeed, seedDemoShop } from './routes/shops';
 import { UPLOAD_BUCKET } from './routes/uploads';
@@ -111,18 +112,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return send(res, 204);
     }
     if (req.method === 'POST' && path === '/__sandbox/seed') {
-      const { products, shop } = body ?? {};
-      if (products === undefined && shop === undefined) {
-        return send(res, 400, { detail: 'products, shop or both' });
+      const { products, shop, campaign } = body ?? {};
+      if (products === undefined && shop === undefined && campaign === undefined) {
+        return send(res, 400, { detail: 'products, shop, campaign or several' });
       }
       if (products !== undefined && !isCatalogSeed(products)) {
         return send(res, 400, { detail: 'products: "none", "default" or a number' });
       }
       if (shop !== undefined && !isShopSeed(shop)) {
-        return send(res, 400, { detail: 'shop: {status?: text, is_eligible_to_review?: boolean}' });
+        return send(res, 400, {
+          detail: 'shop: {status?: text, is_eligible_to_review?: boolean, country?: "MX"}',
+        });
+      }
+      if (campaign !== undefined && campaign !== true) {
+        return send(res, 400, { detail: 'campaign: true' });
       }
       if (products !== undefined) seedCatalog(state, products, outsideOrigin);
       if (shop !== undefined) seedDemoShop(state, shop);
+      if (campaign) seedCampaign(state);
       return send(res, 204);
     }
     if (req.method === 'GET' && path === '/__sandbox/requests') return send(res, 200, requests);
@@ -241,6 +248,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     imagesStoragePrefix: `${outsideOrigin}/storage/${UPLOAD_BUCKET}/images/`,
     imagesStaticPrefix: `${apiOrigin}/static/images/`,
     siteHost: 'https://www.kembry.test',
+    surveyBaseUrl: `${outsideOrigin}/survey/`,
+    surveyFormIdPt: 'sugestao-pt',
+    surveyFormIdEs: 'sugerencia-es',
+    surveyFormIdOther: 'suggestion-en',
     authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,
   });

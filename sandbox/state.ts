@@ -38,6 +38,11 @@ export const DEMO_LOGIN = { email: 'demo@kembry.test', password: 'kembry123' };
 /** Merchants whose store is connected to Facebook, and one whose commerce account is missing. */
 export const CONNECTED_LOGIN = { email: 'atelie@kembry.test', password: 'kembry123' };
 export const PENDING_CMS_LOGIN = { email: 'emporio@kembry.test', password: 'kembry123' };
+/** A merchant whose shop has every store field set, and a Mexican one. */
+export const FULL_STORE_LOGIN = { email: 'velas@kembry.test', password: 'kembry123' };
+export const MEXICAN_LOGIN = { email: 'lupita@kembry.test', password: 'kembry123' };
+export const FULL_STORE_SHOP_ID = '531';
+export const MEXICAN_SHOP_ID = '532';
 export const CONNECTED_SHOP_ID = '521';
 export const PENDING_CMS_SHOP_ID = '522';
 
@@ -58,6 +63,54 @@ const MORE_MERCHANTS = [
     id: PENDING_CMS_SHOP_ID,
     slug: 'emporio-do-caio',
     title: 'Empório do Caio',
+  }),
+  merchant('1031', FULL_STORE_LOGIN, {
+    id: FULL_STORE_SHOP_ID,
+    slug: 'casa-da-carla',
+    title: 'Casa da Carla',
+    international_dialing_code: '55',
+    phone: '11987654321',
+    is_phone_whatsapp_able: true,
+    email: 'contato@casadacarla.test',
+    about: 'Velas e cerâmicas feitas à mão em São Paulo.',
+    business_category: '4',
+    logo_url: 'https://static.kembry.test/logos/casa-da-carla.png',
+    address: {
+      id: '9001',
+      zipcode: '01310100',
+      address: 'Avenida Paulista',
+      number: '1000',
+      complement: 'loja 3',
+      neighborhood: 'Bela Vista',
+      city: 'São Paulo',
+      state: 'SP',
+      country: 'BR',
+    },
+    display_address: true,
+    origin_address: {
+      id: '9002',
+      zipcode: '04538133',
+      address: 'Avenida Brigadeiro Faria Lima',
+      number: '3477',
+      complement: '',
+      neighborhood: 'Itaim Bibi',
+      city: 'São Paulo',
+      state: 'SP',
+      country: 'BR',
+    },
+    social_networks: [
+      { social_type: 'instagram', url: 'https://www.instagram.com/casadacarla' },
+      { social_type: 'facebook', url: 'https://www.facebook.com/casadacarla' },
+      { social_type: 'pinterest', url: 'https://www.pinterest.com/casadacarla' },
+    ],
+  }),
+  merchant('1032', MEXICAN_LOGIN, {
+    id: MEXICAN_SHOP_ID,
+    slug: 'tienda-de-lupita',
+    title: 'Tienda de Lupita',
+    language: 'es',
+    country: 'MX',
+    currency: 'MXN',
   }),
 ];
 
@@ -102,7 +155,7 @@ export function seedState(): SandboxState {
         ],
       },
       ...merchants.map((m) => withShippingSetUp(m.shop)),
-      ...MORE_MERCHANTS.map(({ shop }) => ({ ...shop })),
+      ...MORE_MERCHANTS.map(({ shop }) => structuredClone(shop)),
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),

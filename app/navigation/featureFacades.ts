@@ -14,6 +14,10 @@ export interface FacadeNavigation {
   deepLinks?: readonly string[];
 }
 
+/** A start-up notice whose screen has not been built yet has nothing to open. */
+export const hasRoute = (navigation: FacadeNavigation, name: string) =>
+  [...navigation.topLevelScreens, ...navigation.modals].some((route) => route.name === name);
+
 export interface FeatureFacade {
   Navigation: FacadeNavigation;
   initialize(args?: { navigation: MainNavigation; tabs: TabMap }): void;

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type JourneyContext, journeys } from '../harness';
-import { scriptErrors, signIn, waitForTabs } from '../steps';
+import { scriptErrors, signIn, t, waitForTabs } from '../steps';
 
 interface LoggedRequest {
   method: string;
@@ -197,7 +197,7 @@ describe('the account notices and banners', () => {
         'sua loja está inativa. acesse as configurações da loja para ativá-la.',
       );
       await banner.click();
-      await page.getByText('ConfigStoreEntrypointScreen', { exact: true }).first().waitFor();
+      await page.getByText(t('options.storeData.storeStatus.title')).first().waitFor();
     },
   );
 });

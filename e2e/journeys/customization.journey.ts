@@ -3,22 +3,10 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dictionary as pt } from '../../modules/strings/pt';
 import { SANDBOX_SIGN_UP_TOKEN } from '../../sandbox/routes/accounts';
 import { journeys, type JourneyContext } from '../harness';
-import { routeStorefronts, scriptErrors, signIn, waitForTabs } from '../steps';
+import { button, routeStorefronts, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
-const t = (key: string) => {
-  const text = pt[key];
-  if (text === undefined) throw new Error(`no text for ${key}`);
-  return text;
-};
-
-// The web stack keeps the screens below the top one in the page, hidden.
-const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
-  locator.filter({ visible: true });
-const button = (page: Page, key: string) =>
-  visible(page.getByRole('button', { name: t(key), exact: true }));
 const sheetButton = (page: Page, key: string) =>
   visible(page.getByRole('dialog').getByRole('button', { name: t(key), exact: true }));
 const card = (page: Page, title: string) =>
@@ -30,7 +18,12 @@ const TIBBO = t('themeTitle.a.02_tibbo');
 
 async function openLibrary(page: Page) {
   await page.getByRole('tab', { name: t('config') }).click();
-  await button(page, 'options.storeData.customization.title').click();
+  // The row's name opens with its "new" tag and ends with its subtitle.
+  await visible(
+    page.getByRole('button', { name: new RegExp(t('options.storeData.customization.title')) }),
+  )
+    .first()
+    .click();
   await visible(page.getByRole('heading', { name: t('options.storeData.customization.title') }))
     .first()
     .waitFor();

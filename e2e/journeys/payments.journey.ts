@@ -84,37 +84,42 @@ describe('payment settings', () => {
     await page.getByRole('button', { name: 'agência' }).getByText('4321').waitFor();
   });
 
-  journey('the fees show the promotion on struck rates', async (context) => {
-    const { page, control } = context;
-    await openSettingsAs(context, PAYMENT_MERCHANTS.approved);
-    await page.getByRole('button', { name: PAY_ROW }).click();
-    await page.getByText('promoção ativa até', { exact: false }).waitFor();
-    await page.getByText('taxas e repasses').click();
+  journey(
+    'the settings tell of delivery, and the fees show the promotion on struck rates',
+    async (context) => {
+      const { page, control } = context;
+      await openSettingsAs(context, PAYMENT_MERCHANTS.approved);
+      await page.getByRole('button', { name: PAY_ROW }).click();
+      await page.getByText('promoção ativa até', { exact: false }).waitFor();
+      // The demo shop delivers nothing yet, so charges in its cart wait for a delivery option.
+      await page.getByText('formas de entrega válidas e ativas', { exact: false }).waitFor();
+      await page.getByText('taxas e repasses').click();
 
-    const rate = page.getByText('R$ 3,49 por boleto pago');
-    assert.equal(
-      await rate.evaluate((e) => getComputedStyle(e).textDecorationLine),
-      'line-through',
-    );
-    const state = await control('GET', '/__sandbox/state');
-    const end = new Date(state.collections.receivers[0].campaign_expires_at);
-    const month = [
-      'jan',
-      'fev',
-      'mar',
-      'abr',
-      'mai',
-      'jun',
-      'jul',
-      'ago',
-      'set',
-      'out',
-      'nov',
-      'dez',
-    ];
-    const shown = `${end.getDate()} ${month[end.getMonth()]} ${end.getFullYear()}`;
-    assert.equal(await page.getByText(`sua taxa está zerada até ${shown}`).count(), 2);
-  });
+      const rate = page.getByText('R$ 3,49 por boleto pago');
+      assert.equal(
+        await rate.evaluate((e) => getComputedStyle(e).textDecorationLine),
+        'line-through',
+      );
+      const state = await control('GET', '/__sandbox/state');
+      const end = new Date(state.collections.receivers[0].campaign_expires_at);
+      const month = [
+        'jan',
+        'fev',
+        'mar',
+        'abr',
+        'mai',
+        'jun',
+        'jul',
+        'ago',
+        'set',
+        'out',
+        'nov',
+        'dez',
+      ];
+      const shown = `${end.getDate()} ${month[end.getMonth()]} ${end.getFullYear()}`;
+      assert.equal(await page.getByText(`sua taxa está zerada até ${shown}`).count(), 2);
+    },
+  );
 
   journey('a merchant under review gets a row that opens nothing', async (context) => {
     const { page } = context;

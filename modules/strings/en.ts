@@ -782,6 +782,7 @@ export const dictionary: Dictionary = {
     'find out how to purchase and configure your new domain in our help center',
   'options.StoreDomain.supportHowTo.title': 'How to buy and configure?',
   'options.account.title': 'my account',
+  'options.account.subtitle': 'store and login data',
   'options.campaings.description': 'Create promotions with discounts for your products.',
   'options.campaings.title': 'campaigns',
   'options.customization.modal.savedSucess.backButton.label': 'back',

@@ -794,6 +794,7 @@ export const dictionary: Dictionary = {
     'descubre cómo comprar y configurar tu nuevo dominio en nuestro centro de ayuda',
   'options.StoreDomain.supportHowTo.title': '¿Cómo comprar y configurar?',
   'options.account.title': 'mi cuenta',
+  'options.account.subtitle': 'datos de la tienda y de acceso',
   'options.campaings.description': 'Crea promociones con descuentos para tus productos.',
   'options.campaings.title': 'campañas',
   'options.customization.modal.savedSucess.backButton.label': 'volver',

@@ -9,6 +9,7 @@ const SCREEN_KEYS = [
   'helpSupport.channels.loadChannels.error',
   'imageCrop.resize.error',
   'minute',
+  'options.account.subtitle',
   'product.codes.gtinField.scanButton.label',
   'options.storeCustomization.activateModal.error',
   'pay.bankAccount.banks.loadFail',

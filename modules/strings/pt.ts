@@ -787,6 +787,7 @@ export const dictionary: Dictionary = {
     'saiba como comprar e configurar o seu novo domínio na nossa central de ajuda',
   'options.StoreDomain.supportHowTo.title': 'Como comprar e configurar?',
   'options.account.title': 'minha conta',
+  'options.account.subtitle': 'dados da loja e de acesso',
   'options.campaings.description': 'Crie promoções com descontos para os seus produtos.',
   'options.campaings.title': 'campanhas',
   'options.customization.modal.savedSucess.backButton.label': 'voltar',

@@ -11,7 +11,7 @@ import {
 /** What `POST /__sandbox/seed` puts in the demo shop: nothing, the default catalogue or N products. */
 export type CatalogSeed = 'none' | 'default' | number;
 
-const DEMO_SHOP = '501';
+export const DEMO_SHOP = '501';
 const SEED_TIME = Date.UTC(2026, 10, 2, 12);
 export const SEED_PICTURE_FOLDER = 'kembry-uploads/seed';
 

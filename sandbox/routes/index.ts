@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerAccounts } from './accounts';
+import { registerCampaigns } from './campaigns';
 import { registerCatalog } from './catalog';
 import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
@@ -23,6 +24,7 @@ const areas: ((router: Router) => void)[] = [
   registerPayments,
   registerLogistics,
   registerCatalog,
+  registerCampaigns,
   registerCustomization,
   registerIntegrations,
   registerOrders,

@@ -1,5 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
+import { isValidCnpj } from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
+import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
+
 import { isReply, requireUser } from '../auth';
 import { BANKS } from '../paymentsSeed';
 import { reply, type Reply, type RequestContext, Router } from '../router';
@@ -55,6 +58,13 @@ const PIX_KEY_PATTERNS: Record<string, RegExp> = {
   random: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
 };
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The service refuses a tax number whose check digits do not match its type. */
+const isValidTaxDocument = (type: unknown, taxDocument: unknown) => {
+  const digits = String(taxDocument ?? '');
+  if (type === 'cpf') return /^\d{11}$/.test(digits) && isValidCpf(digits);
+  return /^\d{14}$/.test(digits) && isValidCnpj(digits);
+};
 
 const receivers = (state: SandboxState) => collection<ReceiverRecord>(state, 'receivers');
 const receiverOf = (state: SandboxState, userId: string) =>
@@ -141,9 +151,8 @@ function registerReceivers(router: Router): void {
     if (isReply(user)) return user;
     if (receiverOf(ctx.state, user.userId)) return reply.error(400, 'Receiver already exists.');
     const { type, tax_document: taxDocument } = ctx.body ?? {};
-    const digits = type === 'cpf' ? 11 : 14;
     if (type !== 'cpf' && type !== 'cnpj') return reply.fieldError('type', 'Tipo inválido.');
-    if (!new RegExp(`^\\d{${digits}}$`).test(String(taxDocument ?? ''))) {
+    if (!isValidTaxDocument(type, taxDocument)) {
       return reply.fieldError('tax_document', 'Documento inválido.');
     }
     const record: ReceiverRecord = {
@@ -162,6 +171,14 @@ function registerReceivers(router: Router): void {
   router.on('PATCH', `${RECEIVERS}/`, (ctx) => {
     const found = ownReceiver(ctx);
     if (isFailure(found)) return found;
+    const body = ctx.body ?? {};
+    if ('type' in body && body.type !== 'cpf' && body.type !== 'cnpj') {
+      return reply.fieldError('type', 'Tipo inválido.');
+    }
+    // A change of type alone keeps the number, which the next step checks against the new type.
+    if ('tax_document' in body && !isValidTaxDocument(body.type ?? found.type, body.tax_document)) {
+      return reply.fieldError('tax_document', 'Documento inválido.');
+    }
     for (const field of RECEIVER_WRITABLE) {
       if (ctx.body && field in ctx.body) found[field] = ctx.body[field];
     }

@@ -132,6 +132,9 @@ function patchShop(ctx: RequestContext): Reply {
   if (!isShop(shop)) return shop;
   if (shop.slug !== ctx.params.slug) return reply.error(404, 'Not found.');
   const body = (ctx.body ?? {}) as Record<string, unknown>;
+  if ('title' in body && (typeof body.title !== 'string' || !body.title.trim())) {
+    return reply.fieldError('title', 'This field may not be blank.');
+  }
   if ('slug' in body) {
     const slug = body.slug;
     if (typeof slug !== 'string' || !SLUG.test(slug)) {
@@ -149,14 +152,22 @@ function patchShop(ctx: RequestContext): Reply {
 export interface ShopSeed {
   status?: string;
   is_eligible_to_review?: boolean;
+  /** Two capital letters, such as "MX" for the campaigns row of the settings. */
+  country?: string;
 }
 
 export function isShopSeed(value: unknown): value is ShopSeed {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const { status, is_eligible_to_review: eligible, ...other } = value as Record<string, unknown>;
+  const {
+    status,
+    is_eligible_to_review: eligible,
+    country,
+    ...other
+  } = value as Record<string, unknown>;
   return (
     Object.keys(other).length === 0 &&
     (status === undefined || typeof status === 'string') &&
+    (country === undefined || (typeof country === 'string' && /^[A-Z]{2}$/.test(country))) &&
     (eligible === undefined || typeof eligible === 'boolean')
   );
 }

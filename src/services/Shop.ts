@@ -5,8 +5,11 @@ export type { Address };
 
 export type ShopStatus = 'active' | 'disabled' | 'banned' | 'suspended' | 'anonymized';
 
+export type SocialType = 'facebook' | 'instagram' | 'twitter' | 'tiktok';
+
 export interface SocialNetwork {
-  social_type: 'facebook' | 'instagram' | 'twitter' | 'tiktok';
+  /** The back end may hold types beyond the four the app edits. */
+  social_type: SocialType | (string & {});
   url: string;
 }
 

@@ -1,9 +1,22 @@
 import { SNetwork } from '../../modules/core/network/SNetwork';
-import type { BusinessCategoryList, Shop } from './Shop';
+import type { BusinessCategory, BusinessCategoryList, Shop } from './Shop';
 import { shopPatchBody } from './shopPatchBody';
 import { failureStatus, serviceCall } from './serviceCall';
 
+/** Read by the shop store to tell a failed re-read from a refused patch. */
+export const SHOP_READ_LABEL = 'shops.get';
+
 const segment = (text: string) => encodeURIComponent(text);
+
+const CATEGORIES_PATH = 'v1/shops/business/categories/';
+// A back end that kept answering `next` must not hold the picker for ever.
+const MAX_CATEGORY_PAGES = 20;
+
+/** The query text of a `next` address, re-encoded, or nothing when there is no further page. */
+function nextPageQuery(next: unknown): string | undefined {
+  if (typeof next !== 'string' || !next.includes('?')) return undefined;
+  return new URLSearchParams(next.slice(next.indexOf('?') + 1)).toString() || undefined;
+}
 
 // The shop's record carries the merchant's phone, e-mail and addresses: both bodies stay out of
 // the failure log.
@@ -12,7 +25,7 @@ const PERSONAL_DATA = { skipLogData: true };
 export const ShopsServices = {
   get(): Promise<Shop> {
     return serviceCall(
-      'shops.get',
+      SHOP_READ_LABEL,
       async () => (await SNetwork.request('get', 'v1/shops/', undefined, PERSONAL_DATA)).data,
     );
   },
@@ -34,13 +47,24 @@ export const ShopsServices = {
     });
   },
 
-  /** The first page only, as the back end gives it. */
+  /**
+   * Every page, so the picker offers the whole list. Only the page query of `next` is taken: the
+   * follow-up stays on our own host and path whatever address the answer names.
+   */
   getShopBusinessCategories(): Promise<BusinessCategoryList> {
     return serviceCall('shops.getShopBusinessCategories', async () => {
-      const { count, next, previous, results } = (
-        await SNetwork.request('get', 'v1/shops/business/categories/')
-      ).data;
-      return { count, next, previous, results };
+      const results: BusinessCategory[] = [];
+      let path = CATEGORIES_PATH;
+      let answer: Partial<BusinessCategoryList> = {};
+      for (let page = 0; page < MAX_CATEGORY_PAGES; page += 1) {
+        answer = (await SNetwork.request('get', path, undefined)).data ?? {};
+        const pageResults = Array.isArray(answer.results) ? answer.results : [];
+        results.push(...pageResults);
+        const query = pageResults.length ? nextPageQuery(answer.next) : undefined;
+        if (!query) break;
+        path = `${CATEGORIES_PATH}?${query}`;
+      }
+      return { count: answer.count ?? results.length, next: null, previous: null, results };
     });
   },
 

@@ -116,6 +116,19 @@ export class ReceiverStoreModel {
     });
   }
 
+  /**
+   * After a create whose answer never came: takes the record the service holds, if any, and
+   * answers whether there was one. Unlike `reset`, no record keeps the type chosen in memory.
+   */
+  async adoptStoredRecord(): Promise<boolean> {
+    const { data } = await ReceiverServices.get();
+    if (!data?.id) return false;
+    runInAction(() => {
+      this.currentPaymentReceiver = data;
+    });
+    return true;
+  }
+
   async update(fields: Partial<Receiver>): Promise<void> {
     const updated = await ReceiverServices.patch(fields);
     runInAction(() => {

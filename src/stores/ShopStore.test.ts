@@ -94,12 +94,16 @@ describe('the shop store', () => {
     expect(await requests(/presigned_url/)).toEqual([]);
   });
 
-  it('reads only the first page of business categories', async () => {
+  it('reads every page of business categories, on our own path', async () => {
     const shop = await signedInShop();
     const list = await shop.getBusinessCategory();
-    expect(list.results).toHaveLength(10);
-    expect(list.count).toBe(12);
-    expect(list.next).toMatch(/page=2/);
+    expect(list.results.map((c) => c.id)).toEqual(
+      Array.from({ length: 12 }, (_, i) => String(i + 1)),
+    );
+    expect((await requests(/business\/categories/)).map((r) => r.path + r.query)).toEqual([
+      '/api/v1/shops/business/categories/',
+      '/api/v1/shops/business/categories/?page=2',
+    ]);
   });
 });
 

@@ -16,6 +16,8 @@ export interface AppSettings {
   /** Where the static-files host serves stored pictures; addresses sent to the back end drop it. */
   imagesStaticPrefix: string;
   siteHost: string;
+  /** The revenue service's page where a company requests its registration card. */
+  companyCardRequestUrl: string;
   integrationServiceHost: string;
   /** The integrations' help page and the Facebook commerce-account page, one per shop language. */
   integrationsHelpPtUrl: string;
@@ -33,6 +35,17 @@ export interface AppSettings {
   whatsappSendHost: string;
   supportWhatsappNumber: string;
   paymentsSupportWhatsappNumber: string;
+  /** The suggestion survey: its base address and the form of each shop language. */
+  surveyBaseUrl: string;
+  surveyFormIdPt: string;
+  surveyFormIdEs: string;
+  /** Every other language, English included. */
+  surveyFormIdOther: string;
+  /** The profile-address prefixes of the store's social links; TikTok's ends in "/@". */
+  facebookProfilePrefix: string;
+  instagramProfilePrefix: string;
+  twitterProfilePrefix: string;
+  tiktokProfilePrefix: string;
   crashReportingDsn: string;
   mixpanelToken: string;
   firebaseEnabled: boolean;
@@ -57,6 +70,7 @@ const fromEnv: AppSettings = {
   imagesStoragePrefix: process.env.EXPO_PUBLIC_IMAGES_STORAGE_PREFIX ?? '',
   imagesStaticPrefix: process.env.EXPO_PUBLIC_IMAGES_STATIC_PREFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
+  companyCardRequestUrl: process.env.EXPO_PUBLIC_COMPANY_CARD_REQUEST_URL ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
   integrationsHelpPtUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_PT_URL ?? '',
   integrationsHelpEsUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_ES_URL ?? '',
@@ -72,6 +86,16 @@ const fromEnv: AppSettings = {
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST ?? '',
   supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '',
   paymentsSupportWhatsappNumber: process.env.EXPO_PUBLIC_PAYMENTS_SUPPORT_WHATSAPP_NUMBER ?? '',
+  surveyBaseUrl: process.env.EXPO_PUBLIC_SURVEY_BASE_URL ?? '',
+  surveyFormIdPt: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_PT ?? '',
+  surveyFormIdEs: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_ES ?? '',
+  surveyFormIdOther: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_OTHER ?? '',
+  facebookProfilePrefix:
+    process.env.EXPO_PUBLIC_FACEBOOK_PROFILE_PREFIX || 'https://www.facebook.com/',
+  instagramProfilePrefix:
+    process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_PREFIX || 'https://www.instagram.com/',
+  twitterProfilePrefix: process.env.EXPO_PUBLIC_TWITTER_PROFILE_PREFIX || 'https://twitter.com/',
+  tiktokProfilePrefix: process.env.EXPO_PUBLIC_TIKTOK_PROFILE_PREFIX || 'https://www.tiktok.com/@',
   crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '',
   mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
   firebaseEnabled: process.env.EXPO_PUBLIC_FIREBASE_ENABLED === 'true',

@@ -1,27 +1,49 @@
 import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 import { ChangePasswordStack } from '../onboarding/ChangePasswordStack';
 import { customizationRoutes } from './customization/customizationRoutes';
+import { ConfigHomeScreen } from './home/ConfigHomeScreen';
 import { ReviewModal } from './screens/ReviewModal';
-import { SettingsPlaceholderScreen } from './screens/SettingsPlaceholderScreen';
 import { SFestoraModal } from './screens/SFestoraModal';
+import {
+  aboutRoute,
+  accountOptionsRoute,
+  addressRoute,
+  businessCategoryRoute,
+  contactRoute,
+  deactivationRoutes,
+  i18nRoute,
+  storeEntrypointRoute,
+} from './settingsRoutes';
 
-// The account area's screens join with their issues; until then the routes that notices,
-// banners and pushes open hold a placeholder.
+// Screens of the account area whose issues have not landed: each route shows its name until then.
 const placeholder = (name: string) => ({ name, component: RoutePlaceholderScreen });
 
 export const SAccountNavigation = {
-  tabAccountScreen: { name: 'ConfigHomeScreen', component: SettingsPlaceholderScreen },
+  tabAccountScreen: { name: 'ConfigHomeScreen', component: ConfigHomeScreen },
   topLevelScreens: [
-    placeholder('AccountOptionsScreen'),
-    placeholder('ConfigStoreEntrypointScreen'),
-    placeholder('ConfigStoreContactScreen'),
+    accountOptionsRoute,
+    i18nRoute,
+    aboutRoute,
+    addressRoute,
+    storeEntrypointRoute,
+    contactRoute,
+    placeholder('ConfigStoreDomainScreen'),
+    placeholder('ConfigDomainEntryPointScreen'),
+    placeholder('ConfigDomainScreen'),
+    placeholder('ConfigDomainMartScreen'),
+    ...customizationRoutes,
+    ...deactivationRoutes,
     placeholder('FaqHomeScreen'),
+    placeholder('TicketConfirmationScreen'),
+    placeholder('TicketCreationScreen'),
+    businessCategoryRoute,
+    placeholder('ReviewCommentScreen'),
     { name: 'ChangePasswordStack', component: ChangePasswordStack },
     placeholder('FestoraCampainScreen'),
-    ...customizationRoutes,
   ],
   modals: [
     { name: 'ReviewModal', component: ReviewModal },
+    placeholder('ReviewModalThanks'),
     { name: 'SFestoraModal', component: SFestoraModal },
   ],
 };

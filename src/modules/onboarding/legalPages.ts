@@ -4,11 +4,16 @@ import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../modules/core/crash/SCrash';
 import { Settings } from '../../../modules/core/settings/settings';
 
-function openSitePage(path: string): void {
+/** `label` names the page in a report, never its address. */
+export function openPage(url: string, label: string): void {
   // Nobody waits for the browser; a phone without one only leaves a report.
-  Linking.openURL(`${Settings.siteHost}${path}`).catch((error) =>
-    SCrash.trackHandledException(error, `legalPages.open ${path}`),
+  Linking.openURL(url).catch((error) =>
+    SCrash.trackHandledException(error, `legalPages.open ${label}`),
   );
+}
+
+export function openSitePage(path: string): void {
+  openPage(`${Settings.siteHost}${path}`, path);
 }
 
 /** `origin` names the screen that opened the page, for the event. */

@@ -6,6 +6,7 @@ import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
 import { AccountStore, AccountStoreModel } from '../../stores/AccountStore';
 import { showFrenetInvitation } from './ordersHandlers';
+import { SOrdersNavigation } from './ordersNavigation';
 import type { Order } from './records';
 import { OrdersServices } from './services/OrdersServices';
 import { LogisticsStore, LogisticsStoreModel } from './shipping/stores/LogisticsStore';
@@ -35,6 +36,24 @@ beforeEach(async () => {
 afterEach(() => unmount());
 
 describe('the shipping-gateway invitation', () => {
+  const invitation = { name: 'FrenetIntegrationModal', component: () => null };
+  beforeAll(() => SOrdersNavigation.modals.push(invitation));
+  afterAll(() => SOrdersNavigation.modals.splice(SOrdersNavigation.modals.indexOf(invitation), 1));
+
+  it('answers false while its screen is not registered, so the later notices still run', async () => {
+    SOrdersNavigation.modals.splice(SOrdersNavigation.modals.indexOf(invitation), 1);
+    jest.spyOn(AccountStore(), 'getSessionCount').mockResolvedValue(3);
+    jest
+      .spyOn(LogisticsStoreModel.prototype, 'frenetIntegrationAllowed', 'get')
+      .mockReturnValue(true);
+    try {
+      expect(await showFrenetInvitation()).toBe(false);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      SOrdersNavigation.modals.push(invitation);
+    }
+  });
+
   it.each([
     ['a merchant with an integration', { integrated: true }, false],
     ['a third start, closed twice', { shown: '2' }, true],

@@ -5,6 +5,8 @@ import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
 import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
 import { AccountStore } from '../../stores/AccountStore';
+import { hasRoute } from '../../../app/navigation/featureFacades';
+import { SOrdersNavigation } from './ordersNavigation';
 import { SOrdersOperations } from './ordersOperations';
 import { LogisticsStore } from './shipping/stores/LogisticsStore';
 import { OrdersStore } from './stores/OrdersStore';
@@ -14,9 +16,12 @@ const ORDERS_TAB = 1;
 const INVITATION_SHOWS = 3;
 /** Not on the merchant's first app start. */
 const INVITATION_FROM_SESSION = 2;
+const INVITATION_MODAL = 'FrenetIntegrationModal';
 
 /** The shipping-gateway invitation; answers whether it opened. */
 export async function showFrenetInvitation(): Promise<boolean> {
+  // Answering true without a screen to open would hold back the notices after this one.
+  if (!hasRoute(SOrdersNavigation, INVITATION_MODAL)) return false;
   if (SLocalStorage.getValue(StorageKeys.hasFrenetIntegration) === 'true') return false;
   const allowed = LogisticsStore().frenetIntegrationAllowed;
   const sessions = await AccountStore().getSessionCount();

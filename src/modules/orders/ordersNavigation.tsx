@@ -1,5 +1,6 @@
 import { PlaceholderTabScreen } from '../../../app/tabs/PlaceholderTabScreen';
 import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
+import type { FacadeNavigation, RouteEntry } from '../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { shippingTopLevelScreens } from './shipping/shippingNavigation';
 
@@ -24,7 +25,7 @@ const SHIPPING_ROUTES = [
 const OrdersTabPlaceholder = () => <PlaceholderTabScreen labelKey="orders" />;
 
 /** The orders feature's routes: the tab, the main stack's screens and its modals. */
-export const SOrdersNavigation = {
+export const SOrdersNavigation: FacadeNavigation & { tabOrdersScreen: RouteEntry } = {
   topLevelScreens: [
     { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
     {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { SIcons } from '../../../images/SIcons';
 import { Touchable, UButton } from '../../../orvane/packages/buttons';
@@ -15,6 +15,7 @@ import { CountryListModal } from '../lists/CountryListModal';
 import { FullScreenModal } from '../modals/FullScreenModal';
 import { SafeAreaView } from '../SafeAreaView';
 import { Text } from '../Text';
+import { SquareConfirmButton } from './SquareConfirmButton';
 import {
   fitsPhoneNumber,
   isValidPhoneNumber,
@@ -143,17 +144,7 @@ export function PhoneNumberModal({
                     {t('catalog.zapOrTel.checkbox')}
                   </Text>
                 </View>
-                <Touchable
-                  accessibilityLabel={t('confirm')}
-                  disabled={!isValid}
-                  onPress={confirm}
-                  style={[styles.confirm, isValid ? styles.confirmEnabled : styles.confirmDisabled]}
-                >
-                  <Image
-                    source={SIcons.chevronRight20x20}
-                    style={{ tintColor: isValid ? UColors.shadeWhite : UColors.shadeMedium }}
-                  />
-                </Touchable>
+                <SquareConfirmButton disabled={!isValid} onPress={confirm} />
               </View>
             ) : (
               <UButton
@@ -201,14 +192,5 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   whatsappQuestion: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   whatsappText: { marginLeft: 8 },
-  confirm: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmEnabled: { backgroundColor: UColors.secondaryDefault },
-  confirmDisabled: { backgroundColor: UColors.shadeLight },
   saveButton: { marginTop: 16, borderRadius: 5 },
 });

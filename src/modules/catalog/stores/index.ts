@@ -1,4 +1,5 @@
-// The catalogue's stores entry; the campaign store joins it with the campaign screens.
+// The catalogue's stores entry.
+export { CampaignStore } from './CampaignStore';
 export { CategoryStore } from './CategoryStore';
 export { KitStore } from './KitStore';
 export { ProductStore } from './ProductStore';

@@ -1,6 +1,9 @@
+import axios from 'axios';
+
 import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
 import { SCrash } from '../../../../modules/core/crash/SCrash';
 import { sandboxControl, signInDemo, withSandbox } from '../../../testing/sandboxTesting';
+import { CampaignStore } from '../stores/CampaignStore';
 
 /** Ids of the seeded demo catalogue that the store tests lean on. */
 export const SEEDED = {
@@ -34,6 +37,13 @@ export function catalogSandbox() {
       (await control.requests(path)).filter((r) => r.method === method).map((r) => r.body),
     reportLabels: () => reports.mock.calls.map((call) => call[1]),
     events: () => analyticsRecorder.events('mixpanel').map((e) => e.name),
+    /** Seeds the campaign "Semana do doce" and answers its id, as the campaign list gives it. */
+    seededCampaignId: async () => {
+      await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { campaign: true });
+      const { campaignsPaginator } = CampaignStore();
+      await campaignsPaginator.fetch();
+      return String(campaignsPaginator.data[0].id);
+    },
   };
 }
 

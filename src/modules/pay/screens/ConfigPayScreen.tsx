@@ -1,17 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { SLang } from '../../../../modules/core/lang/SLang';
 import type { MainNavigation } from '../../../../modules/core/nav/SNav';
 import { BannerInfo } from '../../../../modules/core/ui/BannerInfo';
+import { Card } from '../../../../modules/core/ui/Card';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
+import { Text } from '../../../../modules/core/ui/Text';
 import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
 import { SIcons } from '../../../../modules/images';
 import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { BackHeader } from '../../onboarding/BackHeader';
+import { SOrders } from '../../orders/SOrders';
 import { ReceiverStore } from '../../../stores/ReceiverStore';
 import { STag } from '../components/STag';
 import { useOpenedBefore } from '../components/useOpenedBefore';
@@ -44,6 +47,16 @@ function MenuRow({ i18nTitle, i18nSubtitle, onPress, leftView }: MenuRowProps) {
   );
 }
 
+/** Charges in the storefront's cart need a way to deliver what was bought. */
+function DeliveryOptionsNotice() {
+  return (
+    <Card style={styles.notice}>
+      <Image source={SIcons.InfoCircleIcon20x20} style={styles.noticeIcon} />
+      <Text type="paragraphDefault" color="shadeDarker" i18nLabel="payment.card.info" />
+    </Card>
+  );
+}
+
 /** The approved merchant's payment menu: Pix key, payout account, fees and help. */
 export const ConfigPayScreen = observer(function ConfigPayScreen({
   navigation,
@@ -53,6 +66,7 @@ export const ConfigPayScreen = observer(function ConfigPayScreen({
   const pix = PixStore();
   const openedBefore = useOpenedBefore();
   const end = promotionEnd(ReceiverStore().currentPaymentReceiver);
+  const logistics = SOrders.logisticsStore();
   const open = (route: string, event: string) => {
     navigation.navigate(route);
     SAnalytics.trackEvent(event);
@@ -110,6 +124,9 @@ export const ConfigPayScreen = observer(function ConfigPayScreen({
           imageStyle={styles.chevron}
           onPress={() => open('FaqHomeScreen', 'payment options - clicked to view  FAQ')}
         />
+        {logistics.logisticsInitialized && !logistics.shopHasActiveShipping ? (
+          <DeliveryOptionsNotice />
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -119,5 +136,14 @@ const styles = StyleSheet.create({
   promotion: { margin: 16 },
   cashBag: { width: 40, height: 40 },
   chevron: { tintColor: UColors.shadeDark },
+  notice: {
+    height: 154,
+    marginTop: 25,
+    marginHorizontal: 16,
+    padding: 16,
+    backgroundColor: UColors.primaryLight,
+    borderColor: UColors.primaryDefault,
+  },
+  noticeIcon: { width: 20, height: 20, marginBottom: 8 },
   tagBox: { height: 48, justifyContent: 'center', marginRight: 16 },
 });

@@ -6,6 +6,7 @@ import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/r
 import { SLang } from '../../../../modules/core/lang/SLang';
 import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
+import { SOrders } from '../../orders/SOrders';
 import { givenPayState, type PayState } from '../testing/givenPayState';
 import { ConfigPayScreen } from './ConfigPayScreen';
 import { MethodsAndRatesScreen } from './MethodsAndRatesScreen';
@@ -16,6 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+const logistics = { logisticsInitialized: false, shopHasActiveShipping: false };
 const NOW = Date.parse('2027-01-10T12:00:00Z');
 const promotion = (campaign_expires_at?: string): PayState => ({
   receiver: { status: 'approved', campaign_expires_at },
@@ -27,6 +29,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   SLang.init({ userLangCode: 'pt', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  Object.assign(logistics, { logisticsInitialized: false, shopHasActiveShipping: false });
+  jest.spyOn(SOrders, 'logisticsStore').mockReturnValue(logistics as never);
   navigation.navigate.mockClear();
   analyticsRecorder.clear();
   await SLocalStorage.deleteValue(StorageKeys.mustFirstPaymentModeAccess);
@@ -118,6 +122,22 @@ describe('the payment settings', () => {
     expect(!!screen.queryByText('novo')).toBe(isNew);
     expect(screen.queryByText(/promoção ativa/)).toBeNull();
   });
+
+  it.each([
+    [false, false, false],
+    [true, false, true],
+    [true, true, false],
+  ])(
+    'with the shipping read %p and an active delivery option %p, tell of delivery: %p',
+    async (initialized, active, shown) => {
+      Object.assign(logistics, {
+        logisticsInitialized: initialized,
+        shopHasActiveShipping: active,
+      });
+      await show(ConfigPayScreen, promotion());
+      expect(!!screen.queryByText(/formas de entrega válidas e ativas/)).toBe(shown);
+    },
+  );
 
   it('mark nothing new once the payment settings were opened on this phone', async () => {
     await SLocalStorage.setValue(StorageKeys.mustFirstPaymentModeAccess, 'true');

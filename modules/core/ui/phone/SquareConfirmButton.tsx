@@ -1,0 +1,41 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { SIcons } from '../../../images/SIcons';
+import { Touchable } from '../../../orvane/packages/buttons';
+import { UColors } from '../../../orvane/packages/tokens';
+import { t } from '../../lang/SLang';
+
+/** The square arrow that confirms a phone number; grey while it cannot. */
+export function SquareConfirmButton({
+  disabled,
+  onPress,
+}: {
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable
+      accessibilityLabel={t('confirm')}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.confirm, disabled ? styles.confirmDisabled : styles.confirmEnabled]}
+    >
+      <Image
+        source={SIcons.chevronRight20x20}
+        style={{ tintColor: disabled ? UColors.shadeMedium : UColors.shadeWhite }}
+      />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  confirm: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmEnabled: { backgroundColor: UColors.secondaryDefault },
+  confirmDisabled: { backgroundColor: UColors.shadeLight },
+});

@@ -1,0 +1,100 @@
+import * as Clipboard from 'expo-clipboard';
+import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { SCrash } from '../../../../modules/core/crash/SCrash';
+import { t } from '../../../../modules/core/lang/SLang';
+import { SToast } from '../../../../modules/core/toast/SToast';
+import { Text } from '../../../../modules/core/ui/Text';
+import { SIcons } from '../../../../modules/images';
+import { Touchable } from '../../../../modules/orvane/packages/buttons';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { AccountStore } from '../../../stores/AccountStore';
+import type { Campaign } from '../stores/CampaignStore';
+import { campaignAddress, campaignProductCount, productCountText } from './campaignTexts';
+
+function CardAction({
+  icon,
+  labelKey,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  labelKey: string;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable accessibilityRole="button" onPress={onPress} style={styles.action}>
+      <Image source={icon} style={styles.actionIcon} />
+      <Text type="paragraphSmall" bold color="primaryDefault" i18nLabel={labelKey} />
+    </Touchable>
+  );
+}
+
+/** One campaign of the list: its name and products, and its storefront page to copy or open. */
+export function CampaignCard({ campaign, onPress }: { campaign: Campaign; onPress: () => void }) {
+  const slug = AccountStore().slug ?? '';
+  const address = campaignAddress(slug, campaign.link);
+  const copy = async () => {
+    await Clipboard.setStringAsync(address);
+    SToast.showToast(t('catalog.options.copyUrl.toast'));
+  };
+  const open = () =>
+    Linking.openURL(address).catch((error) =>
+      SCrash.trackHandledException(error, `não conseguiu abrir campanha: ${slug}`),
+    );
+  return (
+    <View style={styles.card}>
+      <Touchable accessibilityRole="button" onPress={onPress} style={styles.upper}>
+        <View style={styles.grow}>
+          <Text type="paragraphLarge" bold color="primaryDefault">
+            {campaign.name ?? ''}
+          </Text>
+          <Text type="paragraphDefault" color="shadeDark">
+            {productCountText(campaignProductCount(campaign))}
+          </Text>
+        </View>
+        <Image source={SIcons.chevronRightOutline24x24} style={styles.chevron} />
+      </Touchable>
+      <View style={styles.lower}>
+        <View style={styles.grow}>
+          <Text type="paragraphDefault" bold color="shadeDarker">
+            {t('campaign.shareCampaign.title')}
+          </Text>
+          <Text type="paragraphSmall" color="shadeDark">
+            {t('campaign.shareCampaign.subscription')}
+          </Text>
+        </View>
+        <CardAction
+          icon={SIcons.copyOutline24x24}
+          labelKey="campaign.shareCampaign.copy.button"
+          onPress={() => void copy()}
+        />
+        <CardAction
+          icon={SIcons.globeOutline24x24}
+          labelKey="campaign.shareCampaign.openUrl"
+          onPress={() => void open()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: UColors.shadeWhite,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: UColors.shadeLight,
+  },
+  upper: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  lower: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: UColors.shadeLighter,
+  },
+  grow: { flex: 1 },
+  chevron: { width: 24, height: 24, tintColor: UColors.shadeDark },
+  action: { alignItems: 'center', marginLeft: 16 },
+  actionIcon: { width: 24, height: 24, marginBottom: 4, tintColor: UColors.primaryDefault },
+});

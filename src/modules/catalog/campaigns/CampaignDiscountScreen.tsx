@@ -1,0 +1,191 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SAlert } from '../../../../modules/core/alert/SAlert';
+import { SConsts } from '../../../../modules/core/helpers/SConsts';
+import { SLang, t } from '../../../../modules/core/lang/SLang';
+import type { MainNavigation } from '../../../../modules/core/nav/SNav';
+import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
+import { Text } from '../../../../modules/core/ui/Text';
+import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
+import { SIcons } from '../../../../modules/images';
+import {
+  Touchable,
+  UButtonBottomFixed,
+  URadioButton,
+} from '../../../../modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
+import { UInputField } from '../../../../modules/orvane/packages/inputfield';
+import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { BusyVeil } from '../editors/BusyVeil';
+import { showTryAgain } from '../editors/showTryAgain';
+import type { Id } from '../records';
+import { CampaignStore, type DiscountType } from '../stores/CampaignStore';
+import { CentredLoadingDots } from './CentredLoadingDots';
+import { maskedAmountText, percentageText } from './campaignTexts';
+
+interface Props {
+  navigation: MainNavigation;
+  route: { params?: { discountId?: Id } };
+}
+
+const KINDS: { type: DiscountType; labelKey: string }[] = [
+  { type: 'fixed', labelKey: 'discount.fixedValueSelection.label' },
+  { type: 'percentage', labelKey: 'discount.percentageSelection.label' },
+];
+
+const PERCENTAGE_MAX_LENGTH = 3;
+
+function ValueField({ disabled }: { disabled: boolean }) {
+  const store = CampaignStore();
+  const { discount_type, discount_value } = store.currentDiscount;
+  const value = Number(discount_value || 0);
+  const fixed = discount_type === 'fixed';
+  const write = (text: string) => {
+    if (fixed) return store.updateCurrentDiscount({ discount_value: maskedAmountText(text) });
+    const percentage = percentageText(text);
+    if (percentage !== undefined) store.updateCurrentDiscount({ discount_value: percentage });
+  };
+  return (
+    <UInputField
+      label={t('discount.discountAmount.label')}
+      disabled={disabled}
+      style={styles.field}
+      inputProps={{
+        keyboardType: 'number-pad',
+        placeholder: fixed ? (SLang.currentCurrencyData()?.symbol ?? '') : '%',
+        maxLength: fixed ? SConsts.PRICE_MAX_LENGTH : PERCENTAGE_MAX_LENGTH,
+        value: fixed ? SLang.formatCurrency(value) : String(Math.round(value)),
+        onChangeText: write,
+      }}
+    />
+  );
+}
+
+/** One discount of the campaign: its kind, its value and its products. */
+export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
+  navigation,
+  route,
+}: Props) {
+  const store = CampaignStore();
+  const discountId = route.params?.discountId ?? '';
+  const discount = store.currentDiscount;
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+
+  const start = useCallback(() => {
+    setLoading(true);
+    const step = discountId ? store.loadDiscount({ discountId }) : Promise.resolve();
+    void step.finally(() => setLoading(false));
+  }, [discountId, store]);
+  useEffect(start, [start]);
+
+  const failed = !!discountId && store.discountLoadFailed;
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      await (discountId ? store.updateDiscount() : store.createDiscount());
+      await store.campaignsPaginator.fetch();
+      await store.refreshDiscounts();
+      navigation.goBack();
+    } catch (error) {
+      showTryAgain({ retryFn: () => void save(), error });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const remove = async () => {
+    setSaving(true);
+    try {
+      await store.removeDiscount();
+      await store.refreshDiscounts();
+      navigation.goBack();
+    } catch (error) {
+      // Still stored: the editor stays, and the detail would go on listing it.
+      showTryAgain({ retryFn: () => void remove(), error });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const confirmRemove = () =>
+    SAlert.alert(t('confirmationModalTitle'), t('product.remove.confirm'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('delete'), style: 'destructive', onPress: () => void remove() },
+    ]);
+
+  const stored = !!discount.id && !failed;
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <UNavHeaderSecondaryLight
+        title={t('campaigns.registerDiscount.Viewtitle')}
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonPress={() => navigation.goBack()}
+        rightButtonTitle={stored ? t('delete') : undefined}
+        rightButtonIconSource={stored ? SIcons.trash20x20 : undefined}
+        rightButtonIconColor="dangerDefault"
+        rightButtonTitleColor="dangerDefault"
+        rightButtonPress={stored ? confirmRemove : undefined}
+      />
+      {loading ? (
+        <CentredLoadingDots />
+      ) : (
+        <RemoteContentView error={failed} retry={start}>
+          <ScrollView contentContainerStyle={styles.form}>
+            <Text type="paragraphLarge" bold color="shadeDarker">
+              {t('discount.details.title')}
+            </Text>
+            <Text type="paragraphDefault" color="shadeDark">
+              {t('discount.details.subtitle')}
+            </Text>
+            {KINDS.map(({ type, labelKey }) => (
+              <Touchable
+                key={type}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: discount.discount_type === type }}
+                disabled={saving}
+                onPress={() => store.updateCurrentDiscount({ discount_type: type })}
+                style={styles.kind}
+              >
+                <URadioButton selected={discount.discount_type === type} />
+                <Text type="paragraphDefault" bold color="shadeDarker" style={styles.kindLabel}>
+                  {t(labelKey)}
+                </Text>
+              </Touchable>
+            ))}
+            <ValueField disabled={saving} />
+            <TitleValueRow
+              title={t('campaigns.selectItems.title')}
+              subtitle={`${discount.product_ids.length} ${t('selectItems.selectProducts.label')}`}
+              imageSource={SIcons.chevronRightOutline24x24}
+              onPress={() =>
+                navigation.navigate('CampaignProductListScreen', { discountId, editing: true })
+              }
+              containerStyle={styles.field}
+            />
+          </ScrollView>
+          <UButtonBottomFixed
+            title={t('campaigns.addProducts.SaveProducts.Button')}
+            disabled={!discount.discount_value}
+            loading={saving}
+            onPress={() => void save()}
+          />
+        </RemoteContentView>
+      )}
+      <BusyVeil visible={saving} />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { padding: 16, paddingBottom: 120 },
+  kind: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  kindLabel: { marginLeft: 12 },
+  field: { marginTop: 16 },
+});

@@ -1,0 +1,205 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { t } from '../../../../modules/core/lang/SLang';
+import type { MainNavigation } from '../../../../modules/core/nav/SNav';
+import { useDebounce } from '../../../../modules/core/nav/useDebounce';
+import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
+import { Text } from '../../../../modules/core/ui/Text';
+import { SIcons } from '../../../../modules/images';
+import { Touchable, UButtonBottomFixed } from '../../../../modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
+import { RecyclingList } from '../../../../modules/orvane/packages/scrolling/RecyclingList';
+import { USearchField } from '../../../../modules/orvane/packages/searchfield';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
+import type { Id, Product, ProductVariant } from '../records';
+import { ProductItem } from '../rows';
+import { CampaignStore } from '../stores/CampaignStore';
+import { unavailableProductIds } from './campaignTexts';
+
+interface Props {
+  navigation: MainNavigation;
+  route: { params?: { discountId?: Id; editing?: boolean } };
+}
+
+const SEARCH_SETTLE_MS = 500;
+
+function SelectionMark({ selected }: { selected: boolean }) {
+  return (
+    <Image
+      testID={selected ? 'product-selected' : 'product-not-selected'}
+      source={selected ? SIcons.successCircleFill24x24 : SIcons.circleFill24x24}
+      style={[styles.mark, { tintColor: selected ? UColors.secondaryDark : UColors.shadeLighter }]}
+    />
+  );
+}
+
+function ProductRow({
+  product,
+  selected,
+  unavailable,
+  onPress,
+}: {
+  product: Product;
+  selected: boolean;
+  unavailable: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected, disabled: unavailable }}
+      onPress={onPress}
+      style={unavailable ? styles.unavailable : undefined}
+    >
+      <ProductItem
+        reverse
+        type={product.product_type}
+        name={product.name ?? ''}
+        price={product.price ?? 0}
+        images={product.images ?? []}
+        category={product.category_name ?? ''}
+        variantCombinations={
+          product.product_type === 'variant'
+            ? (product as unknown as ProductVariant).variant_combinations
+            : undefined
+        }
+        leftAccessory={<SelectionMark selected={selected} />}
+      />
+    </Touchable>
+  );
+}
+
+/** The products of one discount; a product of another discount of the campaign is not offered. */
+export const CampaignProductListScreen = observer(function CampaignProductListScreen({
+  navigation,
+  route,
+}: Props) {
+  const store = CampaignStore();
+  const { paginator } = store;
+  const discountId = route.params?.discountId;
+  const editing = !!route.params?.editing;
+  const [text, setText] = useState('');
+  const search = useDebounce(text, SEARCH_SETTLE_MS);
+  const [searching, setSearching] = useState(false);
+
+  const ownIds = store.currentDiscount.product_ids;
+  const ownKey = JSON.stringify(ownIds);
+  const [selection, setSelection] = useState<string[]>(() => ownIds.map(String));
+  useEffect(() => setSelection(JSON.parse(ownKey).map(String)), [ownKey, discountId]);
+
+  const discounts = store.currentCampaign.discounts;
+  const unavailable = useMemo(
+    () => new Set(unavailableProductIds(discounts, discountId)),
+    [discounts, discountId],
+  );
+
+  useEffect(() => {
+    setSearching(true);
+    void paginator.fetch(search ? { search } : undefined).finally(() => setSearching(false));
+  }, [paginator, search]);
+  // The next picker starts from an empty list.
+  useEffect(() => () => paginator.dispose(), [paginator]);
+
+  const toggle = (product: Product) => {
+    const id = String(product.id);
+    if (unavailable.has(id)) {
+      navigation.navigate('UnavailableItemModal');
+      return;
+    }
+    setSelection((chosen) =>
+      chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id],
+    );
+  };
+
+  const confirm = () => {
+    if (editing) navigation.goBack();
+    else navigation.replace('CampaignDiscountScreen', { discountId: '' });
+    store.updateCurrentDiscount({ product_ids: selection });
+  };
+
+  const retry = () => {
+    setText('');
+    void paginator.fetch();
+  };
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <UNavHeaderSecondaryLight
+        title={t('product.selection.label')}
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonPress={() => navigation.goBack()}
+        rightButtonTitle={t('clearButton.label')}
+        rightButtonIconSource={SIcons.trash20x20}
+        rightButtonIconColor="dangerDefault"
+        rightButtonTitleColor="dangerDefault"
+        rightButtonPress={() => setSelection([])}
+      />
+      <RemoteContentView
+        error={paginator.fetchFailed}
+        loading={!paginator.initialized && !paginator.fetchFailed}
+        retry={retry}
+        backgroundColor="shadeWhite"
+      >
+        {editing ? null : (
+          <Text type="paragraphDefault" color="shadeDark" style={styles.heading}>
+            {t('product.selection.description')}
+          </Text>
+        )}
+        <USearchField
+          loading={searching}
+          style={styles.search}
+          onClearButtonPress={() => setText('')}
+          inputProps={{
+            value: text,
+            placeholder: t('catalog.search.button.label'),
+            onChangeText: setText,
+          }}
+        />
+        <View style={styles.list}>
+          <RecyclingList
+            data={paginator.data}
+            keyExtractor={(product) => String(product.id)}
+            extraData={selection}
+            keyboardDismissMode="on-drag"
+            ItemSeparatorComponent={SeparatorLine}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => {
+              if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
+            }}
+            renderItem={({ item }) => (
+              <ProductRow
+                product={item}
+                selected={selection.includes(String(item.id))}
+                unavailable={unavailable.has(String(item.id))}
+                onPress={() => toggle(item)}
+              />
+            )}
+            ListFooterComponent={
+              paginator.fetching && paginator.data.length ? (
+                <ActivityIndicator color={UColors.primaryDefault} style={styles.more} />
+              ) : null
+            }
+          />
+        </View>
+        <UButtonBottomFixed
+          title={t(editing ? 'campaigns.addProducts.SaveProducts.Button' : 'continue')}
+          disabled={selection.length === 0}
+          onPress={confirm}
+        />
+      </RemoteContentView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingTop: 16 },
+  search: { margin: 16 },
+  list: { flex: 1, paddingBottom: 96 },
+  mark: { width: 24, height: 24, marginTop: 8 },
+  unavailable: { opacity: 0.4 },
+  more: { margin: 16 },
+});

@@ -1,0 +1,18 @@
+import { SAlert } from '../../../../modules/core/alert/SAlert';
+import { SCrash } from '../../../../modules/core/crash/SCrash';
+import { t } from '../../../../modules/core/lang/SLang';
+
+/** The editors' prompt after a failed write; returns at once, the merchant's answer comes later. */
+export function showTryAgain({ retryFn, error }: { retryFn: () => void; error?: unknown }): void {
+  const offline = (error as { isNetworkError?: boolean } | undefined)?.isNetworkError === true;
+  // A lost connection is no fault of ours; anything else is worth a look.
+  if (!offline) SCrash.trackHandledException(error, 'ProductDetailScreen.handleSubmit');
+  SAlert.alert(
+    t('alertModalTitle'),
+    t(offline ? 'connectionFail' : 'product.add.failTapToTryAgain'),
+    [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('tryAgain'), onPress: retryFn },
+    ],
+  );
+}

@@ -56,10 +56,7 @@ export function Header({ themeColor }: { themeColor: string }) {
       <Tiny size={6} style={styles.bold}>
         {t('customization.preview.desktop.brand.name')}
       </Tiny>
-      <View style={styles.search}>
-        <Icon source={SIcons.graySearchIcon20x20} size={6} />
-        <Tiny size={4}>{t('customization.preview.desktop.searchInput.placeholder')}</Tiny>
-      </View>
+      <SearchBox />
       <View>
         <Tiny size={4}>{t('customization.preview.desktop.cart.yourOrder.label')}</Tiny>
         <Tiny size={4} style={{ color: themeColor }}>
@@ -116,21 +113,26 @@ export function Categories({
       </View>
     );
   });
-  return menuColumn ? (
-    <View testID="categories-column" style={[styles.column, { width: columnWidth }]}>
+  return (
+    <View
+      testID={menuColumn ? 'categories-column' : 'categories-bar'}
+      style={menuColumn ? [styles.column, { width: columnWidth }] : styles.bar}
+    >
       <Tiny size={4} style={styles.bold}>
         {t('customization.preview.desktop.categories.listTitle')}
       </Tiny>
       {entries}
       {button}
     </View>
-  ) : (
-    <View testID="categories-bar" style={styles.bar}>
-      <Tiny size={4} style={styles.bold}>
-        {t('customization.preview.desktop.categories.listTitle')}
-      </Tiny>
-      {entries}
-      {button}
+  );
+}
+
+/** The sample store's search box, as both forms draw it. */
+export function SearchBox({ stretch = false }: { stretch?: boolean }) {
+  return (
+    <View style={[styles.search, stretch ? styles.stretched : styles.grown]}>
+      <Icon source={SIcons.graySearchIcon20x20} size={6} />
+      <Tiny size={4}>{t('customization.preview.desktop.searchInput.placeholder')}</Tiny>
     </View>
   );
 }
@@ -274,8 +276,9 @@ export function DesktopPreview({
 const styles = StyleSheet.create({
   desktop: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, padding: 6, gap: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grown: { flex: 1 },
+  stretched: { alignSelf: 'stretch' },
   search: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,

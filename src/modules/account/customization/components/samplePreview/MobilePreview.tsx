@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { t } from '../../../../../../modules/core/lang/SLang';
 import { SIcons } from '../../../../../../modules/images/SIcons';
 import { UColors } from '../../../../../../modules/orvane/packages/tokens';
-import { Tiny } from './DesktopPreview';
+import { SearchBox, Tiny } from './DesktopPreview';
 import { SCustomPreview } from './sampleStore';
 
 export interface MobilePreviewProps {
@@ -19,10 +19,7 @@ export function MobilePreview({ backgroundColor, themeColor }: MobilePreviewProp
       <Tiny size={6} style={styles.bold}>
         {t('customization.preview.desktop.brand.name')}
       </Tiny>
-      <View style={styles.search}>
-        <Image source={SIcons.graySearchIcon20x20} style={styles.icon} />
-        <Tiny size={4}>{t('customization.preview.desktop.searchInput.placeholder')}</Tiny>
-      </View>
+      <SearchBox stretch />
       <View style={[styles.categories, { backgroundColor: themeColor }]}>
         <Tiny size={5} style={[styles.bold, styles.white]}>
           {t('categories')}
@@ -64,16 +61,6 @@ const styles = StyleSheet.create({
   white: { color: UColors.shadeWhite },
   whiteTint: { tintColor: UColors.shadeWhite },
   icon: { width: 6, height: 6 },
-  search: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: UColors.shadeMedium,
-    borderRadius: 4,
-    padding: 2,
-  },
   categories: {
     alignSelf: 'stretch',
     flexDirection: 'row',

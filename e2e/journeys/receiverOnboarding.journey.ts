@@ -137,6 +137,10 @@ describe('receiver onboarding', () => {
       'identification-front',
       'residence',
     ]);
+    // A stored document's address shows the photo that was sent.
+    const photo = await fetch(stored.documents[0].auth_url);
+    assert.equal(photo.status, 200);
+    assert.ok((await photo.arrayBuffer()).byteLength > 0);
     assert.deepEqual(scriptErrors(errors), []);
   });
 

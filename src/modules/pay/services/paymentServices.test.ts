@@ -55,6 +55,17 @@ describe('the receiver read', () => {
     });
   });
 
+  it.each([
+    ['a CPF', { type: 'cpf', tax_document: '39053344700' }],
+    ['a CNPJ', { type: 'cnpj', tax_document: '11222333000180' }],
+  ])('refuses %s with a wrong check digit, on create and on change', async (_kind, body) => {
+    await signInAs('noRecord');
+    await expect(ReceiverServices.post(body)).rejects.toMatchObject({ status: 400 });
+    await signInAs('draft');
+    await expect(ReceiverServices.patch(body)).rejects.toMatchObject({ status: 400 });
+    expect((await ReceiverServices.get()).data?.tax_document).toBe('39053344705');
+  });
+
   it('refuses a second record for the same merchant', async () => {
     await signInAs('draft');
     await expect(

@@ -34,8 +34,8 @@ export function withShippingSetUp(shop: SandboxShop): SandboxShop {
 const allStates = REGIONS.filter((node) => node.parent === null).map((node) => String(node.id));
 const regionId = (name: string) => String(REGIONS.find((node) => node.name === name)?.id);
 
-const product = (id: string, name: string, price: number) => ({
-  ...blankProduct(id, SHOP_ID, 'simple'),
+const product = (id: string, name: string, price: number, shop = SHOP_ID) => ({
+  ...blankProduct(id, shop, 'simple'),
   name,
   price,
   active: true,
@@ -109,21 +109,92 @@ export const shippingCollections = (): [string, unknown[]][] => [
         shop: SHOP_ID,
         shop_id: SHOP_ID,
         product_id: '4001',
-        height: '10',
-        width: '8',
-        length: '20',
-        weight: '0.5',
+        height: 10,
+        width: 8,
+        length: 20,
+        weight: 0.5,
       },
       {
         id: '5002',
         shop: SHOP_ID,
         shop_id: SHOP_ID,
         product_id: '4002',
-        height: '0',
-        width: '12',
-        length: '12',
-        weight: '1',
+        height: 0,
+        width: 12,
+        length: 12,
+        weight: 1,
       },
     ],
   ],
 ];
+
+/** A merchant whose gateway integration is on, with many products still lacking a package. */
+export const GATEWAY_LOGIN = { email: 'gabi@kembry.test', password: 'kembry123' };
+export const GATEWAY_SHOP_ID = '523';
+export const GATEWAY_INCOMPLETE_PRODUCTS = 45;
+
+const shopOf = (id: string, owner: string, slug: string, title: string, fields: object) => ({
+  id,
+  slug,
+  title,
+  status: 'active',
+  owner,
+  logo: '',
+  tags: [],
+  shipping_enabled: true,
+  ...fields,
+});
+
+export const moreShippingMerchants = () => [
+  {
+    user: {
+      id: '1023',
+      email: GATEWAY_LOGIN.email,
+      password: GATEWAY_LOGIN.password,
+      shopId: GATEWAY_SHOP_ID,
+      first_name: 'Gabriela',
+      last_name: 'Moura',
+    },
+    shop: shopOf(GATEWAY_SHOP_ID, '1023', 'armazem-da-gabi', 'Armazém da Gabi', {
+      language: 'pt',
+      country: 'BR',
+      currency: 'BRL',
+      feature_tags: ['frenet_integration'],
+      origin_address: { ...SHIPPING_ORIGIN },
+    }),
+  },
+];
+
+const GATEWAY_PRODUCT_NAMES = [
+  'Azeite extravirgem',
+  'Mel silvestre',
+  'Granola da casa',
+  'Geleia de amora',
+  'Castanha-do-pará',
+];
+
+/** The gateway merchant's records: its active integration and products without any package. */
+export const moreShippingCollections = (): Record<string, unknown[]> => ({
+  shipmentIntegrations: [
+    {
+      id: '3101',
+      shop: GATEWAY_SHOP_ID,
+      token: 'gabi-frenet-token-0001',
+      provider: 'frenet',
+      address_from: { ...SHIPPING_ORIGIN },
+      extra_fee_type: 'value',
+      extra_fee: 0,
+      min_price: 0,
+      additional_delivery_time: 0,
+      active: true,
+    },
+  ],
+  products: Array.from({ length: GATEWAY_INCOMPLETE_PRODUCTS }, (_, i) =>
+    product(
+      String(4101 + i),
+      `${GATEWAY_PRODUCT_NAMES[i % GATEWAY_PRODUCT_NAMES.length]} ${Math.floor(i / GATEWAY_PRODUCT_NAMES.length) + 1}`,
+      19.9 + i,
+      GATEWAY_SHOP_ID,
+    ),
+  ),
+});

@@ -1,7 +1,12 @@
 import type { Grant } from './auth';
 import { DEMO_PIX_KEY, demoOrders, demoReceiver, paymentMerchants, PIX_TAG } from './paymentsSeed';
 import { demoThemes } from './routes/customizationSeed';
-import { shippingCollections, withShippingSetUp } from './shippingSeed';
+import {
+  moreShippingCollections,
+  moreShippingMerchants,
+  shippingCollections,
+  withShippingSetUp,
+} from './shippingSeed';
 
 export interface SandboxUser {
   id: string;
@@ -128,6 +133,7 @@ export function seedState(): SandboxState {
       },
       ...merchants.map((m) => m.user),
       ...MORE_MERCHANTS.map(({ user }) => ({ ...user })),
+      ...moreShippingMerchants().map(({ user }) => user),
     ],
     shops: [
       {
@@ -156,6 +162,7 @@ export function seedState(): SandboxState {
       },
       ...merchants.map((m) => withShippingSetUp(m.shop)),
       ...MORE_MERCHANTS.map(({ shop }) => structuredClone(shop)),
+      ...moreShippingMerchants().map(({ shop }) => shop),
     ],
     accessTokens: new Map(),
     refreshTokens: new Map(),
@@ -175,10 +182,20 @@ export function seedState(): SandboxState {
       ['checkouts', demoOrders('501')],
       // New shops hold no theme.
       ['customizations', demoThemes('501')],
-      ...shippingCollections(),
+      ...withMoreShipping(shippingCollections()),
     ]),
     nextId: 2000,
   };
+}
+
+/** The shipping merchants' records joined to the first shipping shop's, collection by collection. */
+function withMoreShipping(collections: [string, unknown[]][]): [string, unknown[]][] {
+  const more = moreShippingCollections();
+  const names = new Set([...collections.map(([name]) => name), ...Object.keys(more)]);
+  return [...names].map((name) => [
+    name,
+    [...(collections.find(([own]) => own === name)?.[1] ?? []), ...(more[name] ?? [])],
+  ]);
 }
 
 /** A feature area's records of that name, created empty on first use. */

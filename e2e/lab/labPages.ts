@@ -13,6 +13,7 @@ import {
 import { IMAGES_PAGE, ImagesPage } from './pages/ImagesPage';
 import { InputsPage } from './pages/InputsPage';
 import { KitPage } from './pages/KitPage';
+import { PACKAGES_PAGE, packageLabScreens, PackagesPage } from './pages/PackagesPage';
 import { ORDERS_PAGE, OrdersPage } from './pages/OrdersPage';
 import { SAMPLE_STORE_PAGE, SampleStorePage } from './pages/SampleStorePage';
 import { WhatsappPage } from './pages/WhatsappPage';
@@ -37,4 +38,6 @@ export const labPages: LabPage[] = [
   { name: CATALOG_IMAGE_DETAILS_PAGE, component: CatalogImageDetailsPage },
   { name: ORDERS_PAGE, component: OrdersPage },
   { name: SAMPLE_STORE_PAGE, component: SampleStorePage },
+  { name: PACKAGES_PAGE, component: PackagesPage },
+  ...packageLabScreens,
 ];

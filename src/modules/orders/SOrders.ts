@@ -2,6 +2,8 @@ import { initializeOrders } from './ordersHandlers';
 import { SOrdersNavigation } from './ordersNavigation';
 import { SOrdersOperations } from './ordersOperations';
 import { DeliveryOptionsRow } from './shipping/home/DeliveryOptionsRow';
+import { ProductPackageSection } from './shipping/packages/ProductPackageSection';
+import { ProductPackagesWarningBanner } from './shipping/packages/ProductPackagesWarningBanner';
 import { SharedLogisticsStore } from './shipping/stores/SharedLogisticsStore';
 
 /** The orders feature as the app shell and the other features reach it. */
@@ -12,5 +14,5 @@ export const SOrders = {
   openProductPackageScreen: SOrdersOperations.openProductPackageScreen,
   openFrenetIntegrationInviteModal: SOrdersOperations.openFrenetIntegrationInviteModal,
   logisticsStore: SharedLogisticsStore,
-  UI: { DeliveryOptionsRow },
+  UI: { DeliveryOptionsRow, ProductPackageSection, ProductPackagesWarningBanner },
 };

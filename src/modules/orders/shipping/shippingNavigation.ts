@@ -3,6 +3,12 @@ import { lazyScreen } from '../../../../app/navigation/lazyScreen';
 /** The shipping settings' routes of the main stack, in the orders feature's order. */
 export const shippingTopLevelScreens = [
   {
+    name: 'ProductPackageScreen',
+    component: lazyScreen(() =>
+      import('./packages/packageScreens').then((m) => m.PackageDetailScreen),
+    ),
+  },
+  {
     name: 'DeliveryOptionsDetailScreen',
     component: lazyScreen(() =>
       import('./editor/DeliveryOptionsDetailScreen').then((m) => m.DeliveryOptionsDetailScreen),
@@ -26,6 +32,32 @@ export const shippingTopLevelScreens = [
     name: 'ShopOriginAddressScreen',
     component: lazyScreen(() =>
       import('./origin/ShopOriginAddressScreen').then((m) => m.ShopOriginAddressScreen),
+    ),
+  },
+
+  {
+    name: 'StateSelectionScreen',
+    component: lazyScreen(() =>
+      import('./regions/regionPickers').then((m) => m.StateSelectionScreen),
+    ),
+  },
+  {
+    name: 'CitySelectionScreen',
+    component: lazyScreen(() =>
+      import('./regions/regionPickers').then((m) => m.CitySelectionScreen),
+    ),
+  },
+  {
+    name: 'NeighborhoodSelectionScreen',
+    component: lazyScreen(() =>
+      import('./regions/regionPickers').then((m) => m.NeighborhoodSelectionScreen),
+    ),
+  },
+
+  {
+    name: 'ProductsWithIncompletePackageScreen',
+    component: lazyScreen(() =>
+      import('./packages/packageScreens').then((m) => m.ProductsWithIncompletePackageScreen),
     ),
   },
 ];

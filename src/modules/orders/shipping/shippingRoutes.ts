@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RecordId } from './logisticsRecords';
+import type { RecordId, RegionListItem } from './logisticsRecords';
 
 /** The params of the shipping settings' routes of the main stack. */
 export type ShippingRoutes = {
@@ -8,6 +8,11 @@ export type ShippingRoutes = {
   DeliveryOptionsDetailScreen: { deliveryOptionType: string; deliveryOptionId?: RecordId };
   ShopOriginAddressScreen: undefined;
   SelfCollectionOriginAddressScreen: { deliveryOptionId?: RecordId } | undefined;
+  StateSelectionScreen: undefined;
+  CitySelectionScreen: { selectedState: Pick<RegionListItem, 'id' | 'title'> };
+  NeighborhoodSelectionScreen: { selectedCity: Pick<RegionListItem, 'id' | 'title'> };
+  ProductPackageScreen: { product_id?: RecordId; isVariant?: boolean };
+  ProductsWithIncompletePackageScreen: undefined;
 };
 
 export type ShippingScreenProps<R extends keyof ShippingRoutes> = NativeStackScreenProps<

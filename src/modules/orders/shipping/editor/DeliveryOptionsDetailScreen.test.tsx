@@ -131,14 +131,8 @@ describe('an existing option', () => {
     expect(LogisticsStore().selfCollectionOptions).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'a free option, whose form comes later',
-      { deliveryOptionType: 'free_delivery', deliveryOptionId: '3002' },
-    ],
-    ['a kind outside the four', { deliveryOptionType: 'drone_delivery' }],
-  ])('shows the header alone for %s', async (_, params) => {
-    await openEditor(params);
+  it('shows the header alone for a kind outside the four', async () => {
+    await openEditor({ deliveryOptionType: 'drone_delivery' });
     expect(screen.getByText('shipping method')).toBeTruthy();
     expect(screen.queryByText('save')).toBeNull();
   });

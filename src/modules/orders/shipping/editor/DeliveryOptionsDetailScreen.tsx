@@ -12,12 +12,20 @@ import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import type { DeliveryType } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
-import { type DeliveryOptionFormProps, SelfCollectionForm } from './forms';
+import {
+  CarrierDeliveryForm,
+  type DeliveryOptionFormProps,
+  FreeDeliveryForm,
+  LocalDeliveryForm,
+  SelfCollectionForm,
+} from './forms';
 import { prepareDraft } from './prepareDraft';
 
-// The free, local and carrier forms join as they are built; until then their kind shows the header.
-const FORMS: Partial<Record<DeliveryType, ComponentType<DeliveryOptionFormProps>>> = {
+const FORMS: Record<DeliveryType, ComponentType<DeliveryOptionFormProps>> = {
   self_collection: SelfCollectionForm,
+  free_delivery: FreeDeliveryForm,
+  local_delivery: LocalDeliveryForm,
+  carrier_delivery: CarrierDeliveryForm,
 };
 
 /** Creates, changes or deletes one own delivery option, on the store's draft. */
@@ -59,7 +67,7 @@ export function DeliveryOptionsDetailScreen({
     navigation.goBack();
   };
 
-  const Form = FORMS[type as DeliveryType];
+  const Form = FORMS[type as DeliveryType] as ComponentType<DeliveryOptionFormProps> | undefined;
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight

@@ -179,6 +179,19 @@ describe('delivery option requests', () => {
     expect(store.selfCollectionOptions[0].active).toBe(false);
   });
 
+  it('sends the typed text outside Brazil, even for an option whose tree was loaded', async () => {
+    sandbox().state().shops[1].country = 'AR';
+    const store = await loadedStore();
+    const option = store.deliveryOptions[1];
+    store.resetDeliveryOptionDraft(option);
+    expect(store.draftRegionSelection.cities).toHaveLength(2);
+    store.editDeliveryOptionDraft({ regions_text: 'Gran Buenos Aires' });
+    await store.updateDeliveryOption(option.id!, store.deliveryOptionDraft);
+
+    const [change] = await bodiesOf('PATCH', /delivery_options\/3003\//);
+    expect(change).toMatchObject({ regions: [], regions_text: 'Gran Buenos Aires' });
+  });
+
   it('keeps the list as it was when the write fails, without a re-read', async () => {
     const store = await loadedStore();
     await arm({ method: 'DELETE', path: 'delivery_options', status: 500 });

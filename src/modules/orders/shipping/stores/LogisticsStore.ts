@@ -267,6 +267,11 @@ export class LogisticsStoreModel {
     this.selfCollectionDraft = { ...template, ...getDraftDataByModelKeys(template, option) };
   }
 
+  /** The delivery forms write the draft as the merchant types. */
+  editDeliveryOptionDraft(fields: Partial<DeliveryOption>): void {
+    Object.assign(this.deliveryOptionDraft, fields);
+  }
+
   /** The forms and the pick-up address screen write the draft as the merchant types. */
   editSelfCollectionDraft(fields: Partial<SelfCollectionOption>): void {
     Object.assign(this.selfCollectionDraft, fields);
@@ -316,11 +321,14 @@ export class LogisticsStoreModel {
     this.frenetWarningDisplayedCatalog = shown;
   }
 
-  /** Either the chosen region ids or, with none chosen, the typed text; never both. */
+  /**
+   * Either the chosen region ids or, with none chosen, the typed text; never both. Outside Brazil
+   * regions are typed, never chosen: a selection kept from the option's tree would drop the text.
+   */
   private deliveryOptionRequest(source: DeliveryOption): DeliveryOption {
     const request: DeliveryOption = {
       ...toJS(source),
-      regions: this._getRequestRegionsFromSelection(),
+      regions: AccountStore().isBR ? this._getRequestRegionsFromSelection() : [],
     };
     if (request.provider === 'external') {
       delete request.estimated_delivery_time;

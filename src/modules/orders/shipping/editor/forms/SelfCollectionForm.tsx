@@ -3,8 +3,6 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../../../../modules/core/analytics/SAnalytics';
-import { SAlert } from '../../../../../../modules/core/alert/SAlert';
-import { SCrash } from '../../../../../../modules/core/crash/SCrash';
 import { t } from '../../../../../../modules/core/lang/SLang';
 import { FormSection } from '../../../../../../modules/core/ui/FormSection';
 import { SInputTextButton } from '../../../../../../modules/core/ui/inputs/SInputTextButton';
@@ -21,6 +19,8 @@ import { AccountStore } from '../../../../../stores/AccountStore';
 import { formatAddressStr } from '../../logisticsHelpers';
 import { LogisticsStore } from '../../stores/LogisticsStore';
 import type { DeliveryOptionFormProps } from './formProps';
+import { KindHeading } from './KindHeading';
+import { saveOption } from './saveOption';
 
 export const HANDLING_TIME_LENGTH = 150;
 
@@ -60,21 +60,13 @@ export const SelfCollectionForm = observer(function SelfCollectionForm({
 
   const save = async () => {
     if (saving || !isValid()) return;
-    setSaving(true);
-    try {
-      if (deliveryOptionId !== undefined) {
-        await store.updateSelfCollectOption(deliveryOptionId, store.selfCollectionDraft);
-      } else {
-        await store.saveSelfCollectionDraft();
-      }
-    } catch (error) {
-      setSaving(false);
-      SAlert.alert(t('shippingMethodForm.save.error'), undefined, [{ text: 'OK' }]);
-      SCrash.trackHandledException(error, 'SelfCollectionForm.saveMethod');
-      return;
-    }
-    setSaving(false);
-    navigation.goBack();
+    await saveOption(
+      () =>
+        deliveryOptionId !== undefined
+          ? store.updateSelfCollectOption(deliveryOptionId, store.selfCollectionDraft)
+          : store.saveSelfCollectionDraft(),
+      { setSaving, goBack: () => navigation.goBack(), crashLabel: 'SelfCollectionForm.saveMethod' },
+    );
   };
 
   return (
@@ -101,18 +93,7 @@ export const SelfCollectionForm = observer(function SelfCollectionForm({
           />
         </FormSection>
         <FormSection sectionPosition="last">
-          <Text
-            type="paragraphLarge"
-            bold
-            color="shadeDarker"
-            i18nLabel="shippingMethodForm.settings.title"
-            style={styles.title}
-          />
-          <UInputField
-            disabled
-            label={t('shippingMethodForm.settings.type.label')}
-            inputProps={{ placeholder: t('shippingMethodForm.settings.type.pickUp.title') }}
-          />
+          <KindHeading typeTitleKey="shippingMethodForm.settings.type.pickUp.title" />
           <UInputField
             ref={deadline}
             label={t('shippingMethodForm.settings.term.pickUp.label')}

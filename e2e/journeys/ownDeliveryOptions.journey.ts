@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { dictionary as es } from '../../modules/strings/es';
+import { ABROAD_LOGIN, ABROAD_SHOP } from '../../sandbox/ordersSeed';
+import { SHIPPING_LOGIN } from '../../sandbox/shippingSeed';
+import { journeys, type JourneyContext } from '../harness';
+import { scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+
+type Control = JourneyContext['control'];
+
+const field = (page: Page, label: string) =>
+  visible(page.getByRole('textbox', { name: label, exact: true }));
+const checkbox = (page: Page, name: string) =>
+  visible(page.getByRole('checkbox', { name, exact: true }));
+const selecionar = (page: Page) => visible(page.getByRole('button', { name: 'selecionar' }));
+
+async function openNewOption(
+  page: Page,
+  login: { email: string; password: string },
+  kind: string,
+  texts: (key: string) => string = t,
+) {
+  await signIn(page, login);
+  await waitForTabs(page);
+  await page.getByRole('tab', { name: texts('config') }).click();
+  await page.getByText(texts('options.log.title'), { exact: true }).click();
+  await page
+    .getByRole('button', { name: texts('shipping.customMethods.addMethodButton.label') })
+    .click();
+  await page.getByRole('button', { name: texts(kind), exact: true }).click();
+}
+
+const posted = async (control: Control) =>
+  (
+    (await control('GET', '/__sandbox/requests')) as { method: string; path: string; body: any }[]
+  ).filter((r) => r.method === 'POST' && /delivery_options\/$/.test(r.path));
+
+describe('own delivery options by region', () => {
+  const journey = journeys();
+
+  journey(
+    'free delivery to two cities of São Paulo, found without the accent',
+    async ({ page, sandbox, errors, control }) => {
+      await page.goto(sandbox.appUrl!);
+      await openNewOption(page, SHIPPING_LOGIN, 'shippingMethodForm.settings.type.free.title');
+      await field(page, t('shippingMethodForm.settings.term.label')).fill('2 dias úteis');
+      await field(page, 'estado(s)').click({ force: true });
+      await checkbox(page, 'todo o Brasil').waitFor();
+      await visible(page.getByRole('searchbox')).fill('sao');
+      await checkbox(page, 'São Paulo').click();
+      await selecionar(page).click();
+      await checkbox(page, 'todas as cidades').waitFor();
+      await checkbox(page, 'Campinas').click();
+      await checkbox(page, 'Ribeirão Preto').click();
+      await selecionar(page).click();
+
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLInputElement>('[aria-label="cidade(s)"]')?.value ===
+          'Campinas, Ribeirão Preto',
+      );
+      assert.equal(await field(page, 'estado(s)').inputValue(), 'São Paulo');
+      await visible(page.getByRole('button', { name: t('save'), exact: true })).click();
+      await page.getByText('Campinas/SP, Ribeirão Preto/SP').waitFor();
+      const [sent] = await posted(control);
+      assert.deepEqual(sent.body.regions, ['102', '103']);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey('local delivery all over Brazil at 15,90', async ({ page, sandbox, errors, control }) => {
+    await page.goto(sandbox.appUrl!);
+    await openNewOption(page, SHIPPING_LOGIN, 'shippingMethodForm.settings.type.local.title');
+    const fee = field(page, t('shippingMethodForm.settings.price.label'));
+    await fee.pressSequentially('1590');
+    assert.match(await fee.inputValue(), /^R\$\s15,90$/);
+    await field(page, t('shippingMethodForm.settings.term.label')).fill('1 dia útil');
+    await field(page, 'estado(s)').click({ force: true });
+    await checkbox(page, 'todo o Brasil').waitFor();
+    await selecionar(page).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('[aria-label="estado(s)"]')?.value ===
+        'todo o Brasil',
+    );
+    await visible(page.getByRole('button', { name: t('save'), exact: true })).click();
+    const row = page.getByTestId('delivery-option-row').filter({ hasText: /R\$\s15,90/ });
+    await row.filter({ hasText: 'todo o Brasil' }).waitFor();
+    const [sent] = await posted(control);
+    assert.equal(sent.body.regions.length, 27);
+    assert.equal(sent.body.amount, 15.9);
+    assert.deepEqual(scriptErrors(errors), []);
+  });
+
+  journey(
+    'a shop outside Brazil types its region and its details',
+    async ({ page, sandbox, errors, control }) => {
+      // The merchant in Argentina, with her shipping set up.
+      Object.assign(
+        sandbox.state().shops.find((shop) => shop.id === ABROAD_SHOP)!,
+        {
+          shipping_enabled: true,
+          origin_address: {
+            zipcode: 'C1425',
+            address: 'Avenida Santa Fe',
+            number: '3253',
+            complement: '',
+            neighborhood: 'Palermo',
+            city: 'Buenos Aires',
+            state: 'CABA',
+            country: 'AR',
+          },
+        },
+      );
+      await page.goto(sandbox.appUrl!);
+      const spanish = (key: string) => es[key] as string;
+      await openNewOption(
+        page,
+        ABROAD_LOGIN,
+        'shippingMethodForm.settings.type.free.title',
+        spanish,
+      );
+      await field(page, spanish('shippingMethodForm.settings.term.label')).fill('2 días');
+      const save = visible(page.getByRole('button', { name: spanish('save'), exact: true }));
+      await save.click();
+      assert.equal(
+        await visible(
+          page.getByText(spanish('regionForm.i18n.mainRegion.validation.required')),
+        ).count(),
+        2,
+      );
+      assert.equal((await posted(control)).length, 0);
+
+      await field(page, spanish('regionForm.i18n.mainRegion.label')).fill('Palermo y Belgrano');
+      await field(page, spanish('regionForm.i18n.mainRegion.details.label')).fill('timbre 2B');
+      await save.click();
+      await page.getByText('Palermo y Belgrano').waitFor();
+      const [sent] = await posted(control);
+      assert.deepEqual(sent.body.regions, []);
+      assert.equal(sent.body.regions_text, 'Palermo y Belgrano');
+      assert.equal(sent.body.shop, ABROAD_SHOP);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+});

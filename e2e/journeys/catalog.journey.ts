@@ -92,7 +92,7 @@ describe('the catalogue tab', () => {
 
       await button(page, 'cadastrar').click();
       await page.getByText('produto', { exact: true }).click();
-      await page.getByText('ProductStack', { exact: true }).first().waitFor();
+      await page.getByText(t('product.add.stackTitle')).first().waitFor();
       for (let wait = 0; wait < 50; wait++) {
         if ((await requests(control, 'POST', /^\/api\/v1\/products\/$/)).length) break;
         await page.waitForTimeout(100);

@@ -4,15 +4,14 @@ import {
   DeleteCampaignModalRoute,
   UnavailableItemModalRoute,
 } from './campaigns/campaignRoutes';
+import { ProductStackRoute, UnsavedChangesModalRoutes } from './editors/editorRoutes';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
-import { ProductStackPlaceholder } from './screens/ProductStackPlaceholder';
 import { CatalogScreen } from './tab/CatalogScreen';
 
-// The editors and lists join with their issues; the two routes the tab opens
-// hold a placeholder until then.
+// The lists join with their issue; the search route holds a placeholder until then.
 export const SCatalogNavigation = {
   topLevelScreens: [
-    { name: 'ProductStack', component: ProductStackPlaceholder },
+    ProductStackRoute,
     { name: 'ProductSearchScreen', component: RoutePlaceholderScreen },
     CampaignStackRoute,
   ],
@@ -21,5 +20,6 @@ export const SCatalogNavigation = {
     { name: 'CatalogRegistrationModal', component: CatalogRegistrationModal },
     DeleteCampaignModalRoute,
     UnavailableItemModalRoute,
+    ...UnsavedChangesModalRoutes,
   ],
 };

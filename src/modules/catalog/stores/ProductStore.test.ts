@@ -55,6 +55,21 @@ describe('creating and loading', () => {
     },
   );
 
+  it('deletes a draft that a later start overtook, and a new product is no revision item', async () => {
+    await ProductStore().startEdition({ id: SEEDED.redVelvet, revised: true });
+    await arm({ method: 'POST', path: '^/api/v1/products/$', delayMs: 200 });
+    const first = ProductStore().startNewProduct();
+    expect(ProductStore().isRevisionItem).toBe(false);
+    await ProductStore().startEdition({ id: SEEDED.carrotCake });
+    await first;
+    await settle(50);
+
+    expect(ProductStore().currentProduct.id).toBe(SEEDED.carrotCake);
+    const [created] = (await calls(/products\/$/)).filter((c) => c.startsWith('POST'));
+    expect(created).toBeDefined();
+    expect(await calls(/products\/\d+\/$/)).toContainEqual(expect.stringMatching(/^DELETE/));
+  });
+
   it('holds the product asked last when an earlier load answers after it', async () => {
     await arm({ path: `^/api/v1/products/${SEEDED.carrotCake}/$`, delayMs: 250 });
     const first = ProductStore().startEdition({ id: SEEDED.carrotCake });

@@ -75,6 +75,7 @@ export class ProductStoreModel {
   _lastUpdate: number | undefined = undefined;
   // Only the latest creation or load may fill the editor.
   private latestStart = 0;
+  private repeatStart: (() => Promise<void>) | undefined = undefined;
 
   constructor() {
     makeObservable<ProductStoreModel, 'holdProduct' | 'startFailed'>(this, {
@@ -176,7 +177,10 @@ export class ProductStoreModel {
   }
 
   /** Runs one creation or load of the editor's product; only the latest one is applied. */
-  private async start(label: string, load: () => Promise<Product>): Promise<Product | undefined> {
+  private async start(
+    label: string,
+    load: () => Promise<Product>,
+  ): Promise<{ product?: Product; applied: boolean }> {
     const ticket = ++this.latestStart;
     action(() => {
       this.isLoading = true;
@@ -184,21 +188,29 @@ export class ProductStoreModel {
     })();
     try {
       const product = await load();
-      if (ticket === this.latestStart) this.holdProduct(product);
-      return product;
+      const applied = ticket === this.latestStart;
+      if (applied) this.holdProduct(product);
+      return { product, applied };
     } catch (error) {
       SCrash.trackHandledException(error, label);
       if (ticket === this.latestStart) this.startFailed();
-      return undefined;
+      return { applied: false };
     } finally {
       if (ticket === this.latestStart) action(() => (this.isLoading = false))();
     }
   }
 
   async startNewProduct(): Promise<void> {
-    const created = await this.start('catalogStore.createProduct', () =>
+    this._revisionItem = false;
+    this.repeatStart = () => this.startNewProduct();
+    const { product: created, applied } = await this.start('catalogStore.createProduct', () =>
       ProductServices.post({ draft: true }),
     );
+    // A draft that arrived after its editor closed, or after a later start, has no editor left.
+    if (created && !applied) {
+      if (created.id !== null) ProductServices.deleteProduct(created.id).catch(() => undefined);
+      return;
+    }
     if (created) {
       SAnalytics.trackEvent(
         'New product created',
@@ -210,6 +222,7 @@ export class ProductStoreModel {
 
   async startEdition({ id, revised = false }: { id: Id; revised?: boolean }): Promise<void> {
     this._revisionItem = revised;
+    this.repeatStart = () => this.startEdition({ id, revised });
     await this.start('catalogStore.startEdition', () => ProductServices.getProduct(id));
   }
 
@@ -227,7 +240,17 @@ export class ProductStoreModel {
     }
   }
 
+  /** Repeats the last creation or load, after it failed. */
+  retryStart(): Promise<void> {
+    return this.repeatStart?.() ?? Promise.resolve();
+  }
+
+  /** The editor closed: its draft goes, and a start still under way fills nothing. */
   removeDraft(): void {
+    if (this.isLoading) {
+      this.latestStart++;
+      action(() => (this.isLoading = false))();
+    }
     const { id, draft } = this._currentProduct;
     if (draft && id !== null) ProductServices.deleteProduct(id).catch(() => undefined);
   }

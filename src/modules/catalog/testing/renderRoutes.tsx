@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -26,7 +27,9 @@ export function renderRoutes(routes: Record<string, ComponentType<any>>) {
     navigation: {
       navigate: (route, params) => navigation.navigate(route, params),
       replace: (route, params) => navigation.navigate(route, params),
-      goBack: () => navigation.goBack(),
+      // As the main stack's own navigation object does: a stack route above it goes whole.
+      goBack: () =>
+        navigation.dispatch({ ...CommonActions.goBack(), target: navigation.getRootState()?.key }),
     },
     tabs: {},
   });

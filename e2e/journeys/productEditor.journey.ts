@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { journeys, type JourneyContext } from '../harness';
+import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+
+type Call = { method: string; path: string; body: any };
+const productCalls = async ({ control }: JourneyContext): Promise<Call[]> =>
+  ((await control('GET', '/__sandbox/requests')) as Call[]).filter((r) =>
+    /^\/api\/v1\/products\//.test(r.path),
+  );
+const methods = async (context: JourneyContext) =>
+  (await productCalls(context)).filter((c) => c.method !== 'GET').map((c) => c.method);
+
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let turn = 0; turn < 50; turn++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never saw ${what}`);
+}
+
+/** Signs in to a shop without products and opens a new product's editor from the register sheet. */
+async function newProduct(context: JourneyContext, { waitForDraft = true } = {}) {
+  const { page, sandbox, control } = context;
+  await control('POST', '/__sandbox/seed', { products: 'none' });
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  await visible(page.getByRole('button', { name: 'cadastrar', exact: true })).click();
+  await page.getByText('produto', { exact: true }).click();
+  await visible(page.getByText(t('product.add.stackTitle'))).waitFor();
+  if (waitForDraft) await field(page, 'product.details.titleField.placeholder').waitFor();
+}
+
+const field = (page: Page, placeholderKey: string) =>
+  visible(page.getByPlaceholder(t(placeholderKey)));
+const labelled = (page: Page, key: string) => visible(page.getByLabel(t(key), { exact: true }));
+const toggle = (page: Page, key: string) =>
+  visible(page.getByRole('switch', { name: t(key) })).click();
+const save = (page: Page) => button(page, 'save').last().click();
+const back = (page: Page) => button(page, 'back').click();
+const alertText = (page: Page) => page.getByRole('alertdialog').textContent();
+const dismissAlert = (page: Page) =>
+  page.getByRole('alertdialog').getByRole('button').first().click();
+
+async function typeStock(page: Page, digits: string) {
+  await visible(
+    page.getByRole('button', { name: new RegExp(`^${t('product.stock.amount')}`) }),
+  ).click();
+  const editor = visible(page.getByRole('textbox')).last();
+  await editor.fill(digits);
+  await button(page, 'save').last().click();
+}
+
+const openPrices = (page: Page) =>
+  visible(page.getByText(t('product.price&discounts.title'), { exact: true })).click();
+
+/** Sets a plain price (typed as its cents) on the price screen and comes back. */
+async function setPrice(page: Page, cents: string) {
+  await openPrices(page);
+  await labelled(page, 'product.price').fill(cents);
+  await save(page);
+}
+
+describe('the product editor', () => {
+  const journey = journeys();
+
+  journey('the first product of an empty shop is saved, announced and listed', async (context) => {
+    const { page, errors } = context;
+    await newProduct(context);
+    await field(page, 'product.details.titleField.placeholder').fill('Pão de mel');
+
+    await openPrices(page);
+    await labelled(page, 'product.price').fill('1990');
+    await toggle(page, 'product.offerDiscount');
+    assert.match(await labelled(page, 'product.price_from').inputValue(), /17,91/);
+    await visible(page.getByText(`${t('product.discountPercentage')} 10%`)).waitFor();
+    await labelled(page, 'product.price&discounts.costItem.label').fill('1000');
+    await save(page);
+
+    await toggle(page, 'product.stock.manage');
+    await typeStock(page, '1200');
+    await labelled(page, 'product.codes.gtinField.label').fill('7891234567895');
+    await save(page);
+
+    await visible(page.getByText(t('product.detail.success.headerTitle'))).waitFor();
+    await visible(page.getByText(/^loja-da-ana\..+/)).waitFor();
+    const [put] = (await productCalls(context)).filter((c) => c.method === 'PUT');
+    assert.equal(put.body.draft, false);
+    assert.equal(put.body.price, 17.91);
+    assert.equal(put.body.price_from, 19.9);
+    assert.equal(put.body.cost_price, 10);
+    assert.equal(put.body.stock, 1200);
+    assert.equal(put.body.stock_change, 1200);
+    assert.equal(put.body.gtin, '7891234567895');
+
+    await button(page, 'close').click();
+    await visible(page.getByText('Pão de mel')).waitFor();
+    assert.deepEqual(await methods(context), ['POST', 'PUT']);
+    assert.deepEqual(scriptErrors(errors), []);
+  });
+
+  journey('the unsaved-changes dialog leaves without a put, or saves once', async (context) => {
+    const { page } = context;
+    await newProduct(context);
+    await field(page, 'product.details.titleField.placeholder').fill('Cocada');
+    await back(page);
+    await button(page, 'quitProductWithoutSaveAlertModal.quitButton.label').click();
+    await visible(page.getByText('boas-vindas!')).waitFor();
+    await until(async () => (await methods(context)).includes('DELETE'), 'the draft deleted');
+    assert.deepEqual(await methods(context), ['POST', 'DELETE']);
+
+    await visible(page.getByRole('button', { name: 'cadastrar', exact: true })).click();
+    await page.getByText('produto', { exact: true }).click();
+    await field(page, 'product.details.titleField.placeholder').fill('Cocada');
+    await setPrice(page, '500');
+    await back(page);
+    await button(page, 'quitProductWithoutSaveAlertModal.keepButton.label').click();
+    await visible(page.getByText(t('product.detail.success.headerTitle'))).waitFor();
+    assert.deepEqual(await methods(context), ['POST', 'DELETE', 'POST', 'PUT']);
+  });
+
+  journey('a new product left before its draft arrived has the draft deleted', async (context) => {
+    const { page, control } = context;
+    await control('POST', '/__sandbox/faults', {
+      method: 'POST',
+      path: '^/api/v1/products/$',
+      delayMs: 1500,
+    });
+    await newProduct(context, { waitForDraft: false });
+    await back(page);
+    await visible(page.getByText('boas-vindas!')).waitFor();
+    await until(async () => (await methods(context)).includes('DELETE'), 'the late draft deleted');
+    const [post, del] = (await productCalls(context)).filter((c) => c.method !== 'GET');
+    assert.equal(post.method, 'POST');
+    assert.match(del.path, /^\/api\/v1\/products\/\d+\/$/);
+  });
+
+  journey(
+    'a short barcode, a published product without price and an empty stock are refused',
+    async (context) => {
+      const { page } = context;
+      await newProduct(context);
+      await field(page, 'product.details.titleField.placeholder').fill('Quindim');
+      await labelled(page, 'product.codes.gtinField.label').fill('1234567');
+      await save(page);
+      assert.match(
+        (await alertText(page)) ?? '',
+        new RegExp(t('product.codes.gtinField.errorMessage')),
+      );
+      await dismissAlert(page);
+
+      await labelled(page, 'product.codes.gtinField.label').fill('');
+      await toggle(page, 'product.publish.title');
+      await save(page);
+      assert.match(
+        (await alertText(page)) ?? '',
+        new RegExp(t('product.validation.incorrectPrice')),
+      );
+      await dismissAlert(page);
+
+      await toggle(page, 'product.publish.title');
+      await toggle(page, 'product.stock.manage');
+      await typeStock(page, '');
+      await visible(page.getByText(t('product.stock.amount.empty')).last()).waitFor();
+      await save(page);
+      await visible(page.getByText(t('product.add.stackTitle'))).waitFor();
+      assert.deepEqual(await methods(context), ['POST']);
+    },
+  );
+
+  journey('a failed put is tried again; a dropped connection says so', async (context) => {
+    const { page, control } = context;
+    await newProduct(context);
+    await field(page, 'product.details.titleField.placeholder').fill('Brigadeiro');
+    await setPrice(page, '300');
+
+    await control('POST', '/__sandbox/faults', {
+      method: 'PUT',
+      path: 'products',
+      drop: true,
+      count: 2,
+    });
+    await save(page);
+    assert.match((await alertText(page)) ?? '', new RegExp(t('connectionFail')));
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: t('cancel') })
+      .click();
+
+    // The browser itself repeats a request whose connection dropped, so only the rest is counted.
+    const putsBefore = (await methods(context)).filter((m) => m === 'PUT').length;
+    await control('POST', '/__sandbox/faults', { method: 'PUT', path: 'products', status: 500 });
+    await save(page);
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: t('tryAgain') })
+      .click();
+    await visible(page.getByText(t('product.detail.success.headerTitle'))).waitFor();
+    const puts = (await methods(context)).filter((m) => m === 'PUT').length;
+    assert.equal(puts - putsBefore, 2);
+  });
+});

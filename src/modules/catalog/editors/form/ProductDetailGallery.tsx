@@ -1,0 +1,119 @@
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { LoadingDots } from '../../../../../modules/core/ui/LoadingDots';
+import { SIcons } from '../../../../../modules/images';
+import { Touchable } from '../../../../../modules/orvane/packages/buttons';
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import type { MediaItem } from '../../records';
+import { getYoutubeVideoThumbUrl } from '../../services/videoLinks';
+import { galleryCells, gallerySide } from './galleryCells';
+
+function MediaTile({
+  media,
+  side,
+  onPress,
+}: {
+  media: MediaItem;
+  side: number;
+  onPress: () => void;
+}) {
+  const isVideo = media.media_type === 'youtube_url';
+  const uri = isVideo ? getYoutubeVideoThumbUrl(media.url) : media.url;
+  return (
+    <Touchable
+      testID="gallery-tile"
+      accessibilityRole="imagebutton"
+      onPress={onPress}
+      style={[styles.tile, { width: side, height: side }]}
+    >
+      <Image source={uri ? { uri } : undefined} style={styles.picture} />
+      {isVideo ? <Image source={SIcons.playFillIcon24x24} style={styles.play} /> : null}
+      {media.state === 'loading' ? (
+        <View testID="gallery-tile-uploading" style={styles.veil}>
+          <LoadingDots color={UColors.primaryDefault} />
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
+export function ProductDetailGallery({
+  images,
+  imageLimit,
+  onImagePress,
+  onAddPress,
+  style,
+}: {
+  images?: MediaItem[] | null;
+  imageLimit: number;
+  onImagePress: (index: number) => void;
+  onAddPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const side = gallerySide(useWindowDimensions().width);
+  const size = { width: side, height: side };
+  return (
+    <View style={[styles.grid, style]}>
+      {galleryCells(images ?? [], imageLimit).map((cell) => {
+        if (cell.kind === 'media') {
+          return (
+            <MediaTile
+              key={cell.media.url}
+              media={cell.media}
+              side={side}
+              onPress={() => onImagePress(cell.index)}
+            />
+          );
+        }
+        if (cell.kind === 'add') {
+          return (
+            <Touchable
+              key="add"
+              testID="gallery-add"
+              accessibilityRole="button"
+              onPress={onAddPress}
+              style={[styles.tile, styles.add, size]}
+            >
+              <Image source={SIcons.addPhoto38x38} style={styles.addIcon} />
+            </Touchable>
+          );
+        }
+        return <View key="filler" testID="gallery-filler" style={[styles.filler, size]} />;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    marginBottom: 16,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: UColors.shadeLighter,
+  },
+  picture: { width: '100%', height: '100%' },
+  play: { position: 'absolute', right: 4, bottom: 4, width: 24, height: 24 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: UColors.primaryDefault,
+    backgroundColor: UColors.shadeWhite,
+  },
+  addIcon: { width: 38, height: 38 },
+  filler: { marginBottom: 16 },
+});

@@ -1,0 +1,73 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '../../../../../modules/core/lang/SLang';
+import { SNav } from '../../../../../modules/core/nav/SNav';
+import { SInputTextButton } from '../../../../../modules/core/ui/inputs/SInputTextButton';
+import { UInputField } from '../../../../../modules/orvane/packages/inputfield';
+import { CategoryInput } from './CategoryInput';
+import { SectionTitle } from './SectionTitle';
+import { formStyles } from './formStyles';
+
+export function ProductDetailsSection({
+  name,
+  brand,
+  description,
+  categoryName,
+  onNameChange,
+  onBrandChange,
+  onDescriptionChange,
+  containerStyle,
+}: {
+  name?: string | null;
+  brand?: string | null;
+  description?: string | null;
+  categoryName?: string | null;
+  onNameChange: (text: string) => void;
+  onBrandChange: (text: string) => void;
+  onDescriptionChange: (text: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={containerStyle}>
+      <SectionTitle i18nLabel="product.details.title" />
+      <UInputField
+        label={t('product.name')}
+        style={formStyles.field}
+        inputProps={{
+          value: name ?? '',
+          maxLength: 128,
+          placeholder: t('product.details.titleField.placeholder'),
+          onChangeText: onNameChange,
+        }}
+      />
+      <UInputField
+        label={t('product.details.brandField.label')}
+        hint={t('product.details.brandField.tip')}
+        style={formStyles.field}
+        inputProps={{
+          value: brand ?? '',
+          placeholder: t('product.details.brandField.placeholder'),
+          onChangeText: onBrandChange,
+        }}
+      />
+      <CategoryInput
+        i18nLabel="product.category"
+        displayValue={categoryName}
+        onPress={() =>
+          SNav.mainNavigation.navigate('CategoryStack', { screen: 'SelectCategoryScreen' })
+        }
+        style={formStyles.field}
+      />
+      <SInputTextButton
+        type="bigText"
+        i18nLabel="product.description"
+        i18nPlaceholder="product.details.descriptionField.placeholder"
+        i18nDescription="product.description.hint"
+        autoCorrect
+        value={description ?? ''}
+        onChange={(text) => onDescriptionChange(String(text ?? ''))}
+        style={formStyles.field}
+      />
+    </View>
+  );
+}

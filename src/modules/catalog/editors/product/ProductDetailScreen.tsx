@@ -1,0 +1,345 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { SConsts } from '../../../../../modules/core/helpers/SConsts';
+import { t } from '../../../../../modules/core/lang/SLang';
+import { SNav } from '../../../../../modules/core/nav/SNav';
+import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
+import { GalleryStore } from '../../../../../modules/core/stores/GalleryStore';
+import { SCrash } from '../../../../../modules/core/crash/SCrash';
+import { InputBoolean } from '../../../../../modules/core/ui/inputs/InputBoolean';
+import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
+import { Modal } from '../../../../../modules/core/ui/modals/Modal';
+import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
+import { Text } from '../../../../../modules/core/ui/Text';
+import { SIcons } from '../../../../../modules/images';
+import { UButton } from '../../../../../modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
+import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAccount } from '../../../account/SAccount';
+import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import { ShareRow } from '../../components/ShareRow';
+import type { Product } from '../../records';
+import { ProductStore } from '../../stores/ProductStore';
+import { BusyVeil } from '../BusyVeil';
+import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
+import {
+  ProductControlCodesSection,
+  ProductDetailsSection,
+  ProductDimensionsSection,
+  ProductGallerySection,
+  ProductSaleValueSection,
+  ProductStockSection,
+  showTryAgain,
+  validateGtin,
+  validatePublishedPrice,
+} from '../form';
+import { oops } from '../oops';
+import {
+  FacebookIntegrationBanner,
+  markRevised,
+  openProductPackageScreen,
+  ProductPackageSection,
+} from './neighbours';
+
+const VIEW_TARGETS = { mixpanel: true, facebook: true, firebase: true };
+
+const isStockValid = (product: Product) =>
+  !product.inventory_management_enabled || typeof product.stock === 'number';
+
+/** Whether a save of this product may start at all; the save itself checks the rest. */
+export function canSaveProduct(product: Product, uploading: boolean, loadFailed: boolean) {
+  return !!product.name && isStockValid(product) && !uploading && !loadFailed;
+}
+
+function Separator({ thick }: { thick?: boolean }) {
+  return <View style={thick ? styles.thick : styles.thin} />;
+}
+
+/** The product editor: the store's current product, written into the store as it is edited. */
+export const ProductDetailScreen = observer(function ProductDetailScreen() {
+  const store = ProductStore();
+  const product = store.currentProduct;
+  const paginator = store.productPaginator;
+  const [deleting, setDeleting] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Read synchronously, so a second tap before the re-render cannot start a second save.
+  const busyNow = useRef(false);
+  // The main list as this render shows it: a save refreshes it before the success check.
+  const listWasEmpty = useRef(true);
+  listWasEmpty.current =
+    !paginator.initialized || paginator.fetchFailed || paginator.data.length === 0;
+
+  const isBase = product.product_type === 'base';
+  const uploading = store.isUploadingMedia;
+  const canSave = canSaveProduct(product, uploading, store.loadFailed);
+  const update = (changes: Partial<Product>) => store.updateCurrentProduct(changes);
+
+  const runBusy = async (work: () => Promise<void>) => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  };
+
+  const save = (): Promise<void> => {
+    if (!canSaveProduct(store.currentProduct, store.isUploadingMedia, store.loadFailed)) {
+      return Promise.resolve();
+    }
+    return runBusy(async () => {
+      Keyboard.dismiss();
+      const current = store.currentProduct;
+      const [badGtin, gtinKey] = validateGtin({ gtin: current.gtin });
+      if (badGtin) return oops(gtinKey as string);
+      const [noPrice, priceKey] = validatePublishedPrice({
+        published: current.active && current.product_type !== 'base',
+        price: current.price,
+      });
+      if (noPrice) return oops(priceKey as string);
+      const firstProduct = listWasEmpty.current;
+      try {
+        await store.saveProduct();
+        if (firstProduct) {
+          SNav.mainNavigation.navigate('ProductStack', { screen: 'ProductSuccessScreen' });
+          return;
+        }
+        if (store.isRevisionItem && current.id !== null) await markRevised(current.id);
+        SNav.mainNavigation.goBack();
+      } catch (error) {
+        showTryAgain({ retryFn: () => void saveRef.current(), error });
+      }
+    });
+  };
+  const saveRef = useRef(save);
+  saveRef.current = save;
+
+  const remove = () =>
+    runBusy(async () => {
+      try {
+        if (await store.deleteCurrentProduct()) {
+          setDeleting(false);
+          SNav.mainNavigation.goBack();
+        } else {
+          oops('product.remove.fail');
+        }
+      } catch (error) {
+        SCrash.trackHandledException(error, 'ProductDetailScreen.deleteClick');
+      }
+    });
+
+  const back = () => {
+    if (store.isUploadingMedia) return;
+    if (store.productChanged) SNav.mainNavigation.navigate('ConfirmUnsavedProductModal');
+    else SNav.mainNavigation.goBack();
+  };
+
+  useEffect(() => {
+    SAnalytics.trackEvent('Viewed product details', undefined, VIEW_TARGETS);
+    const subscriptions = [
+      SPubSub.subscribe(UNSAVED_TOPICS.product.save, () => void saveRef.current()),
+      SPubSub.subscribe(UNSAVED_TOPICS.product.leave, () => SNav.mainNavigation.goBack()),
+    ];
+    return () => {
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+      GalleryStore().reset();
+      store.removeDraft();
+    };
+  }, [store]);
+
+  const toggleStock = (on: boolean) => {
+    update({ inventory_management_enabled: on });
+    SAnalytics.trackEvent(on ? 'Clicked on manage inventory' : 'Clicked on dont manage inventory');
+  };
+  const togglePublished = (active: boolean) => {
+    update({ active });
+    SAnalytics.trackEvent(
+      active ? 'Clicked on activated product' : 'Clicked on deactivated product',
+    );
+  };
+  const openDimensions = () => {
+    SAnalytics.trackEvent('product - tapped to see measurements');
+    SNav.mainNavigation.navigate('ProductStack', { screen: 'ProductDimensionsScreen' });
+  };
+  const openPackage = () => {
+    SAnalytics.trackEvent('product - tapped to see package measurements');
+    if (product.id !== null) openProductPackageScreen(product.id);
+  };
+  const askDelete = () => {
+    setDeleting(true);
+    SAnalytics.trackEvent('Clicked on remove product inside product page');
+  };
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <UNavHeaderSecondaryLight
+        title={t(product.draft ? 'product.add.stackTitle' : 'product.edit.stackTitle')}
+        titleColor="shadeDarker"
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonIconColor={uploading ? 'shadeMedium' : 'primaryDefault'}
+        leftButtonAccessibilityLabel={t('back')}
+        leftButtonPress={back}
+        rightButtonTitle={t('save')}
+        rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
+        rightButtonPress={() => void save()}
+      />
+      {store.isLoading ? (
+        <CentredLoadingDots />
+      ) : (
+        <RemoteContentView error={store.loadFailed} retry={() => void store.retryStart()}>
+          <KeyboardAvoidingView>
+            <ScrollView testID="product-editor" contentContainerStyle={styles.body}>
+              <SAccount.UI.FestoraBanner withMargin />
+              <View style={styles.card}>
+                <ProductGallerySection
+                  images={[...(product.images ?? [])]}
+                  imageFeatureLimit={SConsts.MEDIA_LIMIT}
+                  onImagePress={(imageIndex) =>
+                    SNav.mainNavigation.navigate('ProductImageDetailsModal', { imageIndex })
+                  }
+                  onAddImagePress={() => SNav.mainNavigation.navigate('ProductImageAddModal')}
+                  containerStyle={styles.section}
+                >
+                  {isBase ? (
+                    <Text
+                      color="shadeDark"
+                      i18nLabel="product.galery.variationsSharedGallery.description"
+                    />
+                  ) : null}
+                </ProductGallerySection>
+                <ProductDetailsSection
+                  name={product.name}
+                  brand={product.brand}
+                  description={product.description}
+                  categoryName={product.category_name}
+                  onNameChange={(name) => update({ name })}
+                  onBrandChange={(brand) => update({ brand })}
+                  onDescriptionChange={(description) => update({ description })}
+                  containerStyle={styles.section}
+                />
+                <Separator thick />
+                {/* The variants section joins here with the variants work. */}
+                <Separator thick />
+                {isBase ? null : (
+                  <>
+                    <ProductDimensionsSection
+                      weight={product.weight}
+                      height={product.dimensions?.height}
+                      width={product.dimensions?.width}
+                      length={product.dimensions?.length}
+                      dimensionsUnit={product.dimensions?.unit}
+                      weightUnit={product.weight_unit}
+                      onPress={openDimensions}
+                      containerStyle={styles.section}
+                    />
+                    {product.id !== null ? (
+                      <>
+                        <Separator />
+                        <ProductPackageSection product_id={product.id} onPress={openPackage} />
+                      </>
+                    ) : null}
+                  </>
+                )}
+              </View>
+              {isBase ? null : (
+                <View style={styles.card}>
+                  <FacebookIntegrationBanner viewTitle="ProductDetailScreen" />
+                  <ProductSaleValueSection
+                    productValue={product.price}
+                    onPress={() =>
+                      SNav.mainNavigation.navigate('ProductStack', {
+                        screen: 'ProductSaleValueScreen',
+                      })
+                    }
+                    containerStyle={styles.section}
+                  />
+                </View>
+              )}
+              {isBase ? null : (
+                <View style={styles.card}>
+                  <ProductStockSection
+                    isManageInventoryEnabled={product.inventory_management_enabled}
+                    onManageInventoryChange={toggleStock}
+                    stockValue={product.stock}
+                    onStockChange={(stock) => update({ stock: stock as number })}
+                    isStockAmountValid={isStockValid(product)}
+                    containerStyle={styles.section}
+                  />
+                  <Separator />
+                  <ProductControlCodesSection
+                    gtin={product.gtin}
+                    skuSeller={product.sku_seller}
+                    onGtinChange={(gtin) => update({ gtin })}
+                    onSkuChange={(sku_seller) => update({ sku_seller })}
+                    containerStyle={styles.section}
+                  />
+                </View>
+              )}
+              <View style={[styles.card, product.draft ? styles.draftRoom : null]}>
+                <InputBoolean
+                  i18nTitle="product.publish.title"
+                  titleColor="primaryDefault"
+                  i18nSubtitle={product.active ? 'product.publish.description' : undefined}
+                  value={product.active}
+                  onChange={togglePublished}
+                  style={styles.section}
+                />
+              </View>
+              {product.draft || store.isRevisionItem ? null : (
+                <View style={styles.section}>
+                  <UButton
+                    danger
+                    blocked
+                    title={t('product.deleteProductButton.label')}
+                    onPress={askDelete}
+                  />
+                </View>
+              )}
+            </ScrollView>
+          </KeyboardAvoidingView>
+          {product.draft || product.id === null ? null : (
+            <View style={styles.shareBar}>
+              <ShareRow suffix={`product/${product.id}`} />
+            </View>
+          )}
+        </RemoteContentView>
+      )}
+      <Modal
+        type="bottom-sheet"
+        visibility={deleting}
+        dismiss={() => setDeleting(false)}
+        i18nTitle="confirmationModalTitle"
+        content={<Text color="shadeDark" i18nLabel="product.remove.confirm" />}
+        i18nPrimaryButtonTitle="keep"
+        primaryButtonCallback={() => setDeleting(false)}
+        arrowRight={false}
+        secondaryButtonTitle={t('delete')}
+        secondaryButtonCallback={() => void remove()}
+        secondaryButtonLoading={busy}
+      />
+      <BusyVeil visible={busy} />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 16, gap: 16, backgroundColor: UColors.shadeLighter },
+  card: { backgroundColor: UColors.shadeWhite },
+  section: { padding: 16 },
+  thick: { height: 16, backgroundColor: UColors.shadeLighter },
+  thin: { height: 1, backgroundColor: UColors.shadeLight },
+  draftRoom: { paddingBottom: 30 },
+  shareBar: {
+    borderTopWidth: 1,
+    borderTopColor: UColors.shadeLight,
+    backgroundColor: UColors.shadeWhite,
+  },
+});

@@ -16,6 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 import { dictionary as en } from '../modules/strings/en';
 import { DEMO_LOGIN } from '../sandbox/state';
 import { RunningSandbox, startSandbox } from '../sandbox/server';
+import { checkoutFigures } from './benchCheckout';
 import { buildFloor, perfDir } from './floorApp';
 import { launchChromium, PHONE_VIEWPORT } from './harness';
 import {
@@ -276,6 +277,7 @@ async function main() {
       line('js heap after login', heapMiB, 'MiB', 1);
     }
     await listFigures(distDir);
+    await checkoutFigures(distDir, LIST_RUNS);
   } finally {
     await browser.close();
     await sandbox.close();

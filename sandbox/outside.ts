@@ -23,6 +23,22 @@ const POSTAL_CODES: Record<string, Record<string, string>> = {
     localidade: 'Rio de Janeiro',
     uf: 'RJ',
   },
+  '24020005': {
+    cep: '24020-005',
+    logradouro: 'Rua Visconde do Rio Branco',
+    complemento: '',
+    bairro: 'Centro',
+    localidade: 'Niterói',
+    uf: 'RJ',
+  },
+  '69900062': {
+    cep: '69900-062',
+    logradouro: 'Rua Benjamin Constant',
+    complemento: '',
+    bairro: 'Centro',
+    localidade: 'Rio Branco',
+    uf: 'AC',
+  },
   // A town-wide code: the public service gives no street or neighbourhood for these.
   '78175000': {
     cep: '78175-000',

@@ -8,6 +8,9 @@ export const SHIPPING_LOGIN = PAYMENT_MERCHANTS.noRecord;
 
 const SHOP_ID = '502';
 
+/** A postal code no option of the shop reaches, pick-up points included. */
+export const UNSERVED_ZIPCODE = '69900062';
+
 export const SHIPPING_ORIGIN = {
   zipcode: '20040002',
   address: 'Rua da Assembleia',
@@ -96,7 +99,11 @@ export const shippingCollections = (): [string, unknown[]][] => [
   [
     'products',
     [
-      product('4001', 'Café torrado 500 g', 32.9),
+      {
+        ...product('4001', 'Café torrado 500 g', 32.9),
+        inventory_management_enabled: true,
+        stock: 20,
+      },
       product('4002', 'Queijo da Canastra', 89),
       product('4003', 'Doce de leite 400 g', 18.5),
     ],

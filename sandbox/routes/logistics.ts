@@ -3,6 +3,7 @@ import { lineage, REGIONS, regionById, type RegionNode, stateByUf, ufOf } from '
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { collection, nextId, type SandboxShop, type SandboxState } from '../state';
 import { isShop, ownShop } from './shops';
+import { UNSERVED_ZIPCODE } from '../shippingSeed';
 
 export const DELIVERY_OPTIONS = 'deliveryOptions';
 export const SELF_COLLECTIONS = 'selfCollectionOptions';
@@ -220,6 +221,7 @@ function shipmentRates(ctx: RequestContext): Reply {
   if (!isShop(shop)) return shop;
   if (shop.id !== ctx.params.shopId) return reply.error(404, 'Not found.');
   const to = (ctx.body as Fields | undefined)?.address_to as Fields | undefined;
+  if (String(to?.zipcode ?? '').replace(/\D/g, '') === UNSERVED_ZIPCODE) return reply.ok([]);
   const mine = (name: string) =>
     collection<ShopRecord>(ctx.state, name).filter((r) => r.shop === shop.id && r.active);
   const pickUps = mine(SELF_COLLECTIONS).map((option) => {

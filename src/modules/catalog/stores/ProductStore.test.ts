@@ -70,6 +70,20 @@ describe('creating and loading', () => {
     expect(await calls(/products\/\d+\/$/)).toContainEqual(expect.stringMatching(/^DELETE/));
   });
 
+  it("lets a closing editor drop only its own start, never the next editor's", async () => {
+    const store = ProductStore();
+    await store.startNewProduct();
+    const closingEditor = store.startTicket;
+    await arm({ method: 'GET', path: `products/${SEEDED.carrotCake}/$`, delayMs: 150 });
+    const next = store.startEdition({ id: SEEDED.carrotCake });
+    store.removeDraft(closingEditor);
+    await next;
+    await settle(50);
+
+    expect(store.currentProduct.id).toBe(SEEDED.carrotCake);
+    expect(await calls(/products\/\d+\/$/)).not.toContainEqual(expect.stringMatching(/^DELETE/));
+  });
+
   it('holds the product asked last when an earlier load answers after it', async () => {
     await arm({ path: `^/api/v1/products/${SEEDED.carrotCake}/$`, delayMs: 250 });
     const first = ProductStore().startEdition({ id: SEEDED.carrotCake });

@@ -245,8 +245,17 @@ export class ProductStoreModel {
     return this.repeatStart?.() ?? Promise.resolve();
   }
 
-  /** The editor closed: its draft goes, and a start still under way fills nothing. */
-  removeDraft(): void {
+  /** Counts the creations and loads begun; an editor keeps the one it showed last. */
+  get startTicket(): number {
+    return this.latestStart;
+  }
+
+  /**
+   * The editor closed: its draft goes, and a start still under way fills nothing. Given the
+   * editor's ticket, a start begun after it left (a closing screen unmounts late) is not its own.
+   */
+  removeDraft(ticket?: number): void {
+    if (ticket !== undefined && ticket !== this.latestStart) return;
     if (this.isLoading) {
       this.latestStart++;
       action(() => (this.isLoading = false))();

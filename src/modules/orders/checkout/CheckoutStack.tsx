@@ -1,15 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholderScreen } from '../../../../app/tabs/RoutePlaceholderScreen';
+import { BuyerInformationScreen } from './BuyerInformationScreen';
+import { CheckoutDeliveryAddressScreen } from './CheckoutDeliveryAddressScreen';
+import { CheckoutDeliveryOptionsScreen } from './CheckoutDeliveryOptionsScreen';
+import { CheckoutExtraItemsScreen } from './CheckoutExtraItemsScreen';
+import { CheckoutReviewScreen } from './CheckoutReviewScreen';
+import { CheckoutScreen } from './CheckoutScreen';
 
-/** The counter checkout's steps; each holds a placeholder until its screen lands. */
+/** The counter checkout's steps, in order. */
 export const CHECKOUT_ROUTES = [
-  { name: 'CheckoutScreen', component: RoutePlaceholderScreen },
-  { name: 'CheckoutReviewScreen', component: RoutePlaceholderScreen },
-  { name: 'CheckoutDeliveryOptionsScreen', component: RoutePlaceholderScreen },
-  { name: 'CheckoutDeliveryAddressScreen', component: RoutePlaceholderScreen },
-  { name: 'BuyerInformationScreen', component: RoutePlaceholderScreen },
-  { name: 'CheckoutExtraItemsScreen', component: RoutePlaceholderScreen },
+  { name: 'CheckoutScreen', component: CheckoutScreen },
+  { name: 'CheckoutReviewScreen', component: CheckoutReviewScreen },
+  { name: 'CheckoutDeliveryOptionsScreen', component: CheckoutDeliveryOptionsScreen },
+  { name: 'CheckoutDeliveryAddressScreen', component: CheckoutDeliveryAddressScreen },
+  { name: 'BuyerInformationScreen', component: BuyerInformationScreen },
+  { name: 'CheckoutExtraItemsScreen', component: CheckoutExtraItemsScreen },
 ];
 
 const Stack = createNativeStackNavigator();
@@ -21,7 +26,7 @@ export function CheckoutStack() {
       screenOptions={{ headerShown: false, orientation: 'portrait' }}
     >
       {CHECKOUT_ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        <Stack.Screen key={route.name} name={route.name} component={route.component as never} />
       ))}
     </Stack.Navigator>
   );

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -65,6 +66,9 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
   const store = ProductStore();
   const product = store.currentProduct;
   const paginator = store.productPaginator;
+  // The last start this editor showed while in front; a later one belongs to the next editor.
+  const ownStart = useRef(store.startTicket);
+  if (useIsFocused()) ownStart.current = store.startTicket;
   const [deleting, setDeleting] = useState(false);
   const [busy, setBusy] = useState(false);
   // Read synchronously, so a second tap before the re-render cannot start a second save.
@@ -151,7 +155,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
     return () => {
       subscriptions.forEach((unsubscribe) => unsubscribe());
       GalleryStore().reset();
-      store.removeDraft();
+      store.removeDraft(ownStart.current);
     };
   }, [store]);
 

@@ -1,0 +1,250 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SAlert } from '../../../../modules/core/alert/SAlert';
+import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
+import { SLang } from '../../../../modules/core/lang/SLang';
+import { SNav, type MainNavigation } from '../../../../modules/core/nav/SNav';
+import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
+import { AccountStore } from '../../../stores/AccountStore';
+import { ShopStore } from '../../../stores/ShopStore';
+import type { CheckoutDraft } from '../records';
+import { CartStore } from '../stores/CartStore';
+import { OrdersStore } from '../stores/OrdersStore';
+import { ordersSandbox } from '../testing/ordersSandbox';
+import { CheckoutReviewScreen } from './CheckoutReviewScreen';
+import { reviewAddRows } from './reviewAddRows';
+
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+
+const { arm, events, storedOrders, calls } = ordersSandbox();
+const alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
+const main = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+
+const CAKE = '4002'; // Bolo de fubá, 32
+const ADDRESS = {
+  zipcode: '01310100',
+  address: 'Avenida Paulista',
+  number: '1000',
+  state: 'SP',
+  city: 'São Paulo',
+  neighborhood: 'Bela Vista',
+  complement: '',
+  country: 'BR',
+};
+const SHIPMENT = { shipping_id: 7, provider: 'seller', amount: 10, duration_terms: '1 dia' };
+const FEE = { value: 5, description: 'Embalagem', quantity: 1 as const };
+const DISCOUNT = { value: -10, description: 'Cliente fiel', quantity: 1 as const };
+
+beforeEach(async () => {
+  SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
+  alert.mockClear();
+  Object.values(main).forEach((fn) => fn.mockClear());
+  SNav.initialize({ navigation: main as MainNavigation, tabs: {} });
+  await ShopStore().reset();
+  await CartStore().reset();
+});
+
+async function withCart(quantity: number, draft: CheckoutDraft = {}) {
+  OrdersStore().startNewOrder();
+  OrdersStore().updateOrderDraft({ ...OrdersStore().orderDraft, ...draft });
+  await CartStore().updateCart({ id: CAKE, quantity });
+}
+
+const renderReview = () =>
+  renderInStack('CheckoutReviewScreen', CheckoutReviewScreen, {
+    neighbours: [
+      'CheckoutScreen',
+      'BuyerInformationScreen',
+      'CheckoutDeliveryAddressScreen',
+      'CheckoutDeliveryOptionsScreen',
+      'CheckoutExtraItemsScreen',
+      'DeliveryOptionsScreen',
+    ],
+  });
+
+describe('the add rows', () => {
+  const full = {
+    customer: { name: 'Rita' },
+    address: ADDRESS,
+    shipment: SHIPMENT,
+    extra_items: [FEE],
+  };
+  it.each([
+    ['a full draft', full, true, true, []],
+    ['no extra lines left', { ...full, extra_items: [] }, true, true, ['extra:']],
+    [
+      'Brazil, shipping, no address',
+      {},
+      true,
+      true,
+      ['customer:', 'address:', 'shipping:checkout.review.shippingMethod.subtitle', 'extra:'],
+    ],
+    [
+      'Brazil, shipping, an address',
+      { address: ADDRESS },
+      true,
+      true,
+      ['customer:', 'shipping:', 'extra:'],
+    ],
+    [
+      'Brazil, no shipping',
+      { address: ADDRESS },
+      true,
+      false,
+      [
+        'customer:',
+        'shipping:checkout.review.shippingMethod.subtitle.without.shipping.method',
+        'extra:',
+      ],
+    ],
+    [
+      'outside Brazil, no shipping',
+      {},
+      false,
+      false,
+      ['customer:', 'address:', 'shipping:', 'extra:'],
+    ],
+  ])('with %s', (_, draft, isBR, hasActiveShipping, expected) => {
+    const rows = reviewAddRows(draft as CheckoutDraft, { isBR, hasActiveShipping });
+    expect(rows.map((row) => `${row.kind}:${row.subtitleKey ?? ''}`)).toEqual(expected);
+    const shipping = rows.find((row) => row.kind === 'shipping');
+    if (shipping) {
+      expect(shipping.icon).toBe(
+        hasActiveShipping ? 'plusCircleOutline24x24' : 'chevronRightOutline24x24',
+      );
+    }
+  });
+});
+
+describe('the review', () => {
+  it('shows the cards of a full draft with the extra subtotal in the total', async () => {
+    await withCart(2, {
+      customer: { name: 'Rita Alves', phone: '11999990000', dialing_code: '55' },
+      address: ADDRESS,
+      shipment: SHIPMENT,
+      extra_items: [DISCOUNT, DISCOUNT, FEE],
+    });
+    renderReview();
+    await screen.findByText('Rita Alves');
+    expect(screen.getByText('(55) 11999990000')).toBeTruthy();
+    expect(
+      screen.getByText('Avenida Paulista , 1000, Bela Vista São Paulo/SP - BR CEP 01310100'),
+    ).toBeTruthy();
+    expect(screen.getByText('-R$ 15.00')).toBeTruthy();
+    // 64 + 10 − 15
+    expect(screen.getByText('2 items • R$ 59.00')).toBeTruthy();
+    expect(screen.queryByText('buyer information')).toBeNull();
+  });
+
+  it.each([
+    ['change', 'register order - review - clicked to edit cart', 'CheckoutScreen {}'],
+    [
+      'buyer information',
+      'register order - review - clicked to add customer',
+      'BuyerInformationScreen {}',
+    ],
+    [
+      'delivery address',
+      'register order - review - clicked to add address',
+      'CheckoutDeliveryAddressScreen {}',
+    ],
+    [
+      'shipping method',
+      'register order - review - clicked to register a new shipping method',
+      'DeliveryOptionsScreen {}',
+    ],
+  ])('opens from "%s" with its event', async (label, event, route) => {
+    await withCart(1);
+    renderReview();
+    fireEvent.press((await screen.findAllByText(label))[0]);
+    expect(await shownRoute()).toBe(route);
+    expect(events()).toContain(event);
+  });
+
+  it('opens a discount line as a discount at its position, and the sheet adds a fee', async () => {
+    await withCart(1, { extra_items: [FEE, DISCOUNT] });
+    renderReview();
+    fireEvent.press(await screen.findByText('Cliente fiel'));
+    expect(await shownRoute()).toBe(
+      'CheckoutExtraItemsScreen {"extraItemType":"discount","editingOptionIndex":1}',
+    );
+  });
+
+  it('adds a fee from the sheet, sending its type', async () => {
+    await withCart(1);
+    renderReview();
+    fireEvent.press(await screen.findByText('extra amount'));
+    fireEvent.press(await screen.findByText('extra fee'));
+    expect(await shownRoute()).toBe('CheckoutExtraItemsScreen {"extraItemType":"fee"}');
+    const sent = analyticsRecorder
+      .events('mixpanel')
+      .find((e) => e.name?.includes('add extra item'));
+    expect(sent?.properties).toMatchObject({ extraItemType: 'fee' });
+  });
+});
+
+describe('registering the order', () => {
+  const press = async () => fireEvent.press(await screen.findByTestId('checkout-button'));
+
+  it('posts the cart, empties cart and draft and replaces the checkout with the order', async () => {
+    await withCart(2, { additional_details: 'Entregar à tarde' });
+    const before = storedOrders().length;
+    renderReview();
+    await press();
+    await waitFor(() => expect(main.replace).toHaveBeenCalled());
+    const [route, { order }] = main.replace.mock.calls[0];
+    expect(route).toBe('OrderDetailScreen');
+    expect(storedOrders()).toHaveLength(before + 1);
+    const posted = storedOrders().at(-1);
+    expect(posted.items).toEqual([expect.objectContaining({ product_id: CAKE, quantity: 2 })]);
+    expect(order.id).toBe(posted.id);
+    expect(OrdersStore().orderDraft).toEqual({});
+    await waitFor(() => expect(CartStore().qtdItems).toBe(0));
+    const finished = analyticsRecorder
+      .events('mixpanel')
+      .find((e) => e.name === 'register order - finished');
+    expect(finished?.properties).toMatchObject({
+      order_total: order.total,
+      currency: AccountStore().currency,
+      quantity_items: 2,
+    });
+  });
+
+  it.each([
+    ['a network failure', { drop: true }, 'Your connection seems off. Try again!'],
+    ['a refusal', { status: 400, body: { detail: 'no' } }, expect.stringContaining('order')],
+  ])('keeps cart and draft after %s', async (_, fault, message) => {
+    await withCart(1, { additional_details: 'nota' });
+    await arm({ method: 'POST', path: '^/api/v1/checkouts/$', ...fault });
+    renderReview();
+    await press();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops..', message, [{ text: 'OK' }]));
+    expect(OrdersStore().orderDraft.additional_details).toBe('nota');
+    expect(CartStore().qtdItems).toBe(1);
+    expect(main.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkout-button')).toBeEnabled();
+  });
+
+  it('registers one order when pressed again after a lost answer', async () => {
+    await withCart(1);
+    await arm({ method: 'POST', path: '^/api/v1/checkouts/$', dropAnswer: true });
+    const before = storedOrders().length;
+    renderReview();
+    await press();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await press();
+    await waitFor(() => expect(main.replace).toHaveBeenCalled());
+    expect(storedOrders()).toHaveLength(before + 1);
+    expect(main.replace.mock.calls[0][1].order.id).toBe(storedOrders().at(-1).id);
+  });
+
+  it('sends nothing while the discount outweighs the products', async () => {
+    await withCart(1, { extra_items: [{ value: -40, description: 'Brinde', quantity: 1 }] });
+    renderReview();
+    await press();
+    expect(alert).toHaveBeenCalledWith('Oops..', 'Error: Invalid value. Please try again', [
+      { text: 'OK' },
+    ]);
+    expect(await calls(/checkouts\/$/)).toEqual([]);
+  });
+});

@@ -1,0 +1,317 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
+import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { SNav, type MainNavigation } from '../../../../modules/core/nav/SNav';
+import { FormSection } from '../../../../modules/core/ui/FormSection';
+import { SInputTextButton } from '../../../../modules/core/ui/inputs/SInputTextButton';
+import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
+import { Text } from '../../../../modules/core/ui/Text';
+import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
+import { SIcons } from '../../../../modules/images';
+import { Touchable } from '../../../../modules/orvane/packages/buttons';
+import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { AccountStore } from '../../../stores/AccountStore';
+import { OrderExtraItem, OrderProduct } from '../components';
+import type { OrderExtraLine } from '../records';
+import { getDeliveryOptionLabel, formatAddressStr } from '../shipping/logisticsHelpers';
+import { LogisticsStore } from '../shipping/stores/LogisticsStore';
+import { CartStore } from '../stores/CartStore';
+import { OrdersStore } from '../stores/OrdersStore';
+import { calculateExtraItemsSubtotal } from '../subtotals';
+import { CheckoutButton } from './CheckoutButton';
+import { isNetworkFailure, showCheckoutAlert } from './checkoutAlerts';
+import { ExtraItemActionSheet, type ExtraItemType } from './ExtraItemActionSheet';
+import { CheckoutStepHeader } from './CheckoutStepHeader';
+import { POSCheckoutHeader } from './POSCheckoutHeader';
+import { reviewAddRows, type AddRowKind } from './reviewAddRows';
+
+interface Props {
+  navigation: MainNavigation;
+}
+
+/** Above zero for a fee, below for a discount: a line reopens as the kind it was saved as. */
+const lineType = (line: OrderExtraLine): ExtraItemType =>
+  Number(line.value) < 0 ? 'discount' : 'fee';
+
+function Card({
+  title,
+  onChange,
+  children,
+}: {
+  title: string;
+  onChange: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.blockTitle}>
+        <Text type="paragraphDefault" bold color="shadeDarker" style={styles.flex}>
+          {title}
+        </Text>
+        <Touchable accessibilityRole="link" onPress={onChange}>
+          <Text type="paragraphDefault" color="primaryDefault">
+            {t('checkout.review.change.title')}
+          </Text>
+        </Touchable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function SubtotalRow({ amount }: { amount: number }) {
+  return (
+    <View style={styles.subtotal}>
+      <Text type="paragraphDefault" color="shadeDark">
+        {t('checkout.review.subtotal.label')}
+      </Text>
+      <Text type="paragraphDefault" bold color="shadeDarker">
+        {SLang.formatCurrency(amount)}
+      </Text>
+    </View>
+  );
+}
+
+/** The order as it will be registered, with a way into each optional step. */
+export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ navigation }: Props) {
+  const orders = OrdersStore();
+  const cart = CartStore();
+  const account = AccountStore();
+  const { isBR } = account;
+  const hasActiveShipping = LogisticsStore().shopHasActiveShipping;
+  const draft = orders.orderDraft;
+  const [loading, setLoading] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // A second press in the same frame, before the spinner shows, must not post again.
+  const submitting = useRef(false);
+
+  const track = (name: string, properties?: Record<string, unknown>) =>
+    SAnalytics.trackEvent(name, properties as never);
+
+  const openAddRow = (kind: AddRowKind) => {
+    switch (kind) {
+      case 'customer':
+        track('register order - review - clicked to add customer');
+        return navigation.navigate('BuyerInformationScreen');
+      case 'address':
+        track('register order - review - clicked to add address');
+        return navigation.navigate('CheckoutDeliveryAddressScreen');
+      case 'shipping':
+        if (hasActiveShipping) {
+          track(
+            'register order - review - clicked to add shipping method - CheckoutDeliveryOptionsScreen ',
+          );
+          return navigation.navigate('CheckoutDeliveryOptionsScreen');
+        }
+        track('register order - review - clicked to register a new shipping method');
+        return navigation.navigate('DeliveryOptionsScreen');
+      case 'extra':
+        return setSheetVisible(true);
+    }
+  };
+
+  const chooseExtraType = (extraItemType: ExtraItemType) => {
+    navigation.navigate('CheckoutExtraItemsScreen', { extraItemType });
+    track('register order - review - pressed add extra item', { extraItemType });
+    setSheetVisible(false);
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    // Products removed after a discount was set would post an order worth less than nothing.
+    if (orders.getCheckoutTotal() < 0) {
+      showCheckoutAlert('discount.discountAmount.error.description');
+      return;
+    }
+    submitting.current = true;
+    setLoading(true);
+    try {
+      orders.orderDraft.items = cart.getCheckoutItems() ?? [];
+      const order = await orders.create();
+      const quantityItems = cart.qtdItems;
+      void cart.eraseCart();
+      orders.resetOrderDraft();
+      SNav.mainNavigation.replace('OrderDetailScreen', { order: { ...order } });
+      track('register order - finished', {
+        order_total: order.total,
+        currency: account.currency,
+        quantity_items: quantityItems,
+      });
+    } catch (error) {
+      showCheckoutAlert(
+        isNetworkFailure(error) ? 'connectionFail' : 'checkout.review.error.unexpected',
+      );
+    } finally {
+      submitting.current = false;
+      setLoading(false);
+    }
+  };
+
+  const { customer, address, shipment, extra_items: extraItems } = draft;
+  const addRows = reviewAddRows(draft, { isBR, hasActiveShipping });
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <CheckoutStepHeader onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <POSCheckoutHeader
+            icon="successCircleFill24x24"
+            iconStyle={styles.primaryIcon}
+            i18nTitle="checkout.review.header.title"
+            i18nDescription="checkout.review.header.subtitle"
+            descriptionStyle={styles.size15}
+          />
+          <Card
+            title={t('checkout.review.products.title')}
+            onChange={() => {
+              track('register order - review - clicked to edit cart');
+              navigation.navigate('CheckoutScreen');
+            }}
+          >
+            {cart.items
+              .filter((item) => item.quantity !== 0)
+              .map((item) => (
+                <OrderProduct key={String(item.id)} item={item} />
+              ))}
+            <SubtotalRow amount={cart.total} />
+          </Card>
+          {customer ? (
+            <Card
+              title={customer.name || t('checkout.review.clientInfo.title')}
+              onChange={() => navigation.navigate('BuyerInformationScreen')}
+            >
+              {customer.phone ? (
+                <Text color="shadeDark" style={styles.size15}>
+                  {`(${customer.dialing_code ?? ''}) ${customer.phone}`}
+                </Text>
+              ) : null}
+              {customer.email ? (
+                <Text color="shadeDark" style={styles.size15}>
+                  {customer.email}
+                </Text>
+              ) : null}
+            </Card>
+          ) : null}
+          {address ? (
+            <Card
+              title={t('checkout.review.deliveryAddress.title')}
+              onChange={() => navigation.navigate('CheckoutDeliveryAddressScreen')}
+            >
+              <Text color="shadeDark" style={styles.size15}>
+                {formatAddressStr(address, isBR)}
+              </Text>
+            </Card>
+          ) : null}
+          {shipment ? (
+            <Card
+              title={t('checkout.review.shippingMethod.title')}
+              onChange={() => navigation.navigate('CheckoutDeliveryOptionsScreen')}
+            >
+              <View style={styles.subtotal}>
+                <Text bold color="shadeDarker">
+                  {getDeliveryOptionLabel(shipment as never, true)}
+                </Text>
+                <Text bold color="shadeDarker">
+                  {SLang.formatCurrency(Number(shipment.amount ?? 0))}
+                </Text>
+              </View>
+            </Card>
+          ) : null}
+          {extraItems?.length ? (
+            <View style={styles.block}>
+              <TitleValueRow
+                title={t('checkout.review.extraFeesDiscounts.label')}
+                imageSource={SIcons.plusCircleOutline24x24}
+                imageStyle={styles.primaryIcon}
+                onPress={() => setSheetVisible(true)}
+              />
+              {extraItems.map((line, index) => (
+                <OrderExtraItem
+                  key={`${index}-${line.description}`}
+                  item={line}
+                  onPress={() =>
+                    navigation.navigate('CheckoutExtraItemsScreen', {
+                      extraItemType: lineType(line),
+                      editingOptionIndex: index,
+                    })
+                  }
+                />
+              ))}
+              <SubtotalRow amount={calculateExtraItemsSubtotal(extraItems)} />
+            </View>
+          ) : null}
+          {addRows.length ? (
+            <View style={styles.addRows}>
+              {addRows.map((row) => (
+                <TitleValueRow
+                  key={row.kind}
+                  title={t(row.titleKey)}
+                  subtitle={row.subtitleKey ? t(row.subtitleKey) : undefined}
+                  subtitleNumberOfLines={3}
+                  imageSource={SIcons[row.icon]}
+                  imageStyle={styles.primaryIcon}
+                  onPress={() => openAddRow(row.kind)}
+                  containerStyle={row.kind === 'extra' ? undefined : styles.addRowLine}
+                />
+              ))}
+            </View>
+          ) : null}
+          <FormSection sectionPosition="last">
+            <SInputTextButton
+              type="bigText"
+              label={t('checkout.review.observations.title')}
+              description={t('checkout.review.observations.hint')}
+              autoCorrect
+              value={draft.additional_details}
+              onChange={(value) =>
+                orders.updateOrderDraft({
+                  ...orders.orderDraft,
+                  additional_details: String(value ?? ''),
+                })
+              }
+            />
+          </FormSection>
+        </ScrollView>
+        <View style={styles.footer}>
+          <CheckoutButton
+            i18nTitle="checkout.review.save.button.title"
+            loading={loading}
+            qtdItems={cart.qtdItems || 0}
+            total={orders.getCheckoutTotal()}
+            onPress={() => void submit()}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <ExtraItemActionSheet
+        visible={sheetVisible}
+        onTypeSelect={chooseExtraType}
+        onDismiss={() => setSheetVisible(false)}
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  scroll: { backgroundColor: UColors.shadeLighter },
+  content: { flexGrow: 1 },
+  primaryIcon: { tintColor: UColors.primaryDefault },
+  size15: { fontSize: 15, lineHeight: 22 },
+  block: {
+    backgroundColor: UColors.shadeWhite,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    marginTop: 8,
+  },
+  blockTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  subtotal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  addRows: { marginTop: 8 },
+  addRowLine: { borderBottomWidth: 1, borderBottomColor: UColors.shadeLight },
+  footer: { padding: 16, backgroundColor: UColors.shadeWhite },
+});

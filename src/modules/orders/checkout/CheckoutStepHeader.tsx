@@ -1,0 +1,26 @@
+import { t } from '../../../../modules/core/lang/SLang';
+import { SIcons } from '../../../../modules/images';
+import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
+
+/** The header of the checkout's steps after the products: back, and a clear where the step has one. */
+export function CheckoutStepHeader({
+  onBack,
+  onClear,
+}: {
+  onBack: () => void;
+  onClear?: () => void;
+}) {
+  return (
+    <UNavHeaderSecondaryLight
+      title={t('checkout.review.screen.title')}
+      titleColor="shadeDarker"
+      leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+      leftButtonAccessibilityLabel={t('back')}
+      leftButtonIconColor="primaryDefault"
+      leftButtonPress={onBack}
+      rightButtonTitle={onClear ? t('clearButton.label') : undefined}
+      rightButtonTitleColor="primaryDefault"
+      rightButtonPress={onClear}
+    />
+  );
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SLang } from '../../../../modules/core/lang/SLang';
+import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
+import { settle } from '../../catalog/testing/catalogSandbox';
+import { CartStore } from '../stores/CartStore';
+import { OrdersStore } from '../stores/OrdersStore';
+import { ordersSandbox } from '../testing/ordersSandbox';
+import { cartSummary } from './CheckoutButton';
+import {
+  CheckoutIncrementDecrement,
+  lowered,
+  MAX_QUANTITY,
+  raised,
+} from './CheckoutIncrementDecrement';
+import { CheckoutScreen } from './CheckoutScreen';
+
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+
+const { calls, events } = ordersSandbox();
+
+beforeEach(() => {
+  SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
+});
+
+describe('the quantity stepper', () => {
+  it.each([
+    ['tracked, stock 0', { inventory_management_enabled: true, stock: 0 }, 1, 1],
+    ['tracked, no stock', { inventory_management_enabled: true, stock: null }, 1, 1],
+    ['tracked, 5 of 5', { inventory_management_enabled: true, stock: 5 }, 5, 5],
+    ['tracked, 4 of 5', { inventory_management_enabled: true, stock: 5 }, 4, 5],
+    ['untracked, at the cap', { inventory_management_enabled: false, stock: 0 }, MAX_QUANTITY, 999],
+    ['untracked, tracked stock ignored', { inventory_management_enabled: false, stock: 2 }, 2, 3],
+  ])('plus with %s', (_, rules, count, expected) => {
+    expect(raised(count, rules)).toBe(expected);
+  });
+
+  it('goes down to 0 and no lower', () => {
+    expect([lowered(1), lowered(0)]).toEqual([0, 0]);
+  });
+
+  it('climbs an untracked product to 999 and hands back what it shows', () => {
+    const onSubmit = jest.fn();
+    render(<CheckoutIncrementDecrement initialQuantity={998} onSubmit={onSubmit} />);
+    fireEvent.press(screen.getByLabelText('+'));
+    fireEvent.press(screen.getByLabelText('+'));
+    expect(screen.getByText('999')).toBeTruthy();
+    expect(screen.getByTestId('quantity-count')).toHaveStyle({ width: 38 });
+    fireEvent.press(screen.getByText('save'));
+    expect(onSubmit).toHaveBeenCalledWith(999);
+  });
+});
+
+describe('the footer summary', () => {
+  it.each([
+    [0, 0, '0 items • R$ 0.00'],
+    [1, 12.5, '1 item • R$ 12.50'],
+    [2, 25, '2 items • R$ 25.00'],
+  ])('%i units', (units, total, text) => {
+    expect(cartSummary(units, total)).toBe(text);
+  });
+});
+
+describe('the product step', () => {
+  const renderStep = () => {
+    OrdersStore().startNewOrder();
+    return renderInStack('CheckoutScreen', CheckoutScreen, {
+      neighbours: ['CheckoutReviewScreen'],
+    });
+  };
+  const shownCount = async () =>
+    within(await screen.findByTestId('quantity-count')).getByText(/\d+/).props.children;
+  const rowOf = async (name: string) => (await screen.findAllByText(name))[0];
+
+  it('saves a quantity into the cart, reopens at 1 after 0 and moves on with the totals', async () => {
+    renderStep();
+    fireEvent.press(await rowOf('Bolo de fubá'));
+    expect(await shownCount()).toBe('1');
+    fireEvent.press(screen.getByLabelText('+'));
+    fireEvent.press(screen.getByText('save'));
+    await waitFor(() => expect(CartStore().qtdItems).toBe(2));
+    expect(events()).toContain('register order - products - added product');
+
+    fireEvent.press(await rowOf('Bolo de fubá'));
+    expect(await shownCount()).toBe('2');
+    fireEvent.press(screen.getByLabelText('-'));
+    fireEvent.press(screen.getByLabelText('-'));
+    fireEvent.press(screen.getByText('save'));
+    await waitFor(() => expect(CartStore().qtdItems).toBe(0));
+    fireEvent.press(await rowOf('Bolo de fubá'));
+    expect(await shownCount()).toBe('1');
+    fireEvent.press(screen.getByText('save'));
+    await waitFor(() => expect(CartStore().qtdItems).toBe(1));
+
+    fireEvent.press(screen.getByTestId('checkout-button'));
+    expect(await shownRoute()).toBe('CheckoutReviewScreen {}');
+    expect(events()).toContain('register order - products - clicked');
+  });
+
+  it('sends one search for three quick letters and ends its spinner on a return to it', async () => {
+    renderStep();
+    await rowOf('Bolo de fubá');
+    const field = screen.getByPlaceholderText('search name or description');
+    const searches = async () => (await calls(/\/products\//)).filter((c) => c.includes('search='));
+    const before = (await searches()).length;
+    fireEvent.changeText(field, 'b');
+    fireEvent.changeText(field, 'bo');
+    fireEvent.changeText(field, 'bol');
+    await act(() => settle(700));
+    expect((await searches()).slice(before)).toEqual([expect.stringContaining('search=bol')]);
+
+    fireEvent.changeText(field, 'bo');
+    fireEvent.changeText(field, 'bol');
+    await act(() => settle(700));
+    expect((await searches()).length).toBe(before + 1);
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+  });
+
+  it('leaves an empty cart and draft behind when the checkout closes', async () => {
+    const view = renderStep();
+    fireEvent.press(await rowOf('Bolo de fubá'));
+    fireEvent.press(await screen.findByText('save'));
+    await waitFor(() => expect(CartStore().qtdItems).toBe(1));
+    OrdersStore().updateOrderDraft({ ...OrdersStore().orderDraft, additional_details: 'x' });
+    view.unmount();
+    expect(OrdersStore().orderDraft).toEqual({});
+    await CartStore().reset();
+    expect(CartStore().qtdItems).toBe(0);
+  });
+});

@@ -1,6 +1,7 @@
 import type { Grant } from './auth';
 import { DEMO_PIX_KEY, demoOrders, demoReceiver, paymentMerchants, PIX_TAG } from './paymentsSeed';
 import { demoThemes } from './routes/customizationSeed';
+import { DOMAINS_SHOP_ID, seededDomains } from './routes/domains';
 import {
   moreShippingCollections,
   moreShippingMerchants,
@@ -48,6 +49,8 @@ export const FULL_STORE_LOGIN = { email: 'velas@kembry.test', password: 'kembry1
 export const MEXICAN_LOGIN = { email: 'lupita@kembry.test', password: 'kembry123' };
 export const FULL_STORE_SHOP_ID = '531';
 export const MEXICAN_SHOP_ID = '532';
+/** A merchant with own domains in every state, an active one of them the main domain. */
+export const DOMAINS_LOGIN = { email: 'rita@kembry.test', password: 'kembry123' };
 export const CONNECTED_SHOP_ID = '521';
 export const PENDING_CMS_SHOP_ID = '522';
 
@@ -108,6 +111,11 @@ const MORE_MERCHANTS = [
       { social_type: 'facebook', url: 'https://www.facebook.com/casadacarla' },
       { social_type: 'pinterest', url: 'https://www.pinterest.com/casadacarla' },
     ],
+  }),
+  merchant('1033', DOMAINS_LOGIN, {
+    id: DOMAINS_SHOP_ID,
+    slug: 'flores-da-rita',
+    title: 'Flores da Rita',
   }),
   merchant('1032', MEXICAN_LOGIN, {
     id: MEXICAN_SHOP_ID,
@@ -182,6 +190,7 @@ export function seedState(): SandboxState {
       ['checkouts', demoOrders('501')],
       // New shops hold no theme.
       ['customizations', demoThemes('501')],
+      ['domains', seededDomains()],
       ...withMoreShipping(shippingCollections()),
     ]),
     nextId: 2000,

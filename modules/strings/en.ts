@@ -698,6 +698,8 @@ export const dictionary: Dictionary = {
   'options.StoreDomain.content.description':
     'Your visitors will be able to access your store through these addresses.',
   'options.StoreDomain.content.title': 'set a customized domain for your store',
+  'options.StoreDomain.domainData.changeRefused':
+    'The change was refused. Check the domain and try again.',
   'options.StoreDomain.domainData.deleteButton.label': 'delete',
   'options.StoreDomain.domainData.deleteModal.deleteButton.label': 'delete domain',
   'options.StoreDomain.domainData.deleteModal.firstDescription':

@@ -712,6 +712,8 @@ export const dictionary: Dictionary = {
   'options.StoreDomain.content.description':
     'Tus visitantes podrán acceder a tu tienda por estas direcciones.',
   'options.StoreDomain.content.title': 'configura un dominio personalizado para tu tienda',
+  'options.StoreDomain.domainData.changeRefused':
+    'El cambio no fue aceptado. Revisa el dominio e inténtalo de nuevo.',
   'options.StoreDomain.domainData.deleteButton.label': 'eliminar',
   'options.StoreDomain.domainData.deleteModal.deleteButton.label': 'eliminar dominio',
   'options.StoreDomain.domainData.deleteModal.firstDescription':

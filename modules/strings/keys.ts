@@ -12,6 +12,7 @@ const SCREEN_KEYS = [
   'options.account.subtitle',
   'product.codes.gtinField.scanButton.label',
   'options.storeCustomization.activateModal.error',
+  'options.StoreDomain.domainData.changeRefused',
   'pay.bankAccount.banks.loadFail',
   'settings.shipping.logisticAddress.formTitle',
   'storePages.saveError',

@@ -708,6 +708,8 @@ export const dictionary: Dictionary = {
   'options.StoreDomain.content.description':
     'Seus visitantes poderão acessar a sua loja por estes endereços.',
   'options.StoreDomain.content.title': 'configure um domínio personalizado para a sua loja',
+  'options.StoreDomain.domainData.changeRefused':
+    'A mudança não foi aceita. Confira o domínio e tente de novo.',
   'options.StoreDomain.domainData.deleteButton.label': 'excluir',
   'options.StoreDomain.domainData.deleteModal.deleteButton.label': 'excluir domínio',
   'options.StoreDomain.domainData.deleteModal.firstDescription':

@@ -4,6 +4,7 @@ import { registerCampaigns } from './campaigns';
 import { registerCatalog } from './catalog';
 import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
+import { registerDomains } from './domains';
 import { registerIntegrations } from './integrations';
 import { registerLogistics } from './logistics';
 import { registerOrders } from './orders';
@@ -19,6 +20,7 @@ const areas: ((router: Router) => void)[] = [
   registerDevices,
   registerAccounts,
   registerShops,
+  registerDomains,
   registerUploads,
   registerSocial,
   registerPayments,

@@ -1,6 +1,7 @@
 import { isReply, requireUser } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { nextId, type SandboxShop, type SandboxState } from '../state';
+import { renameProvidedDomain } from './domains';
 
 const BUSINESS_CATEGORIES = [
   'Moda e acessórios',
@@ -144,7 +145,9 @@ function patchShop(ctx: RequestContext): Reply {
       return reply.fieldError('slug', 'shop with this slug already exists.');
     }
   }
+  const renamed = 'slug' in body && body.slug !== shop.slug;
   for (const key of WRITABLE) if (key in body) shop[key] = body[key];
+  if (renamed) renameProvidedDomain(ctx.state, shop.id, shop.slug);
   return reply.ok(shopView(shop));
 }
 

@@ -10,7 +10,15 @@ export interface AppSettings {
   stagingApiBaseUrl: string;
   staticBaseUrl: string;
   stagingStaticBaseUrl: string;
+  /** A dot and the storefront base domain: the production form of the provided domains' suffix. */
   storefrontDomainSuffix: string;
+  /** The guide to buying and configuring a domain, one per shop language. */
+  domainGuidePtUrl: string;
+  domainGuideEsUrl: string;
+  domainGuideEnUrl: string;
+  /** The partner registrar's purchase page, and its web-domain name as the texts spell it. */
+  domainRegistrarUrl: string;
+  domainRegistrarName: string;
   /** Where uploaded pictures sit on the object storage; addresses sent to the back end drop it. */
   imagesStoragePrefix: string;
   /** Where the static-files host serves stored pictures; addresses sent to the back end drop it. */
@@ -67,6 +75,11 @@ const fromEnv: AppSettings = {
   staticBaseUrl: process.env.EXPO_PUBLIC_STATIC_BASE_URL ?? '',
   stagingStaticBaseUrl: process.env.EXPO_PUBLIC_STAGING_STATIC_BASE_URL ?? '',
   storefrontDomainSuffix: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN_SUFFIX ?? '',
+  domainGuidePtUrl: process.env.EXPO_PUBLIC_DOMAIN_GUIDE_PT_URL ?? '',
+  domainGuideEsUrl: process.env.EXPO_PUBLIC_DOMAIN_GUIDE_ES_URL ?? '',
+  domainGuideEnUrl: process.env.EXPO_PUBLIC_DOMAIN_GUIDE_EN_URL ?? '',
+  domainRegistrarUrl: process.env.EXPO_PUBLIC_DOMAIN_REGISTRAR_URL ?? '',
+  domainRegistrarName: process.env.EXPO_PUBLIC_DOMAIN_REGISTRAR_NAME || 'GoDaddy.com',
   imagesStoragePrefix: process.env.EXPO_PUBLIC_IMAGES_STORAGE_PREFIX ?? '',
   imagesStaticPrefix: process.env.EXPO_PUBLIC_IMAGES_STATIC_PREFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',

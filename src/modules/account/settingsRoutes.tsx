@@ -1,13 +1,17 @@
+import type { ComponentType } from 'react';
+
 import type { RouteEntry } from '../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
 
-type SettingsScreens = typeof import('./settingsScreens');
+/** Routes of one feature chunk, which loads on the first opening of any of its screens. */
+const chunkScreens =
+  <Screens extends Record<string, ComponentType<any>>>(load: () => Promise<Screens>) =>
+  (name: keyof Screens & string): RouteEntry => ({
+    name,
+    component: lazyScreen(() => load().then((screens) => screens[name])),
+  });
 
-// The store settings load as one feature chunk, on the first opening of any of them.
-const settingsScreen = (name: keyof SettingsScreens): RouteEntry => ({
-  name,
-  component: lazyScreen(() => import('./settingsScreens').then((screens) => screens[name])),
-});
+const settingsScreen = chunkScreens(() => import('./settingsScreens'));
 
 export const accountOptionsRoute = settingsScreen('AccountOptionsScreen');
 export const i18nRoute = settingsScreen('ConfigI18nScreen');
@@ -22,3 +26,12 @@ export const deactivationRoutes = [
   settingsScreen('DeactivateFinishScreen'),
 ];
 export const businessCategoryRoute = settingsScreen('BusinessCategoryScreen');
+
+const domainScreen = chunkScreens(() => import('./domains/domainScreens'));
+
+export const domainRoutes = [
+  domainScreen('ConfigStoreDomainScreen'),
+  domainScreen('ConfigDomainEntryPointScreen'),
+  domainScreen('ConfigDomainScreen'),
+  domainScreen('ConfigDomainMartScreen'),
+];

@@ -1,0 +1,116 @@
+import { DEMO_LOGIN } from '../../../../sandbox/state';
+import { DomainsServices, type Domain } from '../../../services/DomainsServices';
+import { sandboxControl, signInAs, withSandbox } from '../../../testing/sandboxTesting';
+import { DomainListLoader, type DomainListState } from './domainListLoader';
+
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+
+const { sandbox } = withSandbox();
+const { arm, requests } = sandboxControl(sandbox);
+
+const ANA = { shopId: '501', slug: 'loja-da-ana', suffix: '.shop.kembry.test' };
+const record = (domain: string): Domain => ({
+  domain,
+  principal: false,
+  shop_id: '501',
+  slug: 'x',
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function recordingLoader() {
+  const shown: DomainListState[] = [];
+  return { shown, loader: new DomainListLoader((state) => shown.push(state)) };
+}
+
+const settled = () => new Promise((done) => setTimeout(done, 0));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading the domain list', () => {
+  it.each([
+    ['production', ANA.suffix],
+    ['staging', '.staging.shop.kembry.test'],
+  ])('gives an empty shop its provided domain as main, in %s', async (_mode, suffix) => {
+    await signInAs(DEMO_LOGIN);
+    const { shown, loader } = recordingLoader();
+    await loader.load({ ...ANA, suffix });
+    await loader.load({ ...ANA, suffix });
+
+    const creates = (await requests(/domains/)).filter((r) => r.method === 'POST');
+    expect(creates.map((r) => r.body)).toEqual([
+      { principal: true, domain: `loja-da-ana${suffix}`, shop_id: '501', slug: 'loja-da-ana' },
+    ]);
+    expect(shown.at(-1)?.domains.map((d) => [d.domain, d.principal])).toEqual([
+      [`loja-da-ana${suffix}`, true],
+    ]);
+  });
+
+  it('creates once for two overlapping loads that both find nothing', async () => {
+    const reads = [deferred<Domain[]>(), deferred<Domain[]>(), deferred<Domain[]>()];
+    let read = 0;
+    jest.spyOn(DomainsServices, 'getDomains').mockImplementation(() => reads[read++]!.promise);
+    const created = deferred<unknown>();
+    const create = jest.spyOn(DomainsServices, 'createDomain').mockReturnValue(created.promise);
+    const { shown, loader } = recordingLoader();
+
+    const first = loader.load(ANA);
+    reads[0]!.resolve([]);
+    await settled();
+    const second = loader.load(ANA);
+    reads[1]!.resolve([]);
+    await settled();
+    created.resolve([]);
+    await settled();
+    reads[2]!.resolve([record('loja-da-ana.shop.kembry.test')]);
+    await Promise.all([first, second]);
+
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(shown.map((s) => s.domains.map((d) => d.domain))).toEqual([
+      ['loja-da-ana.shop.kembry.test'],
+    ]);
+  });
+
+  it('drops an answer that comes after a later one', async () => {
+    const early = deferred<Domain[]>();
+    const late = deferred<Domain[]>();
+    jest
+      .spyOn(DomainsServices, 'getDomains')
+      .mockReturnValueOnce(early.promise)
+      .mockReturnValueOnce(late.promise);
+    const { shown, loader } = recordingLoader();
+
+    const first = loader.load(ANA);
+    const second = loader.load({ ...ANA, slug: 'ana-doces' });
+    late.resolve([record('ana-doces.shop.kembry.test')]);
+    await second;
+    early.resolve([record('loja-da-ana.shop.kembry.test')]);
+    await first;
+
+    expect(shown.map((s) => s.domains.map((d) => d.domain))).toEqual([
+      ['ana-doces.shop.kembry.test'],
+    ]);
+  });
+
+  it.each([
+    ['read', { method: 'GET' }],
+    ['create', { method: 'POST' }],
+  ])('shows a failed %s, and the retry fills the list', async (_step, fault) => {
+    await signInAs(DEMO_LOGIN);
+    await arm({ path: 'domains', status: 500, ...fault });
+    const { shown, loader } = recordingLoader();
+
+    await loader.load(ANA);
+    expect(shown).toEqual([{ domains: [], failed: true }]);
+    await loader.load(ANA);
+    expect(shown.at(-1)).toMatchObject({ failed: false, domains: [{ principal: true }] });
+  });
+});

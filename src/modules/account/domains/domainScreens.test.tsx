@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SAlert } from '../../../../modules/core/alert/SAlert';
+import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
+import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
+import { DEMO_LOGIN, DOMAINS_LOGIN } from '../../../../sandbox/state';
+import { sandboxControl, signInMerchant, withSandbox } from '../../../testing/sandboxTesting';
+import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
+import { ConfigDomainMartScreen } from './ConfigDomainMartScreen';
+import { ConfigDomainScreen } from './ConfigDomainScreen';
+
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+
+const { sandbox } = withSandbox();
+const { arm, requests } = sandboxControl(sandbox);
+const alert = jest.spyOn(SAlert, 'alert');
+
+beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR' }));
+beforeEach(() => alert.mockClear());
+
+const PROVIDED = {
+  id: '9001',
+  domain: 'loja-da-ana.shop.kembry.test',
+  status: 'active',
+  principal: true,
+  shop_id: '501',
+  slug: 'loja-da-ana',
+  isMartDomain: true,
+};
+const press = (key: string) => fireEvent.press(screen.getAllByText(t(key)).at(-1)!);
+const WARNING = 'options.StoreDomain.domainEdit.integrationModal.alert.title';
+
+function openEditor() {
+  renderInStack('ConfigDomainMartScreen', ConfigDomainMartScreen, {
+    params: { domain: PROVIDED },
+    below: 'ConfigDomainScreen',
+    neighbours: ['IntegrationsStack'],
+  });
+  return screen.getByLabelText(t('options.StoreDomain.domainEdit.inputURL.label'));
+}
+
+describe('the sub-domain editor', () => {
+  it.each([
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ])('with the integration flag %p shows the warning sheet: %p', async (flag, warned) => {
+    await signInMerchant(DEMO_LOGIN);
+    if (flag) await SLocalStorage.setValue(StorageKeys.integrationFBCompleted, flag);
+    openEditor();
+    expect(screen.queryByText(t(WARNING)) !== null).toBe(warned);
+  });
+
+  it('checks and saves one submission however often it is sent, then shows the renamed detail', async () => {
+    await signInMerchant(DEMO_LOGIN);
+    const field = openEditor();
+    fireEvent.changeText(field, 'Loja Nova-');
+    press('options.StoreDomain.domainData.editButton.label');
+    fireEvent(field, 'submitEditing');
+    press('options.StoreDomain.domainData.editButton.label');
+    fireEvent.press(await screen.findByText(t('options.StoreDomain.domainEdit.modal.okButton')));
+
+    expect(await shownRoute()).toBe(
+      `ConfigDomainScreen ${JSON.stringify({ domain: { ...PROVIDED, domain: 'lojanova.shop.kembry.test', isMartDomain: true } })}`,
+    );
+    const calls = (await requests(/\/v1\/shops\/lojanova/)).map((r) => [r.method, r.body]);
+    expect(calls).toEqual([['GET', undefined]]);
+    const patches = (await requests(/\/v1\/shops\/.+\/$/)).filter((r) => r.method === 'PATCH');
+    expect(patches.map((r) => r.body)).toEqual([{ slug: 'lojanova' }]);
+  });
+
+  it.each([
+    ['a taken slug', 'atelie-da-bia', {}, 'options.StoreDomain.domainEdit.inputURL.textError'],
+    ['a failed check', 'livre', { path: 'shops/livre$', status: 500 }, 'connectionFail'],
+  ])('shows %s under the field and changes nothing', async (_case, slug, fault, key) => {
+    await signInMerchant(DEMO_LOGIN);
+    if ('path' in fault) await arm({ method: 'GET', ...fault });
+    fireEvent.changeText(openEditor(), slug);
+    press('options.StoreDomain.domainData.editButton.label');
+    expect(await screen.findByText(t(key))).toBeTruthy();
+    expect((await requests()).filter((r) => r.method === 'PATCH')).toEqual([]);
+  });
+});
+
+describe('the domain detail', () => {
+  const OWN_MAIN = {
+    id: '8102',
+    domain: 'floresdarita.com.br',
+    status: 'active',
+    principal: true,
+    shop_id: '533',
+    slug: 'flores-da-rita',
+    isMartDomain: false,
+  };
+
+  it.each([
+    ['refused', { status: 400 }, 'options.StoreDomain.domainData.changeRefused'],
+    ['lost', { drop: true }, 'connectionFail'],
+  ])('tells a %s deletion apart and stays on the record', async (_case, fault, key) => {
+    await signInMerchant(DOMAINS_LOGIN);
+    await arm({ method: 'DELETE', path: 'domains', ...fault });
+    renderInStack('ConfigDomainScreen', ConfigDomainScreen, { params: { domain: OWN_MAIN } });
+    press('options.StoreDomain.domainData.deleteButton.label');
+    expect(
+      screen.getByText(t('options.StoreDomain.domainData.deleteModal.secondDescription')),
+    ).toBeTruthy();
+    press('options.StoreDomain.domainData.deleteModal.deleteButton.label');
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(key)));
+    expect(screen.getByDisplayValue('floresdarita.com.br')).toBeTruthy();
+  });
+});

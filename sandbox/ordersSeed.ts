@@ -293,6 +293,30 @@ function demoPlans(outsideOrigin: string): OrderPlan[] {
   });
 }
 
+// The oldest two: the delivery-card cases the rotation leaves out (a carrier without a price, the
+// shop's own delivery without an amount) and a buyer whose e-mail text carries a copy field.
+function deliveryCasePlans(outsideOrigin: string): OrderPlan[] {
+  const cases: [Record<string, unknown>, Record<string, string>][] = [
+    [{ method: 'delivery', provider: 'external', amount: 0, duration_terms: 'x' }, CUSTOMERS[0]],
+    [
+      { method: 'delivery', provider: 'seller', amount: null },
+      { name: 'Renata Dias', email: 'renata@exemplo.test?cc=outro@exemplo.test', phone: '' },
+    ],
+  ];
+  return cases.map(([delivery, customer], i) => ({
+    shop: DEMO_SHOP,
+    code: 1100 - i,
+    age: 40 * DAY + i * HOUR,
+    lines: [[menuLine(outsideOrigin, 'fuba'), 1]],
+    origin: 'app',
+    payment: 'pending',
+    shipment: 'pending',
+    customer,
+    extra: [],
+    delivery,
+  }));
+}
+
 function gatewayPlans(): OrderPlan[] {
   const statuses = ['pending', 'shipped', 'delayed', 'delivered', 'packing'];
   return statuses.map((shipment, i) => ({
@@ -381,6 +405,7 @@ export function seedOrders(state: SandboxState, outsideOrigin: string, now = Dat
   seedAbroadMerchant(state);
   const plans = [
     ...demoPlans(outsideOrigin),
+    ...deliveryCasePlans(outsideOrigin),
     ...(state.shops.some((shop) => shop.id === GATEWAY_SHOP) ? gatewayPlans() : []),
     ...abroadPlans(),
   ];

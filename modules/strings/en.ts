@@ -911,6 +911,7 @@ export const dictionary: Dictionary = {
   'order.cart.subtotal.label': 'subtotal',
   'order.delete.cancel': 'keep order',
   'order.delete.confirm': 'delete order',
+  'order.delete.fail': 'The order could not be deleted. Please try again.',
   'order.delete.subtitle': 'Units sold will be replaced in stock. This change cannot be undone.',
   'order.delete.title': 'Are you sure you want to delete this order?',
   'order.detail.copyCustomerInfo.button': 'copy',
@@ -954,6 +955,8 @@ export const dictionary: Dictionary = {
   'order.shippingStatus.shipped.label': 'shipped',
   'orderDetail.changePaymentStatus.viewTitle': 'payment status',
   'orderDetail.changeShippingStatus.viewTitle': 'delivery status',
+  'orderDetail.changeShippingStatus.saveFail':
+    'The delivery status could not be saved. Please try again.',
   'orderDetail.customerData.whatsappChat.optionsModal.title':
     'Which Whatsapp app would you like to use?',
   'orderDetail.generateInvoiceButton.label': 'generate charge',

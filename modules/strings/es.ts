@@ -921,6 +921,7 @@ export const dictionary: Dictionary = {
   'order.cart.subtotal.label': 'subtotal',
   'order.delete.cancel': 'mantener pedido',
   'order.delete.confirm': 'eliminar pedido',
+  'order.delete.fail': 'No se pudo eliminar el pedido. Inténtalo de nuevo.',
   'order.delete.subtitle':
     'Las unidades vendidas volverán al stock. Este cambio no se puede deshacer.',
   'order.delete.title': '¿Seguro que quieres eliminar este pedido?',
@@ -965,6 +966,8 @@ export const dictionary: Dictionary = {
   'order.shippingStatus.shipped.label': 'enviado',
   'orderDetail.changePaymentStatus.viewTitle': 'estado del pago',
   'orderDetail.changeShippingStatus.viewTitle': 'estado de la entrega',
+  'orderDetail.changeShippingStatus.saveFail':
+    'No se pudo guardar el estado de la entrega. Inténtalo de nuevo.',
   'orderDetail.customerData.whatsappChat.optionsModal.title':
     '¿Qué aplicación de Whatsapp prefieres usar?',
   'orderDetail.generateInvoiceButton.label': 'generar cobro',

@@ -10,6 +10,8 @@ const SCREEN_KEYS = [
   'imageCrop.resize.error',
   'minute',
   'options.account.subtitle',
+  'order.delete.fail',
+  'orderDetail.changeShippingStatus.saveFail',
   'product.codes.gtinField.scanButton.label',
   'options.storeCustomization.activateModal.error',
   'options.StoreDomain.domainData.changeRefused',

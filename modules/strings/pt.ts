@@ -917,6 +917,7 @@ export const dictionary: Dictionary = {
   'order.cart.subtotal.label': 'subtotal',
   'order.delete.cancel': 'manter pedido',
   'order.delete.confirm': 'excluir pedido',
+  'order.delete.fail': 'Não foi possível excluir o pedido. Tente novamente.',
   'order.delete.subtitle':
     'As unidades vendidas voltarão para o estoque. Essa alteração não pode ser desfeita.',
   'order.delete.title': 'Tem certeza que deseja excluir este pedido?',
@@ -961,6 +962,8 @@ export const dictionary: Dictionary = {
   'order.shippingStatus.shipped.label': 'enviado',
   'orderDetail.changePaymentStatus.viewTitle': 'status do pagamento',
   'orderDetail.changeShippingStatus.viewTitle': 'status da entrega',
+  'orderDetail.changeShippingStatus.saveFail':
+    'Não foi possível salvar o status da entrega. Tente novamente.',
   'orderDetail.customerData.whatsappChat.optionsModal.title':
     'Qual aplicativo do Whatsapp você prefere usar?',
   'orderDetail.generateInvoiceButton.label': 'gerar cobrança',

@@ -1,12 +1,6 @@
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../modules/core/lang/SLang';
-import { SNav } from '../../../modules/core/nav/SNav';
-import { UButton } from '../../../modules/orvane/packages/buttons';
-import { PlaceholderTabScreen } from '../../../app/tabs/PlaceholderTabScreen';
 import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 import type { FacadeNavigation, RouteEntry } from '../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
-import { OrdersStore } from './stores/OrdersStore';
 import { shippingTopLevelScreens } from './shipping/shippingNavigation';
 
 // The shipping settings' routes, in the order the main stack registers them; those whose screen
@@ -26,30 +20,30 @@ const SHIPPING_ROUTES = [
   'ProductsWithIncompletePackageScreen',
 ];
 
-// The orders tab holds its place until its issue lands; its new-order button already opens the
-// checkout.
-const OrdersTabPlaceholder = () => (
-  <PlaceholderTabScreen labelKey="orders">
-    <UButton
-      title={t('orders.newOrder')}
-      onPress={() => {
-        OrdersStore().startNewOrder();
-        SAnalytics.trackEvent('orders page - clicked to register order');
-        SNav.mainNavigation.navigate('CheckoutStack');
-      }}
-    />
-  </PlaceholderTabScreen>
+// Each screen loads with its first opening, not with the app's start.
+const OrdersHomeScreen = lazyScreen(() =>
+  import('./home/OrdersHomeScreen').then((m) => m.OrdersHomeScreen),
 );
 
 /** The orders feature's routes: the tab, the main stack's screens and its modals. */
 export const SOrdersNavigation: FacadeNavigation & { tabOrdersScreen: RouteEntry } = {
   topLevelScreens: [
-    { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
+    {
+      name: 'OrderDetailScreen',
+      component: lazyScreen(() =>
+        import('./detail/OrderDetailScreen').then((m) => m.OrderDetailScreen),
+      ),
+    },
     {
       name: 'CheckoutStack',
       component: lazyScreen(() => import('./checkout/CheckoutStack').then((m) => m.CheckoutStack)),
     },
-    { name: 'ChangeShipmentStatusScreen', component: RoutePlaceholderScreen },
+    {
+      name: 'ChangeShipmentStatusScreen',
+      component: lazyScreen(() =>
+        import('./detail/ChangeShipmentStatusScreen').then((m) => m.ChangeShipmentStatusScreen),
+      ),
+    },
     ...SHIPPING_ROUTES.map(
       (name) =>
         shippingTopLevelScreens.find((route) => route.name === name) ?? {
@@ -59,5 +53,5 @@ export const SOrdersNavigation: FacadeNavigation & { tabOrdersScreen: RouteEntry
     ),
   ],
   modals: [],
-  tabOrdersScreen: { name: 'OrdersHomeScreen', component: OrdersTabPlaceholder },
+  tabOrdersScreen: { name: 'OrdersHomeScreen', component: OrdersHomeScreen },
 };

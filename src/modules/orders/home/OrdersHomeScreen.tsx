@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { TabScreen } from '../../../../app/tabs/TabScreen';
+import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
+import { t } from '../../../../modules/core/lang/SLang';
+import type { MainNavigation } from '../../../../modules/core/nav/SNav';
+import { SIcons } from '../../../../modules/images/SIcons';
+import { SCatalog } from '../../catalog/SCatalog';
+import { OrdersStore } from '../stores/OrdersStore';
+import { EmptyCatalogView } from './EmptyCatalogView';
+import { OrdersListView } from './OrdersListView';
+
+/** The orders tab: the shop's orders, or the invitation to register a first product. */
+export const OrdersHomeScreen = observer(function OrdersHomeScreen({
+  navigation,
+}: {
+  navigation: Pick<MainNavigation, 'navigate'>;
+}) {
+  const store = OrdersStore();
+  const paginator = store.ordersPaginator;
+  const hasProducts = SCatalog.store().productPaginatorCount > 0;
+  const initialized = paginator.initialized;
+
+  // On mount, and again whenever the list is let go (a new merchant, a disposal).
+  useEffect(() => {
+    void paginator.refresh();
+  }, [paginator]);
+  useEffect(() => {
+    if (!initialized && !paginator.fetching) void paginator.refresh();
+  }, [paginator, initialized]);
+
+  const newOrder = () => {
+    store.startNewOrder();
+    SAnalytics.trackEvent('orders page - clicked to register order');
+    navigation.navigate('CheckoutStack');
+  };
+  return (
+    <TabScreen
+      title={t('orders')}
+      loading={!initialized}
+      error={paginator.fetchFailed}
+      retry={() => void paginator.refresh()}
+      buttons={
+        initialized && hasProducts
+          ? [{ title: t('orders.newOrder'), iconSource: SIcons.plus20x20, onPress: newOrder }]
+          : undefined
+      }
+    >
+      {!hasProducts ? (
+        <EmptyCatalogView />
+      ) : initialized ? (
+        <OrdersListView navigation={navigation} />
+      ) : null}
+    </TabScreen>
+  );
+});

@@ -1516,6 +1516,8 @@ export const dictionary: Dictionary = {
   'settings.shipping.integrations.frenet.settings.tokenField.errorMessage':
     'campo obligatorio / token inválido',
   'settings.shipping.integrations.frenet.settings.tokenField.label': 'token',
+  'settings.shipping.integrations.frenet.settings.tokenField.savedPlaceholder':
+    'hay un token guardado: escribe uno nuevo para reemplazarlo',
   'settings.shipping.integrations.frenet.settings.trackingMessages.description':
     'Después de guardar los datos de esta página, configura tu cuenta de Frenet para enviar las actualizaciones de envío a los compradores.',
   'settings.shipping.integrations.frenet.settings.trackingMessages.openFrenetDashButton.label':

@@ -1517,6 +1517,8 @@ export const dictionary: Dictionary = {
   'settings.shipping.integrations.frenet.settings.tokenField.errorMessage':
     'campo obrigatório / token inválido',
   'settings.shipping.integrations.frenet.settings.tokenField.label': 'token',
+  'settings.shipping.integrations.frenet.settings.tokenField.savedPlaceholder':
+    'há um token salvo: digite um novo para substituí-lo',
   'settings.shipping.integrations.frenet.settings.trackingMessages.description':
     'Depois de salvar os dados desta página, configure sua conta Frenet para enviar as atualizações de entrega aos compradores.',
   'settings.shipping.integrations.frenet.settings.trackingMessages.openFrenetDashButton.label':

@@ -88,9 +88,14 @@ export function journeys(
       };
       await control('POST', '/__sandbox/reset');
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
-      // Every later start of a store with products would open with the invitation over the tabs.
+      // Every later start of a store with products would open with an invitation over the tabs.
       if (!options.startupInvite) {
-        await context.addInitScript(() => localStorage.setItem('integrationModalShowCount', '3'));
+        // The app's own window only: framed storefront pages keep their storage to themselves.
+        await context.addInitScript(() => {
+          if (window !== window.top) return;
+          localStorage.setItem('integrationModalShowCount', '3');
+          localStorage.setItem('frenetIntegrationModalShowCount', '3');
+        });
       }
       const page = await context.newPage();
       await recordAddressBar(page);

@@ -3,6 +3,7 @@ import { Router, reply } from './router';
 import { placeholderPicture } from './pictures';
 import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
 import { registerSocialProviders } from './routes/socialProviders';
+import { registerStorefronts } from './routes/storefront';
 
 /** A few real-looking addresses; any other code answers as the public service does. */
 const POSTAL_CODES: Record<string, Record<string, string>> = {
@@ -95,6 +96,17 @@ export function outsideRoutes(): Router {
   }));
 
   registerSocialProviders(router);
+  registerStorefronts(router);
+
+  // Stand-ins for the shipping gateway's pages and our shipping help, so a journey sees them open.
+  const standIn = (title: string) => () => ({
+    status: 200,
+    html: `<!doctype html><html lang="pt"><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+  });
+  router.on('GET', '/gateway/signup', standIn('Frenet - criar conta'));
+  router.on('GET', '/gateway/panel/Settings', standIn('Frenet - Settings'));
+  router.on('GET', '/gateway/panel/FreightCart/Index', standIn('Frenet - FreightCart'));
+  router.on('GET', '/help/shipping', standIn('Ajuda - envios'));
 
   return router;
 }

@@ -1496,6 +1496,8 @@ export const dictionary: Dictionary = {
   'settings.shipping.integrations.frenet.settings.tokenField.errorMessage':
     'mandatory field / invalid token',
   'settings.shipping.integrations.frenet.settings.tokenField.label': 'token',
+  'settings.shipping.integrations.frenet.settings.tokenField.savedPlaceholder':
+    'a token is saved: type a new one to replace it',
   'settings.shipping.integrations.frenet.settings.trackingMessages.description':
     'After saving the data on this page, you must set up your Frenet account to send delivery updates to buyers.',
   'settings.shipping.integrations.frenet.settings.trackingMessages.openFrenetDashButton.label':
@@ -1629,6 +1631,8 @@ export const dictionary: Dictionary = {
   'storeCustomization.libraryTheme.options.addButton.label': 'add to my library',
   'storeCustomization.libraryTheme.options.alreadyButton.label': 'already added to the library',
   'storeCustomization.libraryTheme.options.modelStoreButton.label': 'see sample store',
+  'storeCustomization.libraryTheme.addError':
+    'This theme could not be added to your library. Please try again.',
   'storeCustomization.libraryTheme.options.title': 'choose a new theme',
   'storeCustomization.libraryTheme.title': 'store themes',
   'storeCustomization.pageEdit.contentInput.label': 'page content',

@@ -1516,6 +1516,8 @@ export const dictionary: Dictionary = {
   'settings.shipping.integrations.frenet.settings.tokenField.errorMessage':
     'campo obligatorio / token inválido',
   'settings.shipping.integrations.frenet.settings.tokenField.label': 'token',
+  'settings.shipping.integrations.frenet.settings.tokenField.savedPlaceholder':
+    'hay un token guardado: escribe uno nuevo para reemplazarlo',
   'settings.shipping.integrations.frenet.settings.trackingMessages.description':
     'Después de guardar los datos de esta página, configura tu cuenta de Frenet para enviar las actualizaciones de envío a los compradores.',
   'settings.shipping.integrations.frenet.settings.trackingMessages.openFrenetDashButton.label':
@@ -1653,6 +1655,8 @@ export const dictionary: Dictionary = {
   'storeCustomization.libraryTheme.options.addButton.label': 'agregar a mi biblioteca',
   'storeCustomization.libraryTheme.options.alreadyButton.label': 'ya agregado a la biblioteca',
   'storeCustomization.libraryTheme.options.modelStoreButton.label': 'ver tienda de ejemplo',
+  'storeCustomization.libraryTheme.addError':
+    'No se pudo agregar este tema a tu biblioteca. Inténtalo de nuevo.',
   'storeCustomization.libraryTheme.options.title': 'elige un nuevo tema',
   'storeCustomization.libraryTheme.title': 'temas de la tienda',
   'storeCustomization.pageEdit.contentInput.label': 'contenido de la página',

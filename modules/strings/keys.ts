@@ -17,6 +17,7 @@ const SCREEN_KEYS = [
   'options.StoreDomain.domainData.changeRefused',
   'pay.bankAccount.banks.loadFail',
   'settings.shipping.logisticAddress.formTitle',
+  'settings.shipping.integrations.frenet.settings.tokenField.savedPlaceholder',
   'storePages.saveError',
   'whatsapp',
 ];

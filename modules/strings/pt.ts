@@ -1517,6 +1517,8 @@ export const dictionary: Dictionary = {
   'settings.shipping.integrations.frenet.settings.tokenField.errorMessage':
     'campo obrigatório / token inválido',
   'settings.shipping.integrations.frenet.settings.tokenField.label': 'token',
+  'settings.shipping.integrations.frenet.settings.tokenField.savedPlaceholder':
+    'há um token salvo: digite um novo para substituí-lo',
   'settings.shipping.integrations.frenet.settings.trackingMessages.description':
     'Depois de salvar os dados desta página, configure sua conta Frenet para enviar as atualizações de entrega aos compradores.',
   'settings.shipping.integrations.frenet.settings.trackingMessages.openFrenetDashButton.label':
@@ -1653,6 +1655,8 @@ export const dictionary: Dictionary = {
   'storeCustomization.libraryTheme.options.addButton.label': 'adicionar à minha biblioteca',
   'storeCustomization.libraryTheme.options.alreadyButton.label': 'já adicionado à biblioteca',
   'storeCustomization.libraryTheme.options.modelStoreButton.label': 'ver loja de exemplo',
+  'storeCustomization.libraryTheme.addError':
+    'Não foi possível adicionar este tema à sua biblioteca. Tente novamente.',
   'storeCustomization.libraryTheme.options.title': 'escolha um novo tema',
   'storeCustomization.libraryTheme.title': 'temas da loja',
   'storeCustomization.pageEdit.contentInput.label': 'conteúdo da página',

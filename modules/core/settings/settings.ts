@@ -26,6 +26,12 @@ export interface AppSettings {
   siteHost: string;
   /** The revenue service's page where a company requests its registration card. */
   companyCardRequestUrl: string;
+  /** The shipping gateway's pages: sign-up, the panel's settings and freight cart (labels and returns), and our shipping help. */
+  frenetAccountCreationUrl: string;
+  frenetPanelUrl: string;
+  frenetLabelUrl: string;
+  frenetReturnUrl: string;
+  shippingHelpUrl: string;
   integrationServiceHost: string;
   /** The integrations' help page and the Facebook commerce-account page, one per shop language. */
   integrationsHelpPtUrl: string;
@@ -84,6 +90,11 @@ const fromEnv: AppSettings = {
   imagesStaticPrefix: process.env.EXPO_PUBLIC_IMAGES_STATIC_PREFIX ?? '',
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST ?? '',
   companyCardRequestUrl: process.env.EXPO_PUBLIC_COMPANY_CARD_REQUEST_URL ?? '',
+  frenetAccountCreationUrl: process.env.EXPO_PUBLIC_FRENET_ACCOUNT_CREATION_URL ?? '',
+  frenetPanelUrl: process.env.EXPO_PUBLIC_FRENET_PANEL_URL ?? '',
+  frenetLabelUrl: process.env.EXPO_PUBLIC_FRENET_LABEL_URL ?? '',
+  frenetReturnUrl: process.env.EXPO_PUBLIC_FRENET_RETURN_URL ?? '',
+  shippingHelpUrl: process.env.EXPO_PUBLIC_SHIPPING_HELP_URL ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
   integrationsHelpPtUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_PT_URL ?? '',
   integrationsHelpEsUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_ES_URL ?? '',

@@ -36,12 +36,12 @@ beforeEach(async () => {
 afterEach(() => unmount());
 
 describe('the shipping-gateway invitation', () => {
-  const invitation = { name: 'FrenetIntegrationModal', component: () => null };
-  beforeAll(() => SOrdersNavigation.modals.push(invitation));
-  afterAll(() => SOrdersNavigation.modals.splice(SOrdersNavigation.modals.indexOf(invitation), 1));
+  it('is the one modal route of the orders feature', () => {
+    expect(SOrdersNavigation.modals.map((route) => route.name)).toEqual(['FrenetIntegrationModal']);
+  });
 
   it('answers false while its screen is not registered, so the later notices still run', async () => {
-    SOrdersNavigation.modals.splice(SOrdersNavigation.modals.indexOf(invitation), 1);
+    const [invitation] = SOrdersNavigation.modals.splice(0, 1);
     jest.spyOn(AccountStore(), 'getSessionCount').mockResolvedValue(3);
     jest
       .spyOn(LogisticsStoreModel.prototype, 'frenetIntegrationAllowed', 'get')
@@ -57,6 +57,8 @@ describe('the shipping-gateway invitation', () => {
   it.each([
     ['a merchant with an integration', { integrated: true }, false],
     ['a third start, closed twice', { shown: '2' }, true],
+    ['a start with an empty count', { shown: ' ' }, true],
+    ['a start with an unreadable count', { shown: 'NaN' }, true],
     ['a third start, closed three times', { shown: '3' }, false],
     ['the first start', { sessions: 1 }, false],
     ['a merchant without the gateway', { allowed: false }, false],

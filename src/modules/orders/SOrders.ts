@@ -1,10 +1,16 @@
 import { initializeOrders } from './ordersHandlers';
 import { SOrdersNavigation } from './ordersNavigation';
 import { SOrdersOperations } from './ordersOperations';
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { DeliveryOptionsRow } from './shipping/home/DeliveryOptionsRow';
 import { ProductPackageSection } from './shipping/packages/ProductPackageSection';
 import { ProductPackagesWarningBanner } from './shipping/packages/ProductPackagesWarningBanner';
 import { SharedLogisticsStore } from './shipping/stores/SharedLogisticsStore';
+
+// Drawn only in an order's detail: its code loads there, not at start-up.
+const FrenetDeliveryActions = lazyScreen(() =>
+  import('./shipping/gateway/FrenetDeliveryActions').then((m) => m.FrenetDeliveryActions),
+);
 
 /** The orders feature as the app shell and the other features reach it. */
 export const SOrders = {
@@ -14,5 +20,10 @@ export const SOrders = {
   openProductPackageScreen: SOrdersOperations.openProductPackageScreen,
   openFrenetIntegrationInviteModal: SOrdersOperations.openFrenetIntegrationInviteModal,
   logisticsStore: SharedLogisticsStore,
-  UI: { DeliveryOptionsRow, ProductPackageSection, ProductPackagesWarningBanner },
+  UI: {
+    DeliveryOptionsRow,
+    FrenetDeliveryActions,
+    ProductPackageSection,
+    ProductPackagesWarningBanner,
+  },
 };

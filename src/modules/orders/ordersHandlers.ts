@@ -8,6 +8,7 @@ import { AccountStore } from '../../stores/AccountStore';
 import { hasRoute } from '../../../app/navigation/featureFacades';
 import { SOrdersNavigation } from './ordersNavigation';
 import { SOrdersOperations } from './ordersOperations';
+import { readInvitationCount } from './shipping/gateway/invitationCount';
 import { LogisticsStore } from './shipping/stores/LogisticsStore';
 import { OrdersStore } from './stores/OrdersStore';
 
@@ -25,7 +26,7 @@ export async function showFrenetInvitation(): Promise<boolean> {
   if (SLocalStorage.getValue(StorageKeys.hasFrenetIntegration) === 'true') return false;
   const allowed = LogisticsStore().frenetIntegrationAllowed;
   const sessions = await AccountStore().getSessionCount();
-  const shown = Number(SLocalStorage.getValue(StorageKeys.frenetIntegrationModalShowCount) || 0);
+  const shown = readInvitationCount();
   if (!(shown < INVITATION_SHOWS && allowed && sessions >= INVITATION_FROM_SESSION)) return false;
   SOrdersOperations.openFrenetIntegrationInviteModal();
   return true;

@@ -1,7 +1,7 @@
 import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 import type { FacadeNavigation, RouteEntry } from '../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
-import { shippingTopLevelScreens } from './shipping/shippingNavigation';
+import { shippingModals, shippingTopLevelScreens } from './shipping/shippingNavigation';
 
 // The shipping settings' routes, in the order the main stack registers them; those whose screen
 // has not landed yet hold a placeholder.
@@ -52,6 +52,6 @@ export const SOrdersNavigation: FacadeNavigation & { tabOrdersScreen: RouteEntry
         },
     ),
   ],
-  modals: [],
+  modals: shippingModals,
   tabOrdersScreen: { name: 'OrdersHomeScreen', component: OrdersHomeScreen },
 };

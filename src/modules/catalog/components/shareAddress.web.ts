@@ -6,7 +6,11 @@ import { SToast } from '../../../../modules/core/toast/SToast';
 const isCancel = (error: unknown) => (error as { name?: string })?.name === 'AbortError';
 
 /** The browser's share sheet where it has one; elsewhere the address goes to the clipboard. */
-export async function shareAddress(title: string, url: string): Promise<void> {
+export async function shareAddress(
+  title: string,
+  url: string,
+  copiedToastKey = 'catalog.options.copyUrl.toast',
+): Promise<void> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ title, url });
@@ -16,5 +20,5 @@ export async function shareAddress(title: string, url: string): Promise<void> {
     return;
   }
   await Clipboard.setStringAsync(url);
-  SToast.showToast(t('catalog.options.copyUrl.toast'));
+  SToast.showToast(t(copiedToastKey));
 }

@@ -55,9 +55,37 @@ export const shippingTopLevelScreens = [
   },
 
   {
+    name: 'AddFrenetTokenScreen',
+    component: lazyScreen(() =>
+      import('./gateway/gatewayScreens').then((m) => m.AddFrenetTokenScreen),
+    ),
+  },
+  {
+    name: 'FrenetConfigurationScreen',
+    component: lazyScreen(() =>
+      import('./gateway/gatewayScreens').then((m) => m.FrenetConfigurationScreen),
+    ),
+  },
+  {
+    name: 'FrenetIntegrationOriginAddressScreen',
+    component: lazyScreen(() =>
+      import('./gateway/gatewayScreens').then((m) => m.FrenetIntegrationOriginAddressScreen),
+    ),
+  },
+  {
     name: 'ProductsWithIncompletePackageScreen',
     component: lazyScreen(() =>
       import('./packages/packageScreens').then((m) => m.ProductsWithIncompletePackageScreen),
+    ),
+  },
+];
+
+/** The gateway invitation, the orders feature's one modal route. */
+export const shippingModals = [
+  {
+    name: 'FrenetIntegrationModal',
+    component: lazyScreen(() =>
+      import('./gateway/FrenetIntegrationModal').then((m) => m.FrenetIntegrationModal),
     ),
   },
 ];

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Address } from '../../../../modules/core/ui/address/address';
 import type { RecordId, RegionListItem } from './logisticsRecords';
 
 /** The params of the shipping settings' routes of the main stack. */
@@ -13,6 +14,13 @@ export type ShippingRoutes = {
   NeighborhoodSelectionScreen: { selectedCity: Pick<RegionListItem, 'id' | 'title'> };
   ProductPackageScreen: { product_id?: RecordId; isVariant?: boolean };
   ProductsWithIncompletePackageScreen: undefined;
+  AddFrenetTokenScreen: undefined;
+  FrenetConfigurationScreen: undefined;
+  FrenetIntegrationOriginAddressScreen: {
+    frenetIntegrationId: RecordId;
+    originAddress?: Partial<Address> | null;
+  };
+  FrenetIntegrationModal: undefined;
 };
 
 export type ShippingScreenProps<R extends keyof ShippingRoutes> = NativeStackScreenProps<

@@ -17,11 +17,11 @@ import type { DeliveryOptionListItem, DeliveryType } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { CreationSheet } from './CreationSheet';
+import { GatewaySection } from './GatewaySection';
 import { OriginAddressCallToAction } from './OriginAddressCallToAction';
 import { OriginAddressCard } from './OriginAddressCard';
 import { OwnMethodsSection } from './OwnMethodsSection';
 import { paymentState, showsPaymentCard } from './paymentCard';
-import { ShippingSection } from './ShippingSection';
 import { ShippingSwitchCard } from './ShippingSwitchCard';
 
 const ORIGIN_SAVED_TOAST_MS = 7000;
@@ -97,9 +97,9 @@ export const DeliveryOptionsScreen = observer(function DeliveryOptionsScreen({
           {shippingEnabled && origin ? (
             <>
               {store.frenetIntegrationAllowed ? (
-                <ShippingSection
-                  i18nTitle="shipping.integrations.title"
-                  i18nSubtitle="shipping.integrations.description"
+                <GatewaySection
+                  onStart={() => navigation.navigate('AddFrenetTokenScreen')}
+                  onEdit={() => navigation.navigate('FrenetConfigurationScreen')}
                 />
               ) : null}
               <OwnMethodsSection items={items} onOpen={openItem} onAdd={() => setCreating(true)} />

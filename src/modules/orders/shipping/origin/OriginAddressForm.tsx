@@ -25,8 +25,12 @@ export function OriginAddressForm({
   address,
   onBack,
   onSave,
+  i18nTitle = 'options.log.title',
+  i18nText = 'shippingMethods.originAddress.label',
 }: {
   address?: Partial<Address> | null;
+  i18nTitle?: string;
+  i18nText?: string;
   onBack: () => void;
   onSave: (entered: Address) => Promise<void>;
 }) {
@@ -52,13 +56,13 @@ export function OriginAddressForm({
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <BackHeader i18nTitle="options.log.title" onBack={onBack} />
+      <BackHeader i18nTitle={i18nTitle} onBack={onBack} />
       <KeyboardAvoidingView>
         <ScrollView contentContainerStyle={styles.content}>
           <Text
             type="paragraphDefault"
             color="shadeDarker"
-            i18nLabel="shippingMethods.originAddress.label"
+            i18nLabel={i18nText}
             style={styles.label}
           />
           <AddressFields

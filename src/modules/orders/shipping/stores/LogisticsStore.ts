@@ -348,7 +348,7 @@ export class LogisticsStoreModel {
     runInAction(() => (this.selfCollectionOptions = list));
   }
 
-  private async reloadShipmentIntegrations(): Promise<void> {
+  async reloadShipmentIntegrations(): Promise<void> {
     const list = await LogisticsServices.getShipmentIntegrations();
     runInAction(() => (this.shipmentIntegrations = list));
   }

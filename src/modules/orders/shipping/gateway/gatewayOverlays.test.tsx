@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
+import { SLang } from '../../../../../modules/core/lang/SLang';
+import { ConfirmFrenetActivationScreen } from './ConfirmFrenetActivationScreen';
+import { ConfirmFrenetIntegrationRemovalScreen } from './ConfirmFrenetIntegrationRemovalScreen';
+import { FrenetFeatures, frenetFeatureKeys } from './FrenetFeatures';
+
+beforeAll(async () => {
+  SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
+  await SAnalytics.initTracking();
+});
+beforeEach(() => analyticsRecorder.clear());
+
+const events = () => analyticsRecorder.events('mixpanel').map((event) => event.name);
+
+describe('the gateway question sheets', () => {
+  it.each([
+    [
+      'activation',
+      ConfirmFrenetActivationScreen,
+      'back and review products',
+      'enable integration anyway',
+      'There are products with incomplete package details',
+    ],
+    [
+      'removal',
+      ConfirmFrenetIntegrationRemovalScreen,
+      'return',
+      'remove integration',
+      'do you really want to remove the integration?',
+    ],
+  ])(
+    'the %s sheet answers by its buttons, and false for any other tap',
+    (_, Sheet, back, confirm, title) => {
+      const callback = jest.fn();
+      render(<Sheet callback={callback} />);
+      fireEvent.press(screen.getByText(title));
+      fireEvent.press(screen.getByTestId('gateway-question-backdrop'));
+      expect(callback.mock.calls).toEqual([[false], [false]]);
+      expect(events()).toEqual([]);
+      fireEvent.press(screen.getByText(back));
+      fireEvent.press(screen.getByText(confirm));
+      expect(callback.mock.calls.slice(2)).toEqual([[false], [true]]);
+      expect(events()).toHaveLength(2);
+      // Answering never hides the sheet: the host does.
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+});
+
+describe('the gateway features', () => {
+  it.each([
+    ['modal-cta', 'modal.frenet.highlights'],
+    ['integration-cta', 'shipping.integrations.frenet.cta.highlights'],
+  ] as const)('%s draws the four points of its own key set', (origin, prefix) => {
+    render(<FrenetFeatures origin={origin} />);
+    const keys = ['a', 'b', 'c', 'd'].map((row) => `${prefix}.${row}`);
+    expect(frenetFeatureKeys(origin)).toEqual(keys);
+    for (const key of keys) expect(screen.getByText(SLang.t(key))).toBeTruthy();
+  });
+});

@@ -4,6 +4,7 @@ import { placeholderPicture } from './pictures';
 import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
 import { registerSitePages } from './routes/sitePages';
 import { registerSocialProviders } from './routes/socialProviders';
+import { registerStorefronts } from './routes/storefront';
 
 /** A few real-looking addresses; any other code answers as the public service does. */
 const POSTAL_CODES: Record<string, Record<string, string>> = {
@@ -97,6 +98,7 @@ export function outsideRoutes(): Router {
 
   registerSocialProviders(router);
   registerSitePages(router);
+  registerStorefronts(router);
 
   // Stand-ins for the shipping gateway's pages and our shipping help, so a journey sees them open.
   const standIn = (title: string) => () => ({

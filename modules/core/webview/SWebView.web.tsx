@@ -1,101 +1,53 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { createElement, forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { SWebViewProps } from './webViewTypes';
+import type { SWebViewHandle, SWebViewProps } from './webViewTypes';
 
-/** The page's text with its own address as the base, so its links and pictures resolve. */
-async function readablePage(url: string): Promise<string | undefined> {
-  try {
-    const answer = await fetch(url);
-    if (!answer.ok) return undefined;
-    const html = await answer.text();
-    const base = `<base href="${url.replace(/"/g, '&quot;')}">`;
-    return /<head[^>]*>/i.test(html)
-      ? html.replace(/<head[^>]*>/i, (head) => head + base)
-      : base + html;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The browser build's web view: an iframe. Links can only be judged on a page the app can read,
- * so the page is fetched (its host must allow it) and shown from its text; a page that cannot be
- * read is shown as it is, its links out of the app's reach.
+/*
+ * The browser has no web view: a frame stands in. Its sandbox lets the page run scripts but
+ * never navigate the app's window or open pop-ups, so it cannot leave the frame.
  */
-export function SWebView({
-  uri,
-  onShouldStartLoad,
-  onLoadStart,
-  onLoadEnd,
-  onScroll,
-  startInLoadingState,
-  style,
-}: SWebViewProps) {
-  const [page, setPage] = useState<{ url: string; html?: string }>();
-  const [loaded, setLoaded] = useState(false);
-  const callbacks = useRef({ onShouldStartLoad, onLoadStart, onLoadEnd, onScroll });
-  useLayoutEffect(() => {
-    callbacks.current = { onShouldStartLoad, onLoadStart, onLoadEnd, onScroll };
-  });
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
-  const load = (url: string) => {
-    callbacks.current.onLoadStart?.();
-    void readablePage(url).then((html) => setPage({ url, html }));
+export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebView(
+  { address, onLoadStart, onLoadEnd, renderLoading, style, testID },
+  ref,
+) {
+  // A cross-origin frame cannot be told to reload: a new frame loads the page afresh.
+  const [generation, setGeneration] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const start = () => {
+    setLoading(true);
+    onLoadStart?.();
   };
-
-  useEffect(() => load(uri), [uri]);
-
-  const wire = (frame: HTMLIFrameElement) => {
-    const doc = frame.contentDocument;
-    const win = frame.contentWindow;
-    setLoaded(true);
-    callbacks.current.onLoadEnd?.();
-    if (!doc || !win) return;
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.(
-          'a[href]',
-        ) as HTMLAnchorElement | null;
-        if (!link) return;
-        event.preventDefault();
-        const url = link.href;
-        if (url === uri || (callbacks.current.onShouldStartLoad?.(url) ?? true)) load(url);
-      },
-      true,
-    );
-    win.addEventListener('scroll', () =>
-      callbacks.current.onScroll?.({
-        visibleHeight: win.innerHeight,
-        offset: win.scrollY,
-        pageHeight: doc.documentElement.scrollHeight,
-      }),
-    );
-  };
+  useImperativeHandle(ref, () => ({ reload: () => setGeneration((n) => n + 1) }), []);
 
   return (
     <View style={[styles.fill, style]}>
-      {page ? (
-        <iframe
-          key={`${page.url}|${page.html === undefined}`}
-          title={page.url}
-          src={page.html === undefined ? page.url : undefined}
-          srcDoc={page.html}
-          onLoad={(event) => wire(event.currentTarget)}
-          style={{ border: 0, width: '100%', height: '100%' }}
-        />
-      ) : null}
-      {startInLoadingState && !loaded ? (
-        <View style={styles.cover}>
-          <ActivityIndicator />
-        </View>
+      {createElement('iframe', {
+        key: generation,
+        src: address,
+        title: testID ?? 'web-view',
+        'data-testid': testID,
+        sandbox: FRAME_SANDBOX,
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%' },
+        ref: (frame: HTMLIFrameElement | null) => {
+          if (frame && frame.dataset.started !== 'yes') {
+            frame.dataset.started = 'yes';
+            start();
+          }
+        },
+        onLoad: () => {
+          setLoading(false);
+          onLoadEnd?.();
+        },
+      })}
+      {loading && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
       ) : null}
     </View>
   );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

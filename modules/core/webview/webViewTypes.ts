@@ -1,20 +1,19 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a page's scroll reports: the visible height, the offset and the whole page's height. */
-export interface PageScroll {
-  visibleHeight: number;
-  offset: number;
-  pageHeight: number;
+export interface SWebViewHandle {
+  /** Loads the current page again; its load notices fire as on the first load. */
+  reload(): void;
 }
 
 export interface SWebViewProps {
-  uri: string;
-  /** Judged before any address other than the first loads; false keeps the page as it is. */
-  onShouldStartLoad?: (url: string) => boolean;
+  address: string;
+  /** Pages may navigate only within this origin. */
+  allowedOrigin: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
-  onScroll?: (scroll: PageScroll) => void;
-  /** The web view's own spinner until the first load ends. */
-  startInLoadingState?: boolean;
+  /** Drawn over the page while it loads. */
+  renderLoading?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }

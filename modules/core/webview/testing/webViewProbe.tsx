@@ -1,10 +1,11 @@
-/**
- * Jest's stand-in for the phones' web view, which ships no mock: it draws nothing and keeps the
- * props of the last one drawn, so a test can scroll the page or ask it to load an address.
- */
-export const shownWebView: { props?: Record<string, any> } = {};
+import { screen } from '@testing-library/react-native';
 
-export function WebView(props: Record<string, any>) {
-  shownWebView.props = props;
-  return null;
-}
+/**
+ * The props of the web view on screen, as Jest's stand-in keeps them, so a test can scroll the
+ * page or ask it to load an address.
+ */
+export const shownWebView = {
+  get props(): Record<string, any> {
+    return screen.UNSAFE_getAllByProps({ javaScriptEnabled: true })[0].props;
+  },
+};

@@ -8,12 +8,12 @@ import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { t } from '../../../../modules/core/lang/SLang';
 import { ActivityIndicator } from '../../../../modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { SWebView } from '../../../../modules/core/webview/SWebView';
+import { JudgedWebView } from '../../../../modules/core/webview/JudgedWebView';
 import { SIcons } from '../../../../modules/images/SIcons';
 import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { ShopStore } from '../../../stores/ShopStore';
-import { OptionsMenuModal } from '../../catalog/tab/OptionsMenuModal';
+import { OptionsMenuModal } from '../../catalog/tab/options/OptionsMenuModal';
 import { campaignLinkAction, campaignPageUrl } from './campaignLinks';
 import { sellerProperties } from './sellerProperties';
 
@@ -44,7 +44,7 @@ export const FestoraCampainScreen = observer(function FestoraCampainScreen() {
         leftButtonPress={() => navigation.goBack()}
       />
       <View style={styles.fill}>
-        <SWebView
+        <JudgedWebView
           uri={pageUrl}
           style={[styles.fill, loaded ? null : styles.hidden]}
           onShouldStartLoad={judge}

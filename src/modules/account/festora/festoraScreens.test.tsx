@@ -57,12 +57,12 @@ describe('the invitation', () => {
 describe('the campaign page', () => {
   const page = () => sandbox().settings.festoraPagePtUrl;
   const request = (url: string) =>
-    act(() => shownWebView.props!.onShouldStartLoadWithRequest({ url }));
+    act(() => shownWebView.props.onShouldStartLoadWithRequest({ url }));
 
   it('loads the page of the shop language and counts each finished load', async () => {
     renderInStack('FestoraCampainScreen', FestoraCampainScreen);
-    expect(shownWebView.props?.source).toEqual({ uri: page() });
-    act(() => shownWebView.props!.onLoadEnd());
+    expect(shownWebView.props.source).toEqual({ uri: page() });
+    act(() => shownWebView.props.onLoadEnd());
     expect(events('festora 2021 pageview - opened the webview page')).toHaveLength(1);
   });
 

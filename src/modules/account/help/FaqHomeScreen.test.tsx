@@ -18,7 +18,7 @@ beforeAll(() => SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' }));
 
 function scrollToEnd() {
   const scroll = (y: number) =>
-    shownWebView.props!.onScroll({
+    shownWebView.props.onScroll({
       nativeEvent: {
         layoutMeasurement: { height: 600 },
         contentOffset: { y },
@@ -40,7 +40,7 @@ it('shows no call to action before the merchant scrolls', async () => {
   await signInMerchant(DEMO_LOGIN);
   renderInStack('FaqHomeScreen', FaqHomeScreen);
   expect(screen.queryByText(t('faq.help.button'))).toBeNull();
-  expect(shownWebView.props?.source).toEqual({ uri: t('faq.url') });
+  expect(shownWebView.props.source).toEqual({ uri: t('faq.url') });
 });
 
 it('switches the open sheet from the failure to the channels on a retry', async () => {
@@ -71,7 +71,7 @@ it('opens other sites in the browser and keeps the help centre in place', async 
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await signInMerchant(DEMO_LOGIN);
   renderInStack('FaqHomeScreen', FaqHomeScreen);
-  const judge = shownWebView.props!.onShouldStartLoadWithRequest;
+  const judge = shownWebView.props.onShouldStartLoadWithRequest;
   expect(judge({ url: t('faq.url') })).toBe(true);
   expect(judge({ url: 'https://www.example.org/blog' })).toBe(false);
   expect(judge({ url: 'intent://x#Intent;end' })).toBe(false);

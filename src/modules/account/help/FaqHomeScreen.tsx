@@ -7,7 +7,7 @@ import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../../modules/core/crash/SCrash';
 import { t } from '../../../../modules/core/lang/SLang';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { SWebView } from '../../../../modules/core/webview/SWebView';
+import { JudgedWebView } from '../../../../modules/core/webview/JudgedWebView';
 import { SIcons } from '../../../../modules/images/SIcons';
 import { UButton } from '../../../../modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryBlue } from '../../../../modules/orvane/packages/headers';
@@ -63,7 +63,7 @@ export function FaqHomeScreen() {
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
       />
-      <SWebView
+      <JudgedWebView
         uri={pageUrl}
         startInLoadingState
         style={styles.page}

@@ -71,3 +71,15 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isCancelledResponse: (answer: { type?: string }) => answer?.type === 'cancelled',
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
 }));
+
+// The web view ships no mock: a plain view keeps its props, and its reloads are counted.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const reloads = { count: 0 };
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ reload: () => (reloads.count += 1) }));
+    return jest.requireActual('react').createElement(View, props);
+  });
+  return { WebView, __reloads: reloads };
+});

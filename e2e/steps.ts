@@ -166,3 +166,29 @@ export const shopPatches = async ({
   ((await control('GET', '/__sandbox/requests')) as { method: string; path: string; body: any }[])
     .filter((r) => r.method === 'PATCH' && /^\/api\/v1\/shops\/.+\/$/.test(r.path))
     .map((r) => r.body);
+
+/**
+ * Serves the storefront hosts (live stores and draft previews) from the sandbox's stand-in
+ * pages, and answers how often each host was loaded.
+ */
+export async function routeStorefronts(
+  page: Page,
+  { sandbox }: Pick<JourneyContext, 'sandbox'>,
+): Promise<Map<string, number>> {
+  const loads = new Map<string, number>();
+  const suffix = sandbox.settings.storefrontDomainSuffix;
+  await page.context().route(
+    (url) => url.protocol === 'https:' && url.hostname.endsWith(suffix),
+    async (route) => {
+      const host = new URL(route.request().url()).hostname;
+      loads.set(host, (loads.get(host) ?? 0) + 1);
+      const answer = await fetch(`${sandbox.outsideOrigin}/storefront/${host}/`);
+      await route.fulfill({
+        status: answer.status,
+        contentType: 'text/html',
+        body: await answer.text(),
+      });
+    },
+  );
+  return loads;
+}

@@ -3,6 +3,7 @@ import { Router, reply } from './router';
 import { placeholderPicture } from './pictures';
 import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
 import { registerSocialProviders } from './routes/socialProviders';
+import { registerStorefronts } from './routes/storefront';
 
 /** A few real-looking addresses; any other code answers as the public service does. */
 const POSTAL_CODES: Record<string, Record<string, string>> = {
@@ -95,6 +96,7 @@ export function outsideRoutes(): Router {
   }));
 
   registerSocialProviders(router);
+  registerStorefronts(router);
 
   // Stand-ins for the shipping gateway's pages and our shipping help, so a journey sees them open.
   const standIn = (title: string) => () => ({

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_SIGN_UP_TOKEN } from '../../sandbox/routes/accounts';
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { button, routeStorefronts, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
 const sheetButton = (page: Page, key: string) =>
   visible(page.getByRole('dialog').getByRole('button', { name: t(key), exact: true }));
@@ -56,6 +56,42 @@ async function themesOfShop({ control }: JourneyContext, shopId: string) {
   return (state.collections.customizations as { shopId: string; status: string }[]).filter(
     (theme) => theme.shopId === shopId,
   );
+}
+
+const THEME_PATCH = '^/api/customization/v2/\\d+/$';
+const preview = (page: Page) => page.frameLocator('iframe[title="draft-preview"]');
+
+/** Opens the active theme's card: the draft preview, once its arrival write is done. */
+async function openPreview(page: Page, title: string) {
+  await card(page, title).click();
+  await button(page, 'options.storeCustomization.preview.edit').waitFor();
+}
+
+/** From the preview, through the edit menu, into one editor. */
+async function openEditor(page: Page, rowKey: string) {
+  await button(page, 'options.storeCustomization.preview.edit').click();
+  await visible(page.getByText(t(rowKey), { exact: true })).click();
+}
+
+/** Saves the chosen tile, closes the sheet and goes straight back to the preview. */
+async function saveAndClose(page: Page, tileKey: string) {
+  await button(page, tileKey).click();
+  await button(page, 'save').click();
+  const sheet = visible(page.getByText(t('options.customization.modal.savedSucess.title'))).locator(
+    '..',
+  );
+  await sheet
+    .getByRole('button', { name: t('options.customization.modal.savedSucess.backButton.label') })
+    .click();
+  await button(page, 'close').click();
+}
+
+async function themePatches({ control }: JourneyContext) {
+  const log: { method: string; path: string; body: any }[] = await control(
+    'GET',
+    '/__sandbox/requests',
+  );
+  return log.filter((r) => r.method === 'PATCH' && new RegExp(THEME_PATCH).test(r.path));
 }
 
 describe('storefront themes', () => {
@@ -182,4 +218,149 @@ describe('storefront themes', () => {
       assert.equal(await title.inputValue(), 'Política de trocas');
     },
   );
+
+  journey(
+    'a new merchant previews the default theme, saves gold, sees it and publishes it',
+    async (context) => {
+      const { page, sandbox, control, errors } = context;
+      const login = { email: 'bia@bolos.test', password: 'bia-pass' };
+      await signUpMerchant(context, login);
+      const loads = await routeStorefronts(page, context);
+      await page.goto(sandbox.appUrl!);
+      await signIn(page, login);
+      await waitForTabs(page);
+      await openLibrary(page);
+      await openPreview(page, KEMBRY);
+      await preview(page).getByText('skin: default').waitFor();
+      const publish = button(page, 'options.storeCustomization.preview.publish');
+      assert.equal(await publish.isDisabled(), true);
+
+      await openEditor(page, 'options.storeData.customization.colorSkin.title');
+      await saveAndClose(page, 'colorSkin.gold');
+      await preview(page).getByText('skin: gold').waitFor();
+      assert.equal(await publish.isEnabled(), true);
+      const host = 'bolos-da-bia-preview.shop.kembry.test';
+      assert.equal(loads.get(host), 2);
+
+      await publish.click();
+      await button(page, 'themeEditor.editMenu.modal.publish.publishButton.label').click();
+      await preview(page).getByText('skin: gold').waitFor();
+      await publish.and(page.locator('[aria-disabled="true"]')).waitFor();
+      const state = await control('GET', '/__sandbox/state');
+      const user = state.users.find((u: { email: string }) => u.email === login.email);
+      const [theme] = await themesOfShop(context, user.shopId);
+      assert.deepEqual([theme.status, (theme as any).color], ['active', 'gold']);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'a saved side menu is preselected on reopening, and leaving through the sheet drops the draft',
+    async (context) => {
+      const { page, sandbox } = context;
+      await routeStorefronts(page, context);
+      await page.goto(sandbox.appUrl!);
+      await signIn(page);
+      await waitForTabs(page);
+      await openLibrary(page);
+      await openPreview(page, KEMBRY);
+
+      await openEditor(page, 'options.storeData.customization.categoryListStyle.title');
+      await saveAndClose(page, 'customization.categoryListStyle.left');
+      await preview(page).getByText('category style: left').waitFor();
+      await openEditor(page, 'options.storeData.customization.categoryListStyle.title');
+      const left = button(page, 'customization.categoryListStyle.left');
+      await left.and(page.locator('[aria-disabled="true"]')).waitFor();
+      await button(page, 'close').click();
+
+      await button(page, 'options.storeCustomization.preview.exit').click();
+      await button(page, 'themeEditor.editMenu.modal.leave.leaveButton.label').click();
+      await expectTag(page, KEMBRY, CURRENT);
+      const [theme] = await themesOfShop(context, '501');
+      assert.deepEqual((theme as any).draft, {});
+    },
+  );
+
+  journey('a failed arrival write is written again on a tap, never published', async (context) => {
+    const { page, sandbox, control } = context;
+    await routeStorefronts(page, context);
+    await page.goto(sandbox.appUrl!);
+    await signIn(page);
+    await waitForTabs(page);
+    await openLibrary(page);
+    await control('POST', '/__sandbox/faults', {
+      method: 'PATCH',
+      path: THEME_PATCH,
+      status: 500,
+      count: 1,
+    });
+    await card(page, KEMBRY).click();
+    await visible(page.getByText(t('connectionFailTapToTryAgain'))).click();
+    await preview(page).getByText('skin: darkBlue').waitFor();
+
+    const patches = await themePatches(context);
+    // The failed write and its repeat, both draft writes.
+    assert.deepEqual(
+      patches.map((r) => Object.keys(r.body)),
+      [['draft'], ['draft']],
+    );
+  });
+
+  journey(
+    'with the staging flag a new merchant adds a template from the gallery, told when it fails',
+    async (context) => {
+      const { page, sandbox, control } = context;
+      const login = { email: 'bia@bolos.test', password: 'bia-pass' };
+      await signUpMerchant(context, login);
+      await page.goto(sandbox.appUrl!);
+      await page.evaluate(() => globalThis.localStorage.setItem('stagingMode', '1'));
+      await page.reload();
+      await signIn(page, login);
+      await waitForTabs(page);
+      await openLibrary(page);
+      await expectTag(page, KEMBRY, CURRENT);
+      await button(page, 'options.storeCustomization.findTheme.findButton.label').click();
+
+      await card(page, TIBBO).click();
+      await control('POST', '/__sandbox/faults', {
+        method: 'POST',
+        path: 'customization/v2/$',
+        status: 500,
+        count: 1,
+      });
+      const add = button(page, 'storeCustomization.libraryTheme.options.addButton.label');
+      await add.click();
+      await visible(page.getByText(t('storeCustomization.libraryTheme.addError'))).waitFor();
+      await visible(page.getByRole('button', { name: 'OK' })).click();
+
+      await add.click();
+      await expectTag(page, TIBBO, INSTALLED);
+      await card(page, TIBBO).click();
+      const already = button(page, 'storeCustomization.libraryTheme.options.alreadyButton.label');
+      await already.and(page.locator('[aria-disabled="true"]')).waitFor();
+    },
+  );
+});
+
+describe('the sample store drawings', () => {
+  const journey = journeys({ kitLab: true });
+
+  journey('draw both category layouts and the phone form', async ({ page, sandbox, errors }) => {
+    await page.goto(`${sandbox.appUrl}#sample-store`);
+    const desktopTop = page.getByTestId('desktop-top');
+    await desktopTop.getByTestId('categories-bar').waitFor();
+    await desktopTop.getByText(t('customization.preview.desktop.sortProducts.nameDsc')).waitFor();
+    const desktopLeft = page.getByTestId('desktop-left');
+    await desktopLeft.getByTestId('categories-column').waitFor();
+    assert.equal(
+      await desktopLeft.getByText(t('customization.preview.desktop.sortProducts.nameDsc')).count(),
+      0,
+    );
+    await page
+      .getByTestId('mobile')
+      .getByText(t('customization.preview.mobile.allStore'))
+      .waitFor();
+    await desktopTop.getByText('R$ 75,00').waitFor();
+    assert.deepEqual(scriptErrors(errors), []);
+  });
 });

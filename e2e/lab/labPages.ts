@@ -15,6 +15,7 @@ import { InputsPage } from './pages/InputsPage';
 import { KitPage } from './pages/KitPage';
 import { PACKAGES_PAGE, packageLabScreens, PackagesPage } from './pages/PackagesPage';
 import { ORDERS_PAGE, OrdersPage } from './pages/OrdersPage';
+import { SAMPLE_STORE_PAGE, SampleStorePage } from './pages/SampleStorePage';
 import { WhatsappPage } from './pages/WhatsappPage';
 
 /** One page of the kit lab: a place where a journey can drive components that no screen shows yet. */
@@ -36,6 +37,7 @@ export const labPages: LabPage[] = [
   { name: CATALOG_IMAGE_ADD_PAGE, component: CatalogImageAddPage },
   { name: CATALOG_IMAGE_DETAILS_PAGE, component: CatalogImageDetailsPage },
   { name: ORDERS_PAGE, component: OrdersPage },
+  { name: SAMPLE_STORE_PAGE, component: SampleStorePage },
   { name: PACKAGES_PAGE, component: PackagesPage },
   ...packageLabScreens,
 ];

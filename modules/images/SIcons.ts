@@ -42,6 +42,7 @@ export const SIcons = lazyMap({
   globeOutline24x24: () => require('../orvane/packages/images/24x24/globe-outline.png'),
   cogOutline24x24: () => require('../orvane/packages/images/24x24/cog-outline.png'),
   minusOutline24x24: () => require('../orvane/packages/images/24x24/minus-outline.png'),
+  sortOutline24x24: () => require('../orvane/packages/images/24x24/sort-outline.png'),
   closeCircleFill16x20: () => require('../orvane/packages/images/24x24/close-circle-fill.png'),
   addPhoto38x38: () => require('./icons/add-photo/add-photo-38x38.png'),
   alertTriangle24x24: () => require('./icons/alert-triangle/alert-triangle-24x24.png'),
@@ -84,6 +85,7 @@ export const SIcons = lazyMap({
   shareOutline48x48: () => require('./icons/share-outline/share-outline-48x48.png'),
   globe24x24: () => require('./icons/globe/globe-24x24.png'),
   ordination48x48: () => require('./icons/ordination/ordination-48x48.png'),
+  marcas48x48: () => require('./icons/marcas/marcas-48x48.png'),
   chevronRightSmallOutline24x24: () =>
     require('./icons/chevron-right-small-outline/chevron-right-small-outline-24x24.png'),
   chevronDownDefaultOutline20x20: () =>

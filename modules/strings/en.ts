@@ -1631,6 +1631,8 @@ export const dictionary: Dictionary = {
   'storeCustomization.libraryTheme.options.addButton.label': 'add to my library',
   'storeCustomization.libraryTheme.options.alreadyButton.label': 'already added to the library',
   'storeCustomization.libraryTheme.options.modelStoreButton.label': 'see sample store',
+  'storeCustomization.libraryTheme.addError':
+    'This theme could not be added to your library. Please try again.',
   'storeCustomization.libraryTheme.options.title': 'choose a new theme',
   'storeCustomization.libraryTheme.title': 'store themes',
   'storeCustomization.pageEdit.contentInput.label': 'page content',

@@ -1655,6 +1655,8 @@ export const dictionary: Dictionary = {
   'storeCustomization.libraryTheme.options.addButton.label': 'agregar a mi biblioteca',
   'storeCustomization.libraryTheme.options.alreadyButton.label': 'ya agregado a la biblioteca',
   'storeCustomization.libraryTheme.options.modelStoreButton.label': 'ver tienda de ejemplo',
+  'storeCustomization.libraryTheme.addError':
+    'No se pudo agregar este tema a tu biblioteca. Inténtalo de nuevo.',
   'storeCustomization.libraryTheme.options.title': 'elige un nuevo tema',
   'storeCustomization.libraryTheme.title': 'temas de la tienda',
   'storeCustomization.pageEdit.contentInput.label': 'contenido de la página',

@@ -1655,6 +1655,8 @@ export const dictionary: Dictionary = {
   'storeCustomization.libraryTheme.options.addButton.label': 'adicionar à minha biblioteca',
   'storeCustomization.libraryTheme.options.alreadyButton.label': 'já adicionado à biblioteca',
   'storeCustomization.libraryTheme.options.modelStoreButton.label': 'ver loja de exemplo',
+  'storeCustomization.libraryTheme.addError':
+    'Não foi possível adicionar este tema à sua biblioteca. Tente novamente.',
   'storeCustomization.libraryTheme.options.title': 'escolha um novo tema',
   'storeCustomization.libraryTheme.title': 'temas da loja',
   'storeCustomization.pageEdit.contentInput.label': 'conteúdo da página',

@@ -123,6 +123,7 @@ export const designSystemIcons: PictureGroup = {
     { key: 'globeOutline24x24', draw: line('world') },
     { key: 'cogOutline24x24', draw: line('settings') },
     { key: 'minusOutline24x24', draw: line('minus') },
+    { key: 'sortOutline24x24', draw: line('arrows-sort') },
     { key: 'closeCircleFill16x20', draw: solid('circle-x'), file: 'close-circle-fill.png' },
   ],
 };
@@ -194,6 +195,7 @@ export const appIcons: PictureGroup = {
     { key: 'shareOutline48x48', draw: line('share') },
     { key: 'globe24x24', draw: line('world') },
     { key: 'ordination48x48', draw: line('arrows-sort') },
+    { key: 'marcas48x48', draw: line('building-store') },
     { key: 'chevronRightSmallOutline24x24', draw: line('chevron-compact-right') },
     { key: 'chevronDownDefaultOutline20x20', draw: line('chevron-down') },
     { key: 'planBanner40x40', draw: line('crown', Palette.primary) },

@@ -1,6 +1,14 @@
 import type { RouteEntry } from '../../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../../app/navigation/lazyScreen';
-import { CUSTOMIZATION_ENTRYPOINT_ROUTE, RETURN_POLICIES_ROUTE } from './routeNames';
+import {
+  CATEGORY_CUSTOMIZATION_ROUTE,
+  COLOR_CUSTOMIZATION_ROUTE,
+  CUSTOMIZATION_ENTRYPOINT_ROUTE,
+  CUSTOMIZATION_PREVIEW_ROUTE,
+  RETURN_POLICIES_ROUTE,
+  TEMPLATE_GALLERY_ROUTE,
+  THEME_EDIT_MENU_ROUTE,
+} from './routeNames';
 
 /**
  * The store customization routes, which the account area registers among its top-level routes.
@@ -18,6 +26,36 @@ export const customizationRoutes: RouteEntry[] = [
     name: RETURN_POLICIES_ROUTE,
     component: lazyScreen(() =>
       import('./pages/ReturnPoliciesScreen').then((m) => m.ReturnPoliciesScreen),
+    ),
+  },
+  {
+    name: CUSTOMIZATION_PREVIEW_ROUTE,
+    component: lazyScreen(() =>
+      import('./CustomizationPreviewScreen').then((m) => m.CustomizationPreviewScreen),
+    ),
+  },
+  {
+    name: TEMPLATE_GALLERY_ROUTE,
+    component: lazyScreen(() =>
+      import('./TemplateGalleryScreen').then((m) => m.TemplateGalleryScreen),
+    ),
+  },
+  {
+    name: THEME_EDIT_MENU_ROUTE,
+    component: lazyScreen(() =>
+      import('./editors/CustomizationOptionsScreen').then((m) => m.CustomizationOptionsScreen),
+    ),
+  },
+  {
+    name: COLOR_CUSTOMIZATION_ROUTE,
+    component: lazyScreen(() =>
+      import('./editors/ColorCustomizationScreen').then((m) => m.ColorCustomizationScreen),
+    ),
+  },
+  {
+    name: CATEGORY_CUSTOMIZATION_ROUTE,
+    component: lazyScreen(() =>
+      import('./editors/CategoryCustomizationScreen').then((m) => m.CategoryCustomizationScreen),
     ),
   },
 ];

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Linking } from 'react-native';
+
+import { openOutsideAddress } from './outsideAddress';
+import { pageNavigation } from './pageNavigation';
+import { SWebView, type SWebViewHandle } from './index';
+
+const PREVIEW = 'https://loja-preview.shop.kembry.test/';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the in-app web page', () => {
+  it.each([
+    ['https://loja-preview.shop.kembry.test/produtos/mesa', 'load', false],
+    ['https://outra-loja.shop.kembry.test/', 'open-outside', true],
+    ['http://example.test/page', 'open-outside', true],
+    ['javascript:alert(document.cookie)', 'drop', false],
+    ['intent://scan/#Intent;scheme=zxing;end', 'drop', false],
+    ['file:///data/data/app/secrets.db', 'drop', false],
+    ['data:text/html,<script>alert(1)</script>', 'drop', false],
+  ])('%s: %s', (address, decision, opened) => {
+    expect(pageNavigation(address, PREVIEW)).toBe(decision);
+    render(<SWebView testID="page" address={PREVIEW} allowedOrigin={PREVIEW} />);
+    const shouldLoad = screen.getByTestId('page').props.onShouldStartLoadWithRequest;
+
+    expect(shouldLoad({ url: address })).toBe(decision === 'load');
+    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(address);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('reloads the page through its handle and opens no extra windows', () => {
+    const handle = createRef<SWebViewHandle>();
+    render(<SWebView ref={handle} testID="page" address={PREVIEW} allowedOrigin={PREVIEW} />);
+    const reloads = jest.requireMock('react-native-webview').__reloads;
+    const before = reloads.count;
+    handle.current?.reload();
+    expect(reloads.count).toBe(before + 1);
+    expect(screen.getByTestId('page').props.setSupportMultipleWindows).toBe(false);
+  });
+});
+
+describe('opening an outside address', () => {
+  it.each([
+    ['https://atelie.shop.kembry.test', true],
+    ['javascript:alert(1)', false],
+    ['intent://open', false],
+    ['https://', false],
+    ['', false],
+    [undefined, false],
+  ])('%s: handed to the system %s', async (address, opened) => {
+    expect(await openOutsideAddress(address)).toBe(opened);
+    expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});

@@ -1,0 +1,162 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Linking } from 'react-native';
+
+import { SLang, t } from '../../../../modules/core/lang/SLang';
+import type { StoredTheme } from '../../../../sandbox/routes/customizationSeed';
+import { CustomizationStore } from '../../../stores/CustomizationStore';
+import { ShopStore } from '../../../stores/ShopStore';
+import { sandboxControl, signInDemo, withSandbox } from '../../../testing/sandboxTesting';
+import { renderInStack, signedOutSession } from '../../onboarding/testing/renderInStack';
+import { CustomizationPreviewScreen } from './CustomizationPreviewScreen';
+import { previewAddress } from './storefrontAddresses';
+
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+
+const { sandbox } = withSandbox();
+const { arm, requests } = sandboxControl(sandbox);
+
+const LIBRARY = 'CustomizationEntrypointScreen';
+const MENU = 'ConfigStoreCustomizationScreen';
+const THEME = '7001';
+const reloads = () => jest.requireMock('react-native-webview').__reloads.count as number;
+
+beforeAll(() => SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' }));
+beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+afterEach(() => jest.restoreAllMocks());
+
+const storedTheme = () =>
+  (sandbox().state().collections.get('customizations') as StoredTheme[]).find(
+    (theme) => theme.id === THEME,
+  )!;
+const patches = async () =>
+  (await requests(/^\/api\/customization\/v2\/\d+\/$/))
+    .filter((r) => r.method === 'PATCH')
+    .map((r) => r.body);
+
+/** The demo shop's active theme under editing, as the library leaves it, then the preview. */
+async function openPreview() {
+  await signedOutSession();
+  await signInDemo();
+  await ShopStore().reset();
+  const store = CustomizationStore();
+  const own = await store.reset();
+  store.setCurrentCustomization(own.results.find((theme) => theme.id === THEME)!);
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  renderInStack('CustomizationPreviewScreen', CustomizationPreviewScreen, {
+    below: LIBRARY,
+    neighbours: [MENU],
+    navigationRef: navigation,
+  });
+  return { store, navigation };
+}
+
+const publishButton = () =>
+  screen.getByRole('button', { name: t('options.storeCustomization.preview.publish') });
+const sheetButton = (key: string) => screen.findByRole('button', { name: t(key) });
+const settled = () => screen.findByTestId('draft-preview');
+
+/** An editor's write while the menu is on top, then back to the preview. */
+async function editAndReturn(
+  store: ReturnType<typeof CustomizationStore>,
+  navigation: { current: NavigationContainerRef<ParamListBase> | null },
+) {
+  fireEvent.press(
+    screen.getByRole('button', { name: t('options.storeCustomization.preview.edit') }),
+  );
+  await screen.findByTestId('route-probe');
+  await store.updateCustomizationDraft({ color: 'gold' });
+  await act(async () => navigation.current?.goBack());
+  await settled();
+}
+
+describe('the draft preview', () => {
+  it('starts from the published theme: written as the draft, unmarked, publishing disabled', async () => {
+    const published = storedTheme().color;
+    const { store } = await openPreview();
+    await settled();
+
+    expect(await patches()).toHaveLength(1);
+    expect((await patches())[0].draft).toMatchObject({ color: published, category: 'top' });
+    expect(storedTheme().draft).toMatchObject({ color: published });
+    expect(store.draftHasChange).toBe(false);
+    expect(publishButton()).toBeDisabled();
+    expect(screen.getByTestId('draft-preview').props.source).toEqual({
+      uri: `https://loja-da-ana-preview${sandbox().settings.storefrontDomainSuffix}/`,
+    });
+  });
+
+  it('reloads once on a return after an editor wrote, then publishes the draft as the active theme', async () => {
+    const { store, navigation } = await openPreview();
+    await settled();
+    const before = reloads();
+    await editAndReturn(store, navigation);
+
+    expect(reloads()).toBe(before + 1);
+    expect(publishButton()).toBeEnabled();
+    fireEvent.press(publishButton());
+    fireEvent.press(await sheetButton('themeEditor.editMenu.modal.publish.publishButton.label'));
+    await waitFor(() => expect(publishButton()).toBeDisabled());
+    await settled();
+
+    const [, , publication, rewrite] = await patches();
+    expect(publication).toMatchObject({ color: 'gold', status: 'active', draft: {} });
+    expect(rewrite).toEqual({ draft: expect.objectContaining({ color: 'gold' }) });
+    expect(storedTheme()).toMatchObject({ status: 'active', color: 'gold' });
+  });
+
+  it('repeats a failed arrival write on a tap, and never publishes in its place', async () => {
+    await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', status: 500, count: 1 });
+    await openPreview();
+    fireEvent.press(await screen.findByText(t('connectionFailTapToTryAgain')));
+    await settled();
+
+    const bodies = await patches();
+    expect(bodies).toHaveLength(2);
+    expect(bodies.every((body) => !('status' in body))).toBe(true);
+    expect(storedTheme()).toMatchObject({ draft: { color: storedTheme().color } });
+  });
+
+  it('empties the stored draft when left during a slow arrival write, and only then goes back', async () => {
+    await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', delayMs: 300, count: 1 });
+    await openPreview();
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('options.storeCustomization.preview.exit') }),
+    );
+    expect(await screen.findByText(`${LIBRARY} {}`)).toBeTruthy();
+    expect((await patches()).map((body) => body.draft)).toEqual([
+      expect.objectContaining({ color: storedTheme().color }),
+      {},
+    ]);
+    expect(storedTheme().draft).toEqual({});
+  });
+
+  it('asks through the leave sheet when the system back comes with unsaved changes', async () => {
+    const { store, navigation } = await openPreview();
+    await settled();
+    await editAndReturn(store, navigation);
+
+    await act(async () => navigation.current?.goBack());
+    fireEvent.press(await sheetButton('themeEditor.editMenu.modal.publish.returnButton.label'));
+    expect(screen.getByTestId('draft-preview')).toBeTruthy();
+    expect(storedTheme().draft).toMatchObject({ color: 'gold' });
+
+    await act(async () => navigation.current?.goBack());
+    fireEvent.press(await sheetButton('themeEditor.editMenu.modal.leave.leaveButton.label'));
+    expect(await screen.findByText(`${LIBRARY} {}`)).toBeTruthy();
+    expect(storedTheme().draft).toEqual({});
+  });
+});
+
+describe('the preview address', () => {
+  it.each([
+    ['Atelie-Da-Bia', 'https://atelie-da-bia-preview.shop.test/'],
+    ['loja2', 'https://loja2-preview.shop.test/'],
+    ['evil.test/x?', undefined],
+    ['loja@evil.test', undefined],
+    ['', undefined],
+  ])('slug %p gives %p', (slug, address) => {
+    expect(previewAddress(slug)?.replace(/-preview.*\//, '-preview.shop.test/')).toBe(address);
+  });
+});

@@ -1,0 +1,3 @@
+export { DesktopPreview } from './DesktopPreview';
+export { MobilePreview } from './MobilePreview';
+export { CustomizationPreviewFrame } from '../CustomizationPreviewFrame';

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+
+import type { ColorSkin } from '../../../../services/Customization';
+import { CustomizationStore } from '../../../../stores/CustomizationStore';
+import { COLOR_CUSTOMIZATION_ROUTE } from '../routeNames';
+import { DraftOptionEditor } from './DraftOptionEditor';
+import { OptionTileList } from './OptionTileList';
+import { CustomizationPreviewColor } from './previewTiles';
+
+const nameOf = (value: ColorSkin | string | null | undefined) =>
+  typeof value === 'string' ? value : value?.name;
+
+/** The template skin the draft names, else the one the published theme names. */
+export function currentSkin(): ColorSkin | undefined {
+  const store = CustomizationStore();
+  const theme = store.customizationUnderEditing;
+  const reference = nameOf(store.currentCustomizationDraft?.color) || nameOf(theme?.color);
+  return theme?.template?.colors?.find((skin) => skin.name === reference);
+}
+
+export function ColorCustomizationList({
+  data,
+  selectedItem,
+  setSelectedItem,
+}: {
+  data: ColorSkin[];
+  selectedItem?: ColorSkin;
+  setSelectedItem: (skin: ColorSkin) => void;
+}) {
+  return (
+    <OptionTileList
+      data={data}
+      selectedItem={selectedItem}
+      setSelectedItem={setSelectedItem}
+      titleKey="options.storeData.customization.colorSkin.title"
+      labelPrefix="colorSkin."
+      centreSelection
+      tile={(skin, selected) => (
+        <CustomizationPreviewColor
+          themeColorDark={skin.data?.primary}
+          themeColorLight={skin.data?.primaryLight}
+          selected={selected}
+        />
+      )}
+    />
+  );
+}
+
+/** Chooses the draft's colour skin among the template's. */
+export function ColorCustomizationScreen() {
+  const [skins] = useState(() => CustomizationStore().customizationUnderEditing?.template?.colors);
+  const [initial] = useState(() => (skins ? currentSkin() : undefined));
+  return (
+    <DraftOptionEditor<ColorSkin>
+      screen={COLOR_CUSTOMIZATION_ROUTE}
+      initial={initial}
+      canSave={(selected) => (currentSkin()?.name ?? '') !== (selected?.name ?? '')}
+      changes={(skin) => ({ color: skin.name })}
+      saveEvent={(skin) => ['Color Skin - Clicked on save properties:', { color_skin: skin.name }]}
+      origin="colorCustomization"
+      list={(selected, select) => (
+        <ColorCustomizationList
+          data={skins ?? []}
+          selectedItem={selected}
+          setSelectedItem={select}
+        />
+      )}
+    />
+  );
+}

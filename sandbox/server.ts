@@ -117,7 +117,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return send(res, 400, { detail: 'products, shop, campaign or several' });
       }
       if (products !== undefined && !isCatalogSeed(products)) {
-        return send(res, 400, { detail: 'products: "none", "default" or a number' });
+        return send(res, 400, {
+          detail: 'products: "none", "default", "uncategorized" or a number',
+        });
       }
       if (shop !== undefined && !isShopSeed(shop)) {
         return send(res, 400, {

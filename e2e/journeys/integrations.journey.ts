@@ -42,8 +42,8 @@ describe('the integrations list', () => {
     'invites a never-connected merchant and opens every channel',
     async ({ page, sandbox, control }) => {
       await listAs(page, sandbox.appUrl!, DEMO_LOGIN);
-      await page.getByText(BANNER_TITLE).waitFor();
-      await page.getByText('novidade', { exact: true }).waitFor();
+      await page.getByText(BANNER_TITLE).filter({ visible: true }).waitFor();
+      await page.getByText('novidade', { exact: true }).filter({ visible: true }).waitFor();
       await page.getByText('sincronize o seu catálogo').waitFor();
       const registrations = await control('GET', '/__sandbox/requests');
       assert.equal(
@@ -54,7 +54,7 @@ describe('the integrations list', () => {
       await openRowAndComeBack(page, 'Facebook & Instagram', 'FacebookOnboardingScreen');
       await openRowAndComeBack(page, 'Pixel do Facebook', 'PixelHomeScreen');
       await openRowAndComeBack(page, 'Google Analytics', 'GAnalyticsHomeScreen');
-      await page.getByText(BANNER_TITLE).click();
+      await page.getByText(BANNER_TITLE).filter({ visible: true }).click();
       await page.getByRole('heading', { name: 'FacebookOnboardingScreen' }).waitFor();
     },
   );

@@ -49,8 +49,8 @@ describe('the product list', () => {
   it.each([
     ['search=LIMAO', ['Bolo de limão']],
     ['search=siciliano', ['Bolo de limão']],
-    ['search=cafe', ['Café coado 300 ml', 'Kit café da tarde']],
-    ['category=3003&ordering=name', ['Água com gás', 'Café coado 300 ml', 'Chá gelado de pêssego']],
+    ['search=cafe', ['Café coado 300 ml', 'Café Especial', 'Kit café da tarde']],
+    ['category=3003&ordering=name', ['Água com gás', 'Café coado 300 ml', 'Café Especial']],
     ['ids=4001,4002&ordering=name', ['Bolo de cenoura com chocolate', 'Bolo de fubá']],
   ])('filters by %s', async (query, expected) => {
     const page = await get(`products/?draft=false&ordering=name&limit=3&${query}`);

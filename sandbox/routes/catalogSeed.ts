@@ -8,8 +8,11 @@ import {
   type StoredProduct,
 } from './catalogRecords';
 
-/** What `POST /__sandbox/seed` puts in the demo shop: nothing, the default catalogue or N products. */
-export type CatalogSeed = 'none' | 'default' | number;
+/**
+ * What `POST /__sandbox/seed` puts in the demo shop: nothing, the default catalogue, the default
+ * products without any category, or N products.
+ */
+export type CatalogSeed = 'none' | 'default' | 'uncategorized' | number;
 
 export const DEMO_SHOP = '501';
 const SEED_TIME = Date.UTC(2026, 10, 2, 12);
@@ -70,6 +73,15 @@ const SIMPLE: SeedLine[] = [
   { name: 'Cartão de felicitações', price: 4, inactive: true },
   { name: 'Embalagem para bolo', price: 10, noPicture: true },
   { name: 'Fita decorativa', price: 3 },
+];
+
+// Accents to search past, and enough sweets for the category to take two pages.
+const LATER: SeedLine[] = [
+  { name: 'Café Especial', price: 18, category: '3003' },
+  { name: 'Bombom de uva', price: 4.5, category: '3002' },
+  { name: 'Olho de sogra', price: 4, category: '3002' },
+  { name: 'Camafeu de nozes', price: 5, category: '3002' },
+  { name: 'Doce de abóbora', price: 3, category: '3002' },
 ];
 
 /** Numbers every record of one seed in creation order. */
@@ -177,8 +189,12 @@ function defaultCatalog(outsideOrigin: string): StoredProduct[] {
   const giftCard = make({ name: 'Cartão-presente Kembry', product_type: 'kembry', price: 50 });
   const video = make({ name: 'Aula de confeitaria online', price: 120 }, true);
   video.images = [{ id: 'mv1', url: 'https://youtu.be/Kb7rDoces01', media_type: 'youtube_url' }];
+  // Later additions come last, so the ids above stay as the tests know them.
+  const later = LATER.map((line) =>
+    make({ name: line.name, price: line.price, category: line.category ?? null }, true),
+  );
 
-  return [...products, pote, camiseta, caneca, ...variants, ...kits, giftCard, video];
+  return [...products, pote, camiseta, caneca, ...variants, ...kits, giftCard, video, ...later];
 }
 
 function generatedCatalog(count: number, outsideOrigin: string): StoredProduct[] {
@@ -199,7 +215,9 @@ export function seedCatalog(state: SandboxState, seed: CatalogSeed, outsideOrigi
   const keep = <T extends { shop: string }>(list: T[]) => list.filter((r) => r.shop !== DEMO_SHOP);
   const products = keep(productsOf(state));
   const categories = keep(categoriesOf(state));
-  if (seed !== 'none') {
+  if (seed === 'uncategorized') {
+    products.push(...defaultCatalog(outsideOrigin).map((p) => ({ ...p, category: null })));
+  } else if (seed !== 'none') {
     categories.push(...CATEGORIES.map((category) => ({ ...category })));
     products.push(
       ...(seed === 'default'
@@ -215,6 +233,7 @@ export function isCatalogSeed(value: unknown): value is CatalogSeed {
   return (
     value === 'none' ||
     value === 'default' ||
+    value === 'uncategorized' ||
     (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 100_000)
   );
 }

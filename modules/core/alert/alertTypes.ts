@@ -4,6 +4,11 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+export interface AlertOptions {
+  /** False: a tap outside the dialog does not close it. */
+  cancelable?: boolean;
+}
+
 export interface AlertRequest {
   title: string;
   message?: string;

@@ -1,11 +1,27 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createQueue } from '../overlay/createQueue';
 import { Toast, toastQueue } from './SToast';
 
-export function ToastHost() {
+// The hosts drawn inside modals; the latest one shows the toasts, so no toast shows twice.
+const nestedHosts = createQueue<object>();
+
+/**
+ * Draws the toasts. A `nested` host, inside a modal that would cover the app's own host, takes
+ * the toasts over while it is mounted.
+ */
+export function ToastHost({ nested = false }: { nested?: boolean }) {
   const toasts = useSyncExternalStore(toastQueue.subscribe, toastQueue.current);
-  if (toasts.length === 0) return null;
+  const hosts = useSyncExternalStore(nestedHosts.subscribe, nestedHosts.current);
+  const [token] = useState(() => ({}));
+  useEffect(() => {
+    if (!nested) return undefined;
+    nestedHosts.push(token);
+    return () => nestedHosts.remove(token);
+  }, [nested, token]);
+  const showing = nested ? hosts[hosts.length - 1] === token : hosts.length === 0;
+  if (!showing || toasts.length === 0) return null;
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       {toasts.map((toast, index) => (

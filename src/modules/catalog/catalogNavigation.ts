@@ -1,4 +1,4 @@
-import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import {
   CampaignStackRoute,
   DeleteCampaignModalRoute,
@@ -8,11 +8,29 @@ import { ProductStackRoute, UnsavedChangesModalRoutes } from './editors/editorRo
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
 import { CatalogScreen } from './tab/CatalogScreen';
 
-// The lists join with their issue; the search route holds a placeholder until then.
+const categoryScreens = () => import('./screens/categories/categoryScreens');
+
 export const SCatalogNavigation = {
   topLevelScreens: [
+    {
+      name: 'CategoryInputScreen',
+      component: lazyScreen(() => categoryScreens().then((m) => m.CategoryInputScreen)),
+    },
+    {
+      name: 'CategoryProductList',
+      component: lazyScreen(() => categoryScreens().then((m) => m.CategoryProductList)),
+    },
+    {
+      name: 'CategoryStack',
+      component: lazyScreen(() => categoryScreens().then((m) => m.CategoryStack)),
+    },
     ProductStackRoute,
-    { name: 'ProductSearchScreen', component: RoutePlaceholderScreen },
+    {
+      name: 'ProductSearchScreen',
+      component: lazyScreen(() =>
+        import('./screens/search/ProductSearchScreen').then((m) => m.ProductSearchScreen),
+      ),
+    },
     CampaignStackRoute,
   ],
   tabCatalogScreen: { name: 'CatalogScreen', component: CatalogScreen },

@@ -65,7 +65,7 @@ describe('the product picker', () => {
     const field = screen.getByPlaceholderText('search name or description');
     for (const text of ['b', 'bo', 'bolo']) fireEvent.changeText(field, text);
     const searches = async () =>
-      (await calls(/products/)).filter((c) => c.includes('search=')).map((c) => c.split('&')[3]);
+      (await calls(/products/)).filter((c) => /search=[^&]/.test(c)).map((c) => c.split('&')[3]);
     await waitFor(async () => expect(await searches()).toEqual(['search=bolo']));
 
     await arm({ method: 'GET', path: 'products', status: 500 });

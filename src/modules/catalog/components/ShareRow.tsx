@@ -8,7 +8,7 @@ import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
 import { SImgs } from '../../../../modules/images';
 import { AccountStore } from '../../../stores/AccountStore';
 import { shareAddress } from './shareAddress';
-import { storeAddress } from './storeAddress';
+import { StoreDomain, storeAddress } from './storeAddress';
 
 const NETWORKS = [
   { key: 'facebook28x28', size: 28 },
@@ -23,7 +23,7 @@ export const ShareRow = observer(function ShareRow({ suffix }: { suffix?: string
   const account = AccountStore();
   const slug = account.slug;
   if (!slug) return null;
-  const address = storeAddress(slug, account.martDomainSuffix, suffix);
+  const address = storeAddress(slug, StoreDomain.MART_DOMAIN_SUFFIX, suffix);
   const share = () => {
     shareAddress(account.shopName ?? '', address).catch((error) =>
       SCrash.trackHandledException(error, `shareProductUrlPress: ${address}`),

@@ -71,7 +71,7 @@ export class CategoryStoreModel {
     return created;
   }
 
-  async update(id: Id, fields: CategoryFields): Promise<void> {
+  async update(id: Id, fields: Partial<CategoryFields>): Promise<void> {
     await CategoryServices.put(id, fields);
     await this.afterWrite();
   }

@@ -11,7 +11,7 @@ import { NavHeaderPrimaryBlue } from '../../../../modules/orvane/packages/header
 import { ProductStore } from '../stores';
 import { CatalogMenuView, type InnerTab } from './CatalogMenuView';
 import { announceMainTab, rememberShownTab } from './mainTabAnnouncer';
-import { OptionsMenuModal } from './OptionsMenuModal';
+import { OptionsMenuModal } from './options/OptionsMenuModal';
 import { ProductsEmptyView } from './products/ProductsEmptyView';
 import { showStartupNotice } from './startupNotices';
 

@@ -101,7 +101,8 @@ describe('the product step', () => {
     renderStep();
     await rowOf('Bolo de fubá');
     const field = screen.getByPlaceholderText('search name or description');
-    const searches = async () => (await calls(/\/products\//)).filter((c) => c.includes('search='));
+    // A further page of the unsearched list carries an empty search: it is not a search.
+    const searches = async () => (await calls(/\/products\//)).filter((c) => /search=[^&]/.test(c));
     const before = (await searches()).length;
     fireEvent.changeText(field, 'b');
     fireEvent.changeText(field, 'bo');

@@ -1,63 +1,56 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
+import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
+import { SNav } from '../../../../../modules/core/nav/SNav';
 import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { FlatList } from '../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import { CategoryStore } from '../../stores';
+import type { Category } from '../../records';
+import { CategoryStore, ProductStore } from '../../stores';
+import { CategoriesList } from './CategoriesList';
+import { CategoryEmptyView } from './CategoryEmptyView';
 
-interface CountedCategory {
-  id: string | number | null;
-  name: string;
-  product_count: number;
-}
-
-function CategoryRow({ category }: { category: CountedCategory }) {
-  return (
-    <View style={styles.row}>
-      <Text bold color="shadeDarker" style={styles.name}>
-        {category.id === null ? t('category.uncategorized') : category.name}
-      </Text>
-      <Text color="shadeDark">{String(category.product_count)}</Text>
-    </View>
-  );
-}
-
-/** The shop's categories with their product counts, the products without one included. */
-export const CategoriesView = observer(function CategoriesView() {
+/**
+ * The shop's categories with their product counts. In selection mode a tap puts the category on
+ * the product being edited; otherwise it opens the category's products.
+ */
+export const CategoriesView = observer(function CategoriesView({
+  navigation,
+  selectionMode = false,
+}: {
+  /** The hosting screen's; the main stack's when left out. */
+  navigation?: Pick<MainNavigation, 'navigate' | 'goBack'>;
+  selectionMode?: boolean;
+}) {
   const categories = CategoryStore();
+  const initialized = categories.initialized;
   useEffect(() => {
-    if (!categories.initialized) void categories.reset();
-  }, [categories]);
+    if (!initialized) void categories.reset();
+  }, [categories, initialized]);
+
+  const open = (category: Category) => {
+    const nav = navigation ?? SNav.mainNavigation;
+    if (selectionMode) {
+      ProductStore().updateCurrentProduct({ category: category.id, category_name: category.name });
+      nav.goBack();
+      return;
+    }
+    categories.startEdition(category);
+    nav.navigate('CategoryProductList');
+  };
+
+  const items = categories.items ?? [];
   return (
     <RemoteContentView
       error={categories.error}
       loading={!categories.initialized}
       retry={() => categories.reset()}
     >
-      <FlatList
-        data={(categories.items ?? []) as CountedCategory[]}
-        keyExtractor={(category, index) => String(category.id ?? `none-${index}`)}
-        renderItem={({ item }) => <CategoryRow category={item} />}
-        ItemSeparatorComponent={SeparatorLine}
-        style={styles.list}
-      />
+      {/* The entry for products without a category alone does not make a list. */}
+      {items.length > 1 ? (
+        <CategoriesList data={items} selectionMode={selectionMode} onCategoryPress={open} />
+      ) : (
+        <CategoryEmptyView selectionMode={selectionMode} />
+      )}
     </RemoteContentView>
   );
-});
-
-const styles = StyleSheet.create({
-  list: { backgroundColor: UColors.shadeLighter },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingHorizontal: 16,
-    backgroundColor: UColors.shadeWhite,
-  },
-  name: { flex: 1 },
 });

@@ -6,12 +6,14 @@ import { Text } from '../../../../../modules/core/ui/Text';
 import { Touchable } from '../../../../../modules/orvane/packages/buttons';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 
-/** The round "+" that opens the register sheet: a new product or a new kit. */
-export function ProductsAddFloatButton() {
+const openRegisterSheet = () => SNav.mainNavigation.navigate('CatalogRegistrationModal');
+
+/** The round "+": by default it opens the register sheet, a new product or a new kit. */
+export function ProductsAddFloatButton({ onPress = openRegisterSheet }: { onPress?: () => void }) {
   return (
     <Touchable
       accessibilityLabel={t('catalog.newRegister.title')}
-      onPress={() => SNav.mainNavigation.navigate('CatalogRegistrationModal')}
+      onPress={onPress}
       style={styles.button}
     >
       <Text color="shadeWhite" style={styles.plus}>

@@ -8,6 +8,7 @@ import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentV
 import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
 import { RecyclingList } from '../../../../../modules/orvane/packages/scrolling/RecyclingList';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { IntegrationBanner } from '../../components/IntegrationBanner';
 import { SearchButton } from '../../components/SearchButton';
 import { ProductStore } from '../../stores';
 import type { ListedProduct } from './listedProduct';
@@ -16,7 +17,9 @@ import { ProductRowLoading } from './ProductRowLoading';
 import { ProductsAddFloatButton } from './ProductsAddFloatButton';
 
 const keyOf = (product: ListedProduct, index: number) => String(product.id ?? `row-${index}`);
-const renderRow = ({ item }: { item: ListedProduct }) => <ProductRow product={item} />;
+
+/** The row the integration banner follows: the second, or the only one. */
+export const bannerIndexOf = (count: number) => (count === 1 ? 0 : 1);
 
 function openSearch() {
   SAnalytics.trackEvent('touched search field');
@@ -30,6 +33,16 @@ const PULL_TO_REFRESH = Platform.OS !== 'web';
 export const ProductsView = observer(function ProductsView() {
   const paginator = ProductStore().productPaginator;
   const hasMore = paginator.initialized && paginator.hasMore();
+  const bannerAt = bannerIndexOf(paginator.data.length);
+  const renderRow = useCallback(
+    ({ item, index }: { item: ListedProduct; index: number }) => (
+      <>
+        <ProductRow product={item} />
+        {index === bannerAt ? <IntegrationBanner viewTitle="ProductsView" /> : null}
+      </>
+    ),
+    [bannerAt],
+  );
   const fetchMore = useCallback(() => {
     if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
   }, [paginator]);

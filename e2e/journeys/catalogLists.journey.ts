@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type JourneyContext, journeys } from '../harness';
+import { signIn, waitForTabs } from '../steps';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+}
+
+const requests = async (control: JourneyContext['control'], method: string, path: RegExp) =>
+  ((await control('GET', '/__sandbox/requests')) as LoggedRequest[]).filter(
+    (request) => request.method === method && path.test(request.path),
+  );
+const productPages = async (control: JourneyContext['control']) =>
+  (await requests(control, 'GET', /^\/api\/v1\/products\/$/)).map(
+    (request) => new URLSearchParams(request.query),
+  );
+
+async function openCatalog(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await signIn(page);
+  await waitForTabs(page);
+  await page.getByText('Bolo de cenoura com chocolate').waitFor();
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dialogButton = (page: Page, name: string) =>
+  page.getByRole('alertdialog').getByRole('button', { name, exact: true });
+
+/** Drags a row to the left with the pointer, as a finger swipes it, and taps its delete. */
+async function swipeAndDelete(page: Page, text: string) {
+  const box = (await page.getByText(text, { exact: true }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(360, y);
+  await page.mouse.down();
+  for (let x = 360; x >= 160; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  // Every row keeps its delete behind it: the one uncovered is where the row was dragged from.
+  await page.waitForTimeout(400);
+  await page.mouse.click(340, y);
+}
+
+describe('the catalogue lists', () => {
+  const journey = journeys();
+
+  journey('sorts by lowest price; a failed next page retries oldest first', async (ctx) => {
+    const { page, sandbox, control } = ctx;
+    await openCatalog(page, sandbox.appUrl!);
+    await button(page, 'ordenar').click();
+    await button(page, 'menor preço').click();
+    await page.getByText('Fita decorativa').first().waitFor();
+    const sorted = (await productPages(control)).at(-1)!;
+    assert.equal(sorted.get('ordering'), 'price');
+    assert.equal(sorted.get('offset'), '0');
+
+    await control('POST', '/__sandbox/faults', {
+      method: 'GET',
+      path: '^/api/v1/products/$',
+      status: 500,
+    });
+    const error = page.getByText('Ops... falha na conexão. Tente novamente!');
+    await page.mouse.move(195, 600);
+    for (let turn = 0; turn < 20 && (await error.count()) === 0; turn++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await error.click();
+    await page.getByText('Bolo de cenoura com chocolate').waitFor();
+    assert.equal((await productPages(control)).at(-1)!.get('ordering'), 'created_at');
+    await button(page, 'ordenar').click();
+    assert.equal(await button(page, 'mais antigos').getAttribute('aria-selected'), 'true');
+  });
+
+  journey('finds past accents with one request, opens a result, says so on a miss', async (ctx) => {
+    const { page, sandbox, control } = ctx;
+    await openCatalog(page, sandbox.appUrl!);
+    await button(page, 'buscar por nome ou descrição').click();
+    const field = page.getByRole('searchbox');
+    await field.waitFor();
+    await field.pressSequentially('cafe', { delay: 60 });
+    await page.getByText('Café Especial').waitFor();
+    const searches = (await productPages(control)).filter((query) => query.has('search'));
+    assert.deepEqual(
+      searches.map((query) => query.get('search')),
+      ['cafe'],
+    );
+
+    await page.getByText('Café Especial').click();
+    const state = await control('GET', '/__sandbox/state');
+    const cafe = (state.collections.products as { id: string; name: string }[]).find(
+      (product) => product.name === 'Café Especial',
+    )!;
+    const reads = () => requests(control, 'GET', new RegExp(`^/api/v1/products/${cafe.id}/$`));
+    for (let turn = 0; turn < 50 && (await reads()).length === 0; turn++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal((await reads()).length, 1);
+    await page.goBack();
+    await field.fill('xyzzy');
+    await page.getByText('nenhum resultado encontrado').waitFor();
+  });
+
+  journey('a swiped row: cancel keeps it, a failure keeps it, delete removes it', async (ctx) => {
+    const { page, sandbox, control } = ctx;
+    await openCatalog(page, sandbox.appUrl!);
+    const row = 'Bolo de fubá';
+    await swipeAndDelete(page, row);
+    await dialogButton(page, 'cancelar').click();
+    assert.equal(await page.getByText(row, { exact: true }).count(), 1);
+
+    await control('POST', '/__sandbox/faults', {
+      method: 'DELETE',
+      path: '^/api/v1/products/',
+      status: 500,
+    });
+    await swipeAndDelete(page, row);
+    await dialogButton(page, 'excluir').click();
+    await page
+      .getByText('Algo deu errado ao excluir este produto. Vamos tentar novamente!')
+      .waitFor();
+    await page.getByRole('alertdialog').getByRole('button').click();
+    assert.equal(await page.getByText(row, { exact: true }).count(), 1);
+
+    await swipeAndDelete(page, row);
+    await dialogButton(page, 'excluir').click();
+    await page.getByText(row, { exact: true }).waitFor({ state: 'detached' });
+    assert.equal((await requests(control, 'DELETE', /^\/api\/v1\/products\//)).length, 2);
+  });
+
+  journey('the options menu copies the address with a toast and visits it', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openCatalog(page, sandbox.appUrl!);
+    await button(page, 'compartilhar').click();
+    await page.getByText('loja-da-ana', { exact: false }).first().waitFor();
+    const shown = await page.getByText(/^loja-da-ana\./).textContent();
+    await button(page, 'copiar link').click();
+    await page.getByText('link copiado para a área de transferência').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `https://${shown}`);
+
+    // The storefront is not served here: the new tab gets a stand-in page.
+    await page.context().route(`https://${shown}/**`, (route) => route.fulfill({ body: 'loja' }));
+    const opened = page.context().waitForEvent('page');
+    await button(page, 'visitar').click();
+    const tab = await opened;
+    assert.equal(tab.url().replace(/\/$/, ''), `https://${shown}`);
+  });
+});

@@ -1,0 +1,216 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { t } from '../../../../../modules/core/lang/SLang';
+import { Button } from '../../../../../modules/core/ui/Button';
+import type { SInputValue } from '../../../../../modules/core/ui/inputs/inputTypes';
+import { SInputTextButton } from '../../../../../modules/core/ui/inputs/SInputTextButton';
+import { Modal } from '../../../../../modules/core/ui/modals/Modal';
+import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
+import { SIcons } from '../../../../../modules/images';
+import { UNavHeaderSecondaryBlue } from '../../../../../modules/orvane/packages/headers';
+import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import type { Category, CategoryFields } from '../../records';
+import { CategoryStore, KitStore, ProductStore } from '../../stores';
+import { CATEGORY_TARGETS } from '../../tab/categories/startNewCategory';
+import { alertCategoryFailure } from './categoryFailure';
+import {
+  CATEGORY_NAME_MAX_LENGTH,
+  canSaveCategory,
+  type CategoryInputParams,
+} from './categoryEditor';
+
+const SAVE_GREEN = '#0DC78B';
+const SAVE_ICON = '#FFFFFF';
+
+type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** Hands a category registered from a picker to the editor that opened the picker. */
+function returnToPicker(
+  navigation: StackNavigation,
+  category: Category,
+  params: CategoryInputParams,
+) {
+  const chosen = { category: category.id, category_name: category.name };
+  if (params.target === 'kit') {
+    KitStore().updateCurrentKit(chosen);
+    // Past the kit's picker, straight to the kit editor under it, its params kept.
+    navigation.popTo('ProductStack', { screen: 'KitDetailsScreen', pop: true, merge: true });
+    return;
+  }
+  ProductStore().updateCurrentProduct(chosen);
+  navigation.popTo('ProductStack');
+}
+
+/** Registers, renames, describes or deletes the category store's current category. */
+export const CategoryInputScreen = observer(function CategoryInputScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  const params = useRoute<RouteProp<{ CategoryInputScreen: CategoryInputParams }>>().params ?? {};
+  const store = CategoryStore();
+  const current = store.currentCategory as Partial<Category>;
+  const inserting = store.inserting;
+  const [name, setName] = useState(() => current.name ?? '');
+  const [description, setDescription] = useState<string | undefined>(
+    () => current.description ?? undefined,
+  );
+  const [changed, setChanged] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  useEffect(() => {
+    if (!store.initialized) void store.reset();
+  });
+
+  const hold =
+    (setter: (value: string) => void, held: string | undefined) => (value: SInputValue) => {
+      const text = value === null || value === undefined ? '' : String(value);
+      if (text !== (held ?? '')) setChanged(true);
+      setter(text);
+    };
+  const backAfterFailure = () => {
+    void store.reset();
+    navigation.goBack();
+  };
+
+  const register = async () => {
+    if (!name) return;
+    setSaving(true);
+    let created: Category;
+    try {
+      created = await store.create({ name, description: description ?? '' });
+    } catch {
+      setSaving(false);
+      alertCategoryFailure('category.add.failTapToTryAgain', {
+        retry: () => void register(),
+        cancel: backAfterFailure,
+      });
+      return;
+    }
+    setSaving(false);
+    if (params.selectionMode) returnToPicker(navigation, created, params);
+    else navigation.goBack();
+  };
+
+  const saveEdition = async () => {
+    SAnalytics.trackEvent('Clicked at edit category', null, CATEGORY_TARGETS);
+    const id = current.id;
+    if (id === null || id === undefined) return;
+    const body: Partial<CategoryFields> = { name };
+    // A description the merchant never set is not sent as an empty one.
+    if (description !== undefined) body.description = description;
+    setSaving(true);
+    try {
+      await store.update(id, body);
+    } catch {
+      setSaving(false);
+      alertCategoryFailure('category.edit.failTapToTryAgain', {
+        retry: () => void saveEdition(),
+        cancel: backAfterFailure,
+      });
+      return;
+    }
+    setSaving(false);
+    navigation.goBack();
+  };
+
+  const remove = async () => {
+    SAnalytics.trackEvent('Clicked at delete category', null, CATEGORY_TARGETS);
+    const id = current.id;
+    if (id === null || id === undefined) return;
+    setDeleting(true);
+    try {
+      await store.remove(id);
+    } catch {
+      setDeleting(false);
+      alertCategoryFailure('category.delete.failTapToTryAgain', {
+        retry: () => void remove(),
+        cancel: () => void store.reset(),
+      });
+      return;
+    }
+    setDeleting(false);
+    await store.reset();
+    setSheetVisible(false);
+    navigation.popToTop();
+  };
+
+  const enabled = canSaveCategory({ name, inserting, changed, busy: saving || deleting });
+  return (
+    <SafeAreaView contentColor={UColors.shadeLighter}>
+      <UNavHeaderSecondaryBlue
+        title={t('category.stackTitle')}
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
+        leftButtonPress={() => navigation.goBack()}
+        {...(inserting
+          ? {}
+          : {
+              rightButtonTitle: t('delete'),
+              rightButtonIconSource: SIcons.trash20x20,
+              rightButtonPress: () => setSheetVisible(true),
+            })}
+      />
+      <ScrollView contentContainerStyle={styles.form}>
+        <SInputTextButton
+          type="text"
+          i18nLabel="category.name"
+          i18nDescription="category.name.hint"
+          maxLength={CATEGORY_NAME_MAX_LENGTH}
+          required
+          autoCorrect
+          autoCapitalize="none"
+          value={name}
+          onChange={hold(setName, name)}
+        />
+        <View style={styles.gap} />
+        <SInputTextButton
+          type="bigText"
+          i18nLabel="category.description"
+          i18nDescription="category.description.hint"
+          autoCorrect
+          value={description}
+          onChange={hold(setDescription, description)}
+        />
+      </ScrollView>
+      <Button
+        isConfirm
+        loading={saving}
+        disabled={!enabled}
+        enabledBackgroundColor={SAVE_GREEN}
+        enabledIconColor={SAVE_ICON}
+        onPress={() => void (inserting ? register() : saveEdition())}
+      >
+        {t('category.save')}
+      </Button>
+      <Modal
+        visibility={sheetVisible}
+        type="bottom-sheet"
+        dismiss={() => setSheetVisible(false)}
+        i18nTitle="category.deletion.title"
+        content={t('category.deletion.hint')}
+        i18nPrimaryButtonTitle="category.keep"
+        primaryButtonCallback={() => setSheetVisible(false)}
+        arrowRight={false}
+        secondaryButtonTitle={t('category.delete')}
+        secondaryButtonCallback={() => void remove()}
+        secondaryButtonLoading={deleting}
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,26 @@
+import type { CategoryTarget } from '../../tab/categories/startNewCategory';
+
+export interface CategoryInputParams {
+  /** Opened from a category picker: the new category goes to the editor below it. */
+  selectionMode?: boolean;
+  /** Which editor's picker asked; the product editor's when left out. */
+  target?: CategoryTarget;
+}
+
+export const CATEGORY_NAME_MAX_LENGTH = 128;
+
+/** Whether the save button may be pressed. */
+export function canSaveCategory({
+  name,
+  inserting,
+  changed,
+  busy,
+}: {
+  name: string;
+  inserting: boolean;
+  changed: boolean;
+  busy: boolean;
+}): boolean {
+  if (!name || busy) return false;
+  return inserting || changed;
+}

@@ -1,0 +1,275 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { SLang, t } from '../../../../../modules/core/lang/SLang';
+import { SNav } from '../../../../../modules/core/nav/SNav';
+import type { Category } from '../../records';
+import { CategoryStore, KitStore, ProductStore } from '../../stores';
+import { CategoriesView } from '../../tab/categories/CategoriesView';
+import { CategoryRow } from '../../tab/categories/CategoryRow';
+import { catalogSandbox, settle } from '../../testing/catalogSandbox';
+import { canSaveCategory } from './categoryEditor';
+import { CategoryInputScreen } from './CategoryInputScreen';
+import { CategoryProductList } from './CategoryProductList';
+
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+jest.mock('../../../../../modules/core/ui/inputs/SInputTextButton', () => {
+  const { TextInput } = jest.requireActual('react-native');
+  // The full-screen editor stands aside: each field is typed into directly.
+  return {
+    SInputTextButton: ({ i18nLabel, value, onChange }: any) => (
+      <TextInput accessibilityLabel={i18nLabel} value={value ?? ''} onChangeText={onChange} />
+    ),
+  };
+});
+const mockNavigation = {
+  goBack: jest.fn(),
+  popTo: jest.fn(),
+  popToTop: jest.fn(),
+  navigate: jest.fn(),
+};
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const { arm, calls, bodyOf, events } = catalogSandbox();
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+
+beforeAll(() => {
+  SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
+  SNav.initialize({ navigation, tabs: {} });
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = undefined;
+});
+
+const BOLOS: Category = {
+  id: '3001',
+  name: 'Bolos',
+  description: 'Bolos caseiros e tortas',
+  slug: 'bolos',
+  product_count: 12,
+};
+const NONE: Category = { id: null, name: '', description: '', slug: '', product_count: 0 };
+const loaded = async () => {
+  await CategoryStore().reset();
+  return CategoryStore().items!;
+};
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await settle(80);
+  });
+};
+const typeInto = (key: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(key), text);
+const saveButton = () => screen.getByRole('button', { name: t('category.save') });
+
+describe('a category row', () => {
+  it.each([
+    ['a category outside selection mode', BOLOS, false, ['Bolos', '12']],
+    ['a category in selection mode', BOLOS, true, ['Bolos', '12']],
+    ['no count for an empty category', { ...BOLOS, product_count: 0 }, false, ['Bolos']],
+    ['the uncategorised outside selection mode', NONE, false, ['uncategorized']],
+    ['nothing for the uncategorised in selection mode', NONE, true, []],
+  ])('%s', (_case, category, selectionMode, texts) => {
+    render(<CategoryRow category={category} selectionMode={selectionMode} onPress={jest.fn()} />);
+    expect(screen.queryAllByText(/.+/).map((n) => n.props.children)).toEqual(texts);
+  });
+});
+
+describe('the category list', () => {
+  it("opens a category's products, or puts it on the product in selection mode", async () => {
+    render(<CategoriesView />);
+    await screen.findByText('Bolos');
+    await press('Bolos');
+    expect(CategoryStore().currentCategory).toMatchObject({ id: '3001' });
+    expect(navigation.navigate).toHaveBeenCalledWith('CategoryProductList');
+
+    const picker = { navigate: jest.fn(), goBack: jest.fn() };
+    screen.unmount();
+    render(<CategoriesView navigation={picker} selectionMode />);
+    expect(screen.queryByText('uncategorized')).toBeNull();
+    await press('Doces');
+    expect(ProductStore().currentProduct).toMatchObject({
+      category: '3002',
+      category_name: 'Doces',
+    });
+    expect(picker.goBack).toHaveBeenCalled();
+  });
+
+  it('offers the empty view to a shop without categories, which starts a new one', async () => {
+    await arm({ method: 'GET', path: '^/api/v1/categories/count/$', status: 200, body: [NONE] });
+    render(<CategoriesView selectionMode />);
+    await act(() => settle(80));
+    await press(t('categories.emptyCategory.callButton'));
+    expect(CategoryStore().inserting).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('CategoryInputScreen', {
+      selectionMode: true,
+    });
+    expect(events()).toContain('clicked at create first category');
+  });
+});
+
+describe('the save button', () => {
+  it.each([
+    [{ name: '', inserting: true, changed: true, busy: false }, false],
+    [{ name: 'Pães', inserting: true, changed: false, busy: false }, true],
+    [{ name: 'Pães', inserting: false, changed: false, busy: false }, false],
+    [{ name: 'Pães', inserting: false, changed: true, busy: false }, true],
+    [{ name: 'Pães', inserting: true, changed: true, busy: true }, false],
+  ])('%o can be pressed: %s', (state, enabled) => {
+    expect(canSaveCategory(state)).toBe(enabled);
+  });
+
+  it('stays enabled after a name is changed and changed back', async () => {
+    CategoryStore().startEdition((await loaded())[0]);
+    render(<CategoryInputScreen />);
+    expect(saveButton()).toBeDisabled();
+    typeInto('category.name', 'Bolos!');
+    typeInto('category.name', 'Bolos');
+    expect(saveButton()).toBeEnabled();
+  });
+});
+
+describe('the category editor', () => {
+  it('registers with an empty description and goes back', async () => {
+    CategoryStore().startNewCategory();
+    render(<CategoryInputScreen />);
+    typeInto('category.name', 'Pães');
+    await press(t('category.save'));
+    expect(await bodyOf('POST', /\/api\/v1\/categories\/$/)).toEqual([
+      { name: 'Pães', description: '' },
+    ]);
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['product', undefined],
+    ['kit', 'kit' as const],
+  ])('hands a category registered from the %s picker to that editor only', async (who, target) => {
+    mockParams = { selectionMode: true, target };
+    const kitBefore = KitStore().currentKit.category;
+    const productBefore = ProductStore().currentProduct.category;
+    CategoryStore().startNewCategory();
+    render(<CategoryInputScreen />);
+    typeInto('category.name', 'Pães');
+    await press(t('category.save'));
+    const [created] = (await bodyOf('POST', /\/api\/v1\/categories\/$/)) as { name: string }[];
+    expect(created.name).toBe('Pães');
+    const kit = KitStore().currentKit;
+    const product = ProductStore().currentProduct;
+    if (who === 'kit') {
+      expect(kit.category_name).toBe('Pães');
+      expect(product.category).toBe(productBefore);
+      expect(mockNavigation.popTo).toHaveBeenCalledWith('ProductStack', {
+        screen: 'KitDetailsScreen',
+        pop: true,
+        merge: true,
+      });
+    } else {
+      expect(product.category_name).toBe('Pães');
+      expect(kit.category).toBe(kitBefore);
+      expect(mockNavigation.popTo).toHaveBeenCalledWith('ProductStack');
+    }
+  });
+
+  it('leaves a description never set out of an edit', async () => {
+    CategoryStore().startEdition({ ...(await loaded())[0], description: undefined as never });
+    render(<CategoryInputScreen />);
+    typeInto('category.name', 'Bolos e tortas');
+    await press(t('category.save'));
+    expect(await bodyOf('PATCH', /\/api\/v1\/categories\/3001\/$/)).toEqual([
+      { name: 'Bolos e tortas' },
+    ]);
+    expect(events()).toContain('clicked at edit category');
+  });
+
+  it('deletes, reloads and goes back to the tabs', async () => {
+    CategoryStore().startEdition((await loaded())[0]);
+    render(<CategoryInputScreen />);
+    await press(t('delete'));
+    await press(t('category.delete'));
+    const log = await calls(/categories/);
+    // The store's own reload after the deletion, then the editor's.
+    expect(log.slice(log.indexOf('DELETE /api/v1/categories/3001/') + 1)).toEqual([
+      'GET /api/v1/categories/count/',
+      'GET /api/v1/categories/count/',
+    ]);
+    expect(mockNavigation.popToTop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['registration', 'POST', 'category.add.failTapToTryAgain', true],
+    ['edit', 'PATCH', 'category.edit.failTapToTryAgain', true],
+    ['delete', 'DELETE', 'category.delete.failTapToTryAgain', false],
+  ])(
+    'on a failed %s, "cancel" reloads the list and goes back: %s',
+    async (step, method, message, back) => {
+      await arm({ method, path: '^/api/v1/categories/', status: 500 });
+      const alert = jest.spyOn(Alert, 'alert');
+      if (step === 'registration') CategoryStore().startNewCategory();
+      else CategoryStore().startEdition((await loaded())[0]);
+      render(<CategoryInputScreen />);
+      if (step !== 'delete') typeInto('category.name', 'Pães');
+      if (step === 'delete') {
+        await press(t('delete'));
+        await press(t('category.delete'));
+      } else await press(t('category.save'));
+      const [title, text, buttons, options] = alert.mock.calls[0];
+      expect([title, text, options]).toEqual([
+        t('alertModalTitle'),
+        t(message),
+        { cancelable: false },
+      ]);
+      const reloadsBefore = (await calls(/count/)).length;
+      await act(async () => {
+        buttons?.find((b) => b.text === t('cancel'))?.onPress?.();
+        await settle(80);
+      });
+      expect((await calls(/count/)).length).toBe(reloadsBefore + 1);
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
+    },
+  );
+});
+
+describe("a category's products", () => {
+  it.each([
+    ['a category', BOLOS, 'category=3001'],
+    ['the uncategorised', NONE, 'category__isnull=true'],
+  ])('lists %s with its filter', async (_case, category, filter) => {
+    CategoryStore().startEdition(category);
+    render(<CategoryProductList />);
+    await act(() => settle(100));
+    expect((await calls(/\/api\/v1\/products\/$/)).at(-1)).toContain(filter);
+    expect(screen.queryByText(t('edit'))).toEqual(category.id ? expect.anything() : null);
+  });
+
+  it('keeps its category and follows its new name across reloads', async () => {
+    CategoryStore().startEdition((await loaded())[0]);
+    render(<CategoryProductList />);
+    await act(() => settle(100));
+    await act(async () => {
+      await CategoryStore().update('3001', { name: 'Bolos caseiros' });
+      await settle(100);
+    });
+    expect(screen.getByText('Bolos caseiros')).toBeTruthy();
+    await act(async () => {
+      await ProductStore().deleteProduct(ProductStore().productByCategoryPaginator.data[0].id!);
+      await settle(150);
+    });
+    const pages = (await calls(/\/api\/v1\/products\/$/)).filter((c) => c.startsWith('GET'));
+    expect(pages.every((page) => page.includes('category=3001'))).toBe(true);
+    expect(screen.getByText('Bolos caseiros')).toBeTruthy();
+  });
+
+  it('says so for an empty category', async () => {
+    CategoryStore().startEdition({ ...BOLOS, id: '3999' });
+    render(<CategoryProductList />);
+    expect(await screen.findByText(t('categories.products.empty'))).toBeTruthy();
+  });
+});

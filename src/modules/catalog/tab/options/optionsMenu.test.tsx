@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { runInAction } from 'mobx';
+import { Linking, Modal } from 'react-native';
+
+import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
+import { SLang, t } from '../../../../../modules/core/lang/SLang';
+import { overrideSettings } from '../../../../../modules/core/settings/settings';
+import type { Shop } from '../../../../services/Shop';
+import { SessionStore } from '../../../../stores/SessionStore';
+import { ShopStore } from '../../../../stores/ShopStore';
+import { StoreDomain } from '../../components/storeAddress';
+import { OptionsMenuModal } from './OptionsMenuModal';
+
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const loadShop = (fields: Partial<Shop>) =>
+  runInAction(() => {
+    ShopStore()._currentShop = { id: '501', title: 'Loja da Ana', ...fields } as Shop;
+  });
+const setStaging = (on: boolean) => runInAction(() => (SessionStore().stagingMode = on));
+
+beforeAll(async () => {
+  SLang.init({ userLangCode: 'en' });
+  overrideSettings({ storefrontDomainSuffix: '.shop.kembry.test' });
+  await SAnalytics.initTracking();
+});
+beforeEach(() => {
+  analyticsRecorder.clear();
+  setStaging(false);
+  loadShop({ slug: 'Loja-DA-Ana' });
+});
+const events = () => analyticsRecorder.events('mixpanel').map((e) => e.name);
+
+describe('the store link', () => {
+  it('shows the slug in lower case and copies the https address with a toast', async () => {
+    render(<OptionsMenuModal visible onCancel={jest.fn()} />);
+    expect(screen.getByText('loja-da-ana.shop.kembry.test')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(t('catalog.options.copy.button')));
+    });
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://loja-da-ana.shop.kembry.test');
+    expect(screen.getByText(t('catalog.options.copyUrl.toast'))).toBeTruthy();
+    expect(events()).toContain('clicked to copy store link');
+  });
+
+  it('opens the https address to visit it', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<OptionsMenuModal visible onCancel={jest.fn()} />);
+    fireEvent.press(screen.getByText(t('catalog.options.open.button')));
+    expect(open).toHaveBeenCalledWith('https://loja-da-ana.shop.kembry.test');
+    expect(events()).toContain('clicked to open store link');
+  });
+
+  it('follows the staging flag at every read, as the share row does', () => {
+    expect(StoreDomain.MART_DOMAIN_SUFFIX).toBe('.shop.kembry.test');
+    setStaging(true);
+    expect(StoreDomain.MART_DOMAIN_SUFFIX).toBe('.staging.shop.kembry.test');
+    render(<OptionsMenuModal visible onCancel={jest.fn()} />);
+    expect(screen.getByText('loja-da-ana.staging.shop.kembry.test')).toBeTruthy();
+  });
+
+  it('shows only the address of a shop without a name', () => {
+    loadShop({ slug: 'loja', title: undefined });
+    render(<OptionsMenuModal visible onCancel={jest.fn()} />);
+    expect(screen.queryByText('Loja da Ana')).toBeNull();
+    expect(screen.getByText('loja.shop.kembry.test')).toBeTruthy();
+  });
+});
+
+describe('the options menu', () => {
+  it('closes through its button, the area below it and the system back, once each', () => {
+    const onCancel = jest.fn();
+    render(<OptionsMenuModal visible onCancel={onCancel} />);
+    const closers = screen.getAllByLabelText(t('catalog.options.close'));
+    closers.forEach((closer) => fireEvent.press(closer));
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onCancel).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { Touchable } from '../../../../../modules/orvane/packages/buttons';
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { ProductItem } from '../../rows/ProductItem';
+import { rowPropsOf, type ListedProduct } from './listedProduct';
+
+/** A listed product on white that reacts to a tap, dimmed while it is not for sale. */
+export function TappableProductItem({
+  product,
+  onPress,
+  testID,
+}: {
+  product: ListedProduct;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Touchable accessibilityLabel={product.name ?? undefined} onPress={onPress} style={styles.row}>
+      <ProductItem
+        {...rowPropsOf(product)}
+        containerStyle={product.active === false && styles.dimmed}
+        testID={testID}
+      />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: UColors.shadeWhite },
+  dimmed: { opacity: 0.4 },
+});

@@ -1,0 +1,43 @@
+import { SAlert } from '../../../../../modules/core/alert/SAlert';
+import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { t } from '../../../../../modules/core/lang/SLang';
+import { SNav } from '../../../../../modules/core/nav/SNav';
+import type { Id } from '../../records';
+import { ProductStore } from '../../stores';
+import type { ListedProduct } from './listedProduct';
+
+/** Opens the editor of a listed product: the kit editor for a kit, the product editor else. */
+export function openListedProduct(product: ListedProduct & { id: Id }): void {
+  if (product.product_type === 'kit') {
+    SNav.mainNavigation.navigate('ProductStack', {
+      screen: 'KitDetailsScreen',
+      params: { kitId: product.id },
+    });
+    return;
+  }
+  // The editor shows its loading state until the store has the product.
+  void ProductStore().startEdition(product);
+  SNav.mainNavigation.navigate('ProductStack');
+}
+
+async function deleteListedProduct(id: Id): Promise<void> {
+  try {
+    await ProductStore().deleteProduct(id);
+  } catch {
+    SAlert.alert(t('alertModalTitle'), t('product.remove.fail'));
+  }
+}
+
+/** Asks before deleting; the store reloads every list once the product is gone. */
+export function confirmProductDeletion(id: Id): void {
+  SAnalytics.trackEvent('Clicked on remove product after swipe');
+  SAlert.alert(
+    t('confirmationModalTitle'),
+    t('product.remove.confirm'),
+    [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('delete'), onPress: () => void deleteListedProduct(id) },
+    ],
+    { cancelable: false },
+  );
+}

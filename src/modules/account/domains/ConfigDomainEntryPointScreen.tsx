@@ -80,6 +80,7 @@ export function ConfigDomainEntryPointScreen() {
         </PreparationCard>
       </ScrollView>
       <UButton
+        blocked
         style={styles.button}
         title={t('options.StoreDomain.newDomain.continueButton.label')}
         onPress={() => {

@@ -138,6 +138,7 @@ export function ConfigDomainMartScreen() {
           </Pressable>
         </ScrollView>
         <UButton
+          blocked
           style={styles.button}
           title={t('options.StoreDomain.domainData.editButton.label')}
           onPress={() => {

@@ -178,6 +178,7 @@ export function ConfigDomainScreen() {
         <View style={styles.buttons}>
           {record ? null : (
             <UButton
+              blocked
               title={t('options.StoreDomain.newDomain.inputURL.conectButton.label')}
               onPress={() => {
                 void connect();
@@ -187,6 +188,7 @@ export function ConfigDomainScreen() {
           )}
           {record?.isMartDomain ? (
             <UButton
+              blocked
               title={t('options.StoreDomain.domainData.editButton.label')}
               onPress={() => {
                 navigation.navigate('ConfigDomainMartScreen', { domain: record });
@@ -196,6 +198,7 @@ export function ConfigDomainScreen() {
           ) : null}
           {record && !record.principal && record.status === 'active' ? (
             <UButton
+              blocked
               outline
               title={t('options.StoreDomain.domainData.mainButton.label')}
               onPress={() => setSheet('mainConfirm')}
@@ -203,6 +206,7 @@ export function ConfigDomainScreen() {
           ) : null}
           {record && !record.isMartDomain ? (
             <UButton
+              blocked
               danger
               title={t('options.StoreDomain.domainData.deleteButton.label')}
               onPress={() => setSheet('deleteConfirm')}

@@ -10,6 +10,7 @@ import { Touchable } from '../../../../modules/orvane/packages/buttons';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { ShipmentStatusTag } from '../components';
 import type { Order } from '../records';
+import { FrenetDeliveryActions } from '../shipping/gateway/FrenetDeliveryActions';
 import { CopyControl } from './CopyControl';
 import { deliveryCardValues } from './deliveryCardValues';
 
@@ -153,6 +154,17 @@ export function DeliveryCard({
               bold
             />
           )}
+        </>
+      ) : null}
+      {isGateway ? (
+        <>
+          <SeparatorLine style={styles.edge} />
+          <View style={styles.section}>
+            <FrenetDeliveryActions
+              shipmentStatus={order.shipment_status}
+              trackingUrl={shipment.tracking_url}
+            />
+          </View>
         </>
       ) : null}
     </Card>

@@ -222,5 +222,11 @@ describe('the delivery card', () => {
     await open(1145);
     expect(screen.queryByTestId('delivery-status-line')).toBeNull();
     expect(screen.getByText('Jadlog - .Package')).toBeTruthy();
+    // The gateway's next step for the order's status, worked in its panel.
+    expect(
+      screen.getAllByText(
+        /^(access Frenet panel|access Frenet and print label|access Frenet and start order return|share)$/,
+      ),
+    ).toHaveLength(1);
   });
 });

@@ -1696,6 +1696,7 @@ export const dictionary: Dictionary = {
   'themeEditor.editMenu.option.homePage.title': 'home page',
   'themeEditor.editMenu.option.initialMessage.description': 'set a message for your store',
   'themeEditor.editMenu.option.initialMessage.title': 'initial message',
+  'themeEditor.block.saveError': 'The block could not be saved. Please try again.',
   'themeEditor.homePage.bannerBlock.description':
     'create highlights by adding images and text at the top of your store',
   'themeEditor.homePage.bannerBlock.title': 'rotating banner',
@@ -1718,7 +1719,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.addScreen.kindSelector.label': 'type of information',
   'themeEditor.infoBlock.addScreen.textInput.label': 'highlighted text',
   'themeEditor.infoBlock.alert.description':
-    'at least two highlights are required to activate the block',
+    'at least {{nMinimum}} highlights are required to activate the block',
   'themeEditor.infoBlock.card.title': 'information',
   'themeEditor.infoBlock.deleteModal.description':
     'Are you sure you want to delete this highlight information?',
@@ -1732,6 +1733,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.options.returns': 'exchanges and returns',
   'themeEditor.infoBlock.options.safety': 'privacy',
   'themeEditor.infoBlock.options.thanks': 'appreciation',
+  'themeEditor.infoBlock.whatsapp': 'whatsapp',
   'themeEditor.initialMessage.deleteModal.description':
     'Are you sure you want to delete this banner?',
   'themeEditor.initialMessage.deleteModal.keepButton.label': 'keep it',

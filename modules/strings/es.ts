@@ -1720,6 +1720,7 @@ export const dictionary: Dictionary = {
   'themeEditor.editMenu.option.homePage.title': 'página de inicio',
   'themeEditor.editMenu.option.initialMessage.description': 'define un mensaje para tu tienda',
   'themeEditor.editMenu.option.initialMessage.title': 'mensaje inicial',
+  'themeEditor.block.saveError': 'No se pudo guardar el bloque. Inténtalo de nuevo.',
   'themeEditor.homePage.bannerBlock.description':
     'crea destacados agregando imágenes y textos en la parte superior de tu tienda',
   'themeEditor.homePage.bannerBlock.title': 'banner rotativo',
@@ -1742,7 +1743,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.addScreen.kindSelector.label': 'tipo de información',
   'themeEditor.infoBlock.addScreen.textInput.label': 'texto destacado',
   'themeEditor.infoBlock.alert.description':
-    'se necesitan al menos dos destacados para activar el bloque',
+    'se necesitan al menos {{nMinimum}} destacados para activar el bloque',
   'themeEditor.infoBlock.card.title': 'información',
   'themeEditor.infoBlock.deleteModal.description':
     '¿Seguro que quieres eliminar esta información destacada?',
@@ -1756,6 +1757,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.options.returns': 'cambios y devoluciones',
   'themeEditor.infoBlock.options.safety': 'privacidad',
   'themeEditor.infoBlock.options.thanks': 'agradecimiento',
+  'themeEditor.infoBlock.whatsapp': 'whatsapp',
   'themeEditor.initialMessage.deleteModal.description': '¿Seguro que quieres eliminar este banner?',
   'themeEditor.initialMessage.deleteModal.keepButton.label': 'mantener',
   'themeEditor.initialMessage.description':

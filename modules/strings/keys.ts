@@ -19,6 +19,8 @@ const SCREEN_KEYS = [
   'settings.shipping.logisticAddress.formTitle',
   'settings.shipping.integrations.frenet.settings.tokenField.savedPlaceholder',
   'storePages.saveError',
+  'themeEditor.block.saveError',
+  'themeEditor.infoBlock.whatsapp',
   'whatsapp',
 ];
 

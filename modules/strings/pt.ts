@@ -1720,6 +1720,7 @@ export const dictionary: Dictionary = {
   'themeEditor.editMenu.option.homePage.title': 'página inicial',
   'themeEditor.editMenu.option.initialMessage.description': 'defina uma mensagem para sua loja',
   'themeEditor.editMenu.option.initialMessage.title': 'mensagem inicial',
+  'themeEditor.block.saveError': 'Não foi possível salvar o bloco. Tente novamente.',
   'themeEditor.homePage.bannerBlock.description':
     'crie destaques adicionando imagens e textos no topo da sua loja',
   'themeEditor.homePage.bannerBlock.title': 'banner rotativo',
@@ -1742,7 +1743,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.addScreen.kindSelector.label': 'tipo de informação',
   'themeEditor.infoBlock.addScreen.textInput.label': 'texto em destaque',
   'themeEditor.infoBlock.alert.description':
-    'pelo menos dois destaques são necessários para ativar o bloco',
+    'pelo menos {{nMinimum}} destaques são necessários para ativar o bloco',
   'themeEditor.infoBlock.card.title': 'informação',
   'themeEditor.infoBlock.deleteModal.description':
     'Tem certeza de que deseja excluir esta informação em destaque?',
@@ -1756,6 +1757,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.options.returns': 'trocas e devoluções',
   'themeEditor.infoBlock.options.safety': 'privacidade',
   'themeEditor.infoBlock.options.thanks': 'agradecimento',
+  'themeEditor.infoBlock.whatsapp': 'whatsapp',
   'themeEditor.initialMessage.deleteModal.description':
     'Tem certeza que deseja excluir esse banner?',
   'themeEditor.initialMessage.deleteModal.keepButton.label': 'manter',

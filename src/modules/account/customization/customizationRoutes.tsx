@@ -8,6 +8,12 @@ import {
   RETURN_POLICIES_ROUTE,
   TEMPLATE_GALLERY_ROUTE,
   THEME_EDIT_MENU_ROUTE,
+  PRODUCT_CAROUSEL_ROUTE,
+  PRODUCT_CAROUSEL_CHOOSER_ROUTE,
+  FEATURED_CATEGORIES_ROUTE,
+  FEATURED_CATEGORIES_CHOOSER_ROUTE,
+  INFORMATION_HIGHLIGHT_ROUTE,
+  INFORMATION_HIGHLIGHT_FORM_ROUTE,
 } from './routeNames';
 
 /**
@@ -56,6 +62,52 @@ export const customizationRoutes: RouteEntry[] = [
     name: CATEGORY_CUSTOMIZATION_ROUTE,
     component: lazyScreen(() =>
       import('./editors/CategoryCustomizationScreen').then((m) => m.CategoryCustomizationScreen),
+    ),
+  },
+  {
+    name: PRODUCT_CAROUSEL_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/productCarousel/ProductCarouselScreen').then((m) => m.ProductCarouselScreen),
+    ),
+  },
+  {
+    name: PRODUCT_CAROUSEL_CHOOSER_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/productCarousel/ProductCarouselListScreen').then(
+        (m) => m.ProductCarouselListScreen,
+      ),
+    ),
+  },
+  {
+    name: FEATURED_CATEGORIES_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/featuredCategories/FeaturedCategoriesScreen').then(
+        (m) => m.FeaturedCategoriesScreen,
+      ),
+    ),
+  },
+  {
+    name: FEATURED_CATEGORIES_CHOOSER_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/featuredCategories/FeaturedCategoriesListScreen').then(
+        (m) => m.FeaturedCategoriesListScreen,
+      ),
+    ),
+  },
+  {
+    name: INFORMATION_HIGHLIGHT_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/highlights/InformationHighlightScreen').then(
+        (m) => m.InformationHighlightScreen,
+      ),
+    ),
+  },
+  {
+    name: INFORMATION_HIGHLIGHT_FORM_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/highlights/InformationHighlightFormScreen').then(
+        (m) => m.InformationHighlightFormScreen,
+      ),
     ),
   },
 ];

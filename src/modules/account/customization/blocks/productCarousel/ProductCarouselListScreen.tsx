@@ -99,6 +99,7 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
       <UNavHeaderSecondaryLight
         title={t('themeEditor.productCarouselBlock.addScreen.title')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => setLeaveShown(true)}
         rightButtonTitle={t('clearButton.label')}
         rightButtonTitleColor="dangerDark"

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
-import { button, t, visible } from './steps';
+import { button, routeStorefronts, signIn, t, visible, waitForTabs } from './steps';
 
 /** Steps of the storefront-theme journeys: the library, the preview and its editors. */
 export const sheetButton = (page: Page, key: string) =>
@@ -45,4 +45,24 @@ export async function themePatches({ control }: JourneyContext) {
     '/__sandbox/requests',
   );
   return log.filter((r) => r.method === 'PATCH' && new RegExp(THEME_PATCH).test(r.path));
+}
+
+/** The next draft write, discard or publication of a theme answers 500. */
+export const failNextThemeWrite = ({ control }: JourneyContext) =>
+  control('POST', '/__sandbox/faults', {
+    method: 'PATCH',
+    path: THEME_PATCH,
+    status: 500,
+    count: 1,
+  });
+
+/** The demo merchant in the preview of the active theme, with the stand-in storefronts. */
+export async function inPreview(context: JourneyContext) {
+  const { page, sandbox } = context;
+  await routeStorefronts(page, context);
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  await openLibrary(page);
+  await openPreview(page, KEMBRY);
 }

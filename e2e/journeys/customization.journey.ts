@@ -6,12 +6,12 @@ import type { Page } from 'playwright-core';
 import { SANDBOX_SIGN_UP_TOKEN } from '../../sandbox/routes/accounts';
 import {
   card,
+  failNextThemeWrite,
   KEMBRY,
   openEditor,
   openLibrary,
   openPreview,
   sheetButton,
-  THEME_PATCH,
   themePatches,
 } from '../customizationSteps';
 import { journeys, type JourneyContext } from '../harness';
@@ -253,18 +253,13 @@ describe('storefront themes', () => {
   );
 
   journey('a failed arrival write is written again on a tap, never published', async (context) => {
-    const { page, sandbox, control } = context;
+    const { page, sandbox } = context;
     await routeStorefronts(page, context);
     await page.goto(sandbox.appUrl!);
     await signIn(page);
     await waitForTabs(page);
     await openLibrary(page);
-    await control('POST', '/__sandbox/faults', {
-      method: 'PATCH',
-      path: THEME_PATCH,
-      status: 500,
-      count: 1,
-    });
+    await failNextThemeWrite(context);
     await card(page, KEMBRY).click();
     await visible(page.getByText(t('connectionFailTapToTryAgain'))).click();
     await preview(page).getByText('skin: darkBlue').waitFor();

@@ -3,9 +3,9 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { KEMBRY, openEditor, openLibrary, openPreview, THEME_PATCH } from '../customizationSteps';
+import { failNextThemeWrite, inPreview, openEditor } from '../customizationSteps';
 import { journeys, type JourneyContext } from '../harness';
-import { routeStorefronts, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { scriptErrors, t, visible } from '../steps';
 
 type Components = Record<string, { visible?: boolean; elements?: unknown[] }[]>;
 
@@ -18,17 +18,6 @@ async function storedTheme({ control }: JourneyContext) {
 const draftHome = async (context: JourneyContext): Promise<Components> =>
   (await storedTheme(context)).draft.pages.find((p: { name: string }) => p.name === 'home')
     .components;
-
-/** The demo merchant in the preview of the active theme, with the stand-in storefronts. */
-async function inPreview(context: JourneyContext) {
-  const { page, sandbox } = context;
-  await routeStorefronts(page, context);
-  await page.goto(sandbox.appUrl!);
-  await signIn(page);
-  await waitForTabs(page);
-  await openLibrary(page);
-  await openPreview(page, KEMBRY);
-}
 
 const blockSwitch = (page: Page, titleKey: string) =>
   visible(page.getByRole('switch', { name: t(titleKey), exact: true }));
@@ -43,7 +32,7 @@ describe('home-page blocks', () => {
   journey(
     'the highlights block goes off and on again, and a failed switch goes back and says so',
     async (context) => {
-      const { page, control, errors } = context;
+      const { page, errors } = context;
       await inPreview(context);
       await openEditor(page, 'themeEditor.editMenu.option.homePage.title');
       const HIGHLIGHTS = 'themeEditor.homePage.infoBlock.title';
@@ -62,12 +51,7 @@ describe('home-page blocks', () => {
       await isOn(page, HIGHLIGHTS, true);
       assert.deepEqual(await draftHome(context), before);
 
-      await control('POST', '/__sandbox/faults', {
-        method: 'PATCH',
-        path: THEME_PATCH,
-        status: 500,
-        count: 1,
-      });
+      await failNextThemeWrite(context);
       await blockSwitch(page, HIGHLIGHTS).click();
       await visible(page.getByText(t('themeEditor.homePage.blockSaveError'))).waitFor();
       await visible(page.getByRole('button', { name: 'OK', exact: true })).click();

@@ -5,6 +5,7 @@ import {
   UnavailableItemModalRoute,
 } from './campaigns/campaignRoutes';
 import { ProductStackRoute, UnsavedChangesModalRoutes } from './editors/editorRoutes';
+import { KitModalRoutes } from './editors/kit/kitRoutes';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
 import { CatalogScreen } from './tab/CatalogScreen';
 
@@ -39,5 +40,6 @@ export const SCatalogNavigation = {
     DeleteCampaignModalRoute,
     UnavailableItemModalRoute,
     ...UnsavedChangesModalRoutes,
+    ...KitModalRoutes,
   ],
 };

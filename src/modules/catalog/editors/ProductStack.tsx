@@ -7,6 +7,10 @@ import {
   ProductSaleValueScreen,
   VariantSaleValueScreen,
 } from './price/SaleValueScreens';
+import { KitDetailsScreen } from './kit/KitDetailsScreen';
+import { KitSelectCategoryScreen } from './kit/KitSelectCategoryScreen';
+import { ProductListScreen } from './kit/ProductListScreen';
+import { SelectExistingMediaScreen } from './kit/SelectExistingMediaScreen';
 import { ProductDetailScreen } from './product/ProductDetailScreen';
 import { ProductSuccessScreen } from './product/ProductSuccessScreen';
 
@@ -27,13 +31,13 @@ const ROUTES: [string, ComponentType<any>][] = [
   ['VariantVideoLinkScreen', RoutePlaceholderScreen],
   ['VariantCropImageAndroidScreen', RoutePlaceholderScreen],
   ['CopyVariantInformationScreen', RoutePlaceholderScreen],
-  ['KitDetailsScreen', RoutePlaceholderScreen],
-  ['ProductListScreen', RoutePlaceholderScreen],
+  ['KitDetailsScreen', KitDetailsScreen],
+  ['ProductListScreen', ProductListScreen],
   ['KitCameraScreen', RoutePlaceholderScreen],
   ['KitVideoLinkScreen', RoutePlaceholderScreen],
   ['KitCropImageAndroidScreen', RoutePlaceholderScreen],
-  ['KitSelectCategoryScreen', RoutePlaceholderScreen],
-  ['SelectExistingMediaScreen', RoutePlaceholderScreen],
+  ['KitSelectCategoryScreen', KitSelectCategoryScreen],
+  ['SelectExistingMediaScreen', SelectExistingMediaScreen],
   ['ProductSaleValueScreen', ProductSaleValueScreen],
   ['KitSaleValueScreen', KitSaleValueScreen],
   ['VariantSaleValueScreen', VariantSaleValueScreen],

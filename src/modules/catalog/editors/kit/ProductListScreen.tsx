@@ -38,6 +38,15 @@ interface Props {
 
 const SEARCH_SETTLE_MS = 500;
 
+// A variant is told apart from its siblings by its values.
+const rowLabel = (product: Product) =>
+  [
+    product.name,
+    ...((product as unknown as ProductVariant).variant_combinations ?? []).map((c) => c.value),
+  ]
+    .filter(Boolean)
+    .join(' ');
+
 const plain = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
 
 /** The products a kit may hold, with the chosen quantities; the choice goes to the kit on continue. */
@@ -172,7 +181,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
             renderItem={({ item }) => (
               <Touchable
                 accessibilityRole="button"
-                accessibilityLabel={item.name ?? ''}
+                accessibilityLabel={rowLabel(item)}
                 onPress={() => openProduct(item)}
                 style={styles.row}
               >

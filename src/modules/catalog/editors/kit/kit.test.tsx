@@ -29,7 +29,6 @@ const product = (id: string, fields: Partial<Product> = {}) =>
   ({ id, name: `p${id}`, price: 0, images: [], ...fields }) as Product;
 const item = (p: Product, quantity: number): KitItem => ({ product: p, quantity });
 const AZUL = '4043';
-const ROSA = '4044';
 
 describe('the kit selection', () => {
   const a = product('1', { price: 0.7 });

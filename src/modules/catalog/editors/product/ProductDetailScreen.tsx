@@ -24,7 +24,7 @@ import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { SAccount } from '../../../account/SAccount';
 import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
 import { ShareRow } from '../../components/ShareRow';
-import type { Product } from '../../records';
+import type { Product, VariantOption } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { BusyVeil } from '../BusyVeil';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
@@ -40,6 +40,8 @@ import {
   validatePublishedPrice,
 } from '../form';
 import { oops } from '../oops';
+import { ProductVariantsSection } from '../variants/ProductVariantsSection';
+import { variantsSectionHandlers } from '../variants/variantsSectionHandlers';
 import {
   FacebookIntegrationBanner,
   markRevised,
@@ -230,7 +232,15 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
                   containerStyle={styles.section}
                 />
                 <Separator thick />
-                {/* The variants section joins here with the variants work. */}
+                <ProductVariantsSection
+                  isActive={isBase}
+                  variantOptions={(product.variant_options ?? []) as VariantOption[]}
+                  variants={product.variants ?? []}
+                  {...variantsSectionHandlers}
+                  headerContainerStyle={styles.section}
+                  footerContainerStyle={styles.section}
+                  listItemStyle={styles.variantRow}
+                />
                 <Separator thick />
                 {isBase ? null : (
                   <>
@@ -338,6 +348,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 16, gap: 16, backgroundColor: UColors.shadeLighter },
   card: { backgroundColor: UColors.shadeWhite },
   section: { padding: 16 },
+  variantRow: { paddingHorizontal: 16, paddingVertical: 8 },
   thick: { height: 16, backgroundColor: UColors.shadeLighter },
   thin: { height: 1, backgroundColor: UColors.shadeLight },
   draftRoom: { paddingBottom: 30 },

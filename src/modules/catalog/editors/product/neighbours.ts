@@ -6,8 +6,8 @@ import type { Id } from '../../records';
 
 export const ProductPackageSection = SOrders.UI.ProductPackageSection;
 
-export const openProductPackageScreen = (productId: Id) =>
-  SOrders.openProductPackageScreen(productId);
+export const openProductPackageScreen = (productId: Id, isVariant = false) =>
+  SOrders.openProductPackageScreen(productId, isVariant);
 
 export const FacebookIntegrationBanner = SIntegrations.UI.FacebookIntegrationBanner;
 

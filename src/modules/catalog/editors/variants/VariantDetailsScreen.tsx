@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
@@ -104,7 +104,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
   const [submitting, setSubmitting] = useState(false);
   // Read synchronously, so the SAVE answer and a tap cannot run two saves at once.
   const saving = useRef(false);
-  const scroll = useRef<{ scrollTo(to: { y: number; animated: boolean }): void }>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const fields = useRef<VariationFieldsHandle>(null);
   const cardOffset = useRef(0);
   const fieldsOffset = useRef(0);

@@ -203,8 +203,10 @@ function catalogWithVariants(outsideOrigin: string): StoredProduct[] {
   const make = recordMaker(outsideOrigin);
   // Numbered after the default records, so their ids stay as the tests know them.
   for (let i = 0; i < catalog.length; i++) make({ name: '' });
+  // The oldest record, so the catalogue's first page shows it.
+  const created_at = new Date(SEED_TIME - 60_000).toISOString();
   const shirt = make(
-    { name: 'Camiseta básica', product_type: 'base', variant_options: ['color', 'size'] },
+    { name: 'Camiseta básica', product_type: 'base', variant_options: ['color', 'size'], created_at },
     true,
   );
   const variants = (
@@ -220,6 +222,7 @@ function catalogWithVariants(outsideOrigin: string): StoredProduct[] {
         product_type: 'variant',
         parent_id: shirt.id,
         price: 49.9,
+        created_at,
         inventory_management_enabled: true,
         stock,
         variant_combinations: [

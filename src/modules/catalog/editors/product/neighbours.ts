@@ -6,8 +6,11 @@ import type { Id } from '../../records';
 
 export const ProductPackageSection = SOrders.UI.ProductPackageSection;
 
-export const openProductPackageScreen = (productId: Id, isVariant = false) =>
-  SOrders.openProductPackageScreen(productId, isVariant);
+export const openProductPackageScreen = (productId: Id) =>
+  SOrders.openProductPackageScreen(productId);
+
+export const openVariantPackageScreen = (variantId: Id) =>
+  SOrders.openProductPackageScreen(variantId, true);
 
 export const FacebookIntegrationBanner = SIntegrations.UI.FacebookIntegrationBanner;
 

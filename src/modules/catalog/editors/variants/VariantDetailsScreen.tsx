@@ -33,7 +33,7 @@ import {
   validatePublishedPrice,
 } from '../form';
 import { oops } from '../oops';
-import { openProductPackageScreen, ProductPackageSection } from '../product/neighbours';
+import { openVariantPackageScreen, ProductPackageSection } from '../product/neighbours';
 import { openInEditorStack, returnToProductEditor } from '../productEditorRoad';
 import {
   VariationVariableFieldsSection,
@@ -177,7 +177,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
   };
   const openPackage = () => {
     SAnalytics.trackEvent('variant - tapped to see package measurements');
-    openProductPackageScreen(variant.id, true);
+    openVariantPackageScreen(variant.id);
   };
   const askDelete = () => {
     SAnalytics.trackEvent('variant details - clicked to delete variation');

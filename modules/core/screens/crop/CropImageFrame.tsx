@@ -31,6 +31,7 @@ export const CropImageFrame = observer(function CropImageFrame({
   const crop = useRef<CropViewHandle>(null);
   // Read synchronously: a second tap before the re-render must not start a second hand-over.
   const handingOver = useRef(false);
+  const handedOver = useRef(false);
   const [busy, setBusy] = useState(false);
   const release = () => {
     handingOver.current = false;
@@ -45,9 +46,11 @@ export const CropImageFrame = observer(function CropImageFrame({
   };
 
   const onImageCrop = async (image: PickedImage) => {
+    if (handedOver.current) return;
     try {
       const uri = await resizeForHandOver(image);
-      // Handed over: the screen is leaving, so the guard stays set.
+      // Handed over: the screen is leaving, so the guards stay set.
+      handedOver.current = true;
       onCropped(uri);
     } catch {
       release();

@@ -211,7 +211,7 @@ function catalogWithVariants(outsideOrigin: string): StoredProduct[] {
   );
   const variants = (
     [
-      ['Vermelho', 'M', 5],
+      ['Vermelho', 'M', 7],
       ['Azul', 'M', 2],
       ['Azul', 'G', 0],
     ] as const

@@ -80,8 +80,7 @@ function dropVariantsOfDroppedTypes(state: SandboxState, base: StoredProduct): v
   const kept = new Set(base.variant_options);
   removeProducts(
     state,
-    (p) =>
-      p.parent_id === base.id && !!p.variant_combinations?.some(({ slug }) => !kept.has(slug)),
+    (p) => p.parent_id === base.id && !!p.variant_combinations?.some(({ slug }) => !kept.has(slug)),
   );
 }
 

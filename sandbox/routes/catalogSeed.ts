@@ -206,7 +206,12 @@ function catalogWithVariants(outsideOrigin: string): StoredProduct[] {
   // The oldest record, so the catalogue's first page shows it.
   const created_at = new Date(SEED_TIME - 60_000).toISOString();
   const shirt = make(
-    { name: 'Camiseta básica', product_type: 'base', variant_options: ['color', 'size'], created_at },
+    {
+      name: 'Camiseta básica',
+      product_type: 'base',
+      variant_options: ['color', 'size'],
+      created_at,
+    },
     true,
   );
   const variants = (

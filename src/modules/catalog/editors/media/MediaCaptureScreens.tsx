@@ -7,12 +7,7 @@ import { CropImageFrame } from '../../../../../modules/core/screens/crop/CropIma
 import { ProductCameraView } from '../../../../../modules/core/ui/camera/ProductCameraView';
 import { SIcons } from '../../../../../modules/images';
 import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
-import {
-  kitMedia,
-  productMedia,
-  variantMedia,
-  type MediaMember,
-} from './mediaMembers';
+import { kitMedia, productMedia, variantMedia, type MediaMember } from './mediaMembers';
 import { returnToProductEditor } from '../productEditorRoad';
 
 /** A square photo from the camera, added to the record; then back towards the editor. */

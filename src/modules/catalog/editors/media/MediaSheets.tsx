@@ -5,12 +5,7 @@ import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
 import type { AddImageChoice } from '../../../../../modules/core/screens/images/ImageAddModalContent';
 import { ImageAddModal } from '../../components/ImageAddModal';
 import { ImageDetailsModal } from '../../components/ImageDetailsModal';
-import {
-  productMedia,
-  variantMedia,
-  kitMedia,
-  type MediaMember,
-} from './mediaMembers';
+import { productMedia, variantMedia, kitMedia, type MediaMember } from './mediaMembers';
 import { openInEditorStack } from '../productEditorRoad';
 
 type Navigation = { goBack(): void; replace(name: string): void };

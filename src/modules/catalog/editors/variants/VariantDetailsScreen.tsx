@@ -116,7 +116,9 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
     const current = store.currentVariant;
     if (!canSaveVariant(current, store.isUploadingMedia) || saving.current) return;
     if (parentId === undefined) return;
-    SAnalytics.trackEvent(`${current.draft ? 'create variant' : 'variant details'} - clicked to save`);
+    SAnalytics.trackEvent(
+      `${current.draft ? 'create variant' : 'variant details'} - clicked to save`,
+    );
     saving.current = true;
     setSubmitting(true);
     Keyboard.dismiss();

@@ -95,7 +95,10 @@ export function ExistingVariantModal() {
   const { combinations = '' } = useParams<{ combinations: string }>();
   const [visible, hide] = useShownOnFocus();
   useFocusEffect(
-    useCallback(() => SAnalytics.trackEvent('create variant - viewed existing variant error modal'), []),
+    useCallback(
+      () => SAnalytics.trackEvent('create variant - viewed existing variant error modal'),
+      [],
+    ),
   );
   return (
     <QuestionSheet visible={visible} hide={hide}>

@@ -19,8 +19,7 @@ export interface VariationFieldsHandle {
   focus(): void;
 }
 
-const required = (value: string): ValidationResult =>
-  value ? [true] : [false, t('required')];
+const required = (value: string): ValidationResult => (value ? [true] : [false, t('required')]);
 
 /** One field per attribute of the variant, each required. */
 export function VariationVariableFieldsSection({

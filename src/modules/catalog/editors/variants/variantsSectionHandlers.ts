@@ -6,7 +6,6 @@ import type { Id, Product } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { openInEditorStack } from '../productEditorRoad';
 
-
 /** The category as the switch events carry it: always a list. */
 export const categoryList = (category: Product['category'] | Product['category'][]) =>
   Array.isArray(category) ? category : [category];
@@ -50,7 +49,10 @@ export const variantsSectionHandlers = {
 
   onVariantPress(variantId: Id) {
     SAnalytics.trackEvent('product details - clicked to edit variant');
-    openInEditorStack('VariantDetailsScreen', { variantId, parentId: ProductStore().currentProduct.id });
+    openInEditorStack('VariantDetailsScreen', {
+      variantId,
+      parentId: ProductStore().currentProduct.id,
+    });
   },
 
   onRemove(variantId: Id) {

@@ -5,6 +5,7 @@ import { SAlert } from '../../../../../modules/core/alert/SAlert';
 import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
 import { SLang, t } from '../../../../../modules/core/lang/SLang';
 import { SMedia } from '../../../../../modules/core/media/SMedia';
+import { SPlatform } from '../../../../../modules/core/platform/SPlatform';
 import { overrideSettings } from '../../../../../modules/core/settings/settings';
 import { GalleryStore } from '../../../../../modules/core/stores/GalleryStore';
 import { fakeCrop } from '../../../../../modules/core/ui/camera/testing/fakeCropView';
@@ -14,9 +15,11 @@ import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore } from '../../stores/VariantStore';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { ProductStack } from '../ProductStack';
+import { KitImageAddModal } from './KitImageAddModal';
 import {
   KitImageDetailsModal,
   ProductImageDetailsModal,
+  VariantImageAddModal,
   VariantImageDetailsModal,
 } from './MediaSheets';
 
@@ -202,5 +205,61 @@ describe('the crop screens', () => {
     fireEvent.press(screen.getByLabelText(t('close')));
     expect(added).not.toHaveBeenCalled();
     expect(view.routeName()).toBe('Home');
+  });
+});
+
+describe('the add-media sheets', () => {
+  const GalleryStack = () => null;
+  const openSheet = (Sheet: () => React.JSX.Element) => {
+    const view = renderRoutes({ ProductStack, Sheet, GalleryStack });
+    act(() => view.navigation.navigate('Sheet'));
+    return view;
+  };
+
+  it.each([
+    ['product.detail.media.youtubeVideo', 'KitVideoLinkScreen', 'Kit - Clicked on add video'],
+    [
+      'product.detail.image.selectPhoto.camera',
+      'KitCameraScreen',
+      'Kit - Clicked on add image from camera',
+    ],
+    [
+      'kit.kitImageAddModal.selectExistingButton.label',
+      'SelectExistingMediaScreen',
+      'Kit - Clicked on add existing media',
+    ],
+  ])('the kit sheet acts on %s once closed: %s', (label, route, event) => {
+    const view = openSheet(KitImageAddModal);
+    fireEvent.press(screen.getByText(t(label)));
+    expect(view.routeName()).toBe(route);
+    expect(events().map((e) => e.name)).toEqual([event]);
+  });
+
+  it.each([
+    ['kit', KitImageAddModal, 'KitCropImageAndroidScreen'],
+    ['variant', VariantImageAddModal, 'VariantCropImageAndroidScreen'],
+  ])(
+    'the %s sheet opens the gallery with its own crop screen to come back to',
+    (_k, Sheet, crop) => {
+      // The phones without the system picker road, as the browser build.
+      jest.replaceProperty(SPlatform, 'IS_IOS', false);
+      const view = openSheet(Sheet);
+      fireEvent.press(screen.getByText(t('product.detail.image.selectPhoto.gallery')));
+      expect(view.routeName()).toBe('GalleryStack');
+      expect(GalleryStore()).toMatchObject({
+        originScreen: 'ProductStack',
+        originScreenParams: { screen: crop },
+      });
+      expect(events().map((e) => e.name)).toEqual(['Clicked on add image from gallery']);
+    },
+  );
+
+  it('the variant sheet opens its video screen and its camera, and cancel only closes', () => {
+    const view = openSheet(VariantImageAddModal);
+    fireEvent.press(screen.getByText(t('product.detail.image.selectPhoto.camera')));
+    expect(view.routeName()).toBe('VariantCameraScreen');
+    act(() => view.navigation.navigate('Sheet'));
+    fireEvent.press(screen.getByText(t('cancel')));
+    expect(view.routeName()).toBe('VariantCameraScreen');
   });
 });

@@ -67,7 +67,9 @@ function storedIds(state: SandboxState, name: string): StoredId[] {
 function ownShopId(ctx: RequestContext): string | Reply {
   const user = requireUser(ctx);
   if (isReply(user)) return user;
-  return ctx.state.users.find((u) => u.id === user.userId)?.shopId ?? reply.error(404, 'Not found.');
+  return (
+    ctx.state.users.find((u) => u.id === user.userId)?.shopId ?? reply.error(404, 'Not found.')
+  );
 }
 
 function registerResource(router: Router, resource: IdResource): void {

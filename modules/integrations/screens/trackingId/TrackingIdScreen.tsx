@@ -56,7 +56,13 @@ export interface TrackingIdScreenConfig {
     docAction: string;
     lockedWarning?: string;
   };
-  events: { inserted: string; saved: string; removed: string; tutorial: string; lockedTap?: string };
+  events: {
+    inserted: string;
+    saved: string;
+    removed: string;
+    tutorial: string;
+    lockedTap?: string;
+  };
   reports: { save: string; remove: string; tutorial: string };
   tutorialPages(): Pages;
 }

@@ -89,7 +89,8 @@ export const FacebookDomainVerificationScreen = observer(
     const save = async () => {
       if (saving) return;
       fieldRef.current?.input()?.blur();
-      if (code === storedCode) {
+      // Nothing to save: the field holds the stored code, or is empty while none is stored.
+      if (code === storedCode && (code !== '' || text === '')) {
         navigation.goBack();
         return;
       }

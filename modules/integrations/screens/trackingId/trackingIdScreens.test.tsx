@@ -11,7 +11,10 @@ import {
   FULL_STORE_LOGIN,
   MEXICAN_LOGIN,
 } from '../../../../sandbox/state';
-import { renderInStack, shownRoute } from '../../../../src/modules/onboarding/testing/renderInStack';
+import {
+  renderInStack,
+  shownRoute,
+} from '../../../../src/modules/onboarding/testing/renderInStack';
 import { sandboxControl, withSandbox } from '../../../../src/testing/sandboxTesting';
 import { signInAs } from '../../testing/signedInSandbox';
 import { GAnalyticsHomeScreen } from './GAnalyticsHomeScreen';
@@ -127,16 +130,16 @@ describe.each([
     expect((await writes(kind)).map((r) => r.method)).toEqual(['PATCH']);
   });
 
-  it.each([['invalid', kind.bad], ['empty', '']])(
-    'refuses an %s id with the alert and sends nothing',
-    async (_case, text) => {
-      await open(kind);
-      fireEvent.changeText(idField(kind), text);
-      press('save');
-      expect(alert).toHaveBeenCalledWith('Oops..', kind.invalid);
-      expect(await writes(kind)).toEqual([]);
-    },
-  );
+  it.each([
+    ['invalid', kind.bad],
+    ['empty', ''],
+  ])('refuses an %s id with the alert and sends nothing', async (_case, text) => {
+    await open(kind);
+    fireEvent.changeText(idField(kind), text);
+    press('save');
+    expect(alert).toHaveBeenCalledWith('Oops..', kind.invalid);
+    expect(await writes(kind)).toEqual([]);
+  });
 
   it.each([
     ['confirmed', undefined],
@@ -206,7 +209,9 @@ describe.each([
   });
 
   it('opens no tutorial for another shop language', async () => {
-    sandbox().state().shops.find((shop) => shop.id === '501')!.language = 'fr';
+    sandbox()
+      .state()
+      .shops.find((shop) => shop.id === '501')!.language = 'fr';
     await open(kind);
     press('open');
     expect(openURL).not.toHaveBeenCalled();

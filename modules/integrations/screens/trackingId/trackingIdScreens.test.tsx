@@ -216,7 +216,7 @@ describe.each([
     press('open');
     expect(openURL).not.toHaveBeenCalled();
     const names = analyticsRecorder.events('mixpanel').map((e) => e.name);
-    expect(names.some((name) => name.endsWith('clicked on open tutorial'))).toBe(true);
+    expect(names.some((name) => name?.endsWith('clicked on open tutorial'))).toBe(true);
   });
 });
 

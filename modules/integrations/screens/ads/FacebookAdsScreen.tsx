@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../core/lang/SLang';
 import { Settings } from '../../../core/settings/settings';
@@ -12,6 +12,7 @@ import { UButton } from '../../../orvane/packages/buttons';
 import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { ScrollView } from '../../../orvane/packages/scrolling';
 import { UColors } from '../../../orvane/packages/tokens';
+import { FacebookInstagramLogos } from '../../components/FacebookInstagramLogos';
 import { ContentItem } from '../../components/status/ContentItem';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { AccessIntegrationBlock } from './AccessIntegrationBlock';
@@ -32,10 +33,7 @@ export const FacebookAdsScreen = observer(function FacebookAdsScreen() {
       />
       <ScrollView>
         <View style={styles.block}>
-          <View style={styles.logos}>
-            <Image source={SIcons.facebookLogo32x32} style={styles.logo} />
-            <Image source={SIcons.instagramLogo32x32} style={styles.logo} />
-          </View>
+          <FacebookInstagramLogos />
           <Text
             type="headingMedium"
             color="shadeDarker"
@@ -89,8 +87,6 @@ export const FacebookAdsScreen = observer(function FacebookAdsScreen() {
 
 const styles = StyleSheet.create({
   block: { padding: 24 },
-  logos: { flexDirection: 'row', gap: 8 },
-  logo: { width: 32, height: 32 },
   gap: { marginTop: 16 },
   row: { paddingHorizontal: 24, paddingVertical: 16 },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { AccountStore } from '../../../../src/stores/AccountStore';
 import { SAlert } from '../../../core/alert/SAlert';
@@ -23,6 +23,7 @@ import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { UInputField, type UInputFieldHandle } from '../../../orvane/packages/inputfield';
 import { ScrollView } from '../../../orvane/packages/scrolling';
 import { UColors } from '../../../orvane/packages/tokens';
+import { FacebookInstagramLogos } from '../../components/FacebookInstagramLogos';
 import { ContentItem } from '../../components/status/ContentItem';
 import { openIntegrationsHelp } from '../../documentationPages';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
@@ -118,10 +119,7 @@ export const FacebookDomainVerificationScreen = observer(
       <KeyboardAvoidingView>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.block}>
-            <View style={styles.logos}>
-              <Image source={SIcons.facebookLogo32x32} style={styles.logo} />
-              <Image source={SIcons.instagramLogo32x32} style={styles.logo} />
-            </View>
+            <FacebookInstagramLogos />
             <Text
               type="headingSmall"
               bold
@@ -221,7 +219,5 @@ export const FacebookDomainVerificationScreen = observer(
 const styles = StyleSheet.create({
   block: { backgroundColor: UColors.shadeWhite, padding: 24 },
   second: { marginTop: 16 },
-  logos: { flexDirection: 'row', gap: 8 },
-  logo: { width: 32, height: 32 },
   gap: { marginTop: 16 },
 });

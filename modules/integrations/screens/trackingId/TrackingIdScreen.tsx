@@ -248,7 +248,8 @@ const styles = StyleSheet.create({
   logo: { width: 32, height: 32 },
   gap: { marginTop: 16 },
   warning: {
-    flex: 0,
+    flexGrow: 0,
+    flexBasis: 'auto',
     backgroundColor: UColors.warningLight,
     borderWidth: 1,
     borderColor: UColors.warningDark,

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
 import { SAnalytics } from '../../../core/analytics/SAnalytics';
+import { withQuery } from '../../../core/helpers/withQuery';
 import { debugLog } from '../../../core/log/debugLog';
 import { Settings } from '../../../core/settings/settings';
 import { UColors } from '../../../orvane/packages/tokens';
 import { InAppBrowser, type InAppBrowserOptions } from '../../browser/InAppBrowser';
-import { urlWithQuery } from '../../browser/urlWithQuery';
 import type { Identifier } from '../../services/records';
 
 const SOURCE_LOCATION = 'lwi_everywhere_3p_iframe';
@@ -26,12 +26,15 @@ const AD_BROWSER_OPTIONS: InAppBrowserOptions = {
   secondaryToolbarColor: UColors.shadeWhite,
 };
 
-/** Facebook's ad creation for the store's page; without a page id Facebook asks for the page. */
+/**
+ * Facebook's ad creation for the store's page. Without a page id the parameter is left out, so
+ * Facebook asks for the page instead of meeting an empty or made-up one.
+ */
 export const adCreationAddress = (pageId: Identifier | undefined) =>
-  urlWithQuery(Settings.facebookAdCreationUrl, [
-    ['page_id', pageId],
-    ['source_location', SOURCE_LOCATION],
-  ]);
+  withQuery(Settings.facebookAdCreationUrl, {
+    ...(pageId === undefined || pageId === '' ? {} : { page_id: pageId }),
+    source_location: SOURCE_LOCATION,
+  });
 
 const openOutside = (address: string) =>
   Linking.openURL(address).catch((error) => debugLog('openOutside', address, error));

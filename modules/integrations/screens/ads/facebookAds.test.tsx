@@ -11,7 +11,6 @@ import {
   shownRoute,
 } from '../../../../src/modules/onboarding/testing/renderInStack';
 import { withSandbox } from '../../../../src/testing/sandboxTesting';
-import { urlWithQuery } from '../../browser/urlWithQuery';
 import type { Integration } from '../../services/records';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { signInAs } from '../../testing/signedInSandbox';
@@ -56,15 +55,6 @@ describe('the ad-creation address', () => {
     ],
   ])('with %s', (_case, pageId, address) => {
     expect(adCreationAddress(pageId)).toBe(address);
-  });
-
-  it('keeps a query the address has and encodes what it adds', () => {
-    expect(
-      urlWithQuery('https://x.test/p?a=1#top', [
-        ['q', 'a b&c'],
-        ['n', 2],
-      ]),
-    ).toBe('https://x.test/p?a=1&q=a%20b%26c&n=2#top');
   });
 });
 

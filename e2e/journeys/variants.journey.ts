@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, signIn, swipeAndDelete, t, visible, waitForTabs } from '../steps';
 
 type Call = { method: string; path: string; body: any };
 const writes = async ({ control }: JourneyContext, path: RegExp): Promise<Call[]> =>
@@ -135,16 +135,7 @@ describe('variants', () => {
   journey('a variant deleted by a swipe, and one from its own editor', async (context) => {
     const { page } = context;
     await openShirt(context);
-    const row = visible(page.getByText('Vermelho', { exact: true }));
-    await row.scrollIntoViewIfNeeded();
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(360, y);
-    await page.mouse.down();
-    for (let x = 360; x >= 160; x -= 20) await page.mouse.move(x, y);
-    await page.mouse.up();
-    await page.waitForTimeout(400);
-    await page.mouse.click(340, y);
+    await swipeAndDelete(page, visible(page.getByText('Vermelho', { exact: true })));
     await button(page, 'delete').last().click();
     await until(async () => (await variantRows(page).count()) === 2, 'the swiped row gone');
 

@@ -16,9 +16,7 @@ import { Modal } from '../../../../../modules/core/ui/modals/Modal';
 import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
 import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { SAccount } from '../../../account/SAccount';
@@ -27,6 +25,7 @@ import { ShareRow } from '../../components/ShareRow';
 import type { Product, VariantOption } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { BusyVeil } from '../BusyVeil';
+import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import {
   ProductControlCodesSection,
@@ -186,16 +185,12 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t(product.draft ? 'product.add.stackTitle' : 'product.edit.stackTitle')}
-        titleColor="shadeDarker"
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonIconColor={uploading ? 'shadeMedium' : 'primaryDefault'}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={back}
-        rightButtonTitle={t('save')}
-        rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
-        rightButtonPress={() => void save()}
+      <EditorHeader
+        draft={product.draft}
+        uploading={uploading}
+        canSave={canSave}
+        onBack={back}
+        onSave={() => void save()}
       />
       {store.isLoading ? (
         <CentredLoadingDots />

@@ -11,9 +11,7 @@ import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
 import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
 import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
@@ -21,6 +19,7 @@ import type { Id, ProductVariant } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore, type ImportedVariantValues } from '../../stores/VariantStore';
 import { BusyVeil } from '../BusyVeil';
+import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import {
   ProductControlCodesSection,
@@ -192,16 +191,12 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t(variant.draft ? 'product.add.stackTitle' : 'product.edit.stackTitle')}
-        titleColor="shadeDarker"
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonIconColor={uploading ? 'shadeMedium' : 'primaryDefault'}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={back}
-        rightButtonTitle={t('save')}
-        rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
-        rightButtonPress={() => void save()}
+      <EditorHeader
+        draft={variant.draft}
+        uploading={uploading}
+        canSave={canSave}
+        onBack={back}
+        onSave={() => void save()}
       />
       {store.isLoading ? (
         <CentredLoadingDots />

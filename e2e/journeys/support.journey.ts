@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, signIn, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
 const TICKETS = '^/api/support/v1/tickets$';
 const CHANNELS = '^/api/support/v1/channels$';
@@ -90,6 +90,35 @@ describe('help and support', () => {
     await button(page, 'helpSupport.emailMessage.success.backButton.label').click();
     await page.getByRole('tab', { name: t('config'), selected: true }).waitFor();
     assert.equal((await ticketKeys(context)).length, 1);
+  });
+
+  journey('the help page keeps its own links and sends others to the browser', async (context) => {
+    const { page, sandbox, errors } = context;
+    await page
+      .context()
+      .route('https://www.example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Blog</title>' }),
+      );
+    await page.goto(sandbox.appUrl!);
+    await signIn(page);
+    await waitForTabs(page);
+    await page.getByRole('tab', { name: t('config') }).click();
+    await visible(page.getByRole('button', { name: new RegExp(`^${t('faq.title')}`) }))
+      .first()
+      .click();
+    const help = await pageFrame(page, '/faq/pt/app');
+    const [blog] = await Promise.all([
+      page.context().waitForEvent('page'),
+      help.getByRole('link', { name: 'Blog' }).click(),
+    ]);
+    assert.equal(blog.url(), 'https://www.example.org/blog');
+    await blog.close();
+
+    await help.getByRole('link', { name: 'Início' }).click();
+    const again = await pageFrame(page, '/faq/pt/app#fim');
+    await again.getByRole('heading', { name: 'Central de ajuda' }).waitFor();
+    assert.equal(page.url().startsWith(sandbox.appUrl!), true);
+    assert.deepEqual(scriptErrors(errors), []);
   });
 
   journey('a failed channel list is retried inside the open sheet', async (context) => {

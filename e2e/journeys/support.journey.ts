@@ -23,7 +23,8 @@ async function pageFrame(page: Page, path: string): Promise<Frame> {
   throw new Error(`no frame shows ${path}`);
 }
 
-async function openHelp({ page, sandbox }: JourneyContext) {
+/** Signs in and opens the help centre from the settings: the frame of its page. */
+async function openHelpPage({ page, sandbox }: JourneyContext): Promise<Frame> {
   await page.goto(sandbox.appUrl!);
   await signIn(page);
   await waitForTabs(page);
@@ -31,7 +32,12 @@ async function openHelp({ page, sandbox }: JourneyContext) {
   await visible(page.getByRole('button', { name: new RegExp(`^${t('faq.title')}`) }))
     .first()
     .click();
-  const help = await pageFrame(page, '/faq/pt/app');
+  return pageFrame(page, '/faq/pt/app');
+}
+
+async function openHelp(context: JourneyContext) {
+  const { page } = context;
+  const help = await openHelpPage(context);
   await help.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await button(page, 'faq.help.button').click();
 }
@@ -99,14 +105,7 @@ describe('help and support', () => {
       .route('https://www.example.org/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Blog</title>' }),
       );
-    await page.goto(sandbox.appUrl!);
-    await signIn(page);
-    await waitForTabs(page);
-    await page.getByRole('tab', { name: t('config') }).click();
-    await visible(page.getByRole('button', { name: new RegExp(`^${t('faq.title')}`) }))
-      .first()
-      .click();
-    const help = await pageFrame(page, '/faq/pt/app');
+    const help = await openHelpPage(context);
     const [blog] = await Promise.all([
       page.context().waitForEvent('page'),
       help.getByRole('link', { name: 'Blog' }).click(),

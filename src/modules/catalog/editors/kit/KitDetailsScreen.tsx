@@ -13,7 +13,6 @@ import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../../modules/images';
 import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
@@ -22,6 +21,7 @@ import type { Id, Kit } from '../../records';
 import { KitStore, ProductStore } from '../../stores';
 import { BusyVeil } from '../BusyVeil';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
+import { EditorHeader } from '../EditorHeader';
 import {
   ProductGallerySection,
   ProductSaleValueSection,
@@ -29,6 +29,7 @@ import {
   validatePublishedPrice,
 } from '../form';
 import { oops } from '../oops';
+import { openInEditorStack } from '../productEditorRoad';
 import {
   KitControlCodesSection,
   KitDetailsSection,
@@ -40,8 +41,10 @@ interface Props {
   route: { params?: { kitId?: Id } };
 }
 
-const inEditorStack = (screen: string, params?: object) =>
-  SNav.mainNavigation.navigate('ProductStack', { screen, params });
+const KIT_TITLES = {
+  draft: 'kit.details.titleBar.new.label',
+  stored: 'kit.details.titleBar.edit.label',
+};
 
 /** Whether a save of this kit may start at all. */
 const canSaveKit = (kit: Kit, uploading: boolean) => !!kit.name && !uploading;
@@ -124,7 +127,7 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
   };
   const editItems = () => {
     SAnalytics.trackEvent('alterar - click to edit');
-    inEditorStack('ProductListScreen', { editing: true });
+    openInEditorStack('ProductListScreen', { editing: true });
   };
   const askDelete = () => {
     SAnalytics.trackEvent('exluir kit - click to delete');
@@ -133,16 +136,13 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t(kit.draft ? 'kit.details.titleBar.new.label' : 'kit.details.titleBar.edit.label')}
-        titleColor="shadeDarker"
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonIconColor={uploading ? 'shadeMedium' : 'primaryDefault'}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={back}
-        rightButtonTitle={t('kit.details.saveButton.label')}
-        rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
-        rightButtonPress={() => void save()}
+      <EditorHeader
+        draft={kit.draft}
+        uploading={uploading}
+        canSave={canSave}
+        onBack={back}
+        onSave={() => void save()}
+        titleKeys={KIT_TITLES}
       />
       {store.isLoading ? (
         <CentredLoadingDots />
@@ -184,7 +184,7 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
             <View style={styles.card}>
               <ProductSaleValueSection
                 productValue={kit.price}
-                onPress={() => inEditorStack('KitSaleValueScreen')}
+                onPress={() => openInEditorStack('KitSaleValueScreen')}
                 containerStyle={styles.section}
               />
             </View>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../../modules/core/nav/SNav';
 import { Text } from '../../../../../modules/core/ui/Text';
 import { Touchable } from '../../../../../modules/orvane/packages/buttons';
 import { UInputField } from '../../../../../modules/orvane/packages/inputfield';
@@ -13,9 +12,9 @@ import { KitStore } from '../../stores';
 import { ProductControlCodesSection, ProductDetailsSection } from '../form';
 import { SectionTitle } from '../form/SectionTitle';
 import { formStyles } from '../form/formStyles';
+import { openInEditorStack } from '../productEditorRoad';
 
-const openKitCategories = () =>
-  SNav.mainNavigation.navigate('ProductStack', { screen: 'KitSelectCategoryScreen' });
+const openKitCategories = () => openInEditorStack('KitSelectCategoryScreen');
 
 /** The kit's name, category and description: the product's details without a brand. */
 export function KitDetailsSection(props: {

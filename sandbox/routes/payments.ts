@@ -119,15 +119,15 @@ function chargedTotal(value: unknown, order: Order): number | Reply {
 
 /**
  * The amount of a payment link or bank slip: the merchant may add fees beyond the order's total,
- * but in reais the service takes 5 to 1000 only.
+ * but a Brazilian shop's charge must lie between 5 and 1000 reais.
  */
 function linkOrSlipTotal(ctx: RequestContext, value: unknown, order: Order): number | Reply {
   const total = Number(value);
   if (!Number.isFinite(total) || total <= 0) {
     return reply.fieldError('total', 'Informe um valor maior que zero.');
   }
-  const currency = ctx.state.shops.find((shop) => shop.id === order.shop)?.currency;
-  if (currency === 'BRL' && (total < 5 || total > 1000)) {
+  const country = ctx.state.shops.find((shop) => shop.id === order.shop)?.country;
+  if (country === 'BR' && (total < 5 || total > 1000)) {
     return reply.fieldError('total', 'O valor deve estar entre 5 e 1.000 reais.');
   }
   return total;

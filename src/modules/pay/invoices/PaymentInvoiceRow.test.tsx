@@ -91,7 +91,13 @@ describe('the order payment block', () => {
     ['open, with a Pix charge', 'open', PIX, true, ['pix']],
     ['open, with a link', 'open', LINK, true, ['newLink', 'newSlip', 'linkRow']],
     ['pending, Pix off, no charge', 'pending', undefined, false, ['link', 'slip', 'manual']],
-    ['pending, Pix off, with a Pix charge', 'pending', PIX, false, ['newLink', 'newSlip', 'linkRow']],
+    [
+      'pending, Pix off, with a Pix charge',
+      'pending',
+      PIX,
+      false,
+      ['newLink', 'newSlip', 'linkRow'],
+    ],
     ['unpaid, registered by hand', 'open', MANUAL, true, ['registered']],
   ])('%s', async (_, status, invoice, pix, expected) => {
     await show(status, { allowed: true, invoice }, { pix });
@@ -149,9 +155,13 @@ describe('the order payment block', () => {
   });
 
   it('copies the charge’s address and opens only a web address', async () => {
-    await show('open', { allowed: true, invoice: { ...LINK, url: 'javascript:alert(1)' } }, {
-      pix: false,
-    });
+    await show(
+      'open',
+      { allowed: true, invoice: { ...LINK, url: 'javascript:alert(1)' } },
+      {
+        pix: false,
+      },
+    );
     fireEvent.press(screen.getByText(t('catalog.options.copyUrl')));
     await act(async () => undefined);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('javascript:alert(1)');

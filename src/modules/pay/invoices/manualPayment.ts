@@ -1,6 +1,6 @@
 import { centsOf, fromCents } from '../../../../modules/core/helpers/money';
 import { perUserSingleton } from '../../../../modules/core/stores/singleton';
-import { failureStatus } from '../../../services/serviceCall';
+import { isRefusal } from '../../../services/serviceCall';
 import type { Id, Order } from '../../orders/records';
 import { OrdersServices } from '../../orders/services/OrdersServices';
 import { PayStore } from '../stores/PayStore';
@@ -15,12 +15,6 @@ interface Registration {
 // Kept by order, so a block drawn again while the detail re-reads does not lose a pending key;
 // the next merchant starts without any.
 const registrations = perUserSingleton(() => new Map<Id, Registration>());
-
-// No answer, a time-out or a server failure leaves it open whether the payment was recorded.
-const isUnsure = (error: unknown) => {
-  const status = failureStatus(error) ?? 0;
-  return status === 0 || status >= 500;
-};
 
 async function alreadyRecorded(orderId: Id): Promise<boolean> {
   try {
@@ -56,8 +50,10 @@ export async function registerManualPayment(order: Pick<Order, 'id' | 'total'>):
     await PayStore().createManualInvoice(request, await registration.key);
     registrations().delete(order.id);
   } catch (error) {
-    if (isUnsure(error)) registration.unsure = true;
-    else registrations().delete(order.id);
+    // A refusal settles it; no answer, a time-out or a server failure leaves it open whether the
+    // payment was recorded.
+    if (isRefusal(error)) registrations().delete(order.id);
+    else registration.unsure = true;
     throw error;
   }
 }

@@ -42,7 +42,7 @@ async function open(orderId = '9001', country = 'BR'): Promise<Order> {
 /** Types the amount's digits into its editor, as the keypad does, and confirms it. */
 function enterAmount(digits: string) {
   fireEvent.press(screen.getByRole('button', { name: AMOUNT }));
-  const editor = screen.getAllByLabelText(AMOUNT).find((element) => element.props.onChangeText);
+  const editor = screen.getAllByLabelText(AMOUNT).find((element) => element.props.onChangeText)!;
   fireEvent.changeText(editor, digits);
   fireEvent.press(screen.getByRole('button', { name: t('save') }));
 }

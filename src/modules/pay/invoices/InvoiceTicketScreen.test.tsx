@@ -95,6 +95,7 @@ describe('the bank slip screen', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     await open();
     type('name', 'Maria Silva');
+    focus.mockClear();
     await submit();
     expect(focus.mock.contexts.map((field: any) => field.props.accessibilityLabel)).toEqual([
       LABELS.cpf(),

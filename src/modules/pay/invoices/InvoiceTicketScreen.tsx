@@ -14,7 +14,6 @@ import {
 } from '../../../../modules/core/ui/address/AddressFields';
 import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../modules/core/ui/Text';
 import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
 import {
   UInputField,
@@ -24,6 +23,7 @@ import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { SAccount } from '../../account/SAccount';
 import type { Order } from '../../orders/records';
+import { SectionTitle } from '../components/SectionTitle';
 import { InvoiceServices } from '../services';
 import {
   amountCheck,
@@ -132,10 +132,8 @@ export function InvoiceTicketScreen({
             />
           </View>
           <View style={styles.card}>
-            <Text
-              i18nLabel="invoice.boleto.screen.customerInformation.title"
-              bold
-              color="shadeDarker"
+            <SectionTitle
+              title={t('invoice.boleto.screen.customerInformation.title')}
               style={styles.title}
             />
             <UInputField
@@ -164,10 +162,8 @@ export function InvoiceTicketScreen({
             />
           </View>
           <View style={styles.card}>
-            <Text
-              i18nLabel="invoice.boleto.screen.customerAddress.title"
-              bold
-              color="shadeDarker"
+            <SectionTitle
+              title={t('invoice.boleto.screen.customerAddress.title')}
               style={styles.title}
             />
             <AddressFields
@@ -196,6 +192,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: UColors.shadeLighter },
   card: { backgroundColor: UColors.shadeWhite, padding: 16, marginTop: 16 },
   field: { marginTop: 16 },
-  title: { marginBottom: 16 },
+  title: { marginTop: 0, marginLeft: 0, marginBottom: 16 },
   submit: { marginTop: 24 },
 });

@@ -1,21 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { PAULISTA_ADDRESS } from '../../../../sandbox/addresses';
 import type { Order, OrderShipment } from '../../orders/records';
 import { OrderItemsSummary } from './OrderItemsSummary';
 
 beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' }));
 
-const ADDRESS = {
-  zipcode: '01310100',
-  address: 'Avenida Paulista',
-  number: '1000',
-  complement: '',
-  neighborhood: 'Bela Vista',
-  city: 'São Paulo',
-  state: 'SP',
-  country: 'BR',
-};
+const ADDRESS = PAULISTA_ADDRESS;
 
 // As the detail reads an order by its id: without the sums.
 const order = (fields: Partial<Order> = {}) =>

@@ -46,6 +46,15 @@ async function searchCatalog(page: Page, text: string) {
   await page.getByRole('searchbox').fill(text);
 }
 
+/** A seeded kit, found through the catalogue's search, in its editor. */
+async function openStoredKit(context: JourneyContext, text: string, name: string) {
+  const { page } = context;
+  await openCatalog(context);
+  await searchCatalog(page, text);
+  await visible(page.getByText(name)).click();
+  await visible(page.getByText(t('kit.details.titleBar.edit.label'))).waitFor();
+}
+
 /** The register sheet's "kit": the product selection of a new kit. */
 async function newKit(context: JourneyContext) {
   const { page } = context;
@@ -142,31 +151,50 @@ describe('the kit editor', () => {
     assert.deepEqual(await kitCalls(context, 'POST'), []);
   });
 
-  journey('an edited kit loses an item through quantity 0 and is saved', async (context) => {
-    const { page } = context;
-    await openCatalog(context);
-    await searchCatalog(page, 'festa');
-    await visible(page.getByText('Kit festa 50 docinhos')).click();
-    await visible(page.getByText(t('kit.details.titleBar.edit.label'))).waitFor();
-    await visible(page.getByText(t('kit.details.kitItemsSection.changeButton.label'))).click();
-    await search(page, 'beijinho');
-    await row(page, 'Beijinho').click();
-    assert.equal(await quantityShown(page), '25');
-    for (let i = 0; i < 25; i += 1)
-      await visible(page.getByRole('button', { name: '-', exact: true })).click();
-    await button(page, 'kit.addproductModal.removeButton.label').click();
-    await continueButton(page).click();
-    await visible(page.getByText(t('kit.details.titleBar.edit.label'))).waitFor();
-    assert.equal(await visible(page.getByText('Beijinho')).count(), 0);
-    await button(page, 'kit.details.saveButton.label').first().click();
-    await visible(page.getByRole('searchbox')).waitFor();
+  journey(
+    'an edited kit loses an item through quantity 0, takes a picture of its product and is saved',
+    async (context) => {
+      const { page } = context;
+      await openStoredKit(context, 'festa', 'Kit festa 50 docinhos');
+      await visible(page.getByText(t('kit.details.kitItemsSection.changeButton.label'))).click();
+      await search(page, 'beijinho');
+      await row(page, 'Beijinho').click();
+      assert.equal(await quantityShown(page), '25');
+      for (let i = 0; i < 25; i += 1)
+        await visible(page.getByRole('button', { name: '-', exact: true })).click();
+      await button(page, 'kit.addproductModal.removeButton.label').click();
+      await continueButton(page).click();
+      await visible(page.getByText(t('kit.details.titleBar.edit.label'))).waitFor();
+      assert.equal(await visible(page.getByText('Beijinho')).count(), 0);
 
-    const [put] = await kitCalls(context, 'PUT');
-    assert.deepEqual(
-      put.body.kit_items.map((i: { product: string; quantity: number }) => [i.product, i.quantity]),
-      [['4011', 25]],
-    );
-  });
+      // The kit's own picture stays; the brigadeiro's joins it, ahead.
+      await visible(page.getByTestId('gallery-add')).click();
+      await visible(page.getByText(t('kit.kitImageAddModal.selectExistingButton.label'))).click();
+      await visible(page.getByText(t('kit.selectExistingMediaScreen.titleBar.label'))).waitFor();
+      const offered = visible(page.getByRole('checkbox'));
+      assert.equal(await offered.count(), 1);
+      await offered.first().click();
+      await button(page, 'save').last().click();
+      await visible(page.getByText(t('kit.details.titleBar.edit.label'))).waitFor();
+      assert.equal(await visible(page.getByTestId('gallery-tile')).count(), 2);
+      await button(page, 'kit.details.saveButton.label').first().click();
+      await visible(page.getByRole('searchbox')).waitFor();
+
+      const [put] = await kitCalls(context, 'PUT');
+      assert.deepEqual(
+        put.body.kit_items.map((i: { product: string; quantity: number }) => [
+          i.product,
+          i.quantity,
+        ]),
+        [['4011', 25]],
+      );
+      const [picked, own] = put.body.images;
+      assert.equal(picked.state, 'uploaded');
+      assert.notEqual(picked.url, own.url);
+      const kit = (await storedKits(context)).find((k) => k.name === 'Kit festa 50 docinhos')!;
+      assert.equal((kit as unknown as { images: unknown[] }).images.length, 2);
+    },
+  );
 
   journey(
     'a kit left unsaved, and one left while its draft is made, leave no draft behind',
@@ -233,10 +261,7 @@ describe('the kit editor', () => {
     'deleting from the editor lands on the list; a failed delete keeps the sheet',
     async (context) => {
       const { page, control } = context;
-      await openCatalog(context);
-      await searchCatalog(page, 'café da tarde');
-      await visible(page.getByText('Kit café da tarde')).click();
-      await visible(page.getByText(t('kit.details.titleBar.edit.label'))).waitFor();
+      await openStoredKit(context, 'café da tarde', 'Kit café da tarde');
       await button(page, 'kit.details.removeKitButton.label').click();
       await control('POST', '/__sandbox/faults', {
         method: 'DELETE',
@@ -262,10 +287,7 @@ describe('the kit editor', () => {
     'kits open in the kit editor from the search and from a category list',
     async (context) => {
       const { page } = context;
-      await openCatalog(context);
-      await searchCatalog(page, 'festa');
-      await visible(page.getByText('Kit festa 50 docinhos')).click();
-      await visible(page.getByText(t('kit.details.titleBar.edit.label'))).waitFor();
+      await openStoredKit(context, 'festa', 'Kit festa 50 docinhos');
       await visible(page.getByText('Brigadeiro tradicional')).waitFor();
       await button(page, 'back').click();
       await page.goBack();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../../modules/core/lang/SLang';
 import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
@@ -10,14 +10,13 @@ import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
 import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
 import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
 import { Text } from '../../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../../modules/images';
 import { Touchable } from '../../../../../modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
-import { RecyclingList } from '../../../../../modules/orvane/packages/scrolling/RecyclingList';
 import { USearchField } from '../../../../../modules/orvane/packages/searchfield';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { PagedProductList } from '../../components/PagedProductList';
 import { SubtitledButton } from '../../components/SubtitledButton';
 import type { KitItem, Product, ProductVariant } from '../../records';
 import { ProductItem, QuantityTag } from '../../rows';
@@ -168,17 +167,10 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
           />
         </View>
         <View style={styles.list}>
-          <RecyclingList
-            data={paginator.data}
-            keyExtractor={(product) => String(product.id)}
+          <PagedProductList
+            paginator={paginator}
             extraData={selection}
-            keyboardDismissMode="on-drag"
-            ItemSeparatorComponent={SeparatorLine}
-            onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
-            }}
-            renderItem={({ item }) => (
+            renderItem={(item) => (
               <Touchable
                 accessibilityRole="button"
                 accessibilityLabel={rowLabel(item)}
@@ -203,11 +195,6 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
                 />
               </Touchable>
             )}
-            ListFooterComponent={
-              paginator.fetching && paginator.data.length ? (
-                <ActivityIndicator color={UColors.primaryDefault} style={styles.more} />
-              ) : null
-            }
           />
         </View>
         <View style={styles.bottom}>
@@ -228,6 +215,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   list: { flex: 1 },
   row: { backgroundColor: UColors.shadeWhite },
-  more: { margin: 16 },
   bottom: { padding: 16, backgroundColor: UColors.shadeWhite },
 });

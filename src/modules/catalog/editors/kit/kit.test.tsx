@@ -179,7 +179,7 @@ describe('choosing the items', () => {
 
   it('warns before an out-of-stock product, and "add anyway" asks its quantity from 0', async () => {
     openStack('ProductListScreen');
-    fireEvent.changeText(await screen.findByPlaceholderText('search by name or SKU'), 'rosa');
+    fireEvent.changeText(await screen.findByPlaceholderText('search by name or SKU'), 'caneca');
     fireEvent.press(await screen.findByRole('button', { name: 'Caneca personalizada Rosa' }));
     press('add anyway');
     expect(await screen.findByText('update')).toBeTruthy();

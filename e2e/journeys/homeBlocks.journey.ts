@@ -3,9 +3,9 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { failNextThemeWrite, inPreview, openEditor } from '../customizationSteps';
+import { failNextThemeWrite, inPreview, openEditor, sheetButton } from '../customizationSteps';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, t, visible } from '../steps';
+import { button, scriptErrors, t, visible } from '../steps';
 
 type Components = Record<string, { visible?: boolean; elements?: unknown[] }[]>;
 
@@ -60,4 +60,32 @@ describe('home-page blocks', () => {
       assert.deepEqual(scriptErrors(errors), []);
     },
   );
+
+  journey('a welcome message is refused at 51 characters, saved, then deleted', async (context) => {
+    const { page, errors } = context;
+    await inPreview(context);
+    await openEditor(page, 'themeEditor.editMenu.option.initialMessage.title');
+    const message = visible(
+      page.getByLabel(t('themeEditor.initialMessage.messageInput.label'), { exact: true }),
+    );
+    await message.fill('x'.repeat(51));
+    await visible(page.getByRole('button', { name: 'salvar', exact: true })).click();
+    await visible(page.getByText(t('discount.discountAmount.error.description'))).waitFor();
+    const alerts = async () => (await storedTheme(context)).draft.alerts;
+    assert.deepEqual(await alerts(), [{ name: 'welcome', text: 'Bem-vindo à Loja da Ana!' }]);
+
+    await message.fill('Frete grátis acima de R$ 200');
+    await visible(page.getByRole('button', { name: 'salvar', exact: true })).click();
+    await button(page, 'delete').waitFor();
+    assert.deepEqual(await alerts(), [{ name: 'welcome', text: 'Frete grátis acima de R$ 200' }]);
+
+    await button(page, 'delete').click();
+    await sheetButton(page, 'delete').click();
+    // Back in the edit menu.
+    await visible(
+      page.getByText(t('themeEditor.editMenu.option.homePage.title'), { exact: true }),
+    ).waitFor();
+    assert.deepEqual(await alerts(), []);
+    assert.deepEqual(scriptErrors(errors), []);
+  });
 });

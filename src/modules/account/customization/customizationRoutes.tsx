@@ -9,6 +9,7 @@ import {
   CUSTOMIZATION_PREVIEW_ROUTE,
   FEATURED_CATEGORIES_ROUTE,
   INFORMATION_HIGHLIGHT_ROUTE,
+  INITIAL_MESSAGE_ROUTE,
   PRODUCT_CAROUSEL_ROUTE,
   RETURN_POLICIES_ROUTE,
   TEMPLATE_GALLERY_ROUTE,
@@ -67,6 +68,12 @@ export const customizationRoutes: RouteEntry[] = [
     name: BLOCKS_CUSTOMIZATION_ROUTE,
     component: lazyScreen(() =>
       import('./blocks/BlocksCustomizationScreen').then((m) => m.BlocksCustomizationScreen),
+    ),
+  },
+  {
+    name: INITIAL_MESSAGE_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/welcome/InitialMessageScreen').then((m) => m.InitialMessageScreen),
     ),
   },
   // The home-page editors still to come hold their places, so the blocks screen leads somewhere.

@@ -2,6 +2,7 @@ import type { RouteEntry } from '../../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../../app/navigation/lazyScreen';
 import { RoutePlaceholderScreen } from '../../../../app/tabs/RoutePlaceholderScreen';
 import {
+  BANNER_FORM_ROUTE,
   BLOCKS_CUSTOMIZATION_ROUTE,
   CATEGORY_CUSTOMIZATION_ROUTE,
   COLOR_CUSTOMIZATION_ROUTE,
@@ -12,6 +13,7 @@ import {
   INITIAL_MESSAGE_ROUTE,
   PRODUCT_CAROUSEL_ROUTE,
   RETURN_POLICIES_ROUTE,
+  ROTATING_BANNER_ROUTE,
   TEMPLATE_GALLERY_ROUTE,
   THEME_EDIT_MENU_ROUTE,
 } from './routeNames';
@@ -74,6 +76,18 @@ export const customizationRoutes: RouteEntry[] = [
     name: INITIAL_MESSAGE_ROUTE,
     component: lazyScreen(() =>
       import('./blocks/welcome/InitialMessageScreen').then((m) => m.InitialMessageScreen),
+    ),
+  },
+  {
+    name: ROTATING_BANNER_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/banners/RotatingBannerScreen').then((m) => m.RotatingBannerScreen),
+    ),
+  },
+  {
+    name: BANNER_FORM_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/banners/AddsRotatingBannerScreen').then((m) => m.AddsRotatingBannerScreen),
     ),
   },
   // The home-page editors still to come hold their places, so the blocks screen leads somewhere.

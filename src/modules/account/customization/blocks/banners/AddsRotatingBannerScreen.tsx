@@ -77,7 +77,8 @@ export function AddsRotatingBannerScreen() {
   // The picture arrives while the image routes are still on top: come back to this form.
   const takePicture = (uri: string) => {
     setImage(uri);
-    setTimeout(() => navigation.popTo(BANNER_FORM_ROUTE));
+    // Its own params go along, or the return would drop them.
+    setTimeout(() => navigation.popTo(BANNER_FORM_ROUTE, params));
   };
   const { renew } = useTopics({
     [ON_IMAGE]: takePicture,

@@ -36,7 +36,7 @@ const patches = async () =>
 const back = () => fireEvent.press(screen.getByRole('button', { name: t('back') }));
 /** The form's params for the row of this banner, read from the probe it opens. */
 async function formParamsOf(title: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title} `) }));
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${title} `) }));
   const shown: string = await shownRoute();
   await act(async () => navigation.current?.goBack());
   return JSON.parse(shown.slice(FORM.length + 1));

@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '../../../../../../modules/core/ui/ActivityIndicator';
@@ -28,8 +28,10 @@ import {
   ROTATING_BANNERS,
   startingBanners,
   withSavedBanner,
+  loadNewId,
   type BannerEntry,
   type BannerPayload,
+  type NewId,
 } from './bannerEntries';
 import type { BannerFormParams } from './AddsRotatingBannerScreen';
 import { useTopics } from './useTopics';
@@ -46,20 +48,33 @@ export function RotatingBannerScreen() {
       route.params?.constraints ??
       homeConstraints(CustomizationStore().customizationUnderEditing, ROTATING_BANNERS),
   );
-  const [banners, setBanners] = useState<BannerEntry[]>(() =>
-    startingBanners(CustomizationStore().customizationUnderEditing),
-  );
+  // None until the id maker has loaded.
+  const [banners, setBanners] = useState<BannerEntry[] | null>(null);
+  const newId = useRef<NewId>(null);
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
 
+  useEffect(() => {
+    let open = true;
+    void loadNewId().then((made) => {
+      if (!open) return;
+      newId.current = made;
+      setBanners(startingBanners(CustomizationStore().customizationUnderEditing, made));
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  // The form opens only once the list shows, so the id maker is there by then.
   useTopics({
     [ON_SAVE]: (saved: BannerPayload) => {
-      setBanners((shown) => withSavedBanner(shown, saved));
+      setBanners((shown) => withSavedBanner(shown ?? [], saved, newId.current!));
       setChanged(true);
     },
     [ON_REMOVE]: (id: string) => {
-      setBanners((shown) => shown.filter((banner) => banner.id !== id));
+      setBanners((shown) => (shown ?? []).filter((banner) => banner.id !== id));
       setChanged(true);
     },
   });
@@ -68,7 +83,7 @@ export function RotatingBannerScreen() {
 
   const leave = async () => {
     setLeaveShown(false);
-    if (!changed) {
+    if (!changed || !banners) {
       navigation.goBack();
       return;
     }
@@ -83,7 +98,7 @@ export function RotatingBannerScreen() {
     }
   };
 
-  if (saving) {
+  if (saving || !banners) {
     return (
       <SafeAreaView contentColor={UColors.shadeWhite}>
         <ActivityIndicator fullScreen backgroundColor={UColors.shadeWhite} />

@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { Block, Customization } from '../../../../../services/Customization';
 import { draftOrPublishedElements, homeBlockChange, type BlockElement } from '../homeBlocks';
 
@@ -16,12 +14,17 @@ export interface BannerEntry {
 /** What the form hands back: the id of the edited banner, none for a new one. */
 export type BannerPayload = Omit<BannerEntry, 'id'> & { id?: string };
 
+export type NewId = () => string;
+
+/** The id maker, loaded on first use so the app's start does not carry it. */
+export const loadNewId = async (): Promise<NewId> => (await import('expo-crypto')).randomUUID;
+
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The banners of the draft, else of the published theme, each with a fresh id. */
-export function startingBanners(theme: Customization | null): BannerEntry[] {
+export function startingBanners(theme: Customization | null, newId: NewId): BannerEntry[] {
   return draftOrPublishedElements(theme, ROTATING_BANNERS).map((element: BlockElement) => ({
-    id: randomUUID(),
+    id: newId(),
     bannerTitle: text(element.title) ?? '',
     bannerDescription: text(element.description),
     selectedImage: text(element.image_url) ?? '',
@@ -29,12 +32,16 @@ export function startingBanners(theme: Customization | null): BannerEntry[] {
 }
 
 /** An edited banner keeps its place; a new one goes last. */
-export function withSavedBanner(banners: BannerEntry[], saved: BannerPayload): BannerEntry[] {
+export function withSavedBanner(
+  banners: BannerEntry[],
+  saved: BannerPayload,
+  newId: NewId,
+): BannerEntry[] {
   const { id, ...fields } = saved;
   if (id !== undefined && banners.some((banner) => banner.id === id)) {
     return banners.map((banner) => (banner.id === id ? { ...banner, ...fields } : banner));
   }
-  return [...banners, { ...fields, id: randomUUID() }];
+  return [...banners, { ...fields, id: newId() }];
 }
 
 /** The block as the draft stores it; without banners it is left out of the home page. */

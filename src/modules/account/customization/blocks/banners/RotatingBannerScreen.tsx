@@ -8,7 +8,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator } from '../../../../../../modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '../../../../../../modules/core/ui/SafeAreaView';
 import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
 import { UText } from '../../../../../../modules/orvane/packages/text';
@@ -23,6 +22,7 @@ import { AttentionSheet } from '../rows/AttentionSheet';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
 import { BannerItem } from '../rows/BannerItem';
 import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { WritingScreen } from '../rows/WritingScreen';
 import {
   bannerBlockChange,
   ROTATING_BANNERS,
@@ -99,11 +99,7 @@ export function RotatingBannerScreen() {
   };
 
   if (saving || !banners) {
-    return (
-      <SafeAreaView contentColor={UColors.shadeWhite}>
-        <ActivityIndicator fullScreen backgroundColor={UColors.shadeWhite} />
-      </SafeAreaView>
-    );
+    return <WritingScreen />;
   }
 
   return (

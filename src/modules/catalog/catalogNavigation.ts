@@ -4,7 +4,12 @@ import {
   DeleteCampaignModalRoute,
   UnavailableItemModalRoute,
 } from './campaigns/campaignRoutes';
-import { ProductStackRoute, UnsavedChangesModalRoutes } from './editors/editorRoutes';
+import {
+  EditorSheetRoutes,
+  ProductStackRoute,
+  UnsavedChangesModalRoutes,
+} from './editors/editorRoutes';
+import { KitModalRoutes } from './editors/kit/kitRoutes';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
 import { CatalogScreen } from './tab/CatalogScreen';
 
@@ -39,5 +44,7 @@ export const SCatalogNavigation = {
     DeleteCampaignModalRoute,
     UnavailableItemModalRoute,
     ...UnsavedChangesModalRoutes,
+    ...EditorSheetRoutes,
+    ...KitModalRoutes,
   ],
 };

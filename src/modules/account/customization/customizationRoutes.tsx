@@ -1,19 +1,23 @@
 import type { RouteEntry } from '../../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../../app/navigation/lazyScreen';
 import {
+  BANNER_FORM_ROUTE,
+  BLOCKS_CUSTOMIZATION_ROUTE,
   CATEGORY_CUSTOMIZATION_ROUTE,
   COLOR_CUSTOMIZATION_ROUTE,
   CUSTOMIZATION_ENTRYPOINT_ROUTE,
   CUSTOMIZATION_PREVIEW_ROUTE,
-  RETURN_POLICIES_ROUTE,
-  TEMPLATE_GALLERY_ROUTE,
-  THEME_EDIT_MENU_ROUTE,
+  FEATURED_CATEGORIES_ROUTE,
+  INFORMATION_HIGHLIGHT_ROUTE,
+  INITIAL_MESSAGE_ROUTE,
   PRODUCT_CAROUSEL_ROUTE,
   PRODUCT_CAROUSEL_CHOOSER_ROUTE,
-  FEATURED_CATEGORIES_ROUTE,
   FEATURED_CATEGORIES_CHOOSER_ROUTE,
-  INFORMATION_HIGHLIGHT_ROUTE,
   INFORMATION_HIGHLIGHT_FORM_ROUTE,
+  RETURN_POLICIES_ROUTE,
+  ROTATING_BANNER_ROUTE,
+  TEMPLATE_GALLERY_ROUTE,
+  THEME_EDIT_MENU_ROUTE,
 } from './routeNames';
 
 /**
@@ -62,6 +66,30 @@ export const customizationRoutes: RouteEntry[] = [
     name: CATEGORY_CUSTOMIZATION_ROUTE,
     component: lazyScreen(() =>
       import('./editors/CategoryCustomizationScreen').then((m) => m.CategoryCustomizationScreen),
+    ),
+  },
+  {
+    name: BLOCKS_CUSTOMIZATION_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/BlocksCustomizationScreen').then((m) => m.BlocksCustomizationScreen),
+    ),
+  },
+  {
+    name: INITIAL_MESSAGE_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/welcome/InitialMessageScreen').then((m) => m.InitialMessageScreen),
+    ),
+  },
+  {
+    name: ROTATING_BANNER_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/banners/RotatingBannerScreen').then((m) => m.RotatingBannerScreen),
+    ),
+  },
+  {
+    name: BANNER_FORM_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/banners/AddsRotatingBannerScreen').then((m) => m.AddsRotatingBannerScreen),
     ),
   },
   {

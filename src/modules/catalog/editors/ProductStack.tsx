@@ -1,39 +1,58 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholderScreen } from '../../../../app/tabs/RoutePlaceholderScreen';
 import {
   KitSaleValueScreen,
   ProductSaleValueScreen,
   VariantSaleValueScreen,
 } from './price/SaleValueScreens';
+import { ProductDimensionsScreen, VariantDimensionsScreen } from './dimensions/DimensionsScreens';
+import {
+  KitCameraScreen,
+  KitCropImageAndroidScreen,
+  ProductCameraScreen,
+  ProductCropImageAndroidScreen,
+  VariantCameraScreen,
+  VariantCropImageAndroidScreen,
+} from './media/MediaCaptureScreens';
+import {
+  KitVideoLinkScreen,
+  ProductVideoLinkScreen,
+  VariantVideoLinkScreen,
+} from './media/VideoLinkScreens';
+import { KitDetailsScreen } from './kit/KitDetailsScreen';
+import { KitSelectCategoryScreen } from './kit/KitSelectCategoryScreen';
+import { ProductListScreen } from './kit/ProductListScreen';
+import { SelectExistingMediaScreen } from './kit/SelectExistingMediaScreen';
 import { ProductDetailScreen } from './product/ProductDetailScreen';
 import { ProductSuccessScreen } from './product/ProductSuccessScreen';
+import { CopyVariantInformationScreen } from './variants/CopyVariantInformationScreen';
+import { ProductOptionsVariantionScreen } from './variants/ProductOptionsVariantionScreen';
+import { VariantDetailsScreen } from './variants/VariantDetailsScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The media, variant and kit screens take their places as they land.
 const ROUTES: [string, ComponentType<any>][] = [
   ['ProductDetailScreen', ProductDetailScreen],
-  ['ProductDimensionsScreen', RoutePlaceholderScreen],
-  ['ProductOptionsVariantionScreen', RoutePlaceholderScreen],
+  ['ProductDimensionsScreen', ProductDimensionsScreen],
+  ['ProductOptionsVariantionScreen', ProductOptionsVariantionScreen],
   ['ProductSuccessScreen', ProductSuccessScreen],
-  ['ProductVideoLinkScreen', RoutePlaceholderScreen],
-  ['ProductCameraScreen', RoutePlaceholderScreen],
-  ['ProductCropImageAndroidScreen', RoutePlaceholderScreen],
-  ['VariantDetailsScreen', RoutePlaceholderScreen],
-  ['VariantCameraScreen', RoutePlaceholderScreen],
-  ['VariantDimensionsScreen', RoutePlaceholderScreen],
-  ['VariantVideoLinkScreen', RoutePlaceholderScreen],
-  ['VariantCropImageAndroidScreen', RoutePlaceholderScreen],
-  ['CopyVariantInformationScreen', RoutePlaceholderScreen],
-  ['KitDetailsScreen', RoutePlaceholderScreen],
-  ['ProductListScreen', RoutePlaceholderScreen],
-  ['KitCameraScreen', RoutePlaceholderScreen],
-  ['KitVideoLinkScreen', RoutePlaceholderScreen],
-  ['KitCropImageAndroidScreen', RoutePlaceholderScreen],
-  ['KitSelectCategoryScreen', RoutePlaceholderScreen],
-  ['SelectExistingMediaScreen', RoutePlaceholderScreen],
+  ['ProductVideoLinkScreen', ProductVideoLinkScreen],
+  ['ProductCameraScreen', ProductCameraScreen],
+  ['ProductCropImageAndroidScreen', ProductCropImageAndroidScreen],
+  ['VariantDetailsScreen', VariantDetailsScreen],
+  ['VariantCameraScreen', VariantCameraScreen],
+  ['VariantDimensionsScreen', VariantDimensionsScreen],
+  ['VariantVideoLinkScreen', VariantVideoLinkScreen],
+  ['VariantCropImageAndroidScreen', VariantCropImageAndroidScreen],
+  ['CopyVariantInformationScreen', CopyVariantInformationScreen],
+  ['KitDetailsScreen', KitDetailsScreen],
+  ['ProductListScreen', ProductListScreen],
+  ['KitCameraScreen', KitCameraScreen],
+  ['KitVideoLinkScreen', KitVideoLinkScreen],
+  ['KitCropImageAndroidScreen', KitCropImageAndroidScreen],
+  ['KitSelectCategoryScreen', KitSelectCategoryScreen],
+  ['SelectExistingMediaScreen', SelectExistingMediaScreen],
   ['ProductSaleValueScreen', ProductSaleValueScreen],
   ['KitSaleValueScreen', KitSaleValueScreen],
   ['VariantSaleValueScreen', VariantSaleValueScreen],

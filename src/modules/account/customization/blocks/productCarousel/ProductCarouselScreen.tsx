@@ -116,7 +116,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
     } catch (error) {
       SCrash.trackHandledException(error, 'ProductCarouselScreen.saveMethod');
       setLoading(false);
-      customizationFailureAlert(error, 'themeEditor.block.saveError');
+      customizationFailureAlert(error, 'themeEditor.homePage.blockSaveError');
     } finally {
       saving.current = false;
     }

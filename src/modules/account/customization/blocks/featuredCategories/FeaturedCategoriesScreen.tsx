@@ -62,8 +62,13 @@ export function FeaturedCategoriesScreen({ navigation }: { navigation: MainNavig
       .then(
         (categories) => {
           setCatalogue(categories);
-          // A category deleted from the catalogue cannot be featured any more.
-          setSelection((chosen) => stillInCatalogue(chosen, categories));
+          // A category deleted from the catalogue cannot be featured any more: the block is
+          // written without it when the merchant leaves.
+          const kept = stillInCatalogue(selection, categories);
+          if (kept.length < selection.length) {
+            setSelection(kept);
+            markChanged();
+          }
           setLoadFailed(false);
         },
         (error: unknown) => {

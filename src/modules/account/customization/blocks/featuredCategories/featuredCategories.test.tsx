@@ -108,20 +108,21 @@ describe('the featured categories editor', () => {
     ]);
   });
 
-  it('drops a category gone from the catalogue from the choice, its counts and the write', async () => {
+  it('drops a category gone from the catalogue from the choice, its counts and the block, written hidden below the minimum', async () => {
     await openEditor(featured(BOLOS, { id: '3999', title: 'Salgados' }));
     await screen.findByText(' Bolos');
     expect(addRow(3)).toBeTruthy();
 
-    openCard();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Bebidas' }));
-    await saveChooser();
     back();
+    fireEvent.press(
+      await screen.findByRole('button', {
+        name: t('themeEditor.infoBlock.activateModal.leaveButton.label'),
+      }),
+    );
 
     await backOnBlocksScreen();
-    expect(storedBlock(sandbox(), 'featured_categories')?.[0].elements).toEqual([
-      BOLOS,
-      { id: '3003' },
+    expect(storedBlock(sandbox(), 'featured_categories')).toEqual([
+      { visible: false, elements: [BOLOS] },
     ]);
   });
 

@@ -22,10 +22,14 @@ export function pageInLanguage(pages: Pages, language?: string): string {
   return language === 'es' || language === 'en' ? pages[language] : pages.pt;
 }
 
-function openPage(pages: Pages, language: string | undefined, label: string): void {
-  // Nobody waits for the browser; a phone that cannot open the page only leaves a report.
-  Linking.openURL(pageInLanguage(pages, language)).catch((error) =>
-    SCrash.trackHandledException(error, label),
+/** Answers whether the page opened; a phone that cannot open it only leaves a report. */
+function openPage(pages: Pages, language: string | undefined, label: string): Promise<boolean> {
+  return Linking.openURL(pageInLanguage(pages, language)).then(
+    () => true,
+    (error) => {
+      SCrash.trackHandledException(error, label);
+      return false;
+    },
   );
 }
 
@@ -34,3 +38,12 @@ export const openIntegrationsHelp = (language?: string) =>
 
 export const openCommerceAccountDocs = (language?: string) =>
   openPage(commerceAccountPages(), language, 'integrations.openCommerceAccountDocs');
+
+const docsHomePages = (): Pages => ({
+  pt: Settings.docsHomePtUrl,
+  es: Settings.docsHomeEsUrl,
+  en: Settings.docsHomeEnUrl,
+});
+
+export const openDocsHome = (language?: string) =>
+  openPage(docsHomePages(), language, 'integrations.openDocsHome');

@@ -246,6 +246,30 @@ export function registerIntegrations(router: Router): void {
   router.on('GET', '/integrations/v1/reports', withOwn(reportsPage));
 }
 
+/**
+ * What the business login links for a shop: the page, business, catalogue, pixel and ad account,
+ * with the catalogue not yet synchronised. False for an unknown shop.
+ */
+export function linkFacebookIntegration(state: SandboxState, shopId: string): boolean {
+  const shop = state.shops.find((candidate) => candidate.id === shopId);
+  if (!shop) return false;
+  const own = integrationsOf(state, shopId);
+  const title = shop.title;
+  own.facebook = {
+    status: 'in_progress',
+    provider: {
+      page_id: `7${shopId}01`,
+      business_id: `7${shopId}02`,
+      catalog_id: `7${shopId}03`,
+      pixel_id: `7${shopId}04`,
+      ad_account_id: `7${shopId}05`,
+      feed_name: title,
+    },
+    page: { name: title },
+  };
+  return true;
+}
+
 /** Sets one shop's Facebook integration, reports and removal answer; false for an unknown shop. */
 export function controlIntegrations(state: SandboxState, body: IntegrationsControl): boolean {
   if (!state.shops.some((shop) => shop.id === body.shopId)) return false;

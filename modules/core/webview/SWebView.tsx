@@ -7,7 +7,7 @@ import type { SWebViewHandle, SWebViewProps } from './webViewTypes';
 
 /** A web page inside the app that cannot leave its origin. */
 export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebView(
-  { address, allowedOrigin, onLoadStart, onLoadEnd, renderLoading, style, testID },
+  { address, allowedOrigin, onLoadStart, onLoadEnd, playsVideo, renderLoading, style, testID },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -28,6 +28,11 @@ export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebV
       originWhitelist={['https://*', 'http://*']}
       onShouldStartLoadWithRequest={shouldLoad}
       setSupportMultipleWindows={false}
+      // Other sites' cookies would follow the merchant across the pages shown here.
+      thirdPartyCookiesEnabled={false}
+      allowsFullscreenVideo={playsVideo}
+      allowsInlineMediaPlayback={playsVideo}
+      mediaPlaybackRequiresUserAction
       javaScriptEnabled
       scalesPageToFit
       bounces={false}

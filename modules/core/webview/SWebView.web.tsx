@@ -10,7 +10,7 @@ import type { SWebViewHandle, SWebViewProps } from './webViewTypes';
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebView(
-  { address, onLoadStart, onLoadEnd, renderLoading, style, testID },
+  { address, onLoadStart, onLoadEnd, playsVideo, renderLoading, style, testID },
   ref,
 ) {
   // A cross-origin frame cannot be told to reload: a new frame loads the page afresh.
@@ -31,6 +31,7 @@ export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebV
         'data-testid': testID,
         sandbox: FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
+        allowFullScreen: playsVideo,
         style: { border: 0, width: '100%', height: '100%' },
         ref: (frame: HTMLIFrameElement | null) => {
           if (frame && frame.dataset.started !== 'yes') {

@@ -12,6 +12,8 @@ export interface SWebViewProps {
   allowedOrigin: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** A video page: played inline or full screen, and only when the user starts it. */
+  playsVideo?: boolean;
   /** Drawn over the page while it loads. */
   renderLoading?: () => ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -1,22 +1,22 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { FacebookFailScreen } from '../screens/facebook/FacebookFailScreen';
+import { FacebookHomeScreen } from '../screens/facebook/FacebookHomeScreen';
+import { FacebookLoginScreen } from '../screens/facebook/FacebookLoginScreen';
+import { FacebookOnboardingScreen } from '../screens/facebook/FacebookOnboardingScreen';
+import { FacebookOptionScreen } from '../screens/facebook/FacebookOptionScreen';
+import { FacebookShopPreviewScreen } from '../screens/facebook/FacebookShopPreviewScreen';
+import { FacebookSuccessScreen } from '../screens/facebook/FacebookSuccessScreen';
 import { IntegrationsListScreen } from '../screens/IntegrationsListScreen';
+import { ReviewListScreen } from '../screens/ReviewListScreen';
 import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The review list, the Facebook connection, home, options, preview, ads, Pixel, Google Analytics
-// and domain verification screens take these places as they join the app.
+// The ads, Pixel, Google Analytics and domain verification screens take these places as they join
+// the app.
 const PLACEHOLDER_ROUTES = [
-  'ReviewListScreen',
-  'FacebookLoginScreen',
-  'FacebookHomeScreen',
-  'FacebookOnboardingScreen',
-  'FacebookOptionScreen',
-  'FacebookFailScreen',
-  'FacebookShopPreviewScreen',
-  'FacebookSuccessScreen',
   'FacebookAdsScreen',
   'PixelHomeScreen',
   'GAnalyticsHomeScreen',
@@ -26,6 +26,14 @@ const PLACEHOLDER_ROUTES = [
 /** Every integration screen, in the order the stack registers them; the first is the list. */
 export const integrationRoutes: { name: string; component: ComponentType<any> }[] = [
   { name: 'IntegrationsListScreen', component: IntegrationsListScreen },
+  { name: 'ReviewListScreen', component: ReviewListScreen },
+  { name: 'FacebookLoginScreen', component: FacebookLoginScreen },
+  { name: 'FacebookHomeScreen', component: FacebookHomeScreen },
+  { name: 'FacebookOnboardingScreen', component: FacebookOnboardingScreen },
+  { name: 'FacebookOptionScreen', component: FacebookOptionScreen },
+  { name: 'FacebookFailScreen', component: FacebookFailScreen },
+  { name: 'FacebookShopPreviewScreen', component: FacebookShopPreviewScreen },
+  { name: 'FacebookSuccessScreen', component: FacebookSuccessScreen },
   ...PLACEHOLDER_ROUTES.map((name) => ({ name, component: RoutePlaceholderScreen })),
 ];
 

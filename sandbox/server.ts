@@ -12,7 +12,7 @@ import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
 import { INTEGRATION_SERVICE_PATH, SANDBOX_FACEBOOK_APP_ID } from './routes/facebookLogin';
-import { controlIntegrations } from './routes/integrations';
+import { controlIntegrations, seedReportedProducts } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { seedCampaign } from './routes/campaigns';
 import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
@@ -94,6 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const fresh = seedState();
     seedCatalog(fresh, 'default', outsideOrigin);
     seedOrders(fresh, outsideOrigin);
+    seedReportedProducts(fresh);
     return fresh;
   }
 

@@ -1,6 +1,7 @@
 import { isReply, requireUser } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { collection, CONNECTED_SHOP_ID, PENDING_CMS_SHOP_ID, type SandboxState } from '../state';
+import { blankProduct, findProduct, productsOf } from './catalogRecords';
 
 export interface FacebookIntegration {
   status: string;
@@ -270,12 +271,36 @@ export function linkFacebookIntegration(state: SandboxState, shopId: string): bo
   return true;
 }
 
+/** The shop's catalogue holds every product its reports name, so the merchant can fix them. */
+function ensureReportedProducts(state: SandboxState, own: ShopIntegrations): void {
+  for (const report of own.reports) {
+    const id = String(report.product_id);
+    if (findProduct(state, own.shopId, id)) continue;
+    productsOf(state).push({
+      ...blankProduct(id, own.shopId, 'simple'),
+      created_at: '2026-12-01T12:00:00.000Z',
+      active: true,
+      name: report.title,
+      description: 'Feito à mão.',
+      price: 49.9,
+    });
+  }
+}
+
+/** The reported products of the seeded connected shop join its catalogue. */
+export function seedReportedProducts(state: SandboxState): void {
+  ensureReportedProducts(state, integrationsOf(state, CONNECTED_SHOP_ID));
+}
+
 /** Sets one shop's Facebook integration, reports and removal answer; false for an unknown shop. */
 export function controlIntegrations(state: SandboxState, body: IntegrationsControl): boolean {
   if (!state.shops.some((shop) => shop.id === body.shopId)) return false;
   const own = integrationsOf(state, body.shopId);
   if (body.facebook !== undefined) own.facebook = body.facebook;
-  if (body.reports) own.reports = reportsOf(body.reports);
+  if (body.reports) {
+    own.reports = reportsOf(body.reports);
+    ensureReportedProducts(state, own);
+  }
   if (body.refuseRemoval !== undefined) own.refuseRemoval = body.refuseRemoval;
   return true;
 }

@@ -138,9 +138,11 @@ const fromEnv: AppSettings = {
   termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '',
   facebookWebUrl: process.env.EXPO_PUBLIC_FACEBOOK_WEB_URL || 'https://www.facebook.com',
   facebookCatalogsUrl:
-    process.env.EXPO_PUBLIC_FACEBOOK_CATALOGS_URL || 'https://business.facebook.com/products/catalogs',
+    process.env.EXPO_PUBLIC_FACEBOOK_CATALOGS_URL ||
+    'https://business.facebook.com/products/catalogs',
   facebookCommerceManagerUrl:
-    process.env.EXPO_PUBLIC_FACEBOOK_COMMERCE_MANAGER_URL || 'https://business.facebook.com/commerce',
+    process.env.EXPO_PUBLIC_FACEBOOK_COMMERCE_MANAGER_URL ||
+    'https://business.facebook.com/commerce',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
   videoMainHost: process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST ?? '',
   videoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST ?? '',

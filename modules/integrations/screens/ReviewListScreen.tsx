@@ -41,10 +41,7 @@ function Problem({ problem }: { problem: ReportError }) {
       <Image
         testID={warning ? 'problem-warning' : 'problem-error'}
         source={warning ? SIcons.alertTriangle24x24 : SIcons.closeCircleFill16x20}
-        style={[
-          styles.problemIcon,
-          { tintColor: UColors[warning ? 'warningDark' : 'dangerDark'] },
-        ]}
+        style={[styles.problemIcon, { tintColor: UColors[warning ? 'warningDark' : 'dangerDark'] }]}
       />
       <Text type="paragraphMedium" color="shadeDarker" style={styles.fill}>
         {problemSummary(problem.summary)}

@@ -187,7 +187,12 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
             <Image source={SIcons.facebookLogo32x32} style={styles.logo} />
             <Image source={SIcons.instagramLogo32x32} style={styles.logo} />
           </View>
-          <Text i18nLabel="integrations.fb.login.title" type="headingSmall" bold color="shadeDarker" />
+          <Text
+            i18nLabel="integrations.fb.login.title"
+            type="headingSmall"
+            bold
+            color="shadeDarker"
+          />
           <Text
             i18nLabel="integrations.fb.login.description.part1"
             type="paragraphMedium"

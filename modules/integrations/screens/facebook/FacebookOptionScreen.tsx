@@ -123,7 +123,11 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
   };
 
   const askRemoval = () => {
-    SAnalytics.trackEvent('Facebook Integration - clicked for remove integration', {}, FIREBASE_ONLY);
+    SAnalytics.trackEvent(
+      'Facebook Integration - clicked for remove integration',
+      {},
+      FIREBASE_ONLY,
+    );
     setSheetVisible(true);
   };
 

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { RecordedCall } from '../../modules/core/analytics/trackers/recording';
 import { connectedFacebook } from '../../sandbox/routes/integrations';
 import { CONNECTED_LOGIN, CONNECTED_SHOP_ID, DEMO_LOGIN } from '../../sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
@@ -37,9 +38,7 @@ async function startLogin(page: Page) {
 
 const storedFlag = (page: Page) => page.evaluate((key) => localStorage.getItem(key), FLAG);
 
-const recordedEvents = (
-  page: Page,
-): Promise<{ tracker: string; name: string; properties?: object }[]> =>
+const recordedEvents = (page: Page): Promise<RecordedCall[]> =>
   page.evaluate(() =>
     globalThis.__KEMBRY_ANALYTICS__!.calls.filter((call) => call.call === 'event'),
   );

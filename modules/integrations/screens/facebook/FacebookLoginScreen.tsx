@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { randomUUID } from 'expo-crypto';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -25,6 +24,7 @@ import { UColors } from '../../../orvane/packages/tokens';
 import { openDocsHome } from '../../documentationPages';
 import { openLoginDialog, subscribeReturnAddresses } from '../../facebook/loginBrowser';
 import { loginDialogAddress } from '../../facebook/loginAddress';
+import { oneTimeState } from '../../facebook/oneTimeState';
 import { judgeLoginReturn, readReturnAddress, SUCCESS_SCREEN } from '../../facebook/loginReturn';
 import { setupRecordJson } from '../../facebook/setupRecord';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
@@ -149,7 +149,7 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
       deviceTimeZone(),
       Settings.storefrontDomainSuffix,
     );
-    const state = randomUUID();
+    const state = oneTimeState();
     // A new start replaces the login under way: its answer no longer counts.
     closeDialog.current?.();
     pendingState.current = state;

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { AccountStore } from '../../src/stores/AccountStore';
+import { SAnalytics } from '../core/analytics/SAnalytics';
 import { SCrash } from '../core/crash/SCrash';
 import { Settings } from '../core/settings/settings';
 
@@ -47,3 +49,9 @@ const docsHomePages = (): Pages => ({
 
 export const openDocsHome = (language?: string) =>
   openPage(docsHomePages(), language, 'integrations.openDocsHome');
+
+/** A help button of the Facebook screens: its event, then the documentation in the shop's language. */
+export function openDocsHelp(event: string): void {
+  SAnalytics.trackEvent(event);
+  void openDocsHome(AccountStore().language);
+}

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { SIcons } from '../../images/SIcons';
+import { SIllustrations } from '../../images/SIllustrations';
 import { t } from '../../core/lang/SLang';
 import { Text } from '../../core/ui/Text';
 import { UButton } from '../../orvane/packages/buttons';
@@ -41,6 +43,24 @@ export function OutcomeView({
       />
       <UButton blocked title={t(i18nButton)} rightIcon={buttonIcon} onPress={onPress} />
     </View>
+  );
+}
+
+/** The onboarding illustration, shown smaller than drawn on the failure and empty views. */
+export const FAIL_ILLUSTRATION_SIZE = { width: 203, height: 186 };
+
+/** Facebook did not let the app read the shop's information; "continue" logs in again. */
+export function AuthorizationFailView({ onPress }: { onPress: () => void }) {
+  return (
+    <OutcomeView
+      illustration={SIllustrations.onboardingOne244x224}
+      size={FAIL_ILLUSTRATION_SIZE}
+      i18nTitle="integrations.fb.home.fail.title"
+      i18nDescription="integrations.fb.home.fail.description"
+      i18nButton="continue"
+      buttonIcon={SIcons.chevronRight20x20}
+      onPress={onPress}
+    />
   );
 }
 

@@ -20,7 +20,11 @@ import { openOutsideAddress } from '../../../core/webview';
 import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { ScrollView } from '../../../orvane/packages/scrolling';
 import { UColors } from '../../../orvane/packages/tokens';
-import { OutcomeView } from '../../components/OutcomeView';
+import {
+  AuthorizationFailView,
+  FAIL_ILLUSTRATION_SIZE,
+  OutcomeView,
+} from '../../components/OutcomeView';
 import { ContentItem } from '../../components/status/ContentItem';
 import { ContentReviewItem } from '../../components/status/ContentReviewItem';
 import { FacebookPendingCMS } from '../../components/status/FacebookPendingCMS';
@@ -272,17 +276,7 @@ export const FacebookHomeScreen = observer(function FacebookHomeScreen() {
   const body = () => {
     switch (view) {
       case 'failure':
-        return (
-          <OutcomeView
-            illustration={SIllustrations.onboardingOne244x224}
-            size={{ width: 203, height: 186 }}
-            i18nTitle="integrations.fb.home.fail.title"
-            i18nDescription="integrations.fb.home.fail.description"
-            i18nButton="continue"
-            buttonIcon={SIcons.chevronRight20x20}
-            onPress={relogin}
-          />
-        );
+        return <AuthorizationFailView onPress={relogin} />;
       case 'pendingCms':
         return (
           <FacebookPendingCMS
@@ -316,7 +310,7 @@ export const FacebookHomeScreen = observer(function FacebookHomeScreen() {
         return (
           <OutcomeView
             illustration={SIllustrations.onboardingOne244x224}
-            size={{ width: 203, height: 186 }}
+            size={FAIL_ILLUSTRATION_SIZE}
             i18nTitle="integrations.fb.home.empty.title"
             i18nDescription="integrations.fb.home.empty.description"
             i18nButton="integrations.fb.home.cms.button"

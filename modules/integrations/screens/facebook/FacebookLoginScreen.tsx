@@ -21,7 +21,7 @@ import { UButton, UTouchableNative } from '../../../orvane/packages/buttons';
 import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { ScrollView } from '../../../orvane/packages/scrolling';
 import { UColors } from '../../../orvane/packages/tokens';
-import { openDocsHome } from '../../documentationPages';
+import { openDocsHelp } from '../../documentationPages';
 import { openLoginDialog, subscribeReturnAddresses } from '../../facebook/loginBrowser';
 import { loginDialogAddress } from '../../facebook/loginAddress';
 import { oneTimeState } from '../../facebook/oneTimeState';
@@ -35,11 +35,6 @@ const videoAddress = () =>
   `${Settings.tutorialVideoEmbedOrigin.replace(/\/$/, '')}/embed/${Settings.tutorialVideoId}`;
 
 const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-function openHelp(event: string) {
-  SAnalytics.trackEvent(event);
-  openDocsHome(AccountStore().language);
-}
 
 function GuideRow({
   i18nTitle,
@@ -177,7 +172,7 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help')}
         rightButtonTitleColor="linkPrimary"
-        rightButtonPress={() => openHelp('Facebook onboarding - clicked for help')}
+        rightButtonPress={() => openDocsHelp('Facebook onboarding - clicked for help')}
       />
       {!store.initialized || store.loading ? (
         <ActivityIndicator />
@@ -221,7 +216,7 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
             i18nTitle="integrations.fb.login.tutorial.title"
             i18nDescription="integrations.fb.login.tutorial.description"
             i18nAction="catalog.options.openUrl"
-            onPress={() => openHelp('facebook onboarding - clicked to copy video url')}
+            onPress={() => openDocsHelp('facebook onboarding - clicked to copy video url')}
           />
           <View style={styles.start}>
             <UButton

@@ -21,7 +21,7 @@ import { openOutsideAddress } from '../../../core/webview';
 import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { ScrollView } from '../../../orvane/packages/scrolling';
 import { UColors } from '../../../orvane/packages/tokens';
-import { openDocsHome } from '../../documentationPages';
+import { openDocsHelp } from '../../documentationPages';
 import { FACEBOOK, type FacebookPageData, type Identifier } from '../../services/records';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { facebookPageAddress } from './facebookPages';
@@ -117,11 +117,6 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
     if (ready && unusable && !removing && !left.current) navigation.goBack();
   }, [ready, unusable, removing, navigation]);
 
-  const openHelp = () => {
-    SAnalytics.trackEvent('Facebook Integration - clicked for help');
-    openDocsHome(AccountStore().language);
-  };
-
   const askRemoval = () => {
     SAnalytics.trackEvent(
       'Facebook Integration - clicked for remove integration',
@@ -166,7 +161,7 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help')}
         rightButtonTitleColor="linkPrimary"
-        rightButtonPress={openHelp}
+        rightButtonPress={() => openDocsHelp('Facebook Integration - clicked for help')}
       />
       {!ready || unusable ? (
         <ActivityIndicator />

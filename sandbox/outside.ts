@@ -3,6 +3,7 @@ import { Router, reply } from './router';
 import { placeholderPicture } from './pictures';
 import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
 import { registerFacebookLogin } from './routes/facebookLogin';
+import { registerFacebookPages } from './routes/facebookPages';
 import { registerSitePages } from './routes/sitePages';
 import { registerSocialProviders } from './routes/socialProviders';
 import { registerStorefronts } from './routes/storefront';
@@ -101,6 +102,7 @@ export function outsideRoutes(): Router {
   registerFacebookLogin(router);
   registerSitePages(router);
   registerStorefronts(router);
+  registerFacebookPages(router);
 
   // Stand-ins for the shipping gateway's pages and our shipping help, so a journey sees them open.
   const standIn = (title: string) => () => ({

@@ -12,6 +12,7 @@ import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
 import { INTEGRATION_SERVICE_PATH, SANDBOX_FACEBOOK_APP_ID } from './routes/facebookLogin';
+import { facebookPageSettings } from './routes/facebookPages';
 import { controlIntegrations, seedReportedProducts } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { seedCampaign } from './routes/campaigns';
@@ -120,7 +121,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       }
       if (products !== undefined && !isCatalogSeed(products)) {
         return send(res, 400, {
-          detail: 'products: "none", "default", "uncategorized" or a number',
+          detail: 'products: "none", "default", "uncategorized", "variants" or a number',
         });
       }
       if (shop !== undefined && !isShopSeed(shop)) {
@@ -287,6 +288,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     surveyFormIdOther: 'suggestion-en',
     authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,
+    ...facebookPageSettings(outsideOrigin),
   });
 
   const servers = [apiServer, outsideServer];

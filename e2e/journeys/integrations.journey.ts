@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CONNECTED_LOGIN, DEMO_LOGIN, PENDING_CMS_LOGIN } from '../../sandbox/state';
 import { journeys } from '../harness';
@@ -28,10 +28,10 @@ async function listAs(page: Page, appUrl: string, login: { email: string; passwo
   await waitForList(page);
 }
 
-/** Opens a row's screen, known by a text it shows, and comes back to the list. */
-async function openRowAndComeBack(page: Page, row: string, shown: string): Promise<void> {
+/** Opens a row's screen, known by something it shows, and comes back to the list. */
+async function openRowAndComeBack(page: Page, row: string, shown: Locator): Promise<void> {
   await page.getByText(row, { exact: true }).click();
-  await page.getByText(shown).filter({ visible: true }).first().waitFor();
+  await shown.waitFor();
   await page.getByRole('button', { name: 'voltar' }).filter({ visible: true }).click();
   await waitForList(page);
 }
@@ -54,9 +54,11 @@ describe('the integrations list', () => {
         1,
       );
 
-      await openRowAndComeBack(page, 'Facebook & Instagram', ONBOARDING_TITLE);
-      await openRowAndComeBack(page, 'Pixel do Facebook', 'PixelHomeScreen');
-      await openRowAndComeBack(page, 'Google Analytics', 'GAnalyticsHomeScreen');
+      const heading = (name: string) => page.getByRole('heading', { name });
+      const onboarding = page.getByText(ONBOARDING_TITLE).filter({ visible: true });
+      await openRowAndComeBack(page, 'Facebook & Instagram', onboarding);
+      await openRowAndComeBack(page, 'Pixel do Facebook', heading('pixel do facebook'));
+      await openRowAndComeBack(page, 'Google Analytics', heading('google analytics'));
       await page.getByText(BANNER_TITLE).filter({ visible: true }).click();
       await page.getByText(ONBOARDING_TITLE).filter({ visible: true }).waitFor();
     },

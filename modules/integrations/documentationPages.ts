@@ -5,7 +5,7 @@ import { SAnalytics } from '../core/analytics/SAnalytics';
 import { SCrash } from '../core/crash/SCrash';
 import { Settings } from '../core/settings/settings';
 
-type Pages = { pt: string; es: string; en: string };
+export type Pages = { pt: string; es: string; en: string };
 
 const helpPages = (): Pages => ({
   pt: Settings.integrationsHelpPtUrl,
@@ -54,4 +54,21 @@ export const openDocsHome = (language?: string) =>
 export function openDocsHelp(event: string): void {
   SAnalytics.trackEvent(event);
   void openDocsHome(AccountStore().language);
+}
+
+export const pixelTutorialPages = (): Pages => ({
+  pt: Settings.pixelTutorialPtUrl,
+  es: Settings.pixelTutorialEsUrl,
+  en: Settings.pixelTutorialEnUrl,
+});
+
+export const analyticsTutorialPages = (): Pages => ({
+  pt: Settings.analyticsTutorialPtUrl,
+  es: Settings.analyticsTutorialEsUrl,
+  en: Settings.analyticsTutorialEnUrl,
+});
+
+/** A tutorial exists in the three languages only: for another language nothing opens. */
+export function openTutorial(pages: Pages, language: string | undefined, label: string): void {
+  if (language === 'pt' || language === 'es' || language === 'en') openPage(pages, language, label);
 }

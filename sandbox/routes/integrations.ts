@@ -292,6 +292,12 @@ export function seedReportedProducts(state: SandboxState): void {
   ensureReportedProducts(state, integrationsOf(state, CONNECTED_SHOP_ID));
 }
 
+/** The pixel that the shop's Facebook integration linked, if any. */
+export function linkedFacebookPixel(state: SandboxState, shopId: string): string | undefined {
+  const pixelId = integrationsOf(state, shopId).facebook?.provider.pixel_id;
+  return pixelId ? String(pixelId) : undefined;
+}
+
 /** Sets one shop's Facebook integration, reports and removal answer; false for an unknown shop. */
 export function controlIntegrations(state: SandboxState, body: IntegrationsControl): boolean {
   if (!state.shops.some((shop) => shop.id === body.shopId)) return false;

@@ -1,8 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { SCrash } from '../../core/crash/SCrash';
 import { UColors } from '../../orvane/packages/tokens';
+import { InAppBrowser } from '../browser/InAppBrowser';
 import type { LoginDialogHandlers } from './loginBrowserTypes';
 
 // The redirect endpoint sends the browser back under this prefix; the session then closes.
@@ -21,12 +22,6 @@ const BROWSER_OPTIONS: WebBrowser.AuthSessionOpenOptions = {
   secondaryToolbarColor: UColors.linkPrimary,
 };
 
-async function inAppBrowserAvailable(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
-  return browserPackages.length > 0;
-}
-
 function openInSystemBrowser(address: string): void {
   Linking.openURL(address).catch((error) =>
     SCrash.trackHandledException(error, 'FacebookLogin.openSystemBrowser'),
@@ -35,7 +30,7 @@ function openInSystemBrowser(address: string): void {
 
 function closeInAppBrowser(): void {
   try {
-    WebBrowser.dismissAuthSession();
+    InAppBrowser.closeAuth();
   } catch {
     // Nothing was open.
   }
@@ -51,7 +46,7 @@ export function openLoginDialog(address: string, handlers: LoginDialogHandlers):
   void (async () => {
     try {
       closeInAppBrowser();
-      if (!(await inAppBrowserAvailable())) return openInSystemBrowser(address);
+      if (!(await InAppBrowser.isAvailable())) return openInSystemBrowser(address);
       const session = WebBrowser.openAuthSessionAsync(address, APP_RETURN_PREFIX, BROWSER_OPTIONS);
       opened = true;
       const result = await session;

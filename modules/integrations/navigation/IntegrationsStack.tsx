@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { FacebookAdsScreen } from '../screens/ads/FacebookAdsScreen';
+import { FacebookDomainVerificationScreen } from '../screens/domainVerification/FacebookDomainVerificationScreen';
 import { FacebookFailScreen } from '../screens/facebook/FacebookFailScreen';
 import { FacebookHomeScreen } from '../screens/facebook/FacebookHomeScreen';
 import { FacebookLoginScreen } from '../screens/facebook/FacebookLoginScreen';
@@ -10,18 +12,10 @@ import { FacebookShopPreviewScreen } from '../screens/facebook/FacebookShopPrevi
 import { FacebookSuccessScreen } from '../screens/facebook/FacebookSuccessScreen';
 import { IntegrationsListScreen } from '../screens/IntegrationsListScreen';
 import { ReviewListScreen } from '../screens/ReviewListScreen';
-import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
+import { GAnalyticsHomeScreen } from '../screens/trackingId/GAnalyticsHomeScreen';
+import { PixelHomeScreen } from '../screens/trackingId/PixelHomeScreen';
 
 const Stack = createNativeStackNavigator();
-
-// The ads, Pixel, Google Analytics and domain verification screens take these places as they join
-// the app.
-const PLACEHOLDER_ROUTES = [
-  'FacebookAdsScreen',
-  'PixelHomeScreen',
-  'GAnalyticsHomeScreen',
-  'FacebookDomainVerificationScreen',
-];
 
 /** Every integration screen, in the order the stack registers them; the first is the list. */
 export const integrationRoutes: { name: string; component: ComponentType<any> }[] = [
@@ -34,7 +28,10 @@ export const integrationRoutes: { name: string; component: ComponentType<any> }[
   { name: 'FacebookFailScreen', component: FacebookFailScreen },
   { name: 'FacebookShopPreviewScreen', component: FacebookShopPreviewScreen },
   { name: 'FacebookSuccessScreen', component: FacebookSuccessScreen },
-  ...PLACEHOLDER_ROUTES.map((name) => ({ name, component: RoutePlaceholderScreen })),
+  { name: 'FacebookAdsScreen', component: FacebookAdsScreen },
+  { name: 'PixelHomeScreen', component: PixelHomeScreen },
+  { name: 'GAnalyticsHomeScreen', component: GAnalyticsHomeScreen },
+  { name: 'FacebookDomainVerificationScreen', component: FacebookDomainVerificationScreen },
 ];
 
 /** The one top-level route under which every integration screen lives. */

@@ -283,6 +283,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     frenetLabelUrl: `${outsideOrigin}/gateway/panel/FreightCart/Index`,
     frenetReturnUrl: `${outsideOrigin}/gateway/panel/FreightCart/Index`,
     shippingHelpUrl: `${outsideOrigin}/help/shipping`,
+    refundRequestFormUrl: `${outsideOrigin}/forms/refund`,
     surveyFormIdPt: 'sugestao-pt',
     surveyFormIdEs: 'sugerencia-es',
     surveyFormIdOther: 'suggestion-en',

@@ -148,9 +148,9 @@ export function demoReceiver(userId: string, now = Date.now()) {
   };
 }
 
-/** Orders of the demo shop that the charges can be made on. */
+/** Orders of the demo shop that the charges can be made on, one for each state of their charge. */
 export function demoOrders(shopId: string, now = Date.now()) {
-  const order = (id: string, code: string, total: number, daysAgo: number) => ({
+  const order = (id: string, code: string, total: number, daysAgo: number, fields = {}) => ({
     id,
     code,
     shop: shopId,
@@ -159,10 +159,54 @@ export function demoOrders(shopId: string, now = Date.now()) {
     total,
     created_at_timestamp: new Date(now - daysAgo * DAY_MS).toISOString(),
     invoices: [] as Record<string, unknown>[],
+    ...fields,
   });
+  const charge = (id: string, fields: Record<string, unknown>) => ({
+    id,
+    status: 'pending',
+    url: `https://pay.kembry.test/i/${id}`,
+    expires_at: new Date(now + 2 * DAY_MS).toISOString(),
+    ...fields,
+  });
+  const paid = { status: 'approved', payment_status: 'paid' };
   return [
     order('9001', '1001', 89.9, 2),
     order('9002', '1002', 149.5, 1),
     order('9003', '1003', 35, 0),
+    order('9004', '1004', 120, 3, {
+      ...paid,
+      invoices: [charge('inv-1004', { payment_type: 'paymentLink', status: 'paid', total: 120 })],
+    }),
+    order('9005', '1005', 64, 3.5, {
+      ...paid,
+      invoices: [
+        charge('inv-1005', { payment_type: 'selfPayment', status: 'succeeded', amount: 64 }),
+      ],
+    }),
+    order('9006', '1006', 42.5, 4, {
+      status: 'open',
+      invoices: [
+        charge('inv-1006', {
+          payment_method: 'pix',
+          amount: 42.5,
+          total: 42.5,
+          payment_link_expiration: new Date(now + DAY_MS).toISOString(),
+          pix: {
+            qrcode_url: 'https://pay.kembry.test/qr/inv-1006.png',
+            emv: '00020126580014br.gov.bcb.pix0136inv-1006-demo5204000053039865802BR',
+          },
+        }),
+      ],
+    }),
+    order('9007', '1007', 78, 4.5, {
+      origin: 'site',
+      customer: {
+        name: 'Luana Ribeiro',
+        email: 'luana.ribeiro@exemplo.test',
+        dialing_code: '55',
+        phone: '11955554444',
+      },
+    }),
+    order('9008', '1008', 1250, 5),
   ];
 }

@@ -11,6 +11,7 @@ import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
+import { facebookPageSettings } from './routes/facebookPages';
 import { controlIntegrations } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { seedCampaign } from './routes/campaigns';
@@ -118,7 +119,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       }
       if (products !== undefined && !isCatalogSeed(products)) {
         return send(res, 400, {
-          detail: 'products: "none", "default", "uncategorized" or a number',
+          detail: 'products: "none", "default", "uncategorized", "variants" or a number',
         });
       }
       if (shop !== undefined && !isShopSeed(shop)) {
@@ -267,11 +268,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     frenetLabelUrl: `${outsideOrigin}/gateway/panel/FreightCart/Index`,
     frenetReturnUrl: `${outsideOrigin}/gateway/panel/FreightCart/Index`,
     shippingHelpUrl: `${outsideOrigin}/help/shipping`,
+    refundRequestFormUrl: `${outsideOrigin}/forms/refund`,
     surveyFormIdPt: 'sugestao-pt',
     surveyFormIdEs: 'sugerencia-es',
     surveyFormIdOther: 'suggestion-en',
     authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,
+    ...facebookPageSettings(outsideOrigin),
   });
 
   const servers = [apiServer, outsideServer];

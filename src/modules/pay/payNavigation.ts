@@ -1,5 +1,6 @@
 import { hasRoute, type FacadeNavigation } from '../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 
 const BankAccountScreen = lazyScreen(() =>
   import('./screens/BankAccountScreen').then((m) => m.BankAccountScreen),
@@ -13,6 +14,18 @@ const PayOptInStack = lazyScreen(() =>
 const ConfigPayScreen = lazyScreen(() =>
   import('./screens/ConfigPayScreen').then((m) => m.ConfigPayScreen),
 );
+const InvoiceTicketScreen = lazyScreen(() =>
+  import('./invoices/InvoiceTicketScreen').then((m) => m.InvoiceTicketScreen),
+);
+const InvoicePaymentLinkScreen = lazyScreen(() =>
+  import('./invoices/InvoicePaymentLinkScreen').then((m) => m.InvoicePaymentLinkScreen),
+);
+const InvoiceSuccessScreen = lazyScreen(() =>
+  import('./invoices/InvoiceSuccessScreen').then((m) => m.InvoiceSuccessScreen),
+);
+const ChoosePaymentMethodModal = lazyScreen(() =>
+  import('./invoices/ChoosePaymentMethodModal').then((m) => m.ChoosePaymentMethodModal),
+);
 
 /** The payments routes; the Pix and charge screens join as they are built. */
 export const payNavigation: FacadeNavigation = {
@@ -21,8 +34,15 @@ export const payNavigation: FacadeNavigation = {
     { name: 'MethodsAndRatesScreen', component: MethodsAndRatesScreen },
     { name: 'ConfigPayScreen', component: ConfigPayScreen },
     { name: 'PaymentStack', component: PayOptInStack },
+    { name: 'PixGenerateInvoiceScreen', component: RoutePlaceholderScreen },
+    { name: 'InvoiceTicketScreen', component: InvoiceTicketScreen },
+    { name: 'InvoicePaymentLinkScreen', component: InvoicePaymentLinkScreen },
+    { name: 'InvoiceSuccessScreen', component: InvoiceSuccessScreen },
   ],
-  modals: [],
+  modals: [
+    { name: 'PixInvoiceShareModal', component: RoutePlaceholderScreen },
+    { name: 'ChoosePaymentMethodModal', component: ChoosePaymentMethodModal },
+  ],
 };
 
 export const isPayRouteRegistered = (name: string) => hasRoute(payNavigation, name);

@@ -3,13 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  card,
-  failNextThemeWrite,
-  inPreview,
-  openEditor,
-  openLibrary,
-} from '../customizationSteps';
+import { card, failNextThemeWrite, inPreview, openEditor } from '../customizationSteps';
 import { journeys, type JourneyContext } from '../harness';
 import { button, scriptErrors, t, visible, waitForTabs } from '../steps';
 

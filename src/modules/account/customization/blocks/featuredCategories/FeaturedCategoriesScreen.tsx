@@ -15,8 +15,8 @@ import type { Category } from '../../../../catalog/records';
 import { CustomizationStore } from '../../../../../stores/CustomizationStore';
 import { FEATURED_CATEGORIES_CHOOSER_ROUTE } from '../../routeNames';
 import { homeBlockChange, homeConstraints } from '../homeBlocks';
-import { AttentionSheet } from '../rows/AttentionSheet';
 import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { minimumWarning } from '../minimumWarning';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
@@ -33,6 +33,12 @@ import {
 } from './featuredSelection';
 
 const ON_SAVE = 'FeaturedCategoriesScreen.onSave';
+
+const leaveTexts = () => ({
+  description: t('themeEditor.infoBlock.activateModal.description'),
+  stay: t('themeEditor.editMenu.modal.publish.returnButton.label'),
+  leave: t('themeEditor.infoBlock.activateModal.leaveButton.label'),
+});
 
 const limits = () =>
   homeConstraints(CustomizationStore().customizationUnderEditing, FEATURED_BLOCK);
@@ -143,17 +149,11 @@ export function FeaturedCategoriesScreen({ navigation }: { navigation: MainNavig
           ) : null}
         </ScrollView>
       </RemoteContentView>
-      <AttentionSheet
+      <LeaveBlockSheet
         visible={leaveShown}
-        onDismiss={() => setLeaveShown(false)}
-        description={t('themeEditor.infoBlock.activateModal.description')}
-        primaryLabel={t('themeEditor.editMenu.modal.publish.returnButton.label')}
-        onPrimary={() => setLeaveShown(false)}
-        secondaryLabel={t('themeEditor.infoBlock.activateModal.leaveButton.label')}
-        onSecondary={() => {
-          setLeaveShown(false);
-          void leave();
-        }}
+        hide={() => setLeaveShown(false)}
+        texts={leaveTexts()}
+        onLeave={() => void leave()}
       />
     </SafeAreaView>
   );

@@ -13,8 +13,8 @@ import { UColors } from '../../../../../../modules/orvane/packages/tokens';
 import { CustomizationStore } from '../../../../../stores/CustomizationStore';
 import { INFORMATION_HIGHLIGHT_FORM_ROUTE } from '../../routeNames';
 import { draftHomeComponents, firstBlock, homeBlockChange, homeConstraints } from '../homeBlocks';
-import { AttentionSheet } from '../rows/AttentionSheet';
 import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { minimumWarning } from '../minimumWarning';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
@@ -130,17 +130,11 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
           ) : null}
         </ScrollView>
       </RemoteContentView>
-      <AttentionSheet
+      <LeaveBlockSheet
         visible={leaveShown}
-        onDismiss={() => setLeaveShown(false)}
-        description={LEAVE_TEXTS.description}
-        primaryLabel={LEAVE_TEXTS.stay}
-        onPrimary={() => setLeaveShown(false)}
-        secondaryLabel={LEAVE_TEXTS.leave}
-        onSecondary={() => {
-          setLeaveShown(false);
-          void leave();
-        }}
+        hide={() => setLeaveShown(false)}
+        texts={LEAVE_TEXTS}
+        onLeave={() => void leave()}
       />
     </SafeAreaView>
   );

@@ -20,7 +20,7 @@ import { CustomizationStore } from '../../../../../stores/CustomizationStore';
 import { customizationFailureAlert } from '../../customizationFailureAlert';
 import { PRODUCT_CAROUSEL_CHOOSER_ROUTE } from '../../routeNames';
 import { draftHomeComponents, firstBlock, homeBlockChange } from '../homeBlocks';
-import { AttentionSheet } from '../rows/AttentionSheet';
+import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { BlockEditorHeader } from '../rows/BlockEditorHeader';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
@@ -41,6 +41,12 @@ interface Props {
 }
 
 const MIN_TO_SAVE = 3;
+
+const leaveTexts = () => ({
+  description: t('themeEditor.infoBlock.activateModal.description'),
+  stay: t('themeEditor.infoBlock.activateModal.editButton.label'),
+  leave: t('themeEditor.infoBlock.activateModal.leaveButton.label'),
+});
 const INVALID = 'discount.discountAmount.error.description';
 
 const draftCarousel = () =>
@@ -123,7 +129,6 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
   };
 
   const leave = () => {
-    setLeaveShown(false);
     navigation.goBack();
     SAnalytics.trackEvent(
       'Store Customization - product carousel block - leave without activating',
@@ -180,14 +185,11 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
           <UButtonBottomFixed title={t('save')} onPress={() => void save()} />
         ) : null}
       </RemoteContentView>
-      <AttentionSheet
+      <LeaveBlockSheet
         visible={leaveShown}
-        onDismiss={() => setLeaveShown(false)}
-        description={t('themeEditor.infoBlock.activateModal.description')}
-        primaryLabel={t('themeEditor.infoBlock.activateModal.editButton.label')}
-        onPrimary={() => setLeaveShown(false)}
-        secondaryLabel={t('themeEditor.infoBlock.activateModal.leaveButton.label')}
-        onSecondary={leave}
+        hide={() => setLeaveShown(false)}
+        texts={leaveTexts()}
+        onLeave={leave}
       />
     </SafeAreaView>
   );

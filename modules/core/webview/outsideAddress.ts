@@ -18,15 +18,19 @@ export function isWebAddress(address: string | undefined | null): address is str
 /**
  * Opens a web address in the system browser or the app that handles it. Any other scheme
  * (`javascript:`, `intent:`, `file:`…) is refused, so outside data can never run or reach the
- * device's files. Answers whether the address was handed over.
+ * device's files. Answers whether the address was handed over; a platform that cannot open it is
+ * reported under `reportLabel`.
  */
-export async function openOutsideAddress(address: string | undefined | null): Promise<boolean> {
+export async function openOutsideAddress(
+  address: string | undefined | null,
+  reportLabel = 'openOutsideAddress',
+): Promise<boolean> {
   if (!isWebAddress(address)) return false;
   try {
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    SCrash.trackHandledException(error, 'openOutsideAddress');
+    SCrash.trackHandledException(error, reportLabel);
     return false;
   }
 }

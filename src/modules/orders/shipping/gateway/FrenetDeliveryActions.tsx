@@ -7,12 +7,8 @@ import { RoundedWhiteBlackButton } from '../../../../../modules/core/ui/ThemedBu
 import { UButton } from '../../../../../modules/orvane/packages/buttons';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { FrenetTrackingLink } from './FrenetTrackingLink';
-import {
-  isWebAddress,
-  openFrenetForDevolution,
-  openFrenetForPLP,
-  openFrenetPanel,
-} from './gatewayLinks';
+import { isWebAddress } from '../../../../../modules/core/webview/outsideAddress';
+import { openFrenetForDevolution, openFrenetForPLP, openFrenetPanel } from './gatewayLinks';
 
 export type GatewayActionsBlock = 'shipping-label' | 'return-label' | 'tracking' | 'panel';
 

@@ -5,11 +5,11 @@ import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../../../modules/core/crash/SCrash';
 import { t } from '../../../../../modules/core/lang/SLang';
 import { SToast } from '../../../../../modules/core/toast/SToast';
+import { openOutsideAddress } from '../../../../../modules/core/webview/outsideAddress';
 import { Text } from '../../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../../modules/images/SIcons';
 import { UButton } from '../../../../../modules/orvane/packages/buttons';
 import { shareAddress } from '../../../catalog/components/shareAddress';
-import { openWebAddress } from './gatewayLinks';
 
 function IconButton({
   icon,
@@ -41,7 +41,7 @@ export function FrenetTrackingLink({ trackingUrl }: { trackingUrl: string }) {
   };
   const open = () => {
     SAnalytics.trackEvent('order detail- clicked to open tracking link');
-    openWebAddress(trackingUrl, `FrenetTrackingLink.openUrlPress: ${trackingUrl}`);
+    void openOutsideAddress(trackingUrl, `FrenetTrackingLink.openUrlPress: ${trackingUrl}`);
   };
   const share = () => {
     SAnalytics.trackEvent('order detail- clicked to share tracking link');

@@ -1,6 +1,5 @@
 import { t } from '../../../modules/core/lang/SLang';
-import { SIcons } from '../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../modules/orvane/packages/headers';
+import { TitleBackHeader } from '../../../modules/core/ui/TitleBackHeader';
 
 export interface BackHeaderProps {
   /** Dictionary key of the title; none leaves the bar without one. */
@@ -10,12 +9,5 @@ export interface BackHeaderProps {
 
 /** The light header of the logged-out screens, whose arrow goes back. */
 export function BackHeader({ i18nTitle, onBack }: BackHeaderProps) {
-  return (
-    <UNavHeaderSecondaryLight
-      title={i18nTitle ? t(i18nTitle) : undefined}
-      leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-      leftButtonAccessibilityLabel={t('back')}
-      leftButtonPress={onBack}
-    />
-  );
+  return <TitleBackHeader title={i18nTitle ? t(i18nTitle) : undefined} onBack={onBack} />;
 }

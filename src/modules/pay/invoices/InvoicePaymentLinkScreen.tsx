@@ -14,7 +14,7 @@ import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { SAccount } from '../../account/SAccount';
 import type { Order } from '../../orders/records';
 import { InvoiceServices } from '../services';
-import { ChargeHeader } from './ChargeHeader';
+import { TitleBackHeader } from '../../../../modules/core/ui/TitleBackHeader';
 import { showCreatedCharge } from './chargeCreated';
 import { judgeAmount, sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
@@ -72,7 +72,7 @@ export function InvoicePaymentLinkScreen({
 
   return (
     <SafeAreaView>
-      <ChargeHeader title="gerar link de pagamento" onBack={() => navigation.goBack()} />
+      <TitleBackHeader title="gerar link de pagamento" onBack={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <OrderItemsSummary order={order} isBR={isBR} />
         <View style={styles.card}>

@@ -14,7 +14,7 @@ import { UColors } from '../../../../modules/orvane/packages/tokens';
 import { SOrders } from '../../orders/SOrders';
 import type { Order } from '../../orders/records';
 import type { Invoice } from '../services/PaymentRecords';
-import { ChargeHeader } from './ChargeHeader';
+import { TitleBackHeader } from '../../../../modules/core/ui/TitleBackHeader';
 import type { InvoiceType } from './chargeCreated';
 
 const MESSAGES: Record<InvoiceType, string> = {
@@ -67,7 +67,7 @@ export function InvoiceSuccessScreen({
   };
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <ChargeHeader
+      <TitleBackHeader
         title="link de pagamento"
         onBack={() => SOrders.openOrderDetailsScreen({ order })}
       />

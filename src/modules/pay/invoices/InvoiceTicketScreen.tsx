@@ -32,7 +32,7 @@ import {
   startingPayer,
   taxNumberCheck,
 } from './bankSlipForm';
-import { ChargeHeader } from './ChargeHeader';
+import { TitleBackHeader } from '../../../../modules/core/ui/TitleBackHeader';
 import { showCreatedCharge } from './chargeCreated';
 import { sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
@@ -99,7 +99,10 @@ export function InvoiceTicketScreen({
 
   return (
     <SafeAreaView>
-      <ChargeHeader title={t('invoice.boleto.screen.title')} onBack={() => navigation.goBack()} />
+      <TitleBackHeader
+        title={t('invoice.boleto.screen.title')}
+        onBack={() => navigation.goBack()}
+      />
       <KeyboardAvoidingView>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <OrderItemsSummary order={order} isBR={isBR} />

@@ -1,0 +1,15 @@
+import { UNavHeaderSecondaryLight } from '../../orvane/packages/headers';
+import { SIcons } from '../../images/SIcons';
+import { t } from '../lang/SLang';
+
+/** The white header of a screen that only goes back: an optional title and the back chevron. */
+export function TitleBackHeader({ title, onBack }: { title?: string; onBack: () => void }) {
+  return (
+    <UNavHeaderSecondaryLight
+      title={title}
+      leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+      leftButtonAccessibilityLabel={t('back')}
+      leftButtonPress={onBack}
+    />
+  );
+}

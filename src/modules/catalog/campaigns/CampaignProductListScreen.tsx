@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../modules/core/lang/SLang';
 import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { useDebounce } from '../../../../modules/core/nav/useDebounce';
 import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
@@ -15,6 +14,7 @@ import { USearchField } from '../../../../modules/orvane/packages/searchfield';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import type { Id, Product, ProductVariant } from '../records';
 import { PagedProductList } from '../components/PagedProductList';
+import { usePickerSearch } from '../components/usePickerSearch';
 import { ProductItem } from '../rows';
 import { CampaignStore } from '../stores/CampaignStore';
 import { unavailableProductIds } from './campaignTexts';
@@ -23,8 +23,6 @@ interface Props {
   navigation: MainNavigation;
   route: { params?: { discountId?: Id; editing?: boolean } };
 }
-
-const SEARCH_SETTLE_MS = 500;
 
 function SelectionMark({ selected }: { selected: boolean }) {
   return (
@@ -81,9 +79,7 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
   const { paginator } = store;
   const discountId = route.params?.discountId;
   const editing = !!route.params?.editing;
-  const [text, setText] = useState('');
-  const search = useDebounce(text, SEARCH_SETTLE_MS);
-  const [searching, setSearching] = useState(false);
+  const { text, setText, searching, retry } = usePickerSearch(paginator);
 
   const ownIds = store.currentDiscount.product_ids;
   const ownKey = JSON.stringify(ownIds);
@@ -96,10 +92,6 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
     [discounts, discountId],
   );
 
-  useEffect(() => {
-    setSearching(true);
-    void paginator.fetch(search ? { search } : undefined).finally(() => setSearching(false));
-  }, [paginator, search]);
   // The next picker starts from an empty list.
   useEffect(() => () => paginator.dispose(), [paginator]);
 
@@ -118,11 +110,6 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
     if (editing) navigation.goBack();
     else navigation.replace('CampaignDiscountScreen', { discountId: '' });
     store.updateCurrentDiscount({ product_ids: selection });
-  };
-
-  const retry = () => {
-    setText('');
-    void paginator.fetch();
   };
 
   return (

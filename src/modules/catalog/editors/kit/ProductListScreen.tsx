@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../../../modules/core/lang/SLang';
 import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
 import { SNav } from '../../../../../modules/core/nav/SNav';
-import { useDebounce } from '../../../../../modules/core/nav/useDebounce';
 import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
 import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
 import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
@@ -18,6 +17,7 @@ import { USearchField } from '../../../../../modules/orvane/packages/searchfield
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { PagedProductList } from '../../components/PagedProductList';
 import { SubtitledButton } from '../../components/SubtitledButton';
+import { usePickerSearch } from '../../components/usePickerSearch';
 import type { KitItem, Product, ProductVariant } from '../../records';
 import { ProductItem, QuantityTag } from '../../rows';
 import { KitStore } from '../../stores';
@@ -35,8 +35,6 @@ interface Props {
   route: { params?: { editing?: boolean } };
 }
 
-const SEARCH_SETTLE_MS = 500;
-
 // A variant is told apart from its siblings by its values.
 const rowLabel = (product: Product) =>
   [
@@ -53,9 +51,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
   const editing = route.params?.editing === true;
   const store = KitStore();
   const { paginator } = store;
-  const [text, setText] = useState('');
-  const term = useDebounce(text, SEARCH_SETTLE_MS);
-  const [searching, setSearching] = useState(false);
+  const { text, setText, searching, retry } = usePickerSearch(paginator);
   // A new kit starts from nothing; an edited one from its items.
   const [selection, setSelection] = useState<KitItem[]>(() =>
     editing ? store.currentKit.kit_items : [],
@@ -63,17 +59,6 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
   useEffect(() => {
     if (!editing) store.clear();
   }, [editing, store]);
-
-  useEffect(() => {
-    let current = true;
-    setSearching(true);
-    void paginator.fetch(term ? { search: term } : undefined).finally(() => {
-      if (current) setSearching(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [paginator, term]);
 
   useEffect(() => {
     const unsubscribe = SPubSub.subscribe(KIT_QUANTITY_TOPIC, (answer: QuantityAnswer) => {
@@ -107,11 +92,6 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
     store.updateCurrentKit({ kit_items: selection });
     if (editing) navigation.goBack();
     else navigation.replace('KitDetailsScreen', {});
-  };
-
-  const retry = () => {
-    setText('');
-    void paginator.fetch();
   };
 
   return (

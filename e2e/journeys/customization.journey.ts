@@ -7,6 +7,7 @@ import { SANDBOX_SIGN_UP_TOKEN } from '../../sandbox/routes/accounts';
 import {
   card,
   failNextThemeWrite,
+  inPreview,
   KEMBRY,
   openEditor,
   openLibrary,
@@ -228,13 +229,8 @@ describe('storefront themes', () => {
   journey(
     'a saved side menu is preselected on reopening, and leaving through the sheet drops the draft',
     async (context) => {
-      const { page, sandbox } = context;
-      await routeStorefronts(page, context);
-      await page.goto(sandbox.appUrl!);
-      await signIn(page);
-      await waitForTabs(page);
-      await openLibrary(page);
-      await openPreview(page, KEMBRY);
+      const { page } = context;
+      await inPreview(context);
 
       await openEditor(page, 'options.storeData.customization.categoryListStyle.title');
       await saveAndClose(page, 'customization.categoryListStyle.left');

@@ -166,3 +166,86 @@ export function demoOrders(shopId: string, now = Date.now()) {
     order('9003', '1003', 35, 0),
   ];
 }
+
+/** The keys the payment service's key check knows, each with the holder its bank names. */
+export const PIX_KEY_HOLDERS = [
+  {
+    type: 'email',
+    key: DEMO_PIX_KEY.key,
+    name: 'Ana Lima',
+    bank: 'Banco do Brasil',
+    doc: '***.533.447-**',
+  },
+  {
+    type: 'email',
+    key: 'ana+loja@kembry.test',
+    name: 'Ana Lima',
+    bank: 'Banco do Brasil',
+    doc: '***.533.447-**',
+  },
+  { type: 'cpf', key: '52998224725', name: 'Ana Lima', bank: 'Banco Ipê', doc: '***.982.247-**' },
+  {
+    type: 'cpf',
+    key: '39053344705',
+    name: 'Carla Dias',
+    bank: 'Nu Pagamentos',
+    doc: '***.533.447-**',
+  },
+  {
+    type: 'phone',
+    key: '5511987654321',
+    name: 'Carla Dias',
+    bank: 'Nu Pagamentos',
+    doc: '***.533.447-**',
+  },
+  {
+    type: 'cnpj',
+    key: '11222333000181',
+    name: 'Ateliê da Carla Ltda',
+    bank: 'Sicredi',
+    doc: '11.222.333/0001-81',
+  },
+  {
+    type: 'random',
+    key: '7d9f2c1e-4b3a-4c8e-9f10-2a6b5c4d3e21',
+    name: 'Carla Dias',
+    bank: 'Nu Pagamentos',
+    doc: '***.533.447-**',
+  },
+];
+
+/** The fields the Pix service gives a charge: its QR picture, its copy-and-paste code and expiry. */
+export function pixChargeFields(id: number | string, outsideOrigin: string, now = Date.now()) {
+  const reference = String(id).padStart(12, '0');
+  return {
+    payment_method: 'pix',
+    payment_link_expiration: new Date(now + DAY_MS).toISOString(),
+    pix: {
+      qrcode_url: `${outsideOrigin}/pix/qr/${id}.png`,
+      emv: `00020126580014br.gov.bcb.pix0136kembry-pay-${reference}5204000053039865802BR6304`,
+    },
+  };
+}
+
+/** An order of the demo shop that is neither pending nor paid, charged by Pix the day before. */
+export const PIX_CHARGED_ORDER_CODE = 1142;
+
+export function seedPixCharge(
+  orders: { code: unknown; total: number; invoices: unknown[] }[],
+  outsideOrigin: string,
+  now = Date.now(),
+): void {
+  const order = orders.find((o) => o.code === PIX_CHARGED_ORDER_CODE);
+  if (!order) return;
+  const id = 'pix-seed-1';
+  order.invoices.unshift({
+    id,
+    status: 'pending',
+    url: `https://pay.kembry.test/i/${id}`,
+    expires_at: new Date(now + 2 * DAY_MS).toISOString(),
+    amount: order.total,
+    total: order.total,
+    additional_details: `Pedido: #${PIX_CHARGED_ORDER_CODE}`,
+    ...pixChargeFields(id, outsideOrigin, now - DAY_MS / 2),
+  });
+}

@@ -5,8 +5,9 @@ import { extname, join, normalize } from 'node:path';
 
 import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
-import { seedOrders } from './ordersSeed';
+import { ordersOf, seedOrders } from './ordersSeed';
 import { outsideRoutes } from './outside';
+import { seedPixCharge } from './paymentsSeed';
 import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
@@ -93,6 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const fresh = seedState();
     seedCatalog(fresh, 'default', outsideOrigin);
     seedOrders(fresh, outsideOrigin);
+    seedPixCharge(ordersOf(fresh), outsideOrigin);
     return fresh;
   }
 

@@ -1,4 +1,4 @@
-import { hasRoute, type FacadeNavigation } from '../../../app/navigation/featureFacades';
+import { type FacadeNavigation } from '../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
 
 const BankAccountScreen = lazyScreen(() =>
@@ -13,16 +13,29 @@ const PayOptInStack = lazyScreen(() =>
 const ConfigPayScreen = lazyScreen(() =>
   import('./screens/ConfigPayScreen').then((m) => m.ConfigPayScreen),
 );
+const PixCreationScreen = lazyScreen(() =>
+  import('./pix/PixCreationScreen').then((m) => m.PixCreationScreen),
+);
+const PixGenerateInvoiceScreen = lazyScreen(() =>
+  import('./pix/PixGenerateInvoiceScreen').then((m) => m.PixGenerateInvoiceScreen),
+);
+const PixModal = lazyScreen(() => import('./pix/PixModal').then((m) => m.PixModal));
+const PixInvoiceShareModal = lazyScreen(() =>
+  import('./pix/PixInvoiceShareModal').then((m) => m.PixInvoiceShareModal),
+);
 
-/** The payments routes; the Pix and charge screens join as they are built. */
+/** The payments routes; the charge screens join as they are built. */
 export const payNavigation: FacadeNavigation = {
   topLevelScreens: [
     { name: 'BankAccountScreen', component: BankAccountScreen },
     { name: 'MethodsAndRatesScreen', component: MethodsAndRatesScreen },
     { name: 'ConfigPayScreen', component: ConfigPayScreen },
     { name: 'PaymentStack', component: PayOptInStack },
+    { name: 'PixCreationScreen', component: PixCreationScreen },
+    { name: 'PixGenerateInvoiceScreen', component: PixGenerateInvoiceScreen },
   ],
-  modals: [],
+  modals: [
+    { name: 'PixModal', component: PixModal },
+    { name: 'PixInvoiceShareModal', component: PixInvoiceShareModal },
+  ],
 };
-
-export const isPayRouteRegistered = (name: string) => hasRoute(payNavigation, name);

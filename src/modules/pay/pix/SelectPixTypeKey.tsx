@@ -1,0 +1,72 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { t } from '../../../../modules/core/lang/SLang';
+import { SheetHandle } from '../../../../modules/core/screens/images/SheetHandle';
+import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
+import { Text } from '../../../../modules/core/ui/Text';
+import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
+import { SIcons } from '../../../../modules/images/SIcons';
+import type { PixKeyType } from '../services/PaymentRecords';
+
+export interface PixTypeOption {
+  title: string;
+  type: PixKeyType;
+}
+
+export interface SelectPixTypeKeyProps {
+  visible: boolean;
+  onDismiss: () => void;
+  buttons: PixTypeOption[];
+  onItemPress: (type: PixKeyType) => void;
+}
+
+/** The key-type picker. */
+export function SelectPixTypeKey({
+  visible,
+  onDismiss,
+  buttons,
+  onItemPress,
+}: SelectPixTypeKeyProps) {
+  return (
+    <CustomModal
+      visible={visible}
+      type="bottom-sheet"
+      onDismiss={onDismiss}
+      accessibilityLabel={t('pay.pixAccount.keyTypeOptions.title')}
+    >
+      <SheetHandle onPress={onDismiss} />
+      <Text
+        type="paragraphLarge"
+        bold
+        color="shadeDarker"
+        style={styles.title}
+        i18nLabel="pay.pixAccount.keyTypeOptions.title"
+      />
+      {buttons.map((option) => (
+        <TouchableRow
+          key={option.type}
+          accessibilityLabel={option.title}
+          style={styles.row}
+          onPress={() => onItemPress(option.type)}
+        >
+          <View style={styles.rowContent}>
+            <Text color="shadeDarker">{option.title}</Text>
+            <Image source={SIcons.chevronRight20x20} style={styles.chevron} />
+          </View>
+        </TouchableRow>
+      ))}
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignSelf: 'stretch', marginVertical: 12 },
+  row: { alignSelf: 'stretch' },
+  rowContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  chevron: { width: 20, height: 20 },
+});

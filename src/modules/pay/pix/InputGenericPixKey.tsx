@@ -70,7 +70,7 @@ export function InputGenericPixKey({
       visible={visible}
       title={titleText}
       description={descriptionText ? `${descriptionText} ${titleText ?? ''}:` : undefined}
-      value={mode.show(held) || initialValue}
+      value={mode.show(held) || initialValue || ''}
       onChangeText={change}
       onConfirm={confirm}
       confirmDisabled={!valid}

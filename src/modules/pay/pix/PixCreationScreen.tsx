@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SAlert } from '../../../../modules/core/alert/SAlert';
@@ -38,6 +38,15 @@ type Sheet = 'type' | 'generic' | 'phone' | 'confirm' | 'success' | 'notFound' |
 
 const isNetworkFailure = (error: unknown) => error instanceof ServiceError && error.isNetworkError;
 
+function alertSaveFailure(error: unknown) {
+  SAlert.alert(
+    t('alertModalTitle'),
+    t(isNetworkFailure(error) ? 'connectionFail' : 'pay.pixAccount.verificationError.description'),
+  );
+}
+
+const track = (event: string) => SAnalytics.trackEvent(event);
+
 /** Registers the shop's one Pix key; a registered key shows locked. */
 export const PixCreationScreen = observer(function PixCreationScreen({
   navigation,
@@ -67,7 +76,6 @@ export const PixCreationScreen = observer(function PixCreationScreen({
 
   const change = (fields: Partial<PixKeyDraft>) => setDraft((now) => ({ ...now, ...fields }));
   const close = () => setSheet(null);
-  const track = (event: string) => SAnalytics.trackEvent(event);
   const shownTypeText = typeText(options, draft.type);
 
   const openHelp = () => {
@@ -114,18 +122,11 @@ export const PixCreationScreen = observer(function PixCreationScreen({
     }
   };
 
-  const showSaveFailure = () => {
-    const failure = saveFailure.current;
+  // Told once, whether the sheet's hide or the save's end comes last.
+  const showSaveFailure = useCallback(() => {
+    alertSaveFailure(saveFailure.current);
     saveFailure.current = null;
-    SAlert.alert(
-      t('alertModalTitle'),
-      t(
-        isNetworkFailure(failure)
-          ? 'connectionFail'
-          : 'pay.pixAccount.verificationError.description',
-      ),
-    );
-  };
+  }, []);
 
   const save = async () => {
     if (busy.current || !sentKey.current) return;
@@ -152,12 +153,12 @@ export const PixCreationScreen = observer(function PixCreationScreen({
     retryChosen.current = true;
   };
 
-  const confirmSheetHidden = () => {
+  const confirmSheetHidden = useCallback(() => {
     confirmHidden.current = true;
     track('pix account validation modal - clicked to confirm');
     if (saveFailure.current) showSaveFailure();
     else if (!retryChosen.current && !busy.current) setSheet('success');
-  };
+  }, [showSaveFailure]);
 
   const closeSuccess = () => {
     close();

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PAYMENT_MERCHANTS } from '../../sandbox/paymentsSeed';
+import { journeys, type JourneyContext } from '../harness';
+import { scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+
+const CARLA = 'Carla Dias';
+
+/** A read-only field of the Pix screens, pressed through its box. */
+const field = (page: Page, key: string) => visible(page.getByLabel(t(key), { exact: true })).last();
+const lastButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+async function pixWrites({ control }: JourneyContext, path: RegExp) {
+  const log: { method: string; path: string; query: string }[] = await control(
+    'GET',
+    '/__sandbox/requests',
+  );
+  return log.filter((r) => path.test(r.path));
+}
+
+/** The draft receiver starts the app a second time and follows the Pix invitation. */
+async function openKeyScreenFromInvitation(context: JourneyContext) {
+  const { page, sandbox } = context;
+  await page.goto(sandbox.appUrl!);
+  await signIn(page, PAYMENT_MERCHANTS.draft);
+  await waitForTabs(page);
+  // The first start after install shows no invitation.
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByText(t('pix.modal.currentPayUser.title')).count(), 0);
+  await page.reload();
+  await page.getByText(t('pix.modal.currentPayUser.title')).waitFor();
+  await lastButton(page, t('pix.modal.currentPayUser.continueButton.label')).click();
+  await page.getByText(t('pay.pixAccount.title')).waitFor();
+}
+
+async function chooseType(page: Page, optionKey: string) {
+  await field(page, 'pay.pixAccount.keyTypeInput.label').click({ force: true });
+  await lastButton(page, t(optionKey)).click();
+}
+
+async function typeKey(page: Page, label: string, text: string) {
+  await field(page, 'pay.pixAccount.keyValueInput.label').click({ force: true });
+  const input = visible(page.getByRole('textbox', { name: label, exact: true })).last();
+  await input.pressSequentially(text);
+  await lastButton(page, t('save')).click();
+}
+
+describe('the Pix key', () => {
+  const journey = journeys({ startupInvite: true });
+
+  journey(
+    'the invitation leads a draft receiver to the key, checked, confirmed and locked',
+    async (context) => {
+      const { page, errors } = context;
+      await openKeyScreenFromInvitation(context);
+      await chooseType(page, 'pay.pixAccount.keyTypeOptions.cpf');
+      await typeKey(page, 'CPF', '390.533.447-05');
+      assert.equal(
+        await field(page, 'pay.pixAccount.keyValueInput.label').inputValue(),
+        '390.533.447-05',
+      );
+      await lastButton(page, t('pay.pixAccount.saveButton.label')).click();
+
+      await page.getByText(CARLA).waitFor();
+      await page.getByText('Nu Pagamentos').waitFor();
+      await lastButton(page, t('pay.pixAccount.confirmAccount.confirmButton.label')).click();
+      await page.getByText(t('pay.pixAccount.confirmAccount.success.title')).waitFor();
+      // Behind the sheet the key now shows locked.
+      assert.equal(await lastButton(page, t('pay.pixAccount.saveButton.label')).isDisabled(), true);
+      assert.equal(
+        await field(page, 'pay.pixAccount.keyValueInput.label').inputValue(),
+        '390.533.447-05',
+      );
+      await lastButton(page, t('pay.pixAccount.confirmAccount.success.closeButton.label')).click();
+      await waitForTabs(page);
+
+      const [check] = await pixWrites(context, /onboarding\/pix\/check$/);
+      assert.equal(check.query, '?key=39053344705&type=cpf');
+      const saves = (await pixWrites(context, /onboarding\/pix\/$/)).filter(
+        (r) => r.method === 'PATCH',
+      );
+      assert.equal(saves.length, 1);
+
+      // A registered key, and an invitation shown once: the next start shows nothing.
+      await page.reload();
+      await waitForTabs(page);
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText(t('pix.modal.currentPayUser.title')).count(), 0);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey('an unknown random key is not found', async (context) => {
+    const { page } = context;
+    await openKeyScreenFromInvitation(context);
+    await typeKey(page, t('pay.pixAccount.keyTypeOptions.randomKey'), 'chave-que-ninguem-tem-1234');
+    await lastButton(page, t('pay.pixAccount.saveButton.label')).click();
+    await page.getByText(t('pay.pixAccount.verificationError.title')).waitFor();
+    await lastButton(page, t('pay.pixAccount.errorMessage.button.label')).click();
+    await page.getByText(t('pay.pixAccount.verificationError.title')).waitFor({ state: 'hidden' });
+    assert.equal((await pixWrites(context, /onboarding\/pix\/$/)).length, 0);
+  });
+
+  journey('a Brazilian phone key one digit short cannot be saved', async (context) => {
+    const { page } = context;
+    await openKeyScreenFromInvitation(context);
+    await chooseType(page, 'pay.pixAccount.keyTypeOptions.cellphone');
+    await field(page, 'pay.pixAccount.keyValueInput.label').click({ force: true });
+    await page.getByText('+55').waitFor();
+    const number = visible(page.getByRole('textbox', { name: t('catalog.zapOrTel.inputText') }));
+    await number.pressSequentially('1198765432');
+    assert.equal(await lastButton(page, t('save')).isDisabled(), true);
+    await number.pressSequentially('1');
+    assert.equal(await lastButton(page, t('save')).isDisabled(), false);
+  });
+});

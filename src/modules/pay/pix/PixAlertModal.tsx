@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SheetHandle } from '../../../../modules/core/screens/images/SheetHandle';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
 import { Text } from '../../../../modules/core/ui/Text';
 import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
+import { PixSheet } from './PixSheet';
 
 export interface PixAlertModalProps {
   visible: boolean;
@@ -28,13 +27,7 @@ export function PixAlertModal({
   onModalHide,
 }: PixAlertModalProps) {
   return (
-    <CustomModal
-      visible={visible}
-      type="bottom-sheet"
-      onDismiss={onDismiss}
-      onModalHide={onModalHide}
-    >
-      <SheetHandle onPress={onDismiss} />
+    <PixSheet visible={visible} onDismiss={onDismiss} onModalHide={onModalHide}>
       {i18nModalTitle ? (
         <Text bold color="shadeDarker" style={styles.modalTitle} i18nLabel={i18nModalTitle} />
       ) : null}
@@ -51,7 +44,7 @@ export function PixAlertModal({
         style={styles.button}
         onPress={onConfirm}
       />
-    </CustomModal>
+    </PixSheet>
   );
 }
 

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '../../../../modules/core/lang/SLang';
-import { SheetHandle } from '../../../../modules/core/screens/images/SheetHandle';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
 import { Text } from '../../../../modules/core/ui/Text';
 import { FillWhiteBlueButton, RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
+import { PixSheet } from './PixSheet';
 
 export interface PixConfirmModalProps {
   visible: boolean;
@@ -29,14 +28,12 @@ export function PixConfirmModal({
   onModalHide,
 }: PixConfirmModalProps) {
   return (
-    <CustomModal
+    <PixSheet
       visible={visible}
-      type="bottom-sheet"
       onDismiss={onDismiss}
       onModalHide={onModalHide}
       accessibilityLabel={t('pay.pixAccount.confirmAccount.modalTitle')}
     >
-      <SheetHandle onPress={onDismiss} />
       <Text
         bold
         color="shadeDarker"
@@ -70,7 +67,7 @@ export function PixConfirmModal({
         style={styles.back}
         onPress={onDismiss}
       />
-    </CustomModal>
+    </PixSheet>
   );
 }
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { t } from '../../../../modules/core/lang/SLang';
 import { ServiceError } from '../../../../modules/core/network/ServiceError';
 import type { PixKey } from '../services/PaymentRecords';
 import { PixServices } from '../services/PixServices';
+import { prepareBrazilianStore } from '../testing/pixTesting';
 import { givenPayState } from '../testing/givenPayState';
 import { PixCreationScreen } from './PixCreationScreen';
 
@@ -26,11 +26,7 @@ let alerts: jest.SpyInstance;
 let check: jest.SpyInstance;
 let save: jest.SpyInstance;
 
-beforeAll(async () => {
-  SLang.init({ userLangCode: 'pt', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
-  await SLang.loadTables();
-  await SAnalytics.initTracking();
-});
+beforeAll(prepareBrazilianStore);
 beforeEach(() => {
   jest.clearAllMocks();
   analyticsRecorder.clear();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
 import { SLang, t } from '../../../../modules/core/lang/SLang';
 import { ServiceError } from '../../../../modules/core/network/ServiceError';
 import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
 import { PixServices } from '../services/PixServices';
+import { prepareBrazilianStore } from '../testing/pixTesting';
 import { givenPayState } from '../testing/givenPayState';
 import { defaultDescription, type PixChargedOrder } from './pixCharge';
 import { PixGenerateInvoiceScreen } from './PixGenerateInvoiceScreen';
@@ -29,11 +29,7 @@ const INVOICE = { payment_method: 'pix', amount: 89.9, url: 'https://pay.kembry.
 const navigation = { goBack: jest.fn(), replace: jest.fn() };
 let charge: jest.SpyInstance;
 
-beforeAll(async () => {
-  SLang.init({ userLangCode: 'pt', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
-  await SLang.loadTables();
-  await SAnalytics.initTracking();
-});
+beforeAll(prepareBrazilianStore);
 beforeEach(async () => {
   jest.clearAllMocks();
   analyticsRecorder.clear();

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../modules/core/lang/SLang';
-import { SheetHandle } from '../../../../modules/core/screens/images/SheetHandle';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
 import { Text } from '../../../../modules/core/ui/Text';
 import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
 import { SIcons } from '../../../../modules/images/SIcons';
 import type { PixKeyType } from '../services/PaymentRecords';
+import { PixSheet } from './PixSheet';
 
 export interface PixTypeOption {
   title: string;
@@ -28,13 +27,11 @@ export function SelectPixTypeKey({
   onItemPress,
 }: SelectPixTypeKeyProps) {
   return (
-    <CustomModal
+    <PixSheet
       visible={visible}
-      type="bottom-sheet"
       onDismiss={onDismiss}
       accessibilityLabel={t('pay.pixAccount.keyTypeOptions.title')}
     >
-      <SheetHandle onPress={onDismiss} />
       <Text
         type="paragraphLarge"
         bold
@@ -55,7 +52,7 @@ export function SelectPixTypeKey({
           </View>
         </TouchableRow>
       ))}
-    </CustomModal>
+    </PixSheet>
   );
 }
 

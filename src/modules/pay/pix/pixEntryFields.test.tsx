@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { prepareBrazilianStore } from '../testing/pixTesting';
 import { InputGenericPixKey, type InputGenericPixKeyProps } from './InputGenericPixKey';
 import { InputPhonePixKey } from './InputPhonePixKey';
 
-beforeAll(async () => {
-  SLang.init({ userLangCode: 'pt', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
-  await SLang.loadTables();
-});
+beforeAll(prepareBrazilianStore);
 
 const TITLE = 'CPF';
 const input = () => screen.getByLabelText(TITLE);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
 import { SCrash } from '../../../../modules/core/crash/SCrash';
 import { SLang, t } from '../../../../modules/core/lang/SLang';
@@ -12,6 +11,7 @@ import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
 import { SToast } from '../../../../modules/core/toast/SToast';
 import { OrdersStore } from '../../orders/stores/OrdersStore';
 import type { Invoice } from '../services/PaymentRecords';
+import { prepareBrazilianStore } from '../testing/pixTesting';
 import { givenPayState, type PayState } from '../testing/givenPayState';
 import { CLOSING_MS, PixInvoiceShareModal } from './PixInvoiceShareModal';
 import { PixModal } from './PixModal';
@@ -28,11 +28,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const navigation = { replace: jest.fn(), goBack: jest.fn() };
 
-beforeAll(async () => {
-  SLang.init({ userLangCode: 'pt', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
-  await SLang.loadTables();
-  await SAnalytics.initTracking();
-});
+beforeAll(prepareBrazilianStore);
 beforeEach(async () => {
   jest.clearAllMocks();
   analyticsRecorder.clear();

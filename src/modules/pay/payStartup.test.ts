@@ -49,6 +49,11 @@ describe('the Pix invitation at start-up', () => {
     expect(await startup(state, sessions, flag)).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it('waits for the key read of a Pix store it builds itself', async () => {
+    expect(await startup({ receiver: draft, pixKey, pixStoreBuilt: false })).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('payments push messages', () => {

@@ -10,7 +10,8 @@ import { PixStore } from './stores/PixStore';
 /** The Pix invitation, from the second app start on, until it has been shown once. */
 export async function showPixInvitation(): Promise<boolean> {
   const pix = PixStore();
-  // As they stand now: a Pix store created here has not read the key yet, which counts as none.
+  // A store created here is still reading the key: a merchant who has one is not invited.
+  await pix.keyRead;
   const { isPixEnabled, pixFeatureTag } = pix;
   const { status } = ReceiverStore().currentPaymentReceiver;
   const alreadyShown = await pix.getNotFirstPixModalPreview();

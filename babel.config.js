@@ -1,8 +1,63 @@
+/* global __dirname */
+const path = require('node:path');
+
+// The web bundler puts every module that two on-demand chunks share into the chunk the page loads
+// first. So the signed-in app is one web chunk: a screen's `import()` becomes a require that still
+// runs only when the screen first shows. These of our modules keep an on-demand chunk of their own
+// (paths from the root, without extension): the two navigations and the large leaves few screens
+// need. Packages imported on demand keep theirs too. The rule lives here because the transform
+// cache is keyed on this file.
+const OWN_WEB_CHUNKS = [
+  'app/MainStack',
+  'src/modules/onboarding/LoggedOutNavigation',
+  'e2e/lab/KitLab',
+  'modules/strings/pt',
+  'modules/strings/es',
+  'modules/strings/en',
+  'modules/core/lang/localeTables',
+  'modules/core/ui/camera/PlatformCamera',
+];
+
+/** Whether an on-demand import of `specifier` from `fromFile` gets a web chunk of its own. */
+function keepsOwnWebChunk(fromFile, specifier) {
+  if (!specifier.startsWith('.')) return true;
+  const target = path.relative(__dirname, path.resolve(path.dirname(fromFile), specifier));
+  return OWN_WEB_CHUNKS.includes(target.replace(/(\.(web|native|ios|android))?\.[jt]sx?$/, ''));
+}
+
+function sameChunkImports({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(call, state) {
+        const [specifier] = call.node.arguments;
+        if (call.node.callee.type !== 'Import' || specifier?.type !== 'StringLiteral') return;
+        if (!state.filename || keepsOwnWebChunk(state.filename, specifier.value)) return;
+        const later = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), [t.stringLiteral(specifier.value)]),
+        );
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        call.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [later]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: isTest
+      ? ['@babel/plugin-transform-dynamic-import']
+      : platform === 'web'
+        ? [sameChunkImports]
+        : [],
   };
 };
+module.exports.keepsOwnWebChunk = keepsOwnWebChunk;

@@ -1,3 +1,6 @@
+import { transformSync } from '@babel/core';
+import { join } from 'node:path';
+
 import {
   moduleGraph,
   staticClosure,
@@ -28,6 +31,11 @@ const LATER_MODULES = [
   'modules/core/lang/phoneMask.ts',
   'modules/core/ui/camera/PlatformCamera.tsx',
 ];
+
+// The signed-in app's features, and what of them the session itself reads (its receiver store
+// asks for the receiver's invoices).
+const SIGNED_IN_FEATURES = [/^src\/modules\/(?!onboarding\/)/, /^modules\/integrations\//];
+const SESSION_READS = ['src/modules/pay/services/InvoiceServices.ts'];
 
 const graphs = new Map<Platform, ReturnType<typeof moduleGraph>>();
 function graphFor(platform: Platform) {
@@ -75,6 +83,13 @@ describe.each(['web', 'native'] as const)(
       const alsoLater = platform === 'web' ? [/^pkg:react-native-gesture-handler/] : [];
       expect(laterModulesIn(beforeWelcome(platform, 'pt'), alsoLater)).toEqual([]);
     });
+
+    it("leaves the signed-in app's screens, stores and services for after the login", () => {
+      const features = [...beforeWelcome(platform, 'pt')].filter(
+        (id) => SIGNED_IN_FEATURES.some((rule) => rule.test(id)) && !SESSION_READS.includes(id),
+      );
+      expect(features).toEqual([]);
+    });
   },
 );
 
@@ -92,5 +107,37 @@ describe('the shared web chunk', () => {
     expect([...webStartupModules(graph, ENTRY, ['a.tsx'])].sort()).toEqual(
       [ENTRY, 'a.tsx', 'pkg:expo-camera'].sort(),
     );
+  });
+});
+
+describe("the web build's on-demand imports", () => {
+  const transformed = (file: string, code: string) =>
+    transformSync(code, {
+      filename: join(__dirname, '..', file),
+      cwd: join(__dirname, '..'),
+      caller: { name: 'metro', platform: 'web' } as never,
+      envName: 'production',
+    })!.code!;
+
+  it.each([
+    [
+      'a feature screen, in the chunk of the screen that opens it',
+      'src/modules/x/nav.ts',
+      './Screen',
+      false,
+    ],
+    ['a dictionary, in a chunk of its own', 'modules/strings/index.ts', './pt', true],
+    [
+      'the locale tables, in a chunk of their own',
+      'modules/core/lang/SLang.ts',
+      './localeTables',
+      true,
+    ],
+    ['a package, in a chunk of its own', 'src/services/x.ts', 'expo-crypto', true],
+  ])('load %s', (_what, file, specifier, ownChunk) => {
+    const code = transformed(file, `export const load = () => import('${specifier}');`);
+    const call = (callee: string) => new RegExp(`${callee}\\(['"]${specifier}['"]\\)`);
+    expect(call('import').test(code)).toBe(ownChunk);
+    expect(call('require').test(code)).toBe(!ownChunk);
   });
 });

@@ -2,6 +2,7 @@ import { parseMultipart } from './body';
 import { Router, reply } from './router';
 import { placeholderPicture } from './pictures';
 import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
+import { registerFacebookPages } from './routes/facebookPages';
 import { registerSitePages } from './routes/sitePages';
 import { registerSocialProviders } from './routes/socialProviders';
 import { registerStorefronts } from './routes/storefront';
@@ -105,6 +106,7 @@ export function outsideRoutes(): Router {
   registerSocialProviders(router);
   registerSitePages(router);
   registerStorefronts(router);
+  registerFacebookPages(router);
 
   // Stand-ins for the shipping gateway's pages and our shipping help, so a journey sees them open.
   const standIn = (title: string) => () => ({

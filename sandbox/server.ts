@@ -12,6 +12,7 @@ import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
+import { facebookPageSettings } from './routes/facebookPages';
 import { controlIntegrations } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { seedCampaign } from './routes/campaigns';
@@ -274,6 +275,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     surveyFormIdOther: 'suggestion-en',
     authClientId: SANDBOX_CLIENT_ID,
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,
+    ...facebookPageSettings(outsideOrigin),
   });
 
   const servers = [apiServer, outsideServer];

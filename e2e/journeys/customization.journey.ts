@@ -4,30 +4,22 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_SIGN_UP_TOKEN } from '../../sandbox/routes/accounts';
+import {
+  card,
+  failNextThemeWrite,
+  KEMBRY,
+  openEditor,
+  openLibrary,
+  openPreview,
+  sheetButton,
+  themePatches,
+} from '../customizationSteps';
 import { journeys, type JourneyContext } from '../harness';
 import { button, routeStorefronts, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
-const sheetButton = (page: Page, key: string) =>
-  visible(page.getByRole('dialog').getByRole('button', { name: t(key), exact: true }));
-const card = (page: Page, title: string) =>
-  visible(page.getByRole('button', { name: title, exact: true }));
 const CURRENT = t('options.storeCustomization.currentThemeTag.label');
 const INSTALLED = t('storeCustomization.installedThemeTag.label');
-const KEMBRY = t('themeTitle.a.01_kembry');
 const TIBBO = t('themeTitle.a.02_tibbo');
-
-async function openLibrary(page: Page) {
-  await page.getByRole('tab', { name: t('config') }).click();
-  // The row's name opens with its "new" tag and ends with its subtitle.
-  await visible(
-    page.getByRole('button', { name: new RegExp(t('options.storeData.customization.title')) }),
-  )
-    .first()
-    .click();
-  await visible(page.getByRole('heading', { name: t('options.storeData.customization.title') }))
-    .first()
-    .waitFor();
-}
 
 /** The header's back chevron: the first button of the screen on top. */
 const back = (page: Page) => visible(page.getByRole('button')).first().click();
@@ -58,20 +50,7 @@ async function themesOfShop({ control }: JourneyContext, shopId: string) {
   );
 }
 
-const THEME_PATCH = '^/api/customization/v2/\\d+/$';
 const preview = (page: Page) => page.frameLocator('iframe[title="draft-preview"]');
-
-/** Opens the active theme's card: the draft preview, once its arrival write is done. */
-async function openPreview(page: Page, title: string) {
-  await card(page, title).click();
-  await button(page, 'options.storeCustomization.preview.edit').waitFor();
-}
-
-/** From the preview, through the edit menu, into one editor. */
-async function openEditor(page: Page, rowKey: string) {
-  await button(page, 'options.storeCustomization.preview.edit').click();
-  await visible(page.getByText(t(rowKey), { exact: true })).click();
-}
 
 /** Saves the chosen tile, closes the sheet and goes straight back to the preview. */
 async function saveAndClose(page: Page, tileKey: string) {
@@ -84,14 +63,6 @@ async function saveAndClose(page: Page, tileKey: string) {
     .getByRole('button', { name: t('options.customization.modal.savedSucess.backButton.label') })
     .click();
   await button(page, 'close').click();
-}
-
-async function themePatches({ control }: JourneyContext) {
-  const log: { method: string; path: string; body: any }[] = await control(
-    'GET',
-    '/__sandbox/requests',
-  );
-  return log.filter((r) => r.method === 'PATCH' && new RegExp(THEME_PATCH).test(r.path));
 }
 
 describe('storefront themes', () => {
@@ -282,18 +253,13 @@ describe('storefront themes', () => {
   );
 
   journey('a failed arrival write is written again on a tap, never published', async (context) => {
-    const { page, sandbox, control } = context;
+    const { page, sandbox } = context;
     await routeStorefronts(page, context);
     await page.goto(sandbox.appUrl!);
     await signIn(page);
     await waitForTabs(page);
     await openLibrary(page);
-    await control('POST', '/__sandbox/faults', {
-      method: 'PATCH',
-      path: THEME_PATCH,
-      status: 500,
-      count: 1,
-    });
+    await failNextThemeWrite(context);
     await card(page, KEMBRY).click();
     await visible(page.getByText(t('connectionFailTapToTryAgain'))).click();
     await preview(page).getByText('skin: darkBlue').waitFor();

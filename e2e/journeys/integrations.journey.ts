@@ -52,8 +52,8 @@ describe('the integrations list', () => {
       );
 
       await openRowAndComeBack(page, 'Facebook & Instagram', 'FacebookOnboardingScreen');
-      await openRowAndComeBack(page, 'Pixel do Facebook', 'PixelHomeScreen');
-      await openRowAndComeBack(page, 'Google Analytics', 'GAnalyticsHomeScreen');
+      await openRowAndComeBack(page, 'Pixel do Facebook', 'pixel do facebook');
+      await openRowAndComeBack(page, 'Google Analytics', 'google analytics');
       await page.getByText(BANNER_TITLE).filter({ visible: true }).click();
       await page.getByRole('heading', { name: 'FacebookOnboardingScreen' }).waitFor();
     },

@@ -35,6 +35,23 @@ async function newProduct(context: JourneyContext, { waitForDraft = true } = {})
   if (waitForDraft) await field(page, 'product.details.titleField.placeholder').waitFor();
 }
 
+/** Signs in to the demo shop and opens one of its stored products from the catalogue list. */
+async function storedProduct(context: JourneyContext, name: string) {
+  const { page, sandbox } = context;
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  await visible(page.getByText(name, { exact: true })).click();
+  await visible(page.getByText(t('product.edit.stackTitle'))).waitFor();
+  await labelled(page, 'product.name').waitFor();
+}
+
+const storedNamed = async ({ control }: JourneyContext, name: string) =>
+  ((await control('GET', '/__sandbox/state')).collections.products as StoredProduct[]).find(
+    (product) => product.name === name,
+  );
+type StoredProduct = { id: string; name: string; category: string | null };
+
 const field = (page: Page, placeholderKey: string) =>
   visible(page.getByPlaceholder(t(placeholderKey)));
 const labelled = (page: Page, key: string) => visible(page.getByLabel(t(key), { exact: true }));
@@ -203,4 +220,88 @@ describe('the product editor', () => {
     const puts = (await methods(context)).filter((m) => m === 'PUT').length;
     assert.equal(puts - putsBefore, 2);
   });
+
+  journey(
+    'a stored product left without saving keeps its record; saved, it is put once',
+    async (context) => {
+      const { page } = context;
+      await storedProduct(context, 'Bolo de fubá');
+      await labelled(page, 'product.name').fill('Bolo de fubá cremoso');
+      await back(page);
+      await button(page, 'quitProductWithoutSaveAlertModal.quitButton.label').click();
+      await visible(page.getByText('Bolo de fubá', { exact: true })).waitFor();
+      assert.deepEqual(await methods(context), []);
+      assert.ok(await storedNamed(context, 'Bolo de fubá'));
+
+      await visible(page.getByText('Bolo de fubá', { exact: true })).click();
+      await labelled(page, 'product.name').fill('Bolo de fubá cremoso');
+      await back(page);
+      await button(page, 'quitProductWithoutSaveAlertModal.keepButton.label').click();
+      await visible(page.getByText('Bolo de fubá cremoso', { exact: true })).waitFor();
+      assert.deepEqual(await methods(context), ['PUT']);
+      assert.equal(await storedNamed(context, 'Bolo de fubá'), undefined);
+      assert.ok(await storedNamed(context, 'Bolo de fubá cremoso'));
+    },
+  );
+
+  journey(
+    'a product deleted from its editor; a failed deletion keeps the sheet',
+    async (context) => {
+      const { page, control } = context;
+      await storedProduct(context, 'Torta holandesa');
+      await button(page, 'product.deleteProductButton.label').click();
+      await visible(page.getByText(t('product.remove.confirm'))).waitFor();
+      await control('POST', '/__sandbox/faults', {
+        method: 'DELETE',
+        path: '^/api/v1/products/',
+        status: 500,
+      });
+      await button(page, 'delete').click();
+      assert.match((await alertText(page)) ?? '', new RegExp(t('product.remove.fail')));
+      await dismissAlert(page);
+      await visible(page.getByText(t('product.remove.confirm'))).waitFor();
+      assert.ok(await storedNamed(context, 'Torta holandesa'));
+
+      await button(page, 'delete').click();
+      await visible(page.getByText('Bolo de fubá', { exact: true })).waitFor();
+      await page.getByText('Torta holandesa', { exact: true }).waitFor({ state: 'detached' });
+      assert.equal(await storedNamed(context, 'Torta holandesa'), undefined);
+      assert.deepEqual(await methods(context), ['DELETE', 'DELETE']);
+    },
+  );
+
+  journey(
+    'the category picker sets a seeded category, and one registered there',
+    async (context) => {
+      const { page, control, errors } = context;
+      await storedProduct(context, 'Bolo de milho');
+      const categoryRow = () =>
+        visible(page.getByRole('button', { name: new RegExp(`^${t('product.category')}`) }));
+      await categoryRow().click();
+      await visible(page.getByText('Doces', { exact: true })).click();
+      await visible(page.getByText(t('product.edit.stackTitle'))).waitFor();
+      assert.match((await categoryRow().textContent()) ?? '', /Doces/);
+      await save(page);
+      await visible(page.getByText('Bolo de fubá', { exact: true })).waitFor();
+      assert.equal((await storedNamed(context, 'Bolo de milho'))!.category, '3002');
+
+      await visible(page.getByText('Bolo de milho', { exact: true })).click();
+      await categoryRow().click();
+      await button(page, 'category.add').click();
+      await visible(page.getByLabel(t('category.name'))).click();
+      await visible(page.getByRole('textbox')).last().fill('Embalagens');
+      await button(page, 'save').last().click();
+      await button(page, 'category.save').click();
+      await visible(page.getByText(t('product.edit.stackTitle'))).waitFor();
+      assert.match((await categoryRow().textContent()) ?? '', /Embalagens/);
+      await save(page);
+      await visible(page.getByText('Bolo de fubá', { exact: true })).waitFor();
+      const state = await control('GET', '/__sandbox/state');
+      const created = (state.collections.categories as { id: string; name: string }[]).find(
+        (category) => category.name === 'Embalagens',
+      )!;
+      assert.equal((await storedNamed(context, 'Bolo de milho'))!.category, created.id);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, signIn, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
 const TICKETS = '^/api/support/v1/tickets$';
 const CHANNELS = '^/api/support/v1/channels$';
@@ -23,7 +23,8 @@ async function pageFrame(page: Page, path: string): Promise<Frame> {
   throw new Error(`no frame shows ${path}`);
 }
 
-async function openHelp({ page, sandbox }: JourneyContext) {
+/** Signs in and opens the help centre from the settings: the frame of its page. */
+async function openHelpPage({ page, sandbox }: JourneyContext): Promise<Frame> {
   await page.goto(sandbox.appUrl!);
   await signIn(page);
   await waitForTabs(page);
@@ -31,7 +32,12 @@ async function openHelp({ page, sandbox }: JourneyContext) {
   await visible(page.getByRole('button', { name: new RegExp(`^${t('faq.title')}`) }))
     .first()
     .click();
-  const help = await pageFrame(page, '/faq/pt/app');
+  return pageFrame(page, '/faq/pt/app');
+}
+
+async function openHelp(context: JourneyContext) {
+  const { page } = context;
+  const help = await openHelpPage(context);
   await help.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await button(page, 'faq.help.button').click();
 }
@@ -90,6 +96,28 @@ describe('help and support', () => {
     await button(page, 'helpSupport.emailMessage.success.backButton.label').click();
     await page.getByRole('tab', { name: t('config'), selected: true }).waitFor();
     assert.equal((await ticketKeys(context)).length, 1);
+  });
+
+  journey('the help page keeps its own links and sends others to the browser', async (context) => {
+    const { page, sandbox, errors } = context;
+    await page
+      .context()
+      .route('https://www.example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Blog</title>' }),
+      );
+    const help = await openHelpPage(context);
+    const [blog] = await Promise.all([
+      page.context().waitForEvent('page'),
+      help.getByRole('link', { name: 'Blog' }).click(),
+    ]);
+    assert.equal(blog.url(), 'https://www.example.org/blog');
+    await blog.close();
+
+    await help.getByRole('link', { name: 'Início' }).click();
+    const again = await pageFrame(page, '/faq/pt/app#fim');
+    await again.getByRole('heading', { name: 'Central de ajuda' }).waitFor();
+    assert.equal(page.url().startsWith(sandbox.appUrl!), true);
+    assert.deepEqual(scriptErrors(errors), []);
   });
 
   journey('a failed channel list is retried inside the open sheet', async (context) => {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { SCrash } from '../core/crash/SCrash';
 import { Settings } from '../core/settings/settings';
 
-type Pages = { pt: string; es: string; en: string };
+export type Pages = { pt: string; es: string; en: string };
 
 const helpPages = (): Pages => ({
   pt: Settings.integrationsHelpPtUrl,
@@ -34,3 +34,20 @@ export const openIntegrationsHelp = (language?: string) =>
 
 export const openCommerceAccountDocs = (language?: string) =>
   openPage(commerceAccountPages(), language, 'integrations.openCommerceAccountDocs');
+
+export const pixelTutorialPages = (): Pages => ({
+  pt: Settings.pixelTutorialPtUrl,
+  es: Settings.pixelTutorialEsUrl,
+  en: Settings.pixelTutorialEnUrl,
+});
+
+export const analyticsTutorialPages = (): Pages => ({
+  pt: Settings.analyticsTutorialPtUrl,
+  es: Settings.analyticsTutorialEsUrl,
+  en: Settings.analyticsTutorialEnUrl,
+});
+
+/** A tutorial exists in the three languages only: for another language nothing opens. */
+export function openTutorial(pages: Pages, language: string | undefined, label: string): void {
+  if (language === 'pt' || language === 'es' || language === 'en') openPage(pages, language, label);
+}

@@ -1696,6 +1696,8 @@ export const dictionary: Dictionary = {
   'themeEditor.editMenu.option.homePage.title': 'home page',
   'themeEditor.editMenu.option.initialMessage.description': 'set a message for your store',
   'themeEditor.editMenu.option.initialMessage.title': 'initial message',
+  'themeEditor.homePage.blockSaveError': 'The block could not be saved. Please try again.',
+  'themeEditor.homePage.description': "Choose the blocks you want to add to your store's homepage",
   'themeEditor.homePage.bannerBlock.description':
     'create highlights by adding images and text at the top of your store',
   'themeEditor.homePage.bannerBlock.title': 'rotating banner',

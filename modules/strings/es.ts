@@ -1720,6 +1720,9 @@ export const dictionary: Dictionary = {
   'themeEditor.editMenu.option.homePage.title': 'página de inicio',
   'themeEditor.editMenu.option.initialMessage.description': 'define un mensaje para tu tienda',
   'themeEditor.editMenu.option.initialMessage.title': 'mensaje inicial',
+  'themeEditor.homePage.blockSaveError': 'No se pudo guardar el bloque. Inténtalo de nuevo.',
+  'themeEditor.homePage.description':
+    'Elige los bloques que quieres agregar a la página de inicio de tu tienda',
   'themeEditor.homePage.bannerBlock.description':
     'crea destacados agregando imágenes y textos en la parte superior de tu tienda',
   'themeEditor.homePage.bannerBlock.title': 'banner rotativo',

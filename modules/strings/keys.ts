@@ -19,6 +19,8 @@ const SCREEN_KEYS = [
   'settings.shipping.logisticAddress.formTitle',
   'settings.shipping.integrations.frenet.settings.tokenField.savedPlaceholder',
   'storePages.saveError',
+  'themeEditor.homePage.blockSaveError',
+  'themeEditor.homePage.description',
   'whatsapp',
 ];
 

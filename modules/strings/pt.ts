@@ -1720,6 +1720,9 @@ export const dictionary: Dictionary = {
   'themeEditor.editMenu.option.homePage.title': 'página inicial',
   'themeEditor.editMenu.option.initialMessage.description': 'defina uma mensagem para sua loja',
   'themeEditor.editMenu.option.initialMessage.title': 'mensagem inicial',
+  'themeEditor.homePage.blockSaveError': 'Não foi possível salvar o bloco. Tente novamente.',
+  'themeEditor.homePage.description':
+    'Escolha os blocos que deseja adicionar à página inicial da sua loja',
   'themeEditor.homePage.bannerBlock.description':
     'crie destaques adicionando imagens e textos no topo da sua loja',
   'themeEditor.homePage.bannerBlock.title': 'banner rotativo',

@@ -14,6 +14,7 @@ import { registerShops } from './shops';
 import { registerSocial } from './social';
 import { registerSupport } from './support';
 import { registerTokens } from './tokens';
+import { registerTrackingIds } from './trackingIds';
 import { registerUploads } from './uploads';
 
 /** Each feature area registers the endpoints of the back end that its screens call. */
@@ -31,6 +32,7 @@ const areas: ((router: Router) => void)[] = [
   registerCampaigns,
   registerCustomization,
   registerIntegrations,
+  registerTrackingIds,
   registerOrders,
   registerSupport,
   registerReviews,

@@ -246,6 +246,12 @@ export function registerIntegrations(router: Router): void {
   router.on('GET', '/integrations/v1/reports', withOwn(reportsPage));
 }
 
+/** The pixel that the shop's Facebook integration linked, if any. */
+export function linkedFacebookPixel(state: SandboxState, shopId: string): string | undefined {
+  const pixelId = integrationsOf(state, shopId).facebook?.provider.pixel_id;
+  return pixelId ? String(pixelId) : undefined;
+}
+
 /** Sets one shop's Facebook integration, reports and removal answer; false for an unknown shop. */
 export function controlIntegrations(state: SandboxState, body: IntegrationsControl): boolean {
   if (!state.shops.some((shop) => shop.id === body.shopId)) return false;

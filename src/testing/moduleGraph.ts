@@ -7,13 +7,19 @@ export type Platform = 'web' | 'native';
 /** One module: a file of ours (by its path from the root) or a package entry (`pkg:` and its specifier). */
 export interface ModuleNode {
   id: string;
-  /** What the module's evaluation pulls into its bundle or chunk. */
+  /** What comes with the module in its bundle or chunk (on the web, screens it opens too). */
   staticDeps: string[];
   /** What it loads on demand, each a chunk of its own on the web. */
   lazyDeps: string[];
 }
 
 const ROOT = resolve(__dirname, '..', '..');
+
+// The web build's rule for which on-demand imports get a chunk of their own, from its source.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { keepsOwnWebChunk } = require('../../babel.config.js') as {
+  keepsOwnWebChunk: (fromFile: string, specifier: string) => boolean;
+};
 
 const EXTENSIONS: Record<Platform, string[]> = {
   web: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
@@ -42,7 +48,7 @@ interface Imports {
 }
 
 /** Every import of one source file, split into what is bundled with it and what loads on demand. */
-function importsOf(file: string): Imports {
+function importsOf(file: string, platform: Platform): Imports {
   // Pictures, fonts and data files import nothing.
   if (!/\.[jt]sx?$/.test(file)) return { staticSpecifiers: [], lazySpecifiers: [] };
   const ast = parse(readFileSync(file, 'utf8'), {
@@ -69,7 +75,11 @@ function importsOf(file: string): Imports {
       case 'CallExpression': {
         const [argument] = current.arguments;
         const literal = argument?.type === 'StringLiteral' ? argument.value : undefined;
-        if (literal !== undefined && current.callee.type === 'Import') lazySpecifiers.push(literal);
+        if (literal !== undefined && current.callee.type === 'Import') {
+          // On the web most of our own on-demand imports stay in the importer's chunk.
+          const ownChunk = platform !== 'web' || keepsOwnWebChunk(file, literal);
+          (ownChunk ? lazySpecifiers : staticSpecifiers).push(literal);
+        }
         if (
           literal !== undefined &&
           current.callee.type === 'Identifier' &&
@@ -90,6 +100,9 @@ function importsOf(file: string): Imports {
   return { staticSpecifiers, lazySpecifiers };
 }
 
+// The journeys' kit lab: the builds that ship leave it empty (metro.config.js).
+const SHIPPED_WITHOUT = 'e2e/lab/KitLab.tsx';
+
 /**
  * The module graph of our own code from `entry`, as the bundler sees it: packages are leaves
  * named by the specifier we import them with (their own imports are theirs to keep).
@@ -104,12 +117,12 @@ export function moduleGraph(entry: string, platform: Platform): Map<string, Modu
   while (pending.length) {
     const id = pending.pop()!;
     if (graph.has(id)) continue;
-    if (id.startsWith('pkg:')) {
+    if (id.startsWith('pkg:') || id === SHIPPED_WITHOUT) {
       graph.set(id, { id, staticDeps: [], lazyDeps: [] });
       continue;
     }
     const file = join(ROOT, id);
-    const { staticSpecifiers, lazySpecifiers } = importsOf(file);
+    const { staticSpecifiers, lazySpecifiers } = importsOf(file, platform);
     const node = {
       id,
       staticDeps: staticSpecifiers.map((specifier) => idOf(file, specifier)),

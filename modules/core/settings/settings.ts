@@ -40,6 +40,20 @@ export interface AppSettings {
   commerceAccountDocsPtUrl: string;
   commerceAccountDocsEsUrl: string;
   commerceAccountDocsEnUrl: string;
+  /** Facebook's business site as the domain verification names it, and its owned-domains page. */
+  facebookBusinessHost: string;
+  facebookOwnedDomainsUrl: string;
+  /** Facebook's ad creation (at the objective step), its Ads Manager and our ads tutorial. */
+  facebookAdCreationUrl: string;
+  facebookAdsManagerUrl: string;
+  facebookAdsTutorialUrl: string;
+  /** The Facebook Pixel and Google Analytics tutorials, one per shop language. */
+  pixelTutorialPtUrl: string;
+  pixelTutorialEsUrl: string;
+  pixelTutorialEnUrl: string;
+  analyticsTutorialPtUrl: string;
+  analyticsTutorialEsUrl: string;
+  analyticsTutorialEnUrl: string;
   postalCodeBaseUrl: string;
   /** The video service: its main host and short-link host (bare names) and its stills origin. */
   videoMainHost: string;
@@ -109,6 +123,17 @@ const fromEnv: AppSettings = {
   commerceAccountDocsPtUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_PT_URL ?? '',
   commerceAccountDocsEsUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_ES_URL ?? '',
   commerceAccountDocsEnUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_EN_URL ?? '',
+  facebookBusinessHost: process.env.EXPO_PUBLIC_FACEBOOK_BUSINESS_HOST || 'business.facebook.com',
+  facebookOwnedDomainsUrl: process.env.EXPO_PUBLIC_FACEBOOK_OWNED_DOMAINS_URL ?? '',
+  facebookAdCreationUrl: process.env.EXPO_PUBLIC_FACEBOOK_AD_CREATION_URL ?? '',
+  facebookAdsManagerUrl: process.env.EXPO_PUBLIC_FACEBOOK_ADS_MANAGER_URL ?? '',
+  facebookAdsTutorialUrl: process.env.EXPO_PUBLIC_FACEBOOK_ADS_TUTORIAL_URL ?? '',
+  pixelTutorialPtUrl: process.env.EXPO_PUBLIC_PIXEL_TUTORIAL_PT_URL ?? '',
+  pixelTutorialEsUrl: process.env.EXPO_PUBLIC_PIXEL_TUTORIAL_ES_URL ?? '',
+  pixelTutorialEnUrl: process.env.EXPO_PUBLIC_PIXEL_TUTORIAL_EN_URL ?? '',
+  analyticsTutorialPtUrl: process.env.EXPO_PUBLIC_ANALYTICS_TUTORIAL_PT_URL ?? '',
+  analyticsTutorialEsUrl: process.env.EXPO_PUBLIC_ANALYTICS_TUTORIAL_ES_URL ?? '',
+  analyticsTutorialEnUrl: process.env.EXPO_PUBLIC_ANALYTICS_TUTORIAL_EN_URL ?? '',
   postalCodeBaseUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_BASE_URL ?? '',
   videoMainHost: process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST ?? '',
   videoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST ?? '',

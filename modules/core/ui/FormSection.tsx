@@ -26,5 +26,7 @@ export function FormSection({ sectionPosition = 'first', style, children }: Form
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1, padding: 24, backgroundColor: UColors.shadeWhite },
+  // Grows into free height but never shrinks below its content: the web reads `flex: 1` as
+  // shrinkable, which squeezed a long form's sections on top of one another inside a scroll view.
+  section: { flexGrow: 1, padding: 24, backgroundColor: UColors.shadeWhite },
 });

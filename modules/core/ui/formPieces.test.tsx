@@ -58,6 +58,14 @@ describe('FormSection', () => {
     expect(styleOf(screen.UNSAFE_getByType(View))).toMatchObject(look);
   });
 
+  it('grows into free height without shrinking below its content in a long form', () => {
+    render(<FormSection sectionPosition="intermediary" />);
+    const look = styleOf(screen.UNSAFE_getByType(View));
+    expect(look).toMatchObject({ flexGrow: 1 });
+    expect(look).not.toHaveProperty('flex');
+    expect(look.flexShrink ?? 0).toBe(0);
+  });
+
   it('gives an unknown position only the caller’s style', () => {
     render(<FormSection sectionPosition="middle" style={{ margin: 3 }} />);
     expect(styleOf(screen.UNSAFE_getByType(View))).toEqual({ margin: 3 });

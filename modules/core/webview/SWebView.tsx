@@ -1,23 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openOutsideAddress } from './outsideAddress';
-import { pageNavigation } from './pageNavigation';
+import { loadsInPlace } from './pageNavigation';
 import type { SWebViewHandle, SWebViewProps } from './webViewTypes';
 
-/** A web page inside the app that cannot leave its origin. */
-export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebView(
-  { address, allowedOrigin, onLoadStart, onLoadEnd, renderLoading, style, testID },
-  ref,
-) {
+/** A web page inside the app that goes only where its origin or its caller's judge allows. */
+export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebView(props, ref) {
+  const { address, onLoadStart, onLoadEnd, onScroll, renderLoading, style, testID } = props;
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
-
-  const shouldLoad = ({ url }: WebViewNavigation) => {
-    const decision = pageNavigation(url, allowedOrigin);
-    if (decision === 'open-outside') void openOutsideAddress(url);
-    return decision === 'load';
-  };
 
   return (
     <WebView
@@ -26,7 +17,9 @@ export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebV
       source={{ uri: address }}
       style={style}
       originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={shouldLoad}
+      onShouldStartLoadWithRequest={({ url }: WebViewNavigation) =>
+        loadsInPlace(url, address, props)
+      }
       setSupportMultipleWindows={false}
       javaScriptEnabled
       scalesPageToFit
@@ -36,6 +29,16 @@ export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebV
       renderLoading={renderLoading ? () => <>{renderLoading()}</> : undefined}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onScroll={
+        onScroll
+          ? ({ nativeEvent }) =>
+              onScroll({
+                visibleHeight: nativeEvent.layoutMeasurement.height,
+                offset: nativeEvent.contentOffset.y,
+                pageHeight: nativeEvent.contentSize.height,
+              })
+          : undefined
+      }
     />
   );
 });

@@ -1,5 +1,5 @@
 // The in-app web page and the opener of outside addresses, shared by every feature.
 export { SWebView } from './SWebView';
-export type { SWebViewHandle, SWebViewProps } from './webViewTypes';
+export type { PageScroll, SWebViewHandle, SWebViewProps } from './webViewTypes';
 export { isWebAddress, openOutsideAddress } from './outsideAddress';
 export { pageNavigation, type PageNavigation } from './pageNavigation';

@@ -1,4 +1,5 @@
-import { isWebAddress } from './outsideAddress';
+import { isWebAddress, openOutsideAddress } from './outsideAddress';
+import type { PageRule } from './webViewTypes';
 
 /** What a web view does with an address a page asks for. */
 export type PageNavigation = 'load' | 'open-outside' | 'drop';
@@ -19,4 +20,16 @@ export function pageNavigation(address: string, allowedOrigin: string): PageNavi
   if (address === 'about:blank') return 'load';
   if (!isWebAddress(address)) return 'drop';
   return originOf(address) === originOf(allowedOrigin) ? 'load' : 'open-outside';
+}
+
+/**
+ * Whether a web view showing `address` loads `url` in place. A caller's judge decides for any
+ * address but the first; otherwise the origin rule holds, and hands other web addresses to the
+ * system browser.
+ */
+export function loadsInPlace(url: string, address: string, rule: PageRule): boolean {
+  if (rule.judgeLink) return url === address || rule.judgeLink(url);
+  const decision = pageNavigation(url, rule.allowedOrigin);
+  if (decision === 'open-outside') void openOutsideAddress(url);
+  return decision === 'load';
 }

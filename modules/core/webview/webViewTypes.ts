@@ -6,14 +6,37 @@ export interface SWebViewHandle {
   reload(): void;
 }
 
-export interface SWebViewProps {
+/** What a page's scroll reports: the visible height, the offset and the whole page's height. */
+export interface PageScroll {
+  visibleHeight: number;
+  offset: number;
+  pageHeight: number;
+}
+
+/** Where a page may go: within one origin, or wherever the caller's judge lets it. */
+export type PageRule =
+  | {
+      /** Pages may navigate only within this origin; other web addresses open in the browser. */
+      allowedOrigin: string;
+      judgeLink?: undefined;
+    }
+  | {
+      allowedOrigin?: undefined;
+      /**
+       * Judges every address but the first before it loads; false keeps the page as it is. The
+       * judge opens what it refuses elsewhere if it wants to.
+       */
+      judgeLink: (url: string) => boolean;
+    };
+
+export type SWebViewProps = PageRule & {
   address: string;
-  /** Pages may navigate only within this origin. */
-  allowedOrigin: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** Follows the page's scrolling. */
+  onScroll?: (scroll: PageScroll) => void;
   /** Drawn over the page while it loads. */
   renderLoading?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};

@@ -44,6 +44,42 @@ describe('the in-app web page', () => {
   });
 });
 
+describe('a web page whose links its caller judges', () => {
+  const HELP = 'https://ajuda.kembry.test/faq/pt/app';
+
+  it.each([
+    [HELP, true, []],
+    [
+      'https://ajuda.kembry.test/faq/pt/pagamentos',
+      true,
+      ['https://ajuda.kembry.test/faq/pt/pagamentos'],
+    ],
+    ['https://outra.example.test/', false, ['https://outra.example.test/']],
+  ])('%s loads in place: %s', (address, loads, judged) => {
+    const judgeLink = jest.fn((url: string) => url.startsWith('https://ajuda.kembry.test/'));
+    render(<SWebView testID="page" address={HELP} judgeLink={judgeLink} />);
+    const shouldLoad = screen.getByTestId('page').props.onShouldStartLoadWithRequest;
+
+    expect(shouldLoad({ url: address })).toBe(loads);
+    // The first address always loads; the judge alone decides, and hands nothing on itself.
+    expect(judgeLink.mock.calls.map(([url]) => url)).toEqual(judged);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('reports the page’s scrolling as visible height, offset and page height', () => {
+    const onScroll = jest.fn();
+    render(<SWebView testID="page" address={HELP} judgeLink={() => true} onScroll={onScroll} />);
+    screen.getByTestId('page').props.onScroll({
+      nativeEvent: {
+        layoutMeasurement: { height: 600 },
+        contentOffset: { y: 250 },
+        contentSize: { height: 1600 },
+      },
+    });
+    expect(onScroll).toHaveBeenCalledWith({ visibleHeight: 600, offset: 250, pageHeight: 1600 });
+  });
+});
+
 describe('opening an outside address', () => {
   it.each([
     ['https://atelie.shop.kembry.test', true],

@@ -1,2 +1,4 @@
-// The integrations' service group: the Pixel and Google Analytics services join it with their screens.
+// The integrations' service group.
+export { GAnalyticsServices } from './GAnalyticsServices';
 export { IntegrationsServices } from './IntegrationsServices';
+export { PixelServices } from './PixelServices';

@@ -1,2 +1,4 @@
-// The integrations' store group: the Pixel and Google Analytics stores join it with their screens.
+// The integrations' store group.
+export { GAnalyticsStore } from './GAnalyticsStore';
 export { IntegrationsStore } from './IntegrationsStore';
+export { PixelStore } from './PixelStore';

@@ -16,6 +16,8 @@ export interface InputBooleanProps {
   onChange?: (value: boolean) => void;
   disabled?: boolean;
   leftSwitchChildren?: ReactNode;
+  /** Names the switch when the row shows no title of its own. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -30,6 +32,7 @@ export function InputBoolean({
   onChange,
   disabled = false,
   leftSwitchChildren,
+  accessibilityLabel,
   style,
 }: InputBooleanProps) {
   const titleText = i18nTitle ? t(i18nTitle) : title;
@@ -46,7 +49,7 @@ export function InputBoolean({
         )}
         {leftSwitchChildren}
         <Switch
-          accessibilityLabel={titleText || subtitleText}
+          accessibilityLabel={accessibilityLabel ?? (titleText || subtitleText)}
           value={value}
           onValueChange={onChange}
           disabled={disabled}

@@ -15,13 +15,16 @@ import { UColors } from '../../../orvane/packages/tokens';
 export function ContentItem({
   i18nTitle,
   i18nDescription,
+  value,
   i18nActionLabel,
   imageSource,
   onPress,
   style,
 }: {
   i18nTitle: string;
-  i18nDescription: string;
+  i18nDescription?: string;
+  /** A literal in place of the description, kept to one line and cut at its end. */
+  value?: string;
   i18nActionLabel: string;
   imageSource: ImageSourcePropType;
   onPress?: () => void;
@@ -31,7 +34,13 @@ export function ContentItem({
     <View style={[styles.row, style]}>
       <View style={styles.texts}>
         <Text i18nLabel={i18nTitle} type="paragraphDefault" bold color="primaryDefault" />
-        <Text i18nLabel={i18nDescription} type="paragraphMedium" color="shadeDarker" />
+        {value !== undefined ? (
+          <Text type="paragraphMedium" color="shadeDarker" numberOfLines={1} ellipsizeMode="tail">
+            {value}
+          </Text>
+        ) : (
+          <Text i18nLabel={i18nDescription} type="paragraphMedium" color="shadeDarker" />
+        )}
       </View>
       <UTouchableNative androidFullRipple style={styles.action} onPress={onPress}>
         <Image source={imageSource} style={styles.image} />

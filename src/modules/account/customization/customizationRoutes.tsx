@@ -1,10 +1,15 @@
 import type { RouteEntry } from '../../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../../app/navigation/lazyScreen';
+import { RoutePlaceholderScreen } from '../../../../app/tabs/RoutePlaceholderScreen';
 import {
+  BLOCKS_CUSTOMIZATION_ROUTE,
   CATEGORY_CUSTOMIZATION_ROUTE,
   COLOR_CUSTOMIZATION_ROUTE,
   CUSTOMIZATION_ENTRYPOINT_ROUTE,
   CUSTOMIZATION_PREVIEW_ROUTE,
+  FEATURED_CATEGORIES_ROUTE,
+  INFORMATION_HIGHLIGHT_ROUTE,
+  PRODUCT_CAROUSEL_ROUTE,
   RETURN_POLICIES_ROUTE,
   TEMPLATE_GALLERY_ROUTE,
   THEME_EDIT_MENU_ROUTE,
@@ -58,4 +63,14 @@ export const customizationRoutes: RouteEntry[] = [
       import('./editors/CategoryCustomizationScreen').then((m) => m.CategoryCustomizationScreen),
     ),
   },
+  {
+    name: BLOCKS_CUSTOMIZATION_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/BlocksCustomizationScreen').then((m) => m.BlocksCustomizationScreen),
+    ),
+  },
+  // The home-page editors still to come hold their places, so the blocks screen leads somewhere.
+  ...[PRODUCT_CAROUSEL_ROUTE, FEATURED_CATEGORIES_ROUTE, INFORMATION_HIGHLIGHT_ROUTE].map(
+    (name) => ({ name, component: RoutePlaceholderScreen }),
+  ),
 ];

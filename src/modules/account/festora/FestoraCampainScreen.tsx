@@ -8,7 +8,7 @@ import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { t } from '../../../../modules/core/lang/SLang';
 import { ActivityIndicator } from '../../../../modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { JudgedWebView } from '../../../../modules/core/webview/JudgedWebView';
+import { SWebView } from '../../../../modules/core/webview';
 import { SIcons } from '../../../../modules/images/SIcons';
 import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
@@ -44,10 +44,10 @@ export const FestoraCampainScreen = observer(function FestoraCampainScreen() {
         leftButtonPress={() => navigation.goBack()}
       />
       <View style={styles.fill}>
-        <JudgedWebView
-          uri={pageUrl}
+        <SWebView
+          address={pageUrl}
           style={[styles.fill, loaded ? null : styles.hidden]}
-          onShouldStartLoad={judge}
+          judgeLink={judge}
           onLoadStart={() => setLoaded(false)}
           onLoadEnd={() => {
             setEverLoaded(true);

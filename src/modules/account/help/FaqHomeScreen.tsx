@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../../modules/core/crash/SCrash';
 import { t } from '../../../../modules/core/lang/SLang';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { JudgedWebView } from '../../../../modules/core/webview/JudgedWebView';
+import { SWebView } from '../../../../modules/core/webview';
 import { SIcons } from '../../../../modules/images/SIcons';
 import { UButton } from '../../../../modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryBlue } from '../../../../modules/orvane/packages/headers';
@@ -18,6 +18,14 @@ import { judgeHelpLink, supportChatLink } from './helpLinks';
 import { SupportChannelSheet } from './SupportChannelSheet';
 
 const openOutside = (url: string) => void Linking.openURL(url).catch(() => undefined);
+
+function PageLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
 
 /** The help centre's page, and the support channels once the merchant has looked down it. */
 export function FaqHomeScreen() {
@@ -63,11 +71,11 @@ export function FaqHomeScreen() {
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
       />
-      <JudgedWebView
-        uri={pageUrl}
-        startInLoadingState
+      <SWebView
+        address={pageUrl}
+        renderLoading={PageLoading}
         style={styles.page}
-        onShouldStartLoad={(url) => {
+        judgeLink={(url) => {
           const verdict = judgeHelpLink(url, pageUrl);
           if (verdict === 'browser') openOutside(url);
           return verdict === 'load';
@@ -112,6 +120,7 @@ export function FaqHomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: UColors.shadeLighter },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bar: {
     backgroundColor: UColors.shadeWhite,
     justifyContent: 'center',

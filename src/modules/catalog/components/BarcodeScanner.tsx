@@ -28,13 +28,29 @@ function ManualEntryButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The camera starts once the reader is prepared: it must never read with an unprepared one. */
+function useBarcodeReader(): 'preparing' | 'prepared' | 'failed' {
+  const [state, setState] = useState<'preparing' | 'prepared' | 'failed'>('preparing');
+  useEffect(() => {
+    let mounted = true;
+    prepareBarcodeReader().then(
+      () => mounted && setState('prepared'),
+      () => mounted && setState('failed'),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return state;
+}
+
 /** The back camera reading barcodes over a reference line; the way out is typing the code. */
 export function BarcodeScanner({ onManualEnterClick, onBarcodeRead }: BarcodeScannerProps) {
   const permission = useCameraPermission();
+  const reader = useBarcodeReader();
   const [ready, setReady] = useState(false);
-  useEffect(prepareBarcodeReader, []);
 
-  if (!permission.pending && !permission.permitted) {
+  if (reader === 'failed' || (!permission.pending && !permission.permitted)) {
     return (
       <View style={[styles.fill, styles.centred]}>
         <ManualEntryButton onPress={onManualEnterClick} />
@@ -43,7 +59,7 @@ export function BarcodeScanner({ onManualEnterClick, onBarcodeRead }: BarcodeSca
   }
   return (
     <View style={styles.fill}>
-      {permission.permitted && !permission.pending ? (
+      {permission.permitted && !permission.pending && reader === 'prepared' ? (
         <LazyPlatformCamera
           side="back"
           flashOn={false}

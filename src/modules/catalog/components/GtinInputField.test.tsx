@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { SLang, t } from '../../../../modules/core/lang/SLang';
 import { SPermissions } from '../../../../modules/core/platform/SPermissions';
+import * as barcodeReader from '../../../../modules/core/ui/camera/barcodeReader';
 import { fakeCamera } from '../../../../modules/core/ui/camera/testing/fakePlatformCamera';
 import { GtinInputField } from './GtinInputField';
 
@@ -97,8 +98,18 @@ describe('GtinInputField', () => {
     expect(screen.getByTestId('platform-camera')).toBeTruthy();
   });
 
-  it('offers only manual entry when camera access is refused, which closes the scanner', async () => {
-    jest.spyOn(SPermissions, 'checkCameraPermission').mockResolvedValue(false);
+  it.each([
+    [
+      'camera access is refused',
+      () => jest.spyOn(SPermissions, 'checkCameraPermission').mockResolvedValue(false),
+    ],
+    [
+      'the barcode reader cannot be prepared',
+      () =>
+        jest.spyOn(barcodeReader, 'prepareBarcodeReader').mockRejectedValue(new Error('offline')),
+    ],
+  ])('offers only manual entry when %s, which closes the scanner', async (_case, arrange) => {
+    arrange();
     render(<CodesSection />);
     await openScanner();
     expect(screen.queryByTestId('platform-camera')).toBeNull();

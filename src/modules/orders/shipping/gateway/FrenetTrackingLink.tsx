@@ -51,7 +51,7 @@ export function FrenetTrackingLink({ trackingUrl }: { trackingUrl: string }) {
   };
 
   return (
-    <View>
+    <View testID="gateway-tracking">
       <View style={styles.row}>
         <View style={styles.address}>
           <Text

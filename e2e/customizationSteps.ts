@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import type { JourneyContext } from './harness';
+import { button, routeStorefronts, signIn, t, visible, waitForTabs } from './steps';
+
+/** Steps of the storefront-theme journeys: the library, the preview and its editors. */
+export const sheetButton = (page: Page, key: string) =>
+  visible(page.getByRole('dialog').getByRole('button', { name: t(key), exact: true }));
+
+export const card = (page: Page, title: string) =>
+  visible(page.getByRole('button', { name: title, exact: true }));
+
+export async function openLibrary(page: Page) {
+  await page.getByRole('tab', { name: t('config') }).click();
+  // The row's name opens with its "new" tag and ends with its subtitle.
+  await visible(
+    page.getByRole('button', { name: new RegExp(t('options.storeData.customization.title')) }),
+  )
+    .first()
+    .click();
+  await visible(page.getByRole('heading', { name: t('options.storeData.customization.title') }))
+    .first()
+    .waitFor();
+}
+
+export const KEMBRY = t('themeTitle.a.01_kembry');
+
+export const THEME_PATCH = '^/api/customization/v2/\\d+/$';
+
+/** Opens the active theme's card: the draft preview, once its arrival write is done. */
+export async function openPreview(page: Page, title: string) {
+  await card(page, title).click();
+  await button(page, 'options.storeCustomization.preview.edit').waitFor();
+}
+
+/** From the preview, through the edit menu, into one editor. */
+export async function openEditor(page: Page, rowKey: string) {
+  await button(page, 'options.storeCustomization.preview.edit').click();
+  await visible(page.getByText(t(rowKey), { exact: true })).click();
+}
+
+export async function themePatches({ control }: JourneyContext) {
+  const log: { method: string; path: string; body: any }[] = await control(
+    'GET',
+    '/__sandbox/requests',
+  );
+  return log.filter((r) => r.method === 'PATCH' && new RegExp(THEME_PATCH).test(r.path));
+}
+
+/** The next draft write, discard or publication of a theme answers 500. */
+export const failNextThemeWrite = ({ control }: JourneyContext) =>
+  control('POST', '/__sandbox/faults', {
+    method: 'PATCH',
+    path: THEME_PATCH,
+    status: 500,
+    count: 1,
+  });
+
+/** The demo merchant in the preview of the active theme, with the stand-in storefronts. */
+export async function inPreview(context: JourneyContext) {
+  const { page, sandbox } = context;
+  await routeStorefronts(page, context);
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  await openLibrary(page);
+  await openPreview(page, KEMBRY);
+}

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../../core/lang/SLang';
+import { Settings } from '../../../core/settings/settings';
+import { SafeAreaView } from '../../../core/ui/SafeAreaView';
+import { SeparatorLine } from '../../../core/ui/SeparatorLine';
+import { Text } from '../../../core/ui/Text';
+import { SIcons } from '../../../images/SIcons';
+import { UButton } from '../../../orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { ScrollView } from '../../../orvane/packages/scrolling';
+import { UColors } from '../../../orvane/packages/tokens';
+import { FacebookInstagramLogos } from '../../components/FacebookInstagramLogos';
+import { ContentItem } from '../../components/status/ContentItem';
+import { IntegrationsStore } from '../../stores/IntegrationsStore';
+import { AccessIntegrationBlock } from './AccessIntegrationBlock';
+import { openAdCreation, openAdsPage } from './adCreation';
+
+/** Starts an ad for the store on Facebook and Instagram, in Facebook's own ad creation. */
+export const FacebookAdsScreen = observer(function FacebookAdsScreen() {
+  const navigation = useNavigation();
+  const store = IntegrationsStore();
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <UNavHeaderSecondaryLight
+        title={t('integrations.facebookAds.title')}
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
+        leftButtonPress={() => navigation.goBack()}
+      />
+      <ScrollView>
+        <View style={styles.block}>
+          <FacebookInstagramLogos />
+          <Text
+            type="headingMedium"
+            color="shadeDarker"
+            i18nLabel="integrations.facebookAds.content.title"
+            style={styles.gap}
+          />
+          <Text
+            type="paragraphDefault"
+            color="shadeDark"
+            i18nLabel="integrations.facebookAds.content.description"
+            style={styles.gap}
+          />
+          <AccessIntegrationBlock />
+          <UButton
+            blocked
+            title={t('integrations.facebookAds.content.createButton.label')}
+            disabled={!store.hasIntegrationFound}
+            onPress={() => void openAdCreation(store.facebookPageId)}
+            style={styles.gap}
+          />
+        </View>
+        <SeparatorLine height={16} style={styles.separator} />
+        <ContentItem
+          i18nTitle="integrations.facebookAds.content.tutorial.title"
+          i18nDescription="integrations.facebookAds.content.tutorial.description"
+          i18nActionLabel="catalog.options.openUrl"
+          imageSource={SIcons.globeOutline24x24}
+          onPress={() =>
+            void openAdsPage('Facebooks Ads - clicked on tutorial', Settings.facebookAdsTutorialUrl)
+          }
+          style={styles.row}
+        />
+        <SeparatorLine height={1} style={styles.separator} />
+        <ContentItem
+          i18nTitle="integrations.facebookAds.content.fbAdsPlatform.title"
+          i18nDescription="integrations.facebookAds.content.fbAdsPlatform.description"
+          i18nActionLabel="catalog.options.openUrl"
+          imageSource={SIcons.globeOutline24x24}
+          onPress={() =>
+            void openAdsPage(
+              'Facebooks Ads - clicked on access Facebook Ads Management platform',
+              Settings.facebookAdsManagerUrl,
+            )
+          }
+          style={styles.row}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { padding: 24 },
+  gap: { marginTop: 16 },
+  row: { paddingHorizontal: 24, paddingVertical: 16 },
+  // Sized by its height inside the scroll view, not stretched to nothing.
+  separator: { flexGrow: 0, flexBasis: 'auto' },
+});

@@ -1,0 +1,70 @@
+import { Linking } from 'react-native';
+
+import { SAnalytics } from '../../../core/analytics/SAnalytics';
+import { withQuery } from '../../../core/helpers/withQuery';
+import { debugLog } from '../../../core/log/debugLog';
+import { Settings } from '../../../core/settings/settings';
+import { UColors } from '../../../orvane/packages/tokens';
+import { InAppBrowser, type InAppBrowserOptions } from '../../browser/InAppBrowser';
+import type { Identifier } from '../../services/records';
+
+const SOURCE_LOCATION = 'lwi_everywhere_3p_iframe';
+
+const AD_BROWSER_OPTIONS: InAppBrowserOptions = {
+  dismissButtonStyle: 'close',
+  ephemeralWebSession: true,
+  showTitle: false,
+  enableUrlBarHiding: true,
+  enableDefaultShare: false,
+  forceCloseOnRedirection: true,
+  hasBackButton: false,
+  readerMode: false,
+  showInRecents: false,
+  preferredBarTintColor: UColors.linkPrimary,
+  preferredControlTintColor: UColors.shadeWhite,
+  toolbarColor: UColors.linkPrimary,
+  secondaryToolbarColor: UColors.shadeWhite,
+};
+
+/**
+ * Facebook's ad creation for the store's page. Without a page id the parameter is left out, so
+ * Facebook asks for the page instead of meeting an empty or made-up one.
+ */
+export const adCreationAddress = (pageId: Identifier | undefined) =>
+  withQuery(Settings.facebookAdCreationUrl, {
+    ...(pageId === undefined || pageId === '' ? {} : { page_id: pageId }),
+    source_location: SOURCE_LOCATION,
+  });
+
+const openOutside = (address: string) =>
+  Linking.openURL(address).catch((error) => debugLog('openOutside', address, error));
+
+/** Opens the ad creation in the in-app browser, or in the system's browser when there is none. */
+export async function openAdCreation(pageId: Identifier | undefined): Promise<void> {
+  SAnalytics.trackEvent('Facebook ADS - clicked to Facebook ADS');
+  const address = adCreationAddress(pageId);
+  try {
+    InAppBrowser.closeAuth();
+    if (await InAppBrowser.isAvailable()) {
+      // Nobody waits for the browser to close; only the merchant's own close is counted.
+      InAppBrowser.open(address, AD_BROWSER_OPTIONS).then(
+        (result) => {
+          if (result.type === 'dismiss') {
+            SAnalytics.trackEvent('Facebook ADS - User close facebook ads');
+          }
+        },
+        (error) => debugLog('openAdCreation', error),
+      );
+      return;
+    }
+  } catch (error) {
+    debugLog('openAdCreation', error);
+  }
+  await openOutside(address);
+}
+
+/** The tutorial and Ads Manager rows open their pages in the system's browser. */
+export async function openAdsPage(event: string, address: string): Promise<void> {
+  SAnalytics.trackEvent(event);
+  await openOutside(address);
+}

@@ -1,0 +1,223 @@
+import { useNavigation } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { AccountStore } from '../../../../src/stores/AccountStore';
+import { SAlert } from '../../../core/alert/SAlert';
+import { SAnalytics } from '../../../core/analytics/SAnalytics';
+import { SCrash } from '../../../core/crash/SCrash';
+import { t } from '../../../core/lang/SLang';
+import { debugLog } from '../../../core/log/debugLog';
+import { SNav } from '../../../core/nav/SNav';
+import { Settings } from '../../../core/settings/settings';
+import { SToast } from '../../../core/toast/SToast';
+import { ActivityIndicator } from '../../../core/ui/ActivityIndicator';
+import { KeyboardAvoidingView } from '../../../core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '../../../core/ui/SafeAreaView';
+import { Text } from '../../../core/ui/Text';
+import { RoundedBlueButton } from '../../../core/ui/ThemedButtons';
+import { SIcons } from '../../../images/SIcons';
+import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { UInputField, type UInputFieldHandle } from '../../../orvane/packages/inputfield';
+import { ScrollView } from '../../../orvane/packages/scrolling';
+import { UColors } from '../../../orvane/packages/tokens';
+import { FacebookInstagramLogos } from '../../components/FacebookInstagramLogos';
+import { ContentItem } from '../../components/status/ContentItem';
+import { openIntegrationsHelp } from '../../documentationPages';
+import { IntegrationsStore } from '../../stores/IntegrationsStore';
+import { isVerificationCode, metatagOf, verificationCodeIn } from './metatag';
+
+const SETTINGS_HOME = 'ConfigHomeScreen';
+
+/** The store's address as Business Manager wants it: always the production domain, no scheme. */
+export const storeDomain = (slug: string | undefined) =>
+  `${(slug ?? '').toLowerCase()}${Settings.storefrontDomainSuffix}`;
+
+/** Takes the meta tag Business Manager gives and saves its code with the integration service. */
+export const FacebookDomainVerificationScreen = observer(
+  function FacebookDomainVerificationScreen() {
+    const navigation = useNavigation();
+    const store = IntegrationsStore();
+    const storedCode = store.facebookIntegrationData?.domain_verification_code || '';
+    const seeded = useRef(store.initialized);
+    const [text, setText] = useState(() => (storedCode ? metatagOf(storedCode) : ''));
+    const [code, setCode] = useState(storedCode);
+    const [saving, setSaving] = useState(false);
+    const fieldRef = useRef<UInputFieldHandle>(null);
+    const domain = storeDomain(AccountStore().slug);
+
+    useLayoutEffect(() => {
+      if (store.initialized) return;
+      store.reset().catch(() => SNav.mainNavigation.navigate(SETTINGS_HOME));
+      // Only when the screen is first shown.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    // Opened before the store knew the code, the field starts from it once it is known.
+    useEffect(() => {
+      if (seeded.current || !store.initialized) return;
+      seeded.current = true;
+      setText(storedCode ? metatagOf(storedCode) : '');
+      setCode(storedCode);
+    }, [store.initialized, storedCode]);
+
+    const changeText = (value: string) => {
+      setText(value);
+      // An emptied field holds no code, so a code it no longer shows is never saved.
+      setCode(verificationCodeIn(value));
+    };
+
+    const openHelp = () => {
+      SAnalytics.trackEvent('Facebook Verify Domain - clicked for help');
+      openIntegrationsHelp(AccountStore().language);
+    };
+
+    const copyDomain = async () => {
+      SAnalytics.trackEvent('Facebook Verify Domain - clicked to copy domain');
+      await Clipboard.setStringAsync(domain);
+      SToast.showToast(t('catalog.options.copyUrl.toast'));
+    };
+
+    const openBusinessManager = () => {
+      SAnalytics.trackEvent('Facebook Verify Domain - clicked to open FBM');
+      Linking.openURL(Settings.facebookOwnedDomainsUrl).catch((error) =>
+        debugLog('FacebookDomainVerificationScreen.openBusinessManager', error),
+      );
+    };
+
+    const save = async () => {
+      if (saving) return;
+      fieldRef.current?.input()?.blur();
+      // Nothing to save: the field holds the stored code, or is empty while none is stored.
+      if (code === storedCode && (code !== '' || text === '')) {
+        navigation.goBack();
+        return;
+      }
+      if (!isVerificationCode(code)) {
+        SAlert.alert(
+          t('alertModalTitle'),
+          t('integrations.fb.domainVerification.metatag.error.invalid'),
+        );
+        return;
+      }
+      setSaving(true);
+      try {
+        await store.saveMetatag(code);
+        setSaving(false);
+        SAnalytics.trackEvent('Facebook Verify Domain - saved metatag');
+        navigation.goBack();
+      } catch (error) {
+        SAlert.alert(t('alertModalTitle'), t('integrations.fb.domainVerification.metatag.error'));
+        SCrash.trackHandledException(error, 'integrationsDomainVerification.saveClick');
+        setSaving(false);
+      }
+    };
+
+    const form = (
+      <KeyboardAvoidingView>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.block}>
+            <FacebookInstagramLogos />
+            <Text
+              type="headingSmall"
+              bold
+              color="shadeDarker"
+              i18nLabel="integrations.fb.domainVerification.title"
+              style={styles.gap}
+            />
+            <Text type="paragraphDefault" color="shadeDark" style={styles.gap}>
+              {t('integrations.fb.domainVerification.subtitle.part1')}{' '}
+              <Text type="paragraphDefault" bold color="shadeDark">
+                {t('integrations.fb.domainVerification.fbm.title')}
+              </Text>{' '}
+              {t('integrations.fb.domainVerification.subtitle.part2')}
+            </Text>
+            <ContentItem
+              i18nTitle="integrations.fb.domainVerification.shop.domain.title"
+              value={domain}
+              i18nActionLabel="catalog.options.copyUrl"
+              imageSource={SIcons.copyOutline24x24}
+              onPress={() => void copyDomain()}
+              style={styles.gap}
+            />
+            <ContentItem
+              i18nTitle="integrations.fb.domainVerification.fbm.title"
+              value={Settings.facebookBusinessHost}
+              i18nActionLabel="catalog.options.openUrl"
+              imageSource={SIcons.globeOutline24x24}
+              onPress={openBusinessManager}
+              style={styles.gap}
+            />
+          </View>
+          <View style={[styles.block, styles.second]}>
+            <Text
+              type="headingSmall"
+              bold
+              color="shadeDarker"
+              i18nLabel="integrations.fb.domainVerification.metatag.title"
+            />
+            <Text
+              type="paragraphDefault"
+              color="shadeDark"
+              i18nLabel="integrations.fb.domainVerification.metatag.description"
+              style={styles.gap}
+            />
+            <UInputField
+              ref={fieldRef}
+              label={t('integrations.fb.domainVerification.metatag.field.label')}
+              hint={t('integrations.fb.domainVerification.metatag.field.tip')}
+              style={styles.gap}
+              isValid={(value) =>
+                verificationCodeIn(value)
+                  ? [true]
+                  : [false, t('integrations.fb.domainVerification.metatag.error.invalid')]
+              }
+              inputProps={{
+                value: text,
+                onChangeText: changeText,
+                onBlur: () => SAnalytics.trackEvent('Facebook Verify Domain - inserted metatag'),
+                placeholder: t('integrations.fb.domainVerification.metatag.field.placeholder'),
+                placeholderTextColor: UColors.shadeRegular,
+                multiline: true,
+                blurOnSubmit: true,
+                returnKeyType: 'done',
+                autoCorrect: false,
+                autoCapitalize: 'none',
+              }}
+            />
+            <RoundedBlueButton
+              i18nTitle="save"
+              loading={saving}
+              loadingAnimation="dots"
+              onPress={() => void save()}
+              style={styles.gap}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+
+    return (
+      <SafeAreaView contentColor={UColors.shadeLighter}>
+        <UNavHeaderSecondaryLight
+          title={t('integrations.fb.domainVerification.titleBar')}
+          leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+          leftButtonAccessibilityLabel={t('back')}
+          leftButtonPress={() => navigation.goBack()}
+          rightButtonTitle={t('help')}
+          rightButtonTitleColor="linkPrimary"
+          rightButtonPress={openHelp}
+        />
+        {!store.initialized || store.loading ? <ActivityIndicator /> : form}
+      </SafeAreaView>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: UColors.shadeWhite, padding: 24 },
+  second: { marginTop: 16 },
+  gap: { marginTop: 16 },
+});

@@ -1,0 +1,258 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AccountStore } from '../../../../src/stores/AccountStore';
+import { SAlert } from '../../../core/alert/SAlert';
+import { SAnalytics } from '../../../core/analytics/SAnalytics';
+import { SCrash } from '../../../core/crash/SCrash';
+import { t } from '../../../core/lang/SLang';
+import { ActivityIndicator } from '../../../core/ui/ActivityIndicator';
+import { BannerInfo } from '../../../core/ui/BannerInfo';
+import { KeyboardAvoidingView } from '../../../core/ui/KeyboardAvoidingView';
+import { RemoteContentView } from '../../../core/ui/RemoteContentView';
+import { SafeAreaView } from '../../../core/ui/SafeAreaView';
+import { Text } from '../../../core/ui/Text';
+import { RoundedBlueButton, RoundedWhiteRedButton } from '../../../core/ui/ThemedButtons';
+import { SIcons } from '../../../images/SIcons';
+import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { UInputField, type UInputFieldHandle } from '../../../orvane/packages/inputfield';
+import { ScrollView } from '../../../orvane/packages/scrolling';
+import { UColors } from '../../../orvane/packages/tokens';
+import { ContentItem } from '../../components/status/ContentItem';
+import { openTutorial, type Pages } from '../../documentationPages';
+import type { TrackingIdStoreModel } from '../../stores/TrackingIdStore';
+
+/** What the screen reads of its store, on every render. */
+export interface TrackingIdState {
+  store: TrackingIdStoreModel<unknown>;
+  storedId: string | undefined;
+  /** The id belongs to another channel: shown read-only, with the warning. */
+  locked: boolean;
+  save(id: string, isUpdate: boolean): Promise<void>;
+  remove(): Promise<void>;
+}
+
+/** Everything that tells the Pixel screen and the Google Analytics screen apart. */
+export interface TrackingIdScreenConfig {
+  read(): TrackingIdState;
+  logo(): ImageSourcePropType;
+  /** The whole id must match. */
+  pattern: RegExp;
+  keys: {
+    title: string;
+    heading: string;
+    description: string;
+    label: string;
+    placeholder: string;
+    invalid: string;
+    save: string;
+    remove: string;
+    saveError: string;
+    removeError: string;
+    docTitle: string;
+    docDescription: string;
+    docAction: string;
+    lockedWarning?: string;
+  };
+  events: {
+    inserted: string;
+    saved: string;
+    removed: string;
+    tutorial: string;
+    lockedTap?: string;
+  };
+  reports: { save: string; remove: string; tutorial: string };
+  tutorialPages(): Pages;
+}
+
+/** The screen of one tracking id: type, save or remove it. */
+export const TrackingIdScreen = observer(function TrackingIdScreen({
+  config,
+}: {
+  config: TrackingIdScreenConfig;
+}) {
+  const navigation = useNavigation();
+  const { store, storedId, locked, save, remove } = config.read();
+  const { keys, events, reports } = config;
+  const [text, setText] = useState(storedId ?? '');
+  const [saving, setSaving] = useState(false);
+  const [removing, setRemoving] = useState(false);
+  const fieldRef = useRef<UInputFieldHandle>(null);
+
+  // A failed load is tried again on the next visit, so a stale form is never offered.
+  useFocusEffect(
+    useCallback(() => {
+      if (!store.initialized || store.error) void store.reset();
+    }, [store]),
+  );
+
+  useEffect(() => setText(storedId ?? ''), [storedId]);
+
+  const isValidId = (value: string) => value !== '' && config.pattern.test(value);
+  const oops = (messageKey: string) => SAlert.alert(t('alertModalTitle'), t(messageKey));
+
+  // Save and removal exclude each other: one runs at a time.
+  const busy = saving || removing;
+
+  const pressSave = async () => {
+    if (busy) return;
+    fieldRef.current?.input()?.blur();
+    if (!isValidId(text)) {
+      oops(keys.invalid);
+      return;
+    }
+    setSaving(true);
+    try {
+      await save(text, storedId !== undefined);
+      setSaving(false);
+      SAnalytics.trackEvent(events.saved);
+      navigation.goBack();
+    } catch (error) {
+      oops(keys.saveError);
+      SCrash.trackHandledException(error, reports.save);
+      setSaving(false);
+    }
+  };
+
+  const pressRemove = async () => {
+    if (busy) return;
+    fieldRef.current?.input()?.blur();
+    setRemoving(true);
+    try {
+      await remove();
+      setRemoving(false);
+      SAnalytics.trackEvent(events.removed);
+      navigation.goBack();
+    } catch (error) {
+      oops(keys.removeError);
+      SCrash.trackHandledException(error, reports.remove);
+      setRemoving(false);
+    }
+  };
+
+  const openTutorialPage = () => {
+    SAnalytics.trackEvent(events.tutorial);
+    openTutorial(config.tutorialPages(), AccountStore().language, reports.tutorial);
+  };
+
+  const form = (
+    <KeyboardAvoidingView>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.panel}>
+          <Image source={config.logo()} style={styles.logo} />
+          <Text
+            type="headingSmall"
+            bold
+            color="shadeDarker"
+            i18nLabel={keys.heading}
+            style={styles.gap}
+          />
+          <Text
+            type="paragraphDefault"
+            color="shadeDark"
+            i18nLabel={keys.description}
+            style={styles.gap}
+          />
+          <UInputField
+            ref={fieldRef}
+            label={t(keys.label)}
+            disabled={locked}
+            style={styles.gap}
+            isValid={(value) => (isValidId(value) ? [true] : [false, t(keys.invalid)])}
+            inputProps={{
+              value: text,
+              onChangeText: (value) => setText(value.trim()),
+              onBlur: () => SAnalytics.trackEvent(events.inserted),
+              onSubmitEditing: () => fieldRef.current?.input()?.blur(),
+              placeholder: t(keys.placeholder),
+              placeholderTextColor: UColors.shadeRegular,
+              autoCorrect: false,
+              autoCapitalize: 'none',
+              returnKeyType: 'done',
+            }}
+          />
+          {locked && keys.lockedWarning ? (
+            <BannerInfo
+              imageSource={SIcons.InfoCircleIcon20x20}
+              imageStyle={styles.warningIcon}
+              containerStyle={[styles.gap, styles.warning]}
+            >
+              <Text
+                type="paragraphDefault"
+                color="shadeDarker"
+                i18nLabel={keys.lockedWarning}
+                onPress={() => events.lockedTap && SAnalytics.trackEvent(events.lockedTap)}
+              />
+            </BannerInfo>
+          ) : null}
+          {locked ? null : (
+            <>
+              <RoundedBlueButton
+                i18nTitle={keys.save}
+                loading={saving}
+                loadingAnimation="dots"
+                disabled={text !== '' && text === storedId}
+                onPress={pressSave}
+                style={styles.gap}
+              />
+              {storedId !== undefined ? (
+                <RoundedWhiteRedButton
+                  i18nTitle={keys.remove}
+                  loading={removing}
+                  loadingAnimation="dots"
+                  onPress={pressRemove}
+                  style={styles.gap}
+                />
+              ) : null}
+            </>
+          )}
+        </View>
+        {locked ? null : (
+          <View style={[styles.panel, styles.tutorial]}>
+            <ContentItem
+              i18nTitle={keys.docTitle}
+              i18nDescription={keys.docDescription}
+              i18nActionLabel={keys.docAction}
+              imageSource={SIcons.globeOutline24x24}
+              onPress={openTutorialPage}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+
+  let content = form;
+  if (store.loading || (!store.initialized && !store.error)) content = <ActivityIndicator />;
+  else if (store.error) content = <RemoteContentView error retry={() => void store.reset()} />;
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeLighter}>
+      <UNavHeaderSecondaryLight
+        title={t(keys.title).toLowerCase()}
+        titleColor="shadeDarker"
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
+        leftButtonPress={() => navigation.goBack()}
+      />
+      {content}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: UColors.shadeWhite, padding: 24 },
+  tutorial: { marginTop: 16 },
+  logo: { width: 32, height: 32 },
+  gap: { marginTop: 16 },
+  warning: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+    backgroundColor: UColors.warningLight,
+    borderWidth: 1,
+    borderColor: UColors.warningDark,
+  },
+  warningIcon: { tintColor: UColors.warningDark },
+});

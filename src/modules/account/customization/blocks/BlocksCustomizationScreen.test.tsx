@@ -1,0 +1,171 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SAlert } from '../../../../../modules/core/alert/SAlert';
+import { SLang, t } from '../../../../../modules/core/lang/SLang';
+import type { StoredTheme } from '../../../../../sandbox/routes/customizationSeed';
+import { CustomizationStore } from '../../../../stores/CustomizationStore';
+import { ShopStore } from '../../../../stores/ShopStore';
+import { sandboxControl, signInDemo, withSandbox } from '../../../../testing/sandboxTesting';
+import {
+  renderInStack,
+  shownRoute,
+  signedOutSession,
+} from '../../../onboarding/testing/renderInStack';
+import { BlocksCustomizationScreen } from './BlocksCustomizationScreen';
+
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+
+const { sandbox } = withSandbox();
+const { arm, requests } = sandboxControl(sandbox);
+
+const EDITORS = [
+  'RotatingBannerScreen',
+  'ProductCarouselScreen',
+  'CategoryCarouselScreen',
+  'InformationHighlightScreen',
+  'FeaturedCategoriesScreen',
+];
+let BANNERS: string, PRODUCTS: string, CATEGORY: string, HIGHLIGHTS: string, FEATURED: string;
+
+beforeAll(async () => {
+  await SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' });
+  BANNERS = t('themeEditor.homePage.bannerBlock.title');
+  PRODUCTS = t('themeEditor.homePage.productCarouselBlock.title');
+  CATEGORY = t('themeEditor.homePage.categoryCarouselBlock.title');
+  HIGHLIGHTS = t('themeEditor.homePage.infoBlock.title');
+  FEATURED = t('themeEditor.homePage.categoryHighlightBlock.title');
+});
+beforeEach(() => jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const storedDraft = () =>
+  (sandbox().state().collections.get('customizations') as StoredTheme[]).find(
+    (theme) => theme.id === '7001',
+  )!.draft as { pages?: { components: Record<string, unknown> }[] };
+const patches = async () =>
+  (await requests(/^\/api\/customization\/v2\/\d+\/$/)).filter((r) => r.method === 'PATCH');
+
+/** The demo shop's active theme under editing, optionally with its draft as the preview writes it. */
+async function editing({ draft = false, themeId = '7001' } = {}) {
+  await signedOutSession();
+  await signInDemo();
+  await ShopStore().reset();
+  const store = CustomizationStore();
+  const own = await store.reset();
+  store.setCurrentCustomization(own.results.find((theme) => theme.id === themeId)!);
+  if (draft) {
+    store.draftInitialization();
+    await store.updateCustomizationDraft({}, false);
+  }
+  return store;
+}
+
+const openScreen = () =>
+  renderInStack('BlocksCustomizationScreen', BlocksCustomizationScreen, { neighbours: EDITORS });
+const toggle = (title: string) => screen.getByRole('switch', { name: title });
+const cardStates = () =>
+  screen.getAllByRole('switch').map((s) => [s.props.accessibilityLabel, s.props.value]);
+
+describe('the home-page blocks screen', () => {
+  it('lists the template blocks in order, each as the published theme holds it without a draft', async () => {
+    await editing();
+    openScreen();
+    await screen.findByText(t('themeEditor.homePage.description'));
+
+    expect(cardStates()).toEqual([
+      [BANNERS, true],
+      [PRODUCTS, false],
+      [CATEGORY, false],
+      [FEATURED, false],
+      [HIGHLIGHTS, true],
+    ]);
+    // Fixed in Portuguese, the others follow the language.
+    expect(
+      screen.getByText(
+        'transforme uma categoria pré-existente em um carrossel na sua página inicial',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('reads the draft over the published theme once there is one', async () => {
+    const store = await editing({ draft: true });
+    await store.updateCustomizationDraft({
+      pages: [{ name: 'home', components: { rotating_banners: null } }],
+    });
+    openScreen();
+    await screen.findByText(t('themeEditor.homePage.description'));
+
+    expect(toggle(BANNERS).props.value).toBe(false);
+    expect(toggle(HIGHLIGHTS).props.value).toBe(true);
+  });
+
+  it.each([
+    ['a template without a home page', []],
+    ['a home page without blocks', [{ name: 'home', components: [] }]],
+    ['blocks the app cannot edit', [{ name: 'home', components: [{ name: 'video_wall' }] }]],
+  ])('shows no card for %s', async (_, pages) => {
+    const store = await editing();
+    const theme = store.customizationUnderEditing!;
+    store.setCurrentCustomization({ ...theme, template: { ...theme.template, pages } });
+    openScreen();
+    await screen.findByText(t('themeEditor.homePage.description'));
+    expect(screen.queryAllByRole('switch')).toEqual([]);
+  });
+
+  it('opens the editor of a block without elements from its switch, writing nothing', async () => {
+    await editing({ draft: true });
+    openScreen();
+    fireEvent(await screen.findByRole('switch', { name: PRODUCTS }), 'valueChange', true);
+
+    expect(await shownRoute()).toBe(
+      `ProductCarouselScreen ${JSON.stringify({ constraints: { min: 4, max: 20 } })}`,
+    );
+    expect(await patches()).toHaveLength(1);
+  });
+
+  it('opens the editor of a block that is on from a press on its card', async () => {
+    await editing({ draft: true });
+    openScreen();
+    fireEvent.press(await screen.findByRole('button', { name: BANNERS }));
+    expect(await shownRoute()).toBe(
+      `RotatingBannerScreen ${JSON.stringify({ constraints: { min: 1, max: 5 } })}`,
+    );
+  });
+
+  it('switches a block off and on again, keeping its elements and every other block', async () => {
+    await editing({ draft: true });
+    const before = storedDraft().pages![0].components;
+    openScreen();
+
+    fireEvent(await screen.findByRole('switch', { name: HIGHLIGHTS }), 'valueChange', false);
+    await waitFor(() => expect(toggle(HIGHLIGHTS).props.value).toBe(false));
+    const off = storedDraft().pages![0].components;
+    expect(off).toEqual({
+      ...before,
+      information_highlights: [
+        { visible: false, elements: (before.information_highlights as any)[0].elements },
+      ],
+    });
+
+    fireEvent(toggle(HIGHLIGHTS), 'valueChange', true);
+    await waitFor(() => expect(toggle(HIGHLIGHTS).props.value).toBe(true));
+    expect(storedDraft().pages![0].components).toEqual(before);
+  });
+
+  it('puts the switch back and says so when the write fails', async () => {
+    await editing({ draft: true });
+    openScreen();
+    await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', status: 500, count: 1 });
+    fireEvent(await screen.findByRole('switch', { name: BANNERS }), 'valueChange', false);
+
+    await waitFor(() =>
+      expect(SAlert.alert).toHaveBeenCalledWith(
+        t('alertModalTitle'),
+        t('themeEditor.homePage.blockSaveError'),
+        [{ text: 'OK' }],
+      ),
+    );
+    expect(toggle(BANNERS).props.value).toBe(true);
+    expect(storedDraft().pages![0].components).toHaveProperty('rotating_banners');
+  });
+});

@@ -192,3 +192,17 @@ export async function routeStorefronts(
   );
   return loads;
 }
+
+/** Drags a row to the left with the pointer, as a finger swipes it, and taps its delete. */
+export async function swipeAndDelete(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(360, y);
+  await page.mouse.down();
+  for (let x = 360; x >= 160; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  // Every row keeps its delete behind it: the one uncovered is where the row was dragged from.
+  await page.waitForTimeout(400);
+  await page.mouse.click(340, y);
+}

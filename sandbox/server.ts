@@ -121,7 +121,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       }
       if (products !== undefined && !isCatalogSeed(products)) {
         return send(res, 400, {
-          detail: 'products: "none", "default", "uncategorized" or a number',
+          detail: 'products: "none", "default", "uncategorized", "variants" or a number',
         });
       }
       if (shop !== undefined && !isShopSeed(shop)) {

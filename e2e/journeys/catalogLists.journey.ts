@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type JourneyContext, journeys } from '../harness';
-import { signIn, waitForTabs } from '../steps';
+import { signIn, swipeAndDelete, waitForTabs } from '../steps';
 
 interface LoggedRequest {
   method: string;
@@ -31,19 +31,6 @@ async function openCatalog(page: Page, appUrl: string) {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialogButton = (page: Page, name: string) =>
   page.getByRole('alertdialog').getByRole('button', { name, exact: true });
-
-/** Drags a row to the left with the pointer, as a finger swipes it, and taps its delete. */
-async function swipeAndDelete(page: Page, text: string) {
-  const box = (await page.getByText(text, { exact: true }).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(360, y);
-  await page.mouse.down();
-  for (let x = 360; x >= 160; x -= 20) await page.mouse.move(x, y);
-  await page.mouse.up();
-  // Every row keeps its delete behind it: the one uncovered is where the row was dragged from.
-  await page.waitForTimeout(400);
-  await page.mouse.click(340, y);
-}
 
 describe('the catalogue lists', () => {
   const journey = journeys();
@@ -109,7 +96,7 @@ describe('the catalogue lists', () => {
     const { page, sandbox, control } = ctx;
     await openCatalog(page, sandbox.appUrl!);
     const row = 'Bolo de fubá';
-    await swipeAndDelete(page, row);
+    await swipeAndDelete(page, page.getByText(row, { exact: true }));
     await dialogButton(page, 'cancelar').click();
     assert.equal(await page.getByText(row, { exact: true }).count(), 1);
 
@@ -118,7 +105,7 @@ describe('the catalogue lists', () => {
       path: '^/api/v1/products/',
       status: 500,
     });
-    await swipeAndDelete(page, row);
+    await swipeAndDelete(page, page.getByText(row, { exact: true }));
     await dialogButton(page, 'excluir').click();
     await page
       .getByText('Algo deu errado ao excluir este produto. Vamos tentar novamente!')
@@ -126,7 +113,7 @@ describe('the catalogue lists', () => {
     await page.getByRole('alertdialog').getByRole('button').click();
     assert.equal(await page.getByText(row, { exact: true }).count(), 1);
 
-    await swipeAndDelete(page, row);
+    await swipeAndDelete(page, page.getByText(row, { exact: true }));
     await dialogButton(page, 'excluir').click();
     await page.getByText(row, { exact: true }).waitFor({ state: 'detached' });
     assert.equal((await requests(control, 'DELETE', /^\/api\/v1\/products\//)).length, 2);

@@ -115,6 +115,53 @@ describe('product writes', () => {
   });
 });
 
+describe('variants', () => {
+  const seedVariants = () =>
+    client().post(`${sandbox.apiOrigin}/__sandbox/seed`, { products: 'variants' });
+  const shirtId = async () =>
+    (await get('products/?limit=100&search=basica')).results[0].id as string;
+  const valuesOf = (product: any) =>
+    product.variants.map((v: any) => v.variant_combinations.map((c: any) => c.value).join('/'));
+
+  it('offers the dictionary types and one the service names itself', async () => {
+    const { results } = await get('products/variant-options/');
+    expect(results.filter((o: any) => o.i18n_title && !o.title)).toHaveLength(8);
+    expect(results.filter((o: any) => o.title && !o.i18n_title)).toEqual([
+      { slug: 'flavor', title: 'Sabor', i18n_title: '' },
+    ]);
+  });
+
+  it('seeds a shirt in colours and sizes beside the default catalogue, whose ids stay', async () => {
+    await seedVariants();
+    const shirt = await get(`products/${await shirtId()}/`);
+    expect(shirt.variant_options.map((o: any) => o.slug)).toEqual(['color', 'size']);
+    expect(valuesOf(shirt)).toEqual(['Vermelho/M', 'Azul/M', 'Azul/G']);
+    expect((await get('products/4035/')).name).toBe('Camiseta Loja da Ana');
+  });
+
+  it('answers a new draft with its parent name and one empty value per type', async () => {
+    await seedVariants();
+    const id = await shirtId();
+    const { data } = await client().post(api(`products/${id}/variants/`), { draft: true }, auth);
+    expect(data).toMatchObject({ name: 'Camiseta básica', draft: true, parent_id: id });
+    expect(data.variant_combinations.map((c: any) => [c.variant_option.slug, c.value])).toEqual([
+      ['color', ''],
+      ['size', ''],
+    ]);
+  });
+
+  it('deletes the variants of a type the product stops using, and only those', async () => {
+    await seedVariants();
+    const id = await shirtId();
+    const put = (slugs: string[]) =>
+      client().put(api(`products/${id}/`), { product_type: 'base', variant_options: slugs }, auth);
+    await put(['color', 'size', 'material']);
+    expect(valuesOf(await get(`products/${id}/`))).toHaveLength(3);
+    await put(['size', 'material']);
+    expect(valuesOf(await get(`products/${id}/`))).toEqual([]);
+  });
+});
+
 describe('seeding', () => {
   const seed = (products: unknown) =>
     client().post(`${sandbox.apiOrigin}/__sandbox/seed`, { products });

@@ -51,8 +51,10 @@ function applyBody(state: SandboxState, record: StoredProduct, body: Record<stri
     }
   }
   const options = slugs(body.variant_options);
-  if (options)
+  if (options) {
     record.variant_options = options.filter((s) => VARIANT_OPTIONS.some((o) => o.slug === s));
+    dropVariantsOfDroppedTypes(state, record);
+  }
   if (Array.isArray(body.variant_combinations) && record.variant_combinations) {
     for (const { variant_option: option, value } of body.variant_combinations) {
       const slug = typeof option === 'object' ? option?.slug : option;
@@ -71,6 +73,15 @@ function applyBody(state: SandboxState, record: StoredProduct, body: Record<stri
   if (record.inventory_management_enabled && Number.isFinite(change)) {
     record.stock = (record.stock ?? 0) + change;
   }
+}
+
+/** A variant that names a type its product no longer uses cannot stay. */
+function dropVariantsOfDroppedTypes(state: SandboxState, base: StoredProduct): void {
+  const kept = new Set(base.variant_options);
+  removeProducts(
+    state,
+    (p) => p.parent_id === base.id && !!p.variant_combinations?.some(({ slug }) => !kept.has(slug)),
+  );
 }
 
 const newRecord = (state: SandboxState, shop: string, productType: string) =>

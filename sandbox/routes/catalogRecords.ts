@@ -89,9 +89,11 @@ export const VARIANT_OPTIONS = [
   'language',
 ].map((slug) => ({
   slug,
-  title: slug,
+  title: '',
   i18n_title: `product.variants.activeOptions.selectOptions.${slug}.label`,
 }));
+// A type the dictionaries know no words for: the service names it itself.
+VARIANT_OPTIONS.push({ slug: 'flavor', title: 'Sabor', i18n_title: '' });
 
 export const productsOf = (state: SandboxState) => collection<StoredProduct>(state, 'products');
 export const categoriesOf = (state: SandboxState) =>

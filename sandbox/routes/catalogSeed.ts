@@ -12,7 +12,7 @@ import {
  * What `POST /__sandbox/seed` puts in the demo shop: nothing, the default catalogue, the default
  * products without any category, or N products.
  */
-export type CatalogSeed = 'none' | 'default' | 'uncategorized' | number;
+export type CatalogSeed = 'none' | 'default' | 'uncategorized' | 'variants' | number;
 
 export const DEMO_SHOP = '501';
 const SEED_TIME = Date.UTC(2026, 10, 2, 12);
@@ -197,6 +197,50 @@ function defaultCatalog(outsideOrigin: string): StoredProduct[] {
   return [...products, pote, camiseta, caneca, ...variants, ...kits, giftCard, video, ...later];
 }
 
+/** The default catalogue and a shirt in colours and sizes, with three variants. */
+function catalogWithVariants(outsideOrigin: string): StoredProduct[] {
+  const catalog = defaultCatalog(outsideOrigin);
+  const make = recordMaker(outsideOrigin);
+  // Numbered after the default records, so their ids stay as the tests know them.
+  for (let i = 0; i < catalog.length; i++) make({ name: '' });
+  // The oldest record, so the catalogue's first page shows it.
+  const created_at = new Date(SEED_TIME - 60_000).toISOString();
+  const shirt = make(
+    {
+      name: 'Camiseta básica',
+      product_type: 'base',
+      variant_options: ['color', 'size'],
+      created_at,
+    },
+    true,
+  );
+  const variants = (
+    [
+      ['Vermelho', 'M', 7],
+      ['Azul', 'M', 2],
+      ['Azul', 'G', 0],
+    ] as const
+  ).map(([color, size, stock]) =>
+    make(
+      {
+        name: shirt.name!,
+        product_type: 'variant',
+        parent_id: shirt.id,
+        price: 49.9,
+        created_at,
+        inventory_management_enabled: true,
+        stock,
+        variant_combinations: [
+          { slug: 'color', value: color },
+          { slug: 'size', value: size },
+        ],
+      },
+      true,
+    ),
+  );
+  return [...catalog, shirt, ...variants];
+}
+
 function generatedCatalog(count: number, outsideOrigin: string): StoredProduct[] {
   const make = recordMaker(outsideOrigin);
   return Array.from({ length: count }, (_, i) =>
@@ -222,7 +266,9 @@ export function seedCatalog(state: SandboxState, seed: CatalogSeed, outsideOrigi
     products.push(
       ...(seed === 'default'
         ? defaultCatalog(outsideOrigin)
-        : generatedCatalog(seed, outsideOrigin)),
+        : seed === 'variants'
+          ? catalogWithVariants(outsideOrigin)
+          : generatedCatalog(seed, outsideOrigin)),
     );
   }
   state.collections.set('products', products);
@@ -234,6 +280,7 @@ export function isCatalogSeed(value: unknown): value is CatalogSeed {
     value === 'none' ||
     value === 'default' ||
     value === 'uncategorized' ||
+    value === 'variants' ||
     (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 100_000)
   );
 }

@@ -4,7 +4,11 @@ import {
   DeleteCampaignModalRoute,
   UnavailableItemModalRoute,
 } from './campaigns/campaignRoutes';
-import { ProductStackRoute, UnsavedChangesModalRoutes } from './editors/editorRoutes';
+import {
+  EditorSheetRoutes,
+  ProductStackRoute,
+  UnsavedChangesModalRoutes,
+} from './editors/editorRoutes';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
 import { CatalogScreen } from './tab/CatalogScreen';
 
@@ -39,5 +43,6 @@ export const SCatalogNavigation = {
     DeleteCampaignModalRoute,
     UnavailableItemModalRoute,
     ...UnsavedChangesModalRoutes,
+    ...EditorSheetRoutes,
   ],
 };

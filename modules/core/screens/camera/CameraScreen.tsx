@@ -1,13 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { t } from '../../lang/SLang';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
 import { SPubSub } from '../../pubsub/SPubSub';
-import { ProductCameraView } from '../../ui/camera/ProductCameraView';
-import { BlackSafeAreaView } from '../BlackSafeAreaView';
 import type { MediaScreenProps } from '../mediaRoutes';
+import { CameraFrame } from './CameraFrame';
 
 /** Takes a square photo and publishes its address on the opener's topic; the opener leaves. */
 export function CameraScreen({ navigation, route }: MediaScreenProps<'CameraScreen'>) {
@@ -17,19 +12,9 @@ export function CameraScreen({ navigation, route }: MediaScreenProps<'CameraScre
   useEffect(() => () => SPubSub.clearSubscriptions(topic), [topic]);
 
   return (
-    <BlackSafeAreaView>
-      <UNavHeaderSecondaryLight
-        style={styles.header}
-        leftButtonIconSource={SIcons.closeOutline24x24}
-        leftButtonAccessibilityLabel={t('close')}
-        leftButtonIconColor="primaryLight"
-        leftButtonPress={() => navigation.goBack()}
-      />
-      <ProductCameraView onImageConfirm={(uri) => SPubSub.publish(topic, uri)} />
-    </BlackSafeAreaView>
+    <CameraFrame
+      onClose={() => navigation.goBack()}
+      onImageConfirm={(uri) => SPubSub.publish(topic, uri)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { backgroundColor: '#000' },
-});

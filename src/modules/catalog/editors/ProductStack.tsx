@@ -7,31 +7,48 @@ import {
   ProductSaleValueScreen,
   VariantSaleValueScreen,
 } from './price/SaleValueScreens';
+import { ProductDimensionsScreen, VariantDimensionsScreen } from './dimensions/DimensionsScreens';
+import {
+  KitCameraScreen,
+  KitCropImageAndroidScreen,
+  ProductCameraScreen,
+  ProductCropImageAndroidScreen,
+  VariantCameraScreen,
+  VariantCropImageAndroidScreen,
+} from './media/MediaCaptureScreens';
+import {
+  KitVideoLinkScreen,
+  ProductVideoLinkScreen,
+  VariantVideoLinkScreen,
+} from './media/VideoLinkScreens';
 import { ProductDetailScreen } from './product/ProductDetailScreen';
 import { ProductSuccessScreen } from './product/ProductSuccessScreen';
+import { CopyVariantInformationScreen } from './variants/CopyVariantInformationScreen';
+import { ProductOptionsVariantionScreen } from './variants/ProductOptionsVariantionScreen';
+import { VariantDetailsScreen } from './variants/VariantDetailsScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The media, variant and kit screens take their places as they land.
+// The kit editor's own screens take their places as they land.
 const ROUTES: [string, ComponentType<any>][] = [
   ['ProductDetailScreen', ProductDetailScreen],
-  ['ProductDimensionsScreen', RoutePlaceholderScreen],
-  ['ProductOptionsVariantionScreen', RoutePlaceholderScreen],
+  ['ProductDimensionsScreen', ProductDimensionsScreen],
+  ['ProductOptionsVariantionScreen', ProductOptionsVariantionScreen],
   ['ProductSuccessScreen', ProductSuccessScreen],
-  ['ProductVideoLinkScreen', RoutePlaceholderScreen],
-  ['ProductCameraScreen', RoutePlaceholderScreen],
-  ['ProductCropImageAndroidScreen', RoutePlaceholderScreen],
-  ['VariantDetailsScreen', RoutePlaceholderScreen],
-  ['VariantCameraScreen', RoutePlaceholderScreen],
-  ['VariantDimensionsScreen', RoutePlaceholderScreen],
-  ['VariantVideoLinkScreen', RoutePlaceholderScreen],
-  ['VariantCropImageAndroidScreen', RoutePlaceholderScreen],
-  ['CopyVariantInformationScreen', RoutePlaceholderScreen],
+  ['ProductVideoLinkScreen', ProductVideoLinkScreen],
+  ['ProductCameraScreen', ProductCameraScreen],
+  ['ProductCropImageAndroidScreen', ProductCropImageAndroidScreen],
+  ['VariantDetailsScreen', VariantDetailsScreen],
+  ['VariantCameraScreen', VariantCameraScreen],
+  ['VariantDimensionsScreen', VariantDimensionsScreen],
+  ['VariantVideoLinkScreen', VariantVideoLinkScreen],
+  ['VariantCropImageAndroidScreen', VariantCropImageAndroidScreen],
+  ['CopyVariantInformationScreen', CopyVariantInformationScreen],
   ['KitDetailsScreen', RoutePlaceholderScreen],
   ['ProductListScreen', RoutePlaceholderScreen],
-  ['KitCameraScreen', RoutePlaceholderScreen],
-  ['KitVideoLinkScreen', RoutePlaceholderScreen],
-  ['KitCropImageAndroidScreen', RoutePlaceholderScreen],
+  ['KitCameraScreen', KitCameraScreen],
+  ['KitVideoLinkScreen', KitVideoLinkScreen],
+  ['KitCropImageAndroidScreen', KitCropImageAndroidScreen],
   ['KitSelectCategoryScreen', RoutePlaceholderScreen],
   ['SelectExistingMediaScreen', RoutePlaceholderScreen],
   ['ProductSaleValueScreen', ProductSaleValueScreen],

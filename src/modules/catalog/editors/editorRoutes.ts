@@ -18,3 +18,25 @@ export const UnsavedChangesModalRoutes = [
   unsavedModal('Variant'),
   unsavedModal('Kit'),
 ];
+
+const mediaSheets = () => import('./media/MediaSheets');
+const variantSheets = () => import('./variants/VariantSheets');
+
+type Loaded = Record<string, any>;
+const lazyModal = (name: string, load: () => Promise<Loaded>) => ({
+  name,
+  component: lazyScreen(() => load().then((m) => m[name])),
+});
+
+/** The editors' sheets: media, variation types and variants. */
+export const EditorSheetRoutes = [
+  lazyModal('ProductImageAddModal', mediaSheets),
+  lazyModal('ProductImageDetailsModal', mediaSheets),
+  lazyModal('VariantImageAddModal', mediaSheets),
+  lazyModal('VariantImageDetailsModal', mediaSheets),
+  lazyModal('KitImageAddModal', () => import('./media/KitImageAddModal')),
+  lazyModal('KitImageDetailsModal', mediaSheets),
+  lazyModal('ProductDeleteVariationTypeModal', variantSheets),
+  lazyModal('ExistingVariantModal', variantSheets),
+  lazyModal('DeleteVariantModal', variantSheets),
+];

@@ -3,7 +3,15 @@ import { SCrash } from '../../../../modules/core/crash/SCrash';
 import { t } from '../../../../modules/core/lang/SLang';
 
 /** The editors' prompt after a failed write; returns at once, the merchant's answer comes later. */
-export function showTryAgain({ retryFn, error }: { retryFn: () => void; error?: unknown }): void {
+export function showTryAgain({
+  retryFn,
+  error,
+  onCancel,
+}: {
+  retryFn: () => void;
+  error?: unknown;
+  onCancel?: () => void;
+}): void {
   const offline = (error as { isNetworkError?: boolean } | undefined)?.isNetworkError === true;
   // A lost connection is no fault of ours; anything else is worth a look.
   if (!offline) SCrash.trackHandledException(error, 'ProductDetailScreen.handleSubmit');
@@ -11,7 +19,7 @@ export function showTryAgain({ retryFn, error }: { retryFn: () => void; error?: 
     t('alertModalTitle'),
     t(offline ? 'connectionFail' : 'product.add.failTapToTryAgain'),
     [
-      { text: t('cancel'), style: 'cancel' },
+      { text: t('cancel'), style: 'cancel', onPress: onCancel },
       { text: t('tryAgain'), onPress: retryFn },
     ],
   );

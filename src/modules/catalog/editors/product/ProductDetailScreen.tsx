@@ -16,17 +16,16 @@ import { Modal } from '../../../../../modules/core/ui/modals/Modal';
 import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
 import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
 import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { SAccount } from '../../../account/SAccount';
 import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
 import { ShareRow } from '../../components/ShareRow';
-import type { Product } from '../../records';
+import type { Product, VariantOption } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { BusyVeil } from '../BusyVeil';
+import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import {
   ProductControlCodesSection,
@@ -40,6 +39,8 @@ import {
   validatePublishedPrice,
 } from '../form';
 import { oops } from '../oops';
+import { ProductVariantsSection } from '../variants/ProductVariantsSection';
+import { variantsSectionHandlers } from '../variants/variantsSectionHandlers';
 import {
   FacebookIntegrationBanner,
   markRevised,
@@ -184,16 +185,12 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t(product.draft ? 'product.add.stackTitle' : 'product.edit.stackTitle')}
-        titleColor="shadeDarker"
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonIconColor={uploading ? 'shadeMedium' : 'primaryDefault'}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={back}
-        rightButtonTitle={t('save')}
-        rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
-        rightButtonPress={() => void save()}
+      <EditorHeader
+        draft={product.draft}
+        uploading={uploading}
+        canSave={canSave}
+        onBack={back}
+        onSave={() => void save()}
       />
       {store.isLoading ? (
         <CentredLoadingDots />
@@ -230,7 +227,15 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
                   containerStyle={styles.section}
                 />
                 <Separator thick />
-                {/* The variants section joins here with the variants work. */}
+                <ProductVariantsSection
+                  isActive={isBase}
+                  variantOptions={(product.variant_options ?? []) as VariantOption[]}
+                  variants={product.variants ?? []}
+                  {...variantsSectionHandlers}
+                  headerContainerStyle={styles.section}
+                  footerContainerStyle={styles.section}
+                  listItemStyle={styles.variantRow}
+                />
                 <Separator thick />
                 {isBase ? null : (
                   <>
@@ -338,6 +343,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 16, gap: 16, backgroundColor: UColors.shadeLighter },
   card: { backgroundColor: UColors.shadeWhite },
   section: { padding: 16 },
+  variantRow: { paddingHorizontal: 16, paddingVertical: 8 },
   thick: { height: 16, backgroundColor: UColors.shadeLighter },
   thin: { height: 1, backgroundColor: UColors.shadeLight },
   draftRoom: { paddingBottom: 30 },

@@ -9,6 +9,9 @@ export const ProductPackageSection = SOrders.UI.ProductPackageSection;
 export const openProductPackageScreen = (productId: Id) =>
   SOrders.openProductPackageScreen(productId);
 
+export const openVariantPackageScreen = (variantId: Id) =>
+  SOrders.openProductPackageScreen(variantId, true);
+
 export const FacebookIntegrationBanner = SIntegrations.UI.FacebookIntegrationBanner;
 
 export async function markRevised(productId: Id): Promise<void> {

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { journeys, type JourneyContext } from '../harness';
+import { button, scriptErrors, signIn, swipeAndDelete, t, visible, waitForTabs } from '../steps';
+
+type Call = { method: string; path: string; body: any };
+const writes = async ({ control }: JourneyContext, path: RegExp): Promise<Call[]> =>
+  ((await control('GET', '/__sandbox/requests')) as Call[]).filter(
+    (r) => r.method !== 'GET' && path.test(r.path),
+  );
+
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let turn = 0; turn < 50; turn++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never saw ${what}`);
+}
+
+const labelled = (page: Page, text: string) => visible(page.getByLabel(text, { exact: true }));
+const save = (page: Page) => button(page, 'save').last().click();
+const variantRows = (page: Page) => visible(page.getByTestId('variant-row'));
+
+/** Signs in to the shop seeded with the shirt in colours and sizes, and opens its editor. */
+async function openShirt({ page, sandbox, control }: JourneyContext) {
+  await control('POST', '/__sandbox/seed', { products: 'variants' });
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  await page.getByText('Camiseta básica', { exact: true }).click();
+  await variantRows(page).first().waitFor();
+}
+
+/** The values of every variant of the seeded shirt, as the sandbox holds them. */
+async function storedValues({ sandbox }: JourneyContext): Promise<string[]> {
+  const products = sandbox.state().collections.get('products') as any[];
+  const shirt = products.find((p) => p.name === 'Camiseta básica' && p.product_type === 'base');
+  return products
+    .filter((p) => p.parent_id === shirt.id)
+    .map((p) => p.variant_combinations.map((c: any) => c.value).join('/'));
+}
+
+async function setPrice(page: Page, cents: string) {
+  await visible(page.getByText(t('product.price&discounts.title'), { exact: true })).click();
+  await labelled(page, t('product.price')).fill(cents);
+  await save(page);
+}
+
+async function typeValues(page: Page, color: string, size: string) {
+  await labelled(page, 'cor').fill(color);
+  await labelled(page, 'tamanho').fill(size);
+}
+
+describe('variants', () => {
+  const journey = journeys();
+
+  journey(
+    'a shirt in colour and size: a copied variant with the same values is refused',
+    async (context) => {
+      const { page, sandbox, errors } = context;
+      await page.goto(sandbox.appUrl!);
+      await signIn(page);
+      await waitForTabs(page);
+      await visible(page.getByRole('button', { name: t('catalog.newRegister.title') })).click();
+      await page.getByText('produto', { exact: true }).click();
+      const name = visible(page.getByPlaceholder(t('product.details.titleField.placeholder')));
+      await name.fill('Camiseta');
+      await visible(page.getByRole('switch', { name: t('product.variants.title') })).click();
+
+      for (const type of ['cor', 'tamanho']) {
+        await visible(page.getByRole('checkbox', { name: type })).click();
+      }
+      await button(page, 'product.variants.activeOptions.saveButton.label').last().click();
+      await typeValues(page, 'Vermelho', 'M');
+      await setPrice(page, '4990');
+      await save(page);
+      await variantRows(page).first().waitFor();
+
+      await button(page, 'product.variants.addVariantButton.label').click();
+      await visible(page.getByTestId('copy-variant-row')).click();
+      await typeValues(page, 'vermelho', 'm');
+      await save(page);
+      await visible(page.getByText(t('product.variants.existingsVariantModal.title'))).waitFor();
+      await button(page, 'product.variants.existingsVariantModal.confirmButton.title').click();
+      await labelled(page, 'tamanho').fill('G');
+      await save(page);
+      await until(async () => (await variantRows(page).count()) === 2, 'two variant rows');
+
+      const puts = await writes(context, /\/variants\/\d+$/);
+      assert.equal(puts.length, 2);
+      // The copied price went with the second variant's draft.
+      const [, draft] = await writes(context, /\/variants\/$/);
+      assert.equal(draft.body.price, 49.9);
+      await save(page);
+      await visible(page.getByRole('button', { name: 'buscar por nome ou descrição' })).click();
+      await page.getByRole('searchbox').pressSequentially('Camiseta', { delay: 40 });
+      await visible(
+        page.getByText(
+          t('catalog.showVariantsToggle.catalogSize.variants.label.plural').replace(
+            '{{nVariations}}',
+            '2',
+          ),
+        ),
+      )
+        .first()
+        .waitFor();
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey('dropping used types asks once, and their variants go', async (context) => {
+    const { page } = context;
+    await openShirt(context);
+    await button(page, 'product.variants.activeOptions.editButton.label').click();
+    const usedTag = t('product.variants.activeOptions.selectOptions.activeVariantsTag.plural');
+    await visible(page.getByText(usedTag.replace('{{nVariations}}', '3')).first()).waitFor();
+
+    await visible(page.getByRole('checkbox', { name: 'cor' })).click();
+    await button(page, 'product.variants.deleteVariantTypeModal.deleteOptionButton.label').click();
+    const question = page.getByText(t('product.variants.deleteVariantTypeModal.title'));
+    await question.waitFor({ state: 'detached' });
+    await visible(page.getByRole('checkbox', { name: 'tamanho' })).click();
+    await visible(page.getByRole('checkbox', { name: 'material' })).click();
+    assert.equal(await question.count(), 0);
+    await button(page, 'product.variants.activeOptions.saveButton.label').last().click();
+
+    await visible(page.getByText('material', { exact: true })).waitFor();
+    assert.equal(await variantRows(page).count(), 0);
+    assert.deepEqual(await storedValues(context), []);
+  });
+
+  journey('a variant deleted by a swipe, and one from its own editor', async (context) => {
+    const { page } = context;
+    await openShirt(context);
+    await swipeAndDelete(page, visible(page.getByText('Vermelho', { exact: true })));
+    await button(page, 'delete').last().click();
+    await until(async () => (await variantRows(page).count()) === 2, 'the swiped row gone');
+
+    await variantRows(page).first().click();
+    await button(page, 'product.deleteProductButton.label').click();
+    await button(page, 'delete').last().click();
+    await until(async () => (await variantRows(page).count()) === 1, 'the edited one gone');
+    assert.deepEqual(await storedValues(context), ['Azul/G']);
+  });
+
+  journey('a new variant left without saving has its draft deleted', async (context) => {
+    const { page } = context;
+    await openShirt(context);
+    await button(page, 'product.variants.addVariantButton.label').click();
+    await button(page, 'product.variants.importFromExisting.skipButton.label').click();
+    await labelled(page, 'cor').waitFor();
+    await button(page, 'back').click();
+    await variantRows(page).first().waitFor();
+    await until(
+      async () => (await writes(context, /\/variants\/\d+\/$/)).some((c) => c.method === 'DELETE'),
+      'the draft deleted',
+    );
+    const [created] = await writes(context, /\/variants\/$/);
+    assert.equal(created.method, 'POST');
+    assert.deepEqual(await storedValues(context), ['Vermelho/M', 'Azul/M', 'Azul/G']);
+  });
+});

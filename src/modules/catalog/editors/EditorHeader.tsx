@@ -1,0 +1,35 @@
+import { t } from '../../../../modules/core/lang/SLang';
+import { SIcons } from '../../../../modules/images';
+import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
+
+/**
+ * The product and variant editors' header: "new" while the record is a draft, a back chevron
+ * greyed while a picture uploads, and save greyed while it cannot run.
+ */
+export function EditorHeader({
+  draft,
+  uploading,
+  canSave,
+  onBack,
+  onSave,
+}: {
+  draft: boolean | null;
+  uploading: boolean;
+  canSave: boolean;
+  onBack: () => void;
+  onSave: () => void;
+}) {
+  return (
+    <UNavHeaderSecondaryLight
+      title={t(draft ? 'product.add.stackTitle' : 'product.edit.stackTitle')}
+      titleColor="shadeDarker"
+      leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+      leftButtonIconColor={uploading ? 'shadeMedium' : 'primaryDefault'}
+      leftButtonAccessibilityLabel={t('back')}
+      leftButtonPress={onBack}
+      rightButtonTitle={t('save')}
+      rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
+      rightButtonPress={onSave}
+    />
+  );
+}

@@ -1,0 +1,295 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { SConsts } from '../../../../../modules/core/helpers/SConsts';
+import { t } from '../../../../../modules/core/lang/SLang';
+import { SNav } from '../../../../../modules/core/nav/SNav';
+import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
+import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
+import { Text } from '../../../../../modules/core/ui/Text';
+import { UButton } from '../../../../../modules/orvane/packages/buttons';
+import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import type { Id, ProductVariant } from '../../records';
+import { ProductStore } from '../../stores/ProductStore';
+import { VariantStore, type ImportedVariantValues } from '../../stores/VariantStore';
+import { BusyVeil } from '../BusyVeil';
+import { EditorHeader } from '../EditorHeader';
+import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
+import {
+  ProductControlCodesSection,
+  ProductDimensionsSection,
+  ProductGallerySection,
+  ProductSaleValueSection,
+  ProductStockSection,
+  showTryAgain,
+  validateGtin,
+  validatePublishedPrice,
+} from '../form';
+import { oops } from '../oops';
+import { openVariantPackageScreen, ProductPackageSection } from '../product/neighbours';
+import { openInEditorStack, returnToProductEditor } from '../productEditorRoad';
+import {
+  VariationVariableFieldsSection,
+  type VariationFieldsHandle,
+} from './VariationVariableFieldsSection';
+
+type Params = {
+  variant: { parentId?: Id; variantId?: Id; initialData?: ImportedVariantValues };
+};
+
+const isStockValid = (variant: ProductVariant) =>
+  !variant.inventory_management_enabled || typeof variant.stock === 'number';
+
+/** Whether a save of this variant may start at all; the save itself checks the rest. */
+export const canSaveVariant = (variant: ProductVariant, uploading: boolean) =>
+  !!variant.name && isStockValid(variant) && !uploading;
+
+/** The values of a variant as the merchant reads them: red/M. */
+export const combinationText = (variant: ProductVariant) =>
+  variant.variant_combinations.map((combination) => combination.value).join('/');
+
+/** Opens a stored variant or a new draft of one; a draft left unsaved is deleted. */
+function useOpenedVariant(parentId: Id | undefined, variantId: Id | undefined) {
+  const navigation = useNavigation();
+  const { initialData } = useRoute<RouteProp<Params, 'variant'>>().params ?? {};
+  // Whether the variant the store holds is this editor's: only then may the unmount delete it.
+  const opened = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const store = VariantStore();
+    const open = async (): Promise<void> => {
+      if (parentId === undefined) {
+        navigation.goBack();
+        return;
+      }
+      try {
+        if (variantId !== undefined) await store.loadVariant({ parentId, variantId });
+        else await store.createDraftVariant({ parentId, initialData });
+      } catch (error) {
+        if (!mounted.current) return;
+        showTryAgain({ error, retryFn: () => void open(), onCancel: () => navigation.goBack() });
+        return;
+      }
+      // A draft that arrives after its editor has closed has no one left to save it.
+      if (mounted.current) opened.current = true;
+      else store.removeDraft({ parentId });
+    };
+    void open();
+    return () => {
+      mounted.current = false;
+      if (opened.current && parentId !== undefined) store.removeDraft({ parentId });
+    };
+    // Opened once per mount, with the params it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** Creates or edits one variant of the product being edited. */
+export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
+  const navigation = useNavigation();
+  const { parentId, variantId } = useRoute<RouteProp<Params, 'variant'>>().params ?? {};
+  const store = VariantStore();
+  const variant = store.currentVariant;
+  const uploading = store.isUploadingMedia;
+  const canSave = canSaveVariant(variant, uploading);
+  const [submitting, setSubmitting] = useState(false);
+  // Read synchronously, so the SAVE answer and a tap cannot run two saves at once.
+  const saving = useRef(false);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const fields = useRef<VariationFieldsHandle>(null);
+  const cardOffset = useRef(0);
+  const fieldsOffset = useRef(0);
+  useOpenedVariant(parentId, variantId);
+
+  const update = (changes: Partial<ProductVariant>) => store.updateCurrentVariant(changes);
+
+  const save = async (): Promise<void> => {
+    const current = store.currentVariant;
+    if (!canSaveVariant(current, store.isUploadingMedia) || saving.current) return;
+    if (parentId === undefined) return;
+    SAnalytics.trackEvent(
+      `${current.draft ? 'create variant' : 'variant details'} - clicked to save`,
+    );
+    saving.current = true;
+    setSubmitting(true);
+    Keyboard.dismiss();
+    try {
+      const product = ProductStore();
+      if (product.variantExists(current)) {
+        SNav.mainNavigation.navigate('ExistingVariantModal', {
+          combinations: combinationText(current),
+        });
+        return;
+      }
+      const [badGtin, gtinKey] = validateGtin({ gtin: current.gtin });
+      if (badGtin) return oops(gtinKey as string);
+      // A variant of a product shown in the store is sold at its own price.
+      const [noPrice, priceKey] = validatePublishedPrice({
+        published: product.currentProduct.active,
+        price: current.price,
+      });
+      if (noPrice) return oops(priceKey as string);
+      if (!fields.current?.isValid()) {
+        scroll.current?.scrollTo({ y: cardOffset.current + fieldsOffset.current, animated: true });
+        return;
+      }
+      try {
+        await store.saveVariant({ parentId });
+      } catch (error) {
+        showTryAgain({ retryFn: () => void saveRef.current(), error });
+        return;
+      }
+      await product.refreshVariants();
+      product.updatePaginators();
+      returnToProductEditor();
+    } finally {
+      saving.current = false;
+      setSubmitting(false);
+    }
+  };
+  const saveRef = useRef(save);
+  saveRef.current = save;
+
+  useEffect(() => {
+    const subscriptions = [
+      SPubSub.subscribe(UNSAVED_TOPICS.variant.save, () => void saveRef.current()),
+      SPubSub.subscribe(UNSAVED_TOPICS.variant.leave, () => navigation.goBack()),
+    ];
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  }, [navigation]);
+
+  const back = () => {
+    if (store.isUploadingMedia) return;
+    if (store.variantChanged) SNav.mainNavigation.navigate('ConfirmUnsavedVariantModal');
+    else returnToProductEditor();
+  };
+
+  const openDimensions = () => {
+    SAnalytics.trackEvent('variant - tapped to see measurements');
+    openInEditorStack('VariantDimensionsScreen');
+  };
+  const openPackage = () => {
+    SAnalytics.trackEvent('variant - tapped to see package measurements');
+    openVariantPackageScreen(variant.id);
+  };
+  const askDelete = () => {
+    SAnalytics.trackEvent('variant details - clicked to delete variation');
+    SNav.mainNavigation.navigate('DeleteVariantModal', {
+      parentId,
+      variantId: variant.id,
+      editing: true,
+    });
+  };
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <EditorHeader
+        draft={variant.draft}
+        uploading={uploading}
+        canSave={canSave}
+        onBack={back}
+        onSave={() => void save()}
+      />
+      {store.isLoading ? (
+        <CentredLoadingDots />
+      ) : (
+        <KeyboardAvoidingView>
+          <ScrollView ref={scroll} testID="variant-editor" contentContainerStyle={styles.body}>
+            <View style={[styles.card, styles.section]}>
+              <Text type="headingSmall" bold>
+                {variant.name ?? ''}
+              </Text>
+              {variant.brand ? <Text color="shadeDark">{variant.brand}</Text> : null}
+            </View>
+            <View
+              style={styles.card}
+              onLayout={(event) => (cardOffset.current = event.nativeEvent.layout.y)}
+            >
+              <ProductGallerySection
+                images={[...(variant.images ?? [])]}
+                imageFeatureLimit={SConsts.MEDIA_LIMIT}
+                onImagePress={(imageIndex) =>
+                  SNav.mainNavigation.navigate('VariantImageDetailsModal', { imageIndex })
+                }
+                onAddImagePress={() => SNav.mainNavigation.navigate('VariantImageAddModal')}
+                containerStyle={styles.section}
+              />
+              <View onLayout={(event) => (fieldsOffset.current = event.nativeEvent.layout.y)}>
+                <VariationVariableFieldsSection
+                  ref={fields}
+                  variationCombinations={variant.variant_combinations ?? []}
+                  onVariationCombinationChange={(combination) =>
+                    store.updateCurrentVariantVariableField(combination)
+                  }
+                  containerStyle={styles.section}
+                />
+              </View>
+              <ProductDimensionsSection
+                weight={variant.weight}
+                height={variant.dimensions?.height}
+                width={variant.dimensions?.width}
+                length={variant.dimensions?.length}
+                dimensionsUnit={variant.dimensions?.unit}
+                weightUnit={variant.weight_unit}
+                onPress={openDimensions}
+                containerStyle={styles.section}
+              />
+              {variant.id ? (
+                <ProductPackageSection product_id={variant.id} onPress={openPackage} />
+              ) : null}
+            </View>
+            <View style={styles.card}>
+              <ProductSaleValueSection
+                productValue={variant.price}
+                onPress={() => openInEditorStack('VariantSaleValueScreen')}
+                containerStyle={styles.section}
+              />
+            </View>
+            <View style={styles.card}>
+              <ProductStockSection
+                isManageInventoryEnabled={variant.inventory_management_enabled}
+                onManageInventoryChange={(on) => update({ inventory_management_enabled: on })}
+                stockValue={variant.stock ?? 0}
+                onStockChange={(stock) => update({ stock: stock ?? null })}
+                isStockAmountValid={isStockValid(variant)}
+                containerStyle={styles.section}
+              />
+              <ProductControlCodesSection
+                gtin={variant.gtin}
+                skuSeller={variant.sku_seller}
+                onGtinChange={(gtin) => update({ gtin })}
+                onSkuChange={(sku_seller) => update({ sku_seller })}
+                containerStyle={styles.section}
+              />
+            </View>
+            {variant.draft ? null : (
+              <View style={styles.section}>
+                <UButton
+                  danger
+                  blocked
+                  title={t('product.deleteProductButton.label')}
+                  onPress={askDelete}
+                />
+              </View>
+            )}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      <BusyVeil visible={submitting} />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 16, gap: 16, backgroundColor: UColors.shadeLighter },
+  card: { backgroundColor: UColors.shadeWhite },
+  section: { padding: 16 },
+});

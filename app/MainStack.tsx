@@ -25,7 +25,12 @@ export function MainStack() {
       >
         <Stack.Screen name={TABS_ROUTE} component={MainTabs} />
         {topLevelScreens.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            getId={route.getId}
+          />
         ))}
         <Stack.Group
           screenOptions={{

@@ -148,9 +148,9 @@ export function demoReceiver(userId: string, now = Date.now()) {
   };
 }
 
-/** Orders of the demo shop that the charges can be made on. */
+/** Orders of the demo shop that the charges can be made on, one for each state of their charge. */
 export function demoOrders(shopId: string, now = Date.now()) {
-  const order = (id: string, code: string, total: number, daysAgo: number) => ({
+  const order = (id: string, code: string, total: number, daysAgo: number, fields = {}) => ({
     id,
     code,
     shop: shopId,
@@ -159,11 +159,55 @@ export function demoOrders(shopId: string, now = Date.now()) {
     total,
     created_at_timestamp: new Date(now - daysAgo * DAY_MS).toISOString(),
     invoices: [] as Record<string, unknown>[],
+    ...fields,
   });
+  const charge = (id: string, fields: Record<string, unknown>) => ({
+    id,
+    status: 'pending',
+    url: `https://pay.kembry.test/i/${id}`,
+    expires_at: new Date(now + 2 * DAY_MS).toISOString(),
+    ...fields,
+  });
+  const paid = { status: 'approved', payment_status: 'paid' };
   return [
     order('9001', '1001', 89.9, 2),
     order('9002', '1002', 149.5, 1),
     order('9003', '1003', 35, 0),
+    order('9004', '1004', 120, 3, {
+      ...paid,
+      invoices: [charge('inv-1004', { payment_type: 'paymentLink', status: 'paid', total: 120 })],
+    }),
+    order('9005', '1005', 64, 3.5, {
+      ...paid,
+      invoices: [
+        charge('inv-1005', { payment_type: 'selfPayment', status: 'succeeded', amount: 64 }),
+      ],
+    }),
+    order('9006', '1006', 42.5, 4, {
+      status: 'open',
+      invoices: [
+        charge('inv-1006', {
+          payment_method: 'pix',
+          amount: 42.5,
+          total: 42.5,
+          payment_link_expiration: new Date(now + DAY_MS).toISOString(),
+          pix: {
+            qrcode_url: 'https://pay.kembry.test/qr/inv-1006.png',
+            emv: '00020126580014br.gov.bcb.pix0136inv-1006-demo5204000053039865802BR',
+          },
+        }),
+      ],
+    }),
+    order('9007', '1007', 78, 4.5, {
+      origin: 'site',
+      customer: {
+        name: 'Luana Ribeiro',
+        email: 'luana.ribeiro@exemplo.test',
+        dialing_code: '55',
+        phone: '11955554444',
+      },
+    }),
+    order('9008', '1008', 1250, 5),
   ];
 }
 
@@ -214,6 +258,8 @@ export const PIX_KEY_HOLDERS = [
   },
 ];
 
+const pixPictureUrl = (outsideOrigin: string, id: unknown) => `${outsideOrigin}/pix/qr/${id}.png`;
+
 /** The fields the Pix service gives a charge: its QR picture, its copy-and-paste code and expiry. */
 export function pixChargeFields(id: number | string, outsideOrigin: string, now = Date.now()) {
   const reference = String(id).padStart(12, '0');
@@ -221,31 +267,19 @@ export function pixChargeFields(id: number | string, outsideOrigin: string, now 
     payment_method: 'pix',
     payment_link_expiration: new Date(now + DAY_MS).toISOString(),
     pix: {
-      qrcode_url: `${outsideOrigin}/pix/qr/${id}.png`,
+      qrcode_url: pixPictureUrl(outsideOrigin, id),
       emv: `00020126580014br.gov.bcb.pix0136kembry-pay-${reference}5204000053039865802BR6304`,
     },
   };
 }
 
-/** An order of the demo shop that is neither pending nor paid, charged by Pix the day before. */
-export const PIX_CHARGED_ORDER_CODE = 1142;
-
-export function seedPixCharge(
-  orders: { code: unknown; total: number; invoices: unknown[] }[],
+/** The seeded Pix charges show QR pictures that the outside origin serves, once it is known. */
+export function servePixPictures(
+  orders: { invoices: { id?: unknown; payment_method?: unknown; pix?: unknown }[] }[],
   outsideOrigin: string,
-  now = Date.now(),
 ): void {
-  const order = orders.find((o) => o.code === PIX_CHARGED_ORDER_CODE);
-  if (!order) return;
-  const id = 'pix-seed-1';
-  order.invoices.unshift({
-    id,
-    status: 'pending',
-    url: `https://pay.kembry.test/i/${id}`,
-    expires_at: new Date(now + 2 * DAY_MS).toISOString(),
-    amount: order.total,
-    total: order.total,
-    additional_details: `Pedido: #${PIX_CHARGED_ORDER_CODE}`,
-    ...pixChargeFields(id, outsideOrigin, now - DAY_MS / 2),
-  });
+  for (const invoice of orders.flatMap((order) => order.invoices)) {
+    if (invoice.payment_method !== 'pix' || !invoice.pix) continue;
+    (invoice.pix as { qrcode_url: string }).qrcode_url = pixPictureUrl(outsideOrigin, invoice.id);
+  }
 }

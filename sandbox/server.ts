@@ -7,7 +7,7 @@ import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
 import { ordersOf, seedOrders } from './ordersSeed';
 import { outsideRoutes } from './outside';
-import { seedPixCharge } from './paymentsSeed';
+import { servePixPictures } from './paymentsSeed';
 import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
@@ -95,7 +95,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const fresh = seedState();
     seedCatalog(fresh, 'default', outsideOrigin);
     seedOrders(fresh, outsideOrigin);
-    seedPixCharge(ordersOf(fresh), outsideOrigin);
+    servePixPictures(ordersOf(fresh), outsideOrigin);
     return fresh;
   }
 
@@ -270,6 +270,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     frenetLabelUrl: `${outsideOrigin}/gateway/panel/FreightCart/Index`,
     frenetReturnUrl: `${outsideOrigin}/gateway/panel/FreightCart/Index`,
     shippingHelpUrl: `${outsideOrigin}/help/shipping`,
+    refundRequestFormUrl: `${outsideOrigin}/forms/refund`,
     surveyFormIdPt: 'sugestao-pt',
     surveyFormIdEs: 'sugerencia-es',
     surveyFormIdOther: 'suggestion-en',

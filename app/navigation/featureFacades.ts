@@ -5,6 +5,8 @@ import type { MainNavigation, TabMap } from '../../modules/core/nav/SNav';
 export interface RouteEntry {
   name: string;
   component: ComponentType<any>;
+  /** Tells one use of the route from another: navigating to a held id goes back to it. */
+  getId?: (route: { params?: any }) => string | undefined;
 }
 
 export interface FacadeNavigation {

@@ -13,10 +13,12 @@ export interface StackNavigation extends MainNavigation {
 export function mainNavigationOf(stack: StackNavigation, tabs: TabMap): MainNavigation {
   const tabRoutes = new Set(Object.values(tabs));
   return {
-    navigate: (route, params) =>
+    navigate: (route, params, options) =>
       tabRoutes.has(route)
         ? stack.popTo(TABS_ROUTE, { screen: route, params })
-        : stack.navigate(route, params),
+        : options
+          ? stack.navigate(route, params, options)
+          : stack.navigate(route, params),
     replace: (route, params) => stack.replace(route, params),
     goBack: () => stack.goBack(),
   };

@@ -115,7 +115,7 @@ describe('WhatsApp in a browser', () => {
       const support = await openedChat(page, 'Falar com o suporte');
       assert.match(
         support.search,
-        /&text=Ol%C3%A1%2C%20preciso%20de%20ajuda%0Acom%20a%20loja%20%26%20o%20pedido%20%2312$/,
+        /[?&]text=Ol%C3%A1%2C%20preciso%20de%20ajuda%0Acom%20a%20loja%20%26%20o%20pedido%20%2312$/,
       );
       assert.equal(
         support.searchParams.get('text'),

@@ -118,3 +118,110 @@ describe('the Pix key', () => {
     assert.equal(await lastButton(page, t('save')).isDisabled(), false);
   });
 });
+
+/** A pending order of the demo shop, whose receiver is approved and has a Pix key. */
+const PENDING_ORDER_CODE = 1145;
+/** An open order of the demo shop, charged by Pix already. */
+const PIX_CHARGED_ORDER = 1006;
+
+async function openOrder({ page, sandbox }: JourneyContext, code: number) {
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  await page.getByRole('tab', { name: t('orders') }).click();
+  await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill(String(code));
+  await visible(page.getByRole('button', { name: new RegExp(`#${code}$`) })).click();
+  await visible(page.getByText(`#${code}`))
+    .first()
+    .waitFor();
+}
+
+const invoiceReads = async (context: JourneyContext) =>
+  (await pixWrites(context, /\/v1\/checkouts\/\d+\/invoices\/$/)).filter((r) => r.method === 'GET')
+    .length;
+
+async function closeShare(page: Page) {
+  await lastButton(page, t('generateInvoice.pix.success.closeButton.label')).click();
+  await page.getByText(t('generateInvoice.pix.success.header.title')).waitFor({ state: 'hidden' });
+}
+
+describe('charging by Pix', () => {
+  const journey = journeys();
+
+  journey(
+    'a pending order is charged with an edited description, its code copied and the detail refreshed',
+    async (context) => {
+      const { page, errors, control } = context;
+      await openOrder(context, PENDING_ORDER_CODE);
+      await lastButton(page, t('orderDetail.generateInvoiceButton.label')).click();
+      await lastButton(page, t('generateInvoice.options.pix.title')).click();
+      await page.getByText(t('generateInvoice.pix.title')).waitFor();
+
+      const description = field(page, 'generateInvoice.pix.invoicedescriptionInput.label');
+      assert.match(await description.inputValue(), new RegExp(`^Pedido: #${PENDING_ORDER_CODE}\n`));
+      await description.click({ force: true });
+      const editor = visible(
+        page.getByRole('textbox', { name: t('pay.pixAccount.keyValueInputFull.pix.viewTitle') }),
+      ).last();
+      await editor.fill('Encomenda da festa de sábado');
+      await lastButton(page, t('save')).click();
+      assert.equal(await description.inputValue(), 'Encomenda da festa de sábado');
+
+      await lastButton(page, t('generateInvoice.pix.generateButton.label')).click();
+      await page.getByText(t('generateInvoice.pix.success.header.title')).waitFor();
+      const [charge] = await pixWrites(context, /checkouts\/pay\/pix$/);
+      const state = await control('GET', '/__sandbox/state');
+      const order = state.collections.checkouts.find(
+        (o: { code: unknown }) => String(o.code) === String(PENDING_ORDER_CODE),
+      );
+      assert.equal(charge.method, 'POST');
+      assert.deepEqual(charge.body, {
+        total: order.total,
+        additional_details: 'Encomenda da festa de sábado',
+        shop_id: order.shop,
+        checkout_id: order.id,
+        payment_method: 'pix',
+      });
+      await visible(page.getByRole('img', { name: 'QRCode' })).waitFor();
+
+      await lastButton(page, t('generateInvoice.pix.success.options.copyCode.title')).click();
+      await visible(
+        page.getByText(t('generateInvoice.pix.sucess.options.copyCode.copied')),
+      ).waitFor();
+
+      const readsBefore = await invoiceReads(context);
+      await closeShare(page);
+      await visible(page.getByText(`#${PENDING_ORDER_CODE}`))
+        .first()
+        .waitFor();
+      for (let tries = 0; tries < 20 && (await invoiceReads(context)) <= readsBefore; tries += 1) {
+        await page.waitForTimeout(100);
+      }
+      assert.ok((await invoiceReads(context)) > readsBefore, 'the detail reads its charge again');
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'an unpaid order that is not pending opens its Pix charge from its Pix row',
+    async (context) => {
+      const { page, control } = context;
+      await openOrder(context, PIX_CHARGED_ORDER);
+      await visible(
+        page.getByText(t('orderDetail.payment.generatedPixInvoice.button.label')),
+      ).click();
+      await page.getByText(t('generateInvoice.pix.success.header.title')).waitFor();
+      const state = await control('GET', '/__sandbox/state');
+      const order = state.collections.checkouts.find(
+        (o: { code: unknown }) => String(o.code) === String(PIX_CHARGED_ORDER),
+      );
+      const { emv } = order.invoices[0].pix;
+      await visible(page.getByText(`${emv.slice(0, 37)}...`)).waitFor();
+      await visible(page.getByRole('img', { name: 'QRCode' })).waitFor();
+      await closeShare(page);
+      await visible(page.getByText(`#${PIX_CHARGED_ORDER}`))
+        .first()
+        .waitFor();
+    },
+  );
+});

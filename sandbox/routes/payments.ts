@@ -2,6 +2,7 @@ import { isValidCnpj } from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
 import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
 
 import { isReply, requireUser } from '../auth';
+import { historyEntry } from '../ordersSeed';
 import { BANKS, PIX_KEY_HOLDERS, pixChargeFields } from '../paymentsSeed';
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { collection, nextId, type SandboxState } from '../state';
@@ -114,6 +115,22 @@ function chargedTotal(value: unknown, order: Order): number | Reply {
   return total;
 }
 
+/**
+ * The amount of a payment link or bank slip: the merchant may add fees beyond the order's total,
+ * but a Brazilian shop's charge must lie between 5 and 1000 reais.
+ */
+function linkOrSlipTotal(ctx: RequestContext, value: unknown, order: Order): number | Reply {
+  const total = Number(value);
+  if (!Number.isFinite(total) || total <= 0) {
+    return reply.fieldError('total', 'Informe um valor maior que zero.');
+  }
+  const country = ctx.state.shops.find((shop) => shop.id === order.shop)?.country;
+  if (country === 'BR' && (total < 5 || total > 1000)) {
+    return reply.fieldError('total', 'O valor deve estar entre 5 e 1.000 reais.');
+  }
+  return total;
+}
+
 function newInvoice(
   ctx: RequestContext,
   order: Order,
@@ -129,6 +146,15 @@ function newInvoice(
   };
   order.invoices.unshift(invoice);
   return invoice;
+}
+
+/** A payment registered by hand settles the order. */
+function markPaid(state: SandboxState, order: Order): void {
+  order.status = 'approved';
+  order.payment_status = 'paid';
+  const history = order.status_history;
+  if (Array.isArray(history))
+    history.push(historyEntry(state, 'payment_status', 'paid', Date.now()));
 }
 
 function registerReceivers(router: Router): void {
@@ -290,7 +316,7 @@ function registerCharges(router: Router): void {
   router.on('POST', '/v1/checkouts/:id/payment_link/', (ctx) => {
     const order = ownOrder(ctx, ctx.params.id);
     if (isFailure(order)) return order;
-    const total = chargedTotal(ctx.body?.total, order);
+    const total = linkOrSlipTotal(ctx, ctx.body?.total, order);
     if (isReply(total)) return total;
     return reply.created(
       newInvoice(ctx, order, {
@@ -305,7 +331,7 @@ function registerCharges(router: Router): void {
     const order = ownOrder(ctx, ctx.params.id);
     if (isFailure(order)) return order;
     const body = ctx.body ?? {};
-    const total = chargedTotal(body.total, order);
+    const total = linkOrSlipTotal(ctx, body.total, order);
     if (isReply(total)) return total;
     if (!/^(\d{11}|\d{14})$/.test(String(body.tax_customer_id ?? ''))) {
       return reply.fieldError('tax_customer_id', 'CPF ou CNPJ inválido.');
@@ -338,6 +364,7 @@ function registerCharges(router: Router): void {
       amount,
     });
     payments.push({ user: user.userId, key, invoice });
+    markPaid(ctx.state, order);
     return reply.created(invoice);
   });
 }

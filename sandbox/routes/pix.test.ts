@@ -1,6 +1,5 @@
 import { create } from 'axios';
 
-import { PIX_CHARGED_ORDER_CODE } from '../paymentsSeed';
 import { type RunningSandbox, startSandbox } from '../server';
 
 let sandbox: RunningSandbox;
@@ -72,9 +71,10 @@ describe('the Pix charge', () => {
     expect(invoices.data[0].id).toBe(invoice.id);
   });
 
-  it('seeds an unpaid order of the demo shop that is not pending with a Pix charge', () => {
-    const order = orders().find((o) => o.code === PIX_CHARGED_ORDER_CODE);
-    expect(order.status).toBe('open');
-    expect(order.invoices[0]).toMatchObject({ payment_method: 'pix', amount: order.total });
+  it('serves the QR picture of a seeded Pix charge', async () => {
+    const [charge] = orders().find((o) => o.code === '1006').invoices;
+    expect(charge.pix.qrcode_url.startsWith(sandbox.outsideOrigin)).toBe(true);
+    const picture = await client().get(charge.pix.qrcode_url);
+    expect(picture.status).toBe(200);
   });
 });

@@ -157,6 +157,8 @@ export interface ShopSeed {
   is_eligible_to_review?: boolean;
   /** Two capital letters, such as "MX" for the campaigns row of the settings. */
   country?: string;
+  /** Such as none, for a shop without Pix. */
+  feature_tags?: string[];
 }
 
 export function isShopSeed(value: unknown): value is ShopSeed {
@@ -165,10 +167,12 @@ export function isShopSeed(value: unknown): value is ShopSeed {
     status,
     is_eligible_to_review: eligible,
     country,
+    feature_tags: tags,
     ...other
   } = value as Record<string, unknown>;
   return (
     Object.keys(other).length === 0 &&
+    (tags === undefined || (Array.isArray(tags) && tags.every((tag) => typeof tag === 'string'))) &&
     (status === undefined || typeof status === 'string') &&
     (country === undefined || (typeof country === 'string' && /^[A-Z]{2}$/.test(country))) &&
     (eligible === undefined || typeof eligible === 'boolean')

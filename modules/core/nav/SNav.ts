@@ -1,7 +1,8 @@
 import { debugLog } from '../log/debugLog';
 
 export interface MainNavigation {
-  navigate(route: string, params?: object): void;
+  /** With `pop`, a route already in the stack is gone back to, closing what stands above it. */
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
   replace(route: string, params?: object): void;
   goBack(): void;
 }

@@ -32,6 +32,8 @@ export interface AppSettings {
   frenetLabelUrl: string;
   frenetReturnUrl: string;
   shippingHelpUrl: string;
+  /** The payment service's refund-request form; the order and the merchant follow after "#". */
+  refundRequestFormUrl: string;
   integrationServiceHost: string;
   /** The integrations' help page and the Facebook commerce-account page, one per shop language. */
   integrationsHelpPtUrl: string;
@@ -116,6 +118,7 @@ const fromEnv: AppSettings = {
   frenetLabelUrl: process.env.EXPO_PUBLIC_FRENET_LABEL_URL ?? '',
   frenetReturnUrl: process.env.EXPO_PUBLIC_FRENET_RETURN_URL ?? '',
   shippingHelpUrl: process.env.EXPO_PUBLIC_SHIPPING_HELP_URL ?? '',
+  refundRequestFormUrl: process.env.EXPO_PUBLIC_REFUND_REQUEST_FORM_URL ?? '',
   integrationServiceHost: process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_HOST ?? '',
   integrationsHelpPtUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_PT_URL ?? '',
   integrationsHelpEsUrl: process.env.EXPO_PUBLIC_INTEGRATIONS_HELP_ES_URL ?? '',

@@ -68,6 +68,15 @@ describe('WhatsApp links', () => {
   });
 
   it.each([
+    ['iOS', true, 'https://short.test/?text=Oi'],
+    ['Android', false, 'https://send.test/send?text=Oi'],
+  ])('%s: without a number names none, so WhatsApp asks for the contact', (_, ios, link) => {
+    platform.IS_IOS = ios;
+    openLinkToWhatsappWebSite('', 'Oi');
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it.each([
     [openWhatsAppSupport, '5511900000000', 'Clicked on support by whatsapp'],
     [openWhatsAppSupportPayments, '5511900000001', 'Clicked on support by whatsapp (payments)'],
   ])('support chats go to their number and are counted', (open, number, event) => {

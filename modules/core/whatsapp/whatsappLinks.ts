@@ -14,9 +14,13 @@ export function shortLink(phone: string, text: string): string {
   return `${Settings.whatsappShortLinkHost}/${encodedPhone(phone)}?${textQuery(text)}`;
 }
 
-/** The send link whose phone carries a plus, as the system's link opener takes it. */
+/**
+ * The send link whose phone carries a plus, as the system's link opener takes it; without a phone
+ * it names none, and WhatsApp lets the merchant pick the contact.
+ */
 export function sendLinkWithPlus(phone: string, text: string): string {
-  return `${Settings.whatsappSendHost}/send?phone=${encodedPhone(`+${phone}`)}&${textQuery(text)}`;
+  const phoneQuery = phone ? `phone=${encodedPhone(`+${phone}`)}&` : '';
+  return `${Settings.whatsappSendHost}/send?${phoneQuery}${textQuery(text)}`;
 }
 
 /** The send link that the app-picking layer hands to one chosen app. */

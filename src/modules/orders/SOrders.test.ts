@@ -160,12 +160,12 @@ describe('push messages', () => {
 
 describe('the openers', () => {
   it.each([
-    [undefined, 'navigate'],
-    ['navigate', 'navigate'],
-    ['replace', 'replace'],
-  ] as const)('open an order with %p by %s', (navigationBehavior, way) => {
+    [undefined, 'navigate', [{ pop: true }]],
+    ['navigate', 'navigate', [{ pop: true }]],
+    ['replace', 'replace', []],
+  ] as const)('open an order with %p by %s', (navigationBehavior, way, options) => {
     SOrders.openOrderDetailsScreen({ navigationBehavior, order });
-    expect(navigation[way]).toHaveBeenCalledWith('OrderDetailScreen', { order });
+    expect(navigation[way]).toHaveBeenCalledWith('OrderDetailScreen', { order }, ...options);
     expect(navigation[way === 'replace' ? 'navigate' : 'replace']).not.toHaveBeenCalled();
   });
 

@@ -33,6 +33,8 @@ export const SOrdersNavigation: FacadeNavigation & { tabOrdersScreen: RouteEntry
       component: lazyScreen(() =>
         import('./detail/OrderDetailScreen').then((m) => m.OrderDetailScreen),
       ),
+      // One detail per order: opening an order already open goes back to its detail.
+      getId: ({ params }) => (params?.order?.id == null ? undefined : String(params.order.id)),
     },
     {
       name: 'CheckoutStack',

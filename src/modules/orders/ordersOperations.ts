@@ -14,7 +14,8 @@ export const SOrdersOperations = {
   }): void {
     if (navigationBehavior === 'replace')
       SNav.mainNavigation.replace('OrderDetailScreen', { order });
-    else SNav.mainNavigation.navigate('OrderDetailScreen', { order });
+    // The order's detail already open is gone back to, closing the screens above it.
+    else SNav.mainNavigation.navigate('OrderDetailScreen', { order }, { pop: true });
   },
 
   openProductPackageScreen(product_id: Id, isVariant = false): void {

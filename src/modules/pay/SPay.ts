@@ -1,4 +1,6 @@
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { SNav } from '../../../modules/core/nav/SNav';
+import type { Order } from '../orders/records';
 import { BannerOptInStatus } from './components/BannerOptInStatus';
 import { PayConfigRow } from './components/PayConfigRow';
 import { PayInfoBannerCard } from './components/PayInfoBannerCard';
@@ -9,8 +11,16 @@ import { PayStore } from './stores/PayStore';
 
 export { SPayOperations } from './SPayOperations';
 
+// Drawn only in an order's detail: their code loads there, not at start-up.
+const PaymentInvoiceRow = lazyScreen(() =>
+  import('./invoices/PaymentInvoiceRow').then((m) => m.PaymentInvoiceRow),
+);
+const PixShareInvoiceRow = lazyScreen(() =>
+  import('./invoices/PixShareInvoiceRow').then((m) => m.PixShareInvoiceRow),
+);
+
 /** An order as the charge screens receive it; the orders feature owns the record. */
-type ChargedOrder = { id: string | number; [field: string]: unknown };
+type ChargedOrder = Pick<Order, 'id'> & Partial<Order>;
 
 interface ChargeOpening {
   navigationBehavior?: 'navigate' | 'replace';
@@ -26,7 +36,14 @@ function openCharge(route: string, { navigationBehavior, order }: ChargeOpening)
 /** The payments feature as the rest of the app reaches it. */
 export const SPay = {
   Navigation: payNavigation,
-  UI: { BannerOptInStatus, PaymentCTABanner, PayInfoBannerCard, PayConfigRow },
+  UI: {
+    BannerOptInStatus,
+    PaymentCTABanner,
+    PixShareInvoiceRow,
+    PaymentInvoiceRow,
+    PayInfoBannerCard,
+    PayConfigRow,
+  },
   initialize: initializePay,
   generatePayment(order: ChargedOrder): void {
     SNav.mainNavigation.navigate('ChoosePaymentMethodModal', { order });

@@ -23,8 +23,20 @@ const PixModal = lazyScreen(() => import('./pix/PixModal').then((m) => m.PixModa
 const PixInvoiceShareModal = lazyScreen(() =>
   import('./pix/PixInvoiceShareModal').then((m) => m.PixInvoiceShareModal),
 );
+const InvoiceTicketScreen = lazyScreen(() =>
+  import('./invoices/InvoiceTicketScreen').then((m) => m.InvoiceTicketScreen),
+);
+const InvoicePaymentLinkScreen = lazyScreen(() =>
+  import('./invoices/InvoicePaymentLinkScreen').then((m) => m.InvoicePaymentLinkScreen),
+);
+const InvoiceSuccessScreen = lazyScreen(() =>
+  import('./invoices/InvoiceSuccessScreen').then((m) => m.InvoiceSuccessScreen),
+);
+const ChoosePaymentMethodModal = lazyScreen(() =>
+  import('./invoices/ChoosePaymentMethodModal').then((m) => m.ChoosePaymentMethodModal),
+);
 
-/** The payments routes; the charge screens join as they are built. */
+/** The payments routes. */
 export const payNavigation: FacadeNavigation = {
   topLevelScreens: [
     { name: 'BankAccountScreen', component: BankAccountScreen },
@@ -33,9 +45,13 @@ export const payNavigation: FacadeNavigation = {
     { name: 'PaymentStack', component: PayOptInStack },
     { name: 'PixCreationScreen', component: PixCreationScreen },
     { name: 'PixGenerateInvoiceScreen', component: PixGenerateInvoiceScreen },
+    { name: 'InvoiceTicketScreen', component: InvoiceTicketScreen },
+    { name: 'InvoicePaymentLinkScreen', component: InvoicePaymentLinkScreen },
+    { name: 'InvoiceSuccessScreen', component: InvoiceSuccessScreen },
   ],
   modals: [
     { name: 'PixModal', component: PixModal },
     { name: 'PixInvoiceShareModal', component: PixInvoiceShareModal },
+    { name: 'ChoosePaymentMethodModal', component: ChoosePaymentMethodModal },
   ],
 };

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { centsOf, fromCents } from '../../../../modules/core/helpers/money';
@@ -15,16 +14,6 @@ import type { InvoiceStatus } from '../services/OrdersServices';
 
 /** A read that failed for another reason than the shop not being allowed to charge. */
 export type InvoiceState = InvoiceStatus | { failed: true };
-
-export interface PaymentInvoiceProps {
-  invoiceStatus: InvoiceStatus;
-  isLoading: boolean;
-  order: Order;
-}
-
-// The payment block belongs to the charging screens; until they offer it its place stays empty.
-const PaymentInvoiceRow = (SPay.UI as { PaymentInvoiceRow?: ComponentType<PaymentInvoiceProps> })
-  .PaymentInvoiceRow;
 
 /** Cents of an amount the back end sent; an unreadable one counts as none. */
 function safeCents(amount: unknown): number {
@@ -87,9 +76,13 @@ export function PaymentOrderCard({
             style={styles.centred}
           />
         </Touchable>
-      ) : PaymentInvoiceRow ? (
-        <PaymentInvoiceRow invoiceStatus={invoiceStatus} isLoading={isLoading} order={order} />
-      ) : null}
+      ) : (
+        <SPay.UI.PaymentInvoiceRow
+          invoiceStatus={invoiceStatus}
+          isLoading={isLoading}
+          order={order}
+        />
+      )}
     </Card>
   );
 }

@@ -106,7 +106,7 @@ describe('charges of an order', () => {
     await signInAs('approved');
     const failure = await InvoiceServices.createPaymentLinkInvoice(DEMO_ORDER, {
       ...link,
-      total: 1000,
+      total: 1000.01,
     }).catch((error) => error);
     expect(failure).toMatchObject({ status: 400, data: { total: [expect.any(String)] } });
   });

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { journeys, type JourneyContext } from '../harness';
+import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+
+/** The detail of one of the demo shop's orders, found by its code. */
+async function openOrder({ page, sandbox }: JourneyContext, code: number) {
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  await page.getByRole('tab', { name: t('orders') }).click();
+  await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill(String(code));
+  await visible(page.getByRole('button', { name: new RegExp(`#${code}$`) })).click();
+  await visible(page.getByText(t('order.price.total'))).waitFor();
+}
+
+const shown = (page: Page, text: string | RegExp) =>
+  visible(page.getByText(text, { exact: typeof text === 'string' })).first();
+
+/** Types the amount's digits into its full-screen editor and confirms it. */
+async function enterAmount(page: Page, digits: string) {
+  await visible(page.getByRole('button', { name: 'valor da cobrança', exact: true })).click();
+  const editor = visible(page.getByRole('textbox', { name: 'valor da cobrança', exact: true }));
+  await editor.fill('');
+  await editor.pressSequentially(digits);
+  await button(page, 'save').last().click();
+}
+
+async function answerAlert(page: Page, text: string) {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: text });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+const selfPayments = async ({ control }: JourneyContext) =>
+  ((await control('GET', '/__sandbox/state')).collections?.selfPayments ?? []) as unknown[];
+
+describe('charging an order', () => {
+  const journey = journeys();
+
+  journey('a pending order is charged by payment link, then the detail shows it', async (ctx) => {
+    const { page, control, errors } = ctx;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Without Pix, the detail offers the link and the slip itself.
+    await control('POST', '/__sandbox/seed', { shop: { feature_tags: [] } });
+    await openOrder(ctx, 1002);
+    await shown(page, t('generate.billing.link')).click();
+
+    await enterAmount(page, '499');
+    await button(page, 'save').waitFor({ state: 'detached' });
+    await visible(page.getByRole('button', { name: 'confirmar e gerar link' })).click();
+    await answerAlert(page, 'O valor da cobrança deve estar entre 5 e 1.000 reais.');
+
+    await enterAmount(page, '5000');
+    await visible(page.getByRole('button', { name: 'confirmar e gerar link' })).click();
+    await shown(page, 'link de pagamento gerado').waitFor();
+    await visible(page.getByRole('button', { name: 'copiar link' })).click();
+    await page.getByRole('alert', { name: t('catalog.options.copyUrl.toast') }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^https:\/\/pay\.kembry\.test\/i\//);
+
+    await visible(page.getByLabel(t('back')))
+      .first()
+      .click();
+    await shown(page, t('order.payment.link')).waitFor();
+    await shown(page, copied).waitFor();
+    await shown(page, t('generate.new.billing.link')).waitFor();
+    // Back from the detail is the orders list: the charge screens are gone from the stack.
+    await visible(page.getByLabel(t('back')))
+      .first()
+      .click();
+    await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).waitFor();
+    assert.deepEqual(scriptErrors(errors), []);
+  });
+
+  journey('a bank slip for an order without a customer, through the method choice', async (ctx) => {
+    const { page, control } = ctx;
+    await openOrder(ctx, 1001);
+    await shown(page, t('orderDetail.generateInvoiceButton.label')).click();
+    await shown(page, t('generateInvoice.options.bankSlip.title')).click();
+    await shown(page, t('invoice.boleto.screen.customerInformation.title')).waitFor();
+
+    const field = (label: string) =>
+      visible(page.getByRole('textbox', { name: label, exact: true }));
+    await field(t('invoice.boleto.screen.customer.name.label')).fill('Maria da Silva');
+    await field(t('invoice.boleto.screen.customer.taxCustomerId.label')).pressSequentially(
+      '52998224726',
+    );
+    const submit = visible(
+      page.getByRole('button', { name: t('invoice.boleto.screen.submit.button') }),
+    );
+    await submit.click();
+    await shown(
+      page,
+      t('invoice.boleto.screen.customer.taxCustomerId.validation.invalid'),
+    ).waitFor();
+
+    const cpf = field(t('invoice.boleto.screen.customer.taxCustomerId.label'));
+    await cpf.fill('');
+    await cpf.pressSequentially('52998224725');
+    assert.equal(await cpf.inputValue(), '529.982.247-25');
+    await field('cep').pressSequentially('01310100');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input')].some((input) => input.value === 'Avenida Paulista'),
+    );
+    await field('número').fill('1000');
+    await submit.click();
+    await shown(page, 'boleto bancário gerado').waitFor();
+
+    const state = await control('GET', '/__sandbox/state');
+    const order = state.collections.checkouts.find((o: { code: string }) => o.code === '1001');
+    assert.equal(order.invoices[0].payment_type, 'boleto');
+    assert.equal(order.invoices[0].name, 'Maria da Silva');
+  });
+
+  journey('a payment registered by hand whose answer is lost is recorded once', async (ctx) => {
+    const { page, control } = ctx;
+    await openOrder(ctx, 1003);
+    // Chromium sends a post again when its answer is lost; both are lost here.
+    await control('POST', '/__sandbox/faults', {
+      method: 'POST',
+      path: 'self-payment',
+      dropAnswer: true,
+      count: 2,
+    });
+    const register = () =>
+      visible(page.getByRole('button', { name: t('orderDetails.payment.markAsPaidButton.label') }));
+    await register().first().click();
+    await register().last().click();
+    await shown(page, t('orderDetails.payment.maskAsPaid.verificationError.title')).waitFor();
+    await button(page, 'back').last().click();
+
+    await register().first().click();
+    await register().last().click();
+    await shown(
+      page,
+      t('orderDetails.selfPayment.paymentSession.registeredPayment.title'),
+    ).waitFor();
+    await register().first().waitFor({ state: 'detached' });
+    assert.equal((await selfPayments(ctx)).length, 1);
+  });
+
+  journey('a paid order’s refund request opens the form with the order and e-mail', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await page.context().route(
+      (url) => url.pathname === '/forms/refund',
+      (route) => route.fulfill({ contentType: 'text/html', body: '<title>estorno</title>' }),
+    );
+    await openOrder(ctx, 1004);
+    const [form] = await Promise.all([
+      page.context().waitForEvent('page'),
+      shown(page, 'solicitar estorno da cobrança').click(),
+    ]);
+    await form.waitForLoadState('domcontentloaded');
+    assert.equal(
+      form.url(),
+      `${sandbox.outsideOrigin}/forms/refund#order_id=1004&email=demo%40kembry.test`,
+    );
+  });
+});

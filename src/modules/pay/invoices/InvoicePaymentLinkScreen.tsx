@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SAlert } from '../../../../modules/core/alert/SAlert';
+import { SCrash } from '../../../../modules/core/crash/SCrash';
+import type { MainNavigation } from '../../../../modules/core/nav/SNav';
+import { ServiceError } from '../../../../modules/core/network/ServiceError';
+import { SInputTextButton } from '../../../../modules/core/ui/inputs/SInputTextButton';
+import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
+import { Text } from '../../../../modules/core/ui/Text';
+import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
+import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAccount } from '../../account/SAccount';
+import type { Order } from '../../orders/records';
+import { InvoiceServices } from '../services';
+import { ChargeHeader } from './ChargeHeader';
+import { showCreatedCharge } from './chargeCreated';
+import { judgeAmount, sentAmount, startingDetails } from './chargeForm';
+import { OrderItemsSummary } from './OrderItemsSummary';
+
+export const AMOUNT_MISSING = 'É preciso informar o valor da cobrança.';
+export const AMOUNT_OUT_OF_RANGE = 'O valor da cobrança deve estar entre 5 e 1.000 reais.';
+export const FAILURE_TITLE = 'Oops...';
+export const AMOUNT_REFUSED = 'Parece que há algum problema com o valor informado.';
+export const LINK_FAILED = 'Não foi possível gerar boleto com os dados informados.';
+
+/** The service names the amount among the fields it refused. */
+function refusesAmount(error: unknown): boolean {
+  if (!(error instanceof ServiceError) || error.status !== 400) return false;
+  const refusal = (error.data as { total?: unknown } | null | undefined)?.total;
+  return Array.isArray(refusal) ? refusal.length > 0 : Boolean(refusal);
+}
+
+/** A payment link for an order: its page takes a bank slip or a card. */
+export function InvoicePaymentLinkScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<MainNavigation, 'navigate' | 'goBack'>;
+  route: { params: { order: Order } };
+}) {
+  const { order } = route.params;
+  const isBR = SAccount.store().isBR;
+  const [amount, setAmount] = useState<number | undefined>(order.total);
+  const [details, setDetails] = useState(() => startingDetails('Pedido: #', order));
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+
+  const submit = async () => {
+    if (busyNow.current) return;
+    const verdict = judgeAmount(amount, isBR);
+    if (verdict === 'missing') return SAlert.alert(AMOUNT_MISSING);
+    if (verdict === 'outOfRange') return SAlert.alert(AMOUNT_OUT_OF_RANGE);
+    const total = sentAmount(amount!);
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      const invoice = await InvoiceServices.createPaymentLinkInvoice(order.id, {
+        additional_details: details,
+        total,
+      });
+      // Busy for good: the screen stays below the success screen, so no second link is made.
+      showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'paymentLink' });
+    } catch (error) {
+      busyNow.current = false;
+      setBusy(false);
+      SCrash.trackHandledException(error, 'InvoicePaymentLinkScreen.onSubmit');
+      SAlert.alert(FAILURE_TITLE, refusesAmount(error) ? AMOUNT_REFUSED : LINK_FAILED);
+    }
+  };
+
+  return (
+    <SafeAreaView>
+      <ChargeHeader title="gerar link de pagamento" onBack={() => navigation.goBack()} />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <OrderItemsSummary order={order} isBR={isBR} />
+        <View style={styles.card}>
+          <SInputTextButton
+            type="price"
+            label="valor da cobrança"
+            description="Esse será o valor do link de pagamento."
+            value={amount}
+            onChange={(value) => setAmount(typeof value === 'number' ? value : undefined)}
+          />
+          <Text
+            label="ajuste e adicione taxas extras se necessário. "
+            type="paragraphSmall"
+            color="shadeDark"
+            style={styles.hint}
+          />
+          <SInputTextButton
+            type="bigText"
+            label="detalhes adicionais"
+            description="O que você escrever aqui será incluído na área de observações no boleto."
+            autoCorrect
+            optional
+            value={details}
+            onChange={(value) => setDetails(String(value ?? ''))}
+          />
+          <RoundedBlueButton
+            title="confirmar e gerar link"
+            arrowRight
+            loading={busy}
+            style={styles.confirm}
+            onPress={() => void submit()}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: UColors.shadeLighter },
+  card: { backgroundColor: UColors.shadeWhite, padding: 16, marginTop: 16 },
+  hint: { marginTop: 4, marginBottom: 16 },
+  confirm: { marginTop: 24 },
+});

@@ -1,0 +1,197 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SAlert } from '../../../../modules/core/alert/SAlert';
+import { SConsts } from '../../../../modules/core/helpers/SConsts';
+import { SStr } from '../../../../modules/core/helpers/SStr';
+import { SCrash } from '../../../../modules/core/crash/SCrash';
+import { SLang, t } from '../../../../modules/core/lang/SLang';
+import type { MainNavigation } from '../../../../modules/core/nav/SNav';
+import type { Address } from '../../../../modules/core/ui/address/address';
+import {
+  AddressFields,
+  type AddressFormHandle,
+} from '../../../../modules/core/ui/address/AddressFields';
+import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
+import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
+import {
+  UInputField,
+  type UInputFieldHandle,
+} from '../../../../modules/orvane/packages/inputfield';
+import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAccount } from '../../account/SAccount';
+import type { Order } from '../../orders/records';
+import { SectionTitle } from '../components/SectionTitle';
+import { InvoiceServices } from '../services';
+import {
+  amountCheck,
+  nameCheck,
+  shownTaxNumber,
+  startingPayer,
+  taxNumberCheck,
+} from './bankSlipForm';
+import { ChargeHeader } from './ChargeHeader';
+import { showCreatedCharge } from './chargeCreated';
+import { sentAmount, startingDetails } from './chargeForm';
+import { OrderItemsSummary } from './OrderItemsSummary';
+
+const CPF_MAX_LENGTH = 14;
+
+/** A bank slip for an order, made out to a payer the merchant names. */
+export function InvoiceTicketScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<MainNavigation, 'navigate' | 'goBack'>;
+  route: { params: { order: Order } };
+}) {
+  const { order } = route.params;
+  const account = SAccount.store();
+  const isBR = account.isBR;
+  const [amount, setAmount] = useState<number | undefined>(order.total);
+  const [details, setDetails] = useState(() =>
+    startingDetails(t('invoice.boleto.screen.notesPrefix'), order),
+  );
+  const [payer] = useState(() => startingPayer(order, account.country ?? ''));
+  const [name, setName] = useState(payer.name);
+  const [taxNumber, setTaxNumber] = useState(payer.taxNumber);
+  const billingAddress = useRef<Address>(payer.address);
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+  const amountRef = useRef<UInputFieldHandle>(null);
+  const nameRef = useRef<UInputFieldHandle>(null);
+  const cpfRef = useRef<UInputFieldHandle>(null);
+  const addressRef = useRef<AddressFormHandle>(null);
+
+  // In this order, one at a time: the first field found wrong speaks and takes the focus.
+  const firstInvalid = () =>
+    [amountRef, nameRef, cpfRef].find((field) => field.current && !field.current.isValid());
+
+  const submit = async () => {
+    if (busyNow.current) return;
+    const invalid = firstInvalid();
+    if (invalid) {
+      invalid.current?.input()?.focus();
+      return;
+    }
+    if (!addressRef.current?.validate()) return;
+    const total = sentAmount(amount!);
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      const invoice = await InvoiceServices.createBoletoInvoice(order.id, {
+        additional_details: details,
+        billing_address: { ...billingAddress.current },
+        tax_customer_id: taxNumber,
+        total,
+        name,
+      });
+      showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'boleto' });
+    } catch (error) {
+      busyNow.current = false;
+      setBusy(false);
+      SCrash.trackHandledException(error, 'InvoiceTicketScreen.onSubmit');
+      SAlert.alert(t('alertModalTitle'), t('invoice.boleto.screen.serverError.error'));
+    }
+  };
+
+  return (
+    <SafeAreaView>
+      <ChargeHeader title={t('invoice.boleto.screen.title')} onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView>
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <OrderItemsSummary order={order} isBR={isBR} />
+          <View style={styles.card}>
+            <UInputField
+              ref={amountRef}
+              testID="slip-amount"
+              label={t('invoice.boleto.screen.chargeValue.label')}
+              hint={t('invoice.boleto.screen.chargeValue.hint')}
+              isValid={() => amountCheck(amount, isBR)}
+              inputProps={{
+                value: amount ? SLang.formatCurrency(amount) : '',
+                placeholder: SLang.currentCurrencyData()?.symbol ?? '',
+                keyboardType: 'number-pad',
+                maxLength: SConsts.PRICE_MAX_LENGTH,
+                onChangeText: (text) => setAmount(SLang.getMaskedCurrency(text) || undefined),
+              }}
+            />
+            <UInputField
+              style={styles.field}
+              label={t('invoice.boleto.screen.notes.label')}
+              hint={t('invoice.boleto.screen.notes.hint')}
+              inputProps={{
+                value: details,
+                multiline: true,
+                autoCorrect: true,
+                submitBehavior: 'blurAndSubmit',
+                onChangeText: setDetails,
+              }}
+            />
+          </View>
+          <View style={styles.card}>
+            <SectionTitle
+              title={t('invoice.boleto.screen.customerInformation.title')}
+              style={styles.title}
+            />
+            <UInputField
+              ref={nameRef}
+              label={t('invoice.boleto.screen.customer.name.label')}
+              isValid={nameCheck}
+              inputProps={{
+                value: name,
+                autoCapitalize: 'words',
+                returnKeyType: 'next',
+                onChangeText: setName,
+                onSubmitEditing: () => cpfRef.current?.input()?.focus(),
+              }}
+            />
+            <UInputField
+              ref={cpfRef}
+              style={styles.field}
+              label={t('invoice.boleto.screen.customer.taxCustomerId.label')}
+              isValid={() => taxNumberCheck(taxNumber, isBR)}
+              inputProps={{
+                value: shownTaxNumber(taxNumber, isBR),
+                keyboardType: 'number-pad',
+                maxLength: CPF_MAX_LENGTH,
+                onChangeText: (text) => setTaxNumber(SStr.getOnlyNumbers(text)),
+              }}
+            />
+          </View>
+          <View style={styles.card}>
+            <SectionTitle
+              title={t('invoice.boleto.screen.customerAddress.title')}
+              style={styles.title}
+            />
+            <AddressFields
+              isBR={isBR}
+              showCountryField
+              initialData={payer.address}
+              addressFormRef={addressRef}
+              onFullAddressChange={(address) => {
+                billingAddress.current = address;
+              }}
+            />
+            <RoundedBlueButton
+              i18nTitle="invoice.boleto.screen.submit.button"
+              loading={busy}
+              style={styles.submit}
+              onPress={() => void submit()}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: UColors.shadeLighter },
+  card: { backgroundColor: UColors.shadeWhite, padding: 16, marginTop: 16 },
+  field: { marginTop: 16 },
+  title: { marginTop: 0, marginLeft: 0, marginBottom: 16 },
+  submit: { marginTop: 24 },
+});

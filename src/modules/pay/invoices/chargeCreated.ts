@@ -1,0 +1,34 @@
+import { toJS } from 'mobx';
+
+import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
+import type { MainNavigation } from '../../../../modules/core/nav/SNav';
+import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import type { Order } from '../../orders/records';
+import type { Invoice } from '../services/PaymentRecords';
+import { ReceiverStore } from '../stores';
+
+export type InvoiceType = 'paymentLink' | 'boleto';
+
+/**
+ * After a link or a slip is created: the order screens start reading again before the success
+ * screen opens over the charge screen, which stays busy below it.
+ */
+export function showCreatedCharge(
+  navigation: Pick<MainNavigation, 'navigate'>,
+  {
+    order,
+    invoice,
+    total,
+    invoiceType,
+  }: { order: Order; invoice: Invoice; total: number; invoiceType: InvoiceType },
+): void {
+  SPubSub.publish(SPubSub.INVOICE_CREATED);
+  SPubSub.publish(SPubSub.ORDER_LIST_CHANGED);
+  SAnalytics.trackEvent('New invoice created', { total, orderId: order.id, orderCode: order.code });
+  navigation.navigate('InvoiceSuccessScreen', {
+    order: toJS(order),
+    invoice: toJS(invoice),
+    invoiceType,
+  });
+  ReceiverStore().refreshPaymentStatus();
+}

@@ -119,18 +119,20 @@ describe('charging an order', () => {
   journey('a payment registered by hand whose answer is lost is recorded once', async (ctx) => {
     const { page, control } = ctx;
     await openOrder(ctx, 1003);
-    // Chromium sends a post again when its answer is lost; both are lost here.
+    // Chromium sends a post again when its answer is lost, as often as it holds idle
+    // connections; every answer is lost until the fault is taken away.
     await control('POST', '/__sandbox/faults', {
       method: 'POST',
       path: 'self-payment',
       dropAnswer: true,
-      count: 2,
+      count: 5,
     });
     const register = () =>
       visible(page.getByRole('button', { name: t('orderDetails.payment.markAsPaidButton.label') }));
     await register().first().click();
     await register().last().click();
     await shown(page, t('orderDetails.payment.maskAsPaid.verificationError.title')).waitFor();
+    await control('DELETE', '/__sandbox/faults');
     await button(page, 'back').last().click();
 
     await register().first().click();

@@ -4,18 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
-
-/** The detail of one of the demo shop's orders, found by its code. */
-async function openOrder({ page, sandbox }: JourneyContext, code: number) {
-  await page.goto(sandbox.appUrl!);
-  await signIn(page);
-  await waitForTabs(page);
-  await page.getByRole('tab', { name: t('orders') }).click();
-  await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill(String(code));
-  await visible(page.getByRole('button', { name: new RegExp(`#${code}$`) })).click();
-  await visible(page.getByText(t('order.price.total'))).waitFor();
-}
+import { button, openOrder, scriptErrors, t, visible } from '../steps';
 
 const shown = (page: Page, text: string | RegExp) =>
   visible(page.getByText(text, { exact: typeof text === 'string' })).first();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { PAYMENT_MERCHANTS } from '../../sandbox/paymentsSeed';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { openOrder, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
 const CARLA = 'Carla Dias';
 
@@ -123,18 +123,6 @@ describe('the Pix key', () => {
 const PENDING_ORDER_CODE = 1145;
 /** An open order of the demo shop, charged by Pix already. */
 const PIX_CHARGED_ORDER = 1006;
-
-async function openOrder({ page, sandbox }: JourneyContext, code: number) {
-  await page.goto(sandbox.appUrl!);
-  await signIn(page);
-  await waitForTabs(page);
-  await page.getByRole('tab', { name: t('orders') }).click();
-  await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill(String(code));
-  await visible(page.getByRole('button', { name: new RegExp(`#${code}$`) })).click();
-  await visible(page.getByText(`#${code}`))
-    .first()
-    .waitFor();
-}
 
 const invoiceReads = async (context: JourneyContext) =>
   (await pixWrites(context, /\/v1\/checkouts\/\d+\/invoices\/$/)).filter((r) => r.method === 'GET')

@@ -193,6 +193,34 @@ export async function routeStorefronts(
   return loads;
 }
 
+export interface PictureFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A plain picture drawn by the browser, as a file the chooser can take. */
+export async function pictureFile(
+  page: Page,
+  name: string,
+  width: number,
+  height: number,
+): Promise<PictureFile> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#c33';
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height],
+  );
+  return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
 /** Drags a row to the left with the pointer, as a finger swipes it, and taps its delete. */
 export async function swipeAndDelete(page: Page, row: Locator): Promise<void> {
   await row.scrollIntoViewIfNeeded();

@@ -3,9 +3,15 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { failNextThemeWrite, inPreview, openEditor } from '../customizationSteps';
+import {
+  card,
+  failNextThemeWrite,
+  inPreview,
+  openEditor,
+  sheetButton,
+} from '../customizationSteps';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, t, visible } from '../steps';
+import { button, pictureFile, scriptErrors, t, visible } from '../steps';
 
 type Components = Record<string, { visible?: boolean; elements?: unknown[] }[]>;
 
@@ -18,6 +24,16 @@ async function storedTheme({ control }: JourneyContext) {
 const draftHome = async (context: JourneyContext): Promise<Components> =>
   (await storedTheme(context)).draft.pages.find((p: { name: string }) => p.name === 'home')
     .components;
+
+/** A shown button named by a fixed text of the banner screens. */
+const literal = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+
+/** The pictures stored so far: one upload asks for one storage address. */
+async function uploads({ control }: JourneyContext) {
+  const log: { method: string; path: string }[] = await control('GET', '/__sandbox/requests');
+  return log.filter((r) => r.method === 'POST' && r.path === '/api/v1/files/presigned_url/').length;
+}
 
 const blockSwitch = (page: Page, titleKey: string) =>
   visible(page.getByRole('switch', { name: t(titleKey), exact: true }));
@@ -57,6 +73,97 @@ describe('home-page blocks', () => {
       await visible(page.getByRole('button', { name: 'OK', exact: true })).click();
       await isOn(page, HIGHLIGHTS, true);
       assert.deepEqual(await draftHome(context), before);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey('a welcome message is refused at 51 characters, saved, then deleted', async (context) => {
+    const { page, errors } = context;
+    await inPreview(context);
+    await openEditor(page, 'themeEditor.editMenu.option.initialMessage.title');
+    const message = visible(
+      page.getByLabel(t('themeEditor.initialMessage.messageInput.label'), { exact: true }),
+    );
+    await message.fill('x'.repeat(51));
+    await visible(page.getByRole('button', { name: 'salvar', exact: true })).click();
+    await visible(page.getByText(t('discount.discountAmount.error.description'))).waitFor();
+    const alerts = async () => (await storedTheme(context)).draft.alerts;
+    assert.deepEqual(await alerts(), [{ name: 'welcome', text: 'Bem-vindo à Loja da Ana!' }]);
+
+    await message.fill('Frete grátis acima de R$ 200');
+    await visible(page.getByRole('button', { name: 'salvar', exact: true })).click();
+    await button(page, 'delete').waitFor();
+    assert.deepEqual(await alerts(), [{ name: 'welcome', text: 'Frete grátis acima de R$ 200' }]);
+
+    await button(page, 'delete').click();
+    await sheetButton(page, 'delete').click();
+    // Back in the edit menu.
+    await visible(
+      page.getByText(t('themeEditor.editMenu.option.homePage.title'), { exact: true }),
+    ).waitFor();
+    assert.deepEqual(await alerts(), []);
+    assert.deepEqual(scriptErrors(errors), []);
+  });
+
+  journey(
+    'a banner picked in the gallery is uploaded once, and never again on later writes or publishing',
+    async (context) => {
+      const { page, errors } = context;
+      await inPreview(context);
+      await openEditor(page, 'themeEditor.editMenu.option.homePage.title');
+      await card(page, t('themeEditor.homePage.bannerBlock.title')).click();
+      await visible(page.getByRole('button', { name: /^adicionar banner/ })).click();
+
+      const title = visible(page.getByLabel('título do banner', { exact: true }));
+      await title.fill('x'.repeat(41));
+      await literal(page, 'salvar').click();
+      await visible(page.getByText('Erro: valor inválido. Tente novamente')).waitFor();
+      await title.fill('Liquidação de verão');
+      await literal(page, 'salvar').click();
+      await visible(page.getByText('obrigatório carregar pelo menos uma imagem')).waitFor();
+      await literal(page, 'ok').click();
+
+      const file = await pictureFile(page, 'verao.png', 700, 700);
+      await literal(page, 'imagem do banner').click();
+      await literal(page, t('product.detail.image.selectPhoto.gallery')).click();
+      await page.locator('input[type=file]').setInputFiles(file);
+      await visible(page.getByRole('button', { name: /^todas fotos/ })).click();
+      await literal(page, file.name).click();
+      await page.getByTestId('crop-frame').waitFor();
+      await literal(page, 'confirmar').click();
+      await literal(page, 'salvar').click();
+      await visible(
+        page.getByRole('button', { name: 'Liquidação de verão', exact: true }),
+      ).waitFor();
+      await button(page, 'back').click();
+      await blockSwitch(page, 'themeEditor.homePage.infoBlock.title').waitFor();
+
+      const stored = (await draftHome(context)).rotating_banners[0].elements as {
+        title: string;
+        image_url: string;
+      }[];
+      assert.deepEqual(
+        stored.map((banner) => banner.title),
+        ['Coleção de inverno', 'Liquidação de verão'],
+      );
+      assert.equal(await uploads(context), 1);
+
+      await blockSwitch(page, 'themeEditor.homePage.infoBlock.title').click();
+      await isOn(page, 'themeEditor.homePage.infoBlock.title', false);
+      await button(page, 'back').click();
+      await button(page, 'back').click();
+      await button(page, 'options.storeCustomization.preview.publish').click();
+      await sheetButton(page, 'themeEditor.editMenu.modal.publish.publishButton.label').click();
+      await button(page, 'options.storeCustomization.preview.publish')
+        .and(page.locator('[aria-disabled="true"]'))
+        .waitFor();
+
+      assert.equal(await uploads(context), 1);
+      const published = (await storedTheme(context)).pages.find(
+        (p: { name: string }) => p.name === 'home',
+      ).components.rotating_banners[0].elements;
+      assert.equal(published[1].image_url, stored[1].image_url);
+      assert.match(published[1].image_url, /^[\w-]+\.(png|jpe?g)$/);
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

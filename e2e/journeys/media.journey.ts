@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
+import { pictureFile, type PictureFile } from '../steps';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const handedBack = (page: Page, opener: string) =>
@@ -14,34 +15,6 @@ async function sizesHandedTo(page: Page, opener: string): Promise<string[]> {
     images.map((image) => image.getAttribute('aria-label') ?? ''),
   );
   return labels.map((label) => label.replace(/^.*: /, ''));
-}
-
-interface PictureFile {
-  name: string;
-  mimeType: string;
-  buffer: Buffer;
-}
-
-/** A plain picture drawn by the browser, as a file the chooser can take. */
-async function pictureFile(
-  page: Page,
-  name: string,
-  width: number,
-  height: number,
-): Promise<PictureFile> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#c33';
-      context.fillRect(0, 0, w, h);
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [width, height],
-  );
-  return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
 
 /** From the opener through the add-image sheet and the gallery's file chooser to the crop screen. */

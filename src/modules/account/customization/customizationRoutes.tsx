@@ -2,6 +2,7 @@ import type { RouteEntry } from '../../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../../app/navigation/lazyScreen';
 import { RoutePlaceholderScreen } from '../../../../app/tabs/RoutePlaceholderScreen';
 import {
+  BANNER_FORM_ROUTE,
   BLOCKS_CUSTOMIZATION_ROUTE,
   CATEGORY_CUSTOMIZATION_ROUTE,
   COLOR_CUSTOMIZATION_ROUTE,
@@ -9,8 +10,10 @@ import {
   CUSTOMIZATION_PREVIEW_ROUTE,
   FEATURED_CATEGORIES_ROUTE,
   INFORMATION_HIGHLIGHT_ROUTE,
+  INITIAL_MESSAGE_ROUTE,
   PRODUCT_CAROUSEL_ROUTE,
   RETURN_POLICIES_ROUTE,
+  ROTATING_BANNER_ROUTE,
   TEMPLATE_GALLERY_ROUTE,
   THEME_EDIT_MENU_ROUTE,
 } from './routeNames';
@@ -67,6 +70,24 @@ export const customizationRoutes: RouteEntry[] = [
     name: BLOCKS_CUSTOMIZATION_ROUTE,
     component: lazyScreen(() =>
       import('./blocks/BlocksCustomizationScreen').then((m) => m.BlocksCustomizationScreen),
+    ),
+  },
+  {
+    name: INITIAL_MESSAGE_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/welcome/InitialMessageScreen').then((m) => m.InitialMessageScreen),
+    ),
+  },
+  {
+    name: ROTATING_BANNER_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/banners/RotatingBannerScreen').then((m) => m.RotatingBannerScreen),
+    ),
+  },
+  {
+    name: BANNER_FORM_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/banners/AddsRotatingBannerScreen').then((m) => m.AddsRotatingBannerScreen),
     ),
   },
   // The home-page editors still to come hold their places, so the blocks screen leads somewhere.

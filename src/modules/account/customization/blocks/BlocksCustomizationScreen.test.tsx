@@ -2,16 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAlert } from '../../../../../modules/core/alert/SAlert';
 import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import type { StoredTheme } from '../../../../../sandbox/routes/customizationSeed';
-import { CustomizationStore } from '../../../../stores/CustomizationStore';
-import { ShopStore } from '../../../../stores/ShopStore';
-import { sandboxControl, signInDemo, withSandbox } from '../../../../testing/sandboxTesting';
-import {
-  renderInStack,
-  shownRoute,
-  signedOutSession,
-} from '../../../onboarding/testing/renderInStack';
+import { sandboxControl, withSandbox } from '../../../../testing/sandboxTesting';
+import { renderInStack, shownRoute } from '../../../onboarding/testing/renderInStack';
 import { BlocksCustomizationScreen } from './BlocksCustomizationScreen';
+import { editingTheme, storedDraftHome } from './testing/editingTheme';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
@@ -38,27 +32,8 @@ beforeAll(async () => {
 beforeEach(() => jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const storedDraft = () =>
-  (sandbox().state().collections.get('customizations') as StoredTheme[]).find(
-    (theme) => theme.id === '7001',
-  )!.draft as { pages?: { components: Record<string, unknown> }[] };
 const patches = async () =>
   (await requests(/^\/api\/customization\/v2\/\d+\/$/)).filter((r) => r.method === 'PATCH');
-
-/** The demo shop's active theme under editing, optionally with its draft as the preview writes it. */
-async function editing({ draft = false, themeId = '7001' } = {}) {
-  await signedOutSession();
-  await signInDemo();
-  await ShopStore().reset();
-  const store = CustomizationStore();
-  const own = await store.reset();
-  store.setCurrentCustomization(own.results.find((theme) => theme.id === themeId)!);
-  if (draft) {
-    store.draftInitialization();
-    await store.updateCustomizationDraft({}, false);
-  }
-  return store;
-}
 
 const openScreen = () =>
   renderInStack('BlocksCustomizationScreen', BlocksCustomizationScreen, { neighbours: EDITORS });
@@ -68,7 +43,7 @@ const cardStates = () =>
 
 describe('the home-page blocks screen', () => {
   it('lists the template blocks in order, each as the published theme holds it without a draft', async () => {
-    await editing();
+    await editingTheme({ draft: false });
     openScreen();
     await screen.findByText(t('themeEditor.homePage.description'));
 
@@ -88,7 +63,7 @@ describe('the home-page blocks screen', () => {
   });
 
   it('reads the draft over the published theme once there is one', async () => {
-    const store = await editing({ draft: true });
+    const store = await editingTheme();
     await store.updateCustomizationDraft({
       pages: [{ name: 'home', components: { rotating_banners: null } }],
     });
@@ -104,7 +79,7 @@ describe('the home-page blocks screen', () => {
     ['a home page without blocks', [{ name: 'home', components: [] }]],
     ['blocks the app cannot edit', [{ name: 'home', components: [{ name: 'video_wall' }] }]],
   ])('shows no card for %s', async (_, pages) => {
-    const store = await editing();
+    const store = await editingTheme({ draft: false });
     const theme = store.customizationUnderEditing!;
     store.setCurrentCustomization({ ...theme, template: { ...theme.template, pages } });
     openScreen();
@@ -113,7 +88,7 @@ describe('the home-page blocks screen', () => {
   });
 
   it('opens the editor of a block without elements from its switch, writing nothing', async () => {
-    await editing({ draft: true });
+    await editingTheme();
     openScreen();
     fireEvent(await screen.findByRole('switch', { name: PRODUCTS }), 'valueChange', true);
 
@@ -124,7 +99,7 @@ describe('the home-page blocks screen', () => {
   });
 
   it('opens the editor of a block that is on from a press on its card', async () => {
-    await editing({ draft: true });
+    await editingTheme();
     openScreen();
     fireEvent.press(await screen.findByRole('button', { name: BANNERS }));
     expect(await shownRoute()).toBe(
@@ -133,13 +108,13 @@ describe('the home-page blocks screen', () => {
   });
 
   it('switches a block off and on again, keeping its elements and every other block', async () => {
-    await editing({ draft: true });
-    const before = storedDraft().pages![0].components;
+    await editingTheme();
+    const before = storedDraftHome(sandbox)!;
     openScreen();
 
     fireEvent(await screen.findByRole('switch', { name: HIGHLIGHTS }), 'valueChange', false);
     await waitFor(() => expect(toggle(HIGHLIGHTS).props.value).toBe(false));
-    const off = storedDraft().pages![0].components;
+    const off = storedDraftHome(sandbox);
     expect(off).toEqual({
       ...before,
       information_highlights: [
@@ -149,11 +124,11 @@ describe('the home-page blocks screen', () => {
 
     fireEvent(toggle(HIGHLIGHTS), 'valueChange', true);
     await waitFor(() => expect(toggle(HIGHLIGHTS).props.value).toBe(true));
-    expect(storedDraft().pages![0].components).toEqual(before);
+    expect(storedDraftHome(sandbox)).toEqual(before);
   });
 
   it('puts the switch back and says so when the write fails', async () => {
-    await editing({ draft: true });
+    await editingTheme();
     openScreen();
     await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', status: 500, count: 1 });
     fireEvent(await screen.findByRole('switch', { name: BANNERS }), 'valueChange', false);
@@ -166,6 +141,6 @@ describe('the home-page blocks screen', () => {
       ),
     );
     expect(toggle(BANNERS).props.value).toBe(true);
-    expect(storedDraft().pages![0].components).toHaveProperty('rotating_banners');
+    expect(storedDraftHome(sandbox)).toHaveProperty('rotating_banners');
   });
 });

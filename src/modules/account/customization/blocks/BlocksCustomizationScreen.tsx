@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCrash } from '../../../../../modules/core/crash/SCrash';
 import { t } from '../../../../../modules/core/lang/SLang';
-import { ActivityIndicator } from '../../../../../modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
 import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
 import { UText } from '../../../../../modules/orvane/packages/text';
@@ -16,6 +15,7 @@ import { blockEntries, type BlockEntry } from './blockEntries';
 import { HomeBlockCard } from './HomeBlockCard';
 import { draftHomeComponents, firstBlock, homeBlockChange } from './homeBlocks';
 import { BlockEditorHeader } from './rows/BlockEditorHeader';
+import { WritingScreen } from './rows/WritingScreen';
 
 /** The template's home-page blocks, each with its switch and a way into its editor. */
 export function BlocksCustomizationScreen() {
@@ -66,11 +66,7 @@ export function BlocksCustomizationScreen() {
   };
 
   if (writing) {
-    return (
-      <SafeAreaView contentColor={UColors.shadeWhite}>
-        <ActivityIndicator fullScreen backgroundColor={UColors.shadeWhite} />
-      </SafeAreaView>
-    );
+    return <WritingScreen />;
   }
 
   return (

@@ -24,7 +24,7 @@ export function CustomizationListItem({
     <UTouchableNative
       style={[styles.row, !isLast && styles.divider]}
       onPress={onPress}
-      accessibilityLabel={`${title} ${description}`}
+      accessibilityLabel={description ? `${title} ${description}` : title}
     >
       <View style={styles.texts}>
         <UText type="paragraphDefault" color="shadeDarker" style={styles.title}>

@@ -112,10 +112,16 @@ describe('the Pix key', () => {
     await field(page, 'pay.pixAccount.keyValueInput.label').click({ force: true });
     await page.getByText('+55').waitFor();
     const number = visible(page.getByRole('textbox', { name: t('catalog.zapOrTel.inputText') }));
+    const save = (disabled: boolean) =>
+      page.getByRole('button', { name: t('save'), exact: true, disabled }).last();
     await number.fill('1198765432');
-    assert.equal(await lastButton(page, t('save')).isDisabled(), true);
+    // Once the number shows masked, the button has judged it.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input')].some((input) => input.value.startsWith('(11)')),
+    );
+    assert.equal(await save(true).isVisible(), true);
     await number.fill('11987654321');
-    assert.equal(await lastButton(page, t('save')).isDisabled(), false);
+    await save(false).waitFor();
   });
 });
 

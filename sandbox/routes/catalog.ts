@@ -44,7 +44,7 @@ const slugs = (options: unknown): string[] | undefined =>
 function applyBody(state: SandboxState, record: StoredProduct, body: Record<string, any>): void {
   for (const field of WRITABLE) if (field in body) (record as any)[field] = body[field];
   if ('category' in body) record.category = body.category === null ? null : String(body.category);
-  if ('images' in body) record.images = storedMedia(state, body.images);
+  if ('images' in body) record.images = storedMedia(state, body.images, record.images);
   if (body.product_type === 'base' || body.product_type === 'simple') {
     if (record.product_type === 'base' || record.product_type === 'simple') {
       record.product_type = body.product_type;

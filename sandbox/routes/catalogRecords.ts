@@ -131,10 +131,19 @@ export const slugOf = (name: string) =>
     .replace(/^-|-$/g, '');
 
 /** Stored media keep their id; new ones get one and lose the upload state of the phone. */
-export function storedMedia(state: SandboxState, images: unknown): StoredMedia[] {
+/**
+ * The media a write leaves on a record. An entry with the id of another record's media (a kit
+ * taking its products' pictures) becomes the record's own copy, under a new id.
+ */
+export function storedMedia(
+  state: SandboxState,
+  images: unknown,
+  own: readonly StoredMedia[] = [],
+): StoredMedia[] {
   if (!Array.isArray(images)) return [];
+  const ownIds = new Set(own.map((media) => media.id));
   return images.map((media) => ({
-    id: media.id ? String(media.id) : nextId(state),
+    id: media.id && ownIds.has(String(media.id)) ? String(media.id) : nextId(state),
     url: String(media.url ?? ''),
     media_type: media.media_type === 'youtube_url' ? 'youtube_url' : 'image',
   }));
@@ -160,12 +169,19 @@ function kitStock(state: SandboxState, kit: StoredProduct) {
   return { inventory_management_enabled: true, stock: Math.max(0, stock) };
 }
 
+/** A product whose managed stock has run out is out of stock, whatever was stored. */
+const availabilityOf = (product: StoredProduct) =>
+  product.inventory_management_enabled && (product.stock ?? 0) <= 0
+    ? 'out_of_stock'
+    : product.availability;
+
 /** The record as the products resource answers it. */
 export function productView(state: SandboxState, product: StoredProduct): Record<string, unknown> {
   const { shop: _shop, variant_combinations: combinations, kit_items: items, ...fields } = product;
   const view: Record<string, unknown> = {
     ...fields,
     category_name: categoryName(state, product),
+    availability: availabilityOf(product),
     stock_change: 0,
     variant_options: product.variant_options.map(optionOf),
   };

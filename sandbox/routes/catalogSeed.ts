@@ -160,8 +160,8 @@ function defaultCatalog(outsideOrigin: string): StoredProduct[] {
       ['G', 0],
     ]),
     ...variantsOf(caneca, 39.9, [
-      ['Azul', null],
-      ['Rosa', null],
+      ['Azul', 3],
+      ['Rosa', 0],
     ]),
   ];
 

@@ -9,6 +9,7 @@ import {
   ProductStackRoute,
   UnsavedChangesModalRoutes,
 } from './editors/editorRoutes';
+import { KitModalRoutes } from './editors/kit/kitRoutes';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
 import { CatalogScreen } from './tab/CatalogScreen';
 
@@ -44,5 +45,6 @@ export const SCatalogNavigation = {
     UnavailableItemModalRoute,
     ...UnsavedChangesModalRoutes,
     ...EditorSheetRoutes,
+    ...KitModalRoutes,
   ],
 };

@@ -1,21 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../modules/core/lang/SLang';
 import type { MainNavigation } from '../../../../modules/core/nav/SNav';
 import { useDebounce } from '../../../../modules/core/nav/useDebounce';
 import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
 import { Text } from '../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../modules/images';
 import { Touchable, UButtonBottomFixed } from '../../../../modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import { RecyclingList } from '../../../../modules/orvane/packages/scrolling/RecyclingList';
 import { USearchField } from '../../../../modules/orvane/packages/searchfield';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import type { Id, Product, ProductVariant } from '../records';
+import { PagedProductList } from '../components/PagedProductList';
 import { ProductItem } from '../rows';
 import { CampaignStore } from '../stores/CampaignStore';
 import { unavailableProductIds } from './campaignTexts';
@@ -160,17 +159,10 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
           }}
         />
         <View style={styles.list}>
-          <RecyclingList
-            data={paginator.data}
-            keyExtractor={(product) => String(product.id)}
+          <PagedProductList
+            paginator={paginator}
             extraData={selection}
-            keyboardDismissMode="on-drag"
-            ItemSeparatorComponent={SeparatorLine}
-            onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
-            }}
-            renderItem={({ item }) => (
+            renderItem={(item) => (
               <ProductRow
                 product={item}
                 selected={selection.includes(String(item.id))}
@@ -178,11 +170,6 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
                 onPress={() => toggle(item)}
               />
             )}
-            ListFooterComponent={
-              paginator.fetching && paginator.data.length ? (
-                <ActivityIndicator color={UColors.primaryDefault} style={styles.more} />
-              ) : null
-            }
           />
         </View>
         <UButtonBottomFixed
@@ -201,5 +188,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingBottom: 96 },
   mark: { width: 24, height: 24, marginTop: 8 },
   unavailable: { opacity: 0.4 },
-  more: { margin: 16 },
 });

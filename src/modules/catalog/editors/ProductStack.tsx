@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholderScreen } from '../../../../app/tabs/RoutePlaceholderScreen';
 import {
   KitSaleValueScreen,
   ProductSaleValueScreen,
@@ -21,6 +20,10 @@ import {
   ProductVideoLinkScreen,
   VariantVideoLinkScreen,
 } from './media/VideoLinkScreens';
+import { KitDetailsScreen } from './kit/KitDetailsScreen';
+import { KitSelectCategoryScreen } from './kit/KitSelectCategoryScreen';
+import { ProductListScreen } from './kit/ProductListScreen';
+import { SelectExistingMediaScreen } from './kit/SelectExistingMediaScreen';
 import { ProductDetailScreen } from './product/ProductDetailScreen';
 import { ProductSuccessScreen } from './product/ProductSuccessScreen';
 import { CopyVariantInformationScreen } from './variants/CopyVariantInformationScreen';
@@ -29,7 +32,6 @@ import { VariantDetailsScreen } from './variants/VariantDetailsScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The kit editor's own screens take their places as they land.
 const ROUTES: [string, ComponentType<any>][] = [
   ['ProductDetailScreen', ProductDetailScreen],
   ['ProductDimensionsScreen', ProductDimensionsScreen],
@@ -44,13 +46,13 @@ const ROUTES: [string, ComponentType<any>][] = [
   ['VariantVideoLinkScreen', VariantVideoLinkScreen],
   ['VariantCropImageAndroidScreen', VariantCropImageAndroidScreen],
   ['CopyVariantInformationScreen', CopyVariantInformationScreen],
-  ['KitDetailsScreen', RoutePlaceholderScreen],
-  ['ProductListScreen', RoutePlaceholderScreen],
+  ['KitDetailsScreen', KitDetailsScreen],
+  ['ProductListScreen', ProductListScreen],
   ['KitCameraScreen', KitCameraScreen],
   ['KitVideoLinkScreen', KitVideoLinkScreen],
   ['KitCropImageAndroidScreen', KitCropImageAndroidScreen],
-  ['KitSelectCategoryScreen', RoutePlaceholderScreen],
-  ['SelectExistingMediaScreen', RoutePlaceholderScreen],
+  ['KitSelectCategoryScreen', KitSelectCategoryScreen],
+  ['SelectExistingMediaScreen', SelectExistingMediaScreen],
   ['ProductSaleValueScreen', ProductSaleValueScreen],
   ['KitSaleValueScreen', KitSaleValueScreen],
   ['VariantSaleValueScreen', VariantSaleValueScreen],

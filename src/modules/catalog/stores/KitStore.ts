@@ -39,6 +39,8 @@ export class KitStoreModel {
   /** The last draft creation failed: the editor holds a kit without id and offers a retry. */
   loadFailed = false;
   _paginator: PaginatorStore<Product> | undefined = undefined;
+  // Bumped when an editor closes: a draft created for an editor already gone is deleted.
+  private editorTicket = 0;
 
   constructor() {
     makeObservable<KitStoreModel, 'holdKit'>(this, {
@@ -112,30 +114,33 @@ export class KitStoreModel {
 
   async createDraftKit(): Promise<void> {
     const items = this._currentKit.kit_items;
+    const ticket = this.editorTicket;
+    const forThisEditor = () => ticket === this.editorTicket;
     action(() => {
       this.isLoading = true;
       this.loadFailed = false;
     })();
     try {
-      this.holdKit(
-        await KitServices.postKit({
-          payload: {
-            product_type: 'kit',
-            draft: true,
-            kit_items: items.map((item) => ({ quantity: item.quantity, product: item.product.id })),
-          },
-        }),
-      );
+      const draft = await KitServices.postKit({
+        payload: {
+          product_type: 'kit',
+          draft: true,
+          kit_items: items.map((item) => ({ quantity: item.quantity, product: item.product.id })),
+        },
+      });
+      if (forThisEditor()) this.holdKit(draft);
+      else deleteQuietly(draft.id);
     } catch (error) {
       SCrash.trackHandledException(error, 'kitStore.createDraftKit');
       // Never an earlier kit under the editor: a save could write it over another one.
-      action(() => {
-        this._currentKit = { ...emptyKit(), kit_items: items };
-        this.loadFailed = true;
-      })();
+      if (forThisEditor())
+        action(() => {
+          this._currentKit = { ...emptyKit(), kit_items: items };
+          this.loadFailed = true;
+        })();
       throw error;
     } finally {
-      action(() => (this.isLoading = false))();
+      if (forThisEditor()) action(() => (this.isLoading = false))();
     }
   }
 
@@ -173,9 +178,12 @@ export class KitStoreModel {
     }
   }
 
+  /** The editor closes: its draft goes, and so does one whose creation has not answered yet. */
   removeDraft(): void {
+    this.editorTicket += 1;
+    action(() => (this.isLoading = false))();
     const { id, draft } = this._currentKit;
-    if (draft && id !== null) KitServices.deleteKit({ kitId: id }).catch(() => undefined);
+    if (draft && id !== null) deleteQuietly(id);
   }
 
   async deleteKit({ kitId }: { kitId: Id | null }): Promise<void> {
@@ -186,6 +194,10 @@ export class KitStoreModel {
       throw error;
     }
   }
+}
+
+function deleteQuietly(kitId: Id | null): void {
+  if (kitId !== null) KitServices.deleteKit({ kitId }).catch(() => undefined);
 }
 
 export const KitStore = perUserSingleton(() => new KitStoreModel());

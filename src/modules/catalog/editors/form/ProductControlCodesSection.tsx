@@ -15,14 +15,17 @@ export function ProductControlCodesSection({
 }: {
   skuSeller?: string | null;
   gtin?: string | null;
-  onGtinChange: (text: string) => void;
+  /** Without it the barcode field is left out, as for a kit. */
+  onGtinChange?: (text: string) => void;
   onSkuChange: (text: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={containerStyle}>
       <SectionTitle i18nLabel="product.codes.title" />
-      <GtinInputField value={gtin ?? ''} onChangeText={onGtinChange} style={formStyles.field} />
+      {onGtinChange ? (
+        <GtinInputField value={gtin ?? ''} onChangeText={onGtinChange} style={formStyles.field} />
+      ) : null}
       <UInputField
         label={t('product.codes.skuField.label')}
         hint={t('product.codes.skuField.tip')}

@@ -8,7 +8,12 @@ import { CategoryInput } from './CategoryInput';
 import { SectionTitle } from './SectionTitle';
 import { formStyles } from './formStyles';
 
+const openProductCategories = () =>
+  SNav.mainNavigation.navigate('CategoryStack', { screen: 'SelectCategoryScreen' });
+
+/** Name, brand (left out without `onBrandChange`), category and description of a record. */
 export function ProductDetailsSection({
+  title,
   name,
   brand,
   description,
@@ -16,20 +21,23 @@ export function ProductDetailsSection({
   onNameChange,
   onBrandChange,
   onDescriptionChange,
+  onCategoryPress = openProductCategories,
   containerStyle,
 }: {
+  title?: string;
   name?: string | null;
   brand?: string | null;
   description?: string | null;
   categoryName?: string | null;
   onNameChange: (text: string) => void;
-  onBrandChange: (text: string) => void;
+  onBrandChange?: (text: string) => void;
   onDescriptionChange: (text: string) => void;
+  onCategoryPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={containerStyle}>
-      <SectionTitle i18nLabel="product.details.title" />
+      <SectionTitle label={title} i18nLabel={title ? undefined : 'product.details.title'} />
       <UInputField
         label={t('product.name')}
         style={formStyles.field}
@@ -40,22 +48,22 @@ export function ProductDetailsSection({
           onChangeText: onNameChange,
         }}
       />
-      <UInputField
-        label={t('product.details.brandField.label')}
-        hint={t('product.details.brandField.tip')}
-        style={formStyles.field}
-        inputProps={{
-          value: brand ?? '',
-          placeholder: t('product.details.brandField.placeholder'),
-          onChangeText: onBrandChange,
-        }}
-      />
+      {onBrandChange ? (
+        <UInputField
+          label={t('product.details.brandField.label')}
+          hint={t('product.details.brandField.tip')}
+          style={formStyles.field}
+          inputProps={{
+            value: brand ?? '',
+            placeholder: t('product.details.brandField.placeholder'),
+            onChangeText: onBrandChange,
+          }}
+        />
+      ) : null}
       <CategoryInput
         i18nLabel="product.category"
         displayValue={categoryName}
-        onPress={() =>
-          SNav.mainNavigation.navigate('CategoryStack', { screen: 'SelectCategoryScreen' })
-        }
+        onPress={onCategoryPress}
         style={formStyles.field}
       />
       <SInputTextButton

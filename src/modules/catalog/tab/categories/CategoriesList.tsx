@@ -6,6 +6,7 @@ import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import type { Category } from '../../records';
 import { CategoryRow } from './CategoryRow';
 import { NewCategoryFixedRow } from './NewCategoryFixedRow';
+import type { CategoryTarget } from './startNewCategory';
 
 const keyOf = (category: Category) => String(category.id ?? 'uncategorized');
 
@@ -13,15 +14,17 @@ const keyOf = (category: Category) => String(category.id ?? 'uncategorized');
 export function CategoriesList({
   data,
   selectionMode,
+  target,
   onCategoryPress,
 }: {
   data: Category[];
   selectionMode: boolean;
+  target?: CategoryTarget;
   onCategoryPress: (category: Category) => void;
 }) {
   return (
     <View style={styles.fill}>
-      <NewCategoryFixedRow selectionMode={selectionMode} />
+      <NewCategoryFixedRow selectionMode={selectionMode} target={target} />
       <FlatList
         data={data}
         keyExtractor={keyOf}

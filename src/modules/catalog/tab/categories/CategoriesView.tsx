@@ -5,21 +5,25 @@ import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
 import { SNav } from '../../../../../modules/core/nav/SNav';
 import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
 import type { Category } from '../../records';
-import { CategoryStore, ProductStore } from '../../stores';
+import { CategoryStore, KitStore, ProductStore } from '../../stores';
 import { CategoriesList } from './CategoriesList';
 import { CategoryEmptyView } from './CategoryEmptyView';
+import type { CategoryTarget } from './startNewCategory';
 
 /**
  * The shop's categories with their product counts. In selection mode a tap puts the category on
- * the product being edited; otherwise it opens the category's products.
+ * the product or the kit being edited, as `target` says; otherwise it opens the category's
+ * products.
  */
 export const CategoriesView = observer(function CategoriesView({
   navigation,
   selectionMode = false,
+  target,
 }: {
   /** The hosting screen's; the main stack's when left out. */
   navigation?: Pick<MainNavigation, 'navigate' | 'goBack'>;
   selectionMode?: boolean;
+  target?: CategoryTarget;
 }) {
   const categories = CategoryStore();
   const initialized = categories.initialized;
@@ -30,7 +34,9 @@ export const CategoriesView = observer(function CategoriesView({
   const open = (category: Category) => {
     const nav = navigation ?? SNav.mainNavigation;
     if (selectionMode) {
-      ProductStore().updateCurrentProduct({ category: category.id, category_name: category.name });
+      const chosen = { category: category.id, category_name: category.name };
+      if (target === 'kit') KitStore().updateCurrentKit(chosen);
+      else ProductStore().updateCurrentProduct(chosen);
       nav.goBack();
       return;
     }
@@ -47,9 +53,14 @@ export const CategoriesView = observer(function CategoriesView({
     >
       {/* The entry for products without a category alone does not make a list. */}
       {items.length > 1 ? (
-        <CategoriesList data={items} selectionMode={selectionMode} onCategoryPress={open} />
+        <CategoriesList
+          data={items}
+          selectionMode={selectionMode}
+          target={target}
+          onCategoryPress={open}
+        />
       ) : (
-        <CategoryEmptyView selectionMode={selectionMode} />
+        <CategoryEmptyView selectionMode={selectionMode} target={target} />
       )}
     </RemoteContentView>
   );

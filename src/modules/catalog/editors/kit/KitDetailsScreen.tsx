@@ -1,0 +1,282 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+
+import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { SConsts } from '../../../../../modules/core/helpers/SConsts';
+import { t } from '../../../../../modules/core/lang/SLang';
+import { SNav } from '../../../../../modules/core/nav/SNav';
+import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
+import { InputBoolean } from '../../../../../modules/core/ui/inputs/InputBoolean';
+import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
+import { Text } from '../../../../../modules/core/ui/Text';
+import { SIcons } from '../../../../../modules/images';
+import { UButton } from '../../../../../modules/orvane/packages/buttons';
+import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import { ShareRow } from '../../components/ShareRow';
+import type { Id, Kit } from '../../records';
+import { KitStore, ProductStore } from '../../stores';
+import { BusyVeil } from '../BusyVeil';
+import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
+import { EditorHeader } from '../EditorHeader';
+import {
+  ProductGallerySection,
+  ProductSaleValueSection,
+  showTryAgain,
+  validatePublishedPrice,
+} from '../form';
+import { oops } from '../oops';
+import { openInEditorStack } from '../productEditorRoad';
+import {
+  KitControlCodesSection,
+  KitDetailsSection,
+  KitItemsSection,
+  StockSection,
+} from './KitSections';
+
+interface Props {
+  route: { params?: { kitId?: Id } };
+}
+
+const KIT_TITLES = {
+  draft: 'kit.details.titleBar.new.label',
+  stored: 'kit.details.titleBar.edit.label',
+};
+
+/** Whether a save of this kit may start at all. */
+const canSaveKit = (kit: Kit, uploading: boolean) => !!kit.name && !uploading;
+
+/** The kit editor: the kit store's current kit, written into the store as it is edited. */
+export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Props) {
+  const store = KitStore();
+  const kit = store.currentKit;
+  const kitId = route.params?.kitId;
+  const [submitting, setSubmitting] = useState(false);
+  // Read synchronously, so a second tap before the re-render cannot start a second save.
+  const submittingNow = useRef(false);
+  const uploading = store.isUploadingMedia;
+  const canSave = canSaveKit(kit, uploading);
+  const update = (changes: Partial<Kit>) => store.updateCurrentKit(changes);
+
+  const open = async () => {
+    try {
+      if (kitId !== undefined) await store.loadKit({ kitId });
+      else await store.createDraftKit();
+    } catch (error) {
+      // The chosen items stay in the store, so a retry creates the kit with them.
+      showTryAgain({
+        error,
+        retryFn: () => void openRef.current(),
+        onCancel: () => SNav.mainNavigation.goBack(),
+      });
+    }
+  };
+  const openRef = useRef(open);
+  openRef.current = open;
+
+  const save = async (): Promise<void> => {
+    if (submittingNow.current) return;
+    if (!canSaveKit(store.currentKit, store.isUploadingMedia)) return;
+    const current = store.currentKit;
+    const [noPrice, priceKey] = validatePublishedPrice({
+      published: current.active,
+      price: current.price,
+    });
+    if (noPrice) return oops(priceKey as string);
+    submittingNow.current = true;
+    setSubmitting(true);
+    Keyboard.dismiss();
+    SAnalytics.trackEvent('salvar - click to save');
+    try {
+      await store.saveKit();
+      ProductStore().updatePaginators();
+      SNav.mainNavigation.goBack();
+    } catch (error) {
+      showTryAgain({ retryFn: () => void saveRef.current(), error });
+    } finally {
+      submittingNow.current = false;
+      setSubmitting(false);
+    }
+  };
+  const saveRef = useRef(save);
+  saveRef.current = save;
+
+  useEffect(() => {
+    void openRef.current();
+    const subscriptions = [
+      SPubSub.subscribe(UNSAVED_TOPICS.kit.save, () => void saveRef.current()),
+      SPubSub.subscribe(UNSAVED_TOPICS.kit.leave, () => SNav.mainNavigation.goBack()),
+    ];
+    return () => {
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+      store.removeDraft();
+    };
+  }, [store]);
+
+  const back = () => {
+    if (store.isUploadingMedia) return;
+    if (store.kitChanged) SNav.mainNavigation.navigate('ConfirmUnsavedKitModal');
+    else SNav.mainNavigation.goBack();
+  };
+  const togglePublished = (active: boolean) => {
+    update({ active });
+    SAnalytics.trackEvent(active ? 'Clicked on activate kit' : 'Clicked on deactivate kit');
+  };
+  const editItems = () => {
+    SAnalytics.trackEvent('alterar - click to edit');
+    openInEditorStack('ProductListScreen', { editing: true });
+  };
+  const askDelete = () => {
+    SAnalytics.trackEvent('exluir kit - click to delete');
+    SNav.mainNavigation.navigate('DeleteKitModal', { kitId: kit.id, editing: true });
+  };
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <EditorHeader
+        draft={kit.draft}
+        uploading={uploading}
+        canSave={canSave}
+        onBack={back}
+        onSave={() => void save()}
+        titleKeys={KIT_TITLES}
+      />
+      {store.isLoading ? (
+        <CentredLoadingDots />
+      ) : (
+        <KeyboardAvoidingView>
+          <ScrollView testID="kit-editor" contentContainerStyle={styles.body}>
+            <View style={styles.card}>
+              {kitId === undefined ? <Onboarding /> : null}
+              <ProductGallerySection
+                title={t('kit.details.gallerySection.title')}
+                images={[...kit.images]}
+                imageFeatureLimit={SConsts.MEDIA_LIMIT}
+                onImagePress={(imageIndex) =>
+                  SNav.mainNavigation.navigate('KitImageDetailsModal', { imageIndex })
+                }
+                onAddImagePress={() => SNav.mainNavigation.navigate('KitImageAddModal')}
+                containerStyle={styles.section}
+              >
+                <Text color="shadeDark" i18nLabel="kit.details.gallerySection.description" />
+              </ProductGallerySection>
+            </View>
+            <View style={styles.card}>
+              <KitDetailsSection
+                title={t('kit.details.detailsSection.title')}
+                name={kit.name}
+                description={kit.description}
+                categoryName={kit.category_name}
+                onNameChange={(name) => update({ name })}
+                onDescriptionChange={(description) => update({ description })}
+                containerStyle={styles.section}
+              />
+              <View style={styles.thin} />
+              <KitItemsSection
+                total={store.itemsTotalValue}
+                onEditPress={editItems}
+                containerStyle={styles.section}
+              />
+            </View>
+            <View style={styles.card}>
+              <ProductSaleValueSection
+                productValue={kit.price}
+                onPress={() => openInEditorStack('KitSaleValueScreen')}
+                containerStyle={styles.section}
+              />
+            </View>
+            <View style={styles.card}>
+              {kit.inventory_management_enabled ? (
+                <>
+                  <StockSection stock={kit.stock ?? 0} containerStyle={styles.section} />
+                  <View style={styles.thin} />
+                </>
+              ) : null}
+              <KitControlCodesSection
+                skuSeller={kit.sku_seller}
+                onSkuChange={(sku_seller) => update({ sku_seller })}
+                containerStyle={styles.section}
+              />
+            </View>
+            <View style={styles.card}>
+              <InputBoolean
+                i18nTitle="kit.details.publishOnlineSection.title"
+                titleColor="primaryDefault"
+                i18nSubtitle={
+                  kit.active ? 'kit.details.publishOnlineSection.description' : undefined
+                }
+                value={kit.active}
+                onChange={togglePublished}
+                style={styles.section}
+              />
+            </View>
+            {kit.draft ? null : (
+              <View style={styles.section}>
+                <UButton
+                  danger
+                  blocked
+                  title={t('kit.details.removeKitButton.label')}
+                  onPress={askDelete}
+                />
+              </View>
+            )}
+          </ScrollView>
+          {kit.draft || kit.id === null ? null : (
+            <View style={styles.shareBar}>
+              <ShareRow suffix={`product/${kit.id}`} />
+            </View>
+          )}
+        </KeyboardAvoidingView>
+      )}
+      <BusyVeil visible={submitting} />
+    </SafeAreaView>
+  );
+});
+
+function Onboarding() {
+  return (
+    <View style={styles.onboarding}>
+      <View style={styles.tick}>
+        <Image source={SIcons.check20x20} style={styles.tickIcon} />
+      </View>
+      <Text
+        type="headingLarge"
+        color="primaryDefault"
+        i18nLabel="kit.details.onboarding.title"
+        style={styles.centred}
+      />
+      <Text
+        type="headingSmall"
+        color="shadeDark"
+        i18nLabel="kit.details.onboarding.description"
+        style={styles.centred}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 96, gap: 16, backgroundColor: UColors.shadeLighter },
+  card: { backgroundColor: UColors.shadeWhite },
+  section: { padding: 16 },
+  thin: { height: 1, backgroundColor: UColors.shadeLight },
+  onboarding: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 24 },
+  tick: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: UColors.primaryDefault,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickIcon: { width: 20, height: 20, tintColor: UColors.shadeWhite },
+  centred: { textAlign: 'center' },
+  shareBar: {
+    borderTopWidth: 1,
+    borderTopColor: UColors.shadeLight,
+    backgroundColor: UColors.shadeWhite,
+  },
+});

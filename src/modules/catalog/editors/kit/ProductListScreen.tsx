@@ -1,0 +1,219 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../../../../modules/core/lang/SLang';
+import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
+import { SNav } from '../../../../../modules/core/nav/SNav';
+import { useDebounce } from '../../../../../modules/core/nav/useDebounce';
+import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
+import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
+import { Text } from '../../../../../modules/core/ui/Text';
+import { SIcons } from '../../../../../modules/images';
+import { Touchable } from '../../../../../modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
+import { USearchField } from '../../../../../modules/orvane/packages/searchfield';
+import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { PagedProductList } from '../../components/PagedProductList';
+import { SubtitledButton } from '../../components/SubtitledButton';
+import type { KitItem, Product, ProductVariant } from '../../records';
+import { ProductItem, QuantityTag } from '../../rows';
+import { KitStore } from '../../stores';
+import {
+  KIT_QUANTITY_TOPIC,
+  quantityOf,
+  selectionSubtitle,
+  unitsOf,
+  withAnswer,
+  type QuantityAnswer,
+} from './kitSelection';
+
+interface Props {
+  navigation: MainNavigation;
+  route: { params?: { editing?: boolean } };
+}
+
+const SEARCH_SETTLE_MS = 500;
+
+// A variant is told apart from its siblings by its values.
+const rowLabel = (product: Product) =>
+  [
+    product.name,
+    ...((product as unknown as ProductVariant).variant_combinations ?? []).map((c) => c.value),
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+const plain = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
+
+/** The products a kit may hold, with the chosen quantities; the choice goes to the kit on continue. */
+export const ProductListScreen = observer(function ProductListScreen({ navigation, route }: Props) {
+  const editing = route.params?.editing === true;
+  const store = KitStore();
+  const { paginator } = store;
+  const [text, setText] = useState('');
+  const term = useDebounce(text, SEARCH_SETTLE_MS);
+  const [searching, setSearching] = useState(false);
+  // A new kit starts from nothing; an edited one from its items.
+  const [selection, setSelection] = useState<KitItem[]>(() =>
+    editing ? store.currentKit.kit_items : [],
+  );
+  useEffect(() => {
+    if (!editing) store.clear();
+  }, [editing, store]);
+
+  useEffect(() => {
+    let current = true;
+    setSearching(true);
+    void paginator.fetch(term ? { search: term } : undefined).finally(() => {
+      if (current) setSearching(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [paginator, term]);
+
+  useEffect(() => {
+    const unsubscribe = SPubSub.subscribe(KIT_QUANTITY_TOPIC, (answer: QuantityAnswer) => {
+      if (answer.quantity === 0) SAnalytics.trackEvent('remover - click to remove');
+      setSelection((chosen) => withAnswer(chosen, answer));
+    });
+    return () => {
+      unsubscribe();
+      paginator.dispose();
+    };
+  }, [paginator]);
+
+  const openProduct = (product: Product) => {
+    const quantity = quantityOf(selection, product.id);
+    if (product.availability === 'out_of_stock' && quantity === 0) {
+      SNav.mainNavigation.navigate('OutOfStockProductModal', { product: plain(product) });
+      return;
+    }
+    SNav.mainNavigation.navigate('KitItemQuantityModal', {
+      product: plain(product),
+      initialQuantity: quantity,
+      isAdded: quantity > 0,
+    });
+  };
+
+  const proceed = () => {
+    if (unitsOf(selection) <= 1) {
+      SNav.mainNavigation.navigate('ProductMinimumQuantity');
+      return;
+    }
+    store.updateCurrentKit({ kit_items: selection });
+    if (editing) navigation.goBack();
+    else navigation.replace('KitDetailsScreen', {});
+  };
+
+  const retry = () => {
+    setText('');
+    void paginator.fetch();
+  };
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <UNavHeaderSecondaryLight
+        title={t(
+          store.currentKit.draft
+            ? 'kit.productSelection.titleBar.new.label'
+            : 'kit.productSelection.titleBar.edit.label',
+        )}
+        titleColor="shadeDarker"
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
+        leftButtonPress={() => navigation.goBack()}
+        rightButtonTitle={t('kit.productSelection.clearSelectionButton.label')}
+        rightButtonIconSource={SIcons.trash20x20}
+        rightButtonIconColor="dangerDefault"
+        rightButtonTitleColor="dangerDefault"
+        rightButtonPress={() => setSelection([])}
+      />
+      <RemoteContentView
+        error={paginator.fetchFailed}
+        loading={!paginator.initialized && !paginator.fetchFailed}
+        retry={retry}
+        backgroundColor="shadeWhite"
+      >
+        <View style={styles.top}>
+          {editing ? null : (
+            <>
+              <Text
+                type="headingMedium"
+                bold
+                color="primaryDefault"
+                i18nLabel="kit.productSelection.onboarding.title"
+                style={styles.centred}
+              />
+              <Text
+                type="paragraphMedium"
+                color="shadeDark"
+                i18nLabel="kit.productSelection.onboarding.description"
+                style={styles.centred}
+              />
+            </>
+          )}
+          <USearchField
+            loading={searching}
+            onClearButtonPress={() => setText('')}
+            inputProps={{
+              value: text,
+              placeholder: t('kit.productSelection.search.placeholder'),
+              onChangeText: setText,
+            }}
+          />
+        </View>
+        <View style={styles.list}>
+          <PagedProductList
+            paginator={paginator}
+            extraData={selection}
+            renderItem={(item) => (
+              <Touchable
+                accessibilityRole="button"
+                accessibilityLabel={rowLabel(item)}
+                onPress={() => openProduct(item)}
+                style={styles.row}
+              >
+                <ProductItem
+                  reverse
+                  type={item.product_type}
+                  name={item.name ?? ''}
+                  images={item.images ?? []}
+                  category={item.category_name ?? ''}
+                  price={item.price ?? 0}
+                  variantCombinations={
+                    item.product_type === 'variant'
+                      ? (item as unknown as ProductVariant).variant_combinations
+                      : undefined
+                  }
+                  inventoryManagementEnabled={item.inventory_management_enabled}
+                  stock={item.stock ?? 0}
+                  leftAccessory={<QuantityTag quantity={quantityOf(selection, item.id)} />}
+                />
+              </Touchable>
+            )}
+          />
+        </View>
+        <View style={styles.bottom}>
+          <SubtitledButton
+            title={t('kit.productSelection.continueButton.label')}
+            subtitle={selectionSubtitle(selection)}
+            disabled={selection.length === 0}
+            onPress={proceed}
+          />
+        </View>
+      </RemoteContentView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { padding: 16, gap: 8, backgroundColor: UColors.shadeWhite },
+  centred: { textAlign: 'center' },
+  list: { flex: 1 },
+  row: { backgroundColor: UColors.shadeWhite },
+  bottom: { padding: 16, backgroundColor: UColors.shadeWhite },
+});

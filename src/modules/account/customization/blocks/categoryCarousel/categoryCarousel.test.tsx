@@ -6,6 +6,7 @@ import { sandboxControl, withSandbox } from '../../../../../testing/sandboxTesti
 import { CategoryServices } from '../../../../catalog/services/CategoryServices';
 import { renderInStack, shownRoute } from '../../../../onboarding/testing/renderInStack';
 import { editingTheme, storedDraftHome } from '../testing/editingTheme';
+import { carouselChange } from './categoryCarouselBlock';
 import { CategoryCarouselListScreen } from './CategoryCarouselListScreen';
 import { CategoryCarouselScreen } from './CategoryCarouselScreen';
 
@@ -59,18 +60,7 @@ describe('the category carousel editor', () => {
 
   it('shows the chosen category in a summary row, with no add row once full', async () => {
     const store = await editingTheme();
-    await store.updateCustomizationDraft({
-      pages: [
-        {
-          name: 'home',
-          components: {
-            category_carousels: [
-              { visible: true, title: 'Bolos', elements: [{ id: '3001', title: 'Bolos' }] },
-            ],
-          },
-        },
-      ],
-    });
+    await store.updateCustomizationDraft(carouselChange({ id: '3001', name: 'Bolos' }));
     renderInStack(EDITOR, CategoryCarouselScreen, { below: BLOCKS, neighbours: [CHOOSER] });
 
     fireEvent.press(
@@ -114,18 +104,7 @@ describe('the category carousel chooser', () => {
 
   it('restores the chosen category and writes it again as block and element title', async () => {
     const store = await editingTheme();
-    await store.updateCustomizationDraft({
-      pages: [
-        {
-          name: 'home',
-          components: {
-            category_carousels: [
-              { visible: true, title: 'Doces', elements: [{ id: '3002', title: 'Doces' }] },
-            ],
-          },
-        },
-      ],
-    });
+    await store.updateCustomizationDraft(carouselChange({ id: '3002', name: 'Doces' }));
     const before = storedDraftHome(sandbox)!;
     openChooser();
     await screen.findByRole('button', { name: 'Doces' });

@@ -45,20 +45,23 @@ function VariantRow({
     </Touchable>
   );
   return (
-    <SwipeableRow actions={renderDelete} actionsWidth={DELETE_WIDTH}>
-      <Touchable accessibilityRole="button" onPress={onPress} style={styles.row}>
-        <ProductItem
-          type="variant"
-          images={variant.images ?? []}
-          price={variant.price ?? 0}
-          stock={variant.stock ?? 0}
-          variantCombinations={variant.variant_combinations}
-          inventoryManagementEnabled={variant.inventory_management_enabled}
-          rightAccessory={<Image source={SIcons.chevronRightOutline24x24} />}
-          containerStyle={style}
-          testID="variant-row"
-        />
-      </Touchable>
+    <SwipeableRow
+      actions={renderDelete}
+      actionsWidth={DELETE_WIDTH}
+      recordKey={variant.id}
+      onPress={onPress}
+    >
+      <ProductItem
+        type="variant"
+        images={variant.images ?? []}
+        price={variant.price ?? 0}
+        stock={variant.stock ?? 0}
+        variantCombinations={variant.variant_combinations}
+        inventoryManagementEnabled={variant.inventory_management_enabled}
+        rightAccessory={<Image source={SIcons.chevronRightOutline24x24} />}
+        containerStyle={style}
+        testID="variant-row"
+      />
     </SwipeableRow>
   );
 }
@@ -146,7 +149,6 @@ const styles = StyleSheet.create({
   options: { marginTop: 16, gap: 8 },
   tagLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flex: 1 },
-  row: { backgroundColor: UColors.shadeWhite },
   delete: {
     width: DELETE_WIDTH,
     backgroundColor: UColors.dangerDark,

@@ -10,7 +10,7 @@ import { ProductItem } from '../../rows/ProductItem';
 import { rowPropsOf, type ListedProduct } from './listedProduct';
 import { confirmProductDeletion, openListedProduct } from './productRowActions';
 import { SwipeableRow } from './SwipeableRow';
-import { TappableProductItem } from './TappableProductItem';
+import { dimmedWhenInactive } from './TappableProductItem';
 
 const DELETE_WIDTH = 100;
 
@@ -33,10 +33,16 @@ export const ProductRow = memo(function ProductRow({ product }: { product: Liste
     </Touchable>
   );
   return (
-    <SwipeableRow actions={renderDelete} actionsWidth={DELETE_WIDTH}>
-      <TappableProductItem
-        product={listed}
-        onPress={() => openListedProduct(listed)}
+    <SwipeableRow
+      actions={renderDelete}
+      actionsWidth={DELETE_WIDTH}
+      recordKey={listed.id}
+      label={product.name ?? undefined}
+      onPress={() => openListedProduct(listed)}
+    >
+      <ProductItem
+        {...rowPropsOf(product)}
+        containerStyle={dimmedWhenInactive(product)}
         testID="product-row"
       />
     </SwipeableRow>

@@ -1,19 +1,35 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Swipeable } from 'react-native-gesture-handler';
 
-/** A row that a swipe to the left slides open over its actions, `actionsWidth` wide. */
+import { Touchable } from '../../../../../modules/orvane/packages/buttons';
+
+export interface SwipeableRowProps {
+  actions: () => ReactNode;
+  actionsWidth: number;
+  /** The record the row shows: a recycled row that shows another one starts closed. */
+  recordKey: string | number;
+  /** The row's name as a button. */
+  label?: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** A row that a tap opens and a swipe to the left slides open over its actions. */
 export function SwipeableRow({
   actions,
   actionsWidth,
+  recordKey,
+  label,
+  onPress,
   children,
-}: {
-  actions: () => ReactNode;
-  actionsWidth: number;
-  children: ReactNode;
-}) {
+}: SwipeableRowProps) {
+  const swipeable = useRef<Swipeable>(null);
+  useEffect(() => swipeable.current?.close(), [recordKey]);
   return (
-    <Swipeable renderRightActions={actions} rightThreshold={actionsWidth / 2}>
-      {children}
+    <Swipeable ref={swipeable} renderRightActions={actions} rightThreshold={actionsWidth / 2}>
+      <Touchable accessibilityLabel={label} onPress={onPress}>
+        {children}
+      </Touchable>
     </Swipeable>
   );
 }

@@ -5,6 +5,10 @@ import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { ProductItem } from '../../rows/ProductItem';
 import { rowPropsOf, type ListedProduct } from './listedProduct';
 
+/** A product that is not for sale is dimmed. */
+export const dimmedWhenInactive = (product: ListedProduct) =>
+  product.active === false && styles.dimmed;
+
 /** A listed product on white that reacts to a tap, dimmed while it is not for sale. */
 export function TappableProductItem({
   product,
@@ -19,7 +23,7 @@ export function TappableProductItem({
     <Touchable accessibilityLabel={product.name ?? undefined} onPress={onPress} style={styles.row}>
       <ProductItem
         {...rowPropsOf(product)}
-        containerStyle={product.active === false && styles.dimmed}
+        containerStyle={dimmedWhenInactive(product)}
         testID={testID}
       />
     </Touchable>

@@ -4,14 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setNavHeaderPrimaryChildren } from '../modules/orvane/packages/headers';
 import { BannerShopActivationStatus } from '../src/modules/account/ui/BannerShopActivationStatus';
 import { mainStackLinking, TABS_ROUTE } from './navigation/deepLinks';
-import { deepLinkPaths, stackFacades } from './navigation/registry';
+import { deepLinkPaths, listenedLinkPaths, stackFacades } from './navigation/registry';
 import { MainTabs } from './tabs/MainTabs';
 
 const Stack = createNativeStackNavigator();
 
 const topLevelScreens = stackFacades.flatMap((facade) => facade.Navigation.topLevelScreens);
 const modals = stackFacades.flatMap((facade) => facade.Navigation.modals);
-const linking = mainStackLinking(deepLinkPaths);
+const linking = mainStackLinking(deepLinkPaths, listenedLinkPaths);
 
 // Every primary header of the main stack tells a merchant whose store is disabled how to enable it.
 setNavHeaderPrimaryChildren(BannerShopActivationStatus);

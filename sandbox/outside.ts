@@ -2,6 +2,7 @@ import { parseMultipart } from './body';
 import { Router, reply } from './router';
 import { placeholderPicture } from './pictures';
 import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
+import { registerFacebookLogin } from './routes/facebookLogin';
 import { registerFacebookPages } from './routes/facebookPages';
 import { registerSitePages } from './routes/sitePages';
 import { registerSocialProviders } from './routes/socialProviders';
@@ -98,6 +99,7 @@ export function outsideRoutes(): Router {
   }));
 
   registerSocialProviders(router);
+  registerFacebookLogin(router);
   registerSitePages(router);
   registerStorefronts(router);
   registerFacebookPages(router);

@@ -11,8 +11,9 @@ import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
+import { INTEGRATION_SERVICE_PATH, SANDBOX_FACEBOOK_APP_ID } from './routes/facebookLogin';
 import { facebookPageSettings } from './routes/facebookPages';
-import { controlIntegrations } from './routes/integrations';
+import { controlIntegrations, seedReportedProducts } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
 import { seedCampaign } from './routes/campaigns';
 import { isCatalogSeed, seedCatalog } from './routes/catalogSeed';
@@ -94,6 +95,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const fresh = seedState();
     seedCatalog(fresh, 'default', outsideOrigin);
     seedOrders(fresh, outsideOrigin);
+    seedReportedProducts(fresh);
     return fresh;
   }
 
@@ -248,6 +250,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     videoStillsHost: outsideOrigin,
     postalCodeBaseUrl: `${outsideOrigin}/`,
     socialProviderWebUrl: `${outsideOrigin}/social/`,
+    integrationServiceHost: `${outsideOrigin}${INTEGRATION_SERVICE_PATH}`,
+    facebookLoginAppId: SANDBOX_FACEBOOK_APP_ID,
+    facebookLoginDialogUrl: `${outsideOrigin}/facebook/dialog/oauth`,
+    docsHomePtUrl: `${outsideOrigin}/docs/pt`,
+    docsHomeEsUrl: `${outsideOrigin}/docs/es`,
+    docsHomeEnUrl: `${outsideOrigin}/docs/en`,
+    tutorialVideoEmbedOrigin: outsideOrigin,
+    tutorialVideoId: 'guia-facebook',
+    privacyPolicyUrl: `${outsideOrigin}/legal/privacy`,
+    termsOfUseUrl: `${outsideOrigin}/legal/terms`,
+    facebookWebUrl: `${outsideOrigin}/facebook-web`,
+    facebookCatalogsUrl: `${outsideOrigin}/facebook-business/catalogs`,
+    facebookCommerceManagerUrl: `${outsideOrigin}/facebook-business/commerce`,
     storefrontDomainSuffix: '.shop.kembry.test',
     domainGuidePtUrl: `${outsideOrigin}/guia/dominio-pt`,
     domainGuideEsUrl: `${outsideOrigin}/guia/dominio-es`,

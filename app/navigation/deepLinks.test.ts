@@ -30,6 +30,19 @@ describe('deep links', () => {
     expect(stateForPath(path, openable)).toEqual({ routes: [{ name: 'Tabs' }] });
   });
 
+  it.each([
+    ['kembrymart://IntegrationsStack/FacebookSuccessScreen?state=1', false],
+    ['https://integrations.kembry.test/IntegrationsStack/FacebookFailScreen/#error=x', false],
+    ['kembrymart://IntegrationsStack/FacebookHomeScreen', true],
+    ['https://loja.shop.kembry.test/', true],
+  ])('leaves %s to the screen that listens for it: %s', (address, followed) => {
+    const { filter } = mainStackLinking(
+      [],
+      ['IntegrationsStack/FacebookSuccessScreen', 'IntegrationsStack/FacebookFailScreen'],
+    );
+    expect(filter!(address)).toBe(followed);
+  });
+
   it('answers the scheme and the hosts given in the settings', () => {
     overrideSettings({
       storefrontDomainSuffix: '.shop.kembry.test',

@@ -69,10 +69,29 @@ export const pathForState: NonNullable<LinkingOptions<object>['getPathFromState'
   options,
 ) => getPathFromState(withoutParams(state) as typeof state, options);
 
-export function mainStackLinking(openable: readonly string[]): LinkingOptions<object> {
+/** The route path an address names: what follows its scheme, and its host for web addresses. */
+export function routePathOf(address: string): string {
+  const location = address.split(/[?#]/)[0];
+  const afterScheme = location.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+  const path = /^https?:/i.test(location)
+    ? afterScheme.slice(afterScheme.indexOf('/') + 1)
+    : afterScheme;
+  return path.replace(/^\/+|\/+$/g, '');
+}
+
+/**
+ * `listened` holds paths that a screen reads itself from incoming addresses (a login's return):
+ * the main stack leaves those addresses alone, so the screen stays to read them.
+ */
+export function mainStackLinking(
+  openable: readonly string[],
+  listened: readonly string[] = [],
+): LinkingOptions<object> {
   const allowed = new Set(openable);
+  const passedOver = new Set(listened);
   return {
     prefixes: deepLinkPrefixes(),
+    filter: (address) => !passedOver.has(routePathOf(address)),
     getStateFromPath: (path) => stateForPath(path, allowed),
     getPathFromState: pathForState,
   };

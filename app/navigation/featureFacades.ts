@@ -14,6 +14,8 @@ export interface FacadeNavigation {
   modals: RouteEntry[];
   /** Paths ("Stack/Screen") that an address from outside the app may open. */
   deepLinks?: readonly string[];
+  /** Paths of incoming addresses that a screen of the facade reads itself; navigation skips them. */
+  listenedLinks?: readonly string[];
 }
 
 /** A start-up notice whose screen has not been built yet has nothing to open. */

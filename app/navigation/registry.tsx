@@ -37,3 +37,7 @@ export function startFeatures(stack: StackNavigation): void {
 }
 
 export const deepLinkPaths = stackFacades.flatMap((facade) => facade.Navigation.deepLinks ?? []);
+
+export const listenedLinkPaths = stackFacades.flatMap(
+  (facade) => facade.Navigation.listenedLinks ?? [],
+);

@@ -224,7 +224,9 @@ describe('the store domains', () => {
         'options.StoreDomain.domainEdit.integrationModal.success.redoButton.label',
       ).click();
 
-      await visible(page.getByRole('heading', { name: 'FacebookLoginScreen' })).waitFor();
+      await visible(
+        page.getByRole('heading', { name: t('integrations.fb.login.titlebar') }),
+      ).waitFor();
       await backFromHeader(page);
       await anyButton(page, t('options.StoreDomain.domainData.editButton.label')).waitFor();
       assert.equal(await visible(slugField(page)).count(), 0);

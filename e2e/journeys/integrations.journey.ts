@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CONNECTED_LOGIN, DEMO_LOGIN, PENDING_CMS_LOGIN } from '../../sandbox/state';
 import { journeys } from '../harness';
-import { signIn, waitForTabs } from '../steps';
+import { signIn, t, waitForTabs } from '../steps';
 
 const BANNER_TITLE = 'venda na loja do Facebook e no Instagram Shopping';
 
@@ -28,12 +28,15 @@ async function listAs(page: Page, appUrl: string, login: { email: string; passwo
   await waitForList(page);
 }
 
-async function openRowAndComeBack(page: Page, row: string, route: string): Promise<void> {
+/** Opens a row's screen, known by something it shows, and comes back to the list. */
+async function openRowAndComeBack(page: Page, row: string, shown: Locator): Promise<void> {
   await page.getByText(row, { exact: true }).click();
-  await page.getByRole('heading', { name: route }).waitFor();
-  await page.getByRole('button', { name: 'voltar' }).click();
+  await shown.waitFor();
+  await page.getByRole('button', { name: 'voltar' }).filter({ visible: true }).click();
   await waitForList(page);
 }
+
+const ONBOARDING_TITLE = t('integrations.fb.onboarding.title');
 
 describe('the integrations list', () => {
   const journey = journeys();
@@ -51,11 +54,13 @@ describe('the integrations list', () => {
         1,
       );
 
-      await openRowAndComeBack(page, 'Facebook & Instagram', 'FacebookOnboardingScreen');
-      await openRowAndComeBack(page, 'Pixel do Facebook', 'pixel do facebook');
-      await openRowAndComeBack(page, 'Google Analytics', 'google analytics');
+      const heading = (name: string) => page.getByRole('heading', { name });
+      const onboarding = page.getByText(ONBOARDING_TITLE).filter({ visible: true });
+      await openRowAndComeBack(page, 'Facebook & Instagram', onboarding);
+      await openRowAndComeBack(page, 'Pixel do Facebook', heading('pixel do facebook'));
+      await openRowAndComeBack(page, 'Google Analytics', heading('google analytics'));
       await page.getByText(BANNER_TITLE).filter({ visible: true }).click();
-      await page.getByRole('heading', { name: 'FacebookOnboardingScreen' }).waitFor();
+      await page.getByText(ONBOARDING_TITLE).filter({ visible: true }).waitFor();
     },
   );
 

@@ -8,6 +8,7 @@ import { FacebookStatusRow } from './components/status/FacebookStatusRow';
 import { FacebookStatusSyncBanner } from './components/status/FacebookStatusSyncBanner';
 import { FacebookIntegrationBanner } from './components/FacebookIntegrationBanner';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { LOGIN_RETURN_PATHS } from './facebook/loginReturnPaths';
 import { initializeIntegrations } from './startup/integrationInvite';
 import { INVITE_MODAL_ROUTE } from './startup/SIntegrationsOperations';
 import { IntegrationSharedStore } from './stores/IntegrationSharedStore';
@@ -25,6 +26,8 @@ export const SIntegrations = {
   Navigation: {
     topLevelScreens: [{ name: 'IntegrationsStack', component: IntegrationsStack }],
     modals: [{ name: INVITE_MODAL_ROUTE, component: SocialIntegrationModal }],
+    // The login screen reads its return itself; no outside address opens these screens.
+    listenedLinks: LOGIN_RETURN_PATHS,
   },
   UI: {
     FacebookProductStatus,

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { AccountStore } from '../../src/stores/AccountStore';
+import { SAnalytics } from '../core/analytics/SAnalytics';
 import { SCrash } from '../core/crash/SCrash';
 import { Settings } from '../core/settings/settings';
 
@@ -22,10 +24,14 @@ export function pageInLanguage(pages: Pages, language?: string): string {
   return language === 'es' || language === 'en' ? pages[language] : pages.pt;
 }
 
-function openPage(pages: Pages, language: string | undefined, label: string): void {
-  // Nobody waits for the browser; a phone that cannot open the page only leaves a report.
-  Linking.openURL(pageInLanguage(pages, language)).catch((error) =>
-    SCrash.trackHandledException(error, label),
+/** Answers whether the page opened; a phone that cannot open it only leaves a report. */
+function openPage(pages: Pages, language: string | undefined, label: string): Promise<boolean> {
+  return Linking.openURL(pageInLanguage(pages, language)).then(
+    () => true,
+    (error) => {
+      SCrash.trackHandledException(error, label);
+      return false;
+    },
   );
 }
 
@@ -34,6 +40,21 @@ export const openIntegrationsHelp = (language?: string) =>
 
 export const openCommerceAccountDocs = (language?: string) =>
   openPage(commerceAccountPages(), language, 'integrations.openCommerceAccountDocs');
+
+const docsHomePages = (): Pages => ({
+  pt: Settings.docsHomePtUrl,
+  es: Settings.docsHomeEsUrl,
+  en: Settings.docsHomeEnUrl,
+});
+
+export const openDocsHome = (language?: string) =>
+  openPage(docsHomePages(), language, 'integrations.openDocsHome');
+
+/** A help button of the Facebook screens: its event, then the documentation in the shop's language. */
+export function openDocsHelp(event: string): void {
+  SAnalytics.trackEvent(event);
+  void openDocsHome(AccountStore().language);
+}
 
 export const pixelTutorialPages = (): Pages => ({
   pt: Settings.pixelTutorialPtUrl,

@@ -1,6 +1,7 @@
 import { isReply, requireUser } from '../auth';
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { collection, CONNECTED_SHOP_ID, PENDING_CMS_SHOP_ID, type SandboxState } from '../state';
+import { blankProduct, findProduct, productsOf } from './catalogRecords';
 
 export interface FacebookIntegration {
   status: string;
@@ -246,6 +247,51 @@ export function registerIntegrations(router: Router): void {
   router.on('GET', '/integrations/v1/reports', withOwn(reportsPage));
 }
 
+/**
+ * What the business login links for a shop: the page, business, catalogue, pixel and ad account,
+ * with the catalogue not yet synchronised. False for an unknown shop.
+ */
+export function linkFacebookIntegration(state: SandboxState, shopId: string): boolean {
+  const shop = state.shops.find((candidate) => candidate.id === shopId);
+  if (!shop) return false;
+  const own = integrationsOf(state, shopId);
+  const title = shop.title;
+  own.facebook = {
+    status: 'in_progress',
+    provider: {
+      page_id: `7${shopId}01`,
+      business_id: `7${shopId}02`,
+      catalog_id: `7${shopId}03`,
+      pixel_id: `7${shopId}04`,
+      ad_account_id: `7${shopId}05`,
+      feed_name: title,
+    },
+    page: { name: title },
+  };
+  return true;
+}
+
+/** The shop's catalogue holds every product its reports name, so the merchant can fix them. */
+function ensureReportedProducts(state: SandboxState, own: ShopIntegrations): void {
+  for (const report of own.reports) {
+    const id = String(report.product_id);
+    if (findProduct(state, own.shopId, id)) continue;
+    productsOf(state).push({
+      ...blankProduct(id, own.shopId, 'simple'),
+      created_at: '2026-12-01T12:00:00.000Z',
+      active: true,
+      name: report.title,
+      description: 'Feito à mão.',
+      price: 49.9,
+    });
+  }
+}
+
+/** The reported products of the seeded connected shop join its catalogue. */
+export function seedReportedProducts(state: SandboxState): void {
+  ensureReportedProducts(state, integrationsOf(state, CONNECTED_SHOP_ID));
+}
+
 /** The pixel that the shop's Facebook integration linked, if any. */
 export function linkedFacebookPixel(state: SandboxState, shopId: string): string | undefined {
   const pixelId = integrationsOf(state, shopId).facebook?.provider.pixel_id;
@@ -257,7 +303,10 @@ export function controlIntegrations(state: SandboxState, body: IntegrationsContr
   if (!state.shops.some((shop) => shop.id === body.shopId)) return false;
   const own = integrationsOf(state, body.shopId);
   if (body.facebook !== undefined) own.facebook = body.facebook;
-  if (body.reports) own.reports = reportsOf(body.reports);
+  if (body.reports) {
+    own.reports = reportsOf(body.reports);
+    ensureReportedProducts(state, own);
+  }
   if (body.refuseRemoval !== undefined) own.refuseRemoval = body.refuseRemoval;
   return true;
 }

@@ -42,6 +42,23 @@ export interface AppSettings {
   commerceAccountDocsPtUrl: string;
   commerceAccountDocsEsUrl: string;
   commerceAccountDocsEnUrl: string;
+  /** The Facebook business login: the app id sent as its client, and its dialog's address. */
+  facebookLoginAppId: string;
+  facebookLoginDialogUrl: string;
+  /** The product's documentation home page, one per shop language. */
+  docsHomePtUrl: string;
+  docsHomeEsUrl: string;
+  docsHomeEnUrl: string;
+  /** The Facebook tutorial video: the embed origin of its video site and the video's id. */
+  tutorialVideoEmbedOrigin: string;
+  tutorialVideoId: string;
+  /** The product web site's privacy-policy and terms-of-use pages. */
+  privacyPolicyUrl: string;
+  termsOfUseUrl: string;
+  /** Facebook's web site, its catalogues page and its Commerce Manager page. */
+  facebookWebUrl: string;
+  facebookCatalogsUrl: string;
+  facebookCommerceManagerUrl: string;
   /** Facebook's business site as the domain verification names it, and its owned-domains page. */
   facebookBusinessHost: string;
   facebookOwnedDomainsUrl: string;
@@ -126,6 +143,23 @@ const fromEnv: AppSettings = {
   commerceAccountDocsPtUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_PT_URL ?? '',
   commerceAccountDocsEsUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_ES_URL ?? '',
   commerceAccountDocsEnUrl: process.env.EXPO_PUBLIC_COMMERCE_ACCOUNT_DOCS_EN_URL ?? '',
+  facebookLoginAppId:
+    process.env.EXPO_PUBLIC_FACEBOOK_LOGIN_APP_ID || process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
+  facebookLoginDialogUrl: process.env.EXPO_PUBLIC_FACEBOOK_LOGIN_DIALOG_URL ?? '',
+  docsHomePtUrl: process.env.EXPO_PUBLIC_DOCS_HOME_PT_URL ?? '',
+  docsHomeEsUrl: process.env.EXPO_PUBLIC_DOCS_HOME_ES_URL ?? '',
+  docsHomeEnUrl: process.env.EXPO_PUBLIC_DOCS_HOME_EN_URL ?? '',
+  tutorialVideoEmbedOrigin: process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_EMBED_ORIGIN ?? '',
+  tutorialVideoId: process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_ID ?? '',
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '',
+  termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL ?? '',
+  facebookWebUrl: process.env.EXPO_PUBLIC_FACEBOOK_WEB_URL || 'https://www.facebook.com',
+  facebookCatalogsUrl:
+    process.env.EXPO_PUBLIC_FACEBOOK_CATALOGS_URL ||
+    'https://business.facebook.com/products/catalogs',
+  facebookCommerceManagerUrl:
+    process.env.EXPO_PUBLIC_FACEBOOK_COMMERCE_MANAGER_URL ||
+    'https://business.facebook.com/commerce',
   facebookBusinessHost: process.env.EXPO_PUBLIC_FACEBOOK_BUSINESS_HOST || 'business.facebook.com',
   facebookOwnedDomainsUrl: process.env.EXPO_PUBLIC_FACEBOOK_OWNED_DOMAINS_URL ?? '',
   facebookAdCreationUrl: process.env.EXPO_PUBLIC_FACEBOOK_AD_CREATION_URL ?? '',

@@ -6,7 +6,8 @@ import type { SWebViewHandle, SWebViewProps } from './webViewTypes';
 
 /** A web page inside the app that goes only where its origin or its caller's judge allows. */
 export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebView(props, ref) {
-  const { address, onLoadStart, onLoadEnd, onScroll, renderLoading, style, testID } = props;
+  const { address, onLoadStart, onLoadEnd, onScroll, playsVideo, renderLoading, style, testID } =
+    props;
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
 
@@ -21,6 +22,11 @@ export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebV
         loadsInPlace(url, address, props)
       }
       setSupportMultipleWindows={false}
+      // Other sites' cookies would follow the merchant across the pages shown here.
+      thirdPartyCookiesEnabled={false}
+      allowsFullscreenVideo={playsVideo}
+      allowsInlineMediaPlayback={playsVideo}
+      mediaPlaybackRequiresUserAction
       javaScriptEnabled
       scalesPageToFit
       bounces={false}

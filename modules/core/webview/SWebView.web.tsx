@@ -109,6 +109,7 @@ export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebV
             'data-testid': testID,
             sandbox: readable ? READ_FRAME : FOREIGN_FRAME,
             referrerPolicy: 'no-referrer',
+            allowFullScreen: props.playsVideo,
             style: { border: 0, width: '100%', height: '100%' },
             onLoad: (event: { currentTarget: HTMLIFrameElement }) => loaded(event.currentTarget),
           })

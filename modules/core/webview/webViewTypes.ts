@@ -33,6 +33,8 @@ export type SWebViewProps = PageRule & {
   address: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** A video page: played inline or full screen, and only when the user starts it. */
+  playsVideo?: boolean;
   /** Follows the page's scrolling. */
   onScroll?: (scroll: PageScroll) => void;
   /** Drawn over the page while it loads. */

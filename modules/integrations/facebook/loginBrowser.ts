@@ -1,0 +1,68 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { SCrash } from '../../core/crash/SCrash';
+import { UColors } from '../../orvane/packages/tokens';
+import { InAppBrowser } from '../browser/InAppBrowser';
+import type { LoginDialogHandlers } from './loginBrowserTypes';
+
+// The redirect endpoint sends the browser back under this prefix; the session then closes.
+const APP_RETURN_PREFIX = 'kembrymart://IntegrationsStack';
+
+const BROWSER_OPTIONS: WebBrowser.AuthSessionOpenOptions = {
+  preferEphemeralSession: true,
+  showTitle: false,
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: false,
+  dismissButtonStyle: 'close',
+  readerMode: false,
+  showInRecents: false,
+  controlsColor: 'transparent',
+  toolbarColor: UColors.linkPrimary,
+  secondaryToolbarColor: UColors.linkPrimary,
+};
+
+function openInSystemBrowser(address: string): void {
+  Linking.openURL(address).catch((error) =>
+    SCrash.trackHandledException(error, 'FacebookLogin.openSystemBrowser'),
+  );
+}
+
+function closeInAppBrowser(): void {
+  try {
+    InAppBrowser.closeAuth();
+  } catch {
+    // Nothing was open.
+  }
+}
+
+/**
+ * Opens Facebook's dialog in a private in-app browser session, after closing any session still
+ * held; the system browser when there is no in-app browser or it fails to open. Nothing waits
+ * for it. Answers a function that closes it.
+ */
+export function openLoginDialog(address: string, handlers: LoginDialogHandlers): () => void {
+  let opened = false;
+  void (async () => {
+    try {
+      closeInAppBrowser();
+      if (!(await InAppBrowser.isAvailable())) return openInSystemBrowser(address);
+      const session = WebBrowser.openAuthSessionAsync(address, APP_RETURN_PREFIX, BROWSER_OPTIONS);
+      opened = true;
+      const result = await session;
+      if (result.type === 'cancel') handlers.onCancel();
+      // iOS hands the return to the session rather than to the app's incoming addresses.
+      else if (result.type === 'success') handlers.onAddress(result.url);
+    } catch (error) {
+      if (!opened) openInSystemBrowser(address);
+      else SCrash.trackHandledException(error, 'FacebookLogin.browserSession');
+    }
+  })();
+  return closeInAppBrowser;
+}
+
+/** Every address that opens the app while the login screen listens. */
+export function subscribeReturnAddresses(listener: (address: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

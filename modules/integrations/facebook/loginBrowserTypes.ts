@@ -1,0 +1,9 @@
+export interface LoginDialogHandlers {
+  /**
+   * An address the dialog's window came back with, judged like any incoming address; answers
+   * whether it was this login's answer.
+   */
+  onAddress(address: string): boolean;
+  /** The merchant closed the dialog without an answer. */
+  onCancel(): void;
+}

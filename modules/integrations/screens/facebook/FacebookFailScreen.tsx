@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { SIcons } from '../../../images/SIcons';
+import { t } from '../../../core/lang/SLang';
+import { SNav } from '../../../core/nav/SNav';
+import { SafeAreaView } from '../../../core/ui/SafeAreaView';
+import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { UColors } from '../../../orvane/packages/tokens';
+import { AuthorizationFailView } from '../../components/OutcomeView';
+import { openDocsHelp } from '../../documentationPages';
+
+/** The login did not authorise the app; "continue" tries the login again. */
+export function FacebookFailScreen() {
+  const navigation = useNavigation<any>();
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <UNavHeaderSecondaryLight
+        title={t('config')}
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
+        leftButtonPress={() => SNav.mainNavigation.navigate('ConfigHomeScreen')}
+        rightButtonTitle={t('help')}
+        rightButtonTitleColor="linkPrimary"
+        rightButtonPress={() => openDocsHelp('Facebook Fail Screen - clicked for help')}
+      />
+      <AuthorizationFailView onPress={() => navigation.replace('FacebookLoginScreen')} />
+    </SafeAreaView>
+  );
+}

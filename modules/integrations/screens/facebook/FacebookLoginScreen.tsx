@@ -1,0 +1,248 @@
+import { useNavigation } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AccountStore } from '../../../../src/stores/AccountStore';
+import { SIcons } from '../../../images/SIcons';
+import { SAnalytics } from '../../../core/analytics/SAnalytics';
+import { t } from '../../../core/lang/SLang';
+import { SNav } from '../../../core/nav/SNav';
+import { Settings } from '../../../core/settings/settings';
+import { SLocalStorage } from '../../../core/storage/SLocalStorage';
+import { StorageKeys } from '../../../core/storage/StorageKeys';
+import { SToast } from '../../../core/toast/SToast';
+import { ActivityIndicator } from '../../../core/ui/ActivityIndicator';
+import { SafeAreaView } from '../../../core/ui/SafeAreaView';
+import { Text } from '../../../core/ui/Text';
+import { openOutsideAddress, SWebView } from '../../../core/webview';
+import { UButton, UTouchableNative } from '../../../orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { ScrollView } from '../../../orvane/packages/scrolling';
+import { UColors } from '../../../orvane/packages/tokens';
+import { openDocsHelp } from '../../documentationPages';
+import { openLoginDialog, subscribeReturnAddresses } from '../../facebook/loginBrowser';
+import { loginDialogAddress } from '../../facebook/loginAddress';
+import { oneTimeState } from '../../facebook/oneTimeState';
+import { judgeLoginReturn, readReturnAddress, SUCCESS_SCREEN } from '../../facebook/loginReturn';
+import { setupRecordJson } from '../../facebook/setupRecord';
+import { IntegrationsStore } from '../../stores/IntegrationsStore';
+
+const CANCEL_EVENT = 'Facebook onboarding - User cancelled facebook integration';
+
+const videoAddress = () =>
+  `${Settings.tutorialVideoEmbedOrigin.replace(/\/$/, '')}/embed/${Settings.tutorialVideoId}`;
+
+const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+function GuideRow({
+  i18nTitle,
+  i18nDescription,
+  i18nAction,
+  onPress,
+}: {
+  i18nTitle: string;
+  i18nDescription: string;
+  i18nAction: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.guide}>
+      <View style={styles.guideTexts}>
+        <Text i18nLabel={i18nTitle} type="paragraphDefault" bold color="shadeDarker" />
+        <Text i18nLabel={i18nDescription} type="paragraphMedium" color="shadeDark" />
+      </View>
+      <UTouchableNative style={styles.guideAction} onPress={onPress}>
+        <Text i18nLabel={i18nAction} type="paragraphMedium" bold color="linkPrimary" />
+      </UTouchableNative>
+    </View>
+  );
+}
+
+function TermsSentence() {
+  const link = (i18nLabel: string, event: string, address: string) => (
+    <Text
+      i18nLabel={i18nLabel}
+      type="paragraphSmall"
+      color="linkPrimary"
+      style={styles.link}
+      onPress={() => {
+        SAnalytics.trackEvent(event);
+        void openOutsideAddress(address);
+      }}
+    />
+  );
+  return (
+    <Text type="paragraphSmall" color="shadeDark" style={styles.terms}>
+      {`${t('integrations.fb.login.description.part3')} `}
+      {link(
+        'integrations.fb.login.description.part4',
+        'Facebook onboarding - clicked to read policy privacy',
+        Settings.privacyPolicyUrl,
+      )}
+      {` ${t('integrations.fb.login.description.part5')} `}
+      {link(
+        'integrations.fb.login.description.part6',
+        'Facebook onboarding - clicked to read terms use',
+        Settings.termsOfUseUrl,
+      )}
+    </Text>
+  );
+}
+
+/**
+ * The start of Facebook's business login. Each start draws a one-time state; only a return that
+ * carries the state of the login under way is read, and it decides between success and failure.
+ */
+export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
+  const navigation = useNavigation<any>();
+  const store = IntegrationsStore();
+  const pendingState = useRef<string | undefined>(undefined);
+  const closeDialog = useRef<(() => void) | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    store.reset().catch(() => SNav.mainNavigation.navigate('ConfigHomeScreen'));
+  }, [store]);
+
+  const judge = useCallback(
+    (address: string | null | undefined): boolean => {
+      const verdict = judgeLoginReturn(readReturnAddress(address), pendingState.current);
+      if (!verdict) return false;
+      pendingState.current = undefined;
+      closeDialog.current?.();
+      closeDialog.current = undefined;
+      SAnalytics.trackEvent(verdict.event, null, verdict.targets);
+      if (verdict.screen === SUCCESS_SCREEN) {
+        void SLocalStorage.setValue(StorageKeys.integrationFBCompleted, 'true');
+      }
+      navigation.replace(verdict.screen);
+      return true;
+    },
+    [navigation],
+  );
+
+  useEffect(() => subscribeReturnAddresses(judge), [judge]);
+  useEffect(
+    () => () => {
+      pendingState.current = undefined;
+      closeDialog.current?.();
+    },
+    [],
+  );
+
+  const start = () => {
+    SAnalytics.trackEvent('Facebook onboarding - clicked to login with Facebook');
+    const account = AccountStore();
+    const extras = setupRecordJson(
+      {
+        shopId: account.shopId,
+        shopName: account.shopName,
+        slug: account.slug,
+        currency: account.currency,
+      },
+      deviceTimeZone(),
+      Settings.storefrontDomainSuffix,
+    );
+    const state = oneTimeState();
+    // A new start replaces the login under way: its answer no longer counts.
+    closeDialog.current?.();
+    pendingState.current = state;
+    closeDialog.current = openLoginDialog(loginDialogAddress(extras, state), {
+      onAddress: judge,
+      onCancel: () => {
+        if (pendingState.current === state) SAnalytics.trackEvent(CANCEL_EVENT);
+      },
+    });
+  };
+
+  const copyVideoLink = async () => {
+    SAnalytics.trackEvent('Facebook onboarding - clicked to copy guide url');
+    await Clipboard.setStringAsync(videoAddress());
+    SToast.showToast(t('catalog.options.copyUrl.toast'));
+  };
+
+  const video = videoAddress();
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <UNavHeaderSecondaryLight
+        title={t('integrations.fb.login.titlebar')}
+        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
+        leftButtonPress={() => navigation.goBack()}
+        rightButtonTitle={t('help')}
+        rightButtonTitleColor="linkPrimary"
+        rightButtonPress={() => openDocsHelp('Facebook onboarding - clicked for help')}
+      />
+      {!store.initialized || store.loading ? (
+        <ActivityIndicator />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.logos}>
+            <Image source={SIcons.facebookLogo32x32} style={styles.logo} />
+            <Image source={SIcons.instagramLogo32x32} style={styles.logo} />
+          </View>
+          <Text
+            i18nLabel="integrations.fb.login.title"
+            type="headingSmall"
+            bold
+            color="shadeDarker"
+          />
+          <Text
+            i18nLabel="integrations.fb.login.description.part1"
+            type="paragraphMedium"
+            color="shadeDark"
+            style={styles.description}
+          />
+          <View
+            style={styles.video}
+            accessible
+            onMagicTap={() => SAnalytics.trackEvent('facebook onboarding - played video')}
+          >
+            <SWebView
+              testID="tutorial-video"
+              address={video}
+              allowedOrigin={Settings.tutorialVideoEmbedOrigin}
+              playsVideo
+            />
+          </View>
+          <GuideRow
+            i18nTitle="integrations.fb.login.guides.video.title"
+            i18nDescription="integrations.fb.login.guides.video.description"
+            i18nAction="catalog.options.copy.button"
+            onPress={() => void copyVideoLink()}
+          />
+          <GuideRow
+            i18nTitle="integrations.fb.login.tutorial.title"
+            i18nDescription="integrations.fb.login.tutorial.description"
+            i18nAction="catalog.options.openUrl"
+            onPress={() => openDocsHelp('facebook onboarding - clicked to copy video url')}
+          />
+          <View style={styles.start}>
+            <UButton
+              blocked
+              title={t('integrations.fb.login.button.start')}
+              rightIcon={SIcons.facebookLogoWhite20x20}
+              onPress={start}
+            />
+          </View>
+          <TermsSentence />
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  logos: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  logo: { width: 32, height: 32 },
+  description: { marginTop: 8, marginBottom: 16 },
+  video: { height: 230, marginBottom: 16 },
+  guide: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  guideTexts: { flex: 1 },
+  guideAction: { marginLeft: 16, padding: 8 },
+  start: { marginTop: 16, marginBottom: 16 },
+  terms: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+});

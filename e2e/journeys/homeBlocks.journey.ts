@@ -200,9 +200,9 @@ describe('home-page blocks', () => {
       await card(page, t('themeEditor.homePage.categoryCarouselBlock.title')).click();
       await visible(page.getByRole('button', { name: /^adicionar categoria/ })).click();
 
-      const empty = visible(page.getByRole('button', { name: 'Embalagens', exact: true }));
+      const empty = visible(page.getByRole('checkbox', { name: 'Embalagens', exact: true }));
       await empty.and(page.locator('[aria-disabled="true"]')).waitFor();
-      await literal(page, 'Doces').click();
+      await visible(page.getByRole('checkbox', { name: 'Doces', exact: true })).click();
       await failNextThemeWrite(context);
       await button(page, 'save').click();
       await visible(page.getByText(t('connectionFailTapToTryAgain'))).click();

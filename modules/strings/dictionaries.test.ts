@@ -173,6 +173,7 @@ const PLACEHOLDERS: [string, string, LanguageCode[]][] = [
   ['product.variants.deleteVariantTypeModal.description', '{{nVariations}}', ['pt', 'es', 'en']],
   ['product.variants.existingsVariantModal.description', '{{combinations}}', ['pt', 'es', 'en']],
   ['productCard.variantPrice.label', '{{price}}', ['pt', 'es', 'en']],
+  ['themeEditor.infoBlock.alert.description', '{{nMinimum}}', ['pt', 'es', 'en']],
 ];
 
 const SKIN_NAMES = [

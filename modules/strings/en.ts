@@ -1720,7 +1720,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.addScreen.kindSelector.label': 'type of information',
   'themeEditor.infoBlock.addScreen.textInput.label': 'highlighted text',
   'themeEditor.infoBlock.alert.description':
-    'at least two highlights are required to activate the block',
+    'at least {{nMinimum}} highlights are required to activate the block',
   'themeEditor.infoBlock.card.title': 'information',
   'themeEditor.infoBlock.deleteModal.description':
     'Are you sure you want to delete this highlight information?',
@@ -1734,6 +1734,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.options.returns': 'exchanges and returns',
   'themeEditor.infoBlock.options.safety': 'privacy',
   'themeEditor.infoBlock.options.thanks': 'appreciation',
+  'themeEditor.infoBlock.whatsapp': 'whatsapp',
   'themeEditor.initialMessage.deleteModal.description':
     'Are you sure you want to delete this banner?',
   'themeEditor.initialMessage.deleteModal.keepButton.label': 'keep it',

@@ -1745,7 +1745,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.addScreen.kindSelector.label': 'tipo de información',
   'themeEditor.infoBlock.addScreen.textInput.label': 'texto destacado',
   'themeEditor.infoBlock.alert.description':
-    'se necesitan al menos dos destacados para activar el bloque',
+    'se necesitan al menos {{nMinimum}} destacados para activar el bloque',
   'themeEditor.infoBlock.card.title': 'información',
   'themeEditor.infoBlock.deleteModal.description':
     '¿Seguro que quieres eliminar esta información destacada?',
@@ -1759,6 +1759,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.options.returns': 'cambios y devoluciones',
   'themeEditor.infoBlock.options.safety': 'privacidad',
   'themeEditor.infoBlock.options.thanks': 'agradecimiento',
+  'themeEditor.infoBlock.whatsapp': 'whatsapp',
   'themeEditor.initialMessage.deleteModal.description': '¿Seguro que quieres eliminar este banner?',
   'themeEditor.initialMessage.deleteModal.keepButton.label': 'mantener',
   'themeEditor.initialMessage.description':

@@ -21,6 +21,7 @@ const SCREEN_KEYS = [
   'storePages.saveError',
   'themeEditor.homePage.blockSaveError',
   'themeEditor.homePage.description',
+  'themeEditor.infoBlock.whatsapp',
   'whatsapp',
 ];
 

@@ -1745,7 +1745,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.addScreen.kindSelector.label': 'tipo de informação',
   'themeEditor.infoBlock.addScreen.textInput.label': 'texto em destaque',
   'themeEditor.infoBlock.alert.description':
-    'pelo menos dois destaques são necessários para ativar o bloco',
+    'pelo menos {{nMinimum}} destaques são necessários para ativar o bloco',
   'themeEditor.infoBlock.card.title': 'informação',
   'themeEditor.infoBlock.deleteModal.description':
     'Tem certeza de que deseja excluir esta informação em destaque?',
@@ -1759,6 +1759,7 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.options.returns': 'trocas e devoluções',
   'themeEditor.infoBlock.options.safety': 'privacidade',
   'themeEditor.infoBlock.options.thanks': 'agradecimento',
+  'themeEditor.infoBlock.whatsapp': 'whatsapp',
   'themeEditor.initialMessage.deleteModal.description':
     'Tem certeza que deseja excluir esse banner?',
   'themeEditor.initialMessage.deleteModal.keepButton.label': 'manter',

@@ -71,9 +71,9 @@ export function offeredTemplates(pictures: string): SeedTemplate[] {
           name: 'home',
           components: [
             block('rotating_banners', 1, 5),
-            block('product_carousels', 4, 20),
+            block('product_carousels', 3, 16),
             block('category_carousels', 1, 1),
-            block('featured_categories', 3, 6),
+            block('featured_categories', 2, 4),
             block('information_highlights', 2, 4),
           ],
         },

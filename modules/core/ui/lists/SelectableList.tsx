@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SIcons } from '../../../images/SIcons';
 import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
@@ -17,6 +25,8 @@ export interface SelectableRow {
   title: string;
   subtitle?: string;
   rightValue?: string;
+  /** A picture at the row's end, tinted like the text. */
+  icon?: ImageSourcePropType;
 }
 
 export interface SelectableListProps<Item> {
@@ -118,6 +128,7 @@ function SelectableListRow({ row, onPress }: { row: SelectableRow; onPress: () =
         {row.subtitle ? <UText style={styles.subtitle}>{row.subtitle}</UText> : null}
       </View>
       {row.rightValue ? <UText style={styles.rightValue}>{row.rightValue}</UText> : null}
+      {row.icon ? <Image source={row.icon} resizeMode="contain" style={styles.icon} /> : null}
     </TouchableRow>
   );
 }
@@ -143,4 +154,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: UColors.shadeDarker },
   subtitle: { marginTop: 2, fontSize: 13, color: UColors.shadeDark },
   rightValue: { marginRight: 16, fontSize: 14, color: UColors.shadeDark },
+  icon: { width: 24, height: 24, marginRight: 16, tintColor: UColors.shadeDarker },
 });

@@ -1,6 +1,5 @@
 import type { RouteEntry } from '../../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../../app/navigation/lazyScreen';
-import { RoutePlaceholderScreen } from '../../../../app/tabs/RoutePlaceholderScreen';
 import {
   BANNER_FORM_ROUTE,
   BLOCKS_CUSTOMIZATION_ROUTE,
@@ -14,6 +13,9 @@ import {
   INFORMATION_HIGHLIGHT_ROUTE,
   INITIAL_MESSAGE_ROUTE,
   PRODUCT_CAROUSEL_ROUTE,
+  PRODUCT_CAROUSEL_CHOOSER_ROUTE,
+  FEATURED_CATEGORIES_CHOOSER_ROUTE,
+  INFORMATION_HIGHLIGHT_FORM_ROUTE,
   RETURN_POLICIES_ROUTE,
   ROTATING_BANNER_ROUTE,
   TEMPLATE_GALLERY_ROUTE,
@@ -108,8 +110,50 @@ export const customizationRoutes: RouteEntry[] = [
       ),
     ),
   },
-  // The home-page editors still to come hold their places, so the blocks screen leads somewhere.
-  ...[PRODUCT_CAROUSEL_ROUTE, FEATURED_CATEGORIES_ROUTE, INFORMATION_HIGHLIGHT_ROUTE].map(
-    (name) => ({ name, component: RoutePlaceholderScreen }),
-  ),
+  {
+    name: PRODUCT_CAROUSEL_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/productCarousel/ProductCarouselScreen').then((m) => m.ProductCarouselScreen),
+    ),
+  },
+  {
+    name: PRODUCT_CAROUSEL_CHOOSER_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/productCarousel/ProductCarouselListScreen').then(
+        (m) => m.ProductCarouselListScreen,
+      ),
+    ),
+  },
+  {
+    name: FEATURED_CATEGORIES_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/featuredCategories/FeaturedCategoriesScreen').then(
+        (m) => m.FeaturedCategoriesScreen,
+      ),
+    ),
+  },
+  {
+    name: FEATURED_CATEGORIES_CHOOSER_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/featuredCategories/FeaturedCategoriesListScreen').then(
+        (m) => m.FeaturedCategoriesListScreen,
+      ),
+    ),
+  },
+  {
+    name: INFORMATION_HIGHLIGHT_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/highlights/InformationHighlightScreen').then(
+        (m) => m.InformationHighlightScreen,
+      ),
+    ),
+  },
+  {
+    name: INFORMATION_HIGHLIGHT_FORM_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/highlights/InformationHighlightFormScreen').then(
+        (m) => m.InformationHighlightFormScreen,
+      ),
+    ),
+  },
 ];

@@ -15,3 +15,6 @@ export const CATEGORY_CAROUSEL_ROUTE = 'CategoryCarouselScreen';
 export const CATEGORY_CAROUSEL_CHOOSER_ROUTE = 'CategoryCarouselListScreen';
 export const INFORMATION_HIGHLIGHT_ROUTE = 'InformationHighlightScreen';
 export const FEATURED_CATEGORIES_ROUTE = 'FeaturedCategoriesScreen';
+export const PRODUCT_CAROUSEL_CHOOSER_ROUTE = 'ProductCarouselListScreen';
+export const FEATURED_CATEGORIES_CHOOSER_ROUTE = 'FeaturedCategoriesListScreen';
+export const INFORMATION_HIGHLIGHT_FORM_ROUTE = 'InformationHighlightFormScreen';

@@ -93,7 +93,7 @@ describe('the home-page blocks screen', () => {
     fireEvent(await screen.findByRole('switch', { name: PRODUCTS }), 'valueChange', true);
 
     expect(await shownRoute()).toBe(
-      `ProductCarouselScreen ${JSON.stringify({ constraints: { min: 4, max: 20 } })}`,
+      `ProductCarouselScreen ${JSON.stringify({ constraints: { min: 3, max: 16 } })}`,
     );
     expect(await patches()).toHaveLength(1);
   });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '../../../../../../modules/core/analytics/SAnalytics';
 import { SCrash } from '../../../../../../modules/core/crash/SCrash';
@@ -8,14 +7,12 @@ import { t } from '../../../../../../modules/core/lang/SLang';
 import { RemoteContentView } from '../../../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../../../modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '../../../../../../modules/core/ui/SeparatorLine';
-import { TouchableRow } from '../../../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../../../modules/images/SIcons';
 import { UButtonBottomFixed } from '../../../../../../modules/orvane/packages/buttons';
 import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../../../modules/orvane/packages/text';
 import { UColors } from '../../../../../../modules/orvane/packages/tokens';
 import { CustomizationStore } from '../../../../../stores/CustomizationStore';
 import type { Category } from '../../../../catalog/records';
+import { CategoryChoiceRow } from '../CategoryChoiceRow';
 import { BlockEditorHeader } from '../rows/BlockEditorHeader';
 import {
   carouselChange,
@@ -107,9 +104,10 @@ export function CategoryCarouselListScreen() {
       >
         <ScrollView>
           {categories.map((category) => (
-            <CategoryRow
+            <CategoryChoiceRow
               key={String(category.id)}
-              category={category}
+              name={category.name}
+              productCount={category.product_count}
               chosen={selection.some((entry) => entry.id === category.id)}
               disabled={
                 category.product_count === 0 || selection.some((entry) => entry.id !== category.id)
@@ -123,54 +121,3 @@ export function CategoryCarouselListScreen() {
     </SafeAreaView>
   );
 }
-
-function CategoryRow({
-  category,
-  chosen,
-  disabled,
-  onPress,
-}: {
-  category: Category;
-  chosen: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableRow
-      style={styles.row}
-      disabled={disabled}
-      onPress={onPress}
-      accessibilityLabel={category.name}
-      accessibilityState={{ disabled, selected: chosen }}
-    >
-      <View style={[styles.texts, disabled && styles.faded]}>
-        <UText type="paragraphDefault" color="shadeDarker">
-          {category.name}
-        </UText>
-        <UText type="paragraphDefault" color="shadeMedium">
-          {` ${category.product_count}`}
-        </UText>
-      </View>
-      <Image
-        source={chosen ? SIcons.successCircleFill24x24 : SIcons.circleFill24x24}
-        style={chosen ? styles.chosen : styles.unchosen}
-      />
-    </TouchableRow>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: {
-    height: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: UColors.shadeLighter,
-  },
-  texts: { flexDirection: 'row', flex: 1 },
-  faded: { opacity: 0.5 },
-  chosen: { width: 24, height: 24, tintColor: UColors.secondaryDark },
-  unchosen: { width: 20, height: 20, tintColor: UColors.shadeLighter },
-});

@@ -12,8 +12,8 @@ import { UColors } from '../../../../../../modules/orvane/packages/tokens';
 import { CustomizationStore } from '../../../../../stores/CustomizationStore';
 import { CATEGORY_CAROUSEL_CHOOSER_ROUTE } from '../../routeNames';
 import type { BlockElement } from '../homeBlocks';
+import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { AddItemRow } from '../rows/AddItemRow';
-import { AttentionSheet } from '../rows/AttentionSheet';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
 import { BlockEditorHeader } from '../rows/BlockEditorHeader';
 import { CustomizationListItem } from '../rows/CustomizationListItem';
@@ -72,17 +72,15 @@ export function CategoryCarouselScreen() {
           </>
         ) : null}
       </ScrollView>
-      <AttentionSheet
+      <LeaveBlockSheet
         visible={leaveShown}
-        description={t('themeEditor.infoBlock.activateModal.description')}
-        primaryLabel={t('themeEditor.editMenu.modal.publish.returnButton.label')}
-        onPrimary={() => setLeaveShown(false)}
-        secondaryLabel={t('themeEditor.infoBlock.activateModal.leaveButton.label')}
-        onSecondary={() => {
-          setLeaveShown(false);
-          navigation.goBack();
+        hide={() => setLeaveShown(false)}
+        texts={{
+          description: t('themeEditor.infoBlock.activateModal.description'),
+          stay: t('themeEditor.editMenu.modal.publish.returnButton.label'),
+          leave: t('themeEditor.infoBlock.activateModal.leaveButton.label'),
         }}
-        onDismiss={() => setLeaveShown(false)}
+        onLeave={() => navigation.goBack()}
       />
     </SafeAreaView>
   );

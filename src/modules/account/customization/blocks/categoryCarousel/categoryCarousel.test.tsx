@@ -34,7 +34,7 @@ async function withLimits(constraints?: { min: number; max: number }) {
   store.setCurrentCustomization({ ...theme, template: { ...theme.template, pages } });
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('checkbox', { name });
 const rowState = (name: string) => row(name).props.accessibilityState;
 const saveButton = () => screen.queryByRole('button', { name: t('save') });
 
@@ -89,12 +89,12 @@ describe('the category carousel chooser', () => {
     await editingTheme();
     await CategoryServices.post({ name: 'Embalagens', description: '' });
     openChooser();
-    await screen.findByRole('button', { name: 'Bolos' });
+    await screen.findByRole('checkbox', { name: 'Bolos' });
 
     expect(rowState('Embalagens').disabled).toBe(true);
     expect(saveButton()).toBeNull();
     fireEvent.press(row('Bolos'));
-    expect(rowState('Bolos')).toEqual({ disabled: false, selected: true });
+    expect(rowState('Bolos')).toEqual({ disabled: false, checked: true });
     expect(rowState('Doces').disabled).toBe(true);
     expect(saveButton()).toBeTruthy();
     fireEvent.press(row('Bolos'));
@@ -107,8 +107,8 @@ describe('the category carousel chooser', () => {
     await store.updateCustomizationDraft(carouselChange({ id: '3002', name: 'Doces' }));
     const before = storedDraftHome(sandbox)!;
     openChooser();
-    await screen.findByRole('button', { name: 'Doces' });
-    expect(rowState('Doces').selected).toBe(true);
+    await screen.findByRole('checkbox', { name: 'Doces' });
+    expect(rowState('Doces').checked).toBe(true);
     fireEvent.press(saveButton()!);
 
     expect(await shownRoute()).toMatch(EDITOR);
@@ -119,7 +119,7 @@ describe('the category carousel chooser', () => {
     await editingTheme();
     await withLimits(undefined);
     openChooser();
-    fireEvent.press(await screen.findByRole('button', { name: 'Bolos' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Bolos' }));
     expect(saveButton()).toBeNull();
   });
 
@@ -127,7 +127,7 @@ describe('the category carousel chooser', () => {
     await editingTheme();
     await withLimits({ min: 0, max: 1 });
     openChooser();
-    await screen.findByRole('button', { name: 'Bolos' });
+    await screen.findByRole('checkbox', { name: 'Bolos' });
     expect(saveButton()).toBeNull();
   });
 
@@ -135,7 +135,7 @@ describe('the category carousel chooser', () => {
     await editingTheme();
     const before = storedDraftHome(sandbox)!;
     openChooser();
-    fireEvent.press(await screen.findByRole('button', { name: 'Bebidas' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Bebidas' }));
     await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', status: 500, count: 1 });
     fireEvent.press(saveButton()!);
     fireEvent.press(await screen.findByText(t('connectionFailTapToTryAgain')));

@@ -1,0 +1,62 @@
+import { SCrash } from '../../../../../../modules/core/crash/SCrash';
+import type { Product } from '../../../../catalog/records';
+import type { BlockConstraints } from '../../../../../services/Customization';
+import { CustomizationServices } from '../../../../../services/CustomizationServices';
+import { PaginatorStore } from '../../../../../stores/PaginatorStore';
+
+export const CAROUSEL_BLOCK = 'product_carousels';
+export const CAROUSEL_PAGE_SIZE = 20;
+export const TITLE_MAX_LENGTH = 50;
+
+/** A product as the picker lists it, or as the catalogue answers it by id. */
+export type CarouselProduct = Pick<Product, 'id' | 'name'> &
+  Partial<Pick<Product, 'images' | 'price'>>;
+
+export interface ProductCarouselParams {
+  constraints: BlockConstraints;
+  products?: CarouselProduct[];
+  title?: string;
+}
+
+export interface ProductCarouselListParams {
+  constraints: BlockConstraints;
+  currentProductsSelected?: CarouselProduct[];
+  currentTitle?: string;
+}
+
+/** The first three names, joined by "," without spaces. */
+export const selectionSummary = (selection: readonly CarouselProduct[]) =>
+  selection
+    .slice(0, 3)
+    .map((product) => product.name ?? '')
+    .join(',');
+
+export const isCarouselTitleValid = (title: string | undefined) =>
+  !!title && title.length <= TITLE_MAX_LENGTH;
+
+/**
+ * The shop's products for the picker, 20 a page. The answer is a bare list, so a page shorter
+ * than 20 is the last one; only the answer to the latest request is shown.
+ */
+export function carouselProductPages(): PaginatorStore<CarouselProduct> {
+  return new PaginatorStore<CarouselProduct>({
+    pageSize: CAROUSEL_PAGE_SIZE,
+    requestFn: async ({ limit, offset, params }) => {
+      try {
+        const answer = await CustomizationServices.getCarouselProducts({
+          limit: limit ?? CAROUSEL_PAGE_SIZE,
+          offset,
+          search: String(params.search ?? ''),
+        });
+        const page: unknown = answer.data;
+        if (!Array.isArray(page)) throw new Error('Unreadable carousel products page');
+        return {
+          data: { results: page, next: page.length < CAROUSEL_PAGE_SIZE ? null : 'more' },
+        };
+      } catch (error) {
+        SCrash.trackHandledException(error, 'ProductCarouselListScreen.getProducts');
+        throw error;
+      }
+    },
+  });
+}

@@ -56,7 +56,10 @@ export function journeys(
   options: {
     browserArgs?: string[];
     kitLab?: boolean;
-    /** Let the Facebook invitation open at start; otherwise it counts as closed three times. */
+    /**
+     * Let the start-up invitations open; otherwise the Facebook and gateway ones count as closed
+     * three times and the Pix one as shown.
+     */
     startupInvite?: boolean;
   } = {},
 ) {
@@ -95,6 +98,7 @@ export function journeys(
           if (window !== window.top) return;
           localStorage.setItem('integrationModalShowCount', '3');
           localStorage.setItem('frenetIntegrationModalShowCount', '3');
+          localStorage.setItem('mustDisplayPixModal', 'true');
         });
       }
       const page = await context.newPage();

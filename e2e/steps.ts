@@ -234,3 +234,14 @@ export async function swipeAndDelete(page: Page, row: Locator): Promise<void> {
   await page.waitForTimeout(400);
   await page.mouse.click(340, y);
 }
+
+/** The detail of one of the demo shop's orders, found by its code. */
+export async function openOrder({ page, sandbox }: JourneyContext, code: number) {
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  await page.getByRole('tab', { name: t('orders') }).click();
+  await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill(String(code));
+  await visible(page.getByRole('button', { name: new RegExp(`#${code}$`) })).click();
+  await visible(page.getByText(t('order.price.total'))).waitFor();
+}

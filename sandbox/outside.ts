@@ -92,6 +92,12 @@ export function outsideRoutes(): Router {
     return { status: 200, file: { contentType: 'image/png', data: placeholderPicture(file) } };
   });
 
+  // The QR pictures of Pix charges.
+  router.on('GET', '/pix/qr/:file', (ctx) => ({
+    status: 200,
+    file: { contentType: 'image/png', data: placeholderPicture(ctx.params.file) },
+  }));
+
   // Stand-in stills of the video service.
   router.on('GET', '/vi/:videoId/mqdefault.jpg', (ctx) => ({
     status: 200,

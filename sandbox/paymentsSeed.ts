@@ -210,3 +210,76 @@ export function demoOrders(shopId: string, now = Date.now()) {
     order('9008', '1008', 1250, 5),
   ];
 }
+
+/** The keys the payment service's key check knows, each with the holder its bank names. */
+export const PIX_KEY_HOLDERS = [
+  {
+    type: 'email',
+    key: DEMO_PIX_KEY.key,
+    name: 'Ana Lima',
+    bank: 'Banco do Brasil',
+    doc: '***.533.447-**',
+  },
+  {
+    type: 'email',
+    key: 'ana+loja@kembry.test',
+    name: 'Ana Lima',
+    bank: 'Banco do Brasil',
+    doc: '***.533.447-**',
+  },
+  { type: 'cpf', key: '52998224725', name: 'Ana Lima', bank: 'Banco Ipê', doc: '***.982.247-**' },
+  {
+    type: 'cpf',
+    key: '39053344705',
+    name: 'Carla Dias',
+    bank: 'Nu Pagamentos',
+    doc: '***.533.447-**',
+  },
+  {
+    type: 'phone',
+    key: '5511987654321',
+    name: 'Carla Dias',
+    bank: 'Nu Pagamentos',
+    doc: '***.533.447-**',
+  },
+  {
+    type: 'cnpj',
+    key: '11222333000181',
+    name: 'Ateliê da Carla Ltda',
+    bank: 'Sicredi',
+    doc: '11.222.333/0001-81',
+  },
+  {
+    type: 'random',
+    key: '7d9f2c1e-4b3a-4c8e-9f10-2a6b5c4d3e21',
+    name: 'Carla Dias',
+    bank: 'Nu Pagamentos',
+    doc: '***.533.447-**',
+  },
+];
+
+const pixPictureUrl = (outsideOrigin: string, id: unknown) => `${outsideOrigin}/pix/qr/${id}.png`;
+
+/** The fields the Pix service gives a charge: its QR picture, its copy-and-paste code and expiry. */
+export function pixChargeFields(id: number | string, outsideOrigin: string, now = Date.now()) {
+  const reference = String(id).padStart(12, '0');
+  return {
+    payment_method: 'pix',
+    payment_link_expiration: new Date(now + DAY_MS).toISOString(),
+    pix: {
+      qrcode_url: pixPictureUrl(outsideOrigin, id),
+      emv: `00020126580014br.gov.bcb.pix0136kembry-pay-${reference}5204000053039865802BR6304`,
+    },
+  };
+}
+
+/** The seeded Pix charges show QR pictures that the outside origin serves, once it is known. */
+export function servePixPictures(
+  orders: { invoices: { id?: unknown; payment_method?: unknown; pix?: unknown }[] }[],
+  outsideOrigin: string,
+): void {
+  for (const invoice of orders.flatMap((order) => order.invoices)) {
+    if (invoice.payment_method !== 'pix' || !invoice.pix) continue;
+    (invoice.pix as { qrcode_url: string }).qrcode_url = pixPictureUrl(outsideOrigin, invoice.id);
+  }
+}

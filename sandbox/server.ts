@@ -5,8 +5,9 @@ import { extname, join, normalize } from 'node:path';
 
 import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
-import { seedOrders } from './ordersSeed';
+import { ordersOf, seedOrders } from './ordersSeed';
 import { outsideRoutes } from './outside';
+import { servePixPictures } from './paymentsSeed';
 import { staticRoutes } from './staticFiles';
 import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
@@ -95,6 +96,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const fresh = seedState();
     seedCatalog(fresh, 'default', outsideOrigin);
     seedOrders(fresh, outsideOrigin);
+    servePixPictures(ordersOf(fresh), outsideOrigin);
     seedReportedProducts(fresh);
     return fresh;
   }

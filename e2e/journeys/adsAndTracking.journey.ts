@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dictionary as pt } from '../../modules/strings/pt';
-import { CONNECTED_LOGIN, DEMO_LOGIN } from '../../sandbox/state';
+import { CONNECTED_LOGIN, CONNECTED_SHOP_ID, DEMO_LOGIN } from '../../sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
 import { signIn, waitForTabs } from '../steps';
 
@@ -161,6 +161,46 @@ describe('Google Analytics', () => {
       await page.getByText(t('connectionFailTapToTryAgain')).click();
       await field(page).waitFor();
       assert.equal(await field(page).inputValue(), '');
+    },
+  );
+});
+
+describe('the domain verification', () => {
+  const journey = journeys();
+
+  journey(
+    'copies the domain, takes the code of a pasted page head and saves it',
+    async ({ page, sandbox, control }) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openIntegrations(page, sandbox.appUrl!, CONNECTED_LOGIN);
+      await page.getByText('Facebook & Instagram', { exact: true }).click();
+      await page.getByText(t('integrations.fb.home.domain.verification.title')).click();
+      await page
+        .getByRole('heading', { name: t('integrations.fb.domainVerification.titleBar') })
+        .waitFor();
+
+      await page.getByText(t('catalog.options.copyUrl'), { exact: true }).click();
+      await page.getByText(t('catalog.options.copyUrl.toast')).waitFor();
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        'atelie-da-bia.shop.kembry.test',
+      );
+
+      const code = 'Kembry0Mart1Facebook2Domain345';
+      await page
+        .getByLabel(t('integrations.fb.domainVerification.metatag.field.label'))
+        .fill(
+          `<head>\n<title>Ateliê</title>\n<meta name="facebook-domain-verification" content="${code}" />\n</head>`,
+        );
+      await page.getByRole('button', { name: t('save') }).click();
+      await page
+        .getByRole('heading', { name: t('integrations.fb.domainVerification.titleBar') })
+        .waitFor({ state: 'detached' });
+      const state = await control('GET', '/__sandbox/state');
+      const own = state.collections.integrations.find(
+        (entry: { shopId: string }) => entry.shopId === CONNECTED_SHOP_ID,
+      );
+      assert.equal(own.facebook.provider.domain_verification_code, code);
     },
   );
 });

@@ -74,13 +74,17 @@ describe('home-page block editors', () => {
       await page.mouse.move(195, 500);
       let name: string | undefined;
       void fromPageTwo.then((found) => (name = found));
+      // Scrolled a little at a time, and no further once the product is in sight.
       await until(async () => {
-        await page.mouse.wheel(0, 600);
-        return (
+        const shown =
           name !== undefined &&
-          (await visible(page.getByRole('checkbox', { name, exact: true })).count()) > 0
-        );
+          (await visible(page.getByRole('checkbox', { name, exact: true })).count()) > 0;
+        if (!shown) await page.mouse.wheel(0, 300);
+        return shown;
       }, 'a product of the second page');
+      await visible(page.getByRole('checkbox', { name: name!, exact: true }))
+        .first()
+        .scrollIntoViewIfNeeded();
       await pick(name!);
       const search = visible(page.getByPlaceholder(t('search.placeholder')));
       await search.fill('pistache');

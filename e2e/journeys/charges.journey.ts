@@ -4,18 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
-
-/** The detail of one of the demo shop's orders, found by its code. */
-async function openOrder({ page, sandbox }: JourneyContext, code: number) {
-  await page.goto(sandbox.appUrl!);
-  await signIn(page);
-  await waitForTabs(page);
-  await page.getByRole('tab', { name: t('orders') }).click();
-  await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill(String(code));
-  await visible(page.getByRole('button', { name: new RegExp(`#${code}$`) })).click();
-  await visible(page.getByText(t('order.price.total'))).waitFor();
-}
+import { button, openOrder, scriptErrors, t, visible } from '../steps';
 
 const shown = (page: Page, text: string | RegExp) =>
   visible(page.getByText(text, { exact: typeof text === 'string' })).first();
@@ -119,18 +108,20 @@ describe('charging an order', () => {
   journey('a payment registered by hand whose answer is lost is recorded once', async (ctx) => {
     const { page, control } = ctx;
     await openOrder(ctx, 1003);
-    // Chromium sends a post again when its answer is lost; both are lost here.
+    // Chromium sends a post again when its answer is lost, as often as it holds idle
+    // connections; every answer is lost until the fault is taken away.
     await control('POST', '/__sandbox/faults', {
       method: 'POST',
       path: 'self-payment',
       dropAnswer: true,
-      count: 2,
+      count: 5,
     });
     const register = () =>
       visible(page.getByRole('button', { name: t('orderDetails.payment.markAsPaidButton.label') }));
     await register().first().click();
     await register().last().click();
     await shown(page, t('orderDetails.payment.maskAsPaid.verificationError.title')).waitFor();
+    await control('DELETE', '/__sandbox/faults');
     await button(page, 'back').last().click();
 
     await register().first().click();

@@ -199,10 +199,12 @@ describe('the product editor', () => {
       method: 'PUT',
       path: 'products',
       drop: true,
-      count: 2,
+      // The browser repeats the put as often as it holds idle connections: each one drops too.
+      count: 5,
     });
     await save(page);
     assert.match((await alertText(page)) ?? '', new RegExp(t('connectionFail')));
+    await control('DELETE', '/__sandbox/faults');
     await page
       .getByRole('alertdialog')
       .getByRole('button', { name: t('cancel') })

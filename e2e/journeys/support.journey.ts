@@ -145,12 +145,14 @@ describe('help and support', () => {
       method: 'POST',
       path: TICKETS,
       dropAnswer: true,
-      // The browser itself repeats a POST once on a dropped keep-alive connection.
-      count: 2,
+      // The browser itself repeats a POST on a dropped keep-alive connection, as often as it
+      // holds idle connections: every repeat loses its answer until the fault is taken away.
+      count: 5,
     });
     await sendTicket(page);
     const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });
     await alert.getByText(t('connectionFail')).waitFor();
+    await control('DELETE', '/__sandbox/faults');
     await alert.getByRole('button').click();
     await sendTicket(page);
     await visible(page.getByText(t('helpSupport.emailMessage.success.title'))).waitFor();

@@ -1194,9 +1194,9 @@ export const dictionary: Dictionary = {
   'payment.optin.status.rejected': 'seu cadastro foi reprovado',
   'payment.optin.status.rejected.info': 'Fale com a gente para saber os detalhes',
   'paymentIndexCard.warning': 'Atenção: ',
-  'payments.sharePaymentLink.text.1': 'Olá! Acesse',
+  'payments.sharePaymentLink.text.1': 'Olá! Por favor acesse',
   'payments.sharePaymentLink.text.2': 'para fazer a transferência de',
-  'payments.sharePaymentLink.text.3': 'por pix. O pagamento é confirmado na mesma hora.',
+  'payments.sharePaymentLink.text.3': 'via pix. O pagamento é confirmado na hora.',
   'payments.signUp.onboarding.accountType.hint.description':
     'a conta bancária que você vai cadastrar depois precisa ser do mesmo CPF ou CNPJ informado aqui.',
   'payments.signUp.onboarding.continueButton.label': 'ativar formas de pagamento',

@@ -1,11 +1,9 @@
-import { randomUUID } from 'node:crypto';
-
 import { isValidCnpj } from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
 import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
 
 import { isReply, requireUser } from '../auth';
 import { historyEntry } from '../ordersSeed';
-import { BANKS } from '../paymentsSeed';
+import { BANKS, PIX_KEY_HOLDERS, pixChargeFields } from '../paymentsSeed';
 import { reply, type Reply, type RequestContext, Router } from '../router';
 import { collection, nextId, type SandboxState } from '../state';
 
@@ -270,19 +268,16 @@ function registerPix(router: Router): void {
     return found ? reply.ok({ pix_key: found.pix_key }) : reply.error(404, 'Not found.');
   });
 
-  // The holder the key's bank names; any well-formed key belongs to the signed-in merchant here.
+  // The holder the key's bank names; a key that no bank knows is not found.
   router.on('GET', `${PIX}/check`, (ctx) => {
     const user = payUser(ctx);
     if (isReply(user)) return user;
     const key = ctx.query.get('key') ?? '';
-    const pattern = PIX_KEY_PATTERNS[ctx.query.get('type') ?? ''];
-    if (!pattern?.test(key)) return reply.error(400, 'Chave Pix inválida.');
-    const person = ctx.state.users.find((u) => u.id === user.userId);
-    return reply.ok({
-      name: [person?.first_name, person?.last_name].filter(Boolean).join(' '),
-      document: '***.530.447-**',
-      institution_name: 'Banco Ipê',
-    });
+    const type = ctx.query.get('type') ?? '';
+    if (!PIX_KEY_PATTERNS[type]?.test(key)) return reply.error(400, 'Chave Pix inválida.');
+    const holder = PIX_KEY_HOLDERS.find((h) => h.type === type && h.key === key);
+    if (!holder) return reply.error(404, 'Chave Pix não encontrada.');
+    return reply.ok({ name: holder.name, document: holder.doc, institution_name: holder.bank });
   });
 
   router.on('PATCH', `${PIX}/`, (ctx) => {
@@ -308,16 +303,11 @@ function registerPix(router: Router): void {
     const total = chargedTotal(body.total, order);
     if (isReply(total)) return total;
     const invoice = newInvoice(ctx, order, {
-      payment_method: 'pix',
       amount: total,
       total,
       additional_details: body.additional_details ?? '',
-      payment_link_expiration: new Date(Date.now() + DAY_MS).toISOString(),
     });
-    invoice.pix = {
-      qrcode_url: `https://pay.kembry.test/qr/${invoice.id}.png`,
-      emv: `00020126580014br.gov.bcb.pix0136${randomUUID()}5204000053039865802BR`,
-    };
+    Object.assign(invoice, pixChargeFields(String(invoice.id), ctx.outsideOrigin));
     return reply.created(invoice);
   });
 }

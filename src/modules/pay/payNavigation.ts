@@ -1,6 +1,5 @@
-import { hasRoute, type FacadeNavigation } from '../../../app/navigation/featureFacades';
+import { type FacadeNavigation } from '../../../app/navigation/featureFacades';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
-import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
 
 const BankAccountScreen = lazyScreen(() =>
   import('./screens/BankAccountScreen').then((m) => m.BankAccountScreen),
@@ -13,6 +12,16 @@ const PayOptInStack = lazyScreen(() =>
 );
 const ConfigPayScreen = lazyScreen(() =>
   import('./screens/ConfigPayScreen').then((m) => m.ConfigPayScreen),
+);
+const PixCreationScreen = lazyScreen(() =>
+  import('./pix/PixCreationScreen').then((m) => m.PixCreationScreen),
+);
+const PixGenerateInvoiceScreen = lazyScreen(() =>
+  import('./pix/PixGenerateInvoiceScreen').then((m) => m.PixGenerateInvoiceScreen),
+);
+const PixModal = lazyScreen(() => import('./pix/PixModal').then((m) => m.PixModal));
+const PixInvoiceShareModal = lazyScreen(() =>
+  import('./pix/PixInvoiceShareModal').then((m) => m.PixInvoiceShareModal),
 );
 const InvoiceTicketScreen = lazyScreen(() =>
   import('./invoices/InvoiceTicketScreen').then((m) => m.InvoiceTicketScreen),
@@ -27,22 +36,22 @@ const ChoosePaymentMethodModal = lazyScreen(() =>
   import('./invoices/ChoosePaymentMethodModal').then((m) => m.ChoosePaymentMethodModal),
 );
 
-/** The payments routes; the Pix and charge screens join as they are built. */
+/** The payments routes. */
 export const payNavigation: FacadeNavigation = {
   topLevelScreens: [
     { name: 'BankAccountScreen', component: BankAccountScreen },
     { name: 'MethodsAndRatesScreen', component: MethodsAndRatesScreen },
     { name: 'ConfigPayScreen', component: ConfigPayScreen },
     { name: 'PaymentStack', component: PayOptInStack },
-    { name: 'PixGenerateInvoiceScreen', component: RoutePlaceholderScreen },
+    { name: 'PixCreationScreen', component: PixCreationScreen },
+    { name: 'PixGenerateInvoiceScreen', component: PixGenerateInvoiceScreen },
     { name: 'InvoiceTicketScreen', component: InvoiceTicketScreen },
     { name: 'InvoicePaymentLinkScreen', component: InvoicePaymentLinkScreen },
     { name: 'InvoiceSuccessScreen', component: InvoiceSuccessScreen },
   ],
   modals: [
-    { name: 'PixInvoiceShareModal', component: RoutePlaceholderScreen },
+    { name: 'PixModal', component: PixModal },
+    { name: 'PixInvoiceShareModal', component: PixInvoiceShareModal },
     { name: 'ChoosePaymentMethodModal', component: ChoosePaymentMethodModal },
   ],
 };
-
-export const isPayRouteRegistered = (name: string) => hasRoute(payNavigation, name);

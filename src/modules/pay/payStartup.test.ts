@@ -2,7 +2,6 @@ import { SNav } from '../../../modules/core/nav/SNav';
 import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
 import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
 import { DEMO_BANK_ACCOUNT } from '../../../sandbox/paymentsSeed';
-import { payNavigation } from './payNavigation';
 import { routePaymentsPush, showPixInvitation } from './payStartup';
 import { SPay } from './SPay';
 import { givenPayState, type PayState } from './testing/givenPayState';
@@ -29,36 +28,31 @@ async function startup(state: PayState, sessions = '2', shownFlag: string | unde
 }
 
 describe('the Pix invitation at start-up', () => {
-  it('opens nothing while its screen is not registered', async () => {
-    expect(await startup({ receiver: draft })).toBe(false);
+  // Every row is whole: a shorter one would hand the test a callback to wait for.
+  it.each<[string, PayState, string, string | undefined]>([
+    ['a draft receiver on the second start', { receiver: draft }, '2', undefined],
+    ['a merchant without a record', { receiver: null }, '2', undefined],
+    ['a flag stored as false', { receiver: draft }, '2', 'false'],
+  ])('opens for %s', async (_case, state, sessions, flag) => {
+    expect(await startup(state, sessions, flag)).toBe(true);
+    expect(navigation.navigate.mock.calls).toEqual([['PixModal']]);
+  });
+
+  it.each<[string, PayState, string, string | undefined]>([
+    ['the first start after install', { receiver: draft }, '1', undefined],
+    ['a receiver under review', { receiver: { status: 'processing' } }, '2', undefined],
+    ['a rejected receiver', { receiver: { status: 'rejected' } }, '2', undefined],
+    ['a shop without Pix', { receiver: draft, featureTags: [] }, '2', undefined],
+    ['a registered key', { receiver: draft, pixKey }, '2', undefined],
+    ['an invitation shown before', { receiver: draft }, '2', 'true'],
+  ])('stays shut for %s', async (_case, state, sessions, flag) => {
+    expect(await startup(state, sessions, flag)).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  describe('with its screen registered', () => {
-    beforeAll(() => payNavigation.modals.push({ name: 'PixModal', component: () => null }));
-    afterAll(() => payNavigation.modals.pop());
-
-    // Every row is whole: a shorter one would hand the test a callback to wait for.
-    it.each<[string, PayState, string, string | undefined]>([
-      ['a draft receiver on the second start', { receiver: draft }, '2', undefined],
-      ['a merchant without a record', { receiver: null }, '2', undefined],
-      ['a flag stored as false', { receiver: draft }, '2', 'false'],
-    ])('opens for %s', async (_case, state, sessions, flag) => {
-      expect(await startup(state, sessions, flag)).toBe(true);
-      expect(navigation.navigate.mock.calls).toEqual([['PixModal']]);
-    });
-
-    it.each<[string, PayState, string, string | undefined]>([
-      ['the first start after install', { receiver: draft }, '1', undefined],
-      ['a receiver under review', { receiver: { status: 'processing' } }, '2', undefined],
-      ['a rejected receiver', { receiver: { status: 'rejected' } }, '2', undefined],
-      ['a shop without Pix', { receiver: draft, featureTags: [] }, '2', undefined],
-      ['a registered key', { receiver: draft, pixKey }, '2', undefined],
-      ['an invitation shown before', { receiver: draft }, '2', 'true'],
-    ])('stays shut for %s', async (_case, state, sessions, flag) => {
-      expect(await startup(state, sessions, flag)).toBe(false);
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    });
+  it('waits for the key read of a Pix store it builds itself', async () => {
+    expect(await startup({ receiver: draft, pixKey, pixStoreBuilt: false })).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

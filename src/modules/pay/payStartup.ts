@@ -4,18 +4,14 @@ import { SNav } from '../../../modules/core/nav/SNav';
 import { PubSubTopics, SPubSub } from '../../../modules/core/pubsub/SPubSub';
 import { AccountStore } from '../../stores/AccountStore';
 import { ReceiverStore } from '../../stores/ReceiverStore';
-import { isPayRouteRegistered } from './payNavigation';
 import { SPayOperations } from './SPayOperations';
 import { PixStore } from './stores/PixStore';
 
-const PIX_MODAL = 'PixModal';
-
 /** The Pix invitation, from the second app start on, until it has been shown once. */
 export async function showPixInvitation(): Promise<boolean> {
-  // Until the invitation's screen exists there is nothing to open.
-  if (!isPayRouteRegistered(PIX_MODAL)) return false;
   const pix = PixStore();
-  // As they stand now: a Pix store created here has not read the key yet, which counts as none.
+  // A store created here is still reading the key: a merchant who has one is not invited.
+  await pix.keyRead;
   const { isPixEnabled, pixFeatureTag } = pix;
   const { status } = ReceiverStore().currentPaymentReceiver;
   const alreadyShown = await pix.getNotFirstPixModalPreview();

@@ -25,6 +25,10 @@ export interface SInputModalProps {
   onConfirm?: () => void;
   /** The header's cancel button and the system back action. */
   onCancel?: () => void;
+  /** The header shows a back chevron instead of the cancel button. */
+  backChevron?: boolean;
+  /** The save button takes no press, as while the value is not valid. */
+  confirmDisabled?: boolean;
   /** A larger font for amounts. */
   isDecimal?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -46,6 +50,8 @@ export function SInputModal({
   onChangeText,
   onConfirm,
   onCancel,
+  backChevron = false,
+  confirmDisabled = false,
   isDecimal = false,
   keyboardType,
   maxLength,
@@ -62,13 +68,16 @@ export function SInputModal({
     <FullScreenEditorModal
       visible={visible}
       title={titleText}
-      closeTitle={t('cancel')}
+      closeTitle={t(backChevron ? 'back' : 'cancel')}
+      backChevron={backChevron}
       onClose={onCancel}
       description={descriptionText}
       inputRef={inputRef}
       bodyStyle={styles.body}
       descriptionStyle={styles.description}
-      footer={<UButtonBottomFixed title={t('save')} onPress={onConfirm} />}
+      footer={
+        <UButtonBottomFixed title={t('save')} disabled={confirmDisabled} onPress={onConfirm} />
+      }
     >
       <TextInput
         ref={inputRef}

@@ -21,6 +21,8 @@ export interface FullScreenEditorModalProps {
   title?: string;
   /** The header's left button, also run by the system back action. */
   closeTitle: string;
+  /** A back chevron named by `closeTitle` in place of the titled close button. */
+  backChevron?: boolean;
   onClose?: () => void;
   description?: string;
   /** The editor's field: focused when the modal shows, toggled by a tap on the empty body. */
@@ -37,6 +39,7 @@ export function FullScreenEditorModal({
   visible,
   title,
   closeTitle,
+  backChevron = false,
   onClose,
   description,
   inputRef,
@@ -61,8 +64,11 @@ export function FullScreenEditorModal({
         <KeyboardAvoidingView>
           <UNavHeaderSecondaryLight
             title={title}
-            leftButtonIconSource={SIcons.closeOutline24x24}
-            leftButtonTitle={closeTitle}
+            leftButtonIconSource={
+              backChevron ? SIcons.chevronLeftOutline24x24 : SIcons.closeOutline24x24
+            }
+            leftButtonTitle={backChevron ? undefined : closeTitle}
+            leftButtonAccessibilityLabel={backChevron ? closeTitle : undefined}
             leftButtonPress={onClose}
           />
           <Pressable accessible={false} style={[styles.body, bodyStyle]} onPress={toggleKeyboard}>

@@ -48,7 +48,15 @@ export interface PhoneNumberModalProps {
   onConfirm: (answer: PhoneNumberAnswer) => void;
   /** Asks whether the number is a WhatsApp number. */
   isCheck?: boolean;
+  /** The header's title; the contact number's by default. */
+  title?: string;
+  /** Dictionary keys of the lead text and of its bold end. */
+  hintKeys?: [string, string];
+  /** Whether the number may be saved; any number of a phone's length by default. */
+  isNumberValid?: (number: string, dialingCode: string) => boolean;
 }
+
+const CONTACT_HINT: [string, string] = ['catalog.zapOrTel.hint', 'catalog.zapOrTel.hint2'];
 
 /** Phone number with its country; the dialog never closes itself. */
 export function PhoneNumberModal({
@@ -57,6 +65,9 @@ export function PhoneNumberModal({
   initialValue,
   onConfirm,
   isCheck = false,
+  title = t('catalog.zapOrTel'),
+  hintKeys: [hint, boldHint] = CONTACT_HINT,
+  isNumberValid = isValidPhoneNumber,
 }: PhoneNumberModalProps) {
   const [number, setNumber] = useState(initialValue.phone);
   const [dialingCode, setDialingCode] = useState(initialValue.dialingCode);
@@ -67,7 +78,7 @@ export function PhoneNumberModal({
   // The masks re-render once the phone tables are in.
   useLocaleTables();
 
-  const isValid = isValidPhoneNumber(number);
+  const isValid = isNumberValid(number, dialingCode);
 
   const onChangeNumber = (text: string) => {
     if (fitsPhoneNumber(text)) setNumber(maskPhoneNumber(dialingCode, text));
@@ -100,16 +111,16 @@ export function PhoneNumberModal({
       <SafeAreaView contentColor={UColors.shadeWhite}>
         <KeyboardAvoidingView>
           <UNavHeaderSecondaryLight
-            title={t('catalog.zapOrTel')}
+            title={title}
             leftButtonIconSource={SIcons.chevronLeftOutline24x24}
             leftButtonAccessibilityLabel={t('back')}
             leftButtonPress={onClose}
           />
           <View style={styles.body}>
             <Text color="shadeDark" style={styles.hint}>
-              {t('catalog.zapOrTel.hint')}
+              {t(hint)}
               <Text bold color="shadeDark">
-                {t('catalog.zapOrTel.hint2')}
+                {t(boldHint)}
               </Text>
             </Text>
             <DropdownButton

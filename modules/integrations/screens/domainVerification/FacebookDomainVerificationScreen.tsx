@@ -25,7 +25,7 @@ import { ScrollView } from '../../../orvane/packages/scrolling';
 import { UColors } from '../../../orvane/packages/tokens';
 import { FacebookInstagramLogos } from '../../components/FacebookInstagramLogos';
 import { ContentItem } from '../../components/status/ContentItem';
-import { openIntegrationsHelp } from '../../documentationPages';
+import { openDocsHelp } from '../../documentationPages';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { isVerificationCode, metatagOf, verificationCodeIn } from './metatag';
 
@@ -67,11 +67,6 @@ export const FacebookDomainVerificationScreen = observer(
       setText(value);
       // An emptied field holds no code, so a code it no longer shows is never saved.
       setCode(verificationCodeIn(value));
-    };
-
-    const openHelp = () => {
-      SAnalytics.trackEvent('Facebook Verify Domain - clicked for help');
-      openIntegrationsHelp(AccountStore().language);
     };
 
     const copyDomain = async () => {
@@ -208,7 +203,7 @@ export const FacebookDomainVerificationScreen = observer(
           leftButtonPress={() => navigation.goBack()}
           rightButtonTitle={t('help')}
           rightButtonTitleColor="linkPrimary"
-          rightButtonPress={openHelp}
+          rightButtonPress={() => openDocsHelp('Facebook Verify Domain - clicked for help')}
         />
         {!store.initialized || store.loading ? <ActivityIndicator /> : form}
       </SafeAreaView>

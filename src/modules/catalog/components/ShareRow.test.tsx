@@ -107,4 +107,28 @@ describe('sharing on the web', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://loja.test');
     expect(toast).toHaveBeenCalledWith(t('catalog.options.copyUrl.toast'));
   });
+
+  it('shares a message with the address, or copies the message where there is no sheet', async () => {
+    jest.spyOn(SToast, 'showToast').mockImplementation(() => undefined);
+    await shareOnTheWeb(
+      'Pix',
+      'https://pay.test/1',
+      'linkCopied.toast',
+      'Pay at https://pay.test/1',
+    );
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('Pay at https://pay.test/1');
+    const share = jest.fn().mockResolvedValue(undefined);
+    setShare(share);
+    await shareOnTheWeb(
+      'Pix',
+      'https://pay.test/1',
+      'linkCopied.toast',
+      'Pay at https://pay.test/1',
+    );
+    expect(share).toHaveBeenCalledWith({
+      title: 'Pix',
+      url: 'https://pay.test/1',
+      text: 'Pay at https://pay.test/1',
+    });
+  });
 });

@@ -1,10 +1,14 @@
 import { Share } from 'react-native';
 
-/** Opens the system share sheet; a cancel by the user resolves like a share. The toast key is the web copy's. */
+/**
+ * Opens the system share sheet, with a message around the address when given; a cancel by the
+ * user resolves like a share. The toast key is the web copy's.
+ */
 export async function shareAddress(
   title: string,
   url: string,
   _copiedToastKey?: string,
+  message?: string,
 ): Promise<void> {
-  await Share.share({ title, url });
+  await Share.share(message ? { title, url, message } : { title, url });
 }

@@ -36,12 +36,14 @@ export class PixStoreModel {
   readonly pixFeatureTag: boolean;
   currentPixKey: PixKey | null = null;
   pixInvoiceResponse: Invoice | null = null;
+  /** Settles once the key read started at creation has answered; it never fails. */
+  keyRead: Promise<void> = Promise.resolve();
 
   constructor() {
     // No shop loaded yet, or one without tags, counts as a shop without Pix.
     this.pixFeatureTag = ShopStore().currentShop?.feature_tags?.includes(PIX_FEATURE_TAG) ?? false;
-    makeAutoObservable(this, { pixInvoiceResponse: false }, { autoBind: true });
-    if (this.pixFeatureTag) void this.initialize();
+    makeAutoObservable(this, { pixInvoiceResponse: false, keyRead: false }, { autoBind: true });
+    if (this.pixFeatureTag) this.keyRead = this.initialize();
   }
 
   get isPixEnabled(): boolean {

@@ -15,6 +15,8 @@ export interface PayState {
   /** The receiver record; null for a merchant without one. */
   receiver?: Receiver | null;
   pixKey?: PixKey;
+  /** False leaves the Pix store to be built, and its key read, by whoever uses it first. */
+  pixStoreBuilt?: boolean;
 }
 
 /** Fresh per-user stores holding this state, as the services would have answered it. */
@@ -23,6 +25,7 @@ export async function givenPayState({
   allowed = true,
   receiver = null,
   pixKey,
+  pixStoreBuilt = true,
 }: PayState): Promise<void> {
   SPubSub.publish(SPubSub.LOGOUT);
   runInAction(() => {
@@ -36,5 +39,5 @@ export async function givenPayState({
   jest.spyOn(ReceiverServices, 'get').mockResolvedValue({ allowed, data: receiver });
   jest.spyOn(PixServices, 'retrieve').mockResolvedValue({ pix_key: pixKey });
   await ReceiverStore().reset();
-  await PixStore().retrievePixKey();
+  if (pixStoreBuilt) await PixStore().retrievePixKey();
 }

@@ -10,6 +10,7 @@ import {
   openEditor,
   sheetButton,
 } from '../customizationSteps';
+import { DEMO_LOGIN } from '../../sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
 import { button, pictureFile, scriptErrors, t, visible } from '../steps';
 
@@ -33,6 +34,27 @@ const literal = (page: Page, name: string) =>
 async function uploads({ control }: JourneyContext) {
   const log: { method: string; path: string }[] = await control('GET', '/__sandbox/requests');
   return log.filter((r) => r.method === 'POST' && r.path === '/api/v1/files/presigned_url/').length;
+}
+
+/** A category of the demo shop, added through the back end as another device would. */
+async function addCategory({ sandbox }: JourneyContext, name: string) {
+  const grant = await fetch(`${sandbox.apiOrigin}/api/openid/token/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: sandbox.settings.authClientId,
+      grant_type: 'password',
+      username: DEMO_LOGIN.email,
+      password: DEMO_LOGIN.password,
+    }),
+  });
+  const { access_token: token } = await grant.json();
+  const answer = await fetch(`${sandbox.apiOrigin}/api/v1/categories/`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ name, description: '' }),
+  });
+  assert.equal(answer.status, 201);
 }
 
 const blockSwitch = (page: Page, titleKey: string) =>
@@ -164,6 +186,35 @@ describe('home-page blocks', () => {
       ).components.rotating_banners[0].elements;
       assert.equal(published[1].image_url, stored[1].image_url);
       assert.match(published[1].image_url, /^[\w-]+\.(png|jpe?g)$/);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'a category without products cannot be chosen, and a failed save is written by a tap',
+    async (context) => {
+      const { page, errors } = context;
+      await addCategory(context, 'Embalagens');
+      await inPreview(context);
+      await openEditor(page, 'themeEditor.editMenu.option.homePage.title');
+      await card(page, t('themeEditor.homePage.categoryCarouselBlock.title')).click();
+      await visible(page.getByRole('button', { name: /^adicionar categoria/ })).click();
+
+      const empty = visible(page.getByRole('checkbox', { name: 'Embalagens', exact: true }));
+      await empty.and(page.locator('[aria-disabled="true"]')).waitFor();
+      await visible(page.getByRole('checkbox', { name: 'Doces', exact: true })).click();
+      await failNextThemeWrite(context);
+      await button(page, 'save').click();
+      await visible(page.getByText(t('connectionFailTapToTryAgain'))).click();
+
+      await visible(
+        page.getByRole('button', {
+          name: `${t('themeEditor.categoryCarouselBlock.card.title')} Doces`,
+        }),
+      ).waitFor();
+      assert.deepEqual((await draftHome(context)).category_carousels, [
+        { visible: true, title: 'Doces', elements: [{ id: '3002', title: 'Doces' }] },
+      ]);
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

@@ -3,6 +3,8 @@ import { lazyScreen } from '../../../../app/navigation/lazyScreen';
 import {
   BANNER_FORM_ROUTE,
   BLOCKS_CUSTOMIZATION_ROUTE,
+  CATEGORY_CAROUSEL_CHOOSER_ROUTE,
+  CATEGORY_CAROUSEL_ROUTE,
   CATEGORY_CUSTOMIZATION_ROUTE,
   COLOR_CUSTOMIZATION_ROUTE,
   CUSTOMIZATION_ENTRYPOINT_ROUTE,
@@ -90,6 +92,22 @@ export const customizationRoutes: RouteEntry[] = [
     name: BANNER_FORM_ROUTE,
     component: lazyScreen(() =>
       import('./blocks/banners/AddsRotatingBannerScreen').then((m) => m.AddsRotatingBannerScreen),
+    ),
+  },
+  {
+    name: CATEGORY_CAROUSEL_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/categoryCarousel/CategoryCarouselScreen').then(
+        (m) => m.CategoryCarouselScreen,
+      ),
+    ),
+  },
+  {
+    name: CATEGORY_CAROUSEL_CHOOSER_ROUTE,
+    component: lazyScreen(() =>
+      import('./blocks/categoryCarousel/CategoryCarouselListScreen').then(
+        (m) => m.CategoryCarouselListScreen,
+      ),
     ),
   },
   {

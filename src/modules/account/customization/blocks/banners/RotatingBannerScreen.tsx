@@ -17,8 +17,8 @@ import { CustomizationStore } from '../../../../../stores/CustomizationStore';
 import { customizationFailureAlert } from '../../customizationFailureAlert';
 import { BANNER_FORM_ROUTE } from '../../routeNames';
 import { homeConstraints } from '../homeBlocks';
+import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { AddItemRow } from '../rows/AddItemRow';
-import { AttentionSheet } from '../rows/AttentionSheet';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
 import { BannerItem } from '../rows/BannerItem';
 import { BlockEditorHeader } from '../rows/BlockEditorHeader';
@@ -82,7 +82,6 @@ export function RotatingBannerScreen() {
   const openForm = (params: BannerFormParams) => navigation.navigate(BANNER_FORM_ROUTE, params);
 
   const leave = async () => {
-    setLeaveShown(false);
     if (!changed || !banners) {
       navigation.goBack();
       return;
@@ -143,14 +142,16 @@ export function RotatingBannerScreen() {
           />
         ))}
       </ScrollView>
-      <AttentionSheet
+      <LeaveBlockSheet
         visible={leaveShown}
-        description="Você está saindo sem inserir as informações mínimas para ativar esse bloco. Deseja continuar?"
-        primaryLabel="voltar para edição"
-        onPrimary={() => setLeaveShown(false)}
-        secondaryLabel="manter bloco desativado"
-        onSecondary={() => void leave()}
-        onDismiss={() => setLeaveShown(false)}
+        hide={() => setLeaveShown(false)}
+        texts={{
+          description:
+            'Você está saindo sem inserir as informações mínimas para ativar esse bloco. Deseja continuar?',
+          stay: 'voltar para edição',
+          leave: 'manter bloco desativado',
+        }}
+        onLeave={() => void leave()}
       />
     </SafeAreaView>
   );

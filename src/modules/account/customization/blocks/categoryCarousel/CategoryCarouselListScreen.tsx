@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { SAnalytics } from '../../../../../../modules/core/analytics/SAnalytics';
+import { SCrash } from '../../../../../../modules/core/crash/SCrash';
+import { t } from '../../../../../../modules/core/lang/SLang';
+import { RemoteContentView } from '../../../../../../modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '../../../../../../modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '../../../../../../modules/core/ui/SeparatorLine';
+import { UButtonBottomFixed } from '../../../../../../modules/orvane/packages/buttons';
+import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
+import { UColors } from '../../../../../../modules/orvane/packages/tokens';
+import { CustomizationStore } from '../../../../../stores/CustomizationStore';
+import type { Category } from '../../../../catalog/records';
+import { CategoryChoiceRow } from '../CategoryChoiceRow';
+import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import {
+  carouselChange,
+  carouselLimits,
+  chosenInDraft,
+  type ChosenCategory,
+} from './categoryCarouselBlock';
+
+type Failed = 'load' | 'save' | null;
+
+/** The shop's categories, or null when they could not be read. */
+async function readCategories(): Promise<Category[] | null> {
+  try {
+    return await CustomizationStore().getCatalogCategories();
+  } catch (error) {
+    SCrash.trackHandledException(error, 'CategoryCarouselListScreen.getCategories');
+    return null;
+  }
+}
+
+/** Picks the one category of the home page's carousel and writes the block. */
+export function CategoryCarouselListScreen() {
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState<Failed>(null);
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [selection, setSelection] = useState<ChosenCategory[]>(() =>
+    chosenInDraft(CustomizationStore().customizationUnderEditing),
+  );
+  const writing = useRef(false);
+  const limits = carouselLimits(CustomizationStore().customizationUnderEditing);
+
+  const showRead = (read: Category[] | null) => {
+    if (read) setCategories(read);
+    setFailed(read ? null : 'load');
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    void readCategories().then(showRead);
+  }, []);
+
+  const reload = () => {
+    setLoading(true);
+    void readCategories().then(showRead);
+  };
+
+  const toggle = (category: Category) =>
+    setSelection((chosen) =>
+      chosen.some((entry) => entry.id === category.id)
+        ? chosen.filter((entry) => entry.id !== category.id)
+        : [...chosen, category],
+    );
+
+  // The block is one category: even a template asking for none needs one to write it.
+  const canSave = !!limits && selection.length >= Math.max(limits.min, 1);
+
+  const save = async () => {
+    if (!canSave || writing.current) return;
+    writing.current = true;
+    setLoading(true);
+    setFailed(null);
+    try {
+      await CustomizationStore().updateCustomizationDraft(carouselChange(selection[0]));
+      SAnalytics.trackEvent('Store Customization - category carousel block - completed activation');
+      navigation.goBack();
+    } catch (error) {
+      setFailed('save');
+      setLoading(false);
+      SCrash.trackHandledException(error, 'CategoryCarouselListScreen.saveMethod');
+    } finally {
+      writing.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView contentColor={UColors.shadeWhite}>
+      <BlockEditorHeader
+        title={t('themeEditor.categoryCarouselBlock.addScreen.title')}
+        onBack={() => navigation.goBack()}
+      />
+      <SeparatorLine height={16} />
+      <RemoteContentView
+        loading={loading}
+        error={failed !== null}
+        // A tap repeats what failed: the save after a failed save, else the reading.
+        retry={() => (failed === 'save' ? void save() : reload())}
+        backgroundColor="shadeWhite"
+      >
+        <ScrollView>
+          {categories.map((category) => (
+            <CategoryChoiceRow
+              key={String(category.id)}
+              name={category.name}
+              productCount={category.product_count}
+              chosen={selection.some((entry) => entry.id === category.id)}
+              disabled={
+                category.product_count === 0 || selection.some((entry) => entry.id !== category.id)
+              }
+              onPress={() => toggle(category)}
+            />
+          ))}
+        </ScrollView>
+        {canSave ? <UButtonBottomFixed title={t('save')} onPress={() => void save()} /> : null}
+      </RemoteContentView>
+    </SafeAreaView>
+  );
+}

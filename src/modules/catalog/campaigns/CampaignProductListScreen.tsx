@@ -117,6 +117,7 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
       <UNavHeaderSecondaryLight
         title={t('product.selection.label')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('clearButton.label')}
         rightButtonIconSource={SIcons.trash20x20}

@@ -14,7 +14,7 @@ import { customizationFailureAlert } from '../customizationFailureAlert';
 import { blockEntries, type BlockEntry } from './blockEntries';
 import { HomeBlockCard } from './HomeBlockCard';
 import { draftHomeComponents, firstBlock, homeBlockChange } from './homeBlocks';
-import { BlockEditorHeader } from './rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../modules/core/ui/TitleBackHeader';
 import { WritingScreen } from './rows/WritingScreen';
 
 /** The template's home-page blocks, each with its switch and a way into its editor. */
@@ -71,7 +71,7 @@ export function BlocksCustomizationScreen() {
 
   return (
     <SafeAreaView>
-      <BlockEditorHeader
+      <TitleBackHeader
         title={t('themeEditor.editMenu.option.homePage.title')}
         onBack={() => navigation.goBack()}
       />

@@ -23,7 +23,7 @@ import { UText } from '../../../../../../modules/orvane/packages/text';
 import { UColors } from '../../../../../../modules/orvane/packages/tokens';
 import { BANNER_FORM_ROUTE } from '../../routeNames';
 import { AttentionSheet } from '../rows/AttentionSheet';
-import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
 import { SaveOrDeleteBar } from '../rows/SaveOrDeleteBar';
 import type { BannerEntry, BannerPayload } from './bannerEntries';
 import { useTopics } from './useTopics';
@@ -131,7 +131,7 @@ export function AddsRotatingBannerScreen() {
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <KeyboardAvoidingView>
-        <BlockEditorHeader
+        <TitleBackHeader
           title="adicionar banner"
           onBack={() => (!editing && hasChanges ? setLeaveShown(true) : navigation.goBack())}
         />

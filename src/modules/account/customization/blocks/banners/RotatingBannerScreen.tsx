@@ -21,7 +21,7 @@ import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
 import { BannerItem } from '../rows/BannerItem';
-import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
 import { WritingScreen } from '../rows/WritingScreen';
 import {
   bannerBlockChange,
@@ -103,7 +103,7 @@ export function RotatingBannerScreen() {
 
   return (
     <SafeAreaView>
-      <BlockEditorHeader
+      <TitleBackHeader
         title="banner rotativo"
         onBack={() => (banners.length === 0 ? setLeaveShown(true) : void leave())}
       />

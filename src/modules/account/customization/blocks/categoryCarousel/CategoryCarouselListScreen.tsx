@@ -13,7 +13,7 @@ import { UColors } from '../../../../../../modules/orvane/packages/tokens';
 import { CustomizationStore } from '../../../../../stores/CustomizationStore';
 import type { Category } from '../../../../catalog/records';
 import { CategoryChoiceRow } from '../CategoryChoiceRow';
-import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
 import {
   carouselChange,
   carouselLimits,
@@ -90,7 +90,7 @@ export function CategoryCarouselListScreen() {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <BlockEditorHeader
+      <TitleBackHeader
         title={t('themeEditor.categoryCarouselBlock.addScreen.title')}
         onBack={() => navigation.goBack()}
       />

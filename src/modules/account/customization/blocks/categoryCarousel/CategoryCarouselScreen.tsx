@@ -15,7 +15,7 @@ import type { BlockElement } from '../homeBlocks';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
-import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
 import { CustomizationListItem } from '../rows/CustomizationListItem';
 import { carouselBlock, carouselLimits } from './categoryCarouselBlock';
 
@@ -38,7 +38,7 @@ export function CategoryCarouselScreen() {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <BlockEditorHeader
+      <TitleBackHeader
         title={t('themeEditor.homePage.categoryCarouselBlock.title')}
         onBack={() => (elements.length === 0 ? setLeaveShown(true) : navigation.goBack())}
       />

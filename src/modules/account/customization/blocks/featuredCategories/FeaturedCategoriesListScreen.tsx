@@ -12,7 +12,7 @@ import { UText } from '../../../../../../modules/orvane/packages/text';
 import { UColors } from '../../../../../../modules/orvane/packages/tokens';
 import type { Category } from '../../../../catalog/records';
 import { CustomizationStore } from '../../../../../stores/CustomizationStore';
-import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
 import { CategoryChoiceRow } from '../CategoryChoiceRow';
 import { homeConstraints } from '../homeBlocks';
 import { FEATURED_BLOCK, holds, storedFeatured, type FeaturedEntry } from './featuredSelection';
@@ -55,7 +55,7 @@ export function FeaturedCategoriesListScreen({ navigation, route }: Props) {
   const full = max !== undefined && selection.length >= max;
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <BlockEditorHeader
+      <TitleBackHeader
         title={t('themeEditor.categoryHighlightBlock.addScreen.title')}
         onBack={() => navigation.goBack()}
       />

@@ -15,7 +15,7 @@ import type { Category } from '../../../../catalog/records';
 import { CustomizationStore } from '../../../../../stores/CustomizationStore';
 import { FEATURED_CATEGORIES_CHOOSER_ROUTE } from '../../routeNames';
 import { homeBlockChange, homeConstraints } from '../homeBlocks';
-import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { minimumWarning } from '../minimumWarning';
 import { AddItemRow } from '../rows/AddItemRow';
@@ -111,7 +111,7 @@ export function FeaturedCategoriesScreen({ navigation }: { navigation: MainNavig
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <BlockEditorHeader
+      <TitleBackHeader
         title={t('themeEditor.homePage.categoryHighlightBlock.title')}
         onBack={back}
       />

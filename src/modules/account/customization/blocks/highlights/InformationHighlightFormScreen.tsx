@@ -26,7 +26,7 @@ import {
   type Highlight,
   type HighlightKind,
 } from './highlightKinds';
-import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
 import { InformationHighlightList } from './InformationHighlightList';
 import { SelectInput } from './SelectInput';
 
@@ -89,7 +89,7 @@ export function InformationHighlightFormScreen({ navigation, route }: Props) {
   return (
     <KeyboardAvoidingView>
       <SafeAreaView contentColor={UColors.shadeWhite}>
-        <BlockEditorHeader
+        <TitleBackHeader
           title={t('themeEditor.infoBlock.addButton.label')}
           onBack={() => navigation.goBack()}
         />

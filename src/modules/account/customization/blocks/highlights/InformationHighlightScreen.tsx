@@ -13,7 +13,7 @@ import { UColors } from '../../../../../../modules/orvane/packages/tokens';
 import { CustomizationStore } from '../../../../../stores/CustomizationStore';
 import { INFORMATION_HIGHLIGHT_FORM_ROUTE } from '../../routeNames';
 import { draftHomeComponents, firstBlock, homeBlockChange, homeConstraints } from '../homeBlocks';
-import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { minimumWarning } from '../minimumWarning';
 import { AddItemRow } from '../rows/AddItemRow';
@@ -101,7 +101,7 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <BlockEditorHeader title={t('themeEditor.homePage.infoBlock.title')} onBack={back} />
+      <TitleBackHeader title={t('themeEditor.homePage.infoBlock.title')} onBack={back} />
       <RemoteContentView loading={writing} error={writeFailed} retry={() => void leave()}>
         <ScrollView style={styles.body}>
           <UText type="paragraphDefault" color="shadeDark" style={styles.description}>

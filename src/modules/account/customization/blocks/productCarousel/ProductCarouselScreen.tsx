@@ -21,7 +21,7 @@ import { customizationFailureAlert } from '../../customizationFailureAlert';
 import { PRODUCT_CAROUSEL_CHOOSER_ROUTE } from '../../routeNames';
 import { draftHomeComponents, firstBlock, homeBlockChange } from '../homeBlocks';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
-import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
 import { CustomizationListItem } from '../rows/CustomizationListItem';
@@ -137,7 +137,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <BlockEditorHeader
+      <TitleBackHeader
         title={t('themeEditor.homePage.productCarouselBlock.title')}
         onBack={() => setLeaveShown(true)}
       />

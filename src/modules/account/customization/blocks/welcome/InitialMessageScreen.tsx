@@ -18,7 +18,7 @@ import { UColors } from '../../../../../../modules/orvane/packages/tokens';
 import type { ThemeAlert } from '../../../../../services/Customization';
 import { CustomizationStore } from '../../../../../stores/CustomizationStore';
 import { AttentionSheet } from '../rows/AttentionSheet';
-import { BlockEditorHeader } from '../rows/BlockEditorHeader';
+import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
 import { SaveOrDeleteBar } from '../rows/SaveOrDeleteBar';
 import {
   isValidWelcome,
@@ -97,7 +97,7 @@ export function InitialMessageScreen() {
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <KeyboardAvoidingView>
-        <BlockEditorHeader
+        <TitleBackHeader
           title={t('options.storeData.customization.title')}
           onBack={() => (hasChanges ? setLeaveShown(true) : navigation.goBack())}
         />

@@ -9,11 +9,11 @@ import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../modules/core/ui/Text';
 import { SIcons } from '../../../../modules/images';
 import { Touchable, UButtonBottomFixed } from '../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
 import { USearchField } from '../../../../modules/orvane/packages/searchfield';
 import { UColors } from '../../../../modules/orvane/packages/tokens';
 import type { Id, Product, ProductVariant } from '../records';
 import { PagedProductList } from '../components/PagedProductList';
+import { ProductPickerHeader } from '../components/ProductPickerHeader';
 import { usePickerSearch } from '../components/usePickerSearch';
 import { ProductItem } from '../rows';
 import { CampaignStore } from '../stores/CampaignStore';
@@ -114,16 +114,11 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
+      <ProductPickerHeader
         title={t('product.selection.label')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-        rightButtonTitle={t('clearButton.label')}
-        rightButtonIconSource={SIcons.trash20x20}
-        rightButtonIconColor="dangerDefault"
-        rightButtonTitleColor="dangerDefault"
-        rightButtonPress={() => setSelection([])}
+        clearTitle={t('clearButton.label')}
+        onBack={() => navigation.goBack()}
+        onClear={() => setSelection([])}
       />
       <RemoteContentView
         error={paginator.fetchFailed}

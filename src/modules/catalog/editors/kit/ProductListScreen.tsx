@@ -10,12 +10,11 @@ import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
 import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
 import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
 import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
 import { USearchField } from '../../../../../modules/orvane/packages/searchfield';
 import { UColors } from '../../../../../modules/orvane/packages/tokens';
 import { PagedProductList } from '../../components/PagedProductList';
+import { ProductPickerHeader } from '../../components/ProductPickerHeader';
 import { SubtitledButton } from '../../components/SubtitledButton';
 import { usePickerSearch } from '../../components/usePickerSearch';
 import type { KitItem, Product, ProductVariant } from '../../records';
@@ -96,21 +95,16 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
+      <ProductPickerHeader
         title={t(
           store.currentKit.draft
             ? 'kit.productSelection.titleBar.new.label'
             : 'kit.productSelection.titleBar.edit.label',
         )}
         titleColor="shadeDarker"
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-        rightButtonTitle={t('kit.productSelection.clearSelectionButton.label')}
-        rightButtonIconSource={SIcons.trash20x20}
-        rightButtonIconColor="dangerDefault"
-        rightButtonTitleColor="dangerDefault"
-        rightButtonPress={() => setSelection([])}
+        clearTitle={t('kit.productSelection.clearSelectionButton.label')}
+        onBack={() => navigation.goBack()}
+        onClear={() => setSelection([])}
       />
       <RemoteContentView
         error={paginator.fetchFailed}

@@ -1,6 +1,8 @@
 /* global __dirname */
 const path = require('node:path');
 
+const { aliasTarget } = require('./scripts/importAliases');
+
 // The web bundler puts every module that two on-demand chunks share into the chunk the page loads
 // first. So the signed-in app is one web chunk: a screen's `import()` becomes a require that still
 // runs only when the screen first shows. These of our modules keep an on-demand chunk of their own
@@ -20,8 +22,10 @@ const OWN_WEB_CHUNKS = [
 
 /** Whether an on-demand import of `specifier` from `fromFile` gets a web chunk of its own. */
 function keepsOwnWebChunk(fromFile, specifier) {
-  if (!specifier.startsWith('.')) return true;
-  const target = path.relative(__dirname, path.resolve(path.dirname(fromFile), specifier));
+  const aliased = aliasTarget(specifier);
+  if (!aliased && !specifier.startsWith('.')) return true;
+  const target =
+    aliased ?? path.relative(__dirname, path.resolve(path.dirname(fromFile), specifier));
   return OWN_WEB_CHUNKS.includes(target.replace(/(\.(web|native|ios|android))?\.[jt]sx?$/, ''));
 }
 

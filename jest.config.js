@@ -1,3 +1,5 @@
+const { jestModuleNameMapper } = require('./scripts/importAliases');
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -29,6 +31,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
+    ...jestModuleNameMapper(),
     // The browser build of axios gets no data through React Native's mocked XHR.
     '^axios$': 'axios/dist/node/axios.cjs',
   },

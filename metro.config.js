@@ -16,7 +16,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && probedByALibrary) {
     return { type: 'empty' };
   }
-  if (!withKitLab && moduleName.endsWith('/e2e/lab/KitLab')) return { type: 'empty' };
+  if (!withKitLab && /(^|\/|@)e2e\/lab\/KitLab$/.test(moduleName)) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,7 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { OverlayHost } from '../modules/core/overlay/OverlayHost';
+import { OverlayHost } from '@modules/core/overlay/OverlayHost';
 import { GestureRoot } from './GestureRoot';
 import { RootSwitch } from './RootSwitch';
 

@@ -1,9 +1,9 @@
-import { useLoadedComponent } from '../modules/core/nav/useLoadedComponent';
+import { useLoadedComponent } from '@modules/core/nav/useLoadedComponent';
 
 // Only journeys turn the lab on, so its code stays out of the app's own start-up bundle; a build
 // made without it (KEMBRY_KIT_LAB unset) brings an empty module and the page stays blank.
 const loadKitLab = () =>
-  import('../e2e/lab/KitLab').then(
+  import('@e2e/lab/KitLab').then(
     (module: { default?: () => React.ReactNode }) => module.default ?? (() => null),
   );
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { setNavHeaderPrimaryChildren } from '../modules/orvane/packages/headers';
-import { BannerShopActivationStatus } from '../src/modules/account/ui/BannerShopActivationStatus';
+import { setNavHeaderPrimaryChildren } from '@modules/orvane/packages/headers';
+import { BannerShopActivationStatus } from '@src/modules/account/ui/BannerShopActivationStatus';
 import { mainStackLinking, TABS_ROUTE } from './navigation/deepLinks';
 import { deepLinkPaths, listenedLinkPaths, stackFacades } from './navigation/registry';
 import { MainTabs } from './tabs/MainTabs';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { SLang } from '../modules/core/lang/SLang';
-import { SLocalStorage } from '../modules/core/storage/SLocalStorage';
+import { SLang } from '@modules/core/lang/SLang';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { RootSwitch } from './RootSwitch';
 
 const mockRestart = jest.fn();
@@ -14,12 +14,12 @@ const mockAccount = observable({
   restartSession: () => mockRestart(),
 });
 
-jest.mock('../src/stores/AccountStore', () => ({ AccountStore: () => mockAccount }));
+jest.mock('@src/stores/AccountStore', () => ({ AccountStore: () => mockAccount }));
 jest.mock('./MainStack', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainStack: () => <Text>main stack</Text> };
 });
-jest.mock('../src/modules/onboarding/LoggedOutNavigation', () => {
+jest.mock('@src/modules/onboarding/LoggedOutNavigation', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoggedOutNavigation: () => <Text>logged out</Text> };
 });

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SafeAreaView } from '../modules/core/ui/SafeAreaView';
-import { SLang } from '../modules/core/lang/SLang';
-import { Text } from '../modules/core/ui/Text';
-import { SIllustrations } from '../modules/images';
-import { UColors } from '../modules/orvane/packages/tokens';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SLang } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { SIllustrations } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface SplashScreenProps {
   isOffline: boolean;

@@ -6,7 +6,7 @@ import {
   staticClosure,
   webStartupModules,
   type Platform,
-} from '../src/testing/moduleGraph';
+} from '@src/testing/moduleGraph';
 
 const ENTRY = 'index.ts';
 // What the welcome screen waits for besides the entry: its navigation and one dictionary.

@@ -13,9 +13,9 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { dictionary as en } from '../modules/strings/en';
-import { DEMO_LOGIN } from '../sandbox/state';
-import { RunningSandbox, startSandbox } from '../sandbox/server';
+import { dictionary as en } from '@modules/strings/en';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { RunningSandbox, startSandbox } from '@sandbox/server';
 import { checkoutFigures } from './benchCheckout';
 import { buildFloor, perfDir } from './floorApp';
 import { launchChromium, PHONE_VIEWPORT } from './harness';

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_LOGIN } from '../sandbox/state';
-import { startSandbox } from '../sandbox/server';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { startSandbox } from '@sandbox/server';
 import { LIST_ROWS, frameShowingSelector } from './benchList';
 import { PHONE_VIEWPORT, launchChromium } from './harness';
 import { signIn, t, waitForTabs } from './steps';

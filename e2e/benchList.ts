@@ -4,8 +4,8 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_LOGIN } from '../sandbox/state';
-import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
 import { PHONE_VIEWPORT } from './harness';
 import { signIn } from './steps';
 

@@ -5,7 +5,7 @@ import { after, before, it } from 'node:test';
 
 import { Browser, chromium, Page } from 'playwright-core';
 
-import { RunningSandbox, startSandbox } from '../sandbox/server';
+import { RunningSandbox, startSandbox } from '@sandbox/server';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = process.env.DIST_DIR ?? join(ROOT, 'dist');

@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
 
-import { dictionary as pt } from '../modules/strings/pt';
-import { DEMO_LOGIN } from '../sandbox/state';
+import { dictionary as pt } from '@modules/strings/pt';
+import { DEMO_LOGIN } from '@sandbox/state';
 
 /** Steps that several journeys take; texts are the Portuguese ones a pt-BR browser shows. */
 export async function openEmailLogin(page: Page): Promise<void> {

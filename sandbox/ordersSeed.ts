@@ -1,5 +1,5 @@
-import { fromCents, toCents } from '../modules/core/helpers/money';
-import { PAYMENT_STATUSES, SHIPMENT_STATUSES } from '../src/modules/orders/statusValues';
+import { fromCents, toCents } from '@modules/core/helpers/money';
+import { PAYMENT_STATUSES, SHIPMENT_STATUSES } from '@src/modules/orders/statusValues';
 import { SEED_PICTURE_FOLDER } from './routes/catalogSeed';
 import { slugOf } from './routes/catalogRecords';
 import { collection, type SandboxState } from './state';

@@ -11,7 +11,7 @@ import { format, resolveConfig } from 'prettier';
 import { countries } from 'countries-list';
 import { currencies } from 'countries-list/currencies';
 
-import { COUNTRY_CODES } from '../modules/core/lang/countries';
+import { COUNTRY_CODES } from '@modules/core/lang/countries';
 
 const TARGET = join(__dirname, '..', 'modules', 'core', 'lang', 'localeFacts.data.ts');
 

@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../modules/core/settings/settings';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { deepLinkPrefixes, mainStackLinking, stateForPath } from './deepLinks';
 
 const openable = new Set(['IntegrationsStack/FacebookSuccessScreen']);

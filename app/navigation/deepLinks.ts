@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { Settings } from '../../modules/core/settings/settings';
+import { Settings } from '@modules/core/settings/settings';
 
 type StackState = PartialState<NavigationState>;
 

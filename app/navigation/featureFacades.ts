@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { MainNavigation, TabMap } from '../../modules/core/nav/SNav';
+import type { MainNavigation, TabMap } from '@modules/core/nav/SNav';
 
 export interface RouteEntry {
   name: string;

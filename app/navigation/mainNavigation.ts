@@ -1,4 +1,4 @@
-import type { MainNavigation, TabMap } from '../../modules/core/nav/SNav';
+import type { MainNavigation, TabMap } from '@modules/core/nav/SNav';
 import { TABS_ROUTE } from './deepLinks';
 
 /** The part of the main stack's navigation object that the main navigation wraps. */

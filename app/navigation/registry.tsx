@@ -1,11 +1,11 @@
-import { SCore } from '../../modules/core';
-import { SIntegrations } from '../../modules/integrations';
-import { SPay } from '../../src/modules/pay/SPay';
+import { SCore } from '@modules/core';
+import { SIntegrations } from '@modules/integrations';
+import { SPay } from '@src/modules/pay/SPay';
 import { mainNavigationOf, type StackNavigation } from './mainNavigation';
-import { SAccount } from '../../src/modules/account';
-import { SCatalog } from '../../src/modules/catalog';
+import { SAccount } from '@src/modules/account';
+import { SCatalog } from '@src/modules/catalog';
 import type { FeatureFacade, RouteEntry } from './featureFacades';
-import { SOrders } from '../../src/modules/orders/SOrders';
+import { SOrders } from '@src/modules/orders/SOrders';
 
 /** The facades whose routes the main stack registers, in registration order. */
 export const stackFacades: Pick<FeatureFacade, 'Navigation'>[] = [

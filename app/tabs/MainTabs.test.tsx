@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { SLang } from '../../modules/core/lang/SLang';
-import { SNav } from '../../modules/core/nav/SNav';
-import { PubSubTopics, SPubSub } from '../../modules/core/pubsub/SPubSub';
-import { showIntegrationInvite } from '../../modules/integrations/startup/integrationInvite';
+import { SLang } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { PubSubTopics, SPubSub } from '@modules/core/pubsub/SPubSub';
+import { showIntegrationInvite } from '@modules/integrations/startup/integrationInvite';
 import { MainTabs } from './MainTabs';
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { SNav } from '../../modules/core/nav/SNav';
-import { SNotifications } from '../../modules/core/notifications/SNotifications';
-import { SPubSub } from '../../modules/core/pubsub/SPubSub';
+import { SNav } from '@modules/core/nav/SNav';
+import { SNotifications } from '@modules/core/notifications/SNotifications';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import type { StackNavigation } from '../navigation/mainNavigation';
 import { startFeatures, tabRoutes } from '../navigation/registry';
 import { TabBar } from './TabBar';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../modules/core/lang/SLang';
-import { SafeAreaView } from '../../modules/core/ui/SafeAreaView';
-import { Text } from '../../modules/core/ui/Text';
-import { NavHeaderPrimaryBlue } from '../../modules/orvane/packages/headers';
+import { t } from '@modules/core/lang/SLang';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { NavHeaderPrimaryBlue } from '@modules/orvane/packages/headers';
 
 /** Holds a tab's place until its feature lands: its header and label, nothing else. */
 export function PlaceholderTabScreen({

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../modules/core/lang/SLang';
-import { SafeAreaView } from '../../modules/core/ui/SafeAreaView';
-import { Text } from '../../modules/core/ui/Text';
-import { SIcons } from '../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../modules/orvane/packages/headers';
+import { t } from '@modules/core/lang/SLang';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 
 /**
  * Holds a route's place until the screen that belongs there lands: its name and the way back,

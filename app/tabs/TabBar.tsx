@@ -2,10 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../modules/core/lang/SLang';
-import { SIcons } from '../../modules/images';
-import { UText } from '../../modules/orvane/packages/text';
-import { UColors } from '../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { SIcons } from '@modules/images';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 interface TabLook {
   labelKey: string;

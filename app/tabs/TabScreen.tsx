@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 
-import { RemoteContentView } from '../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../modules/core/ui/SafeAreaView';
-import { NavHeaderPrimaryBlue } from '../../modules/orvane/packages/headers';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { NavHeaderPrimaryBlue } from '@modules/orvane/packages/headers';
 
 export interface TabScreenProps {
   title: string;

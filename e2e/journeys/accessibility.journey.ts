@@ -3,8 +3,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dictionary as pt } from '../../modules/strings/pt';
-import { DEMO_LOGIN } from '../../sandbox/state';
+import { dictionary as pt } from '@modules/strings/pt';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { journeys } from '../harness';
 import { assertAccessible, SHOP_READ, startOffline } from '../steps';
 

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PAULISTA_ADDRESS } from '../../src/testing/addresses';
+import { PAULISTA_ADDRESS } from '@src/testing/addresses';
 import { journeys } from '../harness';
 
 const field = (page: Page, label: string) =>

@@ -3,8 +3,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dictionary as pt } from '../../modules/strings/pt';
-import { CONNECTED_LOGIN, CONNECTED_SHOP_ID, DEMO_LOGIN } from '../../sandbox/state';
+import { dictionary as pt } from '@modules/strings/pt';
+import { CONNECTED_LOGIN, CONNECTED_SHOP_ID, DEMO_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
 import { signIn, waitForTabs } from '../steps';
 

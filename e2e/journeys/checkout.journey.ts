@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SHIPPING_LOGIN, UNSERVED_ZIPCODE } from '../../sandbox/shippingSeed';
+import { SHIPPING_LOGIN, UNSERVED_ZIPCODE } from '@sandbox/shippingSeed';
 import { journeys, screenshot, type JourneyContext } from '../harness';
 import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_SIGN_UP_TOKEN } from '../../sandbox/routes/accounts';
+import { SANDBOX_SIGN_UP_TOKEN } from '@sandbox/routes/accounts';
 import {
   card,
   failNextThemeWrite,

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DOMAINS_LOGIN } from '../../sandbox/state';
+import { DOMAINS_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
 import { scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 

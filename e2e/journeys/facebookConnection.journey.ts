@@ -3,9 +3,9 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedCall } from '../../modules/core/analytics/trackers/recording';
-import { connectedFacebook } from '../../sandbox/routes/integrations';
-import { CONNECTED_LOGIN, CONNECTED_SHOP_ID, DEMO_LOGIN } from '../../sandbox/state';
+import type { RecordedCall } from '@modules/core/analytics/trackers/recording';
+import { connectedFacebook } from '@sandbox/routes/integrations';
+import { CONNECTED_LOGIN, CONNECTED_SHOP_ID, DEMO_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
 import { button, signIn, t, visible, waitForTabs } from '../steps';
 

@@ -10,7 +10,7 @@ import {
   openEditor,
   sheetButton,
 } from '../customizationSteps';
-import { DEMO_LOGIN } from '../../sandbox/state';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
 import { button, pictureFile, scriptErrors, t, visible } from '../steps';
 

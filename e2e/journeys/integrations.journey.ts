@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { CONNECTED_LOGIN, DEMO_LOGIN, PENDING_CMS_LOGIN } from '../../sandbox/state';
+import { CONNECTED_LOGIN, DEMO_LOGIN, PENDING_CMS_LOGIN } from '@sandbox/state';
 import { journeys } from '../harness';
 import { signIn, t, waitForTabs } from '../steps';
 

@@ -3,9 +3,9 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dictionary as es } from '../../modules/strings/es';
-import { ABROAD_LOGIN, ABROAD_SHOP } from '../../sandbox/ordersSeed';
-import { SHIPPING_LOGIN } from '../../sandbox/shippingSeed';
+import { dictionary as es } from '@modules/strings/es';
+import { ABROAD_LOGIN, ABROAD_SHOP } from '@sandbox/ordersSeed';
+import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { journeys, type JourneyContext } from '../harness';
 import { scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 

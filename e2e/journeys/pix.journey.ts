@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PAYMENT_MERCHANTS } from '../../sandbox/paymentsSeed';
+import { PAYMENT_MERCHANTS } from '@sandbox/paymentsSeed';
 import { journeys, type JourneyContext } from '../harness';
 import { openOrder, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 

@@ -3,8 +3,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dictionary as es } from '../../modules/strings/es';
-import { DEMO_LOGIN, MEXICAN_LOGIN } from '../../sandbox/state';
+import { dictionary as es } from '@modules/strings/es';
+import { DEMO_LOGIN, MEXICAN_LOGIN } from '@sandbox/state';
 import { journeys } from '../harness';
 import { scriptErrors, shopPatches, signIn, t, visible, waitForTabs } from '../steps';
 

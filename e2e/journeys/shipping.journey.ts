@@ -3,8 +3,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SHIPPING_LOGIN } from '../../sandbox/shippingSeed';
-import { PAULISTA_ADDRESS } from '../../src/testing/addresses';
+import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
+import { PAULISTA_ADDRESS } from '@src/testing/addresses';
 import { journeys, type JourneyContext } from '../harness';
 import { scriptErrors, signIn, waitForTabs } from '../steps';
 

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { GATEWAY_LOGIN, SHIPPING_LOGIN } from '../../sandbox/shippingSeed';
+import { GATEWAY_LOGIN, SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { journeys, type JourneyContext } from '../harness';
 import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 

@@ -3,10 +3,10 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dictionary as en } from '../../modules/strings/en';
-import { dictionary as es } from '../../modules/strings/es';
-import { dictionary as pt } from '../../modules/strings/pt';
-import { DEMO_LOGIN } from '../../sandbox/state';
+import { dictionary as en } from '@modules/strings/en';
+import { dictionary as es } from '@modules/strings/es';
+import { dictionary as pt } from '@modules/strings/pt';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
 import { openEmailLogin, scriptErrors, signIn, waitForTabs } from '../steps';
 

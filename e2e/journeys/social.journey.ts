@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_LOGIN } from '../../sandbox/state';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { journeys } from '../harness';
 import { assertAccessible, scriptErrors, waitForTabs } from '../steps';
 

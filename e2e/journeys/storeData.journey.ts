@@ -3,8 +3,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PAULISTA_ADDRESS } from '../../sandbox/addresses';
-import { FULL_STORE_LOGIN } from '../../sandbox/state';
+import { PAULISTA_ADDRESS } from '@sandbox/addresses';
+import { FULL_STORE_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
 import { scriptErrors, shopPatches, signIn, t, visible, waitForTabs } from '../steps';
 

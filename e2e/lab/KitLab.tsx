@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '../../app/GestureRoot';
-import { SCore } from '../../modules/core/SCore';
-import { SLang } from '../../modules/core/lang/SLang';
-import { SNav, type MainNavigation } from '../../modules/core/nav/SNav';
-import { OverlayHost } from '../../modules/core/overlay/OverlayHost';
-import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
-import { useOrvaneFonts } from '../../modules/orvane/packages/text';
+import { GestureRoot } from '@app/GestureRoot';
+import { SCore } from '@modules/core/SCore';
+import { SLang } from '@modules/core/lang/SLang';
+import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
+import { OverlayHost } from '@modules/core/overlay/OverlayHost';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { useOrvaneFonts } from '@modules/orvane/packages/text';
 import { labPages } from './labPages';
 
 const Stack = createNativeStackNavigator();

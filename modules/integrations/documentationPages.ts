@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { AccountStore } from '../../src/stores/AccountStore';
+import { AccountStore } from '@src/stores/AccountStore';
 import { SAnalytics } from '../core/analytics/SAnalytics';
 import { SCrash } from '../core/crash/SCrash';
 import { Settings } from '../core/settings/settings';

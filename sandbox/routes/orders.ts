@@ -1,5 +1,5 @@
-import { fromCents, toCents } from '../../modules/core/helpers/money';
-import { SHIPMENT_STATUSES } from '../../src/modules/orders/statusValues';
+import { fromCents, toCents } from '@modules/core/helpers/money';
+import { SHIPMENT_STATUSES } from '@src/modules/orders/statusValues';
 import { isReply } from '../auth';
 import {
   historyEntry,

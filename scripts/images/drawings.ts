@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { SimpleIcon } from 'simple-icons';
 
-import { UColors } from '../../modules/orvane/packages/tokens/UColors';
+import { UColors } from '@modules/orvane/packages/tokens/UColors';
 
 // Drawings are SVG text on a canvas of the picture's size in px; the generator rasterises them.
 // Colours are the design system's tokens (the gateway's orange aside), so pictures match the screens.

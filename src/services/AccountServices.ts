@@ -1,5 +1,5 @@
-import { SNetwork } from '../../modules/core/network/SNetwork';
-import { Settings } from '../../modules/core/settings/settings';
+import { SNetwork } from '@modules/core/network/SNetwork';
+import { Settings } from '@modules/core/settings/settings';
 import { readTokenAnswer, type SocialBody, type TokenAnswer } from './AuthenticationServices';
 import { failureStatus, serviceCall } from './serviceCall';
 

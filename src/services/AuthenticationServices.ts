@@ -1,5 +1,5 @@
-import { SNetwork } from '../../modules/core/network/SNetwork';
-import { Settings } from '../../modules/core/settings/settings';
+import { SNetwork } from '@modules/core/network/SNetwork';
+import { Settings } from '@modules/core/settings/settings';
 import { formBody } from './formBody';
 import { serviceCall } from './serviceCall';
 

@@ -1,4 +1,4 @@
-import { SNetwork, type HttpResponse } from '../../modules/core/network/SNetwork';
+import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
 import type {
   Customization,
   CustomizationPatch,

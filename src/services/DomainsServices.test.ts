@@ -1,5 +1,5 @@
-import { DEMO_LOGIN, DOMAINS_LOGIN } from '../../sandbox/state';
-import { ServiceError } from '../../modules/core/network/ServiceError';
+import { DEMO_LOGIN, DOMAINS_LOGIN } from '@sandbox/state';
+import { ServiceError } from '@modules/core/network/ServiceError';
 import { sandboxControl, signInAs, withSandbox } from '../testing/sandboxTesting';
 import { ShopStore } from '../stores/ShopStore';
 import { DomainsServices } from './DomainsServices';

@@ -1,4 +1,4 @@
-import { SNetwork } from '../../modules/core/network/SNetwork';
+import { SNetwork } from '@modules/core/network/SNetwork';
 import { serviceCall } from './serviceCall';
 
 export type DomainStatus = 'pending' | 'active' | 'inactive';

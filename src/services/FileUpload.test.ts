@@ -1,5 +1,5 @@
-import { SNetwork } from '../../modules/core/network/SNetwork';
-import { DEMO_LOGIN } from '../../sandbox/state';
+import { SNetwork } from '@modules/core/network/SNetwork';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { sandboxControl, withSandbox } from '../testing/sandboxTesting';
 import { AuthenticationServices } from './AuthenticationServices';
 import { extensionInPath } from './fileExtension';

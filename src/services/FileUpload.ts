@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { SNetwork } from '../../modules/core/network/SNetwork';
+import { SNetwork } from '@modules/core/network/SNetwork';
 import { readLocalFile } from './localFile';
 
 type FileType = 'image' | 'logo' | 'document';

@@ -1,4 +1,4 @@
-import { SNetwork, type HttpMethod } from '../../modules/core/network/SNetwork';
+import { SNetwork, type HttpMethod } from '@modules/core/network/SNetwork';
 import type {
   BankAccountRequest,
   Receiver,

@@ -1,4 +1,4 @@
-import type { Address } from '../../modules/core/ui/address/address';
+import type { Address } from '@modules/core/ui/address/address';
 
 // The address fields edit the shop's addresses as the back end holds them.
 export type { Address };

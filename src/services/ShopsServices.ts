@@ -1,4 +1,4 @@
-import { SNetwork } from '../../modules/core/network/SNetwork';
+import { SNetwork } from '@modules/core/network/SNetwork';
 import type { BusinessCategory, BusinessCategoryList, Shop } from './Shop';
 import { shopPatchBody } from './shopPatchBody';
 import { failureStatus, serviceCall } from './serviceCall';

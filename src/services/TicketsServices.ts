@@ -1,4 +1,4 @@
-import { SNetwork } from '../../modules/core/network/SNetwork';
+import { SNetwork } from '@modules/core/network/SNetwork';
 import { serviceCall } from './serviceCall';
 
 /** One entry of the support channel list; only its name is read. */

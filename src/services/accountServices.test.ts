@@ -1,4 +1,4 @@
-import { DEMO_LOGIN } from '../../sandbox/state';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { failureEventsText, sandboxControl, withSandbox } from '../testing/sandboxTesting';
 import { AccountServices, type AccountBody } from './AccountServices';
 import { AuthenticationServices } from './AuthenticationServices';

@@ -1,10 +1,10 @@
-import { Settings } from '../../modules/core/settings/settings';
+import { Settings } from '@modules/core/settings/settings';
 import type { Address } from '../services/Shop';
 import { ReviewStore } from './ReviewStore';
 import { SessionStore } from './SessionStore';
 import { getSessionCount } from './session/sessionCounter';
 import { ShopStore } from './ShopStore';
-import { appSingleton } from '../../modules/core/stores/singleton';
+import { appSingleton } from '@modules/core/stores/singleton';
 
 const STAGING_PREFIX = '.staging';
 

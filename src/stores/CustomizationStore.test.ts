@@ -1,6 +1,6 @@
-import { SPubSub } from '../../modules/core/pubsub/SPubSub';
-import { Settings } from '../../modules/core/settings/settings';
-import type { StoredTheme } from '../../sandbox/routes/customizationSeed';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { Settings } from '@modules/core/settings/settings';
+import type { StoredTheme } from '@sandbox/routes/customizationSeed';
 import type { Customization, DraftWriteForm } from '../services/Customization';
 import { sandboxControl, signInDemo, withSandbox } from '../testing/sandboxTesting';
 import { CustomizationStore } from './CustomizationStore';

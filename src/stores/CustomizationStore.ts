@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { SCrash } from '../../modules/core/crash/SCrash';
-import { perUserSingleton } from '../../modules/core/stores/singleton';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { perUserSingleton } from '@modules/core/stores/singleton';
 import type {
   Customization,
   CustomizationPatch,

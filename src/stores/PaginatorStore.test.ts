@@ -1,6 +1,6 @@
 import { isObservable, reaction } from 'mobx';
 
-import { SCrash } from '../../modules/core/crash/SCrash';
+import { SCrash } from '@modules/core/crash/SCrash';
 import { type PageBody, type PageRequest, PaginatorStore } from './PaginatorStore';
 
 /** A resource whose answers the test hands out one by one, in any order. */

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import { SCrash } from '../../modules/core/crash/SCrash';
-import { getElapsedTimeInSeconds } from '../../modules/core/helpers/SDateTime';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { getElapsedTimeInSeconds } from '@modules/core/helpers/SDateTime';
 
 export type PageParams = Record<string, unknown>;
 

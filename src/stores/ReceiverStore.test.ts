@@ -1,6 +1,6 @@
-import { analyticsRecorder } from '../../modules/core/analytics/trackers/recording';
-import { SCrash } from '../../modules/core/crash/SCrash';
-import { SPubSub } from '../../modules/core/pubsub/SPubSub';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { signInAs, type Standing } from '../modules/pay/testing/payMerchants';
 import { uploadFile } from '../services/FileUpload';
 import { sandboxControl, withSandbox } from '../testing/sandboxTesting';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../modules/core/crash/SCrash';
-import { SPubSub } from '../../modules/core/pubsub/SPubSub';
-import { perUserSingleton } from '../../modules/core/stores/singleton';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { perUserSingleton } from '@modules/core/stores/singleton';
 import { InvoiceServices } from '../modules/pay/services/InvoiceServices';
 import type { ManualPaymentRequest } from '../modules/pay/services/PaymentRecords';
 import { uploadFile } from '../services/FileUpload';

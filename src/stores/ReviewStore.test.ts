@@ -1,5 +1,5 @@
-import { analyticsRecorder } from '../../modules/core/analytics/trackers/recording';
-import { DEMO_LOGIN } from '../../sandbox/state';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { sandboxControl, signInMerchant, withSandbox } from '../testing/sandboxTesting';
 import { ReviewStore } from './ReviewStore';
 import { ShopStore } from './ShopStore';

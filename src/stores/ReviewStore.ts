@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../modules/core/crash/SCrash';
-import { perUserSingleton } from '../../modules/core/stores/singleton';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { perUserSingleton } from '@modules/core/stores/singleton';
 import { ReviewServices, type ReviewBody } from '../services/ReviewServices';
 import { ShopStore } from './ShopStore';
 

@@ -1,14 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { analyticsRecorder } from '../../modules/core/analytics/trackers/recording';
-import { SCrash } from '../../modules/core/crash/SCrash';
-import { ServiceError } from '../../modules/core/network/ServiceError';
-import { SNetwork } from '../../modules/core/network/SNetwork';
-import { SPubSub } from '../../modules/core/pubsub/SPubSub';
-import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
-import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
-import { DEMO_LOGIN } from '../../sandbox/state';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { SNetwork } from '@modules/core/network/SNetwork';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { SafeStorageKeys, StorageKeys } from '@modules/core/storage/StorageKeys';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { AuthenticationServices } from '../services/AuthenticationServices';
 import { ShopsServices } from '../services/ShopsServices';
 import { UsersServices } from '../services/UsersServices';

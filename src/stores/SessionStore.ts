@@ -1,14 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ALL_TARGETS, SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../modules/core/crash/SCrash';
-import { SLang } from '../../modules/core/lang/SLang';
-import { ServiceError } from '../../modules/core/network/ServiceError';
-import { SNetwork } from '../../modules/core/network/SNetwork';
-import { SNotifications } from '../../modules/core/notifications/SNotifications';
-import { SPubSub } from '../../modules/core/pubsub/SPubSub';
-import { isPresent, SLocalStorage } from '../../modules/core/storage/SLocalStorage';
-import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
+import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang } from '@modules/core/lang/SLang';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { SNetwork } from '@modules/core/network/SNetwork';
+import { SNotifications } from '@modules/core/notifications/SNotifications';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { SafeStorageKeys, StorageKeys } from '@modules/core/storage/StorageKeys';
 import { type AccountBody, AccountServices } from '../services/AccountServices';
 import { AuthenticationServices, type TokenAnswer } from '../services/AuthenticationServices';
 import { isRefusal } from '../services/serviceCall';
@@ -19,7 +19,7 @@ import { incrementSessionCounter } from './session/sessionCounter';
 import { clearLegacyCache, forgetSessionKeys } from './session/sessionKeys';
 import { signUpShopFields } from './session/signUpShopFields';
 import { ShopStore } from './ShopStore';
-import { appSingleton } from '../../modules/core/stores/singleton';
+import { appSingleton } from '@modules/core/stores/singleton';
 
 export interface SessionTokens {
   accessToken: string;

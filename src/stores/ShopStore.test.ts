@@ -1,6 +1,6 @@
-import { SNetwork } from '../../modules/core/network/SNetwork';
-import { SPubSub } from '../../modules/core/pubsub/SPubSub';
-import { DEMO_LOGIN } from '../../sandbox/state';
+import { SNetwork } from '@modules/core/network/SNetwork';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { AuthenticationServices } from '../services/AuthenticationServices';
 import { ShopsServices } from '../services/ShopsServices';
 import { PAULISTA_ADDRESS } from '../testing/addresses';

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { SCrash } from '../../modules/core/crash/SCrash';
-import { ServiceError } from '../../modules/core/network/ServiceError';
-import { SNetwork } from '../../modules/core/network/SNetwork';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { SNetwork } from '@modules/core/network/SNetwork';
 import { uploadLogo } from '../services/FileUpload';
 import type { BusinessCategoryList, Shop, ShopStatus } from '../services/Shop';
 import { SHOP_READ_LABEL, ShopsServices } from '../services/ShopsServices';
-import { perUserSingleton } from '../../modules/core/stores/singleton';
+import { perUserSingleton } from '@modules/core/stores/singleton';
 
 /** The patch was taken and only the re-read of the shop failed: the back end holds the change. */
 export const isReloadFailure = (error: unknown) =>

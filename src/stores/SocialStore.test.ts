@@ -1,13 +1,13 @@
 import axios from 'axios';
 import { when } from 'mobx';
 
-import { SCrash } from '../../modules/core/crash/SCrash';
-import { analyticsRecorder } from '../../modules/core/analytics/trackers/recording';
-import { SLang } from '../../modules/core/lang/SLang';
-import { SPubSub } from '../../modules/core/pubsub/SPubSub';
-import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
-import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
-import { DEMO_LOGIN } from '../../sandbox/state';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { SafeStorageKeys, StorageKeys } from '@modules/core/storage/StorageKeys';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { failureEventsText, sandboxControl, withSandbox } from '../testing/sandboxTesting';
 import { SessionStore } from './SessionStore';
 import { PROVIDER_CANCELLED, type SocialProvider } from './social/providerTypes';

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ALL_TARGETS, SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../modules/core/crash/SCrash';
-import { Settings } from '../../modules/core/settings/settings';
+import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { Settings } from '@modules/core/settings/settings';
 import { AccountServices } from '../services/AccountServices';
 import {
   AuthenticationServices,
@@ -12,7 +12,7 @@ import {
 import { SessionStore } from './SessionStore';
 import { clearLegacyCache } from './session/sessionKeys';
 import { signUpShopFields } from './session/signUpShopFields';
-import { perUserSingleton } from '../../modules/core/stores/singleton';
+import { perUserSingleton } from '@modules/core/stores/singleton';
 import { PROVIDER_CANCELLED, type ProviderOutcome } from './social/providerTypes';
 import { socialProviders } from './social/socialProviders';
 

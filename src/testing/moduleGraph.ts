@@ -20,6 +20,10 @@ const ROOT = resolve(__dirname, '..', '..');
 const { keepsOwnWebChunk } = require('../../babel.config.js') as {
   keepsOwnWebChunk: (fromFile: string, specifier: string) => boolean;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { aliasTarget } = require('../../scripts/importAliases.js') as {
+  aliasTarget: (specifier: string) => string | undefined;
+};
 
 const EXTENSIONS: Record<Platform, string[]> = {
   web: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
@@ -31,7 +35,8 @@ function isFile(path: string) {
 }
 
 function resolveOwn(fromFile: string, specifier: string, platform: Platform): string {
-  const base = resolve(dirname(fromFile), specifier);
+  const aliased = aliasTarget(specifier);
+  const base = aliased ? join(ROOT, aliased) : resolve(dirname(fromFile), specifier);
   const candidates = [
     base,
     ...EXTENSIONS[platform].map((extension) => base + extension),
@@ -110,7 +115,7 @@ const SHIPPED_WITHOUT = 'e2e/lab/KitLab.tsx';
 export function moduleGraph(entry: string, platform: Platform): Map<string, ModuleNode> {
   const graph = new Map<string, ModuleNode>();
   const idOf = (fromFile: string, specifier: string) =>
-    specifier.startsWith('.')
+    specifier.startsWith('.') || aliasTarget(specifier)
       ? relative(ROOT, resolveOwn(fromFile, specifier, platform))
       : `pkg:${specifier}`;
   const pending = [relative(ROOT, resolveOwn(join(ROOT, 'entry'), `./${entry}`, platform))];

@@ -1,14 +1,14 @@
 import axios from 'axios';
 
-import type { LoggedRequest as SandboxRequest } from '../../sandbox/requestLog';
-import { DEMO_LOGIN, startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { SAnalytics } from '../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../modules/core/analytics/trackers/recording';
-import { SNetwork } from '../../modules/core/network/SNetwork';
-import { SPubSub } from '../../modules/core/pubsub/SPubSub';
-import { overrideSettings } from '../../modules/core/settings/settings';
-import { SLocalStorage } from '../../modules/core/storage/SLocalStorage';
-import { SafeStorageKeys, StorageKeys } from '../../modules/core/storage/StorageKeys';
+import type { LoggedRequest as SandboxRequest } from '@sandbox/requestLog';
+import { DEMO_LOGIN, startSandbox, type RunningSandbox } from '@sandbox/server';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SNetwork } from '@modules/core/network/SNetwork';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { overrideSettings } from '@modules/core/settings/settings';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { SafeStorageKeys, StorageKeys } from '@modules/core/storage/StorageKeys';
 import { AuthenticationServices } from '../services/AuthenticationServices';
 import { ShopStore } from '../stores/ShopStore';
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SUI } from '../../../modules/core';
-import type { Address, AddressFormHandle } from '../../../modules/core/ui';
-import { EMPTY_ADDRESS } from '../../../modules/core/ui/address/address';
+import { SUI } from '@modules/core';
+import type { Address, AddressFormHandle } from '@modules/core/ui';
+import { EMPTY_ADDRESS } from '@modules/core/ui/address/address';
 
 const STORE_ADDRESS: Address = { ...EMPTY_ADDRESS, country: 'BR' };
 

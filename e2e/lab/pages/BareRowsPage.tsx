@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RecyclingList } from '../../../modules/orvane/packages/scrolling/RecyclingList';
+import { RecyclingList } from '@modules/orvane/packages/scrolling/RecyclingList';
 
 export const BARE_ROWS_PAGE = 'bare-rows';
 

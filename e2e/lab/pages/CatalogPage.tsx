@@ -11,8 +11,8 @@ import {
   ImageAddModal,
   ImageDetailsModal,
   type Measurements,
-} from '../../../src/modules/catalog/components';
-import type { MediaItem } from '../../../src/modules/catalog/records';
+} from '@src/modules/catalog/components';
+import type { MediaItem } from '@src/modules/catalog/records';
 
 export const CATALOG_PAGE = 'catalog';
 export const CATALOG_IMAGE_ADD_PAGE = 'catalog-image-add';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 
 export const IMAGES_PAGE = 'images';
 

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SheetModal } from '../../../modules/core/ui/choosers/SheetModal';
+import { SheetModal } from '@modules/core/ui/choosers/SheetModal';
 import {
   ActionSheet,
   PhoneNumberModal,
   RoundedBlueButton,
   SInputTextButton,
   Text,
-} from '../../../modules/core/ui';
-import type { ActionSheetAnswer } from '../../../modules/core/ui/choosers/ActionSheet';
-import type { SInputValue } from '../../../modules/core/ui/inputs/inputTypes';
-import type { PhoneNumberAnswer } from '../../../modules/core/ui/phone/PhoneNumberModal';
-import { UColors } from '../../../modules/orvane/packages/tokens';
+} from '@modules/core/ui';
+import type { ActionSheetAnswer } from '@modules/core/ui/choosers/ActionSheet';
+import type { SInputValue } from '@modules/core/ui/inputs/inputTypes';
+import type { PhoneNumberAnswer } from '@modules/core/ui/phone/PhoneNumberModal';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 const SHIPPING = [
   { title: 'Retirar na loja' },

@@ -10,10 +10,10 @@ import {
   RoundedWhiteBlueButton,
   RoundedWhiteRedButton,
   Text,
-} from '../../../modules/core/ui';
-import { SIcons, SIllustrations } from '../../../modules/images';
-import { UInputFieldDateTime } from '../../../modules/orvane/packages/inputfielddatetime';
-import { UColors } from '../../../modules/orvane/packages/tokens';
+} from '@modules/core/ui';
+import { SIcons, SIllustrations } from '@modules/images';
+import { UInputFieldDateTime } from '@modules/orvane/packages/inputfielddatetime';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 const ICONS = [
   SIcons.cartOutline24x24,

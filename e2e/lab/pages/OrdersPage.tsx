@@ -8,8 +8,8 @@ import {
   OriginTag,
   PaymentStatusTag,
   ShipmentStatusTag,
-} from '../../../src/modules/orders/components';
-import { PAYMENT_STATUSES, SHIPMENT_STATUSES } from '../../../src/modules/orders/statuses';
+} from '@src/modules/orders/components';
+import { PAYMENT_STATUSES, SHIPMENT_STATUSES } from '@src/modules/orders/statuses';
 
 export const ORDERS_PAGE = 'orders';
 

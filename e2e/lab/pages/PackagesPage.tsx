@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { GATEWAY_LOGIN } from '../../../sandbox/shippingSeed';
-import { PackageDetailScreen } from '../../../src/modules/orders/shipping/packages/PackageDetailScreen';
-import { ProductPackageSection } from '../../../src/modules/orders/shipping/packages/ProductPackageSection';
-import { ProductPackagesWarningBanner } from '../../../src/modules/orders/shipping/packages/ProductPackagesWarningBanner';
-import { ProductsWithIncompletePackageScreen } from '../../../src/modules/orders/shipping/packages/ProductsWithIncompletePackageScreen';
-import { SOrders } from '../../../src/modules/orders/SOrders';
-import { SessionStore } from '../../../src/stores/SessionStore';
+import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
+import { PackageDetailScreen } from '@src/modules/orders/shipping/packages/PackageDetailScreen';
+import { ProductPackageSection } from '@src/modules/orders/shipping/packages/ProductPackageSection';
+import { ProductPackagesWarningBanner } from '@src/modules/orders/shipping/packages/ProductPackagesWarningBanner';
+import { ProductsWithIncompletePackageScreen } from '@src/modules/orders/shipping/packages/ProductsWithIncompletePackageScreen';
+import { SOrders } from '@src/modules/orders/SOrders';
+import { SessionStore } from '@src/stores/SessionStore';
 
 export const PACKAGES_PAGE = 'packages';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollView } from '../../../modules/orvane/packages/scrolling';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
 import {
   CustomizationPreviewFrame,
   DesktopPreview,
   MobilePreview,
-} from '../../../src/modules/account/customization/components';
+} from '@src/modules/account/customization/components';
 
 export const SAMPLE_STORE_PAGE = 'sample-store';
 

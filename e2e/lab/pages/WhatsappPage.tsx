@@ -1,10 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RoundedBlueButton } from '../../../modules/core/ui';
-import {
-  handleWhatsappSelectors,
-  openWhatsAppSupport,
-} from '../../../modules/core/whatsapp/SWhatsapp';
+import { RoundedBlueButton } from '@modules/core/ui';
+import { handleWhatsappSelectors, openWhatsAppSupport } from '@modules/core/whatsapp/SWhatsapp';
 
 const CUSTOMER_PHONE = '5511988887777';
 const SUPPORT_TEXT = 'Olá, preciso de ajuda\ncom a loja & o pedido #12';

@@ -1,6 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 
-import { RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { RunningSandbox, startSandbox } from '@sandbox/server';
 import { SAnalytics } from '../analytics/SAnalytics';
 import { analyticsRecorder } from '../analytics/trackers/recording';
 import { SCrash } from '../crash/SCrash';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import * as Notifications from 'expo-notifications';
 
-import { RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { RunningSandbox, startSandbox } from '@sandbox/server';
 import { SCrash } from '../crash/SCrash';
 import { SNetwork } from '../network/SNetwork';
 import { toastQueue } from '../toast/SToast';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AccountStore } from '../../../src/stores/AccountStore';
+import { AccountStore } from '@src/stores/AccountStore';
 import { SIcons } from '../../images/SIcons';
 import { SAnalytics } from '../../core/analytics/SAnalytics';
 import { SCrash } from '../../core/crash/SCrash';

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SAlert } from '../../core/alert/SAlert';
 import { SLang, t } from '../../core/lang/SLang';
 import { SNav } from '../../core/nav/SNav';
-import { ProductStore } from '../../../src/modules/catalog/stores';
-import { CONNECTED_LOGIN } from '../../../sandbox/state';
-import { sandboxControl, withSandbox } from '../../../src/testing/sandboxTesting';
+import { ProductStore } from '@src/modules/catalog/stores';
+import { CONNECTED_LOGIN } from '@sandbox/state';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../testing/signedInSandbox';
 import { IntegrationsStore } from '../stores/IntegrationsStore';
 import { problemSummary, ReviewListScreen } from './ReviewListScreen';

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Image, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ProductStore } from '../../../src/modules/catalog/stores';
-import { AccountStore } from '../../../src/stores/AccountStore';
+import { ProductStore } from '@src/modules/catalog/stores';
+import { AccountStore } from '@src/stores/AccountStore';
 import { SIcons } from '../../images/SIcons';
 import { SAlert } from '../../core/alert/SAlert';
 import { SAnalytics } from '../../core/analytics/SAnalytics';

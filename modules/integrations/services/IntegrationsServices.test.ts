@@ -1,5 +1,5 @@
-import { CONNECTED_LOGIN } from '../../../sandbox/state';
-import { sandboxControl, withSandbox } from '../../../src/testing/sandboxTesting';
+import { CONNECTED_LOGIN } from '@sandbox/state';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../testing/signedInSandbox';
 import { IntegrationsServices } from './IntegrationsServices';
 

@@ -1,4 +1,4 @@
-import { PaginatorStore, type PaginatorFactoryOptions } from '../../../src/stores/PaginatorStore';
+import { PaginatorStore, type PaginatorFactoryOptions } from '@src/stores/PaginatorStore';
 import { IntegrationsServices } from './IntegrationsServices';
 import type { IntegrationReport } from './records';
 

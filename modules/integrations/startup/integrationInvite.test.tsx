@@ -11,7 +11,7 @@ import { showIntegrationInvite } from './integrationInvite';
 import { SocialIntegrationModal } from './SocialIntegrationModal';
 
 const mockLoadedProducts = jest.fn();
-jest.mock('../../../src/modules/catalog', () => ({
+jest.mock('@src/modules/catalog', () => ({
   SCatalog: { store: () => ({ productPaginatorCount: mockLoadedProducts() }) },
 }));
 

@@ -1,5 +1,5 @@
-import { SCatalog } from '../../../src/modules/catalog';
-import { AccountStore } from '../../../src/stores/AccountStore';
+import { SCatalog } from '@src/modules/catalog';
+import { AccountStore } from '@src/stores/AccountStore';
 import { SCrash } from '../../core/crash/SCrash';
 import { PubSubTopics, SPubSub } from '../../core/pubsub/SPubSub';
 import { SLocalStorage } from '../../core/storage/SLocalStorage';

@@ -3,9 +3,9 @@ import axios from 'axios';
 import { PubSubTopics, SPubSub } from '../../core/pubsub/SPubSub';
 import { SLocalStorage } from '../../core/storage/SLocalStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
-import { connectedFacebook } from '../../../sandbox/routes/integrations';
-import { CONNECTED_LOGIN, CONNECTED_SHOP_ID } from '../../../sandbox/state';
-import { sandboxControl, withSandbox } from '../../../src/testing/sandboxTesting';
+import { connectedFacebook } from '@sandbox/routes/integrations';
+import { CONNECTED_LOGIN, CONNECTED_SHOP_ID } from '@sandbox/state';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../testing/signedInSandbox';
 import { IntegrationsStore, NOT_REMOVED_ERROR } from './IntegrationsStore';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 
-import { AccountStore } from '../../../src/stores/AccountStore';
-import type { PaginatorFactoryOptions } from '../../../src/stores/PaginatorStore';
+import { AccountStore } from '@src/stores/AccountStore';
+import type { PaginatorFactoryOptions } from '@src/stores/PaginatorStore';
 import { SCrash } from '../../core/crash/SCrash';
 import { debugLog } from '../../core/log/debugLog';
 import { PubSubTopics, SPubSub } from '../../core/pubsub/SPubSub';

@@ -1,7 +1,7 @@
 import { SPubSub } from '../../core/pubsub/SPubSub';
-import { SEEDED_PIXEL_ID, SEEDED_TRACKING_ID } from '../../../sandbox/routes/trackingIds';
-import { FULL_STORE_LOGIN } from '../../../sandbox/state';
-import { sandboxControl, withSandbox } from '../../../src/testing/sandboxTesting';
+import { SEEDED_PIXEL_ID, SEEDED_TRACKING_ID } from '@sandbox/routes/trackingIds';
+import { FULL_STORE_LOGIN } from '@sandbox/state';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../testing/signedInSandbox';
 import { GAnalyticsStore } from './GAnalyticsStore';
 import { PixelStore } from './PixelStore';

@@ -1,7 +1,7 @@
 import { SNetwork } from '../../core/network/SNetwork';
-import { AuthenticationServices } from '../../../src/services/AuthenticationServices';
-import { ShopStore } from '../../../src/stores/ShopStore';
-import { DEMO_LOGIN } from '../../../sandbox/state';
+import { AuthenticationServices } from '@src/services/AuthenticationServices';
+import { ShopStore } from '@src/stores/ShopStore';
+import { DEMO_LOGIN } from '@sandbox/state';
 
 /** Signs a merchant in against the sandbox and loads the shop, as the session restore does. */
 export async function signInAs(login: { email: string; password: string } = DEMO_LOGIN) {

@@ -1,6 +1,6 @@
-import { tabVisitTracker } from '../../../modules/core/analytics/tabVisits';
-import { SNav } from '../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
+import { tabVisitTracker } from '@modules/core/analytics/tabVisits';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { catalogProductCount } from './catalogView';
 import { shouldOpenFestoraModal } from './festoraSeason';
 import { isItTimeToAskForReview } from './reviewTiming';

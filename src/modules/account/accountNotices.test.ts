@@ -1,8 +1,8 @@
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../../modules/core/analytics/trackers/recording';
-import { SNav } from '../../../modules/core/nav/SNav';
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SNav } from '@modules/core/nav/SNav';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import type { Shop } from '../../services/Shop';
 import { ShopStore } from '../../stores/ShopStore';
 import { openAccountPush, showAccountStartupNotice, trackSettingsTab } from './accountHandlers';

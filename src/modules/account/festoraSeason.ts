@@ -1,5 +1,5 @@
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 
 /** The seasonal campaign runs from the start of this day (midnight UTC)… */
 export const FESTORA_VALID_FROM = '2021-11-10';

@@ -1,5 +1,5 @@
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { ShopStore } from '../../stores/ShopStore';
 
 const DAY_MS = 86_400_000;

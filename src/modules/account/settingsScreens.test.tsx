@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../modules/core/lang/SLang';
-import { DEMO_LOGIN, MEXICAN_LOGIN } from '../../../sandbox/state';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { DEMO_LOGIN, MEXICAN_LOGIN } from '@sandbox/state';
 import { sandboxControl, signInMerchant, withSandbox } from '../../testing/sandboxTesting';
 import { renderInStack, shownRoute, signedOutSession } from '../onboarding/testing/renderInStack';
 import { DeactivateConfirmationScreen } from './deactivation/DeactivateConfirmationScreen';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../modules/core/lang/SLang';
-import { SNav } from '../../../modules/core/nav/SNav';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
 import { openCatalogPush, trackCatalogTab } from './catalogHandlers';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
 import { ProductStore } from './stores';
@@ -12,8 +12,8 @@ import { EMPTY_IMAGE } from './rows/emptyImage';
 import { catalogSandbox, settle } from './testing/catalogSandbox';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-jest.mock('../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,6 @@
-import { tabVisitTracker } from '../../../modules/core/analytics/tabVisits';
-import { SNav } from '../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
+import { tabVisitTracker } from '@modules/core/analytics/tabVisits';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { CategoryStore, ProductStore } from './stores';
 
 const CATALOG_TAB = 0;

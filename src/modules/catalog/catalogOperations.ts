@@ -1,5 +1,5 @@
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../../modules/core/nav/SNav';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SNav } from '@modules/core/nav/SNav';
 import { ProductStore } from './stores';
 
 /** Starts a draft product and opens its editor at once; the editor waits for the draft. */

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ALL_TARGETS, SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../modules/core/lang/SLang';
-import { Button } from '../../../modules/core/ui/Button';
-import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../modules/core/ui/Text';
-import { UColors } from '../../../modules/orvane/packages/tokens';
+import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { Button } from '@modules/core/ui/Button';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SessionStore } from '../../stores/SessionStore';
 import type { LoggedOutScreenProps } from './routes';
-import { ScrollView } from '../../../modules/orvane/packages/scrolling';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
 
 /** Told to a legacy demo session: the store must now be registered with an e-mail. */
 export function AccountCreationDemoAlertScreen({

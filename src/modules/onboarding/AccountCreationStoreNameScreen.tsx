@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../modules/core/lang/SLang';
-import { CheckBox } from '../../../modules/core/ui/CheckBox';
-import { Text } from '../../../modules/core/ui/Text';
-import { TextArea } from '../../../modules/core/ui/textareas/TextArea';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { CheckBox } from '@modules/core/ui/CheckBox';
+import { Text } from '@modules/core/ui/Text';
+import { TextArea } from '@modules/core/ui/textareas/TextArea';
 import { SocialStore } from '../../stores/SocialStore';
 import { currentDraft, startsTyping, updateDraft } from './accountDraft';
 import { openPrivacyPolicy, openTermsOfService } from './legalPages';

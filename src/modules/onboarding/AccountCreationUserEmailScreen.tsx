@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../modules/core/crash/SCrash';
-import { Text } from '../../../modules/core/ui/Text';
-import { TextArea } from '../../../modules/core/ui/textareas/TextArea';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { Text } from '@modules/core/ui/Text';
+import { TextArea } from '@modules/core/ui/textareas/TextArea';
 import { SessionStore } from '../../stores/SessionStore';
 import { currentDraft, startsTyping, updateDraft } from './accountDraft';
 import { EMAIL_INPUT } from './emailInput';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { SAlert } from '../../../modules/core/alert/SAlert';
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../modules/core/crash/SCrash';
-import { t } from '../../../modules/core/lang/SLang';
-import { TextArea } from '../../../modules/core/ui/textareas/TextArea';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { TextArea } from '@modules/core/ui/textareas/TextArea';
 import { SessionStore } from '../../stores/SessionStore';
 import { currentDraft, startsTyping, updateDraft } from './accountDraft';
 import type { LoggedOutScreenProps } from './routes';

@@ -1,5 +1,5 @@
-import { t } from '../../../modules/core/lang/SLang';
-import { TitleBackHeader } from '../../../modules/core/ui/TitleBackHeader';
+import { t } from '@modules/core/lang/SLang';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 
 export interface BackHeaderProps {
   /** Dictionary key of the title; none leaves the bar without one. */

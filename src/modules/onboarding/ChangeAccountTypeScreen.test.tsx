@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../../../modules/core/analytics/trackers/recording';
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { SLang } from '../../../modules/core/lang/SLang';
-import { SPlatform } from '../../../modules/core/platform/SPlatform';
-import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
-import { overrideSettings } from '../../../modules/core/settings/settings';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SLang } from '@modules/core/lang/SLang';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { SessionStore } from '../../stores/SessionStore';
 import { PROVIDER_CANCELLED, type ProviderOutcome } from '../../stores/social/providerTypes';
 import { socialProviders } from '../../stores/social/socialProviders';

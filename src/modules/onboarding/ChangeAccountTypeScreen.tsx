@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { ALL_TARGETS, SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../modules/core/lang/SLang';
-import { SPlatform } from '../../../modules/core/platform/SPlatform';
-import { Modal } from '../../../modules/core/ui/modals/Modal';
-import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../modules/core/ui/Text';
-import { RoundedWhiteBlackButton } from '../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../modules/images';
-import { UColors } from '../../../modules/orvane/packages/tokens';
+import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedWhiteBlackButton } from '@modules/core/ui/ThemedButtons';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SessionStore } from '../../stores/SessionStore';
 import {
   NOT_AVAILABLE,
@@ -22,7 +22,7 @@ import {
 import type { SocialProvider } from '../../stores/social/providerTypes';
 import { BackHeader } from './BackHeader';
 import type { LoggedOutScreenProps } from './routes';
-import { ScrollView } from '../../../modules/orvane/packages/scrolling';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
 
 interface ProviderButton {
   provider: SocialProvider;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../modules/core/lang/SLang';
-import { SStr } from '../../../modules/core/helpers/SStr';
-import { InputText } from '../../../modules/core/ui/inputs/InputText';
-import { Text } from '../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../modules/core/ui/TouchableRow';
-import { openWhatsAppSupport } from '../../../modules/core/whatsapp/SWhatsapp';
-import { SIcons } from '../../../modules/images';
-import { UColors } from '../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { SStr } from '@modules/core/helpers/SStr';
+import { InputText } from '@modules/core/ui/inputs/InputText';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { openWhatsAppSupport } from '@modules/core/whatsapp/SWhatsapp';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { UsersServices } from '../../services/UsersServices';
 import { FORMATTED_CODE_LENGTH, formatRecoveryCode } from './recoveryCode';
 import { useRecoveryFlow } from './recoveryFlow';

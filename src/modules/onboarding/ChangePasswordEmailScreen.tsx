@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../modules/core/lang/SLang';
-import { Button } from '../../../modules/core/ui/Button';
-import { InputText } from '../../../modules/core/ui/inputs/InputText';
-import { Text } from '../../../modules/core/ui/Text';
+import { t } from '@modules/core/lang/SLang';
+import { Button } from '@modules/core/ui/Button';
+import { InputText } from '@modules/core/ui/inputs/InputText';
+import { Text } from '@modules/core/ui/Text';
 import { UsersServices } from '../../services/UsersServices';
 import { EMAIL_INPUT } from './emailInput';
 import { recoveryFailureKey } from './recoveryFailure';

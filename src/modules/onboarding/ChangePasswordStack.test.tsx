@@ -2,14 +2,14 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SCrash } from '../../../modules/core/crash/SCrash';
-import { SStr } from '../../../modules/core/helpers/SStr';
-import { t } from '../../../modules/core/lang/SLang';
-import { REQUEST_TIMEOUT } from '../../../modules/core/network/requestTimeout';
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
-import type { Fault } from '../../../sandbox/faults';
-import { DEMO_LOGIN } from '../../../sandbox/state';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SStr } from '@modules/core/helpers/SStr';
+import { t } from '@modules/core/lang/SLang';
+import { REQUEST_TIMEOUT } from '@modules/core/network/requestTimeout';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import type { Fault } from '@sandbox/faults';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { SessionStore } from '../../stores/SessionStore';
 import { ChangePasswordStack } from './ChangePasswordStack';
 import type { ChangePasswordReason } from './routes';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KeyboardAvoidingView } from '../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
-import { ScrollView } from '../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../modules/orvane/packages/tokens';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { BackHeader } from './BackHeader';
 
 export interface FormScreenLayoutProps {

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { analyticsRecorder } from '../../../modules/core/analytics/trackers/recording';
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../modules/core/crash/SCrash';
-import { SLang, t } from '../../../modules/core/lang/SLang';
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
-import { restartApp } from '../../../modules/core/updates/appUpdates';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { restartApp } from '@modules/core/updates/appUpdates';
 import { SessionStore } from '../../stores/SessionStore';
 import { SocialStore } from '../../stores/SocialStore';
 import { LoggedOutNavigation } from './LoggedOutNavigation';
 import { STAGING_SWITCH_TAPS } from './stagingSwitch';
 import { signedOutSession } from './testing/renderInStack';
 
-jest.mock('../../../modules/core/updates/appUpdates', () => ({
+jest.mock('@modules/core/updates/appUpdates', () => ({
   restartApp: jest.fn(async () => {}),
 }));
 // Native SDKs: nothing here reaches a push client or a sign-in provider.

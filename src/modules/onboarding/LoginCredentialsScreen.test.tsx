@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../../../modules/core/analytics/trackers/recording';
-import { t } from '../../../modules/core/lang/SLang';
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
-import { DEMO_LOGIN } from '../../../sandbox/state';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { t } from '@modules/core/lang/SLang';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { SessionStore } from '../../stores/SessionStore';
 import { LoginCredentialsScreen } from './LoginCredentialsScreen';
 import { renderInStack, shownRoute } from './testing/renderInStack';

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
-import { SAlert } from '../../../modules/core/alert/SAlert';
-import { ALL_TARGETS, SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../modules/core/lang/SLang';
-import { ServiceError } from '../../../modules/core/network/ServiceError';
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
-import { Button } from '../../../modules/core/ui/Button';
-import { InputText } from '../../../modules/core/ui/inputs/InputText';
-import { Text } from '../../../modules/core/ui/Text';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { Button } from '@modules/core/ui/Button';
+import { InputText } from '@modules/core/ui/inputs/InputText';
+import { Text } from '@modules/core/ui/Text';
 import { SessionStore } from '../../stores/SessionStore';
 import { EMAIL_INPUT } from './emailInput';
 import { FormScreenLayout } from './FormScreenLayout';

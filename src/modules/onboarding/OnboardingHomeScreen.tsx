@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ALL_TARGETS, SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../modules/core/ui/Text';
-import { RoundedBlueButton, RoundedWhiteBlackButton } from '../../../modules/core/ui/ThemedButtons';
-import { SIllustrations } from '../../../modules/images';
-import { UColors } from '../../../modules/orvane/packages/tokens';
+import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton, RoundedWhiteBlackButton } from '@modules/core/ui/ThemedButtons';
+import { SIllustrations } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SessionStore } from '../../stores/SessionStore';
 import { SocialStore } from '../../stores/SocialStore';
 import type { LoggedOutScreenProps } from './routes';

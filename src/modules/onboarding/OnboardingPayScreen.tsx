@@ -1,16 +1,16 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { SLang, t } from '../../../modules/core/lang/SLang';
-import { FeatureView } from '../../../modules/core/ui/FeatureView';
-import { SafeAreaView } from '../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../modules/core/ui/Text';
-import { SIcons } from '../../../modules/images';
-import { UButtonBottomFixed } from '../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { FeatureView } from '@modules/core/ui/FeatureView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { BackHeader } from './BackHeader';
 import type { LoggedOutScreenProps } from './routes';
-import { ScrollView } from '../../../modules/orvane/packages/scrolling';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
 
 const FEATURES = [
   {

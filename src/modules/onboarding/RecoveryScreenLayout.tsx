@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../modules/core/ui/Text';
+import { Text } from '@modules/core/ui/Text';
 import { FormScreenLayout } from './FormScreenLayout';
 
 export interface RecoveryScreenLayoutProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { RoundedBlueButton } from '../../../modules/core/ui/ThemedButtons';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 import { FormScreenLayout } from './FormScreenLayout';
 
 export interface SignUpStepLayoutProps {

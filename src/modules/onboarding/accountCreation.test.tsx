@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { analyticsRecorder } from '../../../modules/core/analytics/trackers/recording';
-import { t } from '../../../modules/core/lang/SLang';
-import { Settings } from '../../../modules/core/settings/settings';
-import { DEMO_LOGIN } from '../../../sandbox/state';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { t } from '@modules/core/lang/SLang';
+import { Settings } from '@modules/core/settings/settings';
+import { DEMO_LOGIN } from '@sandbox/state';
 import { type AccountDraft, SessionStore } from '../../stores/SessionStore';
 import { SocialStore } from '../../stores/SocialStore';
 import { AccountCreationStoreNameScreen } from './AccountCreationStoreNameScreen';

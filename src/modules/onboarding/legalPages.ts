@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../modules/core/crash/SCrash';
-import { Settings } from '../../../modules/core/settings/settings';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { Settings } from '@modules/core/settings/settings';
 
 /** `label` names the page in a report, never its address. */
 export function openPage(url: string, label: string): void {

@@ -1,4 +1,4 @@
-import { SStr } from '../../../modules/core/helpers/SStr';
+import { SStr } from '@modules/core/helpers/SStr';
 
 const GROUP = 3;
 

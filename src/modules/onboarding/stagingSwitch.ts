@@ -1,5 +1,5 @@
-import { SCrash } from '../../../modules/core/crash/SCrash';
-import { restartApp } from '../../../modules/core/updates/appUpdates';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { restartApp } from '@modules/core/updates/appUpdates';
 import { SessionStore } from '../../stores/SessionStore';
 
 export const STAGING_SWITCH_TAPS = 20;

@@ -1,9 +1,9 @@
-import { SAnalytics } from '../../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../../modules/core/analytics/trackers/recording';
-import { SNav } from '../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { AccountStore, AccountStoreModel } from '../../stores/AccountStore';
 import { showFrenetInvitation } from './ordersHandlers';
 import { SOrdersNavigation } from './ordersNavigation';

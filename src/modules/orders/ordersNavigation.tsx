@@ -1,6 +1,6 @@
-import { RoutePlaceholderScreen } from '../../../app/tabs/RoutePlaceholderScreen';
-import type { FacadeNavigation, RouteEntry } from '../../../app/navigation/featureFacades';
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { RoutePlaceholderScreen } from '@app/tabs/RoutePlaceholderScreen';
+import type { FacadeNavigation, RouteEntry } from '@app/navigation/featureFacades';
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import { shippingModals, shippingTopLevelScreens } from './shipping/shippingNavigation';
 
 // The shipping settings' routes, in the order the main stack registers them; those whose screen

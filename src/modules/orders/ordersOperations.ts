@@ -1,4 +1,4 @@
-import { SNav } from '../../../modules/core/nav/SNav';
+import { SNav } from '@modules/core/nav/SNav';
 import type { Id, Order } from './records';
 
 export type NavigationBehavior = 'navigate' | 'replace';

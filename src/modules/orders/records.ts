@@ -1,4 +1,4 @@
-import type { Address } from '../../../modules/core/ui/address/address';
+import type { Address } from '@modules/core/ui/address/address';
 import type { Id, ProductType, VariantCombination } from '../catalog/records';
 
 export type { Id };

@@ -1,5 +1,5 @@
-import { SLang } from '../../../modules/core/lang/SLang';
-import { overrideSettings } from '../../../modules/core/settings/settings';
+import { SLang } from '@modules/core/lang/SLang';
+import { overrideSettings } from '@modules/core/settings/settings';
 import {
   getHistoryItemLabel,
   PAYMENT_STATUSES,

@@ -1,4 +1,4 @@
-import { t } from '../../../modules/core/lang/SLang';
+import { t } from '@modules/core/lang/SLang';
 import type { PaymentStatus, ShipmentStatus } from './statusValues';
 
 export { PAYMENT_STATUSES, SHIPMENT_STATUSES } from './statusValues';

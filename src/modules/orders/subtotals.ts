@@ -1,4 +1,4 @@
-import { centsOf, fromCents, lineCents } from '../../../modules/core/helpers/money';
+import { centsOf, fromCents, lineCents } from '@modules/core/helpers/money';
 import type { Order, OrderExtraLine, OrderLine } from './records';
 
 type PricedLine = Pick<OrderLine, 'price' | 'quantity'>;

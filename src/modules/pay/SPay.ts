@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
-import { SNav } from '../../../modules/core/nav/SNav';
+import { lazyScreen } from '@app/navigation/lazyScreen';
+import { SNav } from '@modules/core/nav/SNav';
 import type { Order } from '../orders/records';
 import { BannerOptInStatus } from './components/BannerOptInStatus';
 import { PayConfigRow } from './components/PayConfigRow';

@@ -1,4 +1,4 @@
-import { SNav } from '../../../modules/core/nav/SNav';
+import { SNav } from '@modules/core/nav/SNav';
 
 export const SPayOperations = {
   openPixModal(): void {

@@ -1,7 +1,7 @@
-import { SNav } from '../../../modules/core/nav/SNav';
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
-import { DEMO_BANK_ACCOUNT } from '../../../sandbox/paymentsSeed';
+import { SNav } from '@modules/core/nav/SNav';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { DEMO_BANK_ACCOUNT } from '@sandbox/paymentsSeed';
 import { routePaymentsPush, showPixInvitation } from './payStartup';
 import { SPay } from './SPay';
 import { givenPayState, type PayState } from './testing/givenPayState';

@@ -1,7 +1,7 @@
-import { TABS_ROUTE } from '../../../app/navigation/deepLinks';
-import type { PushPayload } from '../../../modules/core/notifications/pushMessages';
-import { SNav } from '../../../modules/core/nav/SNav';
-import { PubSubTopics, SPubSub } from '../../../modules/core/pubsub/SPubSub';
+import { TABS_ROUTE } from '@app/navigation/deepLinks';
+import type { PushPayload } from '@modules/core/notifications/pushMessages';
+import { SNav } from '@modules/core/nav/SNav';
+import { PubSubTopics, SPubSub } from '@modules/core/pubsub/SPubSub';
 import { AccountStore } from '../../stores/AccountStore';
 import { ReceiverStore } from '../../stores/ReceiverStore';
 import { SPayOperations } from './SPayOperations';

@@ -1,4 +1,4 @@
-import { Settings } from '../../../modules/core/settings/settings';
+import { Settings } from '@modules/core/settings/settings';
 import type { Block } from '../../services/Customization';
 
 const prefixes = () => [Settings.imagesStoragePrefix, Settings.imagesStaticPrefix];

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { SCrash } from '../../../modules/core/crash/SCrash';
+import { SCrash } from '@modules/core/crash/SCrash';
 
 export interface TokenIdentity {
   userId?: string;

@@ -1,5 +1,5 @@
-import { isPresent, SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 
 const MAX_COUNT = 100;
 

@@ -1,6 +1,6 @@
-import { SCrash } from '../../../modules/core/crash/SCrash';
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { decodeToken } from './decodeToken';
 import { getSessionCount, incrementSessionCounter } from './sessionCounter';
 

@@ -1,5 +1,5 @@
-import { SLocalStorage } from '../../../modules/core/storage/SLocalStorage';
-import { SafeStorageKeys, StorageKeys } from '../../../modules/core/storage/StorageKeys';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { SafeStorageKeys, StorageKeys } from '@modules/core/storage/StorageKeys';
 
 const LEGACY_PLAIN_KEYS = [
   StorageKeys.isLoggedAsDemo,

@@ -1,5 +1,5 @@
-import { SLang } from '../../../modules/core/lang/SLang';
-import { SPackageJson } from '../../../modules/core/platform/SPackageJson';
+import { SLang } from '@modules/core/lang/SLang';
+import { SPackageJson } from '@modules/core/platform/SPackageJson';
 import type { AccountBody } from '../../services/AccountServices';
 
 /** What every sign-up sends beside the credentials: the new store's name and the phone's locale. */

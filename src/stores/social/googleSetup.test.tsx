@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SLang } from '../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../modules/core/pubsub/SPubSub';
-import { overrideSettings } from '../../../modules/core/settings/settings';
+import { SLang } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { ChangeAccountTypeScreen } from '../../modules/onboarding/ChangeAccountTypeScreen';
 import { SocialStore } from '../SocialStore';
 

@@ -1,4 +1,4 @@
-import { Settings } from '../../../modules/core/settings/settings';
+import { Settings } from '@modules/core/settings/settings';
 import { readProviderMessage, type PendingSignIn } from './providerMessage';
 import {
   PROVIDER_CANCELLED,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { t } from '../../lang/SLang';
 import { ProductCameraView } from '../../ui/camera/ProductCameraView';
 import { BlackSafeAreaView } from '../BlackSafeAreaView';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { t } from '../../lang/SLang';
 import type { PickedImage } from '../../media/SMedia';
 import { GalleryStore } from '../../stores/GalleryStore';

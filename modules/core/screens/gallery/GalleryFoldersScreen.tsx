@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SIcons } from '../../../images/SIcons';
+import { SIcons } from '@modules/images/SIcons';
 import { t } from '../../lang/SLang';
 import { AddPhotosButton } from '../../ui/gallery/AddPhotosButton';
 import { CameraRollAlbums } from '../../ui/gallery/CameraRollAlbums';

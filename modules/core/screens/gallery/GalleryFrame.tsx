@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { SColors } from '../../../orvane/packages/tokens';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
+import { SColors } from '@modules/orvane/packages/tokens';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { SafeAreaView } from '../../ui/SafeAreaView';
 
 export interface GalleryFrameProps {

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { SIcons } from '../../../images/SIcons';
+import { SIcons } from '@modules/images/SIcons';
 import { t } from '../../lang/SLang';
 import type { PickedImage } from '../../media/SMedia';
 import { GalleryStore } from '../../stores/GalleryStore';

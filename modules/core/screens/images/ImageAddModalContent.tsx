@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
+import { SIcons } from '@modules/images/SIcons';
 import { SAnalytics } from '../../analytics/SAnalytics';
 import { t } from '../../lang/SLang';
 import { SMedia } from '../../media/SMedia';

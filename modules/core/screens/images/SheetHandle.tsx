@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable } from '../../../orvane/packages/buttons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 
 const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Touchable } from '../../../orvane/packages/buttons';
-import { UColors, type UColorName } from '../../../orvane/packages/tokens';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors, type UColorName } from '@modules/orvane/packages/tokens';
 import { Text } from '../../ui/Text';
 
 export interface SheetRowProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SNotifications } from '../../notifications/SNotifications';
 import { SafeAreaView } from '../../ui/SafeAreaView';
 import { Text } from '../../ui/Text';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SImgs } from '../../../images/SImgs';
+import { SImgs } from '@modules/images/SImgs';
 import { SAnalytics } from '../../analytics/SAnalytics';
 import { t } from '../../lang/SLang';
 import { CustomModal } from '../../ui/modals/CustomModal';

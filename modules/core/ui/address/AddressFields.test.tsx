@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { create } from 'axios';
 import { createRef } from 'react';
 
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
 import { SAnalytics } from '../../analytics/SAnalytics';
 import { SCrash } from '../../crash/SCrash';
 import { SLang } from '../../lang/SLang';

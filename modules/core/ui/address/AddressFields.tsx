@@ -13,8 +13,8 @@ import {
   focusFirstInvalidField,
   UInputField,
   type UInputFieldHandle,
-} from '../../../orvane/packages/inputfield';
-import { UColors } from '../../../orvane/packages/tokens';
+} from '@modules/orvane/packages/inputfield';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SConsts } from '../../helpers/SConsts';
 import { SStr } from '../../helpers/SStr';
 import { SLang, t } from '../../lang/SLang';

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { ValidationResult } from '../../../orvane/packages/inputfield';
+import type { ValidationResult } from '@modules/orvane/packages/inputfield';
 import { SConsts } from '../../helpers/SConsts';
 import { SStr } from '../../helpers/SStr';
 import { t } from '../../lang/SLang';

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
 import { SNetwork } from '../../network/SNetwork';
 import { ServiceError } from '../../network/ServiceError';
 import { overrideSettings } from '../../settings/settings';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { Touchable } from '../../../orvane/packages/buttons';
+import { SIcons } from '@modules/images/SIcons';
+import { Touchable } from '@modules/orvane/packages/buttons';
 import { t } from '../../lang/SLang';
 import { Text } from '../Text';
 

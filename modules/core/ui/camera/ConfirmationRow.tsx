@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../../orvane/packages/buttons';
+import { Touchable } from '@modules/orvane/packages/buttons';
 import { Text } from '../Text';
 
 export interface ConfirmationRowProps {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SColors } from '../../../orvane/packages/tokens';
+import { SColors } from '@modules/orvane/packages/tokens';
 import { DefaultHeader } from './DefaultHeader';
 
 export interface ContentGeometry {

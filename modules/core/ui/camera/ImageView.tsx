@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { UColors } from '../../../orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { ConfirmationRow } from './ConfirmationRow';
 import { DefaultContainer } from './DefaultContainer';
 

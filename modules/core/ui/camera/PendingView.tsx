@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SColors } from '../../../orvane/packages/tokens';
+import { SColors } from '@modules/orvane/packages/tokens';
 
 export function PendingView() {
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../../orvane/packages/buttons';
-import type { UColorName } from '../../../orvane/packages/tokens';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import type { UColorName } from '@modules/orvane/packages/tokens';
 import { SPermissions } from '../../platform/SPermissions';
 import { Text } from '../Text';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { iconFor } from '../../../images';
-import { SColors, UColors } from '../../../orvane/packages/tokens';
+import { iconFor } from '@modules/images';
+import { SColors, UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { SPlatform } from '../../platform/SPlatform';
 import { SafeAreaView } from '../SafeAreaView';

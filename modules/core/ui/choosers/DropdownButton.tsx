@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { UColors } from '../../../orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { Text } from '../Text';
 
 export interface DropdownButtonProps {

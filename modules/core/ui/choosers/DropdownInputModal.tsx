@@ -10,8 +10,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang, t } from '../../lang/SLang';
 import { TextInput } from '../inputs/TextInput';
 import { FullScreenEditorModal } from '../modals/FullScreenEditorModal';

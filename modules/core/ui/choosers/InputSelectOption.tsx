@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { InputViewDecorated } from '../inputs/InputViewDecorated';
 import { Text } from '../Text';
 import { ActionSheet, type ActionSheetAnswer } from './ActionSheet';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { UColors } from '../../../orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang, t } from '../../lang/SLang';
 import { ActionSheet } from './ActionSheet';
 import { DropdownButton } from './DropdownButton';

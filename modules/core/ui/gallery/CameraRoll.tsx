@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SColors } from '../../../orvane/packages/tokens';
-import { Touchable } from '../../../orvane/packages/buttons';
+import { SColors } from '@modules/orvane/packages/tokens';
+import { Touchable } from '@modules/orvane/packages/buttons';
 import { SCrash } from '../../crash/SCrash';
 import type { PickedImage } from '../../media/SMedia';
 import { ActivityIndicator } from '../ActivityIndicator';
@@ -16,7 +16,7 @@ import { GalleryMessage } from './GalleryMessage';
 import { photoLibrary } from './photoLibrary';
 import type { LibraryPhoto } from './photoLibraryTypes';
 import { tileSide } from './tileSide';
-import { FlatList } from '../../../orvane/packages/scrolling';
+import { FlatList } from '@modules/orvane/packages/scrolling';
 
 export interface CameraRollProps {
   columns?: number;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SColors } from '../../../orvane/packages/tokens';
-import { Touchable } from '../../../orvane/packages/buttons';
+import { SColors } from '@modules/orvane/packages/tokens';
+import { Touchable } from '@modules/orvane/packages/buttons';
 import { SAnalytics } from '../../analytics/SAnalytics';
 import { SCrash } from '../../crash/SCrash';
 import { t } from '../../lang/SLang';
@@ -18,7 +18,7 @@ import { Text } from '../Text';
 import { GalleryMessage } from './GalleryMessage';
 import { photoLibrary } from './photoLibrary';
 import { tileSide } from './tileSide';
-import { FlatList } from '../../../orvane/packages/scrolling';
+import { FlatList } from '@modules/orvane/packages/scrolling';
 
 export interface AlbumEntry {
   /** Absent for the all-photos entry. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SColors } from '../../../orvane/packages/tokens';
+import { SColors } from '@modules/orvane/packages/tokens';
 import type { PickedImage } from '../../media/SMedia';
 import { DefaultContainer } from '../camera/DefaultContainer';
 import { CameraRoll } from './CameraRoll';

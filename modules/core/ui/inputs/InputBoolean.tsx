@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { UColorLike } from '../../../orvane/packages/tokens';
+import type { UColorLike } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { Text } from '../Text';
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { iconFor } from '../../../images';
+import { iconFor } from '@modules/images';
 
 export interface InputRightIconProps {
   /** A key of the icon map; an unknown key leaves the space empty. */

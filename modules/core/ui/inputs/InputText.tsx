@@ -6,7 +6,7 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
-import { UColors } from '../../../orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SPlatform } from '../../platform/SPlatform';
 import {
   InputViewDecorated,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { UColors } from '../../../orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { Text } from '../Text';
 import { InputViewDecorated, type InputViewDecoratedProps } from './InputViewDecorated';
 

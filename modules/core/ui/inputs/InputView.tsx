@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UColors } from '../../../orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface InputViewProps extends Omit<ViewProps, 'style'> {
   hasError?: boolean;

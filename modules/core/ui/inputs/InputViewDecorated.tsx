@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UColors } from '../../../orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { Text } from '../Text';
 import { InputView, type InputViewProps } from './InputView';

@@ -7,8 +7,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { UButtonBottomFixed } from '../../../orvane/packages/buttons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { FullScreenEditorModal } from '../modals/FullScreenEditorModal';
 import { TextInput } from './TextInput';

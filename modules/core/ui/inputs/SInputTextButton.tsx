@@ -6,8 +6,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SAlert } from '../../alert/SAlert';
 import { t } from '../../lang/SLang';
 import { FullScreenModal } from '../modals/FullScreenModal';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { UTextInput, type UTextInputProps } from '../../../orvane/packages/textinput';
+import { UTextInput, type UTextInputProps } from '@modules/orvane/packages/textinput';
 import { Text } from '../Text';
 
 export interface TextInputProps extends UTextInputProps {

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { UColors } from '../../../orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang, t } from '../../lang/SLang';
 import { InputBoolean } from './InputBoolean';
 import { InputRightIcon } from './InputRightIcon';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang, type CountryConfig } from '../../lang/SLang';
 import { useLocaleTables } from '../../lang/useLocaleTables';
 import { InputViewDecorated } from '../inputs/InputViewDecorated';

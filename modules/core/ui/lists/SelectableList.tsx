@@ -9,17 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
-import { UText } from '../../../orvane/packages/text';
-import { UTextInput } from '../../../orvane/packages/textinput';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UText } from '@modules/orvane/packages/text';
+import { UTextInput } from '@modules/orvane/packages/textinput';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { SafeAreaView } from '../SafeAreaView';
 import { TouchableRow } from '../TouchableRow';
-import { FlatList } from '../../../orvane/packages/scrolling';
+import { FlatList } from '@modules/orvane/packages/scrolling';
 
 export interface SelectableRow {
   title: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalPresenter } from './ModalPresenter';
 
-import { UColors } from '../../../orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export type ModalType = 'default' | 'bottom-sheet' | 'error';
 

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { SafeAreaView } from '../SafeAreaView';
 import { Text } from '../Text';

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UTouchableNative } from '../../../orvane/packages/buttons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UTouchableNative } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { Text } from '../Text';
 import type { ThemedButtonTheme } from '../themedButtonThemes';

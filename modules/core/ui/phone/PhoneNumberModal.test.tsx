@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as RNModal } from 'react-native';
 
-import { UHeaderButton } from '../../../orvane/packages/headers';
+import { UHeaderButton } from '@modules/orvane/packages/headers';
 import { SLang } from '../../lang/SLang';
 import {
   PhoneNumberModal,

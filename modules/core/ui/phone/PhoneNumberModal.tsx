@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { Touchable, UButton } from '../../../orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
-import { UTextInput } from '../../../orvane/packages/textinput';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { Touchable, UButton } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UTextInput } from '@modules/orvane/packages/textinput';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { useLocaleTables } from '../../lang/useLocaleTables';
 import { CheckBox } from '../CheckBox';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { Touchable } from '../../../orvane/packages/buttons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 
 /** The square arrow that confirms a phone number; grey while it cannot. */

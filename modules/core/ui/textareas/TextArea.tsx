@@ -7,8 +7,8 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { SPlatform } from '../../platform/SPlatform';
 import { TextInput, type TextInputProps } from '../inputs/TextInput';

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { UInputTextButton } from '../../../orvane/packages/inputtextbutton';
+import { UInputTextButton } from '@modules/orvane/packages/inputtextbutton';
 import {
   UTextAreaFullScreen,
   type UTextAreaFullScreenHandle,
   type UTextAreaFullScreenProps,
-} from '../../../orvane/packages/textareafullscreen';
-import { UColors } from '../../../orvane/packages/tokens';
+} from '@modules/orvane/packages/textareafullscreen';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { FullScreenModal } from '../modals/FullScreenModal';
 import { SafeAreaView } from '../SafeAreaView';

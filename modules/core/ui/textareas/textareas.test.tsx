@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang } from '../../lang/SLang';
 import { SPlatform } from '../../platform/SPlatform';
 import { Button } from '../Button';

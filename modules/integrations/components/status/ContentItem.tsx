@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
-import { UTouchableNative } from '../../../orvane/packages/buttons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { Text } from '@modules/core/ui/Text';
+import { UTouchableNative } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** A text block with one tappable action at its right (a documentation link, say). */
 export function ContentItem({

@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { TitleValueRow } from '../../../core/ui/TitleValueRow';
-import { UColors } from '../../../orvane/packages/tokens';
+import { TitleValueRow } from '@modules/core/ui/TitleValueRow';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** A full-width white row; the screen's background shows as a thin line above it. */
 export function ContentReviewItem({

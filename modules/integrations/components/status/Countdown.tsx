@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { t } from '../../../core/lang/SLang';
-import { Text } from '../../../core/ui/Text';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 
 export const COUNTDOWN_STEP_MS = 60000;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountStore } from '../../../../src/stores/AccountStore';
-import { SIcons } from '../../../images/SIcons';
-import { SAlert } from '../../../core/alert/SAlert';
-import { SAnalytics } from '../../../core/analytics/SAnalytics';
-import { SCrash } from '../../../core/crash/SCrash';
-import { t } from '../../../core/lang/SLang';
-import { LoadingDots } from '../../../core/ui/LoadingDots';
-import { Text } from '../../../core/ui/Text';
-import { UButton } from '../../../orvane/packages/buttons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
+import { SIcons } from '@modules/images/SIcons';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { LoadingDots } from '@modules/core/ui/LoadingDots';
+import { Text } from '@modules/core/ui/Text';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { openCommerceAccountDocs } from '../../documentationPages';
 import type { Identifier } from '../../services/records';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';

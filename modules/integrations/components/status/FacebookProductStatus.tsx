@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { t } from '../../../core/lang/SLang';
-import { SeparatorLine } from '../../../core/ui/SeparatorLine';
-import { Text } from '../../../core/ui/Text';
-import { UTouchableNative } from '../../../orvane/packages/buttons';
-import { UColors, type UColorName } from '../../../orvane/packages/tokens/UColors';
+import { SIcons } from '@modules/images/SIcons';
+import { t } from '@modules/core/lang/SLang';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
+import { UTouchableNative } from '@modules/orvane/packages/buttons';
+import { UColors, type UColorName } from '@modules/orvane/packages/tokens/UColors';
 
 interface RowLook {
   icon: () => ImageSourcePropType;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountStore } from '../../../../src/stores/AccountStore';
-import { t } from '../../../core/lang/SLang';
-import { Text } from '../../../core/ui/Text';
+import { AccountStore } from '@src/stores/AccountStore';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
 import type { FacebookProviderData } from '../../services/records';
 import { FacebookBullet } from './FacebookBullet';
 import { getFbStatusProps } from './fbStatusProps';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { t } from '../../../core/lang/SLang';
-import { Text } from '../../../core/ui/Text';
-import { UColors, type UColorName } from '../../../orvane/packages/tokens/UColors';
+import { SIcons } from '@modules/images/SIcons';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { UColors, type UColorName } from '@modules/orvane/packages/tokens/UColors';
 import { Countdown, minutesToNextHour } from './Countdown';
 
 export interface FacebookStatusSyncBannerProps {

@@ -1,5 +1,5 @@
-import { t } from '../../../core/lang/SLang';
-import type { UColorName } from '../../../orvane/packages/tokens/UColors';
+import { t } from '@modules/core/lang/SLang';
+import type { UColorName } from '@modules/orvane/packages/tokens/UColors';
 
 export interface FbStatusProps {
   bulletColor: UColorName;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SAlert } from '../../../core/alert/SAlert';
-import { SCrash } from '../../../core/crash/SCrash';
-import { SLang, t } from '../../../core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang, t } from '@modules/core/lang/SLang';
 import { Countdown } from './Countdown';
 import { FacebookPendingCMS } from './FacebookPendingCMS';
 import { FacebookProductStatus } from './FacebookProductStatus';

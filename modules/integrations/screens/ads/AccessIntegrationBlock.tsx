@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../core/analytics/SAnalytics';
-import { t } from '../../../core/lang/SLang';
-import { Text } from '../../../core/ui/Text';
-import { SIcons } from '../../../images/SIcons';
-import { UButton } from '../../../orvane/packages/buttons';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { IntegrationsStore, type IntegrationsStoreModel } from '../../stores/IntegrationsStore';
 
 /** Where the gate leads: the Facebook home, the finished login, or the start of the connection. */

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { SAnalytics } from '../../../core/analytics/SAnalytics';
-import { withQuery } from '../../../core/helpers/withQuery';
-import { debugLog } from '../../../core/log/debugLog';
-import { Settings } from '../../../core/settings/settings';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { withQuery } from '@modules/core/helpers/withQuery';
+import { debugLog } from '@modules/core/log/debugLog';
+import { Settings } from '@modules/core/settings/settings';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { InAppBrowser, type InAppBrowserOptions } from '../../browser/InAppBrowser';
 import type { Identifier } from '../../services/records';
 

@@ -2,15 +2,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { analyticsRecorder } from '../../../core/analytics/trackers/recording';
-import { SLang } from '../../../core/lang/SLang';
-import { overrideSettings, Settings } from '../../../core/settings/settings';
-import { CONNECTED_LOGIN, DEMO_LOGIN } from '../../../../sandbox/state';
-import {
-  renderInStack,
-  shownRoute,
-} from '../../../../src/modules/onboarding/testing/renderInStack';
-import { withSandbox } from '../../../../src/testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang } from '@modules/core/lang/SLang';
+import { overrideSettings, Settings } from '@modules/core/settings/settings';
+import { CONNECTED_LOGIN, DEMO_LOGIN } from '@sandbox/state';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
+import { withSandbox } from '@src/testing/sandboxTesting';
 import type { Integration } from '../../services/records';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { signInAs } from '../../testing/signedInSandbox';

@@ -2,17 +2,14 @@ import axios from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../core/alert/SAlert';
-import { SLang } from '../../../core/lang/SLang';
-import { SNav } from '../../../core/nav/SNav';
-import { SToast } from '../../../core/toast/SToast';
-import { connectedFacebook } from '../../../../sandbox/routes/integrations';
-import { CONNECTED_LOGIN, CONNECTED_SHOP_ID } from '../../../../sandbox/state';
-import {
-  renderInStack,
-  shownRoute,
-} from '../../../../src/modules/onboarding/testing/renderInStack';
-import { sandboxControl, withSandbox } from '../../../../src/testing/sandboxTesting';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SToast } from '@modules/core/toast/SToast';
+import { connectedFacebook } from '@sandbox/routes/integrations';
+import { CONNECTED_LOGIN, CONNECTED_SHOP_ID } from '@sandbox/state';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../../testing/signedInSandbox';
 import { FacebookDomainVerificationScreen } from './FacebookDomainVerificationScreen';
 import { metatagOf, verificationCodeIn } from './metatag';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { SIcons } from '../../../images/SIcons';
-import { t } from '../../../core/lang/SLang';
-import { SNav } from '../../../core/nav/SNav';
-import { SafeAreaView } from '../../../core/ui/SafeAreaView';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { AuthorizationFailView } from '../../components/OutcomeView';
 import { openDocsHelp } from '../../documentationPages';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../core/lang/SLang';
-import { SNav } from '../../../core/nav/SNav';
-import { CONNECTED_LOGIN } from '../../../../sandbox/state';
-import { sandboxControl, withSandbox } from '../../../../src/testing/sandboxTesting';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { CONNECTED_LOGIN } from '@sandbox/state';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../../testing/signedInSandbox';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { FacebookHomeScreen } from './FacebookHomeScreen';

@@ -3,23 +3,23 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountStore } from '../../../../src/stores/AccountStore';
-import { SIcons } from '../../../images/SIcons';
-import { SIllustrations } from '../../../images/SIllustrations';
-import { SAnalytics } from '../../../core/analytics/SAnalytics';
-import { t } from '../../../core/lang/SLang';
-import { SNav } from '../../../core/nav/SNav';
-import { PubSubTopics, SPubSub } from '../../../core/pubsub/SPubSub';
-import { Settings } from '../../../core/settings/settings';
-import { ActivityIndicator } from '../../../core/ui/ActivityIndicator';
-import { BannerInfo } from '../../../core/ui/BannerInfo';
-import { Card } from '../../../core/ui/Card';
-import { SafeAreaView } from '../../../core/ui/SafeAreaView';
-import { Text } from '../../../core/ui/Text';
-import { openOutsideAddress } from '../../../core/webview';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
-import { ScrollView } from '../../../orvane/packages/scrolling';
-import { UColors } from '../../../orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
+import { SIcons } from '@modules/images/SIcons';
+import { SIllustrations } from '@modules/images/SIllustrations';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { PubSubTopics, SPubSub } from '@modules/core/pubsub/SPubSub';
+import { Settings } from '@modules/core/settings/settings';
+import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { BannerInfo } from '@modules/core/ui/BannerInfo';
+import { Card } from '@modules/core/ui/Card';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { openOutsideAddress } from '@modules/core/webview';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import {
   AuthorizationFailView,
   FAIL_ILLUSTRATION_SIZE,

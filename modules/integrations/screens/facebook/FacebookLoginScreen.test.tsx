@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { analyticsRecorder } from '../../../core/analytics/trackers/recording';
-import { SLang, t } from '../../../core/lang/SLang';
-import { SNav } from '../../../core/nav/SNav';
-import { SLocalStorage } from '../../../core/storage/SLocalStorage';
-import { StorageKeys } from '../../../core/storage/StorageKeys';
-import { SessionStore } from '../../../../src/stores/SessionStore';
-import { ShopStore } from '../../../../src/stores/ShopStore';
-import { sandboxControl, withSandbox } from '../../../../src/testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { SessionStore } from '@src/stores/SessionStore';
+import { ShopStore } from '@src/stores/ShopStore';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import type { LoginDialogHandlers } from '../../facebook/loginBrowserTypes';
 import { signInAs } from '../../testing/signedInSandbox';
 import { FacebookLoginScreen } from './FacebookLoginScreen';

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { SAnalytics } from '../../../core/analytics/SAnalytics';
-import { t } from '../../../core/lang/SLang';
-import { SafeAreaView } from '../../../core/ui/SafeAreaView';
-import { Text } from '../../../core/ui/Text';
-import { UButton } from '../../../orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../orvane/packages/headers';
-import { ScrollView } from '../../../orvane/packages/scrolling';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { ModuleOthers } from '../../assets/ModuleOthers';
 
 /** What the Facebook store and Instagram Shopping give, before the business login. */

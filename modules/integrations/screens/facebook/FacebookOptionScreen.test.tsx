@@ -1,14 +1,14 @@
 import axios from 'axios';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../core/alert/SAlert';
-import { analyticsRecorder } from '../../../core/analytics/trackers/recording';
-import { SLang, t } from '../../../core/lang/SLang';
-import { SNav } from '../../../core/nav/SNav';
-import { SLocalStorage } from '../../../core/storage/SLocalStorage';
-import { StorageKeys } from '../../../core/storage/StorageKeys';
-import { CONNECTED_LOGIN, CONNECTED_SHOP_ID } from '../../../../sandbox/state';
-import { withSandbox } from '../../../../src/testing/sandboxTesting';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { CONNECTED_LOGIN, CONNECTED_SHOP_ID } from '@sandbox/state';
+import { withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../../testing/signedInSandbox';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { FacebookOptionScreen, type FacebookOptionParams } from './FacebookOptionScreen';

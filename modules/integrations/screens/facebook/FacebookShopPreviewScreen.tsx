@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SIcons } from '../../../images/SIcons';
-import { t } from '../../../core/lang/SLang';
-import { Settings } from '../../../core/settings/settings';
-import { ActivityIndicator } from '../../../core/ui/ActivityIndicator';
-import { SafeAreaView } from '../../../core/ui/SafeAreaView';
-import { SWebView } from '../../../core/webview';
-import { UNavHeaderSecondaryBlue } from '../../../orvane/packages/headers';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { t } from '@modules/core/lang/SLang';
+import { Settings } from '@modules/core/settings/settings';
+import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SWebView } from '@modules/core/webview';
+import { UNavHeaderSecondaryBlue } from '@modules/orvane/packages/headers';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { Identifier } from '../../services/records';
 import { facebookShopAddress } from './facebookPages';
 

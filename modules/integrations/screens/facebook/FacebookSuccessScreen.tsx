@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { SIllustrations } from '../../../images/SIllustrations';
-import { SafeAreaView } from '../../../core/ui/SafeAreaView';
-import { UColors } from '../../../orvane/packages/tokens';
+import { SIllustrations } from '@modules/images/SIllustrations';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { OutcomeView } from '../../components/OutcomeView';
 
 /**

@@ -1,5 +1,5 @@
-import { withQuery } from '../../../core/helpers/withQuery';
-import { Settings } from '../../../core/settings/settings';
+import { withQuery } from '@modules/core/helpers/withQuery';
+import { Settings } from '@modules/core/settings/settings';
 import type { Identifier } from '../../services/records';
 
 const facebookWeb = () => Settings.facebookWebUrl.replace(/\/$/, '');

@@ -1,21 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SAlert } from '../../../core/alert/SAlert';
-import { analyticsRecorder } from '../../../core/analytics/trackers/recording';
-import { SLang } from '../../../core/lang/SLang';
-import { SEEDED_PIXEL_ID, SEEDED_TRACKING_ID } from '../../../../sandbox/routes/trackingIds';
-import {
-  CONNECTED_LOGIN,
-  DEMO_LOGIN,
-  FULL_STORE_LOGIN,
-  MEXICAN_LOGIN,
-} from '../../../../sandbox/state';
-import {
-  renderInStack,
-  shownRoute,
-} from '../../../../src/modules/onboarding/testing/renderInStack';
-import { sandboxControl, withSandbox } from '../../../../src/testing/sandboxTesting';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang } from '@modules/core/lang/SLang';
+import { SEEDED_PIXEL_ID, SEEDED_TRACKING_ID } from '@sandbox/routes/trackingIds';
+import { CONNECTED_LOGIN, DEMO_LOGIN, FULL_STORE_LOGIN, MEXICAN_LOGIN } from '@sandbox/state';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../../testing/signedInSandbox';
 import { GAnalyticsHomeScreen } from './GAnalyticsHomeScreen';
 import { PixelHomeScreen } from './PixelHomeScreen';

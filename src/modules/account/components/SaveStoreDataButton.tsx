@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 
 /** The store data screens' foot: busy and closed to taps while a save runs. */
 export function SaveStoreDataButton({ saving, onPress }: { saving: boolean; onPress: () => void }) {

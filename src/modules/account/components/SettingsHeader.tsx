@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** The settings screens' white header: the title and the chevron back. */
 export function SettingsHeader({ titleKey, bordered }: { titleKey: string; bordered?: boolean }) {

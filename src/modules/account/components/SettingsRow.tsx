@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { TitleValueRow } from '@modules/core/ui/TitleValueRow';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { NewTagBox } from './NewTagBox';
 
 export interface SettingsRowProps {

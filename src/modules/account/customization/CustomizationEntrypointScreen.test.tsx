@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SessionStore } from '../../../stores/SessionStore';
-import { ShopStore } from '../../../stores/ShopStore';
-import { sandboxControl, signInDemo, withSandbox } from '../../../testing/sandboxTesting';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SessionStore } from '@src/stores/SessionStore';
+import { ShopStore } from '@src/stores/ShopStore';
+import { sandboxControl, signInDemo, withSandbox } from '@src/testing/sandboxTesting';
 import {
   renderInStack,
   shownRoute,

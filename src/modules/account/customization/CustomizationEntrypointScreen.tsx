@@ -2,25 +2,25 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { Modal } from '../../../../modules/core/ui/modals/Modal';
-import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import {
   RoundedBlueButton,
   RoundedWhiteBlackButton,
   RoundedWhiteRedButton,
-} from '../../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import type { Customization } from '../../../services/Customization';
-import { CustomizationStore } from '../../../stores/CustomizationStore';
-import { ShopStore } from '../../../stores/ShopStore';
+} from '@modules/core/ui/ThemedButtons';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { Customization } from '@src/services/Customization';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import { ShopStore } from '@src/stores/ShopStore';
 import { TemplateCustomizationList } from './components';
 import { CUSTOMIZATION_ENTRYPOINT_ROUTE, CUSTOMIZATION_PREVIEW_ROUTE } from './routeNames';
 import { customizationFailureAlert } from './customizationFailureAlert';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import type { StoredTheme } from '../../../../sandbox/routes/customizationSeed';
-import { CustomizationStore } from '../../../stores/CustomizationStore';
-import { ShopStore } from '../../../stores/ShopStore';
-import { sandboxControl, signInDemo, withSandbox } from '../../../testing/sandboxTesting';
+import { SLang, t } from '@modules/core/lang/SLang';
+import type { StoredTheme } from '@sandbox/routes/customizationSeed';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import { ShopStore } from '@src/stores/ShopStore';
+import { sandboxControl, signInDemo, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, signedOutSession } from '../../onboarding/testing/renderInStack';
 import { CustomizationPreviewScreen } from './CustomizationPreviewScreen';
 import { previewAddress } from './storefrontAddresses';

@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
-import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import type { SWebViewHandle } from '../../../../modules/core/webview';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UButtonBottomFixed } from '../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { CustomizationStore } from '../../../stores/CustomizationStore';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import type { SWebViewHandle } from '@modules/core/webview';
+import { SIcons } from '@modules/images/SIcons';
+import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import { ShopStore } from '@src/stores/ShopStore';
 import {
   PreviewDraftWebView,
   PreviewNavHeader,

@@ -3,12 +3,12 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import type { Customization, Template } from '../../../services/Customization';
-import { CustomizationServices } from '../../../services/CustomizationServices';
-import { CustomizationStore } from '../../../stores/CustomizationStore';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang, t } from '@modules/core/lang/SLang';
+import type { Customization, Template } from '@src/services/Customization';
+import { CustomizationServices } from '@src/services/CustomizationServices';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import { ShopStore } from '@src/stores/ShopStore';
 import { galleryEntries, TemplateGalleryScreen } from './TemplateGalleryScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));

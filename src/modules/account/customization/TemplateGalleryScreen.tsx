@@ -2,26 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { Modal } from '../../../../modules/core/ui/modals/Modal';
-import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import {
-  RoundedBlueButton,
-  RoundedWhiteBlackButton,
-} from '../../../../modules/core/ui/ThemedButtons';
-import { openOutsideAddress } from '../../../../modules/core/webview';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import type { CustomizationStatus, Template } from '../../../services/Customization';
-import { CustomizationStore } from '../../../stores/CustomizationStore';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { RoundedBlueButton, RoundedWhiteBlackButton } from '@modules/core/ui/ThemedButtons';
+import { openOutsideAddress } from '@modules/core/webview';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { CustomizationStatus, Template } from '@src/services/Customization';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import { ShopStore } from '@src/stores/ShopStore';
 import { TemplateGalleryCard } from './components';
 import { StatusLabel } from './components/TemplateGalleryCard';
 import { thumbnailAddress } from './components/thumbnailSize';

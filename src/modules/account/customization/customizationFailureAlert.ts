@@ -1,5 +1,5 @@
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { t } from '../../../../modules/core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { t } from '@modules/core/lang/SLang';
 
 /** Tells the merchant a change did not go through; no connection has its own message. */
 export function customizationFailureAlert(error: unknown, messageKey: string): void {

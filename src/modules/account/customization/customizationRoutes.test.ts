@@ -1,4 +1,4 @@
-import { deepLinkPaths } from '../../../../app/navigation/registry';
+import { deepLinkPaths } from '@app/navigation/registry';
 import { customizationRoutes } from './customizationRoutes';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));

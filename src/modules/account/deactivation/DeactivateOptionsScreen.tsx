@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
-import { UButtonBottomFixed, URadioButton } from '../../../../modules/orvane/packages/buttons';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { UButtonBottomFixed, URadioButton } from '@modules/orvane/packages/buttons';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { DEACTIVATION_REASONS, FREE_REASON, type DeactivationReason } from './deactivationReasons';
 

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UButton } from '../../../../modules/orvane/packages/buttons';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { openDomainGuide, openRegistrar } from './openDomainLink';
 

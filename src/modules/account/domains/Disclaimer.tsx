@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
+import { Touchable } from '@modules/orvane/packages/buttons';
 
 /** A panel of the domain detail; tapping it anywhere opens what it points to. */
 export function Disclaimer({

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 
 /** The domain screens' header: the title, the way back and the help center. */
 export function DomainHeader({ titleKey }: { titleKey: string }) {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UColors, type UColorName } from '../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors, type UColorName } from '@modules/orvane/packages/tokens';
 
 interface StatusLook {
   labelKey: string;

@@ -1,6 +1,6 @@
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
 
 const isOffline = (error: unknown) =>
   (error as { isNetworkError?: boolean } | undefined)?.isNetworkError === true;

@@ -1,6 +1,6 @@
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { DomainsServices, type Domain } from '../../../services/DomainsServices';
-import { sandboxControl, signInAs, withSandbox } from '../../../testing/sandboxTesting';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { DomainsServices, type Domain } from '@src/services/DomainsServices';
+import { sandboxControl, signInAs, withSandbox } from '@src/testing/sandboxTesting';
 import { DomainListLoader, type DomainListState } from './domainListLoader';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));

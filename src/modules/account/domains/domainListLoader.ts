@@ -1,5 +1,5 @@
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { DomainsServices, type Domain } from '../../../services/DomainsServices';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { DomainsServices, type Domain } from '@src/services/DomainsServices';
 
 export interface DomainListState {
   domains: Domain[];

@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../../../modules/core/settings/settings';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { filterSlug, isMartDomain, splitAtRegistrar, trimSlug } from './domainRules';
 
 beforeAll(() => overrideSettings({ storefrontDomainSuffix: '.shop.kembry.test' }));

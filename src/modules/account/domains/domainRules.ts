@@ -1,5 +1,5 @@
-import { Settings } from '../../../../modules/core/settings/settings';
-import type { Domain, DomainWithKind } from '../../../services/DomainsServices';
+import { Settings } from '@modules/core/settings/settings';
+import type { Domain, DomainWithKind } from '@src/services/DomainsServices';
 
 const STAGING_PREFIX = '.staging';
 

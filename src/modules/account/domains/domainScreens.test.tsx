@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { DEMO_LOGIN, DOMAINS_LOGIN } from '../../../../sandbox/state';
-import { sandboxControl, signInMerchant, withSandbox } from '../../../testing/sandboxTesting';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { DEMO_LOGIN, DOMAINS_LOGIN } from '@sandbox/state';
+import { sandboxControl, signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { ConfigDomainMartScreen } from './ConfigDomainMartScreen';
 import { ConfigDomainScreen } from './ConfigDomainScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { Modal } from '../../../../modules/core/ui/modals/Modal';
+import { t } from '@modules/core/lang/SLang';
+import { Modal } from '@modules/core/ui/modals/Modal';
 
 interface SheetProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { debugLog } from '../../../../modules/core/log/debugLog';
-import { AccountStore } from '../../../stores/AccountStore';
+import { debugLog } from '@modules/core/log/debugLog';
+import { AccountStore } from '@src/stores/AccountStore';
 import { domainGuideLink } from './domainRules';
-import { Settings } from '../../../../modules/core/settings/settings';
+import { Settings } from '@modules/core/settings/settings';
 
 const open = (address: string) =>
   Linking.openURL(address).catch((error) => debugLog('domain link not opened', error));

@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { SIcons } from '@modules/images/SIcons';
+import { ShopStore } from '@src/stores/ShopStore';
 import { sellerProperties } from './sellerProperties';
 
 const CAMPAIGN_DARK = '#01011D';

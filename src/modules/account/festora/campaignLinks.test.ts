@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../../../modules/core/settings/settings';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { campaignLinkAction, campaignPageUrl } from './campaignLinks';
 
 const PAGE = 'https://docs.test/festora/pt';

@@ -1,4 +1,4 @@
-import { Settings } from '../../../../modules/core/settings/settings';
+import { Settings } from '@modules/core/settings/settings';
 
 /** One mission link of the campaign page and the screen it opens. */
 interface ScreenReference {

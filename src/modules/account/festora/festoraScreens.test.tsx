@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { shownWebView } from '../../../../modules/core/webview/testing/webViewProbe';
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { signInMerchant, withSandbox } from '../../../testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { shownWebView } from '@modules/core/webview/testing/webViewProbe';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { FestoraCampainScreen } from './FestoraCampainScreen';
 import { SFestoraModal } from './SFestoraModal';

@@ -1,4 +1,4 @@
-import type { Shop } from '../../../services/Shop';
+import type { Shop } from '@src/services/Shop';
 
 /** Who saw or followed the campaign, as its events name the shop. */
 export const sellerProperties = (shop: Shop | null | undefined) => ({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { shownWebView } from '../../../../modules/core/webview/testing/webViewProbe';
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { sandboxControl, signInMerchant, withSandbox } from '../../../testing/sandboxTesting';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { shownWebView } from '@modules/core/webview/testing/webViewProbe';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { sandboxControl, signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { FaqHomeScreen } from './FaqHomeScreen';
 

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { Button } from '../../../../modules/core/ui/Button';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import type { SupportChannel } from '../../../services/TicketsServices';
+import { t } from '@modules/core/lang/SLang';
+import { Button } from '@modules/core/ui/Button';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { SupportChannel } from '@src/services/TicketsServices';
 
 export interface SupportChannelSheetProps {
   visible: boolean;

@@ -1,6 +1,6 @@
-import { overrideSettings } from '../../../../modules/core/settings/settings';
-import { dictionary as es } from '../../../../modules/strings/es';
-import { dictionary as pt } from '../../../../modules/strings/pt';
+import { overrideSettings } from '@modules/core/settings/settings';
+import { dictionary as es } from '@modules/strings/es';
+import { dictionary as pt } from '@modules/strings/pt';
 import { barLook, nextReveal } from './ctaReveal';
 import { judgeHelpLink, supportChatLink } from './helpLinks';
 

@@ -1,4 +1,4 @@
-import { Settings } from '../../../../modules/core/settings/settings';
+import { Settings } from '@modules/core/settings/settings';
 
 const isWeb = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
 

@@ -1,5 +1,5 @@
-import { SPlatform } from '../../../../modules/core/platform/SPlatform';
-import { overrideSettings } from '../../../../modules/core/settings/settings';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { suggestionLink } from './suggestionLink';
 
 beforeAll(() =>

@@ -1,5 +1,5 @@
-import { SPlatform } from '../../../../modules/core/platform/SPlatform';
-import { Settings } from '../../../../modules/core/settings/settings';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { Settings } from '@modules/core/settings/settings';
 
 export interface SuggestionSender {
   userId: string;

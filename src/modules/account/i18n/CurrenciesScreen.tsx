@@ -1,11 +1,8 @@
 import { useState } from 'react';
 
-import { SStr } from '../../../../modules/core/helpers/SStr';
-import { SLang, t, type CurrencyData } from '../../../../modules/core/lang/SLang';
-import {
-  SelectableList,
-  type SelectableListProps,
-} from '../../../../modules/core/ui/lists/SelectableList';
+import { SStr } from '@modules/core/helpers/SStr';
+import { SLang, t, type CurrencyData } from '@modules/core/lang/SLang';
+import { SelectableList, type SelectableListProps } from '@modules/core/ui/lists/SelectableList';
 
 type ListProps = SelectableListProps<CurrencyData>;
 

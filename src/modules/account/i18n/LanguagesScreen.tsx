@@ -1,9 +1,6 @@
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import {
-  SelectableList,
-  type SelectableListProps,
-} from '../../../../modules/core/ui/lists/SelectableList';
-import type { Language } from '../../../../modules/strings/languages';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SelectableList, type SelectableListProps } from '@modules/core/ui/lists/SelectableList';
+import type { Language } from '@modules/strings/languages';
 
 export interface LanguagesScreenProps extends Partial<
   Omit<SelectableListProps<Language>, 'onSubmit'>

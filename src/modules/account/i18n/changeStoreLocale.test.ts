@@ -1,13 +1,13 @@
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { sandboxControl, signInMerchant, withSandbox } from '../../../testing/sandboxTesting';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang } from '@modules/core/lang/SLang';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { sandboxControl, signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
 import { changeStoreLocale } from './changeStoreLocale';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 // The restart itself belongs to the session; here it is only seen to start.
 const mockRestart = jest.fn(async () => undefined);
-jest.mock('../../../stores/SessionStore', () => ({ SessionStore: () => ({ reset: mockRestart }) }));
+jest.mock('@src/stores/SessionStore', () => ({ SessionStore: () => ({ reset: mockRestart }) }));
 
 const { sandbox } = withSandbox();
 const { arm, requests } = sandboxControl(sandbox);

@@ -1,7 +1,7 @@
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { SessionStore } from '../../../stores/SessionStore';
-import { isReloadFailure, ShopStore } from '../../../stores/ShopStore';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang } from '@modules/core/lang/SLang';
+import { SessionStore } from '@src/stores/SessionStore';
+import { isReloadFailure, ShopStore } from '@src/stores/ShopStore';
 
 export type LocaleField = 'country' | 'currency' | 'language';
 

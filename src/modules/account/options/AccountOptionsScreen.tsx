@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { AccountStore } from '../../../stores/AccountStore';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { SIcons } from '@modules/images/SIcons';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
+import { ShopStore } from '@src/stores/ShopStore';
 import { SettingsHeader } from '../components/SettingsHeader';
 
 /** Which store and which login the merchant uses, and the way to a new password. */

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import type { BusinessCategory } from '../../../services/Shop';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { BusinessCategory } from '@src/services/Shop';
 
 export interface BusinessCategoryRowProps {
   category: BusinessCategory;

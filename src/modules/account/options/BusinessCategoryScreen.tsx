@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { FlatList } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import type { BusinessCategory } from '../../../services/Shop';
-import { ShopStore } from '../../../stores/ShopStore';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { FlatList } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { BusinessCategory } from '@src/services/Shop';
+import { ShopStore } from '@src/stores/ShopStore';
 import { returnTo } from '../components/returnTo';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { BusinessCategoryRow } from './BusinessCategoryRow';

@@ -1,4 +1,4 @@
-import type { BusinessCategory } from '../../../services/Shop';
+import type { BusinessCategory } from '@src/services/Shop';
 
 /** What the picker hands back to the about screen. */
 export interface SelectedCategory {

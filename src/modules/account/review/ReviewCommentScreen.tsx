@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { TextArea } from '../../../../modules/core/ui/textareas/TextArea';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { ReviewStore } from '../../../stores/ReviewStore';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { TextArea } from '@modules/core/ui/textareas/TextArea';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ReviewStore } from '@src/stores/ReviewStore';
 
 /** What a rating below five is missing, sent with the rating. */
 export function ReviewCommentScreen() {

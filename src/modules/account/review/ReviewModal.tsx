@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { useShownOnFocus } from '../../../../modules/core/screens/images/useShownOnFocus';
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { SPlatform } from '../../../../modules/core/platform/SPlatform';
-import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { SImgs } from '../../../../modules/images/SImgs';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { ReviewStore } from '../../../stores/ReviewStore';
+import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { SIcons } from '@modules/images/SIcons';
+import { SImgs } from '@modules/images/SImgs';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ReviewStore } from '@src/stores/ReviewStore';
 import { storeListing } from './storeListing';
 
 const STARS = [1, 2, 3, 4, 5];

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { useShownOnFocus } from '../../../../modules/core/screens/images/useShownOnFocus';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SNav } from '@modules/core/nav/SNav';
+import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 
 /** Thanks the merchant for the comment that came with a rating below five. */
 export function ReviewModalThanks() {

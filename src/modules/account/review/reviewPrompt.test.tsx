@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { ReviewStore } from '../../../stores/ReviewStore';
-import { sandboxControl, signInMerchant, withSandbox } from '../../../testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { ReviewStore } from '@src/stores/ReviewStore';
+import { sandboxControl, signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack } from '../../onboarding/testing/renderInStack';
 import { ReviewCommentScreen } from './ReviewCommentScreen';
 import { ReviewModal } from './ReviewModal';

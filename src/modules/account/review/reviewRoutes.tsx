@@ -1,5 +1,5 @@
-import type { RouteEntry } from '../../../../app/navigation/featureFacades';
-import { lazyScreen } from '../../../../app/navigation/lazyScreen';
+import type { RouteEntry } from '@app/navigation/featureFacades';
+import { lazyScreen } from '@app/navigation/lazyScreen';
 
 type ReviewScreens = typeof import('./reviewScreens');
 

@@ -1,5 +1,5 @@
-import { SPlatform } from '../../../../modules/core/platform/SPlatform';
-import { Settings } from '../../../../modules/core/settings/settings';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { Settings } from '@modules/core/settings/settings';
 
 /** The platform's store: iOS has the App Store; Android and the web build take Google Play. */
 export const storeListing = () =>

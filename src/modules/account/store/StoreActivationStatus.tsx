@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { Modal } from '../../../../modules/core/ui/modals/Modal';
-import { Text } from '../../../../modules/core/ui/Text';
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { Text } from '@modules/core/ui/Text';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ShopStore } from '@src/stores/ShopStore';
 import { storeStatusClass } from './storeStatusClass';
 
 const ENABLE = 'options.storeData.storeStatus.modal.enableConf';

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import type { SupportTicket } from '../../../services/TicketsServices';
+import type { SupportTicket } from '@src/services/TicketsServices';
 
 type DeviceFacts = SupportTicket['device'];
 

@@ -1,6 +1,6 @@
-import { SPackageJson } from '../../../../modules/core/platform/SPackageJson';
-import type { Shop } from '../../../services/Shop';
-import type { SupportTicket } from '../../../services/TicketsServices';
+import { SPackageJson } from '@modules/core/platform/SPackageJson';
+import type { Shop } from '@src/services/Shop';
+import type { SupportTicket } from '@src/services/TicketsServices';
 
 export interface TicketForm {
   name: string;

@@ -1,20 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SPackageJson } from '../../../../modules/core/platform/SPackageJson';
-import { DEMO_LOGIN, FULL_STORE_LOGIN } from '../../../../sandbox/state';
-import { SNetwork } from '../../../../modules/core/network/SNetwork';
-import { AuthenticationServices } from '../../../services/AuthenticationServices';
-import { TicketsServices } from '../../../services/TicketsServices';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SPackageJson } from '@modules/core/platform/SPackageJson';
+import { DEMO_LOGIN, FULL_STORE_LOGIN } from '@sandbox/state';
+import { SNetwork } from '@modules/core/network/SNetwork';
+import { AuthenticationServices } from '@src/services/AuthenticationServices';
+import { TicketsServices } from '@src/services/TicketsServices';
+import { ShopStore } from '@src/stores/ShopStore';
 import {
   failureEventsText,
   sandboxControl,
   signInMerchant,
   withSandbox,
-} from '../../../testing/sandboxTesting';
+} from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { deviceFacts } from './deviceFacts';
 import { buildSupportTicket } from './supportTicket';

@@ -1,9 +1,5 @@
-import { ServiceError } from '../../../../modules/core/network/ServiceError';
-import {
-  drawTicketKey,
-  TicketsServices,
-  type SupportTicket,
-} from '../../../services/TicketsServices';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { drawTicketKey, TicketsServices, type SupportTicket } from '@src/services/TicketsServices';
 
 const unanswered = (error: unknown) => error instanceof ServiceError && error.status === 0;
 

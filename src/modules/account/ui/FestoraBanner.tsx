@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images';
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { AccountStore } from '../../../stores/AccountStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SNav } from '@modules/core/nav/SNav';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
 import { isFestoraSeason } from '../festoraSeason';
 
 const HIDDEN_ON = new Set(['CategoryProductList', 'CatalogScreen']);

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import type { Shop } from '../../../services/Shop';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import type { Shop } from '@src/services/Shop';
+import { ShopStore } from '@src/stores/ShopStore';
 import { BannerShopActivationStatus } from './BannerShopActivationStatus';
 import { FestoraBanner } from './FestoraBanner';
 

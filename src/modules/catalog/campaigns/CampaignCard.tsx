@@ -1,14 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
-import { SToast } from '../../../../modules/core/toast/SToast';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images';
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { AccountStore } from '../../../stores/AccountStore';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { SToast } from '@modules/core/toast/SToast';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
 import type { Campaign } from '../stores/CampaignStore';
 import { campaignAddress, campaignProductCount, productCountText } from './campaignTexts';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SLang } from '../../../../modules/core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang } from '@modules/core/lang/SLang';
 import { CampaignStore } from '../stores/CampaignStore';
 import { catalogSandbox } from '../testing/catalogSandbox';
 import { CampaignDiscountScreen } from './CampaignDiscountScreen';

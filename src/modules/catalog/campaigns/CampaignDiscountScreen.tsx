@@ -2,24 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SConsts } from '../../../../modules/core/helpers/SConsts';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
-import { SIcons } from '../../../../modules/images';
-import {
-  Touchable,
-  UButtonBottomFixed,
-  URadioButton,
-} from '../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import { UInputField } from '../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SConsts } from '@modules/core/helpers/SConsts';
+import { SLang, t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { TitleValueRow } from '@modules/core/ui/TitleValueRow';
+import { SIcons } from '@modules/images';
+import { Touchable, UButtonBottomFixed, URadioButton } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UInputField } from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { BusyVeil } from '../editors/BusyVeil';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
+import { SLang } from '@modules/core/lang/SLang';
 import { CampaignStore } from '../stores/CampaignStore';
 import { catalogSandbox } from '../testing/catalogSandbox';
 import { CampaignProductListScreen } from './CampaignProductListScreen';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingDots } from '../../../../modules/core/ui/LoadingDots';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { LoadingDots } from '@modules/core/ui/LoadingDots';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** What the campaign screens show in place of their body until their first read has settled. */
 export function CentredLoadingDots() {

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { useShownOnFocus } from '../../../../modules/core/screens/images/useShownOnFocus';
-import { Modal } from '../../../../modules/core/ui/modals/Modal';
-import { Text } from '../../../../modules/core/ui/Text';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { Text } from '@modules/core/ui/Text';
 
 const TOPIC = '@mart-app/catalog/modals/campaign/DELETE_CAMPAIGN_MODAL';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { useShownOnFocus } from '../../../../modules/core/screens/images/useShownOnFocus';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../modules/core/ui/Text';
-import { UButton } from '../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 const GRAB_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { SLang } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { renderRoutes } from '../testing/renderRoutes';
 import { actions, DeleteCampaignModal, openDeleteCampaignModal } from './DeleteCampaignModal';
 import { UnavailableItemModal } from './UnavailableItemModal';

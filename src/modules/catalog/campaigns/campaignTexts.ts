@@ -1,7 +1,7 @@
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { Settings } from '../../../../modules/core/settings/settings';
-import { SStr } from '../../../../modules/core/helpers/SStr';
-import { toTime } from '../../../../modules/core/helpers/SDateTime';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { Settings } from '@modules/core/settings/settings';
+import { SStr } from '@modules/core/helpers/SStr';
+import { toTime } from '@modules/core/helpers/SDateTime';
 import type { Id } from '../records';
 import type { Campaign, Discount } from '../stores/CampaignStore';
 

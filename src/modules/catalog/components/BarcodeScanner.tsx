@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { prepareBarcodeReader } from '../../../../modules/core/ui/camera/barcodeReader';
-import { LazyPlatformCamera } from '../../../../modules/core/ui/camera/LazyPlatformCamera';
-import { useCameraPermission } from '../../../../modules/core/ui/camera/useCameraPermission';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedDarkWhiteButton } from '../../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../../modules/images';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { prepareBarcodeReader } from '@modules/core/ui/camera/barcodeReader';
+import { LazyPlatformCamera } from '@modules/core/ui/camera/LazyPlatformCamera';
+import { useCameraPermission } from '@modules/core/ui/camera/useCameraPermission';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedDarkWhiteButton } from '@modules/core/ui/ThemedButtons';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface BarcodeRead {
   data: string;

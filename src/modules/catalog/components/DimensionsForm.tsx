@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
-import { UInputField } from '../../../../modules/orvane/packages/inputfield';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { UInputField } from '@modules/orvane/packages/inputfield';
 
 export interface Measurements {
   height?: number;

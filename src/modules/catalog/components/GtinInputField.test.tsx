@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SPermissions } from '../../../../modules/core/platform/SPermissions';
-import * as barcodeReader from '../../../../modules/core/ui/camera/barcodeReader';
-import { fakeCamera } from '../../../../modules/core/ui/camera/testing/fakePlatformCamera';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SPermissions } from '@modules/core/platform/SPermissions';
+import * as barcodeReader from '@modules/core/ui/camera/barcodeReader';
+import { fakeCamera } from '@modules/core/ui/camera/testing/fakePlatformCamera';
 import { GtinInputField } from './GtinInputField';
 
-jest.mock('../../../../modules/core/ui/camera/PlatformCamera', () =>
-  jest.requireActual('../../../../modules/core/ui/camera/testing/fakePlatformCamera'),
+jest.mock('@modules/core/ui/camera/PlatformCamera', () =>
+  jest.requireActual('@modules/core/ui/camera/testing/fakePlatformCamera'),
 );
 
 beforeAll(() => SLang.init({ userLangCode: 'en' }));

@@ -9,16 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { SStr } from '../../../../modules/core/helpers/SStr';
-import { SIcons } from '../../../../modules/images';
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
+import { t } from '@modules/core/lang/SLang';
+import { SStr } from '@modules/core/helpers/SStr';
+import { SIcons } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
 import {
   UInputField,
   type UInputFieldHandle,
   type ValidationResult,
-} from '../../../../modules/orvane/packages/inputfield';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+} from '@modules/orvane/packages/inputfield';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { BarcodeScanner, type BarcodeRead } from './BarcodeScanner';
 
 export interface GtinInputFieldProps {

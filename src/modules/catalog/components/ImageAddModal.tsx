@@ -1,8 +1,8 @@
 import {
   ImageAddModalContent,
   type AddImageChoice,
-} from '../../../../modules/core/screens/images/ImageAddModalContent';
-import type { RouteParams } from '../../../../modules/core/stores/GalleryStore';
+} from '@modules/core/screens/images/ImageAddModalContent';
+import type { RouteParams } from '@modules/core/stores/GalleryStore';
 
 export interface ImageAddModalProps {
   onAddImage: (uri: string) => void;

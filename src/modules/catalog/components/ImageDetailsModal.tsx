@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SheetRow } from '../../../../modules/core/screens/images/SheetRow';
-import { useShownOnFocus } from '../../../../modules/core/screens/images/useShownOnFocus';
-import { ImageSheetFrame } from '../../../../modules/core/ui/modals/ImageSheetFrame';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SheetRow } from '@modules/core/screens/images/SheetRow';
+import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
+import { ImageSheetFrame } from '@modules/core/ui/modals/ImageSheetFrame';
 import type { MediaItem } from '../records';
 import { tileAddressOf } from '../rows/mediaTile';
 import { openableVideoAddress } from './videoAddress';

@@ -1,4 +1,4 @@
-import { SIntegrations } from '../../../../modules/integrations';
+import { SIntegrations } from '@modules/integrations';
 
 /**
  * The integrations' invitation where a catalogue screen offers it; the integrations own what it

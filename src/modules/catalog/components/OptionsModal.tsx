@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SheetHandle } from '../../../../modules/core/screens/images/SheetHandle';
-import { SheetRow } from '../../../../modules/core/screens/images/SheetRow';
-import { useShownOnFocus } from '../../../../modules/core/screens/images/useShownOnFocus';
-import { SPlatform } from '../../../../modules/core/platform/SPlatform';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../modules/core/ui/Text';
-import type { UColorName } from '../../../../modules/orvane/packages/tokens';
+import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
+import { SheetRow } from '@modules/core/screens/images/SheetRow';
+import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import type { UColorName } from '@modules/orvane/packages/tokens';
 
 export interface SheetOption {
   /** Also the row's identity: the labels of one sheet differ. */

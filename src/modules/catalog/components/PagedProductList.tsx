@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { RecyclingList } from '../../../../modules/orvane/packages/scrolling/RecyclingList';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import type { PaginatorStore } from '../../../stores/PaginatorStore';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { RecyclingList } from '@modules/orvane/packages/scrolling/RecyclingList';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { PaginatorStore } from '@src/stores/PaginatorStore';
 import type { Product } from '../records';
 
 /**

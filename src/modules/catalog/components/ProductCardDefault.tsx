@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProductRowData } from '../../../../modules/core/ui/ProductRowData';
-import { ProductThumbnail } from '../../../../modules/core/ui/ProductThumbnail';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
+import { ProductRowData } from '@modules/core/ui/ProductRowData';
+import { ProductThumbnail } from '@modules/core/ui/ProductThumbnail';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
 
 export interface CardProduct {
   name?: string;

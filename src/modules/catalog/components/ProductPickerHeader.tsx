@@ -1,7 +1,7 @@
-import { t } from '../../../../modules/core/lang/SLang';
-import { SIcons } from '../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import type { UColorName } from '../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { SIcons } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import type { UColorName } from '@modules/orvane/packages/tokens';
 
 /** The product pickers' header: the back chevron, a title and the red button that empties the choice. */
 export function ProductPickerHeader({

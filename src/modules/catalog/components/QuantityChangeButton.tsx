@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
-import { UTextInput } from '../../../../modules/orvane/packages/textinput';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UTextInput } from '@modules/orvane/packages/textinput';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface QuantityChangeButtonProps {
   quantity?: number;

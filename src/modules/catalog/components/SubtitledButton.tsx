@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Text } from '../../../../modules/core/ui/Text';
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { Text } from '@modules/core/ui/Text';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface SubtitledButtonProps {
   title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
-import { UColors, type UColorName } from '../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { UColors, type UColorName } from '@modules/orvane/packages/tokens';
 
 export interface TagProps {
   title?: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { SLang, t } from '@modules/core/lang/SLang';
 import { DimensionsForm } from './DimensionsForm';
 import { ProductCardDefault } from './ProductCardDefault';
 import { QuantityChangeButton } from './QuantityChangeButton';

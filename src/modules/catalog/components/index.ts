@@ -1,5 +1,5 @@
 // The catalogue's own shared components, beside the kit.
-export { ProductCameraView as CameraView } from '../../../../modules/core/ui/camera/ProductCameraView';
+export { ProductCameraView as CameraView } from '@modules/core/ui/camera/ProductCameraView';
 export { DimensionsForm } from './DimensionsForm';
 export { GtinInputField } from './GtinInputField';
 export { ImageAddModal } from './ImageAddModal';

@@ -1,4 +1,4 @@
-import { AccountStore } from '../../../stores/AccountStore';
+import { AccountStore } from '@src/stores/AccountStore';
 
 let fixed: string | undefined;
 

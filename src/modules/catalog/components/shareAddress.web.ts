@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { SToast } from '../../../../modules/core/toast/SToast';
+import { t } from '@modules/core/lang/SLang';
+import { SToast } from '@modules/core/toast/SToast';
 
 const isCancel = (error: unknown) => (error as { name?: string })?.name === 'AbortError';
 

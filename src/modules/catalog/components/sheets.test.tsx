@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang, t } from '@modules/core/lang/SLang';
 import type { MediaItem } from '../records';
 import { ImageAddModal } from './ImageAddModal';
 import { ImageDetailsModal } from './ImageDetailsModal';
 import { OptionsModal, type SheetOption } from './OptionsModal';
 import { openableVideoAddress } from './videoAddress';
 
-jest.mock('../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,4 +1,4 @@
-import { AccountStore } from '../../../stores/AccountStore';
+import { AccountStore } from '@src/stores/AccountStore';
 
 /**
  * The end of every storefront address. Read at each use, from the account store, so that the

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PaginatorStore } from '../../../stores/PaginatorStore';
+import type { PaginatorStore } from '@src/stores/PaginatorStore';
 import { usePickerSearch } from './usePickerSearch';
 
 /** A paginator whose answers the test hands out, in any order. */

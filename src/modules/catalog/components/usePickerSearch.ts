@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useDebounce } from '../../../../modules/core/nav/useDebounce';
-import type { PaginatorStore } from '../../../stores/PaginatorStore';
+import { useDebounce } from '@modules/core/nav/useDebounce';
+import type { PaginatorStore } from '@src/stores/PaginatorStore';
 
 const SEARCH_SETTLE_MS = 500;
 

@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { LoadingDots } from '../../../../modules/core/ui/LoadingDots';
-import { StatusBar } from '../../../../modules/core/ui/StatusBar';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { LoadingDots } from '@modules/core/ui/LoadingDots';
+import { StatusBar } from '@modules/core/ui/StatusBar';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /**
  * Covers the whole screen, header included, while a write and the reads after it run, so nothing

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { SLang } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import {
   ConfirmUnsavedKitModal,
   ConfirmUnsavedProductModal,
@@ -10,8 +10,8 @@ import {
   UNSAVED_TOPICS,
 } from './ConfirmUnsavedModal';
 
-jest.mock('../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 const order: string[] = [];
 const mockNavigation = { goBack: jest.fn(() => order.push('back')) };

@@ -2,14 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../modules/core/ui/Text';
-import {
-  RoundedBlueButton,
-  RoundedWhiteRedButton,
-} from '../../../../modules/core/ui/ThemedButtons';
+import { t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
 
 const PREFIX = '@mart-app/catalog/modals';
 

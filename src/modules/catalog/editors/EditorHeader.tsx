@@ -1,6 +1,6 @@
-import { t } from '../../../../modules/core/lang/SLang';
-import { SIcons } from '../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
+import { t } from '@modules/core/lang/SLang';
+import { SIcons } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 
 const PRODUCT_TITLES = { draft: 'product.add.stackTitle', stored: 'product.edit.stackTitle' };
 

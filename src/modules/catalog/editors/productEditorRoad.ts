@@ -1,4 +1,4 @@
-import { SNav } from '../../../../modules/core/nav/SNav';
+import { SNav } from '@modules/core/nav/SNav';
 
 /** A screen of the editor stack, opened from the stack itself or once a modal above it has gone. */
 export const openInEditorStack = (screen: string, params?: object) =>

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { overrideSettings } from '../../../../modules/core/settings/settings';
+import { SLang } from '@modules/core/lang/SLang';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { getYoutubeVideoThumbUrl } from '../services/videoLinks';
 import { EMPTY_IMAGE } from './emptyImage';
 import type { MediaItem } from '../records';

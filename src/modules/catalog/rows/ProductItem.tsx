@@ -1,10 +1,10 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { MediaItem, VariantCombination } from '../records';
 import { ProductThumbnails } from './ProductThumbnails';
 import { Tag } from './Tag';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProductThumbnail } from '../../../../modules/core/ui/ProductThumbnail';
-import { Text } from '../../../../modules/core/ui/Text';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { ProductThumbnail } from '@modules/core/ui/ProductThumbnail';
+import { Text } from '@modules/core/ui/Text';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { ThumbnailLayout } from './thumbnailLayout';
 
 /** The 64 square of a row: one picture, or a mosaic of small tiles with a "+N" tile. */

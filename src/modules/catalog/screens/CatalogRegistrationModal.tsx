@@ -1,6 +1,6 @@
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
 import { OptionsModal } from '../components/OptionsModal';
 import { ProductStore } from '../stores';
 

@@ -1,6 +1,6 @@
-import { SNetwork, type HttpResponse } from '../../../../modules/core/network/SNetwork';
-import { serviceCall } from '../../../services/serviceCall';
-import type { PageBody } from '../../../stores/PaginatorStore';
+import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
+import { serviceCall } from '@src/services/serviceCall';
+import type { PageBody } from '@src/stores/PaginatorStore';
 import type { Id } from '../records';
 import { segment } from './pathSegment';
 

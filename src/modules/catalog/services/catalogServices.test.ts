@@ -1,5 +1,5 @@
-import { ServiceError } from '../../../../modules/core/network/ServiceError';
-import { sandboxControl, signInDemo, withSandbox } from '../../../testing/sandboxTesting';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { sandboxControl, signInDemo, withSandbox } from '@src/testing/sandboxTesting';
 import { getNewCampaignPaginator, getNewProductPaginator } from '../paginators';
 import {
   CampaignServices,

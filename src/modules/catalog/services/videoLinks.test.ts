@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../../../modules/core/settings/settings';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { getProductThumbUrl, getYoutubeVideoThumbUrl, isValidYoutubeUrl } from './videoLinks';
 
 beforeAll(() =>

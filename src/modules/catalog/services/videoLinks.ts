@@ -1,4 +1,4 @@
-import { Settings } from '../../../../modules/core/settings/settings';
+import { Settings } from '@modules/core/settings/settings';
 import type { MediaItem } from '../records';
 
 const escaped = (host: string) => host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,4 +1,4 @@
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { catalogSandbox, settle } from '../testing/catalogSandbox';
 import { CampaignStore } from './CampaignStore';
 

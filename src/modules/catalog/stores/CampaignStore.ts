@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { perUserSingleton } from '../../../../modules/core/stores/singleton';
-import type { PaginatorStore } from '../../../stores/PaginatorStore';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { perUserSingleton } from '@modules/core/stores/singleton';
+import type { PaginatorStore } from '@src/stores/PaginatorStore';
 import { getNewCampaignPaginator, getNewProductPaginator } from '../paginators';
 import type { Id, Product } from '../records';
 import { CampaignServices } from '../services/CampaignServices';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { CategoryServices } from '../services/CategoryServices';
 import { catalogSandbox, SEEDED, settle } from '../testing/catalogSandbox';
 import { CategoryStore } from './CategoryStore';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { perUserSingleton } from '../../../../modules/core/stores/singleton';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { perUserSingleton } from '@modules/core/stores/singleton';
 import type { Category, CategoryFields, Id } from '../records';
 import { CategoryServices } from '../services/CategoryServices';
 

@@ -1,4 +1,4 @@
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import type { KitItem, Product } from '../records';
 import { catalogSandbox, SEEDED, settle } from '../testing/catalogSandbox';
 import { KitStore } from './KitStore';

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { fromCents, lineCents } from '../../../../modules/core/helpers/money';
-import { perUserSingleton } from '../../../../modules/core/stores/singleton';
-import type { PaginatorStore } from '../../../stores/PaginatorStore';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { fromCents, lineCents } from '@modules/core/helpers/money';
+import { perUserSingleton } from '@modules/core/stores/singleton';
+import type { PaginatorStore } from '@src/stores/PaginatorStore';
 import { getNewProductPaginator } from '../paginators';
 import type { Id, Kit, KitItem, Product } from '../records';
 import { KitServices } from '../services/KitServices';

@@ -1,17 +1,17 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { perUserSingleton } from '../../../../modules/core/stores/singleton';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { perUserSingleton } from '@modules/core/stores/singleton';
 import {
   dateLoads,
   isStale,
   keptUntilDisposed,
   type PaginatorFactoryOptions,
   type PaginatorStore,
-} from '../../../stores/PaginatorStore';
+} from '@src/stores/PaginatorStore';
 import { getNewProductPaginator } from '../paginators';
 import {
   productTemplate,

@@ -1,5 +1,5 @@
-import { appSingleton } from '../../../../modules/core/stores/singleton';
-import type { PaginatorFactoryOptions } from '../../../stores/PaginatorStore';
+import { appSingleton } from '@modules/core/stores/singleton';
+import type { PaginatorFactoryOptions } from '@src/stores/PaginatorStore';
 import { CategoryStore } from './CategoryStore';
 import { ProductStore } from './ProductStore';
 

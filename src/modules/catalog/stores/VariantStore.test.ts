@@ -1,5 +1,5 @@
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import * as FileUpload from '../../../services/FileUpload';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import * as FileUpload from '@src/services/FileUpload';
 import { catalogSandbox, SEEDED, settle } from '../testing/catalogSandbox';
 import { VariantStore } from './VariantStore';
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { perUserSingleton } from '../../../../modules/core/stores/singleton';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { perUserSingleton } from '@modules/core/stores/singleton';
 import type { Id, ProductVariant, VariantCombination } from '../records';
 import { ProductVariantServices } from '../services/ProductVariantServices';
 import { copyOf, isUploading, mediaEditor, sameRecord, savedMedia } from './media';

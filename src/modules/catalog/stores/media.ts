@@ -1,5 +1,5 @@
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { uploadImage } from '../../../services/FileUpload';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { uploadImage } from '@src/services/FileUpload';
 import type { MediaItem } from '../records';
 
 /** A picture chosen on the phone enters the media at once, uploading in the background. */

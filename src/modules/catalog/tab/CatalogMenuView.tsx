@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images';
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SPay } from '../../pay/SPay';
 import { CategoriesView } from './categories/CategoriesView';
 import { CatalogOrderingModal } from './products/CatalogOrderingModal';

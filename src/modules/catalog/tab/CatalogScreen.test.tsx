@@ -3,9 +3,9 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { catalogSandbox, settle } from '../testing/catalogSandbox';
 import { CatalogScreen } from './CatalogScreen';
 import { rememberShownTab } from './mainTabAnnouncer';

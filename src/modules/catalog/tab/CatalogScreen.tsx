@@ -2,12 +2,12 @@ import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../modules/images';
-import { NavHeaderPrimaryBlue } from '../../../../modules/orvane/packages/headers';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images';
+import { NavHeaderPrimaryBlue } from '@modules/orvane/packages/headers';
 import { ProductStore } from '../stores';
 import { CatalogMenuView, type InnerTab } from './CatalogMenuView';
 import { announceMainTab, rememberShownTab } from './mainTabAnnouncer';

@@ -1,6 +1,6 @@
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { announceMainTab, rememberShownTab } from './mainTabAnnouncer';
 import { showStartupNotice } from './startupNotices';
 

@@ -1,5 +1,5 @@
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 
 // The main tab last announced, for the whole run of the app.
 let rememberedIndex = 0;

@@ -1,5 +1,5 @@
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 
 /**
  * Asks the start-up handlers one at a time, in subscription order, and stops at the first that

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { sandboxControl, signInDemo, withSandbox } from '../../../testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { sandboxControl, signInDemo, withSandbox } from '@src/testing/sandboxTesting';
 import { CampaignStore } from '../stores/CampaignStore';
 
 /** Ids of the seeded demo catalogue that the store tests lean on. */

@@ -9,7 +9,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { SNav } from '../../../../modules/core/nav/SNav';
+import { SNav } from '@modules/core/nav/SNav';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -9,7 +9,7 @@ import { when } from 'mobx';
 import type { ComponentType, Ref } from 'react';
 import { Text } from 'react-native';
 
-import { SessionStore } from '../../../stores/SessionStore';
+import { SessionStore } from '@src/stores/SessionStore';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,6 +1,6 @@
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { sandboxControl, withSandbox } from '../../../testing/sandboxTesting';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang } from '@modules/core/lang/SLang';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signedOutSession } from './renderInStack';
 
 /**

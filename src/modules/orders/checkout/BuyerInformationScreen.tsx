@@ -1,24 +1,24 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { useLocaleTables } from '../../../../modules/core/lang/useLocaleTables';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
-import { PhoneNumberModal } from '../../../../modules/core/ui/phone/PhoneNumberModal';
-import { RemoteContentView } from '../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images';
-import { UButton } from '../../../../modules/orvane/packages/buttons';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { PhoneNumberModal } from '@modules/core/ui/phone/PhoneNumberModal';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UButton } from '@modules/orvane/packages/buttons';
 import {
   focusFirstInvalidField,
   UInputField,
   type UInputFieldHandle,
-} from '../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+} from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { OrdersStore } from '../stores/OrdersStore';
 import { CheckoutStepHeader } from './CheckoutStepHeader';
 import { showCheckoutAlert } from './checkoutAlerts';

@@ -2,22 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import type { Address } from '../../../../modules/core/ui/address/address';
-import {
-  AddressFields,
-  type AddressFormHandle,
-} from '../../../../modules/core/ui/address/AddressFields';
-import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../modules/images';
-import { UButton } from '../../../../modules/orvane/packages/buttons';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { AccountStore } from '../../../stores/AccountStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import type { Address } from '@modules/core/ui/address/address';
+import { AddressFields, type AddressFormHandle } from '@modules/core/ui/address/AddressFields';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
 import { ADDRESS_REQUEST_INITIALIZER } from '../records';
 import { OrdersStore } from '../stores/OrdersStore';
 import { draftWithAddress, isEmptyAddress } from './addressDraft';

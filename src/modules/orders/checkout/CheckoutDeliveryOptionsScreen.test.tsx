@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SHIPPING_ORIGIN } from '../../../../sandbox/shippingSeed';
+import { SHIPPING_ORIGIN } from '@sandbox/shippingSeed';
 import { renderInStack } from '../../onboarding/testing/renderInStack';
-import { ShopStore } from '../../../stores/ShopStore';
+import { ShopStore } from '@src/stores/ShopStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { signedInShipper, withShippingSandbox } from '../shipping/testing/shippingSandbox';
 import { CheckoutDeliveryOptionsScreen } from './CheckoutDeliveryOptionsScreen';

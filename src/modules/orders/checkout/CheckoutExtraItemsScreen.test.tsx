@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
+import { SLang } from '@modules/core/lang/SLang';
 import { renderInStack } from '../../onboarding/testing/renderInStack';
 import { CartStore } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';

@@ -1,23 +1,20 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { centsOf } from '../../../../modules/core/helpers/money';
-import { SConsts } from '../../../../modules/core/helpers/SConsts';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { useLocaleTables } from '../../../../modules/core/lang/useLocaleTables';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../modules/images';
-import { UButton } from '../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import {
-  UInputField,
-  type UInputFieldHandle,
-} from '../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { centsOf } from '@modules/core/helpers/money';
+import { SConsts } from '@modules/core/helpers/SConsts';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { OrdersStore } from '../stores/OrdersStore';
 import type { ExtraItemType } from './ExtraItemActionSheet';
 import { linesWith, linesWithout, totalWithLine, totalWithoutLine } from './extraLines';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { SNav, type MainNavigation } from '../../../../modules/core/nav/SNav';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang } from '@modules/core/lang/SLang';
+import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
-import { AccountStore } from '../../../stores/AccountStore';
-import { ShopStore } from '../../../stores/ShopStore';
+import { AccountStore } from '@src/stores/AccountStore';
+import { ShopStore } from '@src/stores/ShopStore';
 import type { CheckoutDraft } from '../records';
 import { CartStore } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** The list's footer while a page loads. */
 export function CheckoutRowLoading() {

@@ -1,6 +1,6 @@
-import { t } from '../../../../modules/core/lang/SLang';
-import { SIcons } from '../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
+import { t } from '@modules/core/lang/SLang';
+import { SIcons } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 
 /** The header of the checkout's steps after the products: back, and a clear where the step has one. */
 export function CheckoutStepHeader({

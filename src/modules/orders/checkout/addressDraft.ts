@@ -1,4 +1,4 @@
-import type { Address } from '../../../../modules/core/ui/address/address';
+import type { Address } from '@modules/core/ui/address/address';
 import type { CheckoutDraft } from '../records';
 
 /** Empty whatever its country: the form may hold a country alone. */

@@ -1,6 +1,6 @@
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { t } from '../../../../modules/core/lang/SLang';
-import { ServiceError } from '../../../../modules/core/network/ServiceError';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { t } from '@modules/core/lang/SLang';
+import { ServiceError } from '@modules/core/network/ServiceError';
 
 export const isNetworkFailure = (error: unknown) =>
   error instanceof ServiceError && error.isNetworkError;

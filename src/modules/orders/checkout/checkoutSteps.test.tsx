@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { PAULISTA_ADDRESS } from '../../../testing/addresses';
+import { SLang } from '@modules/core/lang/SLang';
+import { PAULISTA_ADDRESS } from '@src/testing/addresses';
 import { renderInStack } from '../../onboarding/testing/renderInStack';
 import { ADDRESS_REQUEST_INITIALIZER } from '../records';
 import { OrdersStore } from '../stores/OrdersStore';

@@ -1,4 +1,4 @@
-import { centsOf, fromCents } from '../../../../modules/core/helpers/money';
+import { centsOf, fromCents } from '@modules/core/helpers/money';
 import type { OrderExtraLine } from '../records';
 import type { ExtraItemType } from './ExtraItemActionSheet';
 

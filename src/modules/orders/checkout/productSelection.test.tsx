@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
+import { SLang } from '@modules/core/lang/SLang';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { settle } from '../../catalog/testing/catalogSandbox';
 import { CartStore } from '../stores/CartStore';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
+import { SLang } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
 
 /** The order's code and when it was placed. */
 export function OrderInformationArea({

@@ -1,5 +1,5 @@
-import { t } from '../../../../modules/core/lang/SLang';
-import { StatusTag } from '../../../../modules/core/ui/StatusTag';
+import { t } from '@modules/core/lang/SLang';
+import { StatusTag } from '@modules/core/ui/StatusTag';
 import {
   paymentTagsConfig,
   shippingTagsConfig,

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { overrideSettings } from '../../../../modules/core/settings/settings';
+import { SLang } from '@modules/core/lang/SLang';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { OrderExtraItem } from './OrderExtraItem';
 import { OrderInformationArea } from './OrderInformationArea';
 import { lineMedia, OrderProduct } from './OrderProduct';

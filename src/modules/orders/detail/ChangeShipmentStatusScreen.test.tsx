@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { t } from '../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { signInMerchant } from '../../../testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { signInMerchant } from '@src/testing/sandboxTesting';
 import { settle } from '../../catalog/testing/catalogSandbox';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import type { Order } from '../records';

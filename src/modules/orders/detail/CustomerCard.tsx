@@ -1,16 +1,13 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SStr } from '../../../../modules/core/helpers/SStr';
-import { Card } from '../../../../modules/core/ui/Card';
-import { maskPhoneNumber } from '../../../../modules/core/ui/phone/phoneNumber';
-import { Text } from '../../../../modules/core/ui/Text';
-import {
-  RoundedGreenButton,
-  RoundedWhiteBlackButton,
-} from '../../../../modules/core/ui/ThemedButtons';
-import { handleWhatsappSelectors } from '../../../../modules/core/whatsapp/SWhatsapp';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SStr } from '@modules/core/helpers/SStr';
+import { Card } from '@modules/core/ui/Card';
+import { maskPhoneNumber } from '@modules/core/ui/phone/phoneNumber';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedGreenButton, RoundedWhiteBlackButton } from '@modules/core/ui/ThemedButtons';
+import { handleWhatsappSelectors } from '@modules/core/whatsapp/SWhatsapp';
 import type { OrderCustomer } from '../records';
 import { CopyControl } from './CopyControl';
 import { customerClipboardText, mailLink, whatsappNumber } from './customerContact';

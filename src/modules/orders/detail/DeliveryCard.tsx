@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { Card } from '../../../../modules/core/ui/Card';
-import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SLang } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { Card } from '@modules/core/ui/Card';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { ShipmentStatusTag } from '../components';
 import type { Order } from '../records';
 import { FrenetDeliveryActions } from '../shipping/gateway/FrenetDeliveryActions';

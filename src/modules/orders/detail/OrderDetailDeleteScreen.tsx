@@ -1,11 +1,8 @@
 import { Modal, Pressable, StyleSheet, type ModalProps } from 'react-native';
 
-import { Text } from '../../../../modules/core/ui/Text';
-import {
-  RoundedBlueButton,
-  RoundedWhiteRedButton,
-} from '../../../../modules/core/ui/ThemedButtons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** Asks before an order is deleted; anything but "delete order" keeps it. */
 export function OrderDetailDeleteScreen({

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { Card } from '../../../../modules/core/ui/Card';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UNavHeaderSecondaryBlue } from '../../../../modules/orvane/packages/headers';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang, t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { Card } from '@modules/core/ui/Card';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryBlue } from '@modules/orvane/packages/headers';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SAccount } from '../../account/SAccount';
 import { SPay } from '../../pay/SPay';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../modules/core/ui/Text';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { Text } from '@modules/core/ui/Text';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { Order } from '../records';
 import { historyLines } from './historyItems';
 

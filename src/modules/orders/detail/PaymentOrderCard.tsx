@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { centsOf, fromCents } from '../../../../modules/core/helpers/money';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { Card } from '../../../../modules/core/ui/Card';
-import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../../modules/core/ui/Text';
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { centsOf, fromCents } from '@modules/core/helpers/money';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { Card } from '@modules/core/ui/Card';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SPay } from '../../pay/SPay';
 import { PaymentStatusTag } from '../components';
 import type { Order } from '../records';

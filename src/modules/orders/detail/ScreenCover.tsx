@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { UColors, type UColorName } from '../../../../modules/orvane/packages/tokens';
+import { UColors, type UColorName } from '@modules/orvane/packages/tokens';
 
 /** Covers the whole screen while a write runs, so nothing can be pressed twice meanwhile. */
 export function ScreenCover({ testID, color }: { testID: string; color: UColorName }) {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** Shown while the shop has no origin address: it leads to the delivery options. */
 export function ShippingInvitationCard({

@@ -1,5 +1,5 @@
-import { SStr, type AddressLike } from '../../../../modules/core/helpers/SStr';
-import { t } from '../../../../modules/core/lang/SLang';
+import { SStr, type AddressLike } from '@modules/core/helpers/SStr';
+import { t } from '@modules/core/lang/SLang';
 import type { Order, OrderShipment } from '../records';
 
 export interface DeliveryCardValues {

@@ -1,4 +1,4 @@
-import { SLang } from '../../../../modules/core/lang/SLang';
+import { SLang } from '@modules/core/lang/SLang';
 import type { Order, OrderShipment } from '../records';
 import { customerClipboardText, mailLink, whatsappNumber } from './customerContact';
 import { deliveryCardValues, durationLabel, methodLabel } from './deliveryCardValues';

@@ -1,5 +1,5 @@
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { toTime } from '../../../../modules/core/helpers/SDateTime';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { toTime } from '@modules/core/helpers/SDateTime';
 import type { Order, OrderStatusChange } from '../records';
 import { getHistoryItemLabel } from '../statuses';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIllustrations } from '../../../../modules/images/SIllustrations';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { Text } from '@modules/core/ui/Text';
+import { SIllustrations } from '@modules/images/SIllustrations';
 import { SCatalog } from '../../catalog/SCatalog';
 
 /** Without products there are no orders to show: the tab invites to register one. */

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIllustrations } from '../../../../modules/images/SIllustrations';
+import { Text } from '@modules/core/ui/Text';
+import { SIllustrations } from '@modules/images/SIllustrations';
 import { SAccount } from '../../account/SAccount';
 
 /** A shop with products and no orders yet. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { signInMerchant } from '../../../testing/sandboxTesting';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { signInMerchant } from '@src/testing/sandboxTesting';
 import { ProductStore } from '../../catalog/stores';
 import { settle } from '../../catalog/testing/catalogSandbox';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';

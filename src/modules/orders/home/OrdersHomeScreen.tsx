@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { TabScreen } from '../../../../app/tabs/TabScreen';
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { SIcons } from '../../../../modules/images/SIcons';
+import { TabScreen } from '@app/tabs/TabScreen';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SIcons } from '@modules/images/SIcons';
 import { SCatalog } from '../../catalog/SCatalog';
 import { OrdersStore } from '../stores/OrdersStore';
 import { EmptyCatalogView } from './EmptyCatalogView';

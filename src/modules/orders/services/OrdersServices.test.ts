@@ -1,6 +1,6 @@
-import { ServiceError } from '../../../../modules/core/network/ServiceError';
-import { ABROAD_LOGIN } from '../../../../sandbox/ordersSeed';
-import { failureEventsText, signInAs } from '../../../testing/sandboxTesting';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { ABROAD_LOGIN } from '@sandbox/ordersSeed';
+import { failureEventsText, signInAs } from '@src/testing/sandboxTesting';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { OrdersServices } from './OrdersServices';
 

@@ -1,6 +1,6 @@
-import { SNetwork, type HttpResponse } from '../../../../modules/core/network/SNetwork';
-import { failureStatus, serviceCall, withoutRequestBody } from '../../../services/serviceCall';
-import type { PageBody } from '../../../stores/PaginatorStore';
+import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
+import { failureStatus, serviceCall, withoutRequestBody } from '@src/services/serviceCall';
+import type { PageBody } from '@src/stores/PaginatorStore';
 import { segment } from '../../catalog/services/pathSegment';
 import type { Invoice } from '../../pay/services/PaymentRecords';
 import type { CheckoutDraft, Id, Order } from '../records';

@@ -1,5 +1,5 @@
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { PAULISTA_ADDRESS } from '../../../testing/addresses';
+import { SLang } from '@modules/core/lang/SLang';
+import { PAULISTA_ADDRESS } from '@src/testing/addresses';
 import {
   formatAddressStr,
   formatOriginAddressLine,

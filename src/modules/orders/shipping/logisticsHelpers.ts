@@ -1,5 +1,5 @@
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import type { Address } from '../../../../modules/core/ui/address/address';
+import { SLang, t } from '@modules/core/lang/SLang';
+import type { Address } from '@modules/core/ui/address/address';
 import {
   type DeliveryOption,
   type DeliveryOptionListItem,

@@ -1,4 +1,4 @@
-import { EMPTY_ADDRESS, type Address } from '../../../../modules/core/ui/address/address';
+import { EMPTY_ADDRESS, type Address } from '@modules/core/ui/address/address';
 
 export type DeliveryType =
   'self_collection' | 'free_delivery' | 'local_delivery' | 'carrier_delivery';

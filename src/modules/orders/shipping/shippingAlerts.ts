@@ -1,5 +1,5 @@
-import { t } from '../../../../modules/core/lang/SLang';
-import { SAlert } from '../../../../modules/core/alert/SAlert';
+import { t } from '@modules/core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
 
 const isNetworkFailure = (error: unknown) =>
   (error as { isNetworkError?: boolean } | null)?.isNetworkError === true;

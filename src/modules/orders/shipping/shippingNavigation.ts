@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../../app/navigation/lazyScreen';
+import { lazyScreen } from '@app/navigation/lazyScreen';
 
 /** The shipping settings' routes of the main stack, in the orders feature's order. */
 export const shippingTopLevelScreens = [

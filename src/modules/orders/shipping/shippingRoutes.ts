@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Address } from '../../../../modules/core/ui/address/address';
+import type { Address } from '@modules/core/ui/address/address';
 import type { RecordId, RegionListItem } from './logisticsRecords';
 
 /** The params of the shipping settings' routes of the main stack. */

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { isPresent, SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { signInMerchant } from '../../../testing/sandboxTesting';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { signInMerchant } from '@src/testing/sandboxTesting';
 import { ProductStore } from '../../catalog/stores/ProductStore';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { CartStore, CartStoreModel } from './CartStore';

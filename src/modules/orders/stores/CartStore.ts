@@ -8,13 +8,13 @@ import {
   when,
 } from 'mobx';
 
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { fromCents, lineCents } from '../../../../modules/core/helpers/money';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { isPresent, SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { perUserSingleton } from '../../../../modules/core/stores/singleton';
-import type { PaginatorStore } from '../../../stores/PaginatorStore';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { fromCents, lineCents } from '@modules/core/helpers/money';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { perUserSingleton } from '@modules/core/stores/singleton';
+import type { PaginatorStore } from '@src/stores/PaginatorStore';
 import type { Id, Product } from '../../catalog/records';
 import { SharedCatalogStore } from '../../catalog/stores/SharedCatalogStore';
 import type { CheckoutItem } from '../records';

@@ -1,6 +1,6 @@
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { failureEventsText, signInMerchant } from '../../../testing/sandboxTesting';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { failureEventsText, signInMerchant } from '@src/testing/sandboxTesting';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { OrdersStore } from './OrdersStore';
 

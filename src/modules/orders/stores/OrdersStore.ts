@@ -1,16 +1,16 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { centsOf, fromCents, toCents } from '../../../../modules/core/helpers/money';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { perUserSingleton } from '../../../../modules/core/stores/singleton';
-import { AccountStore } from '../../../stores/AccountStore';
+import { centsOf, fromCents, toCents } from '@modules/core/helpers/money';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { perUserSingleton } from '@modules/core/stores/singleton';
+import { AccountStore } from '@src/stores/AccountStore';
 import {
   dateLoads,
   isStale,
   keptUntilDisposed,
   type PaginatorFactoryOptions,
   type PaginatorStore,
-} from '../../../stores/PaginatorStore';
+} from '@src/stores/PaginatorStore';
 import { getNewOrderPaginator } from '../paginators';
 import type { CheckoutDraft, Id, Order } from '../records';
 import { OrdersServices } from '../services/OrdersServices';

@@ -1,5 +1,5 @@
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SLang } from '../../../../modules/core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang } from '@modules/core/lang/SLang';
 import { catalogSandbox } from '../../catalog/testing/catalogSandbox';
 
 /** A signed-in demo shop against a fresh sandbox per test, with the orders calls it saw. */

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { Text } from '../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../modules/images';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SNav } from '@modules/core/nav/SNav';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { FIXED_SHOP_LINES, openRejectedSupportChat, REJECTED_SUPPORT_PHRASE } from './supportChat';
 
 const TEXTS: Record<string, [title: string, text: string]> = {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InputViewDecorated } from '../../../../modules/core/ui/inputs/InputViewDecorated';
-import { FullScreenModal } from '../../../../modules/core/ui/modals/FullScreenModal';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { InputViewDecorated } from '@modules/core/ui/inputs/InputViewDecorated';
+import { FullScreenModal } from '@modules/core/ui/modals/FullScreenModal';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { BanksScreen } from '../screens/BanksScreen';
 import type { Bank } from '../services/PaymentRecords';
 

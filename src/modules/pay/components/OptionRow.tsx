@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
-import { t } from '../../../../modules/core/lang/SLang';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { t } from '@modules/core/lang/SLang';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface OptionRowTexts {
   title?: string;

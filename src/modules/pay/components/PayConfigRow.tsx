@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { TitleValueRow } from '../../../../modules/core/ui/TitleValueRow';
-import { SIcons } from '../../../../modules/images';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SNav } from '@modules/core/nav/SNav';
+import { TitleValueRow } from '@modules/core/ui/TitleValueRow';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { PixStore } from '../stores/PixStore';
 import { STag } from './STag';
 import { useOpenedBefore } from './useOpenedBefore';

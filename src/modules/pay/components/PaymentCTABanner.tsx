@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { BannerInfo } from '../../../../modules/core/ui/BannerInfo';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../modules/images';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { BannerInfo } from '@modules/core/ui/BannerInfo';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { PixStore } from '../stores/PixStore';
 import { openRejectedSupportChat, TRANSLATED_SHOP_LINES } from './supportChat';
 

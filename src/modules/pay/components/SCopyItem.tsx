@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
-import { SToast } from '../../../../modules/core/toast/SToast';
-import { SIcons } from '../../../../modules/images/SIcons';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { SToast } from '@modules/core/toast/SToast';
+import { SIcons } from '@modules/images/SIcons';
 import { OptionRow, type OptionRowTexts } from './OptionRow';
 
 /** A row that copies a code, such as a Pix copy-and-paste code. */

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images';
-import { UColors, type UColorName } from '../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UColors, type UColorName } from '@modules/orvane/packages/tokens';
 
 export type PaymentIndexCardStyle = 'clear' | 'warn' | 'mark' | 'text' | (string & {});
 

@@ -1,6 +1,6 @@
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
-import { SIcons } from '../../../../modules/images/SIcons';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { SIcons } from '@modules/images/SIcons';
 import { shareAddress } from '../../catalog/components/shareAddress';
 import { pixShareMessage } from '../pix/pixShare';
 import { OptionRow, type OptionRowTexts } from './OptionRow';

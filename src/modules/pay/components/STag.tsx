@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../modules/core/ui/Text';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { Text } from '@modules/core/ui/Text';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface STagProps {
   /** "new", or anything else for "soon". */

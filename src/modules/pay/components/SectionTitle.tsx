@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../../../modules/core/ui/Text';
+import { Text } from '@modules/core/ui/Text';
 
 /** The small blue heading of a form's section. */
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {

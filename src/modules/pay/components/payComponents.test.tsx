@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../modules/core/nav/SNav';
-import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { openWhatsAppSupportPayments } from '../../../../modules/core/whatsapp/SWhatsapp';
-import { DEMO_BANK_ACCOUNT } from '../../../../sandbox/paymentsSeed';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { openWhatsAppSupportPayments } from '@modules/core/whatsapp/SWhatsapp';
+import { DEMO_BANK_ACCOUNT } from '@sandbox/paymentsSeed';
 import { givenPayState, type PayState } from '../testing/givenPayState';
 import { BannerOptInStatus } from './BannerOptInStatus';
 import { PayConfigRow } from './PayConfigRow';
@@ -16,7 +16,7 @@ import { PaymentCTABanner } from './PaymentCTABanner';
 import { STag } from './STag';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-jest.mock('../../../../modules/core/whatsapp/SWhatsapp', () => ({
+jest.mock('@modules/core/whatsapp/SWhatsapp', () => ({
   openWhatsAppSupportPayments: jest.fn(),
 }));
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };

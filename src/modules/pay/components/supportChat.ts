@@ -1,6 +1,6 @@
-import { t } from '../../../../modules/core/lang/SLang';
-import { openWhatsAppSupportPayments } from '../../../../modules/core/whatsapp/SWhatsapp';
-import { AccountStore } from '../../../stores/AccountStore';
+import { t } from '@modules/core/lang/SLang';
+import { openWhatsAppSupportPayments } from '@modules/core/whatsapp/SWhatsapp';
+import { AccountStore } from '@src/stores/AccountStore';
 
 /** The fixed opening of the status banner's message, in every language. */
 export const REJECTED_SUPPORT_PHRASE =

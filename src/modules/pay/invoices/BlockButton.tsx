@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../modules/images';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** One action of the payment block: an icon, its title (and a line under it) and a chevron. */
 export function BlockButton({

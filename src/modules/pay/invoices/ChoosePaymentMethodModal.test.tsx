@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
 import type { Order } from '../../orders/records';
 import { ChoosePaymentMethodModal } from './ChoosePaymentMethodModal';
 
-jest.mock('../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 // Each mount stands for the route coming into focus.
 jest.mock('@react-navigation/native', () => ({

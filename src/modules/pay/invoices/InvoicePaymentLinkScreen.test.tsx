@@ -1,10 +1,10 @@
 import axios from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { t } from '../../../../modules/core/lang/SLang';
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { signInMerchant } from '../../../testing/sandboxTesting';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { t } from '@modules/core/lang/SLang';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { signInMerchant } from '@src/testing/sandboxTesting';
 import { settle } from '../../catalog/testing/catalogSandbox';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import type { Order } from '../../orders/records';

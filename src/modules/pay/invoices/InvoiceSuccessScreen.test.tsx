@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { toastQueue } from '../../../../modules/core/toast/SToast';
-import * as whatsapp from '../../../../modules/core/whatsapp/SWhatsapp';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { toastQueue } from '@modules/core/toast/SToast';
+import * as whatsapp from '@modules/core/whatsapp/SWhatsapp';
 import { SOrders } from '../../orders/SOrders';
 import type { Order } from '../../orders/records';
 import type { Invoice } from '../services/PaymentRecords';

@@ -1,20 +1,20 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SToast } from '../../../../modules/core/toast/SToast';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedGreenButton } from '../../../../modules/core/ui/ThemedButtons';
-import { openOutsideAddress } from '../../../../modules/core/webview';
-import { openLinkToWhatsappWebSite } from '../../../../modules/core/whatsapp/SWhatsapp';
-import { SIcons, SIllustrations } from '../../../../modules/images';
-import { Touchable } from '../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SToast } from '@modules/core/toast/SToast';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedGreenButton } from '@modules/core/ui/ThemedButtons';
+import { openOutsideAddress } from '@modules/core/webview';
+import { openLinkToWhatsappWebSite } from '@modules/core/whatsapp/SWhatsapp';
+import { SIcons, SIllustrations } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SOrders } from '../../orders/SOrders';
 import type { Order } from '../../orders/records';
 import type { Invoice } from '../services/PaymentRecords';
-import { TitleBackHeader } from '../../../../modules/core/ui/TitleBackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import type { InvoiceType } from './chargeCreated';
 
 const MESSAGES: Record<InvoiceType, string> = {

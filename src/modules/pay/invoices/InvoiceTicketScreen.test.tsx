@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { overrideSettings } from '../../../../modules/core/settings/settings';
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { signInMerchant } from '../../../testing/sandboxTesting';
+import { t } from '@modules/core/lang/SLang';
+import { overrideSettings } from '@modules/core/settings/settings';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { signInMerchant } from '@src/testing/sandboxTesting';
 import { settle } from '../../catalog/testing/catalogSandbox';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { OrdersStore } from '../../orders/stores/OrdersStore';

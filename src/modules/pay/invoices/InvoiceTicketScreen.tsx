@@ -1,26 +1,20 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SConsts } from '../../../../modules/core/helpers/SConsts';
-import { SStr } from '../../../../modules/core/helpers/SStr';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import type { Address } from '../../../../modules/core/ui/address/address';
-import {
-  AddressFields,
-  type AddressFormHandle,
-} from '../../../../modules/core/ui/address/AddressFields';
-import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import {
-  UInputField,
-  type UInputFieldHandle,
-} from '../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SConsts } from '@modules/core/helpers/SConsts';
+import { SStr } from '@modules/core/helpers/SStr';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang, t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import type { Address } from '@modules/core/ui/address/address';
+import { AddressFields, type AddressFormHandle } from '@modules/core/ui/address/AddressFields';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SAccount } from '../../account/SAccount';
 import type { Order } from '../../orders/records';
 import { SectionTitle } from '../components/SectionTitle';
@@ -32,7 +26,7 @@ import {
   startingPayer,
   taxNumberCheck,
 } from './bankSlipForm';
-import { TitleBackHeader } from '../../../../modules/core/ui/TitleBackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { showCreatedCharge } from './chargeCreated';
 import { sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { DEMO_LOGIN } from '../../../../sandbox/state';
-import { signInMerchant } from '../../../testing/sandboxTesting';
+import { t } from '@modules/core/lang/SLang';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { signInMerchant } from '@src/testing/sandboxTesting';
 import { settle } from '../../catalog/testing/catalogSandbox';
 import { OrderDetailScreen } from '../../orders/detail/OrderDetailScreen';
 import { renderInStack } from '../../onboarding/testing/renderInStack';
@@ -10,8 +10,8 @@ import { OrdersStore } from '../../orders/stores/OrdersStore';
 import { ordersScreenSandbox } from '../../orders/testing/ordersSandbox';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-jest.mock('../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
 const { arm, requests, sandbox } = ordersScreenSandbox();

@@ -1,14 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
-import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../../modules/core/ui/Text';
-import {
-  RoundedBlueButton,
-  RoundedWhiteBlueButton,
-} from '../../../../modules/core/ui/ThemedButtons';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton, RoundedWhiteBlueButton } from '@modules/core/ui/ThemedButtons';
 import type { Order } from '../../orders/records';
 import { ReceiverStore } from '../stores';
 import { registerManualPayment } from './manualPayment';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { PAULISTA_ADDRESS } from '../../../../sandbox/addresses';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { PAULISTA_ADDRESS } from '@sandbox/addresses';
 import type { Order, OrderShipment } from '../../orders/records';
 import { OrderItemsSummary } from './OrderItemsSummary';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SLang } from '../../../../modules/core/lang/SLang';
-import { SeparatorLine } from '../../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../../modules/core/ui/Text';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SLang } from '@modules/core/lang/SLang';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { OrderInformationArea, OriginTag } from '../../orders/components';
 import type { Order } from '../../orders/records';
 import { withSubtotals } from '../../orders/subtotals';

@@ -1,7 +1,7 @@
-import { SStr } from '../../../../modules/core/helpers/SStr';
-import { t } from '../../../../modules/core/lang/SLang';
-import { EMPTY_ADDRESS, type Address } from '../../../../modules/core/ui/address/address';
-import type { ValidationResult } from '../../../../modules/orvane/packages/inputfield';
+import { SStr } from '@modules/core/helpers/SStr';
+import { t } from '@modules/core/lang/SLang';
+import { EMPTY_ADDRESS, type Address } from '@modules/core/ui/address/address';
+import type { ValidationResult } from '@modules/orvane/packages/inputfield';
 import type { Order } from '../../orders/records';
 import { judgeAmount } from './chargeForm';
 

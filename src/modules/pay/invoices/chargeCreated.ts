@@ -1,8 +1,8 @@
 import { toJS } from 'mobx';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import type { Order } from '../../orders/records';
 import type { Invoice } from '../services/PaymentRecords';
 import { ReceiverStore } from '../stores';

@@ -1,4 +1,4 @@
-import { centsOf, fromCents } from '../../../../modules/core/helpers/money';
+import { centsOf, fromCents } from '@modules/core/helpers/money';
 import type { Order } from '../../orders/records';
 
 /** The range of a charge in reais, in cents: both ends included. */

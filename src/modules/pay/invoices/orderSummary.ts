@@ -1,5 +1,5 @@
-import { SStr } from '../../../../modules/core/helpers/SStr';
-import type { Address } from '../../../../modules/core/ui/address/address';
+import { SStr } from '@modules/core/helpers/SStr';
+import type { Address } from '@modules/core/ui/address/address';
 import type { OrderShipment } from '../../orders/records';
 
 /**

@@ -1,4 +1,4 @@
-import { Settings } from '../../../../modules/core/settings/settings';
+import { Settings } from '@modules/core/settings/settings';
 
 /**
  * The refund-request form for one order. Code and e-mail are encoded: an e-mail may hold "+" or

@@ -1,7 +1,7 @@
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import type { Receiver } from '../../../services/Receiver';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import type { Receiver } from '@src/services/Receiver';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import type { OnboardingRoute } from './onboardingRoad';
 import { TextStep, useTextStepValue } from './TextStep';
 import { alertSaveFailed, byType, useOnboardingStep } from './useOnboardingStep';

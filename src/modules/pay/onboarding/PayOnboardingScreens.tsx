@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import { FeatureView } from '../../../../modules/core/ui/FeatureView';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images';
-import { UButtonBottomFixed } from '../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { FeatureView } from '@modules/core/ui/FeatureView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { PixStore } from '../stores';
 import { nextStep, type OnboardingRoute } from './onboardingRoad';
 

@@ -1,21 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { t } from '../../../../modules/core/lang/SLang';
-import { EMPTY_ADDRESS, type Address } from '../../../../modules/core/ui/address/address';
-import {
-  AddressFields,
-  type AddressFormHandle,
-} from '../../../../modules/core/ui/address/AddressFields';
-import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { AccountStore } from '../../../stores/AccountStore';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { t } from '@modules/core/lang/SLang';
+import { EMPTY_ADDRESS, type Address } from '@modules/core/ui/address/address';
+import { AddressFields, type AddressFormHandle } from '@modules/core/ui/address/AddressFields';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { AccountStore } from '@src/stores/AccountStore';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { StepFrame } from './StepFrame';
 import { byType, useOnboardingStep } from './useOnboardingStep';
 

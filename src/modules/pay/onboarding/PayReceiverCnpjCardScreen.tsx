@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { Settings } from '../../../../modules/core/settings/settings';
-import { ImageView } from '../../../../modules/core/ui/camera/ImageView';
-import { SIcons } from '../../../../modules/images';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { Settings } from '@modules/core/settings/settings';
+import { ImageView } from '@modules/core/ui/camera/ImageView';
+import { SIcons } from '@modules/images';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { openPage } from '../../onboarding/legalPages';
 import { PhotoStepIntroduction } from './PhotoStepIntroduction';
 import { StepFrame } from './StepFrame';

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { CameraAndConfirmView } from '../../../../modules/core/ui/camera/CameraAndConfirmView';
-import { SIcons } from '../../../../modules/images';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { CameraAndConfirmView } from '@modules/core/ui/camera/CameraAndConfirmView';
+import { SIcons } from '@modules/images';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import type { OnboardingRoute } from './onboardingRoad';
 import { StepFrame } from './StepFrame';
 import { usePhotoStep } from './usePhotoStep';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import { CheckBox } from '../../../../modules/core/ui/CheckBox';
-import { ModalErrorWithRetry } from '../../../../modules/core/ui/modals/ModalErrorWithRetry';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedGreenButton } from '../../../../modules/core/ui/ThemedButtons';
-import { SIllustrations } from '../../../../modules/images';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { CheckBox } from '@modules/core/ui/CheckBox';
+import { ModalErrorWithRetry } from '@modules/core/ui/modals/ModalErrorWithRetry';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedGreenButton } from '@modules/core/ui/ThemedButtons';
+import { SIllustrations } from '@modules/images';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { openSitePage } from '../../onboarding/legalPages';
 import { REGISTRATION_DATA_TITLE, StepFrame } from './StepFrame';
 import { byType, useOnboardingStep } from './useOnboardingStep';

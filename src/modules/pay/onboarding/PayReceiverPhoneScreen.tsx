@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { useLocaleTables } from '../../../../modules/core/lang/useLocaleTables';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { CheckBox } from '../../../../modules/core/ui/CheckBox';
-import { DropdownButton } from '../../../../modules/core/ui/choosers/DropdownButton';
-import { TextInput } from '../../../../modules/core/ui/inputs/TextInput';
-import { maskPhoneNumber, rawPhoneNumber } from '../../../../modules/core/ui/phone/phoneNumber';
-import { SquareConfirmButton } from '../../../../modules/core/ui/phone/SquareConfirmButton';
-import { CountryListModal } from '../../../../modules/core/ui/lists/CountryListModal';
-import { Text } from '../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../modules/images';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import type { Receiver } from '../../../services/Receiver';
-import { AccountStore } from '../../../stores/AccountStore';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { CheckBox } from '@modules/core/ui/CheckBox';
+import { DropdownButton } from '@modules/core/ui/choosers/DropdownButton';
+import { TextInput } from '@modules/core/ui/inputs/TextInput';
+import { maskPhoneNumber, rawPhoneNumber } from '@modules/core/ui/phone/phoneNumber';
+import { SquareConfirmButton } from '@modules/core/ui/phone/SquareConfirmButton';
+import { CountryListModal } from '@modules/core/ui/lists/CountryListModal';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { Receiver } from '@src/services/Receiver';
+import { AccountStore } from '@src/stores/AccountStore';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { StepFrame } from './StepFrame';
 import { alertSaveFailed, byType, useOnboardingStep } from './useOnboardingStep';
 

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { CameraView } from '../../../../modules/core/ui/camera/CameraView';
-import { ImageView } from '../../../../modules/core/ui/camera/ImageView';
-import { SIcons } from '../../../../modules/images';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { CameraView } from '@modules/core/ui/camera/CameraView';
+import { ImageView } from '@modules/core/ui/camera/ImageView';
+import { SIcons } from '@modules/images';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { PhotoStepIntroduction } from './PhotoStepIntroduction';
 import { StepFrame } from './StepFrame';
 import { useGalleryPick } from './useGalleryPick';

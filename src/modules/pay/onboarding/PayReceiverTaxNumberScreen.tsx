@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SStr } from '../../../../modules/core/helpers/SStr';
-import { t } from '../../../../modules/core/lang/SLang';
-import { Modal } from '../../../../modules/core/ui/modals/Modal';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SStr } from '@modules/core/helpers/SStr';
+import { t } from '@modules/core/lang/SLang';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { TextStep, useTextStepValue } from './TextStep';
 import { byType, useOnboardingStep } from './useOnboardingStep';
 

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import type { ReceiverType } from '../../../services/Receiver';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { ReceiverType } from '@src/services/Receiver';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { SPaymentIndexCard } from '../components/SPaymentIndexCard';
 import { StepFrame } from './StepFrame';
 import { alertSaveFailed, useOnboardingStep } from './useOnboardingStep';

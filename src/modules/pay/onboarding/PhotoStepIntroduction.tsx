@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedDarkWhiteButton } from '../../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../../modules/images';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedDarkWhiteButton } from '@modules/core/ui/ThemedButtons';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface PhotoStepIntroductionProps {
   i18nTitle: string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import { SColors, UColors } from '../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { SColors, UColors } from '@modules/orvane/packages/tokens';
 
 export const REGISTRATION_DATA_TITLE = 'payment.optin.checklist.registrationData.title';
 

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import { KeyboardAvoidingView } from '../../../../modules/core/ui/KeyboardAvoidingView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { TextInput } from '../../../../modules/core/ui/inputs/TextInput';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { TextInput } from '@modules/core/ui/inputs/TextInput';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { REGISTRATION_DATA_TITLE, StepFrame } from './StepFrame';
 
 /**

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { sandboxControl, withSandbox } from '../../../testing/sandboxTesting';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { signInAs, type Standing } from '../testing/payMerchants';
 import type { OnboardingRoute } from './onboardingRoad';
 import { renderOnboarding } from './testing/renderOnboarding';

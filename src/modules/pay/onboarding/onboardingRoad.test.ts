@@ -1,4 +1,4 @@
-import type { Receiver } from '../../../services/Receiver';
+import type { Receiver } from '@src/services/Receiver';
 import { nextStep, type NextRoute, type OnboardingRoute } from './onboardingRoad';
 
 function road(receiver: Receiver): NextRoute[] {

@@ -1,4 +1,4 @@
-import type { Receiver } from '../../../services/Receiver';
+import type { Receiver } from '@src/services/Receiver';
 
 /** The onboarding stack's routes in registration order; the steps follow `nextStep`. */
 export const ONBOARDING_ROUTES = [

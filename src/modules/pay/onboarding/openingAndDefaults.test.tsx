@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import type { Receiver } from '../../../services/Receiver';
-import { ShopStore } from '../../../stores/ShopStore';
-import { withSandbox } from '../../../testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import type { Receiver } from '@src/services/Receiver';
+import { ShopStore } from '@src/stores/ShopStore';
+import { withSandbox } from '@src/testing/sandboxTesting';
 import { givenPayState } from '../testing/givenPayState';
 import { OPENING_CONTINUE_EVENT } from './PayOnboardingScreens';
 import { renderOnboarding } from './testing/renderOnboarding';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { DefaultContainer } from '../../../../modules/core/ui/camera/DefaultContainer';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { withSandbox } from '../../../testing/sandboxTesting';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { ReceiverStore, ReceiverStoreModel } from '../../../stores/ReceiverStore';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { DefaultContainer } from '@modules/core/ui/camera/DefaultContainer';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { withSandbox } from '@src/testing/sandboxTesting';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { ReceiverStore, ReceiverStoreModel } from '@src/stores/ReceiverStore';
 import { signInAs } from '../testing/payMerchants';
 import { PICKED_PHOTO, renderOnboarding } from './testing/renderOnboarding';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { GalleryStore } from '../../../../modules/core/stores/GalleryStore';
+import { GalleryStore } from '@modules/core/stores/GalleryStore';
 import type { OnboardingRoute } from './onboardingRoad';
 
 /**

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import { TABS_ROUTE } from '../../../../app/navigation/deepLinks';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { TABS_ROUTE } from '@app/navigation/deepLinks';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { isCompany, nextStep, type OnboardingRoute } from './onboardingRoad';
 
 interface StepNavigation {

@@ -1,6 +1,6 @@
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { t } from '../../../../modules/core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
 import type { OnboardingRoute } from './onboardingRoad';
 import { useOnboardingStep } from './useOnboardingStep';
 

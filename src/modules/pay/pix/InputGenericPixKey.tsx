@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { SInputModal } from '../../../../modules/core/ui/inputs/SInputModal';
+import { t } from '@modules/core/lang/SLang';
+import { SInputModal } from '@modules/core/ui/inputs/SInputModal';
 import { keyModeOf } from './pixKeyModes';
 
 export interface InputGenericPixKeyProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { PhoneNumberModal } from '../../../../modules/core/ui/phone/PhoneNumberModal';
-import { rawPhoneNumber } from '../../../../modules/core/ui/phone/phoneNumber';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { PhoneNumberModal } from '@modules/core/ui/phone/PhoneNumberModal';
+import { rawPhoneNumber } from '@modules/core/ui/phone/phoneNumber';
 import { isValidPixPhone } from './pixKeyModes';
 
 export interface PhonePixKey {

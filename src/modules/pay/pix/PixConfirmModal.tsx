@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
-import { FillWhiteBlueButton, RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { FillWhiteBlueButton, RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 import { PixSheet } from './PixSheet';
 
 export interface PixConfirmModalProps {

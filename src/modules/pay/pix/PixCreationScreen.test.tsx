@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { t } from '../../../../modules/core/lang/SLang';
-import { ServiceError } from '../../../../modules/core/network/ServiceError';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { t } from '@modules/core/lang/SLang';
+import { ServiceError } from '@modules/core/network/ServiceError';
 import type { PixKey } from '../services/PaymentRecords';
 import { PixServices } from '../services/PixServices';
 import { prepareBrazilianStore } from '../testing/pixTesting';
@@ -11,8 +11,8 @@ import { givenPayState } from '../testing/givenPayState';
 import { PixCreationScreen } from './PixCreationScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-jest.mock('../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
 const HOLDER = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { UInputField } from '../../../../modules/orvane/packages/inputfield';
+import { UInputField } from '@modules/orvane/packages/inputfield';
 
 export interface PixFieldProps {
   label: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { ServiceError } from '../../../../modules/core/network/ServiceError';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { PixServices } from '../services/PixServices';
 import { prepareBrazilianStore } from '../testing/pixTesting';
 import { givenPayState } from '../testing/givenPayState';
@@ -11,8 +11,8 @@ import { defaultDescription, type PixChargedOrder } from './pixCharge';
 import { PixGenerateInvoiceScreen } from './PixGenerateInvoiceScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-jest.mock('../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
 const ORDER: PixChargedOrder = {

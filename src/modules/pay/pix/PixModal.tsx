@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../../modules/images/SIcons';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { PixStore } from '../stores/PixStore';
 
 const VARIANTS = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { SheetHandle } from '../../../../modules/core/screens/images/SheetHandle';
-import { CustomModal } from '../../../../modules/core/ui/modals/CustomModal';
+import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
 
 export interface PixSheetProps {
   visible: boolean;

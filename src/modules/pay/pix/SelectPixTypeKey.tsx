@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../modules/core/lang/SLang';
-import { Text } from '../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../modules/images/SIcons';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { SIcons } from '@modules/images/SIcons';
 import type { PixKeyType } from '../services/PaymentRecords';
 import { PixSheet } from './PixSheet';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { SLang, t } from '@modules/core/lang/SLang';
 import { prepareBrazilianStore } from '../testing/pixTesting';
 import { InputGenericPixKey, type InputGenericPixKeyProps } from './InputGenericPixKey';
 import { InputPhonePixKey } from './InputPhonePixKey';

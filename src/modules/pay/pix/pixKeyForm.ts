@@ -1,6 +1,6 @@
-import { SStr } from '../../../../modules/core/helpers/SStr';
-import { t } from '../../../../modules/core/lang/SLang';
-import { maskPhoneNumber } from '../../../../modules/core/ui/phone/phoneNumber';
+import { SStr } from '@modules/core/helpers/SStr';
+import { t } from '@modules/core/lang/SLang';
+import { maskPhoneNumber } from '@modules/core/ui/phone/phoneNumber';
 import { PIX_KEY_TYPES, type PixKey, type PixKeyType } from '../services/PaymentRecords';
 import { BRAZIL_DIALING_CODE } from './pixKeyModes';
 import type { PixTypeOption } from './SelectPixTypeKey';

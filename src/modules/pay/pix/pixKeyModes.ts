@@ -1,4 +1,4 @@
-import { SStr } from '../../../../modules/core/helpers/SStr';
+import { SStr } from '@modules/core/helpers/SStr';
 
 /** How the generic entry field holds, shows and judges the text of one mode. */
 export interface KeyMode {

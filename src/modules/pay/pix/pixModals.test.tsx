@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { SToast } from '../../../../modules/core/toast/SToast';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { SToast } from '@modules/core/toast/SToast';
 import { OrdersStore } from '../../orders/stores/OrdersStore';
 import type { Invoice } from '../services/PaymentRecords';
 import { prepareBrazilianStore } from '../testing/pixTesting';
@@ -18,8 +18,8 @@ import { PixModal } from './PixModal';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

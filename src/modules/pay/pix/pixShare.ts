@@ -1,4 +1,4 @@
-import { SLang, t } from '../../../../modules/core/lang/SLang';
+import { SLang, t } from '@modules/core/lang/SLang';
 import type { Invoice } from '../services/PaymentRecords';
 
 const SHOWN_CODE_LIMIT = 40;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import { DEMO_BANK_ACCOUNT } from '../../../../sandbox/paymentsSeed';
-import { sandboxControl, withSandbox } from '../../../testing/sandboxTesting';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { DEMO_BANK_ACCOUNT } from '@sandbox/paymentsSeed';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { ReceiverStore } from '../stores';
 import { signInAs, type Standing } from '../testing/payMerchants';
 import { BankAccountScreen, SAVE_FAILED_TEXT, SAVE_FAILED_TITLE } from './BankAccountScreen';

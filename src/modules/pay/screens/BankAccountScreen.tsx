@@ -2,17 +2,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { InputSelectOption } from '../../../../modules/core/ui/choosers/InputSelectOption';
-import { InputText } from '../../../../modules/core/ui/inputs/InputText';
-import { SInputTextButton } from '../../../../modules/core/ui/inputs/SInputTextButton';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../modules/core/ui/ThemedButtons';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { InputSelectOption } from '@modules/core/ui/choosers/InputSelectOption';
+import { InputText } from '@modules/core/ui/inputs/InputText';
+import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { BackHeader } from '../../onboarding/BackHeader';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { InputBank } from '../components/InputBank';
 import { SectionTitle } from '../components/SectionTitle';
 import {

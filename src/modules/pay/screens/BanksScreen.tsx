@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { SAlert } from '../../../../modules/core/alert/SAlert';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SStr } from '../../../../modules/core/helpers/SStr';
-import { t } from '../../../../modules/core/lang/SLang';
-import { ServiceError } from '../../../../modules/core/network/ServiceError';
-import { SelectableList } from '../../../../modules/core/ui/lists/SelectableList';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SStr } from '@modules/core/helpers/SStr';
+import { t } from '@modules/core/lang/SLang';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { SelectableList } from '@modules/core/ui/lists/SelectableList';
 import { BankServices } from '../services/BankServices';
 import type { Bank } from '../services/PaymentRecords';
 

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SLang, t } from '../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../modules/core/nav/SNav';
-import { BannerInfo } from '../../../../modules/core/ui/BannerInfo';
-import { SafeAreaView } from '../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../modules/orvane/packages/headers';
-import { ScrollView } from '../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../modules/orvane/packages/tokens';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { SLang, t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { BannerInfo } from '@modules/core/ui/BannerInfo';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { SIcons } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { CardInfo } from '../components/CardInfo';
 import { PixStore } from '../stores/PixStore';
 import { BANK_SLIP_FEE, BANK_SLIP_MIN_AMOUNT, CREDIT_CARD_FEE, promotionEnd } from './fees';

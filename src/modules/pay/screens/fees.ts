@@ -1,4 +1,4 @@
-import { isBeforeToday, toTime } from '../../../../modules/core/helpers/SDateTime';
+import { isBeforeToday, toTime } from '@modules/core/helpers/SDateTime';
 import type { Receiver } from '../services/PaymentRecords';
 
 /** Shown as they stand in every language and currency. */

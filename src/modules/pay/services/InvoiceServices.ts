@@ -1,5 +1,5 @@
-import { SNetwork, type HttpResponse } from '../../../../modules/core/network/SNetwork';
-import { serviceCall } from '../../../services/serviceCall';
+import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
+import { serviceCall } from '@src/services/serviceCall';
 import type {
   BankSlipRequest,
   Invoice,

@@ -1,4 +1,4 @@
-import type { Address } from '../../../services/Shop';
+import type { Address } from '@src/services/Shop';
 
 export type {
   BankAccount,
@@ -6,7 +6,7 @@ export type {
   Receiver,
   ReceiverAccess,
   ReceiverDocument,
-} from '../../../services/Receiver';
+} from '@src/services/Receiver';
 
 export interface Bank {
   code: string;

@@ -2,5 +2,5 @@
 export { BankServices } from './BankServices';
 export { InvoiceServices, MANUAL_PAYMENT_TIMEOUT } from './InvoiceServices';
 export { PixServices } from './PixServices';
-export { ReceiverServices } from '../../../services/ReceiverServices';
+export { ReceiverServices } from '@src/services/ReceiverServices';
 export * from './PaymentRecords';

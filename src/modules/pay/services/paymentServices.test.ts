@@ -1,7 +1,7 @@
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { ServiceError } from '../../../../modules/core/network/ServiceError';
-import { failureEventsText, sandboxControl, withSandbox } from '../../../testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { failureEventsText, sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../testing/payMerchants';
 import { BankServices, InvoiceServices, PixServices, ReceiverServices } from './index';
 

@@ -1,5 +1,5 @@
-import { appSingleton } from '../../../../modules/core/stores/singleton';
-import { ReceiverStore } from '../../../stores/ReceiverStore';
+import { appSingleton } from '@modules/core/stores/singleton';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
 import type { ManualPaymentRequest } from '../services/PaymentRecords';
 import { PixStore } from './PixStore';
 

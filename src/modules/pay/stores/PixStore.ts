@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { perUserSingleton } from '../../../../modules/core/stores/singleton';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { perUserSingleton } from '@modules/core/stores/singleton';
+import { ShopStore } from '@src/stores/ShopStore';
 import type { Invoice, PixChargeRequest, PixKey } from '../services/PaymentRecords';
 import { PixServices } from '../services/PixServices';
 

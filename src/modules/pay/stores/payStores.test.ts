@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../../../../modules/core/analytics/trackers/recording';
-import { SCrash } from '../../../../modules/core/crash/SCrash';
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import { SLocalStorage } from '../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../modules/core/storage/StorageKeys';
-import { DEMO_PIX_KEY } from '../../../../sandbox/paymentsSeed';
-import { failureEventsText, sandboxControl, withSandbox } from '../../../testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { DEMO_PIX_KEY } from '@sandbox/paymentsSeed';
+import { failureEventsText, sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../testing/payMerchants';
 import { PayStore, PixStore, ReceiverStore } from './index';
 

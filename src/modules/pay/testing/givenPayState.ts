@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { SPubSub } from '../../../../modules/core/pubsub/SPubSub';
-import type { Receiver } from '../../../services/Receiver';
-import { ReceiverServices } from '../../../services/ReceiverServices';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import type { Receiver } from '@src/services/Receiver';
+import { ReceiverServices } from '@src/services/ReceiverServices';
+import { ShopStore } from '@src/stores/ShopStore';
 import type { PixKey } from '../services/PaymentRecords';
 import { PixServices } from '../services/PixServices';
 import { PIX_FEATURE_TAG, PixStore, ReceiverStore } from '../stores';

@@ -1,7 +1,7 @@
-import { SNetwork } from '../../../../modules/core/network/SNetwork';
-import { PAYMENT_MERCHANTS } from '../../../../sandbox/paymentsSeed';
-import { AuthenticationServices } from '../../../services/AuthenticationServices';
-import { ShopStore } from '../../../stores/ShopStore';
+import { SNetwork } from '@modules/core/network/SNetwork';
+import { PAYMENT_MERCHANTS } from '@sandbox/paymentsSeed';
+import { AuthenticationServices } from '@src/services/AuthenticationServices';
+import { ShopStore } from '@src/stores/ShopStore';
 
 export type Standing = keyof typeof PAYMENT_MERCHANTS;
 

@@ -1,5 +1,5 @@
-import { SAnalytics } from '../../../../modules/core/analytics/SAnalytics';
-import { SLang } from '../../../../modules/core/lang/SLang';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SLang } from '@modules/core/lang/SLang';
 
 /** A Brazilian store in Portuguese, with its phone tables, and the recording trackers. */
 export async function prepareBrazilianStore(): Promise<void> {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { sandboxControl, withSandbox } from '../../../../testing/sandboxTesting';
-import { renderInStack, shownRoute } from '../../../onboarding/testing/renderInStack';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { BlocksCustomizationScreen } from './BlocksCustomizationScreen';
 import { editingTheme, storedDraftHome } from './testing/editingTheme';
 

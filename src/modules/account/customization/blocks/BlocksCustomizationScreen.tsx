@@ -3,18 +3,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import { CustomizationStore } from '../../../../stores/CustomizationStore';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { customizationFailureAlert } from '../customizationFailureAlert';
 import { blockEntries, type BlockEntry } from './blockEntries';
 import { HomeBlockCard } from './HomeBlockCard';
 import { draftHomeComponents, firstBlock, homeBlockChange } from './homeBlocks';
-import { TitleBackHeader } from '../../../../../modules/core/ui/TitleBackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { WritingScreen } from './rows/WritingScreen';
 
 /** The template's home-page blocks, each with its switch and a way into its editor. */

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TouchableRow } from '../../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { UText } from '../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { SIcons } from '@modules/images/SIcons';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface CategoryChoiceRowProps {
   name: string;

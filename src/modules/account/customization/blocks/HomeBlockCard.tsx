@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { InputBoolean } from '../../../../../modules/core/ui/inputs/InputBoolean';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UText } from '../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
+import { SIcons } from '@modules/images/SIcons';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 const SWITCH_WIDTH = 52;
 

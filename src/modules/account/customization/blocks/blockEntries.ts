@@ -1,4 +1,4 @@
-import type { BlockConstraints, Customization } from '../../../../services/Customization';
+import type { BlockConstraints, Customization } from '@src/services/Customization';
 import {
   draftHomeComponents,
   firstBlock,

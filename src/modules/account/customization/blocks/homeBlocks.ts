@@ -6,7 +6,7 @@ import type {
   DraftWriteForm,
   PageComponents,
   ThemePage,
-} from '../../../../services/Customization';
+} from '@src/services/Customization';
 
 export const HOME_PAGE = 'home';
 

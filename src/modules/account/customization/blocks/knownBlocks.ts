@@ -1,4 +1,4 @@
-import { t } from '../../../../../modules/core/lang/SLang';
+import { t } from '@modules/core/lang/SLang';
 import {
   CATEGORY_CAROUSEL_ROUTE,
   FEATURED_CATEGORIES_ROUTE,

@@ -1,4 +1,4 @@
-import { t } from '../../../../../modules/core/lang/SLang';
+import { t } from '@modules/core/lang/SLang';
 
 /** The warning of the blocks that need a number of entries, naming the template's minimum. */
 export const minimumWarning = (min: number) =>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
+import type { MainNavigation } from '@modules/core/nav/SNav';
 
 /**
  * The leave of an editor that writes its block only when the merchant leaves after a change.

@@ -1,9 +1,9 @@
 import { useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
-import { SWebView, type SWebViewHandle } from '../../../../../modules/core/webview';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SWebView, type SWebViewHandle } from '@modules/core/webview';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface PreviewDraftWebViewProps {
   webViewRef: Ref<SWebViewHandle>;

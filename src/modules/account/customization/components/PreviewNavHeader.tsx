@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { Modal } from '../../../../../modules/core/ui/modals/Modal';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { UButton, UTouchableNative } from '../../../../../modules/orvane/packages/buttons';
-import { UText } from '../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { SIcons } from '@modules/images/SIcons';
+import { UButton, UTouchableNative } from '@modules/orvane/packages/buttons';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export type PreviewSheet = 'publish' | 'leave' | null;
 

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { openOutsideAddress } from '../../../../../modules/core/webview';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { UTouchableNative } from '../../../../../modules/orvane/packages/buttons';
-import { UText } from '../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { openOutsideAddress } from '@modules/core/webview';
+import { SIcons } from '@modules/images/SIcons';
+import { UTouchableNative } from '@modules/orvane/packages/buttons';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface PreviewTopActionBarProps {
   templateName?: string;

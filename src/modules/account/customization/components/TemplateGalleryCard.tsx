@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SPlatform } from '../../../../../modules/core/platform/SPlatform';
-import { ActivityIndicator } from '../../../../../modules/core/ui/ActivityIndicator';
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
-import { TouchableRow } from '../../../../../modules/core/ui/TouchableRow';
-import { UText } from '../../../../../modules/orvane/packages/text';
-import { UColors, type UColorName } from '../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors, type UColorName } from '@modules/orvane/packages/tokens';
 import { thumbnailAddress } from './thumbnailSize';
 
 const TAGS: Record<string, { key: string; text: UColorName; background: UColorName }> = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { CategoryStyle } from '../../../../services/Customization';
-import { CustomizationStore } from '../../../../stores/CustomizationStore';
+import type { CategoryStyle } from '@src/services/Customization';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { CATEGORY_CUSTOMIZATION_ROUTE } from '../routeNames';
 import { DEFAULT_CATEGORY } from '../themeDefaults';
 import { DraftOptionEditor } from './DraftOptionEditor';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ColorSkin } from '../../../../services/Customization';
-import { CustomizationStore } from '../../../../stores/CustomizationStore';
+import type { ColorSkin } from '@src/services/Customization';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { COLOR_CUSTOMIZATION_ROUTE } from '../routeNames';
 import { DraftOptionEditor } from './DraftOptionEditor';
 import { OptionTileList } from './OptionTileList';

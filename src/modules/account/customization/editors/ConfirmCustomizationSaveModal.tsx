@@ -1,15 +1,12 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { ActionSheet } from '../../../../../modules/core/ui/choosers/ActionSheet';
-import {
-  RoundedBlueButton,
-  RoundedWhiteBlackButton,
-} from '../../../../../modules/core/ui/ThemedButtons';
-import { openOutsideAddress } from '../../../../../modules/core/webview';
-import { UText } from '../../../../../modules/orvane/packages/text';
-import { ShopStore } from '../../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { ActionSheet } from '@modules/core/ui/choosers/ActionSheet';
+import { RoundedBlueButton, RoundedWhiteBlackButton } from '@modules/core/ui/ThemedButtons';
+import { openOutsideAddress } from '@modules/core/webview';
+import { UText } from '@modules/orvane/packages/text';
+import { ShopStore } from '@src/stores/ShopStore';
 import { liveStoreAddress } from '../storefrontAddresses';
 
 const SEE_STORE_EVENTS: Record<string, string> = {

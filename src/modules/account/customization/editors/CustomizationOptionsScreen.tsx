@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
-import { TitleValueRow } from '../../../../../modules/core/ui/TitleValueRow';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
-import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import type { Template } from '../../../../services/Customization';
-import { CustomizationStore } from '../../../../stores/CustomizationStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { TitleValueRow } from '@modules/core/ui/TitleValueRow';
+import { t } from '@modules/core/lang/SLang';
+import { SIcons } from '@modules/images/SIcons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { Template } from '@src/services/Customization';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import {
   BLOCKS_CUSTOMIZATION_ROUTE,
   CATEGORY_CUSTOMIZATION_ROUTE,

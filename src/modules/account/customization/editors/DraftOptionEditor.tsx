@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { UButtonBottomFixed } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import type { DraftWriteForm } from '../../../../services/Customization';
-import { CustomizationStore } from '../../../../stores/CustomizationStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images/SIcons';
+import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { DraftWriteForm } from '@src/services/Customization';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { CUSTOMIZATION_PREVIEW_ROUTE } from '../routeNames';
 import { ConfirmCustomizationSaveModal } from './ConfirmCustomizationSaveModal';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { URadioButton, UTouchableNative } from '../../../../../modules/orvane/packages/buttons';
-import { FlatList } from '../../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../../modules/orvane/packages/text';
+import { t } from '@modules/core/lang/SLang';
+import { URadioButton, UTouchableNative } from '@modules/orvane/packages/buttons';
+import { FlatList } from '@modules/orvane/packages/scrolling';
+import { UText } from '@modules/orvane/packages/text';
 
 /** How long the list waits before centring the selected row, and between tries. */
 export const CENTRE_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { CustomizationPreviewFrame } from '../components/CustomizationPreviewFrame';
 import { DEFAULT_THEME } from '../themeDefaults';
 

@@ -1,6 +1,6 @@
-import { t } from '../../../../../modules/core/lang/SLang';
-import { Modal } from '../../../../../modules/core/ui/modals/Modal';
-import { Text } from '../../../../../modules/core/ui/Text';
+import { t } from '@modules/core/lang/SLang';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { Text } from '@modules/core/ui/Text';
 
 export interface ReturnPageModalProps {
   visibility: boolean;

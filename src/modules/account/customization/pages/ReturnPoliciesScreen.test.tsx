@@ -4,12 +4,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, Text } from 'react-native';
 import { runInAction } from 'mobx';
 
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SessionStore } from '../../../../stores/SessionStore';
-import { ShopStore } from '../../../../stores/ShopStore';
-import { sandboxControl, signInDemo, withSandbox } from '../../../../testing/sandboxTesting';
-import { signedOutSession } from '../../../onboarding/testing/renderInStack';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SessionStore } from '@src/stores/SessionStore';
+import { ShopStore } from '@src/stores/ShopStore';
+import { sandboxControl, signInDemo, withSandbox } from '@src/testing/sandboxTesting';
+import { signedOutSession } from '@src/modules/onboarding/testing/renderInStack';
 import { ReturnPoliciesScreen } from './ReturnPoliciesScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));

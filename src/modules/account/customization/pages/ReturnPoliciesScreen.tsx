@@ -3,25 +3,25 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
-import { SInputTextButton } from '../../../../../modules/core/ui/inputs/SInputTextButton';
-import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images/SIcons';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import {
   UInputField,
   type UInputFieldHandle,
   type ValidationResult,
-} from '../../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import { AccountStore } from '../../../../stores/AccountStore';
-import { ShopStore } from '../../../../stores/ShopStore';
+} from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
+import { ShopStore } from '@src/stores/ShopStore';
 import { customizationFailureAlert } from '../customizationFailureAlert';
 import {
   ReturnConfirmationModal,

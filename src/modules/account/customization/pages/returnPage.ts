@@ -1,5 +1,5 @@
-import type { Shop, ShopPage } from '../../../../services/Shop';
-import { ShopStore } from '../../../../stores/ShopStore';
+import type { Shop, ShopPage } from '@src/services/Shop';
+import { ShopStore } from '@src/stores/ShopStore';
 
 export const RETURN_POLICIES = 'return_policies';
 

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface ConfigStoreAboutLogoProps {
   image?: string;

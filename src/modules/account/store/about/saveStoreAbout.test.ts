@@ -1,7 +1,7 @@
-import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
-import { DEMO_LOGIN, FULL_STORE_LOGIN } from '../../../../../sandbox/state';
-import type { Shop } from '../../../../services/Shop';
-import { sandboxControl, signInMerchant, withSandbox } from '../../../../testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { DEMO_LOGIN, FULL_STORE_LOGIN } from '@sandbox/state';
+import type { Shop } from '@src/services/Shop';
+import { sandboxControl, signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
 import {
   aboutChanges,
   aboutDraftOf,
@@ -15,9 +15,7 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 // The browser's road to a local picture: its bytes at a blob address.
-jest.mock('../../../../services/localFile', () =>
-  jest.requireActual('../../../../services/localFile.web'),
-);
+jest.mock('@src/services/localFile', () => jest.requireActual('@src/services/localFile.web'));
 
 const { sandbox } = withSandbox();
 const { arm, requests } = sandboxControl(sandbox);

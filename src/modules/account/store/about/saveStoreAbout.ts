@@ -1,7 +1,7 @@
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { ServiceError } from '../../../../../modules/core/network/ServiceError';
-import type { Shop } from '../../../../services/Shop';
-import { ShopStore } from '../../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import type { Shop } from '@src/services/Shop';
+import { ShopStore } from '@src/stores/ShopStore';
 
 /** What the about screen holds while the merchant edits it. */
 export interface AboutDraft {

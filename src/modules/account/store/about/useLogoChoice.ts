@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 
-import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
-import { SPlatform } from '../../../../../modules/core/platform/SPlatform';
-import { SMedia } from '../../../../../modules/core/media/SMedia';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { GalleryStore } from '../../../../../modules/core/stores/GalleryStore';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { SMedia } from '@modules/core/media/SMedia';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { GalleryStore } from '@modules/core/stores/GalleryStore';
 
 export const ABOUT_ROUTE = 'ConfigStoreAboutScreen';
 

@@ -3,25 +3,22 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { ServiceError } from '../../../../../modules/core/network/ServiceError';
-import { ActivityIndicator } from '../../../../../modules/core/ui/ActivityIndicator';
-import { EMPTY_ADDRESS, type Address } from '../../../../../modules/core/ui/address/address';
-import {
-  AddressFields,
-  type AddressFormHandle,
-} from '../../../../../modules/core/ui/address/AddressFields';
-import { InputBoolean } from '../../../../../modules/core/ui/inputs/InputBoolean';
-import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
-import { UButtonBottomFixed } from '../../../../../modules/orvane/packages/buttons';
-import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import { ShopStore } from '../../../../stores/ShopStore';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { ServiceError } from '@modules/core/network/ServiceError';
+import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { EMPTY_ADDRESS, type Address } from '@modules/core/ui/address/address';
+import { AddressFields, type AddressFormHandle } from '@modules/core/ui/address/AddressFields';
+import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ShopStore } from '@src/stores/ShopStore';
 import { SettingsHeader } from '../../components/SettingsHeader';
 import { storeAddressUpdate } from './storeAddressUpdate';
 

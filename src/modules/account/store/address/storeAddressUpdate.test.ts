@@ -1,5 +1,5 @@
-import type { Shop } from '../../../../services/Shop';
-import { PAULISTA_ADDRESS } from '../../../../testing/addresses';
+import type { Shop } from '@src/services/Shop';
+import { PAULISTA_ADDRESS } from '@src/testing/addresses';
 import { storeAddressUpdate } from './storeAddressUpdate';
 
 const stored = { id: '9001', ...PAULISTA_ADDRESS, country: 'BR' };

@@ -1,4 +1,4 @@
-import type { Address, Shop } from '../../../../services/Shop';
+import type { Address, Shop } from '@src/services/Shop';
 
 /**
  * The patch of a save, or nothing when neither the address nor the show flag changed. The JSON

@@ -1,13 +1,13 @@
-import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
-import { FULL_STORE_LOGIN } from '../../../../../sandbox/state';
-import type { Shop } from '../../../../services/Shop';
-import { ShopStore } from '../../../../stores/ShopStore';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { FULL_STORE_LOGIN } from '@sandbox/state';
+import type { Shop } from '@src/services/Shop';
+import { ShopStore } from '@src/stores/ShopStore';
 import {
   failureEventsText,
   sandboxControl,
   signInMerchant,
   withSandbox,
-} from '../../../../testing/sandboxTesting';
+} from '@src/testing/sandboxTesting';
 import {
   contactChanges,
   contactDraftOf,

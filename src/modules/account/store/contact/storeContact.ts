@@ -1,4 +1,4 @@
-import type { Shop, SocialNetwork, SocialType } from '../../../../services/Shop';
+import type { Shop, SocialNetwork, SocialType } from '@src/services/Shop';
 
 export const SOCIAL_TYPES: readonly SocialType[] = ['facebook', 'instagram', 'twitter', 'tiktok'];
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
+import { t } from '@modules/core/lang/SLang';
 import {
   InputViewDecorated,
   type InputViewDecoratedProps,
-} from '../../../../../modules/core/ui/inputs/InputViewDecorated';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+} from '@modules/core/ui/inputs/InputViewDecorated';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** A frame that opens a category picker and shows the chosen category's name. */
 export function CategoryInput({

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { UInputField } from '../../../../../modules/orvane/packages/inputfield';
+import { t } from '@modules/core/lang/SLang';
+import { UInputField } from '@modules/orvane/packages/inputfield';
 import { GtinInputField } from '../../components/GtinInputField';
 import { SectionTitle } from './SectionTitle';
 import { formStyles } from './formStyles';

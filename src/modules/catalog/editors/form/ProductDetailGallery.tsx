@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LoadingDots } from '../../../../../modules/core/ui/LoadingDots';
-import { SIcons } from '../../../../../modules/images';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { LoadingDots } from '@modules/core/ui/LoadingDots';
+import { SIcons } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { MediaItem } from '../../records';
 import { getYoutubeVideoThumbUrl } from '../../services/videoLinks';
 import { galleryCells, gallerySide } from './galleryCells';

@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../../modules/core/nav/SNav';
-import { SInputTextButton } from '../../../../../modules/core/ui/inputs/SInputTextButton';
-import { UInputField } from '../../../../../modules/orvane/packages/inputfield';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
+import { UInputField } from '@modules/orvane/packages/inputfield';
 import { CategoryInput } from './CategoryInput';
 import { SectionTitle } from './SectionTitle';
 import { formStyles } from './formStyles';

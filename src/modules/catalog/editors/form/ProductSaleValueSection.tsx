@@ -1,9 +1,9 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SLang } from '../../../../../modules/core/lang/SLang';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
+import { SLang } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
 import { SectionTitle } from './SectionTitle';
 import { formStyles } from './formStyles';
 

@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InputBoolean } from '../../../../../modules/core/ui/inputs/InputBoolean';
-import { shownText } from '../../../../../modules/core/ui/inputs/inputTypes';
-import { SInputTextButton } from '../../../../../modules/core/ui/inputs/SInputTextButton';
-import { Text } from '../../../../../modules/core/ui/Text';
+import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
+import { shownText } from '@modules/core/ui/inputs/inputTypes';
+import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
+import { Text } from '@modules/core/ui/Text';
 import { formStyles } from './formStyles';
 
 /** Six digits with their thousands separators: stocks up to 999 999 can be typed. */

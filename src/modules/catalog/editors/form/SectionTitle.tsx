@@ -1,4 +1,4 @@
-import { Text } from '../../../../../modules/core/ui/Text';
+import { Text } from '@modules/core/ui/Text';
 
 /** The bold heading every form section opens with. */
 export function SectionTitle({ i18nLabel, label }: { i18nLabel?: string; label?: string }) {

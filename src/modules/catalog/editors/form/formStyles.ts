@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export const formStyles = StyleSheet.create({
   field: { marginTop: 16 },

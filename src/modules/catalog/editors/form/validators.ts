@@ -1,4 +1,4 @@
-import { centsOf } from '../../../../../modules/core/helpers/money';
+import { centsOf } from '@modules/core/helpers/money';
 
 /** [has error, message key]: the opposite sense of a field's own validation result. */
 export type CheckResult = [boolean, string | null];

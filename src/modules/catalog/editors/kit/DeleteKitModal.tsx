@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { useShownOnFocus } from '../../../../../modules/core/screens/images/useShownOnFocus';
-import { Modal } from '../../../../../modules/core/ui/modals/Modal';
-import { Text } from '../../../../../modules/core/ui/Text';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { Text } from '@modules/core/ui/Text';
 import type { Id } from '../../records';
 import { KitStore, ProductStore } from '../../stores';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UInputField } from '../../../../../modules/orvane/packages/inputfield';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UInputField } from '@modules/orvane/packages/inputfield';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { ProductVariant } from '../../records';
 import { ProductItem } from '../../rows';
 import { KitStore } from '../../stores';

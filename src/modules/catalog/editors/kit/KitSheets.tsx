@@ -9,19 +9,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
-import { SheetHandle } from '../../../../../modules/core/screens/images/SheetHandle';
-import { useShownOnFocus } from '../../../../../modules/core/screens/images/useShownOnFocus';
-import { CustomModal } from '../../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../../modules/core/ui/Text';
-import {
-  RoundedBlueButton,
-  RoundedWhiteRedButton,
-} from '../../../../../modules/core/ui/ThemedButtons';
-import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
+import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { QuantityChangeButton } from '../../components/QuantityChangeButton';
 import { Tag } from '../../components/Tag';
 import type { Product, ProductVariant } from '../../records';

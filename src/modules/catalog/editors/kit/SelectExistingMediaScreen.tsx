@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SConsts } from '../../../../../modules/core/helpers/SConsts';
-import { t } from '../../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../../modules/images';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
-import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SConsts } from '@modules/core/helpers/SConsts';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { MediaItem } from '../../records';
 import { tileAddressOf } from '../../rows/mediaTile';
 import { KitStore } from '../../stores';

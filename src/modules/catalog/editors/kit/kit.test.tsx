@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SLang } from '../../../../../modules/core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang } from '@modules/core/lang/SLang';
 import type { Kit, KitItem, MediaItem, Product } from '../../records';
 import { KitStore } from '../../stores';
 import { catalogSandbox, SEEDED, settle } from '../../testing/catalogSandbox';
@@ -13,8 +13,8 @@ import { offeredMedia, pickedAsKitMedia, toggledPick } from './kitMedia';
 import { canRaise, selectionSubtitle, valueOf, withAnswer } from './kitSelection';
 import { KitItemQuantityModal, OutOfStockProductModal, ProductMinimumQuantity } from './KitSheets';
 
-jest.mock('../../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
 const { arm, calls, bodyOf, events } = catalogSandbox();

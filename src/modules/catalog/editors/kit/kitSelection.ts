@@ -1,5 +1,5 @@
-import { fromCents, lineCents } from '../../../../../modules/core/helpers/money';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
+import { fromCents, lineCents } from '@modules/core/helpers/money';
+import { SLang, t } from '@modules/core/lang/SLang';
 import type { Id, KitItem, Product } from '../../records';
 
 export const KIT_QUANTITY_TOPIC = '@mart-app/catalog/modals/KIT_ITEM_QUANTITY_MODAL/CONFIRM';

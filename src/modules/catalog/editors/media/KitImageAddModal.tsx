@@ -1,18 +1,18 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SMedia } from '../../../../../modules/core/media/SMedia';
-import { SNav } from '../../../../../modules/core/nav/SNav';
-import { SPlatform } from '../../../../../modules/core/platform/SPlatform';
-import { SheetHandle } from '../../../../../modules/core/screens/images/SheetHandle';
-import { SheetRow } from '../../../../../modules/core/screens/images/SheetRow';
-import { useShownOnFocus } from '../../../../../modules/core/screens/images/useShownOnFocus';
-import { GalleryStore } from '../../../../../modules/core/stores/GalleryStore';
-import { CustomModal } from '../../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { SMedia } from '@modules/core/media/SMedia';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
+import { SheetRow } from '@modules/core/screens/images/SheetRow';
+import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
+import { GalleryStore } from '@modules/core/stores/GalleryStore';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
 import { openInEditorStack } from '../productEditorRoad';
 import { kitMedia } from './mediaMembers';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { CameraFrame } from '../../../../../modules/core/screens/camera/CameraFrame';
-import { CropImageFrame } from '../../../../../modules/core/screens/crop/CropImageFrame';
+import { CameraFrame } from '@modules/core/screens/camera/CameraFrame';
+import { CropImageFrame } from '@modules/core/screens/crop/CropImageFrame';
 import { kitMedia, productMedia, variantMedia, type MediaMember } from './mediaMembers';
 import { returnToProductEditor } from '../productEditorRoad';
 

@@ -1,8 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import type { AddImageChoice } from '../../../../../modules/core/screens/images/ImageAddModalContent';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import type { AddImageChoice } from '@modules/core/screens/images/ImageAddModalContent';
 import { ImageAddModal } from '../../components/ImageAddModal';
 import { ImageDetailsModal } from '../../components/ImageDetailsModal';
 import { productMedia, variantMedia, kitMedia, type MediaMember } from './mediaMembers';

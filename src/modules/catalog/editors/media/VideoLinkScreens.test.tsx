@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { overrideSettings } from '../../../../../modules/core/settings/settings';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { VariantStore } from '../../stores/VariantStore';
 import { VariantVideoLinkScreen } from './VideoLinkScreens';
 

@@ -3,16 +3,16 @@ import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SPlatform } from '../../../../../modules/core/platform/SPlatform';
-import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { TextArea } from '../../../../../modules/core/ui/textareas/TextArea';
-import { RoundedBlueButton } from '../../../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { TextArea } from '@modules/core/ui/textareas/TextArea';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { SIcons } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { isValidYoutubeUrl } from '../../services/videoLinks';
 import { kitMedia, productMedia, variantMedia, type MediaMember } from './mediaMembers';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SMedia } from '../../../../../modules/core/media/SMedia';
-import { SPlatform } from '../../../../../modules/core/platform/SPlatform';
-import { overrideSettings } from '../../../../../modules/core/settings/settings';
-import { GalleryStore } from '../../../../../modules/core/stores/GalleryStore';
-import { fakeCrop } from '../../../../../modules/core/ui/camera/testing/fakeCropView';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SMedia } from '@modules/core/media/SMedia';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { overrideSettings } from '@modules/core/settings/settings';
+import { GalleryStore } from '@modules/core/stores/GalleryStore';
+import { fakeCrop } from '@modules/core/ui/camera/testing/fakeCropView';
 import type { MediaItem } from '../../records';
 import { KitStore } from '../../stores/KitStore';
 import { ProductStore } from '../../stores/ProductStore';
@@ -23,11 +23,11 @@ import {
   VariantImageDetailsModal,
 } from './MediaSheets';
 
-jest.mock('../../../../../modules/core/ui/crop/CropView', () =>
-  jest.requireActual('../../../../../modules/core/ui/camera/testing/fakeCropView'),
+jest.mock('@modules/core/ui/crop/CropView', () =>
+  jest.requireActual('@modules/core/ui/camera/testing/fakeCropView'),
 );
-jest.mock('../../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 

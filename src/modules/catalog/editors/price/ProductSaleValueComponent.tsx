@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SConsts } from '../../../../../modules/core/helpers/SConsts';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { InputBoolean } from '../../../../../modules/core/ui/inputs/InputBoolean';
-import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
-import { UInputField } from '../../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SConsts } from '@modules/core/helpers/SConsts';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UInputField } from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { oops } from '../oops';
 import {
   discountPercentage,

@@ -1,4 +1,4 @@
-import { centsOf } from '../../../../../modules/core/helpers/money';
+import { centsOf } from '@modules/core/helpers/money';
 
 // Every figure is reckoned in whole cents, so no binary rounding shifts a price by a cent.
 

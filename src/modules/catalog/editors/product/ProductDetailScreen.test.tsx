@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { BackHandler } from 'react-native';
 
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SIntegrations } from '../../../../../modules/integrations/SIntegrations';
-import { SOrders } from '../../../orders/SOrders';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SIntegrations } from '@modules/integrations/SIntegrations';
+import { SOrders } from '@src/modules/orders/SOrders';
 import { ProductStore } from '../../stores/ProductStore';
 import { catalogSandbox, SEEDED, settle } from '../../testing/catalogSandbox';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { ConfirmUnsavedProductModal } from '../ConfirmUnsavedModal';
 import { ProductStack } from '../ProductStack';
 
-jest.mock('../../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
 const { sandbox, arm, calls, bodyOf, events } = catalogSandbox();

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { Linking, Share } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../../modules/core/nav/SNav';
-import { overrideSettings } from '../../../../../modules/core/settings/settings';
-import type { Shop } from '../../../../services/Shop';
-import { SessionStore } from '../../../../stores/SessionStore';
-import { ShopStore } from '../../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { overrideSettings } from '@modules/core/settings/settings';
+import type { Shop } from '@src/services/Shop';
+import { SessionStore } from '@src/stores/SessionStore';
+import { ShopStore } from '@src/stores/ShopStore';
 import { ProductSuccessScreen } from './ProductSuccessScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));

@@ -10,17 +10,17 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../../modules/core/nav/SNav';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons, SIllustrations } from '../../../../../modules/images';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryBlue } from '../../../../../modules/orvane/packages/headers';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import { AccountStore } from '../../../../stores/AccountStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons, SIllustrations } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryBlue } from '@modules/orvane/packages/headers';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
 import { shareAddress } from '../../components/shareAddress';
 import { initialLinkFontSize, nextLinkFontSize } from './linkFontSize';
 

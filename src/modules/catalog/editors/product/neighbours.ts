@@ -1,5 +1,5 @@
-import { SIntegrations } from '../../../../../modules/integrations/SIntegrations';
-import { SOrders } from '../../../orders/SOrders';
+import { SIntegrations } from '@modules/integrations/SIntegrations';
+import { SOrders } from '@src/modules/orders/SOrders';
 import type { Id } from '../../records';
 
 // What the editor draws or calls of the orders and integrations features.

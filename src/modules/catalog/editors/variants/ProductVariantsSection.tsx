@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { InputBoolean } from '../../../../../modules/core/ui/inputs/InputBoolean';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
-import { Touchable, UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { Touchable, UButton } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { Id, ProductVariant, VariantOption } from '../../records';
 import { ProductItem } from '../../rows/ProductItem';
 import { Tag } from '../../rows/Tag';

@@ -2,20 +2,17 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
-import { SheetHandle } from '../../../../../modules/core/screens/images/SheetHandle';
-import { useShownOnFocus } from '../../../../../modules/core/screens/images/useShownOnFocus';
-import { CustomModal } from '../../../../../modules/core/ui/modals/CustomModal';
-import { Modal } from '../../../../../modules/core/ui/modals/Modal';
-import { Text } from '../../../../../modules/core/ui/Text';
-import {
-  RoundedBlueButton,
-  RoundedWhiteRedButton,
-} from '../../../../../modules/core/ui/ThemedButtons';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
+import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
 import type { Id } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore } from '../../stores/VariantStore';

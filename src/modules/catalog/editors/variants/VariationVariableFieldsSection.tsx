@@ -1,12 +1,12 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
+import { t } from '@modules/core/lang/SLang';
 import {
   UInputField,
   type UInputFieldHandle,
   type ValidationResult,
-} from '../../../../../modules/orvane/packages/inputfield';
+} from '@modules/orvane/packages/inputfield';
 import type { VariantCombination } from '../../records';
 import { fieldLabelOf } from './optionTitles';
 

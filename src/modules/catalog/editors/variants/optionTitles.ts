@@ -1,4 +1,4 @@
-import { t } from '../../../../../modules/core/lang/SLang';
+import { t } from '@modules/core/lang/SLang';
 import type { VariantOption } from '../../records';
 
 /** A chosen type's tag: the dictionary's title when the service names one. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore } from '../../stores/VariantStore';
 import { catalogSandbox, settle } from '../../testing/catalogSandbox';
@@ -18,8 +18,8 @@ import {
   ProductDeleteVariationTypeModal,
 } from './VariantSheets';
 
-jest.mock('../../../../../modules/core/ui/modals/CustomModal', () =>
-  jest.requireActual('../../../../../modules/core/ui/modals/testing/instantCustomModal'),
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
 const { sandbox, arm, calls, bodyOf, events, reportLabels } = catalogSandbox();

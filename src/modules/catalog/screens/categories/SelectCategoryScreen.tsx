@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
+import { t } from '@modules/core/lang/SLang';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { CategoriesView } from '../../tab/categories/CategoriesView';
 
 /** The product editor's category picker: a tap puts the category on the product and closes. */

@@ -1,5 +1,5 @@
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { t } from '../../../../../modules/core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { t } from '@modules/core/lang/SLang';
 
 /** A failed step of the category editor: "cancel" runs `cancel`, "try again" the step anew. */
 export function alertCategoryFailure(

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../../modules/core/nav/SNav';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
 import type { Category } from '../../records';
 import { CategoryStore, KitStore, ProductStore } from '../../stores';
 import { CategoriesView } from '../../tab/categories/CategoriesView';
@@ -13,7 +13,7 @@ import { CategoryInputScreen } from './CategoryInputScreen';
 import { CategoryProductList } from './CategoryProductList';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-jest.mock('../../../../../modules/core/ui/inputs/SInputTextButton', () => {
+jest.mock('@modules/core/ui/inputs/SInputTextButton', () => {
   const { TextInput } = jest.requireActual('react-native');
   // The full-screen editor stands aside: each field is typed into directly.
   return {

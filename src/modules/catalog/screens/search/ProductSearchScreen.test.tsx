@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../../modules/core/nav/SNav';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
 import { ProductStore } from '../../stores';
 import type { ListedProduct } from '../../tab/products/listedProduct';
 import { catalogSandbox, settle } from '../../testing/catalogSandbox';

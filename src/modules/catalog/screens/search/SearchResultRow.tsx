@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Keyboard } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import type { Id } from '../../records';
 import type { ListedProduct } from '../../tab/products/listedProduct';
 import { openListedProduct } from '../../tab/products/productRowActions';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
-import { FlatList } from '../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { FlatList } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { Category } from '../../records';
 import { CategoryRow } from './CategoryRow';
 import { NewCategoryFixedRow } from './NewCategoryFixedRow';

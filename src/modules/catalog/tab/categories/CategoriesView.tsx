@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import type { MainNavigation } from '../../../../../modules/core/nav/SNav';
-import { SNav } from '../../../../../modules/core/nav/SNav';
-import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SNav } from '@modules/core/nav/SNav';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import type { Category } from '../../records';
 import { CategoryStore, KitStore, ProductStore } from '../../stores';
 import { CategoriesList } from './CategoriesList';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../../modules/core/ui/ThemedButtons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { startNewCategory, type CategoryTarget } from './startNewCategory';
 
 /** Shown while the shop has no category of its own. */

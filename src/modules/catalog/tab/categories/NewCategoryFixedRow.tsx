@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { categoryRowStyle } from './categoryRowStyle';
 import { startNewCategory, type CategoryTarget } from './startNewCategory';
 

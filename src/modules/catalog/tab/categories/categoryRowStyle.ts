@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** The white 56-high row that the category list's rows share. */
 export const categoryRowStyle = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../../../../modules/core/nav/SNav';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SNav } from '@modules/core/nav/SNav';
 import { CategoryStore } from '../../stores';
 
 /** Which editor's picker asked for a new category: it receives the category once saved. */

@@ -1,11 +1,11 @@
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { ToastHost } from '../../../../../modules/core/toast/ToastHost';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../../modules/images';
-import { UNavHeaderPrimaryLight } from '../../../../../modules/orvane/packages/headers';
-import { SColors, UColors } from '../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { ToastHost } from '@modules/core/toast/ToastHost';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images';
+import { UNavHeaderPrimaryLight } from '@modules/orvane/packages/headers';
+import { SColors, UColors } from '@modules/orvane/packages/tokens';
 import { OptionsMenuWithShop } from './OptionsMenuWithShop';
 
 /** The catalogue's options over the whole screen; a tap below them closes it. */

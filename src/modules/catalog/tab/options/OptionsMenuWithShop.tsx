@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import { AccountStore } from '../../../../stores/AccountStore';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
 import { ShareRow } from '../../components/ShareRow';
 import { storeHost } from '../../components/storeAddress';
 import { StoreLinkRow } from './StoreLinkRow';

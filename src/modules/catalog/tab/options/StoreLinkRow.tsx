@@ -1,13 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SToast } from '../../../../../modules/core/toast/SToast';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { RoundedWhiteShadeDarkButton } from '../../../../../modules/core/ui/ThemedButtons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { SToast } from '@modules/core/toast/SToast';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedWhiteShadeDarkButton } from '@modules/core/ui/ThemedButtons';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** The store's address with buttons to visit it and to copy it. */
 export function StoreLinkRow({ name, url }: { name?: string; url: string }) {

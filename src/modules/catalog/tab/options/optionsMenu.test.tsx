@@ -3,13 +3,13 @@ import * as Clipboard from 'expo-clipboard';
 import { runInAction } from 'mobx';
 import { Linking, Modal } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { overrideSettings } from '../../../../../modules/core/settings/settings';
-import type { Shop } from '../../../../services/Shop';
-import { SessionStore } from '../../../../stores/SessionStore';
-import { ShopStore } from '../../../../stores/ShopStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { overrideSettings } from '@modules/core/settings/settings';
+import type { Shop } from '@src/services/Shop';
+import { SessionStore } from '@src/stores/SessionStore';
+import { ShopStore } from '@src/stores/ShopStore';
 import { StoreDomain } from '../../components/storeAddress';
 import { OptionsMenuModal } from './OptionsMenuModal';
 

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Modal } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import {
-  ActionSheet,
-  type ActionSheetAnswer,
-} from '../../../../../modules/core/ui/choosers/ActionSheet';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { ActionSheet, type ActionSheetAnswer } from '@modules/core/ui/choosers/ActionSheet';
 import { ProductStore } from '../../stores';
 
 export const ORDERINGS = [

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { Id } from '../../records';
 import { ProductItem } from '../../rows/ProductItem';
 import { rowPropsOf, type ListedProduct } from './listedProduct';

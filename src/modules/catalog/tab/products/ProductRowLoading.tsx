@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** Ends a paged list while a further page exists or loads. */
 export function ProductRowLoading() {

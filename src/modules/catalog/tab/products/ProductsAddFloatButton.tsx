@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../../modules/core/nav/SNav';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { Text } from '@modules/core/ui/Text';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 const openRegisterSheet = () => SNav.mainNavigation.navigate('CatalogRegistrationModal');
 

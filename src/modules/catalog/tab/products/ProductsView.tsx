@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SNav } from '../../../../../modules/core/nav/SNav';
-import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
-import { RecyclingList } from '../../../../../modules/orvane/packages/scrolling/RecyclingList';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SNav } from '@modules/core/nav/SNav';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { RecyclingList } from '@modules/orvane/packages/scrolling/RecyclingList';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { IntegrationBanner } from '../../components/IntegrationBanner';
 import { SearchButton } from '../../components/SearchButton';
 import { ProductStore } from '../../stores';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
+import { Touchable } from '@modules/orvane/packages/buttons';
 
 export interface SwipeableRowProps {
   actions: () => ReactNode;

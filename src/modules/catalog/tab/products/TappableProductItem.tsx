@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { ProductItem } from '../../rows/ProductItem';
 import { rowPropsOf, type ListedProduct } from './listedProduct';
 

@@ -1,7 +1,7 @@
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../../modules/core/nav/SNav';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
 import type { Id } from '../../records';
 import { ProductStore } from '../../stores';
 import type { ListedProduct } from './listedProduct';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SHIPPING_ORIGIN } from '../../../../../sandbox/shippingSeed';
+import { SHIPPING_ORIGIN } from '@sandbox/shippingSeed';
 import { deliveryOptionTemplate, selfCollectionTemplate } from '../logisticsRecords';
 import { LogisticsStore } from '../stores/LogisticsStore';
-import { shownRoute } from '../../../onboarding/testing/renderInStack';
+import { shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { renderAbove, wentBack } from '../testing/renderAbove';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';
-import { Modal } from '../../../../../modules/core/ui/modals/Modal';
+import { Modal } from '@modules/core/ui/modals/Modal';
 import { DeliveryOptionsDetailScreen } from './DeliveryOptionsDetailScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));

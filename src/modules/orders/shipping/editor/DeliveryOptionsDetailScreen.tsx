@@ -1,14 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { Modal } from '../../../../../modules/core/ui/modals/Modal';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { DeliveryType } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';

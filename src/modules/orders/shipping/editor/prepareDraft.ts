@@ -1,5 +1,5 @@
-import { EMPTY_ADDRESS } from '../../../../../modules/core/ui/address/address';
-import { AccountStore } from '../../../../stores/AccountStore';
+import { EMPTY_ADDRESS } from '@modules/core/ui/address/address';
+import { AccountStore } from '@src/stores/AccountStore';
 import type { RecordId } from '../logisticsRecords';
 import { LogisticsStore } from '../stores/LogisticsStore';
 

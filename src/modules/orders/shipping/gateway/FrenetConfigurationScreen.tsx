@@ -2,28 +2,28 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, type Ref, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { SConsts } from '../../../../../modules/core/helpers/SConsts';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { currencySymbol } from '../../../../../modules/core/lang/localeFacts';
-import { FormSection } from '../../../../../modules/core/ui/FormSection';
-import { InputBoolean } from '../../../../../modules/core/ui/inputs/InputBoolean';
-import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { UButton, URadioButton } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SConsts } from '@modules/core/helpers/SConsts';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { currencySymbol } from '@modules/core/lang/localeFacts';
+import { FormSection } from '@modules/core/ui/FormSection';
+import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { UButton, URadioButton } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import {
   focusFirstInvalidField,
   UInputField,
   type UInputFieldHandle,
-} from '../../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import { AccountStore } from '../../../../stores/AccountStore';
-import { BusyVeil } from '../../../catalog/editors/BusyVeil';
+} from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
+import { BusyVeil } from '@src/modules/catalog/editors/BusyVeil';
 import { formatAddressStr } from '../logisticsHelpers';
 import type { ShipmentIntegration } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { toastQueue } from '../../../../../modules/core/toast/SToast';
-import { SLang } from '../../../../../modules/core/lang/SLang';
+import { toastQueue } from '@modules/core/toast/SToast';
+import { SLang } from '@modules/core/lang/SLang';
 import { FrenetDeliveryActions, gatewayActionsBlock } from './FrenetDeliveryActions';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

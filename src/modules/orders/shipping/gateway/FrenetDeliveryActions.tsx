@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { RoundedWhiteBlackButton } from '../../../../../modules/core/ui/ThemedButtons';
-import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedWhiteBlackButton } from '@modules/core/ui/ThemedButtons';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { FrenetTrackingLink } from './FrenetTrackingLink';
-import { isWebAddress } from '../../../../../modules/core/webview/outsideAddress';
+import { isWebAddress } from '@modules/core/webview/outsideAddress';
 import { openFrenetForDevolution, openFrenetForPLP, openFrenetPanel } from './gatewayLinks';
 
 export type GatewayActionsBlock = 'shipping-label' | 'return-label' | 'tracking' | 'panel';

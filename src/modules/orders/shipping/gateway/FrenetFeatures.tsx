@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export type FrenetFeaturesOrigin = 'integration-cta' | 'modal-cta';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { InputBoolean } from '../../../../../modules/core/ui/inputs/InputBoolean';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { ShipmentIntegration } from '../logisticsRecords';
 import { ProductPackagesWarningBanner } from '../packages/ProductPackagesWarningBanner';
 import { FrenetFeatures } from './FrenetFeatures';

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { CustomModal } from '../../../../../modules/core/ui/modals/CustomModal';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { RoundedBlueButton } from '../../../../../modules/core/ui/ThemedButtons';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { SIllustrations } from '../../../../../modules/images/SIllustrations';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { SIcons } from '@modules/images/SIcons';
+import { SIllustrations } from '@modules/images/SIllustrations';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { FrenetFeatures } from './FrenetFeatures';
 import { readInvitationCount, writeInvitationCount } from './invitationCount';

@@ -1,6 +1,6 @@
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import type { Address } from '../../../../../modules/core/ui/address/address';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import type { Address } from '@modules/core/ui/address/address';
 import { OriginAddressForm } from '../origin/OriginAddressForm';
 import { alertSaveFailure } from '../shippingAlerts';
 import type { ShippingScreenProps } from '../shippingRoutes';

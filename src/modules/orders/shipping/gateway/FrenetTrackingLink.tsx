@@ -1,15 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SToast } from '../../../../../modules/core/toast/SToast';
-import { openOutsideAddress } from '../../../../../modules/core/webview/outsideAddress';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images/SIcons';
-import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { shareAddress } from '../../../catalog/components/shareAddress';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { SToast } from '@modules/core/toast/SToast';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { shareAddress } from '@src/modules/catalog/components/shareAddress';
 
 function IconButton({
   icon,

@@ -1,10 +1,10 @@
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { SColors, UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { SColors, UColors } from '@modules/orvane/packages/tokens';
 
 export interface GatewayQuestionProps extends Omit<ModalProps, 'children'> {
   callback: (confirmed: boolean) => void;

@@ -1,10 +1,7 @@
 import type { Ref } from 'react';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import {
-  UInputField,
-  type UInputFieldHandle,
-} from '../../../../../modules/orvane/packages/inputfield';
+import { t } from '@modules/core/lang/SLang';
+import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
 
 const TOKEN_INVALID = 'settings.shipping.integrations.frenet.settings.tokenField.errorMessage';
 

@@ -1,5 +1,5 @@
-import { SLocalStorage } from '../../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../../modules/core/storage/StorageKeys';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { LogisticsStore } from '../stores/LogisticsStore';
 
 /** The error of a token the gateway refused carries this in its label. */

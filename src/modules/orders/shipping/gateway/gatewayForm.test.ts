@@ -1,4 +1,4 @@
-import { SLang } from '../../../../../modules/core/lang/SLang';
+import { SLang } from '@modules/core/lang/SLang';
 import type { ShipmentIntegration } from '../logisticsRecords';
 import { newIntegration } from '../testing/gatewayFixtures';
 import {

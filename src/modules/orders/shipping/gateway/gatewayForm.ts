@@ -1,5 +1,5 @@
-import { SStr } from '../../../../../modules/core/helpers/SStr';
-import { SLang } from '../../../../../modules/core/lang/SLang';
+import { SStr } from '@modules/core/helpers/SStr';
+import { SLang } from '@modules/core/lang/SLang';
 import type { ShipmentIntegration } from '../logisticsRecords';
 
 export type FeeType = ShipmentIntegration['extra_fee_type'];

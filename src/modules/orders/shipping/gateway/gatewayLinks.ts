@@ -1,5 +1,5 @@
-import { Settings } from '../../../../../modules/core/settings/settings';
-import { openOutsideAddress } from '../../../../../modules/core/webview/outsideAddress';
+import { Settings } from '@modules/core/settings/settings';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 
 const open = (address: string, reportLabel: string) =>
   void openOutsideAddress(address, reportLabel);

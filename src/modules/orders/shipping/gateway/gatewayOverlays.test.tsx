@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
-import { SLang } from '../../../../../modules/core/lang/SLang';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang } from '@modules/core/lang/SLang';
 import { ConfirmFrenetActivationScreen } from './ConfirmFrenetActivationScreen';
 import { ConfirmFrenetIntegrationRemovalScreen } from './ConfirmFrenetIntegrationRemovalScreen';
 import { FrenetFeatures, frenetFeatureKeys } from './FrenetFeatures';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { SLocalStorage } from '../../../../../modules/core/storage/SLocalStorage';
-import { GATEWAY_LOGIN } from '../../../../../sandbox/shippingSeed';
-import { failureEventsText } from '../../../../testing/sandboxTesting';
-import { renderInStack, shownRoute } from '../../../onboarding/testing/renderInStack';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
+import { failureEventsText } from '@src/testing/sandboxTesting';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';
 import { AddFrenetTokenScreen } from './AddFrenetTokenScreen';

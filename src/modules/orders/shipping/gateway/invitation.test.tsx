@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
-import { SLang } from '../../../../../modules/core/lang/SLang';
-import { SLocalStorage } from '../../../../../modules/core/storage/SLocalStorage';
-import { renderInStack, shownRoute } from '../../../onboarding/testing/renderInStack';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang } from '@modules/core/lang/SLang';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { FrenetIntegrationModal } from './FrenetIntegrationModal';
 import { readInvitationCount } from './invitationCount';
 

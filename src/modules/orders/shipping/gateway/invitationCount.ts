@@ -1,6 +1,6 @@
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { SLocalStorage } from '../../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../../modules/core/storage/StorageKeys';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 
 /** How often the gateway invitation was closed or followed here; absent, empty or unreadable is 0. */
 export function readInvitationCount(): number {

@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import {
-  ActionSheet,
-  type ActionSheetAnswer,
-} from '../../../../../modules/core/ui/choosers/ActionSheet';
+import { t } from '@modules/core/lang/SLang';
+import { ActionSheet, type ActionSheetAnswer } from '@modules/core/ui/choosers/ActionSheet';
 import type { DeliveryType } from '../logisticsRecords';
 
 interface KindOption {

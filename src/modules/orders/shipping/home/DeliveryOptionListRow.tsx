@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Switch, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../../modules/images';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { SIcons } from '@modules/images';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { DeliveryOptionListItem } from '../logisticsRecords';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { useSavedSwitch } from './useSavedSwitch';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SIcons } from '../../../../../modules/images';
-import { TitleValueRow } from '../../../../../modules/core/ui/TitleValueRow';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SIcons } from '@modules/images';
+import { TitleValueRow } from '@modules/core/ui/TitleValueRow';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 /** The settings home's way into the shipping settings. */
 export function DeliveryOptionsRow({ onPress }: { onPress: () => void }) {

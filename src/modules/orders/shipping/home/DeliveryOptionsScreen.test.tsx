@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
-import { toastQueue } from '../../../../../modules/core/toast/SToast';
-import { DEMO_LOGIN } from '../../../../../sandbox/state';
-import { renderInStack, shownRoute } from '../../../onboarding/testing/renderInStack';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { toastQueue } from '@modules/core/toast/SToast';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';
 import { DeliveryOptionsScreen } from './DeliveryOptionsScreen';
 import { showsPaymentCard } from './paymentCard';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
 import { ConfirmFrenetActivationScreen } from '../gateway/ConfirmFrenetActivationScreen';
 import { FrenetIntegrationCard } from '../gateway/FrenetIntegrationCard';
 import { alertGatewayFailure } from '../gateway/gatewayAlert';

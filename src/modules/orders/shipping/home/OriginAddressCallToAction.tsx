@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons, SIllustrations } from '../../../../../modules/images';
-import { UButton } from '../../../../../modules/orvane/packages/buttons';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons, SIllustrations } from '@modules/images';
+import { UButton } from '@modules/orvane/packages/buttons';
 import { PaymentInformationCard } from './PaymentInformationCard';
 
 export function OriginAddressCallToAction({

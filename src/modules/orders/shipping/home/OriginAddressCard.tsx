@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import type { Address } from '../../../../../modules/core/ui/address/address';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { UButton } from '../../../../../modules/orvane/packages/buttons';
+import { t } from '@modules/core/lang/SLang';
+import type { Address } from '@modules/core/ui/address/address';
+import { Text } from '@modules/core/ui/Text';
+import { UButton } from '@modules/orvane/packages/buttons';
 import { formatOriginAddressLine } from '../logisticsHelpers';
 
 export function OriginAddressCard({

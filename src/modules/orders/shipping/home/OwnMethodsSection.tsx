@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
-import { UButton } from '../../../../../modules/orvane/packages/buttons';
+import { t } from '@modules/core/lang/SLang';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { UButton } from '@modules/orvane/packages/buttons';
 import type { DeliveryOptionListItem } from '../logisticsRecords';
 import { DeliveryOptionListRow } from './DeliveryOptionListRow';
 import { ShippingSection } from './ShippingSection';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SeparatorLine } from '../../../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../../../modules/core/ui/Text';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
 
 /** A titled block of the shipping home. */
 export function ShippingSection({

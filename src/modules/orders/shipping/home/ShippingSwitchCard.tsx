@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InputBoolean } from '../../../../../modules/core/ui/inputs/InputBoolean';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { AccountStore } from '../../../../stores/AccountStore';
+import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
+import { Text } from '@modules/core/ui/Text';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { AccountStore } from '@src/stores/AccountStore';
 import { PaymentInformationCard } from './PaymentInformationCard';
 import { useSavedSwitch } from './useSavedSwitch';
 

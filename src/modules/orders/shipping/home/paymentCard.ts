@@ -1,4 +1,4 @@
-import { SPay } from '../../../pay/SPay';
+import { SPay } from '@src/modules/pay/SPay';
 
 export interface PaymentCardFacts {
   isBR: boolean;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
+import { SCrash } from '@modules/core/crash/SCrash';
 import { alertSaveFailure } from '../shippingAlerts';
 
 /**

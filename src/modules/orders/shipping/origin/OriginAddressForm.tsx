@@ -1,21 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { ActivityIndicator } from '../../../../../modules/core/ui/ActivityIndicator';
-import { EMPTY_ADDRESS, type Address } from '../../../../../modules/core/ui/address/address';
-import {
-  AddressFields,
-  type AddressFormHandle,
-} from '../../../../../modules/core/ui/address/AddressFields';
-import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { UButtonBottomFixed } from '../../../../../modules/orvane/packages/buttons';
-import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import { AccountStore } from '../../../../stores/AccountStore';
-import { BackHeader } from '../../../onboarding/BackHeader';
+import { t } from '@modules/core/lang/SLang';
+import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { EMPTY_ADDRESS, type Address } from '@modules/core/ui/address/address';
+import { AddressFields, type AddressFormHandle } from '@modules/core/ui/address/AddressFields';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
+import { BackHeader } from '@src/modules/onboarding/BackHeader';
 
 /**
  * The address form of the shipping settings: it starts from the address being edited in the

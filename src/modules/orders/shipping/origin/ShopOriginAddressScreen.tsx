@@ -1,8 +1,8 @@
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
-import type { Address } from '../../../../../modules/core/ui/address/address';
-import { AccountStore } from '../../../../stores/AccountStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import type { Address } from '@modules/core/ui/address/address';
+import { AccountStore } from '@src/stores/AccountStore';
 import { alertSaveFailure } from '../shippingAlerts';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';

@@ -1,4 +1,4 @@
-import { EMPTY_ADDRESS, type Address } from '../../../../../modules/core/ui/address/address';
+import { EMPTY_ADDRESS, type Address } from '@modules/core/ui/address/address';
 
 const FIELDS = Object.keys(EMPTY_ADDRESS) as (keyof typeof EMPTY_ADDRESS)[];
 

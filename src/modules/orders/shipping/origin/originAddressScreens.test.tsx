@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
-import { SHIPPING_ORIGIN } from '../../../../../sandbox/shippingSeed';
-import { DEMO_LOGIN } from '../../../../../sandbox/state';
-import { PAULISTA_ADDRESS } from '../../../../testing/addresses';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { SHIPPING_ORIGIN } from '@sandbox/shippingSeed';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { PAULISTA_ADDRESS } from '@src/testing/addresses';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { renderAbove, wentBack } from '../testing/renderAbove';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';

@@ -1,29 +1,26 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
-import { ActivityIndicator } from '../../../../../modules/core/ui/ActivityIndicator';
-import { KeyboardAvoidingView } from '../../../../../modules/core/ui/KeyboardAvoidingView';
-import { CustomModal } from '../../../../../modules/core/ui/modals/CustomModal';
-import { RemoteContentView } from '../../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../../modules/core/ui/Text';
-import {
-  RoundedBlueButton,
-  RoundedWhiteRedButton,
-} from '../../../../../modules/core/ui/ThemedButtons';
-import { SIcons, SIllustrations } from '../../../../../modules/images';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
+import { SIcons, SIllustrations } from '@modules/images';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import {
   focusFirstInvalidField,
   UInputField,
   type UInputFieldHandle,
-} from '../../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
-import { ShopStore } from '../../../../stores/ShopStore';
+} from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ShopStore } from '@src/stores/ShopStore';
 import type { ProductPackage } from '../logisticsRecords';
 import { PackageServices } from '../services/PackageServices';
 import { alertSaveFailure } from '../shippingAlerts';

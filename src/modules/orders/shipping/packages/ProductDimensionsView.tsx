@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../modules/core/ui/Text';
-import { ProductStore, VariantStore } from '../../../catalog/stores';
+import { Text } from '@modules/core/ui/Text';
+import { ProductStore, VariantStore } from '@src/modules/catalog/stores';
 import type { RecordId } from '../logisticsRecords';
 
 interface HeldMeasures {

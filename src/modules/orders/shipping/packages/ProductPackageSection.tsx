@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SLang, t } from '../../../../../modules/core/lang/SLang';
-import { StatusTag } from '../../../../../modules/core/ui/StatusTag';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../modules/images';
-import { Touchable } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { StatusTag } from '@modules/core/ui/StatusTag';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { RecordId } from '../logisticsRecords';
 import { PackageServices } from '../services/PackageServices';
 import {

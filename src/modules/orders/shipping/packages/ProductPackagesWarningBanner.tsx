@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../modules/core/lang/SLang';
-import { SNav } from '../../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
-import { BannerInfo } from '../../../../../modules/core/ui/BannerInfo';
-import { SIcons } from '../../../../../modules/images';
-import { UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { BannerInfo } from '@modules/core/ui/BannerInfo';
+import { SIcons } from '@modules/images';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { LogisticsStore, type LogisticsStoreModel } from '../stores/LogisticsStore';
 
 export type WarningBannerOrigin = 'catalog' | 'delivery-options';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
-import { GATEWAY_LOGIN } from '../../../../../sandbox/shippingSeed';
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
-import { toastQueue } from '../../../../../modules/core/toast/SToast';
-import { productTemplate } from '../../../catalog/records';
-import { ProductStore } from '../../../catalog/stores';
+import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { toastQueue } from '@modules/core/toast/SToast';
+import { productTemplate } from '@src/modules/catalog/records';
+import { ProductStore } from '@src/modules/catalog/stores';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { renderAbove, wentBack } from '../testing/renderAbove';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { SNav } from '../../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
-import { GATEWAY_LOGIN, GATEWAY_SHOP_ID } from '../../../../../sandbox/shippingSeed';
+import { SNav } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { GATEWAY_LOGIN, GATEWAY_SHOP_ID } from '@sandbox/shippingSeed';
 import type { LogisticsStoreModel } from '../stores/LogisticsStore';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { renderAbove } from '../testing/renderAbove';

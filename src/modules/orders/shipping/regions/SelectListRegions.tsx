@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../modules/core/lang/SLang';
-import { ActivityIndicator } from '../../../../../modules/core/ui/ActivityIndicator';
-import { SafeAreaView } from '../../../../../modules/core/ui/SafeAreaView';
-import { Text } from '../../../../../modules/core/ui/Text';
-import { TouchableRow } from '../../../../../modules/core/ui/TouchableRow';
-import { SIcons } from '../../../../../modules/images';
-import { Touchable, UButton } from '../../../../../modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '../../../../../modules/orvane/packages/headers';
-import { FlatList } from '../../../../../modules/orvane/packages/scrolling';
-import { USearchField } from '../../../../../modules/orvane/packages/searchfield';
-import { UColors } from '../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Text } from '@modules/core/ui/Text';
+import { TouchableRow } from '@modules/core/ui/TouchableRow';
+import { SIcons } from '@modules/images';
+import { Touchable, UButton } from '@modules/orvane/packages/buttons';
+import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { FlatList } from '@modules/orvane/packages/scrolling';
+import { USearchField } from '@modules/orvane/packages/searchfield';
+import { UColors } from '@modules/orvane/packages/tokens';
 import type { RecordId, RegionListItem } from '../logisticsRecords';
 import { buildRegionRows, type RegionRow, toggleRegionRow } from './regionRows';
 import { useKeyboardShown } from './useKeyboardShown';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { t } from '../../../../../modules/core/lang/SLang';
+import { t } from '@modules/core/lang/SLang';
 import { mapListItemToDraftSelection, mapRegionItemsToListItem } from '../logisticsHelpers';
 import type { RegionListItem } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { t } from '../../../../../modules/core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { t } from '@modules/core/lang/SLang';
 import type { RegionListItem } from '../logisticsRecords';
 import type { LogisticsStoreModel } from '../stores/LogisticsStore';
 import type { ShippingRoutes } from '../shippingRoutes';

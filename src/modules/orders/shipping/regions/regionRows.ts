@@ -1,4 +1,4 @@
-import { SStr } from '../../../../../modules/core/helpers/SStr';
+import { SStr } from '@modules/core/helpers/SStr';
 import type { RecordId, RegionListItem, RegionSelectionEntry } from '../logisticsRecords';
 
 export const ALL_ROW_ID = 'all';

@@ -1,12 +1,12 @@
-import { DEMO_LOGIN } from '../../../../../sandbox/state';
-import { SHIPPING_LOGIN, SHIPPING_ORIGIN } from '../../../../../sandbox/shippingSeed';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { SHIPPING_LOGIN, SHIPPING_ORIGIN } from '@sandbox/shippingSeed';
 import {
   failureEventsText,
   sandboxControl,
   signInMerchant,
   withSandbox,
-} from '../../../../testing/sandboxTesting';
-import { PAULISTA_ADDRESS } from '../../../../testing/addresses';
+} from '@src/testing/sandboxTesting';
+import { PAULISTA_ADDRESS } from '@src/testing/addresses';
 import { newIntegration } from '../testing/gatewayFixtures';
 import { LogisticsServices } from './LogisticsServices';
 import { PackageServices } from './PackageServices';

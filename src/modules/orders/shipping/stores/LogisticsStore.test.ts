@@ -1,13 +1,13 @@
 import { when } from 'mobx';
 
-import { analyticsRecorder } from '../../../../../modules/core/analytics/trackers/recording';
-import { SPubSub } from '../../../../../modules/core/pubsub/SPubSub';
-import { SLocalStorage } from '../../../../../modules/core/storage/SLocalStorage';
-import { REGIONS } from '../../../../../sandbox/regions';
-import { DEMO_LOGIN } from '../../../../../sandbox/state';
-import { SHIPPING_LOGIN, SHIPPING_ORIGIN } from '../../../../../sandbox/shippingSeed';
-import { ShopStore } from '../../../../stores/ShopStore';
-import { sandboxControl, signInMerchant, withSandbox } from '../../../../testing/sandboxTesting';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { REGIONS } from '@sandbox/regions';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { SHIPPING_LOGIN, SHIPPING_ORIGIN } from '@sandbox/shippingSeed';
+import { ShopStore } from '@src/stores/ShopStore';
+import { sandboxControl, signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
 import { deliveryOptionTemplate } from '../logisticsRecords';
 import { newIntegration } from '../testing/gatewayFixtures';
 import { LogisticsStore } from './LogisticsStore';

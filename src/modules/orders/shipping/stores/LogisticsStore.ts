@@ -1,14 +1,14 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
-import { SAnalytics } from '../../../../../modules/core/analytics/SAnalytics';
-import { reportedOnFailure } from '../../../../../modules/core/crash/reportedOnFailure';
-import { SCrash } from '../../../../../modules/core/crash/SCrash';
-import { SLocalStorage } from '../../../../../modules/core/storage/SLocalStorage';
-import { StorageKeys } from '../../../../../modules/core/storage/StorageKeys';
-import { perUserSingleton } from '../../../../../modules/core/stores/singleton';
-import type { Address } from '../../../../../modules/core/ui/address/address';
-import { AccountStore } from '../../../../stores/AccountStore';
-import { type PaginatorFactoryOptions, PaginatorStore } from '../../../../stores/PaginatorStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { reportedOnFailure } from '@modules/core/crash/reportedOnFailure';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { perUserSingleton } from '@modules/core/stores/singleton';
+import type { Address } from '@modules/core/ui/address/address';
+import { AccountStore } from '@src/stores/AccountStore';
+import { type PaginatorFactoryOptions, PaginatorStore } from '@src/stores/PaginatorStore';
 import { getSelectionFromRegions, requestRegionsFromSelection } from '../logisticsHelpers';
 import {
   type DeliveryOption,

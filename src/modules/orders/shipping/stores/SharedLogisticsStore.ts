@@ -1,4 +1,4 @@
-import { appSingleton } from '../../../../../modules/core/stores/singleton';
+import { appSingleton } from '@modules/core/stores/singleton';
 import { LogisticsStore } from './LogisticsStore';
 
 /** What other features read of shipping; each read follows the store current after a logout. */

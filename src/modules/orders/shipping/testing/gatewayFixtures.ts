@@ -1,4 +1,4 @@
-import { SHIPPING_ORIGIN } from '../../../../../sandbox/shippingSeed';
+import { SHIPPING_ORIGIN } from '@sandbox/shippingSeed';
 import type { ShipmentIntegration } from '../logisticsRecords';
 
 /** A gateway integration as the app creates it, from the shipping merchant's origin address. */

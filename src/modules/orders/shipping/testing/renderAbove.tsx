@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createRef, type ComponentType } from 'react';
 
-import { renderInStack, shownRoute } from '../../../onboarding/testing/renderInStack';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 
 const BELOW = 'Below';
 

@@ -1,8 +1,8 @@
-import { SAlert } from '../../../../../modules/core/alert/SAlert';
-import { SLang } from '../../../../../modules/core/lang/SLang';
-import { SHIPPING_LOGIN } from '../../../../../sandbox/shippingSeed';
-import { SPay } from '../../../pay/SPay';
-import { sandboxControl, signInMerchant, withSandbox } from '../../../../testing/sandboxTesting';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang } from '@modules/core/lang/SLang';
+import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
+import { SPay } from '@src/modules/pay/SPay';
+import { sandboxControl, signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
 
 /** A sandbox for the file; English texts and alerts caught by a spy before each test. */
 export function withShippingSandbox() {

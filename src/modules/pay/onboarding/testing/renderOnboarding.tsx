@@ -8,8 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { GalleryStore } from '../../../../../modules/core/stores/GalleryStore';
-import { TABS_ROUTE } from '../../../../../app/navigation/deepLinks';
+import { GalleryStore } from '@modules/core/stores/GalleryStore';
+import { TABS_ROUTE } from '@app/navigation/deepLinks';
 import type { OnboardingRoute } from '../onboardingRoad';
 import { PayOptInStack } from '../PayOptInStack';
 

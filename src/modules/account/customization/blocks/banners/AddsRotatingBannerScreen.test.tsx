@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../../../modules/core/pubsub/SPubSub';
-import { renderInStack, shownRoute } from '../../../../onboarding/testing/renderInStack';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { AddsRotatingBannerScreen, type BannerFormParams } from './AddsRotatingBannerScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));

@@ -8,22 +8,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { SPubSub } from '../../../../../../modules/core/pubsub/SPubSub';
-import { Modal } from '../../../../../../modules/core/ui/modals/Modal';
-import { KeyboardAvoidingView } from '../../../../../../modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '../../../../../../modules/core/ui/SafeAreaView';
-import { SIcons } from '../../../../../../modules/images/SIcons';
-import { Touchable } from '../../../../../../modules/orvane/packages/buttons';
-import {
-  UInputField,
-  type UInputFieldHandle,
-} from '../../../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SIcons } from '@modules/images/SIcons';
+import { Touchable } from '@modules/orvane/packages/buttons';
+import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { BANNER_FORM_ROUTE } from '../../routeNames';
 import { AttentionSheet } from '../rows/AttentionSheet';
-import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { SaveOrDeleteBar } from '../rows/SaveOrDeleteBar';
 import type { BannerEntry, BannerPayload } from './bannerEntries';
 import { useTopics } from './useTopics';

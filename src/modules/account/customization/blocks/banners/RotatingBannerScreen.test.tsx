@@ -2,11 +2,11 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { SAlert } from '../../../../../../modules/core/alert/SAlert';
-import { SLang, t } from '../../../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../../../modules/core/pubsub/SPubSub';
-import { sandboxControl, withSandbox } from '../../../../../testing/sandboxTesting';
-import { renderInStack, shownRoute } from '../../../../onboarding/testing/renderInStack';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { editingTheme, storedDraftHome } from '../testing/editingTheme';
 import { RotatingBannerScreen } from './RotatingBannerScreen';
 

@@ -8,12 +8,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SafeAreaView } from '../../../../../../modules/core/ui/SafeAreaView';
-import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
-import type { BlockConstraints } from '../../../../../services/Customization';
-import { CustomizationStore } from '../../../../../stores/CustomizationStore';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { BlockConstraints } from '@src/services/Customization';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { customizationFailureAlert } from '../../customizationFailureAlert';
 import { BANNER_FORM_ROUTE } from '../../routeNames';
 import { homeConstraints } from '../homeBlocks';
@@ -21,7 +21,7 @@ import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
 import { BannerItem } from '../rows/BannerItem';
-import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { WritingScreen } from '../rows/WritingScreen';
 import {
   bannerBlockChange,

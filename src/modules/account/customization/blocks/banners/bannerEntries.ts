@@ -1,4 +1,4 @@
-import type { Block, Customization } from '../../../../../services/Customization';
+import type { Block, Customization } from '@src/services/Customization';
 import { draftOrPublishedElements, homeBlockChange, type BlockElement } from '../homeBlocks';
 
 export const ROTATING_BANNERS = 'rotating_banners';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { SPubSub } from '../../../../../../modules/core/pubsub/SPubSub';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 
 type Handlers = Record<string, (payload?: any) => void>;
 

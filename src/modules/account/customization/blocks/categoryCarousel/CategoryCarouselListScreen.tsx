@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { SAnalytics } from '../../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../../modules/core/lang/SLang';
-import { RemoteContentView } from '../../../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../../../modules/core/ui/SeparatorLine';
-import { UButtonBottomFixed } from '../../../../../../modules/orvane/packages/buttons';
-import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
-import { CustomizationStore } from '../../../../../stores/CustomizationStore';
-import type { Category } from '../../../../catalog/records';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import type { Category } from '@src/modules/catalog/records';
 import { CategoryChoiceRow } from '../CategoryChoiceRow';
-import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import {
   carouselChange,
   carouselLimits,

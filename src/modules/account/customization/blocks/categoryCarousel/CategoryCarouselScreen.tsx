@@ -3,19 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../../../../modules/core/lang/SLang';
-import { SafeAreaView } from '../../../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../../../modules/core/ui/SeparatorLine';
-import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
-import { CustomizationStore } from '../../../../../stores/CustomizationStore';
+import { t } from '@modules/core/lang/SLang';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { CATEGORY_CAROUSEL_CHOOSER_ROUTE } from '../../routeNames';
 import type { BlockElement } from '../homeBlocks';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
-import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { CustomizationListItem } from '../rows/CustomizationListItem';
 import { carouselBlock, carouselLimits } from './categoryCarouselBlock';
 

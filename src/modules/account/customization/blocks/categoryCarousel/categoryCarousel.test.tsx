@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../../../../modules/core/lang/SLang';
-import { CustomizationStore } from '../../../../../stores/CustomizationStore';
-import { sandboxControl, withSandbox } from '../../../../../testing/sandboxTesting';
-import { CategoryServices } from '../../../../catalog/services/CategoryServices';
-import { renderInStack, shownRoute } from '../../../../onboarding/testing/renderInStack';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
+import { CategoryServices } from '@src/modules/catalog/services/CategoryServices';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { editingTheme, storedDraftHome } from '../testing/editingTheme';
 import { carouselChange } from './categoryCarouselBlock';
 import { CategoryCarouselListScreen } from './CategoryCarouselListScreen';

@@ -1,5 +1,5 @@
-import type { Customization } from '../../../../../services/Customization';
-import type { Category } from '../../../../catalog/records';
+import type { Customization } from '@src/services/Customization';
+import type { Category } from '@src/modules/catalog/records';
 import { draftHomeComponents, firstBlock, homeBlockChange, homeConstraints } from '../homeBlocks';
 
 export const CATEGORY_CAROUSELS = 'category_carousels';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../../../../modules/core/lang/SLang';
-import type { Block } from '../../../../../services/Customization';
-import { CustomizationStore } from '../../../../../stores/CustomizationStore';
-import { sandboxControl, withSandbox } from '../../../../../testing/sandboxTesting';
+import { SLang, t } from '@modules/core/lang/SLang';
+import type { Block } from '@src/services/Customization';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import {
   backOnBlocksScreen,
   editingDemoTheme,

@@ -1,5 +1,5 @@
-import type { Category } from '../../../../catalog/records';
-import type { Customization } from '../../../../../services/Customization';
+import type { Category } from '@src/modules/catalog/records';
+import type { Customization } from '@src/services/Customization';
 import { draftHomeComponents, firstBlock } from '../homeBlocks';
 
 export const FEATURED_BLOCK = 'featured_categories';

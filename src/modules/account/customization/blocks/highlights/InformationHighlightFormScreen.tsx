@@ -1,23 +1,20 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../../../modules/core/nav/SNav';
-import { SPubSub } from '../../../../../../modules/core/pubsub/SPubSub';
-import { KeyboardAvoidingView } from '../../../../../../modules/core/ui/KeyboardAvoidingView';
-import { FullScreenModal } from '../../../../../../modules/core/ui/modals/FullScreenModal';
-import { Modal } from '../../../../../../modules/core/ui/modals/Modal';
-import { SafeAreaView } from '../../../../../../modules/core/ui/SafeAreaView';
-import { SeparatorLine } from '../../../../../../modules/core/ui/SeparatorLine';
-import { Text } from '../../../../../../modules/core/ui/Text';
-import { UButtonBottomFixed } from '../../../../../../modules/orvane/packages/buttons';
-import {
-  UInputField,
-  type UInputFieldHandle,
-} from '../../../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { FullScreenModal } from '@modules/core/ui/modals/FullScreenModal';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Text } from '@modules/core/ui/Text';
+import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
+import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
 import {
   HIGHLIGHT_KINDS,
   isHighlightTextValid,
@@ -26,7 +23,7 @@ import {
   type Highlight,
   type HighlightKind,
 } from './highlightKinds';
-import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { InformationHighlightList } from './InformationHighlightList';
 import { SelectInput } from './SelectInput';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SelectableList } from '../../../../../../modules/core/ui/lists/SelectableList';
+import { SelectableList } from '@modules/core/ui/lists/SelectableList';
 
 export interface HighlightListLine {
   name: string;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../../modules/core/lang/SLang';
+import { t } from '@modules/core/lang/SLang';
 import {
   InputViewDecorated,
   type InputViewDecoratedProps,
-} from '../../../../../../modules/core/ui/inputs/InputViewDecorated';
-import { Text } from '../../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../../modules/images/SIcons';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
+} from '@modules/core/ui/inputs/InputViewDecorated';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface SelectInputProps extends Omit<
   InputViewDecoratedProps,

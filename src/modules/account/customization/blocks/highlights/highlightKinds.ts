@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SIcons } from '../../../../../../modules/images/SIcons';
+import { SIcons } from '@modules/images/SIcons';
 
 /** One highlight of the information block; `icon_name` tells highlights apart within it. */
 export interface Highlight {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../../../../modules/core/lang/SLang';
-import { SPubSub } from '../../../../../../modules/core/pubsub/SPubSub';
-import { sandboxControl, withSandbox } from '../../../../../testing/sandboxTesting';
-import { renderInStack } from '../../../../onboarding/testing/renderInStack';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
+import { renderInStack } from '@src/modules/onboarding/testing/renderInStack';
 import {
   backOnBlocksScreen,
   editingDemoTheme,

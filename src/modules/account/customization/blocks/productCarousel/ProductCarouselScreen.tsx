@@ -1,27 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../../modules/core/lang/SLang';
-import type { MainNavigation } from '../../../../../../modules/core/nav/SNav';
-import { RemoteContentView } from '../../../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../../../modules/core/ui/SafeAreaView';
-import { UButtonBottomFixed } from '../../../../../../modules/orvane/packages/buttons';
-import {
-  UInputField,
-  type UInputFieldHandle,
-} from '../../../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
-import { ProductServices } from '../../../../catalog/services/ProductServices';
-import { CustomizationStore } from '../../../../../stores/CustomizationStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import type { MainNavigation } from '@modules/core/nav/SNav';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
+import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { ProductServices } from '@src/modules/catalog/services/ProductServices';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { customizationFailureAlert } from '../../customizationFailureAlert';
 import { PRODUCT_CAROUSEL_CHOOSER_ROUTE } from '../../routeNames';
 import { draftHomeComponents, firstBlock, homeBlockChange } from '../homeBlocks';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
-import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
 import { CustomizationListItem } from '../rows/CustomizationListItem';

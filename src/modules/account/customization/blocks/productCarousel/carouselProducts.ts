@@ -1,8 +1,8 @@
-import { SCrash } from '../../../../../../modules/core/crash/SCrash';
-import type { Product } from '../../../../catalog/records';
-import type { BlockConstraints } from '../../../../../services/Customization';
-import { CustomizationServices } from '../../../../../services/CustomizationServices';
-import { PaginatorStore } from '../../../../../stores/PaginatorStore';
+import { SCrash } from '@modules/core/crash/SCrash';
+import type { Product } from '@src/modules/catalog/records';
+import type { BlockConstraints } from '@src/services/Customization';
+import { CustomizationServices } from '@src/services/CustomizationServices';
+import { PaginatorStore } from '@src/stores/PaginatorStore';
 
 export const CAROUSEL_BLOCK = 'product_carousels';
 export const CAROUSEL_PAGE_SIZE = 20;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAlert } from '../../../../../../modules/core/alert/SAlert';
-import { SAnalytics } from '../../../../../../modules/core/analytics/SAnalytics';
-import { SLang, t } from '../../../../../../modules/core/lang/SLang';
-import { CustomizationServices } from '../../../../../services/CustomizationServices';
-import type { Block } from '../../../../../services/Customization';
-import { sandboxControl, withSandbox } from '../../../../../testing/sandboxTesting';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { CustomizationServices } from '@src/services/CustomizationServices';
+import type { Block } from '@src/services/Customization';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import {
   backOnBlocksScreen,
   editingDemoTheme,

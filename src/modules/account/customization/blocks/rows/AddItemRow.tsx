@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { t } from '../../../../../../modules/core/lang/SLang';
-import { UTouchableNative } from '../../../../../../modules/orvane/packages/buttons';
-import { textStyleOf } from '../../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
-import { SIcons } from '../../../../../../modules/images/SIcons';
+import { t } from '@modules/core/lang/SLang';
+import { UTouchableNative } from '@modules/orvane/packages/buttons';
+import { textStyleOf } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
 
 export interface AddItemRowProps {
   title: string;

@@ -1,4 +1,4 @@
-import { Modal } from '../../../../../../modules/core/ui/modals/Modal';
+import { Modal } from '@modules/core/ui/modals/Modal';
 
 export interface AttentionSheetProps {
   visible: boolean;

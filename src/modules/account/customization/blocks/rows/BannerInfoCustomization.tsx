@@ -1,9 +1,9 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { BannerInfo } from '../../../../../../modules/core/ui/BannerInfo';
-import { SIcons } from '../../../../../../modules/images/SIcons';
-import { UText } from '../../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
+import { BannerInfo } from '@modules/core/ui/BannerInfo';
+import { SIcons } from '@modules/images/SIcons';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface BannerInfoCustomizationProps {
   description: string;

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SIcons } from '../../../../../../modules/images/SIcons';
-import { UTouchableNative } from '../../../../../../modules/orvane/packages/buttons';
-import { UText } from '../../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
+import { SIcons } from '@modules/images/SIcons';
+import { UTouchableNative } from '@modules/orvane/packages/buttons';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface CustomizationListItemProps {
   title: string;

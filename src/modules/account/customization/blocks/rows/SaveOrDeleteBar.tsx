@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UButton } from '../../../../../../modules/orvane/packages/buttons';
+import { UButton } from '@modules/orvane/packages/buttons';
 
 export interface SaveOrDeleteBarProps {
   /** With changes the bar saves; without, it offers the deletion when there is something to delete. */

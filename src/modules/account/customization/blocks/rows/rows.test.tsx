@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SLang } from '../../../../../../modules/core/lang/SLang';
+import { SLang } from '@modules/core/lang/SLang';
 import { AddItemRow } from './AddItemRow';
 import { CustomizationListItem } from './CustomizationListItem';
 

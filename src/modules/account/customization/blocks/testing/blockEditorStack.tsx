@@ -4,13 +4,13 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { StoredTheme } from '../../../../../../sandbox/routes/customizationSeed';
-import type { RunningSandbox } from '../../../../../../sandbox/server';
-import type { Block } from '../../../../../services/Customization';
-import { CustomizationStore } from '../../../../../stores/CustomizationStore';
-import { ShopStore } from '../../../../../stores/ShopStore';
-import { signInDemo } from '../../../../../testing/sandboxTesting';
-import { signedOutSession } from '../../../../onboarding/testing/renderInStack';
+import type { StoredTheme } from '@sandbox/routes/customizationSeed';
+import type { RunningSandbox } from '@sandbox/server';
+import type { Block } from '@src/services/Customization';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import { ShopStore } from '@src/stores/ShopStore';
+import { signInDemo } from '@src/testing/sandboxTesting';
+import { signedOutSession } from '@src/modules/onboarding/testing/renderInStack';
 import { homeBlockChange } from '../homeBlocks';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -1,9 +1,9 @@
-import type { StoredTheme } from '../../../../../../sandbox/routes/customizationSeed';
-import type { RunningSandbox } from '../../../../../../sandbox/server';
-import { CustomizationStore } from '../../../../../stores/CustomizationStore';
-import { ShopStore } from '../../../../../stores/ShopStore';
-import { signInDemo } from '../../../../../testing/sandboxTesting';
-import { signedOutSession } from '../../../../onboarding/testing/renderInStack';
+import type { StoredTheme } from '@sandbox/routes/customizationSeed';
+import type { RunningSandbox } from '@sandbox/server';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import { ShopStore } from '@src/stores/ShopStore';
+import { signInDemo } from '@src/testing/sandboxTesting';
+import { signedOutSession } from '@src/modules/onboarding/testing/renderInStack';
 
 export const ACTIVE_THEME = '7001';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SLang, t } from '../../../../../../modules/core/lang/SLang';
-import { CustomizationStore } from '../../../../../stores/CustomizationStore';
-import { sandboxControl, withSandbox } from '../../../../../testing/sandboxTesting';
-import { renderInStack, shownRoute } from '../../../../onboarding/testing/renderInStack';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
+import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { editingTheme, storedTheme } from '../testing/editingTheme';
 import { InitialMessageScreen } from './InitialMessageScreen';
 

@@ -2,23 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../../modules/core/analytics/SAnalytics';
-import { SCrash } from '../../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../../modules/core/lang/SLang';
-import { KeyboardAvoidingView } from '../../../../../../modules/core/ui/KeyboardAvoidingView';
-import { RemoteContentView } from '../../../../../../modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '../../../../../../modules/core/ui/SafeAreaView';
-import {
-  UInputField,
-  type UInputFieldHandle,
-} from '../../../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
-import { UText } from '../../../../../../modules/orvane/packages/text';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
-import type { ThemeAlert } from '../../../../../services/Customization';
-import { CustomizationStore } from '../../../../../stores/CustomizationStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UText } from '@modules/orvane/packages/text';
+import { UColors } from '@modules/orvane/packages/tokens';
+import type { ThemeAlert } from '@src/services/Customization';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { AttentionSheet } from '../rows/AttentionSheet';
-import { TitleBackHeader } from '../../../../../../modules/core/ui/TitleBackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { SaveOrDeleteBar } from '../rows/SaveOrDeleteBar';
 import {
   isValidWelcome,

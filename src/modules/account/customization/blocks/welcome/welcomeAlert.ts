@@ -1,4 +1,4 @@
-import type { Customization, ThemeAlert } from '../../../../../services/Customization';
+import type { Customization, ThemeAlert } from '@src/services/Customization';
 
 export const WELCOME = 'welcome';
 export const WELCOME_MAX_LENGTH = 50;

@@ -8,11 +8,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { t } from '../../../../../../modules/core/lang/SLang';
-import { useLocaleTables } from '../../../../../../modules/core/lang/useLocaleTables';
-import { SPlatform } from '../../../../../../modules/core/platform/SPlatform';
-import { SIcons } from '../../../../../../modules/images/SIcons';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
+import { SPlatform } from '@modules/core/platform/SPlatform';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import {
   currencySymbol,
   DEFAULT_SYMBOL,

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../../modules/core/lang/SLang';
-import { SIcons } from '../../../../../../modules/images/SIcons';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
+import { t } from '@modules/core/lang/SLang';
+import { SIcons } from '@modules/images/SIcons';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { SearchBox, Tiny } from './DesktopPreview';
 import { SCustomPreview } from './sampleStore';
 

@@ -1,6 +1,6 @@
-import { SLang } from '../../../../../../modules/core/lang/SLang';
-import { Settings } from '../../../../../../modules/core/settings/settings';
-import { SIcons } from '../../../../../../modules/images/SIcons';
+import { SLang } from '@modules/core/lang/SLang';
+import { Settings } from '@modules/core/settings/settings';
+import { SIcons } from '@modules/images/SIcons';
 
 /** The sample store's pictures: its brand mark, the sort icon and three product photographs. */
 export const SCustomPreview = {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../../../../modules/core/lang/SLang';
-import { Text } from '../../../../../../modules/core/ui/Text';
-import { UInputField } from '../../../../../../modules/orvane/packages/inputfield';
+import { t } from '@modules/core/lang/SLang';
+import { Text } from '@modules/core/ui/Text';
+import { UInputField } from '@modules/orvane/packages/inputfield';
 
 /** The "type and value" title and the kind, shown and never edited, that open every form's section. */
 export function KindHeading({ typeTitleKey }: { typeTitleKey: string }) {

@@ -2,24 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLang, t } from '../../../../../../modules/core/lang/SLang';
-import { ActivityIndicator } from '../../../../../../modules/core/ui/ActivityIndicator';
-import { BannerInfo } from '../../../../../../modules/core/ui/BannerInfo';
-import { FormSection } from '../../../../../../modules/core/ui/FormSection';
-import { InputRightIcon } from '../../../../../../modules/core/ui/inputs/InputRightIcon';
-import { KeyboardAvoidingView } from '../../../../../../modules/core/ui/KeyboardAvoidingView';
-import { Text } from '../../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../../modules/images';
-import { UButton } from '../../../../../../modules/orvane/packages/buttons';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { BannerInfo } from '@modules/core/ui/BannerInfo';
+import { FormSection } from '@modules/core/ui/FormSection';
+import { InputRightIcon } from '@modules/core/ui/inputs/InputRightIcon';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UButton } from '@modules/orvane/packages/buttons';
 import {
   focusFirstInvalidField,
   UInputField,
   type UInputFieldHandle,
   type ValidationResult,
-} from '../../../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
-import { UColors } from '../../../../../../modules/orvane/packages/tokens';
-import { AccountStore } from '../../../../../stores/AccountStore';
+} from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { UColors } from '@modules/orvane/packages/tokens';
+import { AccountStore } from '@src/stores/AccountStore';
 import type { RegionSelectionEntry } from '../../logisticsRecords';
 import { alertRegionsFailed } from '../../regions/regionPickerSteps';
 import { LogisticsStore } from '../../stores/LogisticsStore';

@@ -2,20 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAnalytics } from '../../../../../../modules/core/analytics/SAnalytics';
-import { t } from '../../../../../../modules/core/lang/SLang';
-import { FormSection } from '../../../../../../modules/core/ui/FormSection';
-import { SInputTextButton } from '../../../../../../modules/core/ui/inputs/SInputTextButton';
-import { KeyboardAvoidingView } from '../../../../../../modules/core/ui/KeyboardAvoidingView';
-import { Text } from '../../../../../../modules/core/ui/Text';
-import { SIcons } from '../../../../../../modules/images';
-import { UButton } from '../../../../../../modules/orvane/packages/buttons';
-import {
-  UInputField,
-  type UInputFieldHandle,
-} from '../../../../../../modules/orvane/packages/inputfield';
-import { ScrollView } from '../../../../../../modules/orvane/packages/scrolling';
-import { AccountStore } from '../../../../../stores/AccountStore';
+import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
+import { FormSection } from '@modules/core/ui/FormSection';
+import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
+import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { Text } from '@modules/core/ui/Text';
+import { SIcons } from '@modules/images';
+import { UButton } from '@modules/orvane/packages/buttons';
+import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
+import { ScrollView } from '@modules/orvane/packages/scrolling';
+import { AccountStore } from '@src/stores/AccountStore';
 import { formatAddressStr } from '../../logisticsHelpers';
 import { LogisticsStore } from '../../stores/LogisticsStore';
 import type { DeliveryOptionFormProps } from './formProps';

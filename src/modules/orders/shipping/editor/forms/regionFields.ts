@@ -1,4 +1,4 @@
-import { SLang, t } from '../../../../../../modules/core/lang/SLang';
+import { SLang, t } from '@modules/core/lang/SLang';
 import { BR_STATES_COUNT } from '../../logisticsHelpers';
 import type { RegionSelectionEntry } from '../../logisticsRecords';
 

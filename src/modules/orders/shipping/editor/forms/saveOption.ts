@@ -1,6 +1,6 @@
-import { SAlert } from '../../../../../../modules/core/alert/SAlert';
-import { SCrash } from '../../../../../../modules/core/crash/SCrash';
-import { t } from '../../../../../../modules/core/lang/SLang';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
 
 /** A form's save: create or change, then back; a failure says so and keeps everything typed. */
 export async function saveOption(

@@ -18,6 +18,34 @@ module.exports = defineConfig([
               importNames: ['ScrollView', 'FlatList'],
               message: 'Use ScrollView / FlatList from modules/orvane/packages/scrolling.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use DialogLayer from modules/core/ui/modals: it names the dialog.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one modal layer, and the browser-only pickers of the design system below the core.
+    files: [
+      'modules/core/ui/modals/DialogLayer.tsx',
+      'modules/core/alert/AlertHost.web.tsx',
+      'modules/orvane/packages/**',
+    ],
+    ignores: ['modules/orvane/packages/scrolling/Scrolling.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ScrollView', 'FlatList'],
+              message: 'Use ScrollView / FlatList from modules/orvane/packages/scrolling.',
+            },
           ],
         },
       ],

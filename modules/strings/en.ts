@@ -619,6 +619,7 @@ export const dictionary: Dictionary = {
   'kit.selectExistingMediaScreen.titleBar.label': 'select images',
   'kit.tag': 'kit',
   'linkCopied.toast': 'link copied',
+  loading: 'loading',
   'login.createAccountButton.link': 'Create one here.',
   'login.createAccountButton.login': "Don't have an account?",
   'login.error':

@@ -632,6 +632,7 @@ export const dictionary: Dictionary = {
   'kit.selectExistingMediaScreen.titleBar.label': 'seleccionar imágenes',
   'kit.tag': 'kit',
   'linkCopied.toast': 'enlace copiado',
+  loading: 'cargando',
   'login.createAccountButton.link': 'Crea una aquí.',
   'login.createAccountButton.login': '¿No tienes una cuenta?',
   'login.error':

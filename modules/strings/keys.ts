@@ -23,6 +23,7 @@ const SCREEN_KEYS = [
   'themeEditor.homePage.description',
   'themeEditor.infoBlock.whatsapp',
   'whatsapp',
+  'loading',
 ];
 
 /** Every key that each of the three dictionaries holds, exactly. */

@@ -629,6 +629,7 @@ export const dictionary: Dictionary = {
   'kit.selectExistingMediaScreen.titleBar.label': 'selecionar imagens',
   'kit.tag': 'kit',
   'linkCopied.toast': 'link copiado',
+  loading: 'carregando',
   'login.createAccountButton.link': 'Crie uma aqui.',
   'login.createAccountButton.login': 'Não tem uma conta?',
   'login.error':

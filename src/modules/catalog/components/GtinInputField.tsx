@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
+import { DialogLayer } from '@modules/core/ui/modals/DialogLayer';
 import { SStr } from '@modules/core/helpers/SStr';
 import { SIcons } from '@modules/images';
 import { Touchable } from '@modules/orvane/packages/buttons';
@@ -101,7 +94,8 @@ export function GtinInputField({
           </Touchable>
         }
       />
-      <Modal
+      <DialogLayer
+        accessibilityLabel={t('product.codes.gtinField.scanButton.label')}
         visible={scanning}
         animationType="slide"
         onDismiss={focusAsked}
@@ -113,7 +107,7 @@ export function GtinInputField({
             onBarcodeRead={scanning ? onRead : undefined}
           />
         </View>
-      </Modal>
+      </DialogLayer>
     </View>
   );
 }

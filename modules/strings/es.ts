@@ -1269,6 +1269,8 @@ export const dictionary: Dictionary = {
   'product.detail.image.selectPhoto.camera': 'tomar foto',
   'product.detail.image.selectPhoto.gallery': 'seleccionar fotos',
   'product.detail.media.addMedia': 'agregar contenido',
+  'product.detail.media.photoTile': 'foto {{n}}',
+  'product.detail.media.videoTile': 'video {{n}}',
   'product.detail.media.youtubeVideo': 'video de youtube',
   'product.detail.success.headerSubtitle': '¡Compártelo ahora mismo y atrae tus primeras ventas!',
   'product.detail.success.headerTitle': 'tu producto está listo para venderse',

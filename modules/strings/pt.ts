@@ -1268,6 +1268,8 @@ export const dictionary: Dictionary = {
   'product.detail.image.selectPhoto.camera': 'tirar foto',
   'product.detail.image.selectPhoto.gallery': 'selecionar fotos',
   'product.detail.media.addMedia': 'adicionar mídia',
+  'product.detail.media.photoTile': 'foto {{n}}',
+  'product.detail.media.videoTile': 'vídeo {{n}}',
   'product.detail.media.youtubeVideo': 'vídeo do youtube',
   'product.detail.success.headerSubtitle':
     'Compartilhe agora mesmo e atraia suas primeiras vendas!',

@@ -101,7 +101,7 @@ export function ChoosePaymentMethodModal({
             <Text i18nLabel={option.i18nLabel} color="shadeDarker" style={styles.label} />
             <Image source={SIcons.chevronRight20x20} style={styles.chevron} />
           </TouchableRow>
-          {index < OPTIONS.length - 1 ? <SeparatorLine height={1} style={styles.line} /> : null}
+          {index < OPTIONS.length - 1 ? <SeparatorLine height={1} /> : null}
         </View>
       ))}
     </CustomModal>
@@ -122,5 +122,4 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, tintColor: UColors.primaryDefault, marginRight: 16 },
   label: { flex: 1 },
   chevron: { width: 20, height: 20, tintColor: UColors.primaryDefault },
-  line: { flex: 0 },
 });

@@ -22,8 +22,6 @@ export interface GtinInputFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
-
 export function isGtin(value: string, minLength: number, maxLength: number): boolean {
   return /^\d+$/.test(value) && value.length >= minLength && value.length <= maxLength;
 }
@@ -87,8 +85,8 @@ export function GtinInputField({
         rightView={
           <Touchable
             accessibilityLabel={t('product.codes.gtinField.scanButton.label')}
-            hitSlop={TOUCH_MARGIN}
             onPress={() => setScanning(true)}
+            style={styles.scan}
           >
             <Image source={SIcons.cameraOutline24x24} style={styles.camera} />
           </Touchable>
@@ -114,5 +112,6 @@ export function GtinInputField({
 
 const styles = StyleSheet.create({
   camera: { width: 24, height: 24, tintColor: UColors.primaryDefault },
+  scan: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
   scanner: { flex: 1, backgroundColor: UColors.shadeDarker },
 });

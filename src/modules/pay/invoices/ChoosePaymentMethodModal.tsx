@@ -3,14 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
 import { Text } from '@modules/core/ui/Text';
 import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { SIcons } from '@modules/images';
-import { Touchable } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { Order } from '../../orders/records';
 
@@ -88,12 +87,9 @@ export function ChoosePaymentMethodModal({
       onModalHide={afterHidden}
       contentContainerStyle={styles.sheet}
     >
-      <Touchable
-        accessibilityLabel={t('back')}
-        hitSlop={20}
-        style={styles.handle}
-        onPress={() => setVisible(false)}
-      />
+      <View style={styles.handle}>
+        <SheetHandle onPress={() => setVisible(false)} />
+      </View>
       {OPTIONS.map((option, index) => (
         <View key={option.route} style={styles.option}>
           <TouchableRow style={styles.row} onPress={() => choose(option)}>
@@ -110,13 +106,7 @@ export function ChoosePaymentMethodModal({
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 24 },
-  handle: {
-    width: 48,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: UColors.shadeLight,
-    marginBottom: 16,
-  },
+  handle: { marginBottom: 8 },
   option: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   icon: { width: 24, height: 24, tintColor: UColors.primaryDefault, marginRight: 16 },

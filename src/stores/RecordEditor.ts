@@ -56,6 +56,7 @@ export class RecordEditor<T> {
       hold: action,
       replace: action,
       update: action,
+      settleFields: action,
       begin: action,
       settle: action,
       close: action,
@@ -89,6 +90,12 @@ export class RecordEditor<T> {
 
   update(changes: Partial<T>): void {
     this.current = { ...this.current, ...changes };
+  }
+
+  /** Changes both copies alike, e.g. with what a write or a partial re-read settled. */
+  settleFields(changes: Partial<T>): void {
+    this.current = { ...this.current, ...changes };
+    this.initial = { ...this.initial, ...changes };
   }
 
   /** Holds a record known at once (no request), superseding any open under way. */

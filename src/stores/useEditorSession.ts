@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 
 import type { RecordEditor } from './RecordEditor';
 
@@ -10,19 +10,36 @@ import type { RecordEditor } from './RecordEditor';
  * unmounting closes exactly those, even when the next editor has already begun.
  */
 export function useEditorSession<T>(editor: RecordEditor<T>, open?: () => unknown): void {
-  const focused = useIsFocused();
+  const navigation = useContext(NavigationContext);
   const own = useRef(editor.ticket);
 
-  useEffect(() => {
-    if (!focused) return undefined;
-    own.current = editor.ticket;
-    return reaction(
-      () => editor.ticket,
-      (ticket) => (own.current = ticket),
-    );
-  }, [editor, focused]);
+  useLayoutEffect(() => {
+    let unfollow: (() => void) | undefined;
+    const follow = () => {
+      unfollow?.();
+      own.current = editor.ticket;
+      unfollow = reaction(
+        () => editor.ticket,
+        (ticket) => (own.current = ticket),
+      );
+    };
+    const stop = () => {
+      unfollow?.();
+      unfollow = undefined;
+    };
+    // A screen outside any navigator is always in front.
+    if (navigation?.isFocused() ?? true) follow();
+    const listeners = navigation
+      ? [navigation.addListener('focus', follow), navigation.addListener('blur', stop)]
+      : [];
+    return () => {
+      listeners.forEach((remove) => remove());
+      stop();
+    };
+  }, [editor, navigation]);
 
-  useEffect(() => {
+  // Before the first paint, so the record an earlier editor left never shows as this one's.
+  useLayoutEffect(() => {
     open?.();
     return () => editor.close(own.current);
     // Opened once per mount, with what the screen was opened with.

@@ -133,11 +133,15 @@ export class CustomizationStoreModel {
     this._customizationUnderEditing = copyOf(customization);
   }
 
-  /** The draft rebuilt from the published state; nothing is sent. */
+  /**
+   * The draft rebuilt from the published state; nothing is sent. It then holds no change, so a
+   * mark left by an earlier visit cannot offer to publish what this one never wrote.
+   */
   draftInitialization(): void {
     const theme = this._customizationUnderEditing;
     if (!theme) return;
     this._customizationUnderEditing = { ...theme, draft: publishedAsDraft(theme) };
+    this._draftHasChange = false;
   }
 
   getCurrentCustomizationDraft(): DraftWriteForm {

@@ -63,6 +63,8 @@ export function CategoryCarouselListScreen() {
 
   useEffect(() => {
     void readCategories().then(showRead);
+    // Once, on the choice restored from the draft.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const reload = () => {

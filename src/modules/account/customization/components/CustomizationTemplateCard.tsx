@@ -53,7 +53,7 @@ function CardRow({
   const tag = tagType ? TAGS[tagType] : undefined;
   const name = t(templateName);
   return (
-    <TouchableRow onPress={onPress} accessibilityLabel={name}>
+    <TouchableRow onPress={onPress}>
       <View style={styles.row}>
         <Thumbnail uri={thumbnailUri} />
         <View style={styles.texts}>

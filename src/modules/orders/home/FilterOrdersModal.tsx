@@ -45,7 +45,8 @@ function FilterSheet({
           title={t('ordersList.filters.viewTitle')}
           titleColor="shadeDarker"
           leftButtonTitle={t('ordersList.filters.clearButton.label')}
-          leftButtonTitleColor="shadeRegular"
+          // Grey only while there is nothing to clear.
+          leftButtonTitleColor={chosen.length ? 'primaryDefault' : 'shadeRegular'}
           leftButtonPress={() => setChosen([])}
           rightButtonTitle={t('ordersList.filters.saveButton.label')}
           rightButtonTitleColor="primaryDefault"

@@ -168,6 +168,8 @@ export function InvoiceTicketScreen({
               showCountryField
               initialData={payer.address}
               addressFormRef={addressRef}
+              // The card pads the fields already, as it does the customer's above.
+              containerStyles={styles.addressInCard}
               onFullAddressChange={(address) => {
                 billingAddress.current = address;
               }}
@@ -186,6 +188,7 @@ export function InvoiceTicketScreen({
 }
 
 const styles = StyleSheet.create({
+  addressInCard: { paddingHorizontal: 0 },
   scroll: { flex: 1, backgroundColor: UColors.shadeLighter },
   card: { backgroundColor: UColors.shadeWhite, padding: 16, marginTop: 16 },
   field: { marginTop: 16 },

@@ -132,6 +132,20 @@ describe('the order lists', () => {
     expect(store._paginators).toEqual([paid]);
   });
 
+  it('keeps a search through a list change that comes before the search answers', async () => {
+    const list = OrdersStore().ordersPaginator;
+    await list.fetch();
+    await arm({ method: 'GET', path: '/checkouts/$', delayMs: 200 });
+    const search = list.fetch({ search: 'Mariana' });
+    await list.refresh();
+    await search;
+
+    const [, asked, refreshed] = await calls();
+    expect(refreshed).toBe(asked);
+    expect(list.data.length).toBeGreaterThan(0);
+    expect(list.data.every((order) => order.customer?.name?.startsWith('Mariana'))).toBe(true);
+  });
+
   it('is a fresh store after logout: empty draft, a new main list', async () => {
     const first = OrdersStore();
     first.startNewOrder();

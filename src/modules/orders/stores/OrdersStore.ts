@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { centsOf, fromCents, toCents } from '@modules/core/helpers/money';
-import { ServiceError } from '@modules/core/network/ServiceError';
+import { isRefusal } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import { AccountStore } from '@src/stores/AccountStore';
@@ -31,10 +31,6 @@ export interface FrozenOrder {
   cartItems: CartItem[];
   cartTotal: number;
 }
-
-/** No answer, or the server failing: the order may or may not have been recorded. */
-const isIndefinite = (error: unknown) =>
-  error instanceof ServiceError && (error.status === 0 || error.status >= 500);
 
 /** The order being built at the counter, the order lists and the operations on orders. */
 export class OrdersStoreModel {
@@ -136,7 +132,8 @@ export class OrdersStoreModel {
     try {
       order = await OrdersServices.create(draft, await this.idempotencyKey);
     } catch (error) {
-      this.settlePost(draft, isIndefinite(error));
+      // Short of a refusal, the order may or may not have been recorded.
+      this.settlePost(draft, !isRefusal(error));
       throw error;
     }
     this.settlePost(draft, false);

@@ -1453,6 +1453,8 @@ export const dictionary: Dictionary = {
   select: 'choose',
   'selectItems.selectProducts.label': 'selected products',
   sendMail: 'send email',
+  savedButNotRefreshed:
+    'The change was saved, but the screen could not refresh. Open it again to see the current data.',
   'settings.accountOption.title': 'my account',
   'settings.accountSettings.changePassword': 'change password',
   'settings.accountSettings.mail': 'login email',

@@ -1472,6 +1472,8 @@ export const dictionary: Dictionary = {
   select: 'elije',
   'selectItems.selectProducts.label': 'productos seleccionados',
   sendMail: 'enviar correo electrónico',
+  savedButNotRefreshed:
+    'El cambio se guardó, pero no se pudo actualizar la pantalla. Ábrela de nuevo para ver los datos actuales.',
   'settings.accountOption.title': 'mi cuenta',
   'settings.accountSettings.changePassword': 'cambiar contraseña',
   'settings.accountSettings.mail': 'correo electrónico de acceso',

@@ -1473,6 +1473,8 @@ export const dictionary: Dictionary = {
   select: 'selecione',
   'selectItems.selectProducts.label': 'produtos selecionados',
   sendMail: 'enviar email',
+  savedButNotRefreshed:
+    'A alteração foi salva, mas a tela não pôde ser atualizada. Abra-a de novo para ver os dados atuais.',
   'settings.accountOption.title': 'minha conta',
   'settings.accountSettings.changePassword': 'alterar senha',
   'settings.accountSettings.mail': 'e-mail de acesso',

@@ -15,6 +15,14 @@ const stored = async ({ control }: JourneyContext, name: string) =>
 const text = (page: Page, value: string | RegExp) =>
   visible(page.getByText(value, { exact: typeof value === 'string' })).first();
 
+async function until(check: () => Promise<boolean>, what: string, turns = 150) {
+  for (let turn = 0; turn < turns; turn++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never saw ${what}`);
+}
+
 /** Presses the review's button until the order screen replaces the review, OK-ing each alert. */
 async function registerThroughLostAnswers(page: Page) {
   const review = page.getByText(t('checkout.review.header.title'));
@@ -115,4 +123,45 @@ describe('answers that come late or never', () => {
       assert.deepEqual(scriptErrors(errors), []);
     },
   );
+
+  journey('an orders search keeps its answer through a refresh sent before it', async (context) => {
+    const { page, sandbox, control, errors } = context;
+    await page.goto(sandbox.appUrl!);
+    await signIn(page);
+    await waitForTabs(page);
+    await page.getByRole('tab', { name: t('orders') }).click();
+    const rows = page.getByRole('button', { name: /#\d+$/ });
+    await visible(rows.first()).waitFor();
+
+    // The search answers late; a deletion meanwhile reads the list again.
+    await control('POST', '/__sandbox/faults', {
+      method: 'GET',
+      path: '^/api/v2/checkouts/$',
+      delayMs: 6000,
+    });
+    await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill('Mariana');
+    await until(
+      async () =>
+        (await calls(context, /^\/api\/v2\/checkouts\/$/)).some((c) =>
+          JSON.stringify(c).includes('Mariana'),
+        ),
+      'the search sent',
+    );
+    await rows.first().click();
+    await visible(page.getByText(t('order.price.total'))).waitFor();
+    await button(page, 'delete').click();
+    await button(page, 'order.delete.confirm').click();
+
+    // Old answers drop out one by one: the list settles on the search's orders only.
+    const onlyHers = async () => {
+      const shown = await page.getByRole('button', { name: /#\d+$/ }).allInnerTexts();
+      return shown.length > 0 && shown.every((row) => /Mariana/.test(row));
+    };
+    await until(onlyHers, 'the orders of the search only');
+    assert.equal(
+      await page.getByPlaceholder(t('orders.search.input.placeholder')).inputValue(),
+      'Mariana',
+    );
+    assert.deepEqual(scriptErrors(errors), []);
+  });
 });

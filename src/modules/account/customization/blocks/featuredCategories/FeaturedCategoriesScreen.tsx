@@ -145,7 +145,7 @@ export function FeaturedCategoriesScreen({ navigation }: { navigation: MainNavig
             onPress={() => openChooser(true)}
           />
           {min !== undefined && tooFew ? (
-            <BannerInfoCustomization description={minimumWarning(min)} />
+            <BannerInfoCustomization description={minimumWarning(FEATURED_BLOCK, min)} />
           ) : null}
         </ScrollView>
       </RemoteContentView>

@@ -126,7 +126,7 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
             />
           ))}
           {min !== undefined && highlights.length < min ? (
-            <BannerInfoCustomization description={minimumWarning(min)} />
+            <BannerInfoCustomization description={minimumWarning(HIGHLIGHTS_BLOCK, min)} />
           ) : null}
         </ScrollView>
       </RemoteContentView>

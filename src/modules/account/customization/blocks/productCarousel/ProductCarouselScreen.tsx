@@ -14,7 +14,7 @@ import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ProductServices } from '@src/modules/catalog/services/ProductServices';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
-import { customizationFailureAlert } from '../../customizationFailureAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { PRODUCT_CAROUSEL_CHOOSER_ROUTE } from '../../routeNames';
 import { draftHomeComponents, firstBlock, homeBlockChange } from '../homeBlocks';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
@@ -120,7 +120,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
     } catch (error) {
       SCrash.trackHandledException(error, 'ProductCarouselScreen.saveMethod');
       setLoading(false);
-      customizationFailureAlert(error, 'themeEditor.homePage.blockSaveError');
+      alertFailure(error, 'themeEditor.homePage.blockSaveError');
     } finally {
       saving.current = false;
     }

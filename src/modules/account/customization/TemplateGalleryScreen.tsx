@@ -52,8 +52,9 @@ export function TemplateGalleryScreen() {
   const [entries, setEntries] = useState<GalleryEntry[]>(galleryEntries);
 
   // One press, one theme: a second press before the spinner shows is dropped.
-  const add = () =>
-    run(async () => {
+  const add = async () => {
+    let refused = false;
+    await run(async () => {
       const body = {
         shop_id: ShopStore().currentShop?.id ?? '',
         template: selected?.name ?? '',
@@ -65,19 +66,18 @@ export function TemplateGalleryScreen() {
         setEntries(rebuilt);
         setError(false);
         const now = rebuilt.find((entry) => entry.name === body.template);
-        // The store swallows a refusal: a template still without status was not added.
-        if (now && now.status === undefined) {
-          setSelected(now);
-          alertFailure(null, 'storeCustomization.libraryTheme.addError');
-          return;
-        }
         if (now) setSelected(now);
-        setSheetVisible(false);
+        // The store swallows a refusal: a template still without status was not added.
+        refused = now !== undefined && now.status === undefined;
+        if (!refused) setSheetVisible(false);
       } catch (failure) {
         setError(true);
         SCrash.trackHandledException(failure, `${TEMPLATE_GALLERY_ROUTE}.addTemplateToLibrary`);
       }
     });
+    // Told once the sheet is back from behind the spinner, so the message shows above it.
+    if (refused) alertFailure(null, 'storeCustomization.libraryTheme.addError');
+  };
 
   const openSampleStore = () => {
     if (!selected) return;

@@ -67,16 +67,20 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
   const hasChanges = title !== (stored?.title ?? '') || content !== (stored?.content ?? '');
 
   // One press, one write: a second press before the spinner shows is dropped.
-  const save = (active = true) =>
-    run(async () => {
+  const save = async (active = true) => {
+    let failure: { error: unknown } | undefined;
+    await run(async () => {
       try {
         await saveReturnPage({ active, title, content });
         navigation.goBack();
       } catch (error) {
         SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
-        alertFailure(error, 'storePages.saveError');
+        failure = { error };
       }
     });
+    // Told once the body is back from behind the spinner, so the message shows above its sheet.
+    if (failure) alertFailure(failure.error, 'storePages.saveError');
+  };
 
   /** The checks publishing needs: a valid title and some content. */
   const readyToPublish = (): boolean => {

@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { withQuery } from '@modules/core/helpers/withQuery';
 import { debugLog } from '@modules/core/log/debugLog';
 import { Settings } from '@modules/core/settings/settings';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { InAppBrowser, type InAppBrowserOptions } from '../../browser/InAppBrowser';
 import type { Identifier } from '../../services/records';
@@ -36,9 +35,6 @@ export const adCreationAddress = (pageId: Identifier | undefined) =>
     source_location: SOURCE_LOCATION,
   });
 
-const openOutside = (address: string) =>
-  Linking.openURL(address).catch((error) => debugLog('openOutside', address, error));
-
 /** Opens the ad creation in the in-app browser, or in the system's browser when there is none. */
 export async function openAdCreation(pageId: Identifier | undefined): Promise<void> {
   SAnalytics.trackEvent('Facebook ADS - clicked to Facebook ADS');
@@ -60,11 +56,11 @@ export async function openAdCreation(pageId: Identifier | undefined): Promise<vo
   } catch (error) {
     debugLog('openAdCreation', error);
   }
-  await openOutside(address);
+  await openOutsideAddress(address, 'facebookAds.openAdCreation');
 }
 
 /** The tutorial and Ads Manager rows open their pages in the system's browser. */
 export async function openAdsPage(event: string, address: string): Promise<void> {
   SAnalytics.trackEvent(event);
-  await openOutside(address);
+  await openOutsideAddress(address, 'facebookAds.openPage');
 }

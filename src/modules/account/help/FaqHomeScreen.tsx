@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
-import { SWebView } from '@modules/core/webview';
+import { openOutsideAddress, SWebView } from '@modules/core/webview';
 import { SIcons } from '@modules/images/SIcons';
 import { UButton } from '@modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryBlue } from '@modules/orvane/packages/headers';
@@ -17,7 +17,7 @@ import { barLook, INITIAL_REVEAL_DISTANCE, nextReveal, type Reveal } from './cta
 import { judgeHelpLink, supportChatLink } from './helpLinks';
 import { SupportChannelSheet } from './SupportChannelSheet';
 
-const openOutside = (url: string) => void Linking.openURL(url).catch(() => undefined);
+const openOutside = (url: string) => void openOutsideAddress(url, 'FaqHomeScreen.openOutside');
 
 function PageLoading() {
   return (

@@ -1,21 +1,10 @@
 import { Linking } from 'react-native';
 
 import { SCrash } from '../crash/SCrash';
+import { isWebAddress } from '../helpers/addresses';
 
-const WEB_SCHEME = /^https?:$/i;
 // One recipient and nothing else: no further recipients, headers or body from outside text.
 const MAIL_LINK = /^mailto:[^\s@?&#/]+@[^\s@?&#/]+$/i;
-
-/** True only for an http(s) address with a host: nothing else is handed to the system. */
-export function isWebAddress(address: string | undefined | null): address is string {
-  if (!address) return false;
-  try {
-    const url = new URL(address);
-    return WEB_SCHEME.test(url.protocol) && url.hostname.length > 0;
-  } catch {
-    return false;
-  }
-}
 
 // The app's one call of the system's opener: every door out of the app passes here.
 async function handOver(address: string, reportLabel: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { withQuery } from '@modules/core/helpers/withQuery';
+import { withQuery } from '@modules/core/helpers/addresses';
 import { debugLog } from '@modules/core/log/debugLog';
 import { Settings } from '@modules/core/settings/settings';
 import { openOutsideAddress } from '@modules/core/webview/outsideAddress';

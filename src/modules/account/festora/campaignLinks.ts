@@ -1,4 +1,5 @@
 import { Settings } from '@modules/core/settings/settings';
+import { isWebAddress } from '@modules/core/helpers/addresses';
 
 /** One mission link of the campaign page and the screen it opens. */
 interface ScreenReference {
@@ -69,7 +70,6 @@ export type CampaignLinkAction =
 
 /** The text after the first "#", up to the next "#" or the end. */
 const fragmentOf = (url: string) => (url.includes('#') ? url.split('#')[1] : undefined);
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /**
  * Only the page itself loads in place. A mission link opens its screen; any other web address

@@ -14,7 +14,7 @@ import { UNavHeaderSecondaryBlue } from '@modules/orvane/packages/headers';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { TicketsServices, type SupportChannel } from '@src/services/TicketsServices';
 import { barLook, INITIAL_REVEAL_DISTANCE, nextReveal, type Reveal } from './ctaReveal';
-import { judgeHelpLink, supportChatLink } from './helpLinks';
+import { supportChatLink } from './helpLinks';
 import { SupportChannelSheet } from './SupportChannelSheet';
 
 const openOutside = (url: string) => void openOutsideAddress(url, 'FaqHomeScreen.openOutside');
@@ -75,11 +75,7 @@ export function FaqHomeScreen() {
         address={pageUrl}
         renderLoading={PageLoading}
         style={styles.page}
-        judgeLink={(url) => {
-          const verdict = judgeHelpLink(url, pageUrl);
-          if (verdict === 'browser') openOutside(url);
-          return verdict === 'load';
-        }}
+        allowedOrigin={pageUrl}
         onScroll={({ visibleHeight, offset: y, pageHeight }) => {
           setOffset(y);
           setReveal((held) => nextReveal(held, visibleHeight, y, pageHeight));

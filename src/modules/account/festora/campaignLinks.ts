@@ -1,5 +1,6 @@
 import { Settings } from '@modules/core/settings/settings';
 import { isWebAddress } from '@modules/core/helpers/addresses';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 /** One mission link of the campaign page and the screen it opens. */
 interface ScreenReference {
@@ -58,7 +59,7 @@ export function campaignPageUrl(language: string | undefined): string {
     es: Settings.festoraPageEsUrl,
     en: Settings.festoraPageEnUrl,
   };
-  return (language && pages[language]) || Settings.siteHost;
+  return ownEntry(pages, language) || Settings.siteHost;
 }
 
 export type CampaignLinkAction =

@@ -29,14 +29,14 @@ const AD_BROWSER_OPTIONS: InAppBrowserOptions = {
  * Facebook's ad creation for the store's page. Without a page id the parameter is left out, so
  * Facebook asks for the page instead of meeting an empty or made-up one.
  */
-export const adCreationAddress = (pageId: Identifier | undefined) =>
+export const adCreationAddress = (pageId: Identifier | null | undefined) =>
   withQuery(Settings.facebookAdCreationUrl, {
-    ...(pageId === undefined || pageId === '' ? {} : { page_id: pageId }),
+    ...(pageId === undefined || pageId === null || pageId === '' ? {} : { page_id: pageId }),
     source_location: SOURCE_LOCATION,
   });
 
 /** Opens the ad creation in the in-app browser, or in the system's browser when there is none. */
-export async function openAdCreation(pageId: Identifier | undefined): Promise<void> {
+export async function openAdCreation(pageId: Identifier | null | undefined): Promise<void> {
   SAnalytics.trackEvent('Facebook ADS - clicked to Facebook ADS');
   const address = adCreationAddress(pageId);
   try {

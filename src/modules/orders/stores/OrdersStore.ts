@@ -16,6 +16,7 @@ import type { CheckoutDraft, Id, Order } from '../records';
 import { OrdersServices } from '../services/OrdersServices';
 import { extraItemsSubtotalCents } from '../subtotals';
 import { CartStore } from './CartStore';
+import { randomUuid } from '@modules/core/helpers/randomUuid';
 
 const MAIN_PAGE_SIZE = 20;
 /** Seconds after the main list's last load at which a return to the tab reads it again. */
@@ -72,8 +73,7 @@ export class OrdersStoreModel {
   async create(): Promise<Order> {
     const draft = this.orderDraft;
     if (!draft?.items?.length) throw new Error('Invalid order');
-    // The random source loads with the first order, not with the app's start.
-    this.idempotencyKey ??= import('expo-crypto').then(({ randomUUID }) => randomUUID());
+    this.idempotencyKey ??= randomUuid();
     const order = await OrdersServices.create(draft, await this.idempotencyKey);
     this.idempotencyKey = undefined;
     // Subscribers of the topic read the list, so it holds the new order first.

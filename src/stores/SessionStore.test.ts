@@ -332,6 +332,24 @@ describe('signing out', () => {
     expect(session.tokens.accessToken).not.toBe('');
   });
 
+  it('keeps the phone’s own flags through a logout and the next sign-in', async () => {
+    const deviceFlags = {
+      [StorageKeys.mustDisplayPixModal]: 'false',
+      [StorageKeys.mustFirstPaymentModeAccess]: 'false',
+      [StorageKeys.festoraModalWasClosed]: 'true',
+    };
+    const session = await startedSession();
+    await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await SLocalStorage.setMultiValues(deviceFlags);
+
+    await session.logout();
+    await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
+
+    expect(await SLocalStorage.getMultiValuesFromStorage(Object.keys(deviceFlags))).toEqual(
+      deviceFlags,
+    );
+  });
+
   it.each([
     ['an expired access token', () => expireTokens()],
     ['a DELETE that takes seconds', () => arm({ path: '^/api/v1/devices/', delayMs: 2000 })],

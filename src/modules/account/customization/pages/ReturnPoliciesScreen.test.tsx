@@ -183,4 +183,15 @@ describe('the exchanges-and-returns page', () => {
       `https://loja-da-ana.staging${sandbox().settings.storefrontDomainSuffix}/trocas-e-devolucoes/`,
     );
   });
+
+  it.each(['evil.test/x?', 'loja da ana', 'a@b'])(
+    'opens nothing for the odd slug %j',
+    async (slug) => {
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      sandbox().state().shops[0].slug = slug;
+      await openPage();
+      press('storeCustomization.pageEdit.previewButton.label');
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -24,6 +25,7 @@ import { AccountStore } from '@src/stores/AccountStore';
 import { ShopStore } from '@src/stores/ShopStore';
 import { alertFailure } from '@modules/core/alert/failureAlert';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { returnPageAddress } from '../storefrontAddresses';
 import {
   ReturnConfirmationModal,
   ReturnPreSaveModal,
@@ -37,10 +39,6 @@ const INVALID = 'discount.discountAmount.error.description';
 
 const validTitle = (title: string): ValidationResult =>
   title.length === 0 || title.length > TITLE_MAX_LENGTH ? [false, t(INVALID)] : [true];
-
-/** The storefront's exchanges-and-returns page, as the current staging flag points it. */
-const publicPageAddress = () =>
-  `https://${AccountStore().slug ?? ''}${AccountStore().martDomainSuffix}/trocas-e-devolucoes/`;
 
 type Sheet = 'leave' | 'preSave' | 'publish';
 
@@ -168,7 +166,12 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
               blocked
               outline
               title={t('storeCustomization.pageEdit.previewButton.label')}
-              onPress={() => void Linking.openURL(publicPageAddress())}
+              onPress={() =>
+                void openOutsideAddress(
+                  returnPageAddress(AccountStore().slug),
+                  'storeCustomization.pages.returnPolicies.view',
+                )
+              }
             />
             <UButton
               blocked

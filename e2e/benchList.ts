@@ -33,9 +33,14 @@ export interface ListTarget {
  * intervals, the rows it did cross (to check the distance) and the blank rows: row-high slots of
  * the visible list where no row nor anything else is drawn, counted in every frame.
  */
-async function scrollFigures(page: Page, list: string, row: string): Promise<ListSample> {
+async function scrollFigures(
+  page: Page,
+  list: string,
+  row: string,
+  pitch: number,
+): Promise<ListSample> {
   return page.evaluate(
-    async ({ list, row, ms, rows, slow }) => {
+    async ({ list, row, pitch, ms, rows, slow }) => {
       const root = document.querySelector(list) as HTMLElement;
       const scrollable = (el: Element) =>
         /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
@@ -44,15 +49,18 @@ async function scrollFigures(page: Page, list: string, row: string): Promise<Lis
         scrollable(root) ? root : [...root.querySelectorAll('*')].find(scrollable)
       ) as HTMLElement;
       target.scrollTop = 0;
-      await new Promise((done) => requestAnimationFrame(() => done(null)));
       const box = target.getBoundingClientRect();
-      // A row's pitch, separator included: the distance between the last two rows on screen.
-      const tops = [...target.querySelectorAll(row)]
-        .map((el) => el.getBoundingClientRect())
-        .filter((rect) => rect.height > 0 && rect.bottom <= box.bottom)
-        .map((rect) => rect.top)
-        .sort((a, b) => a - b);
-      const pitch = tops[tops.length - 1] - tops[tops.length - 2];
+      // Back at the top, the scroll starts once the list has drawn its first rows again.
+      const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+      const drawnFrom = performance.now();
+      while (
+        !document
+          .elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          ?.closest(row) &&
+        performance.now() - drawnFrom < 3000
+      ) {
+        await nextFrame();
+      }
       const distance = rows * pitch;
       const slots = Math.floor(box.height / pitch);
       const transparent = (el: Element) => {
@@ -102,8 +110,26 @@ async function scrollFigures(page: Page, list: string, row: string): Promise<Lis
         rowsCrossed: target.scrollTop / pitch,
       };
     },
-    { list, row, ms: SCROLL_MS, rows: SCROLL_ROWS, slow: SLOW_FRAME_MS },
+    { list, row, pitch, ms: SCROLL_MS, rows: SCROLL_ROWS, slow: SLOW_FRAME_MS },
   );
+}
+
+/** A row's pitch, separator included: the distance between the last two rows the list shows. */
+async function rowPitch(page: Page, list: string, row: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ list, row }) => {
+      const box = document.querySelector(list)!.getBoundingClientRect();
+      const tops = [...document.querySelectorAll(`${list} ${row}`)]
+        .map((el) => el.getBoundingClientRect())
+        .filter((rect) => rect.height > 0 && rect.top >= box.top && rect.bottom <= box.bottom)
+        .map((rect) => rect.top)
+        .sort((a, b) => a - b);
+      return tops.length >= 3 && tops[tops.length - 1] - tops[tops.length - 2];
+    },
+    { list, row },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue() as Promise<number>;
 }
 
 async function setThrottle(page: Page, rate: number) {
@@ -121,9 +147,10 @@ export async function sampleList(browser: Browser, target: ListTarget): Promise<
     const opened = await target.open(page);
     // Every list is read at its top, settled, with all its rows' records in.
     const heap = await settledHeapBytes(page);
-    const plain = await scrollFigures(page, target.list, target.row);
+    const pitch = await rowPitch(page, target.list, target.row);
+    const plain = await scrollFigures(page, target.list, target.row, pitch);
     await setThrottle(page, 4);
-    const throttled = await scrollFigures(page, target.list, target.row);
+    const throttled = await scrollFigures(page, target.list, target.row, pitch);
     const prefixed = (prefix: string, figures: ListSample) =>
       Object.fromEntries(Object.entries(figures).map(([key, value]) => [`${prefix}${key}`, value]));
     return {

@@ -3,7 +3,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang } from '@modules/core/lang/SLang';
-import { ServiceError } from '@modules/core/network/ServiceError';
+import {
+  isNetworkFailure,
+  isRefusal,
+  isServerFailure,
+  ServiceError,
+} from '@modules/core/network/ServiceError';
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { SNotifications } from '@modules/core/notifications/SNotifications';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
@@ -11,7 +16,6 @@ import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { SafeStorageKeys, StorageKeys } from '@modules/core/storage/StorageKeys';
 import { type AccountBody, AccountServices } from '../services/AccountServices';
 import { AuthenticationServices, type TokenAnswer } from '../services/AuthenticationServices';
-import { isRefusal } from '../services/serviceCall';
 import type { Shop } from '../services/Shop';
 import { ReceiverStore } from './ReceiverStore';
 import { decodeToken } from './session/decodeToken';
@@ -66,10 +70,6 @@ export const EMPTY_ACCOUNT_DRAFT: AccountDraft = {
 
 const NO_TOKENS: SessionTokens = { accessToken: '', refreshToken: '' };
 const NO_USER: SessionUser = { id: '', email: '', demoUsername: '', demoPassword: '' };
-
-const isNetworkFailure = (error: unknown) => error instanceof ServiceError && error.isNetworkError;
-// The back end failing is no verdict on the session: it stays for a retry.
-const isServerFailure = (error: unknown) => error instanceof ServiceError && error.status >= 500;
 
 function missingLocale(shop: Shop): Record<string, string> {
   const missing: Record<string, string> = {};
@@ -357,7 +357,7 @@ export class SessionStoreModel {
     } else if (this.refreshRefused) {
       await this.signingOut;
     } else if (isServerFailure(error)) {
-      // The back end failed, not the session: the stored session stays and the splash offers a retry.
+      // The back end failing is no verdict on the session: it stays and the splash offers a retry.
       SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
       this.setOffline();
     } else {

@@ -22,7 +22,7 @@ import { ShopStore } from '@src/stores/ShopStore';
 import { TemplateGalleryCard } from './components';
 import { StatusLabel } from './components/TemplateGalleryCard';
 import { thumbnailAddress } from './components/thumbnailSize';
-import { customizationFailureAlert } from './customizationFailureAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { TEMPLATE_GALLERY_ROUTE } from './routeNames';
 
 export type GalleryEntry = Template & { status?: CustomizationStatus };
@@ -66,7 +66,7 @@ export function TemplateGalleryScreen() {
       // The store swallows a refusal: a template still without status was not added.
       if (now && now.status === undefined) {
         setSelected(now);
-        customizationFailureAlert(null, 'storeCustomization.libraryTheme.addError');
+        alertFailure(null, 'storeCustomization.libraryTheme.addError');
         return;
       }
       if (now) setSelected(now);

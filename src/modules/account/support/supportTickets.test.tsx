@@ -169,7 +169,9 @@ describe('the form', () => {
     await arm({ method: 'POST', path: 'support/v1/tickets', ...fault });
     fill();
     send();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(messageKey)));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(messageKey), [{ text: 'OK' }]),
+    );
     expect(screen.getByDisplayValue('Muito bom, mas falta algo')).toBeTruthy();
     // Neither the name nor the words reach the failure event.
     expect(failureEventsText()).not.toMatch(/falta algo|"Ana"/);

@@ -1,3 +1,4 @@
+import { isNetworkFailure } from '@modules/core/network/ServiceError';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,7 +25,7 @@ import { CartStore } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { calculateExtraItemsSubtotal } from '../subtotals';
 import { CheckoutButton } from './CheckoutButton';
-import { isNetworkFailure, showCheckoutAlert } from './checkoutAlerts';
+import { showCheckoutAlert } from './checkoutAlerts';
 import { ExtraItemActionSheet, type ExtraItemType } from './ExtraItemActionSheet';
 import { CheckoutStepHeader } from './CheckoutStepHeader';
 import { POSCheckoutHeader } from './POSCheckoutHeader';

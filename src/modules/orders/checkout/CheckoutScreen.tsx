@@ -23,7 +23,7 @@ import { CartStore, type CartStoreModel } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { CheckoutButton } from './CheckoutButton';
 import { CheckoutItemModal, type CheckoutDialogItem } from './CheckoutItemModal';
-import { CheckoutRowLoading } from './CheckoutRowLoading';
+import { CheckoutRowLoading } from './CheckoutRow';
 
 const SEARCH_SETTLE_MS = 500;
 
@@ -52,9 +52,8 @@ const ProductRow = observer(function ProductRow({
         price={product.price ?? 0}
         stock={product.stock ?? 0}
         inventoryManagementEnabled={product.inventory_management_enabled}
-      >
-        <QuantityTag quantity={quantity} />
-      </ProductItem>
+        leftAccessory={<QuantityTag quantity={quantity} />}
+      />
     </Touchable>
   );
 });

@@ -10,7 +10,7 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
-import { customizationFailureAlert } from '../customizationFailureAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { blockEntries, type BlockEntry } from './blockEntries';
 import { HomeBlockCard } from './HomeBlockCard';
 import { draftHomeComponents, firstBlock, homeBlockChange } from './homeBlocks';
@@ -52,7 +52,7 @@ export function BlocksCustomizationScreen() {
     } catch (error) {
       written = false;
       SCrash.trackHandledException(error, 'BlocksCustomizationScreen.updateCustomizationDraft');
-      customizationFailureAlert(error, 'themeEditor.homePage.blockSaveError');
+      alertFailure(error, 'themeEditor.homePage.blockSaveError');
     }
     setWriting(false);
     // The switch shows what the draft holds: a failed write leaves it where it was.

@@ -22,7 +22,7 @@ import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { AccountStore } from '@src/stores/AccountStore';
 import { ShopStore } from '@src/stores/ShopStore';
-import { customizationFailureAlert } from '../customizationFailureAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import {
   ReturnConfirmationModal,
   ReturnPreSaveModal,
@@ -72,7 +72,7 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
       navigation.goBack();
     } catch (error) {
       SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
-      customizationFailureAlert(error, 'storePages.saveError');
+      alertFailure(error, 'storePages.saveError');
     } finally {
       setSaving(false);
     }

@@ -14,7 +14,7 @@ import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { BlockConstraints } from '@src/services/Customization';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
-import { customizationFailureAlert } from '../../customizationFailureAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { BANNER_FORM_ROUTE } from '../../routeNames';
 import { homeConstraints } from '../homeBlocks';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
@@ -93,7 +93,7 @@ export function RotatingBannerScreen() {
     } catch (error) {
       // The banners stay for another try; pictures already stored are not sent again.
       setSaving(false);
-      customizationFailureAlert(error, 'themeEditor.homePage.blockSaveError');
+      alertFailure(error, 'themeEditor.homePage.blockSaveError');
     }
   };
 

@@ -11,7 +11,10 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { GalleryStore } from '@modules/core/stores/GalleryStore';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
-import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import {
+  EDITOR_KEYBOARD_OFFSET,
+  KeyboardAvoidingView,
+} from '@modules/core/ui/KeyboardAvoidingView';
 import { Modal } from '@modules/core/ui/modals/Modal';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -196,7 +199,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
         <CentredLoadingDots />
       ) : (
         <RemoteContentView error={store.loadFailed} retry={() => void store.retryStart()}>
-          <KeyboardAvoidingView>
+          <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
             <ScrollView testID="product-editor" contentContainerStyle={styles.body}>
               <SAccount.UI.FestoraBanner withMargin />
               <View style={styles.card}>

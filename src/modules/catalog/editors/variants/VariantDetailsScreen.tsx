@@ -8,7 +8,10 @@ import { SConsts } from '@modules/core/helpers/SConsts';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
-import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import {
+  EDITOR_KEYBOARD_OFFSET,
+  KeyboardAvoidingView,
+} from '@modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { UButton } from '@modules/orvane/packages/buttons';
@@ -201,7 +204,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
       {store.isLoading ? (
         <CentredLoadingDots />
       ) : (
-        <KeyboardAvoidingView>
+        <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
           <ScrollView ref={scroll} testID="variant-editor" contentContainerStyle={styles.body}>
             <View style={[styles.card, styles.section]}>
               <Text type="headingSmall" bold>

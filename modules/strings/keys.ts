@@ -19,8 +19,12 @@ const SCREEN_KEYS = [
   'settings.shipping.logisticAddress.formTitle',
   'settings.shipping.integrations.frenet.settings.tokenField.savedPlaceholder',
   'storePages.saveError',
+  'themeEditor.categoryCarouselBlock.vanishedCategory',
+  'themeEditor.categoryHighlightBlock.alert.description',
+  'themeEditor.categoryHighlightBlock.alert.description.singular',
   'themeEditor.homePage.blockSaveError',
   'themeEditor.homePage.description',
+  'themeEditor.infoBlock.alert.description.singular',
   'themeEditor.infoBlock.whatsapp',
   'whatsapp',
 ];

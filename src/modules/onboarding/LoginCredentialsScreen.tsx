@@ -14,7 +14,7 @@ import { SessionStore } from '../../stores/SessionStore';
 import { EMAIL_INPUT } from './emailInput';
 import { FormScreenLayout } from './FormScreenLayout';
 import type { LoggedOutScreenProps } from './routes';
-import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 
 const isWrongCredentials = (error: unknown) => isRefusedWith(error, 403);
 

@@ -7,6 +7,7 @@ import {
   type PageComponents,
   type ThemePage,
 } from '../../services/Customization';
+import { storedAddress } from './bannerImages';
 
 export const HOME_PAGE = 'home';
 export const ROTATING_BANNERS = 'rotating_banners';
@@ -88,10 +89,21 @@ export function mergeDraft(base: DraftWriteForm, changes: DraftWriteForm): Draft
   return merged;
 }
 
-/** The draft as the back end would read it back: colour and category as the template's records. */
+/**
+ * The draft as the back end would read it back: colour and category as the template's records,
+ * banner pictures as addresses.
+ */
 export function draftReadForm(draft: DraftWriteForm, theme: Customization): CustomizationDraft {
   const { colors = [], categories = [] } = theme.template ?? {};
   const read: CustomizationDraft = { ...copyOf(draft) } as CustomizationDraft;
+  const banners = homeBannerBlock(read.pages ?? undefined);
+  if (banners) {
+    banners.elements = banners.elements!.map((element) =>
+      typeof element.image_url === 'string'
+        ? { ...element, image_url: storedAddress(element.image_url) }
+        : element,
+    );
+  }
   if (draft.color !== undefined)
     read.color = copyOf(colors.find((c) => c.name === draft.color)) ?? { name: draft.color };
   if (draft.category !== undefined)

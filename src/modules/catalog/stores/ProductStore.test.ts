@@ -50,7 +50,7 @@ describe('creating and loading', () => {
       expect(store).toMatchObject({ loadFailed: true, isLoading: false, productChanged: false });
       expect(reportLabels()).toContain(label);
       store.updateCurrentProduct({ name: 'Salvo por engano' });
-      await expect(store.saveProduct()).rejects.toThrow('invalid product.id: null');
+      await expect(store.saveProduct()).rejects.toThrow('not ready');
       expect(await calls(/products\/\d+\/$/)).not.toContainEqual(expect.stringMatching(/^PUT/));
     },
   );
@@ -70,18 +70,19 @@ describe('creating and loading', () => {
     expect(await calls(/products\/\d+\/$/)).toContainEqual(expect.stringMatching(/^DELETE/));
   });
 
-  it("lets a closing editor drop only its own start, never the next editor's", async () => {
+  it("lets a closing editor take only its own draft, never the next editor's product", async () => {
     const store = ProductStore();
     await store.startNewProduct();
-    const closingEditor = store.startTicket;
+    const draftId = store.currentProduct.id;
+    const closingEditor = store.editor.ticket;
     await arm({ method: 'GET', path: `products/${SEEDED.carrotCake}/$`, delayMs: 150 });
     const next = store.startEdition({ id: SEEDED.carrotCake });
-    store.removeDraft(closingEditor);
+    store.editor.close(closingEditor);
     await next;
-    await settle(50);
 
     expect(store.currentProduct.id).toBe(SEEDED.carrotCake);
-    expect(await calls(/products\/\d+\/$/)).not.toContainEqual(expect.stringMatching(/^DELETE/));
+    const deletes = (await calls(/products\/\d+\/$/)).filter((c) => c.startsWith('DELETE'));
+    expect(deletes).toEqual([`DELETE /api/v1/products/${draftId}/`]);
   });
 
   it('holds the product asked last when an earlier load answers after it', async () => {

@@ -252,7 +252,7 @@ describe('the kit editor', () => {
     act(() => KitStore().updateCurrentKit({ kit_items: [item(product(AZUL), 2)] }));
     await arm({ method: 'POST', path: '/v1/products/$', delayMs: 300 });
     const creation = KitStore().createDraftKit();
-    KitStore().removeDraft();
+    KitStore().editor.close();
     await creation;
     await settle(50);
     const created = (await bodyOf('POST', /products\/$/)).length;

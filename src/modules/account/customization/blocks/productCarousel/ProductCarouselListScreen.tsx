@@ -19,6 +19,8 @@ import { ProductItem } from '@src/modules/catalog';
 import { PRODUCT_CAROUSEL_ROUTE } from '../../routeNames';
 import { AttentionSheet } from '../rows/AttentionSheet';
 import {
+  canSaveCarousel,
+  productCarouselLimits,
   carouselProductPages,
   type CarouselProduct,
   type ProductCarouselListParams,
@@ -36,7 +38,6 @@ interface Props {
 }
 
 const SEARCH_SETTLE_MS = 500;
-const MIN_TO_SAVE = 3;
 
 const sameProduct = (a: CarouselProduct, b: CarouselProduct) => String(a.id) === String(b.id);
 
@@ -55,6 +56,7 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
   route,
 }: Props) {
   const { constraints, currentProductsSelected, currentTitle } = route.params;
+  const limits = productCarouselLimits(constraints);
   const [pages] = useState(carouselProductPages);
   const [selection, setSelection] = useState<CarouselProduct[]>(currentProductsSelected ?? []);
   const [text, setText] = useState('');
@@ -70,7 +72,8 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
     setSelection((chosen) => {
       if (chosen.some((c) => sameProduct(c, product)))
         return chosen.filter((c) => !sameProduct(c, product));
-      return chosen.length >= constraints.max ? chosen : [...chosen, product];
+      const full = limits.max !== undefined && chosen.length >= limits.max;
+      return full ? chosen : [...chosen, product];
     });
 
   const handBack = (products: CarouselProduct[]) => {
@@ -160,7 +163,7 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
             }}
           />
         </View>
-        {selection.length >= MIN_TO_SAVE ? (
+        {canSaveCarousel(selection.length, limits) ? (
           <UButtonBottomFixed title={t('save')} onPress={() => handBack(selection)} />
         ) : null}
       </RemoteContentView>

@@ -33,6 +33,7 @@ import { BusyVeil } from '../BusyVeil';
 import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import {
+  isStockValid,
   ProductControlCodesSection,
   ProductDetailsSection,
   ProductDimensionsSection,
@@ -54,9 +55,6 @@ import {
 } from './neighbours';
 
 const VIEW_TARGETS = { mixpanel: true, facebook: true, firebase: true };
-
-const isStockValid = (product: Product) =>
-  !product.inventory_management_enabled || typeof product.stock === 'number';
 
 /** Whether a save of this product may start at all; the save itself checks the rest. */
 export function canSaveProduct(product: Product, uploading: boolean, status: RecordStatus) {

@@ -28,6 +28,7 @@ import { BusyVeil } from '../BusyVeil';
 import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import {
+  isStockValid,
   ProductControlCodesSection,
   ProductDimensionsSection,
   ProductGallerySection,
@@ -48,9 +49,6 @@ import {
 type Params = {
   variant: { parentId?: Id; variantId?: Id; initialData?: ImportedVariantValues };
 };
-
-const isStockValid = (variant: ProductVariant) =>
-  !variant.inventory_management_enabled || typeof variant.stock === 'number';
 
 /** Whether a save of this variant may start at all; the save itself checks the rest. */
 export const canSaveVariant = (variant: ProductVariant, uploading: boolean, status: RecordStatus) =>

@@ -7,8 +7,7 @@ import type {
   PageComponents,
   ThemePage,
 } from '@src/services/Customization';
-
-export const HOME_PAGE = 'home';
+import { HOME_PAGE } from '@src/stores/customization/draftForms';
 
 export type BlockElement = NonNullable<Block['elements']>[number];
 

@@ -8,8 +8,7 @@ import type {
   ThemePage,
 } from '@src/services/Customization';
 import { ownEntry } from '@modules/core/helpers/ownEntry';
-
-export const HOME_PAGE = 'home';
+import { HOME_PAGE } from '@src/stores/customization/draftForms';
 
 export type BlockElement = NonNullable<Block['elements']>[number];
 

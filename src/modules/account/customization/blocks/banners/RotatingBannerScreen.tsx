@@ -22,10 +22,10 @@ import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
 import { BannerItem } from '../rows/BannerItem';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
+import { ROTATING_BANNERS } from '@src/stores/customization/draftForms';
 import { WritingScreen } from '../rows/WritingScreen';
 import {
   bannerBlockChange,
-  ROTATING_BANNERS,
   startingBanners,
   withSavedBanner,
   loadNewId,

@@ -30,7 +30,7 @@ import type { Highlight } from './highlightKinds';
 import { storedHighlight, withoutHighlight, withSavedHighlight } from './highlightList';
 import type { InformationHighlightFormParams } from './InformationHighlightFormScreen';
 
-export const HIGHLIGHTS_BLOCK = 'information_highlights';
+const HIGHLIGHTS_BLOCK = 'information_highlights';
 const ON_SAVE = 'InformationHighlightScreen.onSave';
 const ON_REMOVE = 'InformationHighlightScreen.onRemove';
 

@@ -41,13 +41,29 @@ export async function startOffline(
   await page.goto(sandbox.appUrl!);
   await signIn(page);
   await waitForTabs(page);
-  if (expired) await control('POST', '/__sandbox/expire-tokens');
-  // The browser retries a call once on a dropped keep-alive connection, so arm a few.
-  await control('POST', '/__sandbox/faults', { path, drop: true, count: 5 });
-  await page.reload();
+  await restartApp({ page, sandbox }, async () => {
+    if (expired) await control('POST', '/__sandbox/expire-tokens');
+    // The browser retries a call once on a dropped keep-alive connection, so arm a few.
+    await control('POST', '/__sandbox/faults', { path, drop: true, count: 5 });
+  });
   const offline = page.getByText('Sem conexão com a internet. Toque para tentar novamente.');
   await offline.waitFor();
   return offline;
+}
+
+/**
+ * The merchant closes the app and starts it again. `meanwhile` changes the back end while no page
+ * of the app runs: a call the first start still had under way (the tabs show before every read
+ * is done) would otherwise meet the change, and could even refresh the session from a page
+ * about to close.
+ */
+export async function restartApp(
+  { page, sandbox }: Pick<JourneyContext, 'page' | 'sandbox'>,
+  meanwhile?: () => Promise<void>,
+): Promise<void> {
+  await page.goto('about:blank');
+  await meanwhile?.();
+  await page.goto(sandbox.appUrl!);
 }
 
 /** The main tabs are up: every tab button, by its label. */

@@ -66,6 +66,36 @@ export async function restartApp(
   await page.goto(sandbox.appUrl!);
 }
 
+/**
+ * Clicks a button whose press closes its own page (a provider's pop-up, closed by itself or by
+ * the app): the click may lose its page before it returns, so the step waits for the close.
+ */
+export async function clickToClose(popup: Page, target: Locator): Promise<void> {
+  const clicked = target.click().catch((error) => {
+    if (!popup.isClosed()) throw error;
+  });
+  await Promise.all([popup.waitForEvent('close'), clicked]);
+}
+
+/**
+ * Turns the mouse wheel over the list at `at` until `reached` holds; the list loads its next pages
+ * as it nears its end. Each turn waits for the page to draw, so a busy machine takes more turns,
+ * not another outcome; a list that never gets there fails after `timeout`, as a hung wait does.
+ */
+export async function scrollUntil(
+  page: Page,
+  reached: () => Promise<boolean>,
+  { at = { x: 195, y: 600 }, by = 600, timeout = 30_000 } = {},
+): Promise<void> {
+  const giveUp = Date.now() + timeout;
+  await page.mouse.move(at.x, at.y);
+  while (!(await reached())) {
+    if (Date.now() > giveUp) throw new Error(`scrolled for ${timeout} ms without getting there`);
+    await page.mouse.wheel(0, by);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+  }
+}
+
 /** The main tabs are up: every tab button, by its label. */
 export async function waitForTabs(
   page: Page,

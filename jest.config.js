@@ -26,8 +26,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // Screen tests drive the sandbox over real HTTP; on a busy machine five seconds is not enough.
-  testTimeout: 30000,
+  // For a test that hangs: screen tests drive the sandbox over real HTTP, and with a busy process
+  // on every core beside the suite's own workers the slowest that pass take over 20 seconds.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {

@@ -353,7 +353,7 @@ describe('signing out', () => {
       expect(Date.now() - started).toBeLessThan(1000);
       expect(await storedSafe()).toMatchObject({ accessToken: null, refreshToken: null });
 
-      await waitFor(() => expect(sandbox().state().devices).toEqual([]), { timeout: 4000 });
+      await waitFor(() => expect(sandbox().state().devices).toEqual([]));
       expect((await requests(/v1\/devices\//)).every((r) => r.method === 'DELETE')).toBe(true);
     },
   );

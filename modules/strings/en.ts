@@ -626,6 +626,7 @@ export const dictionary: Dictionary = {
   'kit.selectExistingMediaScreen.titleBar.label': 'select images',
   'kit.tag': 'kit',
   'linkCopied.toast': 'link copied',
+  loading: 'loading',
   'login.createAccountButton.link': 'Create one here.',
   'login.createAccountButton.login': "Don't have an account?",
   'login.error':
@@ -1258,6 +1259,8 @@ export const dictionary: Dictionary = {
   'product.detail.image.selectPhoto.camera': 'take photo',
   'product.detail.image.selectPhoto.gallery': 'select photos',
   'product.detail.media.addMedia': 'add media',
+  'product.detail.media.photoTile': 'photo {{n}}',
+  'product.detail.media.videoTile': 'video {{n}}',
   'product.detail.media.youtubeVideo': 'youtube video',
   'product.detail.success.headerSubtitle': 'Share it right now and attract your first sales',
   'product.detail.success.headerTitle': 'your product is ready to be sold',

@@ -639,6 +639,7 @@ export const dictionary: Dictionary = {
   'kit.selectExistingMediaScreen.titleBar.label': 'seleccionar imágenes',
   'kit.tag': 'kit',
   'linkCopied.toast': 'enlace copiado',
+  loading: 'cargando',
   'login.createAccountButton.link': 'Crea una aquí.',
   'login.createAccountButton.login': '¿No tienes una cuenta?',
   'login.error':
@@ -1275,6 +1276,8 @@ export const dictionary: Dictionary = {
   'product.detail.image.selectPhoto.camera': 'tomar foto',
   'product.detail.image.selectPhoto.gallery': 'seleccionar fotos',
   'product.detail.media.addMedia': 'agregar contenido',
+  'product.detail.media.photoTile': 'foto {{n}}',
+  'product.detail.media.videoTile': 'video {{n}}',
   'product.detail.media.youtubeVideo': 'video de youtube',
   'product.detail.success.headerSubtitle': '¡Compártelo ahora mismo y atrae tus primeras ventas!',
   'product.detail.success.headerTitle': 'tu producto está listo para venderse',

@@ -32,6 +32,7 @@ const SCREEN_KEYS = [
   'themeEditor.infoBlock.alert.description.singular',
   'themeEditor.infoBlock.whatsapp',
   'whatsapp',
+  'loading',
 ];
 
 /** Every key that each of the three dictionaries holds, exactly. */

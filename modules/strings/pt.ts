@@ -636,6 +636,7 @@ export const dictionary: Dictionary = {
   'kit.selectExistingMediaScreen.titleBar.label': 'selecionar imagens',
   'kit.tag': 'kit',
   'linkCopied.toast': 'link copiado',
+  loading: 'carregando',
   'login.createAccountButton.link': 'Crie uma aqui.',
   'login.createAccountButton.login': 'Não tem uma conta?',
   'login.error':
@@ -1274,6 +1275,8 @@ export const dictionary: Dictionary = {
   'product.detail.image.selectPhoto.camera': 'tirar foto',
   'product.detail.image.selectPhoto.gallery': 'selecionar fotos',
   'product.detail.media.addMedia': 'adicionar mídia',
+  'product.detail.media.photoTile': 'foto {{n}}',
+  'product.detail.media.videoTile': 'vídeo {{n}}',
   'product.detail.media.youtubeVideo': 'vídeo do youtube',
   'product.detail.success.headerSubtitle':
     'Compartilhe agora mesmo e atraia suas primeiras vendas!',

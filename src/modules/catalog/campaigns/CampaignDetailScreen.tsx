@@ -179,6 +179,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
       <UNavHeaderSecondaryLight
         title={t('registerCampaigns.newCampaigns.Viewtitle')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
         rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}

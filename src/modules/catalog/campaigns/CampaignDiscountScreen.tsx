@@ -119,6 +119,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
       <UNavHeaderSecondaryLight
         title={t('campaigns.registerDiscount.Viewtitle')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={stored ? t('delete') : undefined}
         rightButtonIconSource={stored ? SIcons.trash20x20 : undefined}

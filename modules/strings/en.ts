@@ -76,9 +76,13 @@ export const dictionary: Dictionary = {
   'campaigns.selectItems.Button': 'add new discounts ',
   'campaigns.selectItems.subscription': 'have different discounts on the same campaign.',
   'campaigns.selectItems.title': 'select another items ',
+  'campaings.discount.remove.failTapToTryAgain':
+    "Something went wrong deleting this discount. Let's try again!",
   'campaings.productSelected.backButton': 'back ',
   'campaings.productSelected.subscription.modal': 'select another product ',
   'campaings.productSelected.title.modal': 'this product already is part of the campaign ',
+  'campaings.remove.failTapToTryAgain':
+    "Something went wrong deleting this campaign. Let's try again!",
   cancel: 'cancel',
   catalog: 'catalog',
   'catalog.countryList.search': 'search country',
@@ -1456,6 +1460,7 @@ export const dictionary: Dictionary = {
   select: 'choose',
   'selectItems.selectProducts.label': 'selected products',
   sendMail: 'send email',
+  serviceUnavailable: 'The service is unavailable right now. Tap to try again.',
   'settings.accountOption.title': 'my account',
   'settings.accountSettings.changePassword': 'change password',
   'settings.accountSettings.mail': 'login email',

@@ -79,9 +79,13 @@ export const dictionary: Dictionary = {
   'campaigns.selectItems.Button': 'agregar nuevos descuentos ',
   'campaigns.selectItems.subscription': 'ten descuentos diferentes en la misma campaña.',
   'campaigns.selectItems.title': 'selecciona otros artículos ',
+  'campaings.discount.remove.failTapToTryAgain':
+    'Algo salió mal al eliminar este descuento. ¡Intentémoslo de nuevo!',
   'campaings.productSelected.backButton': 'volver ',
   'campaings.productSelected.subscription.modal': 'selecciona otro producto ',
   'campaings.productSelected.title.modal': 'este producto ya forma parte de la campaña ',
+  'campaings.remove.failTapToTryAgain':
+    'Algo salió mal al eliminar esta campaña. ¡Intentémoslo de nuevo!',
   cancel: 'cancelar',
   catalog: 'catálogo',
   'catalog.countryList.search': 'buscar país',
@@ -1475,6 +1479,8 @@ export const dictionary: Dictionary = {
   select: 'elije',
   'selectItems.selectProducts.label': 'productos seleccionados',
   sendMail: 'enviar correo electrónico',
+  serviceUnavailable:
+    'El servicio no está disponible en este momento. Toca para intentar de nuevo.',
   'settings.accountOption.title': 'mi cuenta',
   'settings.accountSettings.changePassword': 'cambiar contraseña',
   'settings.accountSettings.mail': 'correo electrónico de acceso',

@@ -102,7 +102,11 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         navigation.goBack();
       } catch (error) {
         // Still stored: the editor stays, and the detail would go on listing it.
-        showTryAgain({ retryFn: () => void remove(), error });
+        showTryAgain({
+          retryFn: () => void remove(),
+          error,
+          messageKey: 'campaings.discount.remove.failTapToTryAgain',
+        });
       }
     });
 

@@ -17,6 +17,7 @@ import type { CheckoutDraft, Id, Order } from '../records';
 import { OrdersServices } from '../services/OrdersServices';
 import { extraItemsSubtotalCents } from '../subtotals';
 import { CartStore, type CartItem } from './CartStore';
+import { randomUuid } from '@modules/core/helpers/randomUuid';
 
 const MAIN_PAGE_SIZE = 20;
 /** Seconds after the main list's last load at which a return to the tab reads it again. */
@@ -126,8 +127,7 @@ export class OrdersStoreModel {
   async create(): Promise<Order> {
     const draft = this.orderDraft;
     if (!draft?.items?.length) throw new Error('Invalid order');
-    // The random source loads with the first order, not with the app's start.
-    this.idempotencyKey ??= import('expo-crypto').then(({ randomUUID }) => randomUUID());
+    this.idempotencyKey ??= randomUuid();
     let order: Order;
     try {
       order = await OrdersServices.create(draft, await this.idempotencyKey);

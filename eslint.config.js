@@ -6,7 +6,17 @@ const OUTSIDE_DOOR = `Open outside addresses through openOutsideAddress or openM
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'modules/strings/.draft/*', 'e2e/output/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'modules/strings/.draft/*',
+      'e2e/output/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
   {
     // The kit's scroll views carry the app-wide keyboard-tap default.
     files: ['app/**', 'modules/**', 'src/**'],

@@ -192,13 +192,15 @@ describe('restoring the session at start', () => {
 });
 
 describe('signing in', () => {
-  it('signs in with the e-mail lower-cased and keeps the session on the phone', async () => {
+  it('signs in with the e-mail lower-cased and keeps the session on the phone as it shows', async () => {
     const session = await startedSession();
+    // The app may be closed as soon as the tabs show: the session is on the phone by then.
+    const keptWhenShown = when(() => session.isLogged).then(storedSafe);
     await session.login('Demo@Kembry.TEST', DEMO_LOGIN.password);
 
     expect(session.isLogged).toBe(true);
     expect(session.user).toMatchObject({ id: '1001', email: DEMO_LOGIN.email });
-    expect(await storedSafe()).toMatchObject({
+    expect(await keptWhenShown).toMatchObject({
       accessToken: session.tokens.accessToken,
       refreshToken: session.tokens.refreshToken,
       userId: '1001',
@@ -373,7 +375,7 @@ describe('signing out', () => {
       expect(Date.now() - started).toBeLessThan(1000);
       expect(await storedSafe()).toMatchObject({ accessToken: null, refreshToken: null });
 
-      await waitFor(() => expect(sandbox().state().devices).toEqual([]), { timeout: 4000 });
+      await waitFor(() => expect(sandbox().state().devices).toEqual([]));
       expect((await requests(/v1\/devices\//)).every((r) => r.method === 'DELETE')).toBe(true);
     },
   );

@@ -33,6 +33,10 @@ beforeEach(() => {
   openURL.mockClear();
   browser.dismissAuthSession.mockReset();
   browser.openBrowserAsync.mockReset().mockResolvedValue({ type: 'opened' as any });
+  // Android shows the in-app browser through a browser that offers custom tabs.
+  browser.getCustomTabsSupportingBrowsersAsync.mockResolvedValue({
+    browserPackages: ['com.android.chrome'],
+  } as any);
 });
 
 describe('the ad-creation address', () => {

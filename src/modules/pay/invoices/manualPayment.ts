@@ -1,6 +1,6 @@
 import { centsOf, fromCents } from '@modules/core/helpers/money';
 import { perUserSingleton } from '@modules/core/stores/singleton';
-import { isRefusal } from '@src/services/serviceCall';
+import { isRefusal } from '@modules/core/network/ServiceError';
 import type { Id, Order } from '../../orders/records';
 import { OrdersServices } from '../../orders/services/OrdersServices';
 import { PayStore } from '../stores/PayStore';

@@ -8,8 +8,7 @@ import type {
   ThemePage,
 } from '@src/services/Customization';
 import { ownEntry } from '@modules/core/helpers/ownEntry';
-
-export const HOME_PAGE = 'home';
+import { HOME_PAGE } from '@src/stores/customization/draftForms';
 
 export type BlockElement = NonNullable<Block['elements']>[number];
 
@@ -44,6 +43,19 @@ export const homeConstraints = (
   kind: string,
 ): BlockConstraints | undefined =>
   homeOffers(theme).find((offer) => offer.name === kind)?.constraints;
+
+/** A block's limits as the editors read them. */
+export interface BlockLimits {
+  min: number;
+  /** None when the template sets none: the editor then offers no add row. */
+  max?: number;
+}
+
+/** Limits the template does not set: no minimum, and no add row. */
+export const blockLimits = (constraints?: Partial<BlockConstraints> | null): BlockLimits => ({
+  min: constraints?.min ?? 0,
+  max: constraints?.max,
+});
 
 /**
  * The change a block writer hands the store: its own block only, or null to leave it out. The

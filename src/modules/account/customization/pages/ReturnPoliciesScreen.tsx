@@ -23,7 +23,8 @@ import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { AccountStore } from '@src/stores/AccountStore';
 import { ShopStore } from '@src/stores/ShopStore';
-import { customizationFailureAlert } from '../customizationFailureAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { returnPageAddress } from '../storefrontAddresses';
 import {
   ReturnConfirmationModal,
@@ -52,7 +53,7 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
   const [title, setTitle] = useState(initial.title);
   const [content, setContent] = useState(initial.content);
   const [contentError, setContentError] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
   const [sheets, setSheets] = useState<Record<Sheet, boolean>>({
     leave: false,
     preSave: false,
@@ -63,17 +64,20 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
   const show = (sheet: Sheet, shown = true) => setSheets((now) => ({ ...now, [sheet]: shown }));
   const hasChanges = title !== (stored?.title ?? '') || content !== (stored?.content ?? '');
 
+  // One press, one write: a second press before the spinner shows is dropped.
   const save = async (active = true) => {
-    setSaving(true);
-    try {
-      await saveReturnPage({ active, title, content });
-      navigation.goBack();
-    } catch (error) {
-      SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
-      customizationFailureAlert(error, 'storePages.saveError');
-    } finally {
-      setSaving(false);
-    }
+    let failure: { error: unknown } | undefined;
+    await run(async () => {
+      try {
+        await saveReturnPage({ active, title, content });
+        navigation.goBack();
+      } catch (error) {
+        SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
+        failure = { error };
+      }
+    });
+    // Told once the body is back from behind the spinner, so the message shows above its sheet.
+    if (failure) alertFailure(failure.error, 'storePages.saveError');
   };
 
   /** The checks publishing needs: a valid title and some content. */

@@ -1,7 +1,7 @@
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { DomainsServices, type Domain } from '@src/services/DomainsServices';
-import { isRefusal } from '@src/services/serviceCall';
+import { isRefusal } from '@modules/core/network/ServiceError';
 
 export interface DomainListState {
   domains: Domain[];

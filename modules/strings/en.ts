@@ -513,6 +513,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'step-by-step video',
   'integrations.fb.login.title': 'Check the integration guide while setting up',
   'integrations.fb.login.titlebar': 'connect to Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'The browser blocked the Facebook login window. Tap "open login" to open it.',
+  'integrations.fb.login.popupBlocked.open': 'open login',
   'integrations.fb.login.tutorial.description':
     'Read the instructions to integrate your store with Facebook.',
   'integrations.fb.login.tutorial.title': 'integration guide',

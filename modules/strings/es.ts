@@ -523,6 +523,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'video paso a paso',
   'integrations.fb.login.title': 'Revisa la guía de integración durante la configuración',
   'integrations.fb.login.titlebar': 'conectar con Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'El navegador bloqueó la ventana de inicio de sesión de Facebook. Toca "abrir inicio de sesión" para abrirla.',
+  'integrations.fb.login.popupBlocked.open': 'abrir inicio de sesión',
   'integrations.fb.login.tutorial.description':
     'Lee las instrucciones para integrar tu tienda con Facebook.',
   'integrations.fb.login.tutorial.title': 'guía de integración',

@@ -520,6 +520,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'vídeo passo a passo',
   'integrations.fb.login.title': 'Confira o guia de integração durante a configuração',
   'integrations.fb.login.titlebar': 'conectar ao Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'O navegador bloqueou a janela de login do Facebook. Toque em "abrir login" para abri-la.',
+  'integrations.fb.login.popupBlocked.open': 'abrir login',
   'integrations.fb.login.tutorial.description':
     'Leia as instruções para integrar sua loja ao Facebook.',
   'integrations.fb.login.tutorial.title': 'guia de integração',

@@ -5,7 +5,7 @@ import { SCrash } from '../crash/SCrash';
 import { Settings } from '../settings/settings';
 import { failureEvent } from './failureEvent';
 import { scrubAddress } from '../crash/personalData';
-import { HttpHeaders, mergeHeaders, withoutHeader } from './headers';
+import { HeaderChanges, HttpHeaders, mergeHeaders, withoutHeader } from './headers';
 import { REQUEST_TIMEOUT } from './requestTimeout';
 import { ServiceError } from './ServiceError';
 
@@ -13,8 +13,11 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /** Client settings applied over the shared ones for one call only. */
 export interface ClientOptions {
-  /** Merged by name over the shared headers; null sends none of them (so no bearer token). */
-  headers?: HttpHeaders | null;
+  /**
+   * Merged by name over the shared headers, a header given as null left out; null for all of
+   * them sends none (so no bearer token).
+   */
+  headers?: HeaderChanges | null;
   timeout?: number;
 }
 

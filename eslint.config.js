@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const OPENER = 'modules/core/webview/outsideAddress.ts';
+const OUTSIDE_DOOR = `Open outside addresses through openOutsideAddress or openMailLink (${OPENER}).`;
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,8 +31,24 @@ module.exports = defineConfig([
               importNames: ['ScrollView', 'FlatList'],
               message: 'Use ScrollView / FlatList from modules/orvane/packages/scrolling.',
             },
+            {
+              name: 'expo-linking',
+              importNames: ['openURL'],
+              message: OUTSIDE_DOOR,
+            },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Every address leaving the app is checked in one place, and its failure reported one way.
+    files: ['app/**', 'modules/**', 'src/**'],
+    ignores: [OPENER, '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Linking', property: 'openURL', message: OUTSIDE_DOOR },
       ],
     },
   },

@@ -36,8 +36,9 @@ const shared = {
 // The whole suite runs as each phone: the two differ in their native modules and in the code
 // paths that branch on the platform.
 module.exports = {
-  // Screen tests drive the sandbox over real HTTP; on a busy machine five seconds is not enough.
-  testTimeout: 30000,
+  // For a test that hangs: screen tests drive the sandbox over real HTTP, and with a busy process
+  // on every core beside the suite's own workers the slowest that pass take over 20 seconds.
+  testTimeout: 60_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {

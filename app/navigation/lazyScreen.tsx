@@ -1,15 +1,19 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
-/** A feature screen whose code loads when its route first shows, inside its own boundary. */
+import { ComponentLoader, useLoadedComponent } from '@modules/core/nav/useLoadedComponent';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+
+/**
+ * A feature screen whose code loads when its route first shows. It draws the moment the code is
+ * in (no `Suspense`, whose reveal React holds back for a few hundred milliseconds); a chunk that
+ * failed to arrive leaves the connection error with its retry.
+ */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+  load: ComponentLoader<Props>,
 ): ComponentType<Props> {
-  const Loaded = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const { Component, failed, retry } = useLoadedComponent(load);
+    if (Component) return <Component {...props} />;
+    return failed ? <RemoteContentView error retry={retry} /> : null;
   };
 }

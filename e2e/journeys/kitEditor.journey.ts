@@ -68,8 +68,7 @@ const search = (page: Page, text: string) =>
   visible(page.getByPlaceholder(t('kit.productSelection.search.placeholder'))).fill(text);
 const row = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const plus = (page: Page) => visible(page.getByRole('button', { name: '+', exact: true }));
-const quantityShown = (page: Page) =>
-  visible(page.getByLabel(t('checkout.items.quantityModal.title'))).inputValue();
+const quantityShown = (page: Page) => visible(page.getByTestId('quantity-count')).innerText();
 
 /** Opens a product's quantity sheet, presses plus `times` and confirms. */
 async function choose(page: Page, name: string, times: number) {

@@ -49,4 +49,26 @@ describe('the order rows on the web', () => {
     await screenshot(page, 'orders-rows');
     assert.deepEqual(errors, []);
   });
+
+  journey(
+    'shows the cart rows and counts; a row without stock for its count takes no press',
+    async (ctx) => {
+      const { page, sandbox, errors } = ctx;
+      await page.goto(`${sandbox.appUrl!}#checkout-rows`);
+      const counts = page.getByLabel('Contagens', { exact: true });
+      await counts.getByText('120', { exact: true }).waitFor();
+      assert.deepEqual(await counts.getByText(/\S/).allInnerTexts(), ['+', '7', '120']);
+
+      const row = (name: string) => page.getByRole('button', { name: new RegExp(name) });
+      assert.equal(await row('Camiseta Loja da Ana').isDisabled(), true);
+      await row('Caneca personalizada').click();
+      const pressed = page.getByLabel('Linha tocada', { exact: true });
+      await pressed.filter({ hasText: 'Caneca personalizada' }).waitFor();
+      await row('Bolo de fubá').click();
+      await pressed.filter({ hasText: 'Bolo de fubá' }).waitFor();
+
+      await screenshot(page, 'checkout-rows');
+      assert.deepEqual(errors, []);
+    },
+  );
 });

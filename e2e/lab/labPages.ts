@@ -10,6 +10,7 @@ import {
   CatalogImageDetailsPage,
   CatalogPage,
 } from './pages/CatalogPage';
+import { CHECKOUT_ROWS_PAGE, CheckoutRowsPage } from './pages/CheckoutRowsPage';
 import { IMAGES_PAGE, ImagesPage } from './pages/ImagesPage';
 import { InputsPage } from './pages/InputsPage';
 import { KitPage } from './pages/KitPage';
@@ -37,6 +38,7 @@ export const labPages: LabPage[] = [
   { name: CATALOG_IMAGE_ADD_PAGE, component: CatalogImageAddPage },
   { name: CATALOG_IMAGE_DETAILS_PAGE, component: CatalogImageDetailsPage },
   { name: ORDERS_PAGE, component: OrdersPage },
+  { name: CHECKOUT_ROWS_PAGE, component: CheckoutRowsPage },
   { name: SAMPLE_STORE_PAGE, component: SampleStorePage },
   { name: PACKAGES_PAGE, component: PackagesPage },
   ...packageLabScreens,

@@ -174,6 +174,8 @@ const PLACEHOLDERS: [string, string, LanguageCode[]][] = [
   ['product.variants.existingsVariantModal.description', '{{combinations}}', ['pt', 'es', 'en']],
   ['productCard.variantPrice.label', '{{price}}', ['pt', 'es', 'en']],
   ['themeEditor.infoBlock.alert.description', '{{nMinimum}}', ['pt', 'es', 'en']],
+  ['themeEditor.categoryHighlightBlock.alert.description', '{{nMinimum}}', ['pt', 'es', 'en']],
+  ['themeEditor.categoryCarouselBlock.vanishedCategory', '{{name}}', ['pt', 'es', 'en']],
 ];
 
 const SKIN_NAMES = [

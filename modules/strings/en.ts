@@ -191,6 +191,13 @@ export const dictionary: Dictionary = {
   'checkout.review.extraFeesDiscounts.applyDiscount.label': 'discount',
   'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle': 'discount',
   'checkout.review.extraFeesDiscounts.label': 'extra amount',
+  'checkout.review.frozen.description':
+    'The answer to the registration did not arrive. Tap try again: the same order is sent, unchanged, and is never registered twice.',
+  'checkout.review.frozen.newOrder': 'start a new order',
+  'checkout.review.frozen.newOrder.confirm': 'start new order',
+  'checkout.review.frozen.newOrder.warning':
+    'If the earlier order was already registered, a new order may be a duplicate. Check the orders list first.',
+  'checkout.review.frozen.title': 'the order may already be registered',
   'checkout.review.header.subtitle':
     'You can complete the customer and shipping information before reviewing the value and finishing the order.',
   'checkout.review.header.title': 'review and finish the order',
@@ -1675,10 +1682,16 @@ export const dictionary: Dictionary = {
   'themeEditor.categoryCarouselBlock.card.title': 'selected categories',
   'themeEditor.categoryCarouselBlock.description':
     'Choose a category and turn all its products into a featured carousel on your homepage.',
+  'themeEditor.categoryCarouselBlock.vanishedCategory':
+    'The category "{{name}}" is no longer in your catalog. Choose another one for the carousel.',
   'themeEditor.categoryHighlightBlock.addButton.label': 'add category',
   'themeEditor.categoryHighlightBlock.addScreen.description':
     'choose at least 2 and at most 4 categories to highlight',
   'themeEditor.categoryHighlightBlock.addScreen.title': 'choose categories',
+  'themeEditor.categoryHighlightBlock.alert.description':
+    'at least {{nMinimum}} categories are required to activate the block',
+  'themeEditor.categoryHighlightBlock.alert.description.singular':
+    'at least 1 category is required to activate the block',
   'themeEditor.categoryHighlightBlock.card.Title': 'selected categories',
   'themeEditor.categoryHighlightBlock.description':
     "Choose your store's main categories to appear prominently on your home page.",
@@ -1721,6 +1734,8 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.addScreen.textInput.label': 'highlighted text',
   'themeEditor.infoBlock.alert.description':
     'at least {{nMinimum}} highlights are required to activate the block',
+  'themeEditor.infoBlock.alert.description.singular':
+    'at least 1 highlight is required to activate the block',
   'themeEditor.infoBlock.card.title': 'information',
   'themeEditor.infoBlock.deleteModal.description':
     'Are you sure you want to delete this highlight information?',

@@ -193,6 +193,13 @@ export const dictionary: Dictionary = {
   'checkout.review.extraFeesDiscounts.applyDiscount.label': 'descuento',
   'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle': 'descuento',
   'checkout.review.extraFeesDiscounts.label': 'monto extra',
+  'checkout.review.frozen.description':
+    'No llegó la respuesta del registro. Toca intentar otra vez: se envía el mismo pedido, sin cambios, y no se registra dos veces.',
+  'checkout.review.frozen.newOrder': 'empezar un pedido nuevo',
+  'checkout.review.frozen.newOrder.confirm': 'empezar pedido nuevo',
+  'checkout.review.frozen.newOrder.warning':
+    'Si el pedido anterior ya se registró, un pedido nuevo puede quedar duplicado. Revisa antes la lista de pedidos.',
+  'checkout.review.frozen.title': 'es posible que el pedido ya esté registrado',
   'checkout.review.header.subtitle':
     'Puedes completar la información del cliente y del envío antes de revisar el valor y finalizar el pedido.',
   'checkout.review.header.title': 'revisa y finaliza el pedido',
@@ -1699,10 +1706,16 @@ export const dictionary: Dictionary = {
   'themeEditor.categoryCarouselBlock.card.title': 'categorías seleccionadas',
   'themeEditor.categoryCarouselBlock.description':
     'Elige una categoría y convierte todos sus productos en un carrusel destacado en tu página de inicio.',
+  'themeEditor.categoryCarouselBlock.vanishedCategory':
+    'La categoría "{{name}}" ya no está en tu catálogo. Elige otra para el carrusel.',
   'themeEditor.categoryHighlightBlock.addButton.label': 'agregar categoría',
   'themeEditor.categoryHighlightBlock.addScreen.description':
     'elige al menos 2 y como máximo 4 categorías para destacar',
   'themeEditor.categoryHighlightBlock.addScreen.title': 'elige las categorías',
+  'themeEditor.categoryHighlightBlock.alert.description':
+    'se necesitan al menos {{nMinimum}} categorías para activar el bloque',
+  'themeEditor.categoryHighlightBlock.alert.description.singular':
+    'se necesita al menos 1 categoría para activar el bloque',
   'themeEditor.categoryHighlightBlock.card.Title': 'categorías seleccionadas',
   'themeEditor.categoryHighlightBlock.description':
     'Elige las categorías principales de tu tienda para que aparezcan destacadas en tu página de inicio.',
@@ -1746,6 +1759,8 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.addScreen.textInput.label': 'texto destacado',
   'themeEditor.infoBlock.alert.description':
     'se necesitan al menos {{nMinimum}} destacados para activar el bloque',
+  'themeEditor.infoBlock.alert.description.singular':
+    'se necesita al menos 1 destacado para activar el bloque',
   'themeEditor.infoBlock.card.title': 'información',
   'themeEditor.infoBlock.deleteModal.description':
     '¿Seguro que quieres eliminar esta información destacada?',

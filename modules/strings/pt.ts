@@ -191,6 +191,13 @@ export const dictionary: Dictionary = {
   'checkout.review.extraFeesDiscounts.applyDiscount.label': 'desconto',
   'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle': 'desconto',
   'checkout.review.extraFeesDiscounts.label': 'valor extra',
+  'checkout.review.frozen.description':
+    'A resposta do registro não chegou. Toque em tentar novamente: o mesmo pedido é enviado, sem mudanças, e não é registrado duas vezes.',
+  'checkout.review.frozen.newOrder': 'começar um novo pedido',
+  'checkout.review.frozen.newOrder.confirm': 'começar novo pedido',
+  'checkout.review.frozen.newOrder.warning':
+    'Se o pedido anterior já foi registrado, um novo pedido pode ficar duplicado. Confira antes a lista de pedidos.',
+  'checkout.review.frozen.title': 'o pedido pode já ter sido registrado',
   'checkout.review.header.subtitle':
     'Você pode completar as informações do cliente e de envio antes de revisar o valor e finalizar o pedido.',
   'checkout.review.header.title': 'revise e finalize o pedido',
@@ -1699,10 +1706,16 @@ export const dictionary: Dictionary = {
   'themeEditor.categoryCarouselBlock.card.title': 'categorias selecionadas',
   'themeEditor.categoryCarouselBlock.description':
     'Escolha uma categoria e transforme todos os seus produtos em um carrossel em destaque na sua página inicial.',
+  'themeEditor.categoryCarouselBlock.vanishedCategory':
+    'A categoria "{{name}}" não está mais no seu catálogo. Escolha outra para o carrossel.',
   'themeEditor.categoryHighlightBlock.addButton.label': 'adicionar categoria',
   'themeEditor.categoryHighlightBlock.addScreen.description':
     'escolha no mínimo 2 e no máximo 4 categorias para destacar',
   'themeEditor.categoryHighlightBlock.addScreen.title': 'escolha as categorias',
+  'themeEditor.categoryHighlightBlock.alert.description':
+    'pelo menos {{nMinimum}} categorias são necessárias para ativar o bloco',
+  'themeEditor.categoryHighlightBlock.alert.description.singular':
+    'pelo menos 1 categoria é necessária para ativar o bloco',
   'themeEditor.categoryHighlightBlock.card.Title': 'categorias selecionadas',
   'themeEditor.categoryHighlightBlock.description':
     'Escolha as principais categorias da sua loja para aparecerem em destaque na sua página inicial.',
@@ -1746,6 +1759,8 @@ export const dictionary: Dictionary = {
   'themeEditor.infoBlock.addScreen.textInput.label': 'texto em destaque',
   'themeEditor.infoBlock.alert.description':
     'pelo menos {{nMinimum}} destaques são necessários para ativar o bloco',
+  'themeEditor.infoBlock.alert.description.singular':
+    'pelo menos 1 destaque é necessário para ativar o bloco',
   'themeEditor.infoBlock.card.title': 'informação',
   'themeEditor.infoBlock.deleteModal.description':
     'Tem certeza de que deseja excluir esta informação em destaque?',

@@ -6,6 +6,7 @@ import {
   categoriesOf,
   findProduct,
   forShop,
+  kitStock,
   productsOf,
   productView,
   slugOf,
@@ -93,14 +94,23 @@ const removeProducts = (state: SandboxState, gone: (p: StoredProduct) => boolean
     productsOf(state).filter((p) => !gone(p)),
   );
 
+const sortableOf = (state: SandboxState, record: StoredProduct): Sortable => ({
+  id: record.id,
+  name: record.name,
+  created_at: record.created_at,
+  price: record.price,
+  stock: record.product_type === 'kit' ? kitStock(state, record).stock : record.stock,
+});
+
 function listProducts(ctx: RequestContext, shop: string): Reply {
   const compare = orderingOf(ctx.query.get('ordering'));
   if (!compare) return reply.fieldError('ordering', 'Unknown ordering.');
+  // Ordered by the few fields a list sorts on; only the page asked for is answered in full.
   const found = productsOf(ctx.state)
     .filter((p) => p.shop === shop && matchesQuery(p, ctx.query))
-    .map((p) => productView(ctx.state, p) as Record<string, unknown> & Sortable)
+    .map((record) => ({ record, ...sortableOf(ctx.state, record) }))
     .sort(compare);
-  return pageReply(ctx, found);
+  return pageReply(ctx, found, ({ record }) => productView(ctx.state, record));
 }
 
 function registerProducts(router: Router): void {

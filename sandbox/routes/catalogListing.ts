@@ -19,7 +19,8 @@ export interface Sortable {
 const ORDERINGS: Record<string, (a: Sortable, b: Sortable) => number> = {
   name: (a, b) => byName.compare(a.name ?? '', b.name ?? ''),
   stock__amount: (a, b) => amount(a.stock) - amount(b.stock),
-  created_at: (a, b) => a.created_at.localeCompare(b.created_at),
+  // Timestamps of one format order as plain strings, without a collator's cost.
+  created_at: (a, b) => (a.created_at < b.created_at ? -1 : a.created_at > b.created_at ? 1 : 0),
   price: (a, b) => amount(a.price) - amount(b.price),
 };
 
@@ -64,8 +65,15 @@ export function pageBounds(query: URLSearchParams): { limit: number; offset: num
   };
 }
 
-/** One page of `found` as the back end's lists answer it, with the links to its neighbours. */
-export function pageReply(ctx: RequestContext, found: readonly unknown[]): Reply {
+/**
+ * One page of `found` as the back end's lists answer it, with the links to its neighbours; `view`
+ * answers each record of that page only, so a long list costs no more per page than a short one.
+ */
+export function pageReply<Found>(
+  ctx: RequestContext,
+  found: readonly Found[],
+  view: (record: Found) => unknown = (record) => record,
+): Reply {
   const { limit, offset } = pageBounds(ctx.query);
   const pageAt = (at: number) => {
     const query = new URLSearchParams(ctx.query);
@@ -77,6 +85,6 @@ export function pageReply(ctx: RequestContext, found: readonly unknown[]): Reply
     count: found.length,
     next: offset + limit < found.length ? pageAt(offset + limit) : null,
     previous: offset > 0 ? pageAt(Math.max(0, offset - limit)) : null,
-    results: found.slice(offset, offset + limit),
+    results: found.slice(offset, offset + limit).map(view),
   });
 }

@@ -158,7 +158,7 @@ function categoryName(state: SandboxState, product: StoredProduct): string | nul
 }
 
 /** A kit has stock only through its items: as many kits as the scarcest managed item allows. */
-function kitStock(state: SandboxState, kit: StoredProduct) {
+export function kitStock(state: SandboxState, kit: StoredProduct) {
   const managed = (kit.kit_items ?? [])
     .map((item) => ({ item, product: findProduct(state, kit.shop, item.product) }))
     .filter(({ product }) => product?.inventory_management_enabled);

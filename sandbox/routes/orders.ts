@@ -52,7 +52,7 @@ function listOrders(ctx: RequestContext, shop: string): Reply {
       (a, b) =>
         b.created_at_timestamp.localeCompare(a.created_at_timestamp) || Number(b.id) - Number(a.id),
     );
-  return pageReply(ctx, found.map(orderView));
+  return pageReply(ctx, found, orderView);
 }
 
 const isAmount = (value: unknown) =>

@@ -15,13 +15,6 @@ export function failureStatus(error: unknown): number | undefined {
 }
 
 /**
- * The back end answered and turned the request down (4xx). Anything else, no answer, a time-out,
- * an unreadable answer or a server failure, says nothing about what the merchant sent.
- */
-export const isRefusal = (error: unknown) =>
-  error instanceof ServiceError && error.status >= 400 && error.status < 500;
-
-/**
  * A raw failure without the body it was sent with, for calls whose body holds personal data or a
  * secret: the `ServiceError` built from it is reported and logged by callers.
  */

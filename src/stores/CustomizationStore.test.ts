@@ -226,6 +226,33 @@ describe('the customization store', () => {
     expect(storedTheme()).toMatchObject({ color: 'gold', draft: {} });
   });
 
+  it.each([
+    ['the next write', async () => undefined],
+    ['a read of the list between', async () => void (await CustomizationStore().reset())],
+  ])(
+    'never uploads a stored banner again after a write whose read failed: %s',
+    async (_, between) => {
+      const store = await editingActiveTheme();
+      await arm({ method: 'GET', path: '^/api/customization/v2/$', status: 500, count: 1 });
+      await store.updateCustomizationDraft(homeWith(banners(PHOTOS[0])));
+      const held = store.customizationUnderEditing!.draft!.pages![0].components!;
+      // Held as the back end answers it, so a screen can show the picture.
+      expect(held.rotating_banners![0].elements![0].image_url).toMatch(/^https?:\/\//);
+
+      await between();
+      await store.updateCustomizationDraft({ color: 'gold' });
+
+      const uploads = await requests(/presigned_url/);
+      expect(uploads).toHaveLength(1);
+      const [first, second] = await patchBodies();
+      const sentImage = (body: any) =>
+        body.draft.pages[0].components.rotating_banners[0].elements[0].image_url;
+      expect(sentImage(first)).toBe(uploads[0].body.file_name);
+      expect(sentImage(second)).toBe(sentImage(first));
+      expect(storedTheme().draft).toMatchObject({ color: 'gold' });
+    },
+  );
+
   it('has no theme under editing once the list no longer holds it', async () => {
     const store = await editingActiveTheme();
     await arm({ method: 'GET', path: '^/api/customization/v2/$', delayMs: 200, count: 1 });

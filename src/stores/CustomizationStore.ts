@@ -95,7 +95,6 @@ export class CustomizationStoreModel {
       this._sellerCustomizedTemplates = own;
     });
     await this.getTemplates();
-    this.mustReread = false;
     return copyOf(own);
   }
 
@@ -134,11 +133,15 @@ export class CustomizationStoreModel {
     this._customizationUnderEditing = copyOf(customization);
   }
 
-  /** The draft rebuilt from the published state; nothing is sent. */
+  /**
+   * The draft rebuilt from the published state; nothing is sent. It then holds no change, so a
+   * mark left by an earlier visit cannot offer to publish what this one never wrote.
+   */
   draftInitialization(): void {
     const theme = this._customizationUnderEditing;
     if (!theme) return;
     this._customizationUnderEditing = { ...theme, draft: publishedAsDraft(theme) };
+    this._draftHasChange = false;
   }
 
   getCurrentCustomizationDraft(): DraftWriteForm {
@@ -228,7 +231,10 @@ export class CustomizationStoreModel {
   }
 
   private oneAfterAnother(run: () => Promise<void>): Promise<void> {
-    const next = this.writes.then(run);
+    const next = this.writes.then(async () => {
+      await this.confirmed();
+      await run();
+    });
     // A failed write must not stop the ones queued behind it.
     this.writes = next.catch(() => undefined);
     return next;
@@ -254,14 +260,14 @@ export class CustomizationStoreModel {
 
   /**
    * PATCHes the theme under editing and reads the list again. When only the read fails, the
-   * write still counts: the theme takes what was sent and the next operation reads first.
+   * write still counts: the theme takes what was sent, and the next operation reads first and
+   * builds on what the back end holds.
    */
   private async write(
     body: CustomizationPatch,
     accepted: (theme: Customization) => Customization,
   ): Promise<void> {
     try {
-      if (this.mustReread) await this.reselect();
       const theme = this._customizationUnderEditing;
       if (!theme) throw new Error('No theme under editing');
       await CustomizationServices.patchCustomization(theme.id, body);
@@ -280,12 +286,24 @@ export class CustomizationStoreModel {
     }
   }
 
+  /** A write after one whose read failed starts from what the back end holds, not from a guess. */
+  private async confirmed(): Promise<void> {
+    if (!this.mustReread) return;
+    try {
+      await this.reselect();
+    } catch (error) {
+      SCrash.trackHandledException(error, UPDATE_LABEL);
+      throw error;
+    }
+  }
+
   private async reselect(): Promise<void> {
     const id = this._customizationUnderEditing?.id;
     const own = await this.reset();
     runInAction(() => {
       this._customizationUnderEditing = own.results.find((theme) => theme.id === id) ?? null;
     });
+    this.mustReread = false;
   }
 }
 

@@ -3,7 +3,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang } from '@modules/core/lang/SLang';
-import { ServiceError } from '@modules/core/network/ServiceError';
+import {
+  isNetworkFailure,
+  isRefusal,
+  isServerFailure,
+  ServiceError,
+} from '@modules/core/network/ServiceError';
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { SNotifications } from '@modules/core/notifications/SNotifications';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
@@ -11,7 +16,6 @@ import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { SafeStorageKeys, StorageKeys } from '@modules/core/storage/StorageKeys';
 import { type AccountBody, AccountServices } from '../services/AccountServices';
 import { AuthenticationServices, type TokenAnswer } from '../services/AuthenticationServices';
-import { isRefusal } from '../services/serviceCall';
 import type { Shop } from '../services/Shop';
 import { ReceiverStore } from './ReceiverStore';
 import { decodeToken } from './session/decodeToken';
@@ -66,10 +70,6 @@ export const EMPTY_ACCOUNT_DRAFT: AccountDraft = {
 
 const NO_TOKENS: SessionTokens = { accessToken: '', refreshToken: '' };
 const NO_USER: SessionUser = { id: '', email: '', demoUsername: '', demoPassword: '' };
-
-const isNetworkFailure = (error: unknown) => error instanceof ServiceError && error.isNetworkError;
-// The back end failing is no verdict on the session: it stays for a retry.
-const isServerFailure = (error: unknown) => error instanceof ServiceError && error.status >= 500;
 
 function missingLocale(shop: Shop): Record<string, string> {
   const missing: Record<string, string> = {};
@@ -155,14 +155,16 @@ export class SessionStoreModel {
 
   /** The end of every sign-in, by password or by a provider: the session is set and kept. */
   private async completeLogin(user: LoggedUser): Promise<void> {
-    await this.setLoggedUser(user);
-    // The tokens held now: a refresh during the sign-in may have rotated them.
-    await SLocalStorage.setSafeMultiValues({
-      [SafeStorageKeys.accessToken]: this.tokens.accessToken,
-      [SafeStorageKeys.refreshToken]: this.tokens.refreshToken,
-      [SafeStorageKeys.userId]: user.userId,
-      [SafeStorageKeys.userEmail]: user.userEmail,
-    });
+    // Kept before the session shows: the app may be closed as soon as the tabs are up.
+    await this.setLoggedUser(user, () =>
+      // The tokens held now: a refresh during the sign-in may have rotated them.
+      SLocalStorage.setSafeMultiValues({
+        [SafeStorageKeys.accessToken]: this.tokens.accessToken,
+        [SafeStorageKeys.refreshToken]: this.tokens.refreshToken,
+        [SafeStorageKeys.userId]: user.userId,
+        [SafeStorageKeys.userEmail]: user.userEmail,
+      }),
+    );
     await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, user.userEmail);
     await clearLegacyCache();
     SAnalytics.trackEvent('Logged in', undefined, ALL_TARGETS);
@@ -209,9 +211,13 @@ export class SessionStoreModel {
 
   /**
    * Makes the user the current one. Either the whole session is set or, when a step fails, the
-   * tokens and the bearer header go back to what they were.
+   * tokens and the bearer header go back to what they were. `keep` runs last before the session
+   * shows.
    */
-  async setLoggedUser({ accessToken, refreshToken, userId, userEmail }: LoggedUser): Promise<void> {
+  async setLoggedUser(
+    { accessToken, refreshToken, userId, userEmail }: LoggedUser,
+    keep?: () => Promise<void>,
+  ): Promise<void> {
     const earlier = this.tokens;
     this.holdTokens({ accessToken, refreshToken });
     let shop: Shop;
@@ -228,6 +234,7 @@ export class SessionStoreModel {
         SLang.loadTables(),
       ]);
       await this.completeLocale(shop);
+      await keep?.();
     } catch (error) {
       this.holdTokens(earlier);
       throw error;
@@ -357,7 +364,7 @@ export class SessionStoreModel {
     } else if (this.refreshRefused) {
       await this.signingOut;
     } else if (isServerFailure(error)) {
-      // The back end failed, not the session: the stored session stays and the splash offers a retry.
+      // The back end failing is no verdict on the session: it stays and the splash offers a retry.
       SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
       this.setOffline();
     } else {

@@ -2,6 +2,7 @@ import { overrideSettings } from '../settings/settings';
 import { SPackageJson } from '../platform/SPackageJson';
 import { SPlatform } from '../platform/SPlatform';
 import type { CrashClient } from './crashClient';
+import { ServiceError } from '../network/ServiceError';
 import { crashStartOptions, SCrash } from './SCrash';
 
 function recordingClient(): jest.Mocked<CrashClient> {
@@ -49,9 +50,7 @@ describe('SCrash', () => {
   it('never sends network failures', async () => {
     const client = recordingClient();
     await SCrash.crashMonitoringInit(async () => client);
-    SCrash.trackHandledException(
-      Object.assign(new Error('Network Error'), { isNetworkError: true }),
-    );
+    SCrash.trackHandledException(new ServiceError('shops.patch', new Error('Network Error')));
     expect(client.captureException).not.toHaveBeenCalled();
   });
 

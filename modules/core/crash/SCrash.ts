@@ -1,5 +1,6 @@
 import { Settings } from '../settings/settings';
 import { debugLog } from '../log/debugLog';
+import { isNetworkFailure } from '../network/ServiceError';
 import { packageFacts } from '../platform/packageFacts';
 import { SPlatform } from '../platform/SPlatform';
 import { CrashClient, CrashStartOptions, CrashUser, loadSentryClient } from './crashClient';
@@ -16,10 +17,6 @@ let client: CrashClient | undefined;
 const breadcrumbs: Breadcrumb[] = [];
 // The service loads lazily: a user known before it is ready is handed over when it is.
 let user: CrashUser | undefined;
-
-function isNetworkFailure(error: unknown): boolean {
-  return (error as { isNetworkError?: unknown } | null)?.isNetworkError === true;
-}
 
 export function crashStartOptions(): CrashStartOptions {
   const options: CrashStartOptions = {

@@ -5,7 +5,7 @@ import { SAnalytics } from '../analytics/SAnalytics';
 import { analyticsRecorder } from '../analytics/trackers/recording';
 import { SCrash } from '../crash/SCrash';
 import { overrideSettings, Settings } from '../settings/settings';
-import { ServiceError } from './ServiceError';
+import { isRefusal, isRefusedWith, isServerFailure, ServiceError } from './ServiceError';
 import { SNetwork } from './SNetwork';
 
 let sandbox: RunningSandbox;
@@ -348,6 +348,7 @@ describe('failures', () => {
     );
     expect(event.properties).not.toHaveProperty('_responseData');
     expect(new ServiceError('devices.subscribeForPush', failure).isNetworkError).toBe(true);
+    expect(new ServiceError('devices.subscribeForPush', failure).kind).toBe('network');
   });
 
   it('times out with the call’s own time-out, which is not a network failure', async () => {
@@ -357,6 +358,7 @@ describe('failures', () => {
     }).catch((error) => error);
     expect(failure.message).toBe('timeout of 150ms exceeded');
     expect(new ServiceError('pay.manualPayment', failure).isNetworkError).toBe(false);
+    expect(new ServiceError('pay.manualPayment', failure).kind).toBe('timeout');
   });
 
   it('fails a call whose answer is not JSON', async () => {
@@ -365,7 +367,26 @@ describe('failures', () => {
     const failure = await registerDevice().catch((error) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(failureEvents()).toHaveLength(1);
+    expect(new ServiceError('devices.subscribeForPush', failure).kind).toBe('unreadable');
   });
+
+  it.each([
+    [403, 'refused', true, false],
+    [503, 'refused', false, true],
+  ])(
+    'tells an answer of %i apart from a lost connection',
+    async (status, kind, refusal, server) => {
+      await arm({ path: '^/api/v1/devices/', status });
+      const raw = await SNetwork.request('post', 'v1/devices/', DEVICE).catch((error) => error);
+      const error = new ServiceError('devices.subscribeForPush', raw);
+      expect(error).toEqual(expect.objectContaining({ kind, status, isNetworkError: false }));
+      expect([isRefusal(error), isServerFailure(error), isRefusedWith(error, 403)]).toEqual([
+        refusal,
+        server,
+        refusal,
+      ]);
+    },
+  );
 });
 
 describe('ServiceError', () => {

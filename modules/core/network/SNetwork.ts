@@ -4,7 +4,7 @@ import { SAnalytics } from '../analytics/SAnalytics';
 import { SCrash } from '../crash/SCrash';
 import { Settings } from '../settings/settings';
 import { failureEvent } from './failureEvent';
-import { loggableUrl } from './loggableUrl';
+import { scrubAddress } from '../crash/personalData';
 import { HttpHeaders, mergeHeaders, withoutHeader } from './headers';
 import { REQUEST_TIMEOUT } from './requestTimeout';
 import { ServiceError } from './ServiceError';
@@ -136,7 +136,7 @@ async function issue(call: Call): Promise<HttpResponse> {
   const session = shared.session;
   try {
     const response = await newClient(call).request({ method, url, data, params });
-    SCrash.addBreadcrumb('Successfull HTTP call', { method, url: loggableUrl(url) });
+    SCrash.addBreadcrumb('Successfull HTTP call', { method, url: scrubAddress(url) });
     return response;
   } catch (error) {
     return onFailure(asRawFailure(error), call, sentWith, session);

@@ -2,7 +2,7 @@ import { AxiosHeaders, isAxiosError } from 'axios';
 
 import { SCrash } from '../crash/SCrash';
 import { withoutHeader } from './headers';
-import { loggableUrl } from './loggableUrl';
+import { scrubAddress } from '../crash/personalData';
 import type { RawRequest } from './SNetwork';
 
 function jsonText(body: unknown): unknown {
@@ -29,7 +29,7 @@ export function failureEvent(failure: unknown, { config, skipLogData }: RawReque
   const response = isAxiosError(failure) ? failure.response : undefined;
   const properties: Record<string, unknown> = {
     _method: sent?.method ?? '',
-    _url: loggableUrl(sent?.url ?? ''),
+    _url: scrubAddress(sent?.url ?? ''),
     _requestHeaders: sentHeaders(sent?.headers),
     _errorMessage: (failure as Error)?.message,
     _errorCode: response?.status ?? '',

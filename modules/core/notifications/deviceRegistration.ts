@@ -1,6 +1,6 @@
 import { SLocalStorage } from '../storage/SLocalStorage';
 import { StorageKeys } from '../storage/StorageKeys';
-import { ServiceError } from '../network/ServiceError';
+import { isRefusedWith } from '../network/ServiceError';
 import { registerDevice, unregisterDevice } from './devices';
 
 /** Registers the token and keeps it with the registration's id, only once the back end took it. */
@@ -19,8 +19,6 @@ export interface EndingSession {
   renewAccessToken: () => Promise<string>;
 }
 
-const isRefused = (error: unknown) => error instanceof ServiceError && error.status === 401;
-
 /**
  * Removes the kept registration, so the phone stops receiving the account's messages. The id is
  * read and forgotten at once: the call may still be out when the next merchant signs in.
@@ -33,7 +31,7 @@ export async function unregisterKept(session: EndingSession): Promise<void> {
   try {
     await unregisterDevice(id, session.accessToken);
   } catch (error) {
-    if (!isRefused(error)) throw error;
+    if (!isRefusedWith(error, 401)) throw error;
     await unregisterDevice(id, await session.renewAccessToken());
   } finally {
     await forgotten;

@@ -11,7 +11,7 @@ import { currentDraft, startsTyping, updateDraft } from './accountDraft';
 import { EMAIL_INPUT } from './emailInput';
 import type { LoggedOutScreenProps } from './routes';
 import { SignUpStepLayout } from './SignUpStepLayout';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 
 const INVALID_EMAIL = 'onboarding.userEmail.textarea.invalidEmail.error';
 const EMAIL_TAKEN = 'onboarding.userEmail.textarea.emailAlreadyUsed.error';

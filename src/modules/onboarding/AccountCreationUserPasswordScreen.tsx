@@ -10,7 +10,7 @@ import { SessionStore } from '../../stores/SessionStore';
 import { currentDraft, startsTyping, updateDraft } from './accountDraft';
 import type { LoggedOutScreenProps } from './routes';
 import { SignUpStepLayout } from './SignUpStepLayout';
-import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 
 const MIN_PASSWORD_LENGTH = 6;
 const CREATE_ERROR = 'onboarding.password.createAccount.error';

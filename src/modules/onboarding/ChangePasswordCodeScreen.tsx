@@ -15,7 +15,7 @@ import { useRecoveryFlow } from './recoveryFlow';
 import { recoveryFailureKey } from './recoveryFailure';
 import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
 import type { ChangePasswordScreenProps } from './routes';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 
 const CODE_REFUSED = 'changePassword.code.errorMessage';
 

@@ -10,7 +10,7 @@ import { EMAIL_INPUT } from './emailInput';
 import { recoveryFailureKey } from './recoveryFailure';
 import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
 import type { ChangePasswordScreenProps } from './routes';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 
 /** Recovery step 1: the code goes to the account's e-mail. */
 export function ChangePasswordEmailScreen({

@@ -15,7 +15,7 @@ import { useRecoveryFlow } from './recoveryFlow';
 import { recoveryFailureKey } from './recoveryFailure';
 import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
 import type { ChangePasswordScreenProps } from './routes';
-import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 
 // The signed-in road ends where it began, in the main stack's account settings.
 const ACCOUNT_OPTIONS_ROUTE = 'AccountOptionsScreen';

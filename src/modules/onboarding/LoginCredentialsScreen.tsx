@@ -4,7 +4,7 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
-import { ServiceError } from '@modules/core/network/ServiceError';
+import { isRefusedWith } from '@modules/core/network/ServiceError';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { Button } from '@modules/core/ui/Button';
@@ -14,10 +14,9 @@ import { SessionStore } from '../../stores/SessionStore';
 import { EMAIL_INPUT } from './emailInput';
 import { FormScreenLayout } from './FormScreenLayout';
 import type { LoggedOutScreenProps } from './routes';
-import { KEEP_BUSY, useBusyGuard } from './useBusyGuard';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 
-const isWrongCredentials = (error: unknown) =>
-  error instanceof ServiceError && error.status === 403;
+const isWrongCredentials = (error: unknown) => isRefusedWith(error, 403);
 
 /** Sign-in with e-mail and password; the back end's answer alone decides the message. */
 export function LoginCredentialsScreen({ navigation }: LoggedOutScreenProps<'LoginCredentials'>) {

@@ -1,6 +1,5 @@
-import { isRefusal } from '../../services/serviceCall';
-
-export const CONNECTION_FAILED = 'connectionFail';
+import { CONNECTION_FAILED } from '@modules/core/alert/failureAlert';
+import { isRefusal } from '@modules/core/network/ServiceError';
 
 /**
  * The message of a failed recovery step: the step's own message only when the back end refused

@@ -7,6 +7,7 @@ import {
   type PageComponents,
   type ThemePage,
 } from '../../services/Customization';
+import { storedAddress } from './bannerImages';
 
 export const HOME_PAGE = 'home';
 export const ROTATING_BANNERS = 'rotating_banners';
@@ -15,13 +16,14 @@ export const ROTATING_BANNERS = 'rotating_banners';
 export const copyOf = <T>(value: T): T =>
   value === undefined || value === null ? value : JSON.parse(JSON.stringify(value));
 
-const nameOf = (value: unknown): string | undefined =>
+/** A colour or category option as its name: a draft holds the name, a theme the record. */
+export const optionName = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : (value as { name?: string } | null)?.name;
 
 /** A list stays a list; a colour or category record goes as its name. */
 function writeValue(value: unknown): unknown {
   if (value === null || value === undefined) return undefined;
-  return Array.isArray(value) ? copyOf(value) : nameOf(value);
+  return Array.isArray(value) ? copyOf(value) : optionName(value);
 }
 
 /** The published state of a theme as a draft in write form. */
@@ -88,10 +90,21 @@ export function mergeDraft(base: DraftWriteForm, changes: DraftWriteForm): Draft
   return merged;
 }
 
-/** The draft as the back end would read it back: colour and category as the template's records. */
+/**
+ * The draft as the back end would read it back: colour and category as the template's records,
+ * banner pictures as addresses.
+ */
 export function draftReadForm(draft: DraftWriteForm, theme: Customization): CustomizationDraft {
   const { colors = [], categories = [] } = theme.template ?? {};
   const read: CustomizationDraft = { ...copyOf(draft) } as CustomizationDraft;
+  const banners = homeBannerBlock(read.pages ?? undefined);
+  if (banners) {
+    banners.elements = banners.elements!.map((element) =>
+      typeof element.image_url === 'string'
+        ? { ...element, image_url: storedAddress(element.image_url) }
+        : element,
+    );
+  }
   if (draft.color !== undefined)
     read.color = copyOf(colors.find((c) => c.name === draft.color)) ?? { name: draft.color };
   if (draft.category !== undefined)

@@ -54,6 +54,16 @@ describe('the ad-creation address', () => {
       undefined,
       'https://m.fb.test/ads/create?source_location=lwi_everywhere_3p_iframe',
     ],
+    [
+      'a null page id',
+      null,
+      'https://m.fb.test/ads/create?source_location=lwi_everywhere_3p_iframe',
+    ],
+    [
+      'an empty page id',
+      '',
+      'https://m.fb.test/ads/create?source_location=lwi_everywhere_3p_iframe',
+    ],
   ])('with %s', (_case, pageId, address) => {
     expect(adCreationAddress(pageId)).toBe(address);
   });

@@ -1,5 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 /*
  * The app's recycling list for long lists: rows leave the page as they scroll away, so a list
@@ -7,7 +8,34 @@ import type { Ref } from 'react';
  * screens that never show a long list do not load it.
  */
 export function RecyclingList<Item>(
-  props: FlashListProps<Item> & { ref?: Ref<FlashListRef<Item>> },
+  props: Omit<FlashListProps<Item>, 'CellRendererComponent'> & { ref?: Ref<FlashListRef<Item>> },
 ) {
-  return <FlashList keyboardShouldPersistTaps="handled" {...props} />;
+  const rowCount = useRef(props.data?.length ?? 0);
+  useLayoutEffect(() => {
+    rowCount.current = props.data?.length ?? 0;
+  });
+  return (
+    <RowCount.Provider value={rowCount}>
+      <FlashList keyboardShouldPersistTaps="handled" {...props} CellRendererComponent={Cell} />
+    </RowCount.Provider>
+  );
+}
+
+// How many rows the list holds since its last commit.
+const RowCount = createContext<{ readonly current: number }>({ current: 0 });
+
+/**
+ * A cell reports its size after layout, when the rows may have changed: a shorter answer (a
+ * search, a filter) can leave the report of a row that is gone, on which the list would throw.
+ */
+function Cell({ index, onLayout, ...props }: ViewProps & { index: number; ref?: Ref<View> }) {
+  const rowCount = useContext(RowCount);
+  return (
+    <View
+      {...props}
+      onLayout={(event) => {
+        if (index < rowCount.current) onLayout?.(event);
+      }}
+    />
+  );
 }

@@ -23,7 +23,7 @@ import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { ShopStore } from '@src/stores/ShopStore';
 import { TemplateCustomizationList } from './components';
 import { CUSTOMIZATION_ENTRYPOINT_ROUTE, CUSTOMIZATION_PREVIEW_ROUTE } from './routeNames';
-import { customizationFailureAlert } from './customizationFailureAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { DEFAULT_TEMPLATE } from './themeDefaults';
 
 const SCREEN = CUSTOMIZATION_ENTRYPOINT_ROUTE;
@@ -144,7 +144,7 @@ export function CustomizationEntrypointScreen() {
         // The store swallows a refusal: the fresh list tells whether the theme took over.
         const now = shown?.find((candidate) => candidate.id === theme.id);
         if (shown && now?.status !== 'active') {
-          customizationFailureAlert(null, 'options.storeCustomization.activateModal.error');
+          alertFailure(null, 'options.storeCustomization.activateModal.error');
         }
       },
     );

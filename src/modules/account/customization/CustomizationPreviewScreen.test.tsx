@@ -26,9 +26,9 @@ beforeAll(() => SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' }));
 beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
 afterEach(() => jest.restoreAllMocks());
 
-const storedTheme = () =>
+const storedTheme = (id = THEME) =>
   (sandbox().state().collections.get('customizations') as StoredTheme[]).find(
-    (theme) => theme.id === THEME,
+    (theme) => theme.id === id,
   )!;
 const patches = async () =>
   (await requests(/^\/api\/customization\/v2\/\d+\/$/))
@@ -36,13 +36,14 @@ const patches = async () =>
     .map((r) => r.body);
 
 /** The demo shop's active theme under editing, as the library leaves it, then the preview. */
-async function openPreview() {
+async function openPreview({ themeId = THEME, before = async () => {} } = {}) {
   await signedOutSession();
   await signInDemo();
   await ShopStore().reset();
   const store = CustomizationStore();
   const own = await store.reset();
-  store.setCurrentCustomization(own.results.find((theme) => theme.id === THEME)!);
+  store.setCurrentCustomization(own.results.find((theme) => theme.id === themeId)!);
+  await before();
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   renderInStack('CustomizationPreviewScreen', CustomizationPreviewScreen, {
     below: LIBRARY,
@@ -116,6 +117,25 @@ describe('the draft preview', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies.every((body) => !('status' in body))).toBe(true);
     expect(storedTheme()).toMatchObject({ draft: { color: storedTheme().color } });
+  });
+
+  it('enables nothing when the arrival write fails after an earlier visit left a change', async () => {
+    const DISABLED = '7002';
+    await openPreview({
+      themeId: DISABLED,
+      before: async () => {
+        // An editor's write on an earlier visit, which was left by the system back.
+        await CustomizationStore().updateCustomizationDraft({ category: 'left' });
+        await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', status: 500 });
+      },
+    });
+    await screen.findByText(t('connectionFailTapToTryAgain'));
+
+    expect(publishButton()).toBeDisabled();
+    fireEvent.press(publishButton());
+    expect(screen.queryByText(t('themeEditor.editMenu.modal.publish.description'))).toBeNull();
+    expect((await patches()).some((body) => body.status === 'active')).toBe(false);
+    expect(storedTheme(DISABLED).status).toBe('disabled');
   });
 
   it('empties the stored draft when left during a slow arrival write, and only then goes back', async () => {

@@ -1,3 +1,4 @@
+import { isNetworkFailure } from '@modules/core/network/ServiceError';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -65,7 +66,7 @@ export function ConfigDomainScreen() {
       setRefused(false);
       setSheet('connected');
     } catch (error) {
-      if ((error as { isNetworkError?: boolean }).isNetworkError) {
+      if (isNetworkFailure(error)) {
         SAlert.alert(t('alertModalTitle'), t('connectionFail'));
       } else {
         setRefused(true);

@@ -107,7 +107,9 @@ describe('the domain detail', () => {
     ).toBeTruthy();
     press('options.StoreDomain.domainData.deleteModal.deleteButton.label');
 
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(key)));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(key), [{ text: 'OK' }]),
+    );
     expect(screen.getByDisplayValue('floresdarita.com.br')).toBeTruthy();
   });
 });

@@ -1,14 +1,13 @@
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
-import { ServiceError } from '@modules/core/network/ServiceError';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { InputText } from '@modules/core/ui/inputs/InputText';
 import { InputViewDecorated } from '@modules/core/ui/inputs/InputViewDecorated';
@@ -102,11 +101,7 @@ export const TicketCreationScreen = observer(function TicketCreationScreen() {
       SAnalytics.trackEvent('Support Ticket - Clicked on send', { subject: ticket.subject });
       navigation.navigate('TicketConfirmationScreen', { email });
     } catch (error) {
-      const network = error instanceof ServiceError && error.isNetworkError;
-      SAlert.alert(
-        t('alertModalTitle'),
-        t(network ? 'connectionFail' : 'helpSupport.emailMessage.default.api.error'),
-      );
+      alertFailure(error, 'helpSupport.emailMessage.default.api.error');
       SCrash.trackHandledException(error, 'TicketCreationScreen.handleSubmit');
     } finally {
       setSending(false);

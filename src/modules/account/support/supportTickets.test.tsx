@@ -27,9 +27,6 @@ const { sandbox } = withSandbox();
 const { arm, expireTokens, requests } = sandboxControl(sandbox);
 const alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
 
-// The first render loads the form's whole module graph.
-jest.setTimeout(20_000);
-
 beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR' }));
 beforeEach(() => alert.mockClear());
 
@@ -169,7 +166,9 @@ describe('the form', () => {
     await arm({ method: 'POST', path: 'support/v1/tickets', ...fault });
     fill();
     send();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(messageKey)));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(messageKey), [{ text: 'OK' }]),
+    );
     expect(screen.getByDisplayValue('Muito bom, mas falta algo')).toBeTruthy();
     // Neither the name nor the words reach the failure event.
     expect(failureEventsText()).not.toMatch(/falta algo|"Ana"/);

@@ -1,7 +1,5 @@
-import { ServiceError } from '@modules/core/network/ServiceError';
+import { isUnanswered } from '@modules/core/network/ServiceError';
 import { drawTicketKey, TicketsServices, type SupportTicket } from '@src/services/TicketsServices';
-
-const unanswered = (error: unknown) => error instanceof ServiceError && error.status === 0;
 
 /**
  * Sends the form's tickets. A send that failed without an answer may have been filed, so sending
@@ -17,7 +15,7 @@ export function ticketSender() {
       await TicketsServices.createTicket(ticket, key);
       pending = undefined;
     } catch (error) {
-      pending = unanswered(error) ? { text, key } : undefined;
+      pending = isUnanswered(error) ? { text, key } : undefined;
       throw error;
     }
   };

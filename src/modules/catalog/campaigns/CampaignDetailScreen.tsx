@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SLang, t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
@@ -18,6 +19,8 @@ import { UInputField } from '@modules/orvane/packages/inputfield';
 import { UInputFieldDateTime } from '@modules/orvane/packages/inputfielddatetime';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
+import type { RecordStatus } from '@src/stores/RecordEditor';
+import { useEditorSession } from '@src/stores/useEditorSession';
 import { BusyVeil } from '../editors/BusyVeil';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
@@ -100,6 +103,10 @@ function Section({ titleKey, textKey }: { titleKey: string; textKey: string }) {
   );
 }
 
+/** Whether the header's save may be pressed: a named campaign, the one asked for, on screen. */
+export const canSaveCampaign = (campaign: Campaign, status: RecordStatus) =>
+  campaign.name !== null && campaign.name !== '' && status === 'ready';
+
 export const CampaignDetailScreen = observer(function CampaignDetailScreen({
   navigation,
   route,
@@ -107,37 +114,31 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
   const store = CampaignStore();
   const campaignId = route.params?.campaignId;
   const campaign = store.currentCampaign;
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const { busy, run } = useBusyGuard();
   const [hasEnd, setHasEnd] = useState(!!campaign.ends_at);
+  const { status } = store.editor;
 
-  const start = useCallback(() => {
-    setLoading(true);
-    const step = campaignId ? store.loadCampaign({ campaignId }) : store.createDraftCampaign();
-    void step.finally(() => setLoading(false));
-  }, [campaignId, store]);
-
-  useEffect(start, [start]);
-  // However the screen goes, a campaign never saved is deleted on the server.
-  useEffect(() => () => store.removeDraftCampaign(), [store]);
+  const start = () =>
+    void (campaignId ? store.loadCampaign({ campaignId }) : store.createDraftCampaign());
+  // However the screen goes, a campaign never saved is deleted on the server, even one whose
+  // draft is still being created.
+  useEditorSession(store.editor, start);
   useEffect(() => setHasEnd(!!campaign.ends_at), [campaign.ends_at]);
 
   const update = (changes: Partial<Campaign>) => store.updateCurrentCampaign(changes);
-  const canSave = campaign.name !== null && campaign.name !== '' && !store.campaignLoadFailed;
+  const canSave = canSaveCampaign(campaign, status);
 
-  const write = async () => {
-    setSaving(true);
-    try {
-      await store.saveCampaign(store.currentCampaign.id);
-      await store.campaignsPaginator.fetch();
-      navigation.goBack();
-    } catch (error) {
-      showTryAgain({ retryFn: () => void write(), error });
-    } finally {
-      setSaving(false);
-    }
-  };
+  const write = (): Promise<void> =>
+    run(async () => {
+      if (!canSaveCampaign(store.currentCampaign, store.editor.status)) return;
+      try {
+        await store.saveCampaign(store.currentCampaign.id);
+        await store.campaignsPaginator.fetch();
+        navigation.goBack();
+      } catch (error) {
+        showTryAgain({ retryFn: () => void write(), error });
+      }
+    });
 
   const save = () => {
     if (!periodIsValid(store.currentCampaign, hasEnd)) {
@@ -147,20 +148,18 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
     void write();
   };
 
-  const remove = async () => {
-    setDeleting(true);
-    try {
-      await store.deleteCampaign();
-      await store.campaignsPaginator.fetch();
-      navigation.goBack();
-      SAnalytics.trackEvent('exclusão - click for delete');
-    } catch (error) {
-      // The campaign is still there: the merchant stays on it and may try again.
-      showTryAgain({ retryFn: () => void remove(), error });
-    } finally {
-      setDeleting(false);
-    }
-  };
+  const remove = (): Promise<void> =>
+    run(async () => {
+      try {
+        await store.deleteCampaign();
+        await store.campaignsPaginator.fetch();
+        navigation.goBack();
+        SAnalytics.trackEvent('exclusão - click for delete');
+      } catch (error) {
+        // The campaign is still there: the merchant stays on it and may try again.
+        showTryAgain({ retryFn: () => void remove(), error });
+      }
+    });
 
   const toggleEnd = (on: boolean) => {
     SAnalytics.trackEvent('toggle para fim de campanha - click for end of campaign');
@@ -185,7 +184,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
         rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
         rightButtonPress={canSave ? save : undefined}
       />
-      {loading ? (
+      {status === 'loading' ? (
         <CentredLoadingDots />
       ) : (
         <RemoteContentView error={store.campaignLoadFailed} retry={start}>
@@ -262,7 +261,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
                   <UButton
                     danger
                     blocked
-                    disabled={deleting}
+                    disabled={busy}
                     title={t('campaigns.deleteCampaigns.Button')}
                     onPress={() => openDeleteCampaignModal({ onDelete: () => void remove() })}
                   />
@@ -272,7 +271,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
           </ScrollView>
         </RemoteContentView>
       )}
-      <BusyVeil visible={saving} />
+      <BusyVeil visible={busy} />
     </SafeAreaView>
   );
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SConsts } from '@modules/core/helpers/SConsts';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SLang, t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
@@ -69,45 +70,41 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
   const store = CampaignStore();
   const discountId = route.params?.discountId ?? '';
   const discount = store.currentDiscount;
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
+  const { status } = store.discountEditor;
 
   const start = useCallback(() => {
-    setLoading(true);
-    const step = discountId ? store.loadDiscount({ discountId }) : Promise.resolve();
-    void step.finally(() => setLoading(false));
+    if (discountId) void store.loadDiscount({ discountId });
   }, [discountId, store]);
-  useEffect(start, [start]);
+  // Before the first paint, so an earlier discount never shows as this one.
+  useLayoutEffect(start, [start]);
 
   const failed = !!discountId && store.discountLoadFailed;
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      await (discountId ? store.updateDiscount() : store.createDiscount());
-      await store.campaignsPaginator.fetch();
-      await store.refreshDiscounts();
-      navigation.goBack();
-    } catch (error) {
-      showTryAgain({ retryFn: () => void save(), error });
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = (): Promise<void> =>
+    run(async () => {
+      if (!store.discountEditor.isReady) return;
+      try {
+        await (discountId ? store.updateDiscount() : store.createDiscount());
+        await store.campaignsPaginator.fetch();
+        await store.refreshDiscounts();
+        navigation.goBack();
+      } catch (error) {
+        showTryAgain({ retryFn: () => void save(), error });
+      }
+    });
 
-  const remove = async () => {
-    setSaving(true);
-    try {
-      await store.removeDiscount();
-      await store.refreshDiscounts();
-      navigation.goBack();
-    } catch (error) {
-      // Still stored: the editor stays, and the detail would go on listing it.
-      showTryAgain({ retryFn: () => void remove(), error });
-    } finally {
-      setSaving(false);
-    }
-  };
+  const remove = (): Promise<void> =>
+    run(async () => {
+      try {
+        await store.removeDiscount();
+        await store.refreshDiscounts();
+        navigation.goBack();
+      } catch (error) {
+        // Still stored: the editor stays, and the detail would go on listing it.
+        showTryAgain({ retryFn: () => void remove(), error });
+      }
+    });
 
   const confirmRemove = () =>
     SAlert.alert(t('confirmationModalTitle'), t('product.remove.confirm'), [
@@ -115,7 +112,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
       { text: t('delete'), style: 'destructive', onPress: () => void remove() },
     ]);
 
-  const stored = !!discount.id && !failed;
+  const stored = !!discount.id && status === 'ready';
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
@@ -129,7 +126,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         rightButtonTitleColor="dangerDefault"
         rightButtonPress={stored ? confirmRemove : undefined}
       />
-      {loading ? (
+      {status === 'loading' ? (
         <CentredLoadingDots />
       ) : (
         <RemoteContentView error={failed} retry={start}>

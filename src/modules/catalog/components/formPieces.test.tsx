@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -62,7 +62,7 @@ describe('QuantityChangeButton', () => {
     const onAddPress = jest.fn();
     const onRemovePress = jest.fn();
     render(<QuantityChangeButton onAddPress={onAddPress} onRemovePress={onRemovePress} />);
-    expect(screen.getByDisplayValue('0')).toBeTruthy();
+    expect(within(screen.getByTestId('quantity-count')).getByText('0')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '-' }));
     fireEvent.press(screen.getByRole('button', { name: '+' }));
     expect(onRemovePress).toHaveBeenCalledTimes(1);

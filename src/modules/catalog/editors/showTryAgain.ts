@@ -1,6 +1,8 @@
+import { failureMessageKey } from '@modules/core/alert/failureAlert';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
+import { isNetworkFailure } from '@modules/core/network/ServiceError';
 
 /** The editors' prompt after a failed write; returns at once, the merchant's answer comes later. */
 export function showTryAgain({
@@ -12,15 +14,11 @@ export function showTryAgain({
   error?: unknown;
   onCancel?: () => void;
 }): void {
-  const offline = (error as { isNetworkError?: boolean } | undefined)?.isNetworkError === true;
+  const offline = isNetworkFailure(error);
   // A lost connection is no fault of ours; anything else is worth a look.
   if (!offline) SCrash.trackHandledException(error, 'ProductDetailScreen.handleSubmit');
-  SAlert.alert(
-    t('alertModalTitle'),
-    t(offline ? 'connectionFail' : 'product.add.failTapToTryAgain'),
-    [
-      { text: t('cancel'), style: 'cancel', onPress: onCancel },
-      { text: t('tryAgain'), onPress: retryFn },
-    ],
-  );
+  SAlert.alert(t('alertModalTitle'), t(failureMessageKey(error, 'product.add.failTapToTryAgain')), [
+    { text: t('cancel'), style: 'cancel', onPress: onCancel },
+    { text: t('tryAgain'), onPress: retryFn },
+  ]);
 }

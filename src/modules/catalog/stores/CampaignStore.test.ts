@@ -21,7 +21,7 @@ describe('a new campaign', () => {
     expect(await bodyOf('POST', /campaigns\/$/)).toEqual([{ draft: true, name: null }]);
     expect(store.currentCampaign).toMatchObject({ draft: true, id: expect.any(String) });
 
-    store.removeDraftCampaign();
+    store.editor.close();
     await settle(50);
     expect(await campaignCalls()).toEqual([
       'POST /api/v1/campaigns/',
@@ -35,7 +35,7 @@ describe('a new campaign', () => {
     const { id } = store.currentCampaign;
     store.updateCurrentCampaign({ name: 'Black Friday', starts_at: '2026-11-27T03:00:00.000Z' });
     await store.saveCampaign(id);
-    store.removeDraftCampaign();
+    store.editor.close();
     await settle(50);
 
     expect(await bodyOf('PUT', /campaigns\//)).toEqual([
@@ -75,7 +75,7 @@ describe('a failed load or draft', () => {
 
       expect(store.campaignLoadFailed).toBe(true);
       expect(store.currentCampaign).toMatchObject({ id: '', name: '', discounts: [] });
-      await expect(store.saveCampaign(store.currentCampaign.id)).rejects.toThrow('campaignId');
+      await expect(store.saveCampaign(store.currentCampaign.id)).rejects.toThrow('not ready');
       await expect(store.deleteCampaign()).rejects.toThrow('campaignId');
       await expect(store.createDiscount()).rejects.toThrow('campaignId');
       const writes = (await campaignCalls()).filter((c) => !c.startsWith('GET'));

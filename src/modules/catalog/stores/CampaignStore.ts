@@ -1,8 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
+import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
 import { getNewCampaignPaginator, getNewProductPaginator } from '../paginators';
 import type { Id, Product } from '../records';
 import { CampaignServices } from '../services/CampaignServices';
@@ -57,47 +58,51 @@ const CAMPAIGN_FIELDS =
   'id,name,starts_at,ends_at,active,draft,discounts(id,discount_value,discount_type,product_count,product_ids)';
 const DISCOUNT_FIELDS = 'discounts(discount_value,discount_type,product_count,id,product_ids)';
 
+const discardDraft = ({ id, draft }: Campaign) =>
+  draft && id !== '' ? CampaignServices.deleteCampaign({ campaignId: id }) : undefined;
+
 export class CampaignStoreModel {
-  _currentCampaign: Campaign = emptyCampaign();
-  _initialCampaign: Campaign = emptyCampaign();
-  _currentDiscount: Discount = emptyDiscount();
-  _initialDiscount: Discount = emptyDiscount();
-  /** The last load or draft creation failed: the screen shows a retry, never an older campaign. */
-  campaignLoadFailed = false;
-  discountLoadFailed = false;
+  readonly editor = new RecordEditor<Campaign>({
+    empty: emptyCampaign,
+    copy: copyOf,
+    same: sameRecord,
+    discard: discardDraft,
+  });
+  readonly discountEditor = new RecordEditor<Discount>({
+    empty: emptyDiscount,
+    copy: copyOf,
+    same: sameRecord,
+    // A discount is written only when the merchant confirms it: there is no draft to delete.
+    discard: () => undefined,
+  });
   _campaignsPaginator: PaginatorStore<Campaign> | undefined = undefined;
   _paginator: PaginatorStore<Product> | undefined = undefined;
 
   constructor() {
-    makeObservable<CampaignStoreModel, 'holdCampaign' | 'holdDiscount' | 'setDiscounts'>(this, {
-      _currentCampaign: observableRef,
-      _initialCampaign: observableRef,
-      _currentDiscount: observableRef,
-      _initialDiscount: observableRef,
-      campaignLoadFailed: observable,
-      discountLoadFailed: observable,
-      currentCampaign: computed,
-      currentDiscount: computed,
-      discountChanged: computed,
-      updateCurrentCampaign: action,
+    makeObservable(this, {
       updateCurrentDiscount: action,
-      clearCurrentDiscount: action,
-      holdCampaign: action,
-      holdDiscount: action,
-      setDiscounts: action,
     });
   }
 
   get currentCampaign(): Campaign {
-    return this._currentCampaign;
+    return this.editor.current;
+  }
+
+  /** The last load or draft creation failed: the screen shows a retry, never an older campaign. */
+  get campaignLoadFailed(): boolean {
+    return this.editor.status === 'failed';
   }
 
   get currentDiscount(): Discount {
-    return this._currentDiscount;
+    return this.discountEditor.current;
+  }
+
+  get discountLoadFailed(): boolean {
+    return this.discountEditor.status === 'failed';
   }
 
   get discountChanged(): boolean {
-    return !sameRecord(this._currentDiscount, this._initialDiscount);
+    return this.discountEditor.changed;
   }
 
   get campaignsPaginator(): PaginatorStore<Campaign> {
@@ -113,87 +118,58 @@ export class CampaignStoreModel {
     return this._paginator;
   }
 
-  private holdCampaign(campaign: Campaign, failed = false): void {
-    this._currentCampaign = copyOf(campaign);
-    this._initialCampaign = copyOf(campaign);
-    this.campaignLoadFailed = failed;
-  }
-
-  private holdDiscount(discount: Discount, failed = false): void {
-    this._currentDiscount = copyOf(discount);
-    this._initialDiscount = copyOf(discount);
-    this.discountLoadFailed = failed;
-  }
-
-  private setDiscounts(discounts: Discount[]): void {
-    this._currentCampaign = { ...this._currentCampaign, discounts: copyOf(discounts) };
-    this._initialCampaign = { ...this._initialCampaign, discounts: copyOf(discounts) };
-  }
-
   updateCurrentCampaign(changes: Partial<Campaign>): void {
-    this._currentCampaign = { ...this._currentCampaign, ...changes };
+    this.editor.update(changes);
   }
 
   /** Choosing a kind, even the one already chosen, empties the value. */
   updateCurrentDiscount(changes: Partial<Discount>): void {
-    this._currentDiscount = { ...this._currentDiscount, ...changes };
-    if ('discount_type' in changes) this._currentDiscount.discount_value = '';
+    this.discountEditor.update(
+      'discount_type' in changes ? { ...changes, discount_value: '' } : changes,
+    );
   }
 
+  /** A new discount, superseding any discount still loading. */
   clearCurrentDiscount(): void {
-    this._currentDiscount = emptyDiscount();
+    this.discountEditor.start(emptyDiscount());
   }
 
   async createDraftCampaign(): Promise<void> {
-    try {
-      const draft = await CampaignServices.postCampaign({ payload: { draft: true, name: null } });
-      this.holdCampaign(draft as Campaign);
-    } catch (error) {
-      SCrash.trackHandledException(error, 'campaignStore.createDraftCampaign');
-      // An earlier campaign under the screen could be saved over or deleted by mistake.
-      this.holdCampaign(emptyCampaign(), true);
-    }
+    await this.editor.open({
+      label: 'campaignStore.createDraftCampaign',
+      load: async () =>
+        (await CampaignServices.postCampaign({ payload: { draft: true, name: null } })) as Campaign,
+    });
   }
 
   async loadCampaign({ campaignId }: { campaignId: Id }): Promise<void> {
-    try {
-      this.holdCampaign(
+    await this.editor.open({
+      label: 'CampaignStore.loadCampaign',
+      load: async () =>
         (await CampaignServices.getCampaign({ campaignId, fields: CAMPAIGN_FIELDS })) as Campaign,
-      );
-    } catch (error) {
-      SCrash.trackHandledException(error, 'CampaignStore.loadCampaign');
-      this.holdCampaign(emptyCampaign(), true);
-    }
+    });
   }
 
+  /** Refused while the campaign on screen is not the one asked for: it could publish another. */
   async saveCampaign(campaignId: Id): Promise<void> {
+    assertReady(this.editor);
     try {
-      const campaign = this._currentCampaign;
+      const campaign = this.editor.current;
       await CampaignServices.putCampaign({
         campaignId: requireId(campaignId, 'campaignId'),
         payload: { ...campaign, draft: false, name: campaign.name },
       });
-      action(() => {
-        this._currentCampaign = { ...this._currentCampaign, draft: false };
-        this._initialCampaign = { ...this._initialCampaign, draft: false };
-      })();
+      this.editor.settleFields({ draft: false });
     } catch (error) {
       SCrash.trackHandledException(error, 'campaignStore.saveCampaign');
       throw error;
     }
   }
 
-  /** Not awaited: leaving a never-saved campaign must not wait on the network. */
-  removeDraftCampaign(): void {
-    const { id, draft } = this._currentCampaign;
-    if (draft && id !== '')
-      CampaignServices.deleteCampaign({ campaignId: id }).catch(() => undefined);
-  }
-
   /** A failure is passed on: the screen must not go back as if the campaign were gone. */
   async deleteCampaign(): Promise<void> {
     try {
-      const campaignId = requireId(this._currentCampaign.id, 'campaignId');
+      const campaignId = requireId(this.editor.current.id, 'campaignId');
       await CampaignServices.deleteCampaign({ campaignId });
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.deleteCampaign');
@@ -202,18 +178,16 @@ export class CampaignStoreModel {
   }
 
   async loadDiscount({ discountId }: { discountId: Id }): Promise<void> {
-    try {
-      this.holdDiscount((await CampaignServices.getDiscount(discountId)) as Discount);
-    } catch (error) {
-      SCrash.trackHandledException(error, 'CampaignStore.loadDiscount');
-      this.holdDiscount(emptyDiscount(), true);
-    }
+    await this.discountEditor.open({
+      label: 'CampaignStore.loadDiscount',
+      load: async () => (await CampaignServices.getDiscount(discountId)) as Discount,
+    });
   }
 
   private discountBody() {
-    const { discount_type, discount_value, product_ids } = this._currentDiscount;
+    const { discount_type, discount_value, product_ids } = this.discountEditor.current;
     return {
-      campaign: requireId(this._currentCampaign.id, 'campaignId'),
+      campaign: requireId(this.editor.current.id, 'campaignId'),
       product_count: String(product_ids.length),
       product_ids,
       discount_type,
@@ -234,7 +208,7 @@ export class CampaignStoreModel {
     if (!this.discountChanged) return;
     try {
       await CampaignServices.putDiscount({
-        discountId: requireId(this._currentDiscount.id, 'discountId'),
+        discountId: requireId(this.discountEditor.current.id, 'discountId'),
         payload: this.discountBody(),
       });
     } catch (error) {
@@ -247,7 +221,7 @@ export class CampaignStoreModel {
   async removeDiscount(): Promise<void> {
     try {
       await CampaignServices.deleteDiscount({
-        discountId: requireId(this._currentDiscount.id, 'discountId'),
+        discountId: requireId(this.discountEditor.current.id, 'discountId'),
       });
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.removeDiscount');
@@ -258,12 +232,12 @@ export class CampaignStoreModel {
   /** Only the discounts of both copies change, so edits of the name or dates survive it. */
   async refreshDiscounts(): Promise<void> {
     try {
-      const campaignId = requireId(this._currentCampaign.id, 'campaignId');
+      const campaignId = requireId(this.editor.current.id, 'campaignId');
       const { discounts } = await CampaignServices.getCampaign({
         campaignId,
         fields: DISCOUNT_FIELDS,
       });
-      this.setDiscounts(discounts ?? []);
+      this.editor.settleFields({ discounts: copyOf(discounts ?? []) });
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.refreshDiscounts');
     }

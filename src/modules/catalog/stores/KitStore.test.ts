@@ -40,7 +40,7 @@ describe('a new kit', () => {
       },
     ]);
     expect(store.currentKit).toMatchObject({ draft: true, id: expect.any(String) });
-    store.removeDraft();
+    store.editor.close();
     await settle(50);
     expect(await calls(/products\/\d+\/$/)).toEqual([
       `DELETE /api/v1/products/${store.currentKit.id}/`,
@@ -56,10 +56,10 @@ describe('a new kit', () => {
     await expect(store.createDraftKit()).rejects.toBeDefined();
 
     expect(store.currentKit).toMatchObject({ id: null, name: null, kit_items: chosen });
-    expect(store).toMatchObject({ loadFailed: true, isLoading: false });
+    expect(store.editor.status).toBe('failed');
     expect(reportLabels()).toEqual(['kitStore.createDraftKit']);
     store.updateCurrentKit({ name: 'Kit novo' });
-    await expect(store.saveKit()).rejects.toThrow('invalid kitId: null');
+    await expect(store.saveKit()).rejects.toThrow('not ready');
     expect((await calls()).filter((c) => c.startsWith('PUT'))).toEqual([]);
   });
 });
@@ -87,7 +87,7 @@ describe('an existing kit', () => {
     const store = KitStore();
     await store.loadKit({ kitId: SEEDED.partyKit });
     await store.saveKit();
-    store.removeDraft();
+    store.editor.close();
     await settle(50);
     expect(await calls()).toHaveLength(1);
   });

@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { fromCents, lineCents } from '@modules/core/helpers/money';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
+import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
 import { getNewProductPaginator } from '../paginators';
 import type { Id, Kit, KitItem, Product } from '../records';
 import { KitServices } from '../services/KitServices';
@@ -31,48 +32,47 @@ export function emptyKit(): Kit {
   };
 }
 
+const discardDraft = ({ id, draft }: Kit) =>
+  draft && id !== null ? KitServices.deleteKit({ kitId: id }) : undefined;
+
 /** The kit being chosen or edited, without products choosing a kit could not hold. */
 export class KitStoreModel {
-  _currentKit: Kit = emptyKit();
-  _initialKit: Kit = emptyKit();
-  isLoading = false;
-  /** The last draft creation failed: the editor holds a kit without id and offers a retry. */
-  loadFailed = false;
+  readonly editor = new RecordEditor<Kit>({
+    empty: emptyKit,
+    copy: copyOf,
+    same: sameRecord,
+    discard: discardDraft,
+  });
   _paginator: PaginatorStore<Product> | undefined = undefined;
-  // Bumped when an editor closes: a draft created for an editor already gone is deleted.
-  private editorTicket = 0;
 
   constructor() {
-    makeObservable<KitStoreModel, 'holdKit'>(this, {
-      _currentKit: observableRef,
-      _initialKit: observableRef,
-      isLoading: observable,
-      loadFailed: observable,
-      currentKit: computed,
-      kitChanged: computed,
+    makeObservable(this, {
       isUploadingMedia: computed,
       itemsTotalValue: computed,
       updateCurrentKit: action,
       clear: action,
-      holdKit: action,
     });
   }
 
   get currentKit(): Kit {
-    return this._currentKit;
+    return this.editor.current;
   }
 
   get kitChanged(): boolean {
-    return !sameRecord(this._currentKit, this._initialKit);
+    return this.editor.changed;
+  }
+
+  get isLoading(): boolean {
+    return this.editor.status === 'loading';
   }
 
   get isUploadingMedia(): boolean {
-    return isUploading(this._currentKit.images);
+    return isUploading(this.editor.current.images);
   }
 
   /** Summed in cents, so 3 × 0.10 is 0.30 and not a float's neighbour of it. */
   get itemsTotalValue(): number {
-    const cents = this._currentKit.kit_items.reduce(
+    const cents = this.editor.current.kit_items.reduce(
       (sum, item) => sum + lineCents(item.product?.price, item.quantity),
       0,
     );
@@ -87,66 +87,44 @@ export class KitStoreModel {
     return this._paginator;
   }
 
-  private holdKit(kit: Kit): void {
-    this._currentKit = copyOf(kit);
-    this._initialKit = copyOf(kit);
-  }
-
   updateCurrentKit(changes: Partial<Kit>): void {
-    this._currentKit = { ...this._currentKit, ...changes };
+    this.editor.update(changes);
   }
 
   clear(): void {
-    this._currentKit = emptyKit();
+    this.editor.replace(emptyKit());
   }
 
-  async loadKit({ kitId }: { kitId: Id }): Promise<void> {
-    action(() => (this.isLoading = true))();
-    try {
-      this.holdKit(await KitServices.getKit({ kitId }));
-    } catch (error) {
-      SCrash.trackHandledException(error, 'kitStore.loadKit');
-      throw error;
-    } finally {
-      action(() => (this.isLoading = false))();
-    }
+  /** A failure of the latest open is passed on, so the editor offers to try again. */
+  private async open(label: string, load: () => Promise<Kit>, fallback?: () => Kit) {
+    const outcome = await this.editor.open({ label, load, fallback });
+    if (outcome.status === 'failed') throw outcome.error;
   }
 
-  async createDraftKit(): Promise<void> {
-    const items = this._currentKit.kit_items;
-    const ticket = this.editorTicket;
-    const forThisEditor = () => ticket === this.editorTicket;
-    action(() => {
-      this.isLoading = true;
-      this.loadFailed = false;
-    })();
-    try {
-      const draft = await KitServices.postKit({
-        payload: {
-          product_type: 'kit',
-          draft: true,
-          kit_items: items.map((item) => ({ quantity: item.quantity, product: item.product.id })),
-        },
-      });
-      if (forThisEditor()) this.holdKit(draft);
-      else deleteQuietly(draft.id);
-    } catch (error) {
-      SCrash.trackHandledException(error, 'kitStore.createDraftKit');
-      // Never an earlier kit under the editor: a save could write it over another one.
-      if (forThisEditor())
-        action(() => {
-          this._currentKit = { ...emptyKit(), kit_items: items };
-          this.loadFailed = true;
-        })();
-      throw error;
-    } finally {
-      if (forThisEditor()) action(() => (this.isLoading = false))();
-    }
+  loadKit({ kitId }: { kitId: Id }): Promise<void> {
+    return this.open('kitStore.loadKit', () => KitServices.getKit({ kitId }));
+  }
+
+  /** A failed creation keeps the chosen items, so a retry creates the kit with them. */
+  createDraftKit(): Promise<void> {
+    const items = this.editor.current.kit_items;
+    return this.open(
+      'kitStore.createDraftKit',
+      () =>
+        KitServices.postKit({
+          payload: {
+            product_type: 'kit',
+            draft: true,
+            kit_items: items.map((item) => ({ quantity: item.quantity, product: item.product.id })),
+          },
+        }),
+      () => ({ ...emptyKit(), kit_items: items }),
+    );
   }
 
   private readonly media = mediaEditor(
     'kitStore',
-    () => this._currentKit.images,
+    () => this.editor.current.images,
     (images) => this.updateCurrentKit({ images }),
   );
   addImage = this.media.addImage;
@@ -154,9 +132,11 @@ export class KitStoreModel {
   removeImage = this.media.removeImage;
   moveImage = this.media.moveImage;
 
+  /** Refused while the kit on screen is not the one asked for: it would write another one. */
   async saveKit(): Promise<void> {
+    assertReady(this.editor);
     if (!this.kitChanged) return;
-    const kit = this._currentKit;
+    const kit = this.editor.current;
     try {
       const saved = await KitServices.putKit({
         kitId: kit.id,
@@ -171,19 +151,11 @@ export class KitStoreModel {
           images: savedMedia(kit.images),
         },
       });
-      this.holdKit(saved);
+      this.editor.hold(saved);
     } catch (error) {
       SCrash.trackHandledException(error, 'kitStore.saveKit');
       throw error;
     }
-  }
-
-  /** The editor closes: its draft goes, and so does one whose creation has not answered yet. */
-  removeDraft(): void {
-    this.editorTicket += 1;
-    action(() => (this.isLoading = false))();
-    const { id, draft } = this._currentKit;
-    if (draft && id !== null) deleteQuietly(id);
   }
 
   async deleteKit({ kitId }: { kitId: Id | null }): Promise<void> {
@@ -194,10 +166,6 @@ export class KitStoreModel {
       throw error;
     }
   }
-}
-
-function deleteQuietly(kitId: Id | null): void {
-  if (kitId !== null) KitServices.deleteKit({ kitId }).catch(() => undefined);
 }
 
 export const KitStore = perUserSingleton(() => new KitStoreModel());

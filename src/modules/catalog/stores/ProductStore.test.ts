@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import * as FileUpload from '@src/services/FileUpload';
 import type { MediaItem, Product } from '../records';
@@ -50,7 +52,7 @@ describe('creating and loading', () => {
       expect(store).toMatchObject({ loadFailed: true, isLoading: false, productChanged: false });
       expect(reportLabels()).toContain(label);
       store.updateCurrentProduct({ name: 'Salvo por engano' });
-      await expect(store.saveProduct()).rejects.toThrow('invalid product.id: null');
+      await expect(store.saveProduct()).rejects.toThrow('not ready');
       expect(await calls(/products\/\d+\/$/)).not.toContainEqual(expect.stringMatching(/^PUT/));
     },
   );
@@ -70,18 +72,19 @@ describe('creating and loading', () => {
     expect(await calls(/products\/\d+\/$/)).toContainEqual(expect.stringMatching(/^DELETE/));
   });
 
-  it("lets a closing editor drop only its own start, never the next editor's", async () => {
+  it("lets a closing editor take only its own draft, never the next editor's product", async () => {
     const store = ProductStore();
     await store.startNewProduct();
-    const closingEditor = store.startTicket;
+    const draftId = store.currentProduct.id;
+    const closingEditor = store.editor.ticket;
     await arm({ method: 'GET', path: `products/${SEEDED.carrotCake}/$`, delayMs: 150 });
     const next = store.startEdition({ id: SEEDED.carrotCake });
-    store.removeDraft(closingEditor);
+    store.editor.close(closingEditor);
     await next;
-    await settle(50);
 
     expect(store.currentProduct.id).toBe(SEEDED.carrotCake);
-    expect(await calls(/products\/\d+\/$/)).not.toContainEqual(expect.stringMatching(/^DELETE/));
+    const deletes = (await calls(/products\/\d+\/$/)).filter((c) => c.startsWith('DELETE'));
+    expect(deletes).toEqual([`DELETE /api/v1/products/${draftId}/`]);
   });
 
   it('holds the product asked last when an earlier load answers after it', async () => {
@@ -326,6 +329,20 @@ describe('lists', () => {
       expect(await listCalls()).toHaveLength(3);
     },
   );
+
+  it('keeps a search through a catalogue change that comes before the search answers', async () => {
+    const search = ProductStore().productSearchPaginator;
+    await arm({ method: 'GET', path: '^/api/v1/products/$', delayMs: 200 });
+    const asked = search.fetch({ search: 'bolo' });
+    SPubSub.publish(SPubSub.CATEGORY_LIST_CHANGED);
+    await asked;
+    await waitFor(() => expect(search.fetching).toBe(false));
+
+    const searches = (await listCalls()).filter((c) => c.includes('search='));
+    expect(searches).toHaveLength(2);
+    expect(search.data.length).toBeGreaterThan(0);
+    expect(search.data.every((product) => /bolo/i.test(product.name ?? ''))).toBe(true);
+  });
 
   it.each([{ status: 500 }, { drop: true }, { malformed: true }])(
     'shows a failed page %j as fetchFailed, keeping the rows loaded',

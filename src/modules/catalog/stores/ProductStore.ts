@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -12,6 +12,7 @@ import {
   type PaginatorFactoryOptions,
   type PaginatorStore,
 } from '@src/stores/PaginatorStore';
+import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
 import { getNewProductPaginator } from '../paginators';
 import {
   productTemplate,
@@ -60,48 +61,51 @@ function saveBody(product: Product): Record<string, unknown> {
   return { ...body, inventory_management_enabled: false, stock_change: 0, dimensions: {} };
 }
 
+const discardDraft = ({ id, draft }: Product) =>
+  draft && id !== null ? ProductServices.deleteProduct(id) : undefined;
+
 /** The product being edited, and the catalogue's product lists. */
 export class ProductStoreModel {
-  _currentProduct: Product = productTemplate();
-  _initialProduct: Product = productTemplate();
-  isLoading = false;
-  /** The last draft creation or load failed: the editor holds an empty product and offers a retry. */
-  loadFailed = false;
+  readonly editor = new RecordEditor<Product>({
+    empty: productTemplate,
+    copy: copyOf,
+    same: sameRecord,
+    discard: discardDraft,
+  });
   _revisionItem = false;
   _paginator: PaginatorStore<Product> | undefined = undefined;
   _byCategoryPaginator: PaginatorStore<Product> | undefined = undefined;
   _searchPaginator: PaginatorStore<Product> | undefined = undefined;
   _paginators: PaginatorStore<Product>[] = [];
   _lastUpdate: number | undefined = undefined;
-  // Only the latest creation or load may fill the editor.
-  private latestStart = 0;
   private repeatStart: (() => Promise<void>) | undefined = undefined;
 
   constructor() {
-    makeObservable<ProductStoreModel, 'holdProduct' | 'startFailed'>(this, {
-      _currentProduct: observableRef,
-      _initialProduct: observableRef,
-      isLoading: observable,
-      loadFailed: observable,
-      currentProduct: computed,
-      productChanged: computed,
+    makeObservable(this, {
       isUploadingMedia: computed,
       updateCurrentProduct: action,
-      holdProduct: action,
-      startFailed: action,
     });
   }
 
   get currentProduct(): Product {
-    return this._currentProduct;
+    return this.editor.current;
   }
 
   get productChanged(): boolean {
-    return !sameRecord(this._currentProduct, this._initialProduct);
+    return this.editor.changed;
+  }
+
+  get isLoading(): boolean {
+    return this.editor.status === 'loading';
+  }
+
+  /** The last draft creation or load failed: the editor holds an empty product and offers a retry. */
+  get loadFailed(): boolean {
+    return this.editor.status === 'failed';
   }
 
   get isUploadingMedia(): boolean {
-    return isUploading(this._currentProduct.images);
+    return isUploading(this.editor.current.images);
   }
 
   get isRevisionItem(): boolean {
@@ -157,64 +161,25 @@ export class ProductStoreModel {
   }
 
   updateCurrentProduct(changes: Partial<Product>): void {
-    const next = { ...this._currentProduct, ...changes };
+    const next = { ...this.editor.current, ...changes };
     // The flag as it is after the change, so turning stock on with a stock counts that stock.
     if (next.inventory_management_enabled && typeof changes.stock === 'number') {
-      next.stock_change = changes.stock - (this._initialProduct.stock ?? 0);
+      next.stock_change = changes.stock - (this.editor.initial.stock ?? 0);
     }
-    this._currentProduct = next;
-  }
-
-  private holdProduct(product: Product): void {
-    this._currentProduct = copyOf(product);
-    this._initialProduct = copyOf(product);
-  }
-
-  // Never the product held before: a save could otherwise write it over another one.
-  private startFailed(): void {
-    this.holdProduct(productTemplate());
-    this.loadFailed = true;
-  }
-
-  /** Runs one creation or load of the editor's product; only the latest one is applied. */
-  private async start(
-    label: string,
-    load: () => Promise<Product>,
-  ): Promise<{ product?: Product; applied: boolean }> {
-    const ticket = ++this.latestStart;
-    action(() => {
-      this.isLoading = true;
-      this.loadFailed = false;
-    })();
-    try {
-      const product = await load();
-      const applied = ticket === this.latestStart;
-      if (applied) this.holdProduct(product);
-      return { product, applied };
-    } catch (error) {
-      SCrash.trackHandledException(error, label);
-      if (ticket === this.latestStart) this.startFailed();
-      return { applied: false };
-    } finally {
-      if (ticket === this.latestStart) action(() => (this.isLoading = false))();
-    }
+    this.editor.replace(next);
   }
 
   async startNewProduct(): Promise<void> {
     this._revisionItem = false;
     this.repeatStart = () => this.startNewProduct();
-    const { product: created, applied } = await this.start('catalogStore.createProduct', () =>
-      ProductServices.post({ draft: true }),
-    );
-    // A draft that arrived after its editor closed, or after a later start, has no editor left.
-    if (created && !applied) {
-      if (created.id !== null) ProductServices.deleteProduct(created.id).catch(() => undefined);
-      return;
-    }
-    if (created) {
+    const outcome = await this.editor.open({
+      label: 'catalogStore.createProduct',
+      load: () => ProductServices.post({ draft: true }),
+    });
+    if (outcome.status === 'applied') {
       SAnalytics.trackEvent(
         'New product created',
-        { isDraft: created.draft },
+        { isDraft: outcome.record.draft },
         { mixpanel: true, firebase: true },
       );
     }
@@ -223,14 +188,19 @@ export class ProductStoreModel {
   async startEdition({ id, revised = false }: { id: Id; revised?: boolean }): Promise<void> {
     this._revisionItem = revised;
     this.repeatStart = () => this.startEdition({ id, revised });
-    await this.start('catalogStore.startEdition', () => ProductServices.getProduct(id));
+    await this.editor.open({
+      label: 'catalogStore.startEdition',
+      load: () => ProductServices.getProduct(id),
+    });
   }
 
+  /** Refused while the product on screen is not the one asked for: it would write another one. */
   async saveProduct(): Promise<void> {
+    assertReady(this.editor);
     if (!this.productChanged) return;
     try {
-      const saved = await ProductServices.put(saveBody(this._currentProduct));
-      this.holdProduct(saved);
+      const saved = await ProductServices.put(saveBody(this.editor.current));
+      this.editor.hold(saved);
       this.updatePaginators();
       SPubSub.publish(SPubSub.PRODUCT_LIST_CHANGED);
       SAnalytics.trackEvent('Product updated');
@@ -245,28 +215,9 @@ export class ProductStoreModel {
     return this.repeatStart?.() ?? Promise.resolve();
   }
 
-  /** Counts the creations and loads begun; an editor keeps the one it showed last. */
-  get startTicket(): number {
-    return this.latestStart;
-  }
-
-  /**
-   * The editor closed: its draft goes, and a start still under way fills nothing. Given the
-   * editor's ticket, a start begun after it left (a closing screen unmounts late) is not its own.
-   */
-  removeDraft(ticket?: number): void {
-    if (ticket !== undefined && ticket !== this.latestStart) return;
-    if (this.isLoading) {
-      this.latestStart++;
-      action(() => (this.isLoading = false))();
-    }
-    const { id, draft } = this._currentProduct;
-    if (draft && id !== null) ProductServices.deleteProduct(id).catch(() => undefined);
-  }
-
   private readonly media = mediaEditor(
     'catalogStore',
-    () => this._currentProduct.images,
+    () => this.editor.current.images,
     (images) => this.updateCurrentProduct({ images }),
   );
   addImage = this.media.addImage;
@@ -274,13 +225,13 @@ export class ProductStoreModel {
 
   uploadImage(path: string): Promise<void> {
     return uploadPicture(path, (change) =>
-      this.updateCurrentProduct({ images: change(this._currentProduct.images) }),
+      this.updateCurrentProduct({ images: change(this.editor.current.images) }),
     );
   }
 
   private swapMedia(first: number, label: string, event: string, index: number): void {
     try {
-      const images = [...this._currentProduct.images];
+      const images = [...this.editor.current.images];
       [images[first], images[first + 1]] = [images[first + 1], images[first]];
       this.updateCurrentProduct({ images });
       SAnalytics.trackEvent(event, { index });
@@ -290,19 +241,19 @@ export class ProductStoreModel {
   }
 
   moveImageLeft(index: number): void {
-    if (!this._currentProduct.images || index === 0) return;
+    if (!this.editor.current.images || index === 0) return;
     this.swapMedia(index - 1, 'catalogStore.moveImageLeft', 'clicked on move image left', index);
   }
 
   moveImageRight(index: number): void {
-    const images = this._currentProduct.images;
+    const images = this.editor.current.images;
     if (!images || index >= images.length - 1) return;
     this.swapMedia(index, 'catalogStore.moveImageRight', 'clicked on move image right', index);
   }
 
   removeImage(url: string): void {
     try {
-      const images = this._currentProduct.images ?? [];
+      const images = this.editor.current.images ?? [];
       const at = images.findIndex((media: MediaItem) => media.url === url);
       if (at === -1) {
         console.warn(`Trying to remove unexisting image: ${url}`);
@@ -321,7 +272,7 @@ export class ProductStoreModel {
   }
 
   async deleteCurrentProduct(): Promise<boolean> {
-    const { id } = this._currentProduct;
+    const { id } = this.editor.current;
     try {
       if (id === null || id === undefined) throw new Error("Can't delete an unsaved product");
       await ProductServices.deleteProduct(id);
@@ -346,7 +297,7 @@ export class ProductStoreModel {
 
   async deleteVariants(): Promise<void> {
     try {
-      await ProductServices.deleteVariants(this._currentProduct.id as Id);
+      await ProductServices.deleteVariants(this.editor.current.id as Id);
     } catch (error) {
       SCrash.trackHandledException(error, 'variantStore.deleteVariants');
       throw error;
@@ -364,7 +315,7 @@ export class ProductStoreModel {
 
   async getVariants(): Promise<ProductVariant[] | undefined> {
     try {
-      return await ProductServices.getProductVariants(this._currentProduct.id as Id);
+      return await ProductServices.getProductVariants(this.editor.current.id as Id);
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.getVariantOptions');
       return undefined;
@@ -373,7 +324,7 @@ export class ProductStoreModel {
 
   async refreshVariants(): Promise<void> {
     try {
-      const { variants } = await ProductServices.getProduct(this._currentProduct.id as Id);
+      const { variants } = await ProductServices.getProduct(this.editor.current.id as Id);
       this.updateCurrentProduct({ variants });
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.loadVariants');
@@ -382,7 +333,7 @@ export class ProductStoreModel {
 
   /** The snapshot stays, so the product counts as changed until it is saved. */
   async updateVariantOptions(options: VariantOption[]): Promise<void> {
-    const { id, name } = this._currentProduct;
+    const { id, name } = this.editor.current;
     try {
       const saved = await ProductServices.put({
         product_type: 'base',
@@ -403,7 +354,7 @@ export class ProductStoreModel {
   /** Whether another variant already has every attribute the candidate gives it. */
   variantExists(candidate: Pick<ProductVariant, 'id' | 'variant_combinations'>): boolean {
     const given = (candidate.variant_combinations ?? []).filter((c) => !!c.value);
-    return (this._currentProduct.variants ?? []).some(
+    return (this.editor.current.variants ?? []).some(
       (variant) =>
         variant.variant_combinations?.length > 0 &&
         variant.id !== candidate.id &&

@@ -37,23 +37,23 @@ describe('drafts', () => {
     const store = VariantStore();
     await store.createDraftVariant({ parentId });
     const draftId = store.currentVariant.id;
-    store.removeDraft({ parentId });
+    store.editor.close();
     await loaded();
-    store.removeDraft({ parentId });
+    store.editor.close();
     await settle(50);
     expect((await calls()).filter((c) => c.startsWith('DELETE'))).toEqual([
       `DELETE /api/v1/products/${parentId}/variants/${draftId}/`,
     ]);
   });
 
-  it('passes a failed load on and keeps what it held', async () => {
+  it('passes a failed load on and holds no earlier variant a save could write over', async () => {
     const store = await loaded();
     await arm({ path: '/variants/', status: 500 });
     await expect(store.loadVariant({ parentId, variantId: '4041' })).rejects.toMatchObject({
       status: 500,
     });
-    expect(store.currentVariant.id).toBe(SEEDED.shirtSizeP);
-    expect(store.isLoading).toBe(false);
+    expect(store.currentVariant.id).toBe('');
+    expect(store.editor.status).toBe('failed');
     expect(reportLabels()).toEqual(['productVariationStore.loadVariant']);
   });
 });

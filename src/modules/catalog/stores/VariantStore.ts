@@ -1,7 +1,8 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { perUserSingleton } from '@modules/core/stores/singleton';
+import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
 import type { Id, ProductVariant, VariantCombination } from '../records';
 import { ProductVariantServices } from '../services/ProductVariantServices';
 import { copyOf, isUploading, mediaEditor, sameRecord, savedMedia } from './media';
@@ -64,56 +65,51 @@ function draftBody(values: ImportedVariantValues): Record<string, unknown> {
   return body;
 }
 
+const discardDraft = ({ id, draft, parent_id }: ProductVariant) =>
+  draft && id && parent_id
+    ? ProductVariantServices.deleteVariant({ parentId: parent_id, variantId: id })
+    : undefined;
+
 /** The one variant the variant editor shows. */
 export class VariantStoreModel {
-  _currentVariant: ProductVariant = emptyVariant();
-  _initialVariant: ProductVariant = emptyVariant();
-  isLoading = false;
+  readonly editor = new RecordEditor<ProductVariant>({
+    empty: emptyVariant,
+    copy: copyOf,
+    same: sameRecord,
+    discard: discardDraft,
+  });
 
   constructor() {
-    makeObservable<VariantStoreModel, 'holdVariant'>(this, {
-      _currentVariant: observableRef,
-      _initialVariant: observableRef,
-      isLoading: observable,
-      currentVariant: computed,
-      variantChanged: computed,
+    makeObservable(this, {
       isUploadingMedia: computed,
       updateCurrentVariant: action,
-      holdVariant: action,
     });
   }
 
   get currentVariant(): ProductVariant {
-    return this._currentVariant;
+    return this.editor.current;
   }
 
   get variantChanged(): boolean {
-    return !sameRecord(this._currentVariant, this._initialVariant);
+    return this.editor.changed;
+  }
+
+  get isLoading(): boolean {
+    return this.editor.status === 'loading';
   }
 
   get isUploadingMedia(): boolean {
-    return isUploading(this._currentVariant.images);
+    return isUploading(this.editor.current.images);
   }
 
-  private holdVariant(variant: ProductVariant): void {
-    this._currentVariant = copyOf(variant);
-    this._initialVariant = copyOf(variant);
-  }
-
-  private async load(label: string, call: () => Promise<ProductVariant>): Promise<void> {
-    action(() => (this.isLoading = true))();
-    try {
-      this.holdVariant(await call());
-    } catch (error) {
-      SCrash.trackHandledException(error, label);
-      throw error;
-    } finally {
-      action(() => (this.isLoading = false))();
-    }
+  /** A failure of the latest open is passed on, so the editor offers to try again. */
+  private async open(label: string, load: () => Promise<ProductVariant>): Promise<void> {
+    const outcome = await this.editor.open({ label, load });
+    if (outcome.status === 'failed') throw outcome.error;
   }
 
   loadVariant({ parentId, variantId }: { parentId: Id; variantId: Id }): Promise<void> {
-    return this.load('productVariationStore.loadVariant', () =>
+    return this.open('productVariationStore.loadVariant', () =>
       ProductVariantServices.getVariant({ parentId, variantId }),
     );
   }
@@ -125,24 +121,24 @@ export class VariantStoreModel {
     parentId: Id;
     initialData?: ImportedVariantValues;
   }): Promise<void> {
-    return this.load('productVariationStore.createDraftVariant', () =>
+    return this.open('productVariationStore.createDraftVariant', () =>
       ProductVariantServices.postVariant({ parentId, payload: draftBody(initialData ?? {}) }),
     );
   }
 
   updateCurrentVariant(changes: Partial<ProductVariant>): void {
-    const next = { ...this._currentVariant, ...changes };
+    const next = { ...this.editor.current, ...changes };
     // The flag as it is after the change, so turning stock on with a stock counts that stock.
     if (next.inventory_management_enabled && typeof changes.stock === 'number') {
-      next.stock_change = changes.stock - (this._initialVariant.stock ?? 0);
+      next.stock_change = changes.stock - (this.editor.initial.stock ?? 0);
     }
-    this._currentVariant = next;
+    this.editor.replace(next);
   }
 
   updateCurrentVariantVariableField(combination: VariantCombination): void {
     const slug = combination.variant_option.slug;
     this.updateCurrentVariant({
-      variant_combinations: this._currentVariant.variant_combinations.map((existing) =>
+      variant_combinations: this.editor.current.variant_combinations.map((existing) =>
         existing.variant_option.slug === slug ? combination : existing,
       ),
     });
@@ -150,7 +146,7 @@ export class VariantStoreModel {
 
   private readonly media = mediaEditor(
     'productVariationStore',
-    () => this._currentVariant.images,
+    () => this.editor.current.images,
     (images) => this.updateCurrentVariant({ images }),
   );
   addImage = this.media.addImage;
@@ -158,9 +154,11 @@ export class VariantStoreModel {
   removeImage = this.media.removeImage;
   moveImage = this.media.moveImage;
 
+  /** Refused while the variant on screen is not the one asked for: it would write another one. */
   async saveVariant({ parentId }: { parentId: Id }): Promise<void> {
+    assertReady(this.editor);
     if (!this.variantChanged) return;
-    const variant = this._currentVariant;
+    const variant = this.editor.current;
     try {
       const saved = await ProductVariantServices.putVariant({
         parentId,
@@ -174,17 +172,11 @@ export class VariantStoreModel {
           })),
         },
       });
-      this.holdVariant(saved);
+      this.editor.hold(saved);
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.saveVariant');
       throw error;
     }
-  }
-
-  removeDraft({ parentId }: { parentId: Id }): void {
-    const { id, draft } = this._currentVariant;
-    if (!draft || !id) return;
-    ProductVariantServices.deleteVariant({ parentId, variantId: id }).catch(() => undefined);
   }
 
   async deleteVariant({ parentId, variantId }: { parentId: Id; variantId: Id }): Promise<void> {

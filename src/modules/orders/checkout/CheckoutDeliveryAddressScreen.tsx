@@ -1,3 +1,4 @@
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +19,6 @@ import { AccountStore } from '@src/stores/AccountStore';
 import { ADDRESS_REQUEST_INITIALIZER } from '../records';
 import { OrdersStore } from '../stores/OrdersStore';
 import { draftWithAddress, isEmptyAddress } from './addressDraft';
-import { isNetworkFailure, showCheckoutAlert } from './checkoutAlerts';
 import { CheckoutStepHeader } from './CheckoutStepHeader';
 import { POSCheckoutHeader } from './POSCheckoutHeader';
 
@@ -49,9 +49,7 @@ export const CheckoutDeliveryAddressScreen = observer(function CheckoutDeliveryA
       done.current = true;
       navigation.goBack();
     } catch (error) {
-      showCheckoutAlert(
-        isNetworkFailure(error) ? 'connectionFail' : 'checkout.deliveryAddress.error.unexpected',
-      );
+      alertFailure(error, 'checkout.deliveryAddress.error.unexpected');
       SCrash.trackHandledException(error, 'CheckoutDeliveryAddressScreen.handleSubmit');
     }
   };

@@ -13,6 +13,7 @@ import {
   MAX_QUANTITY,
   raised,
 } from './CheckoutIncrementDecrement';
+import { CheckoutRow, CountView } from './CheckoutRow';
 import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -51,6 +52,35 @@ describe('the quantity stepper', () => {
   });
 });
 
+describe('the cart row', () => {
+  const item = { id: 7, name: 'Caneca', price: 45, inventory_management_enabled: true };
+  it.each([
+    ['untracked stock', { inventory_management_enabled: false, stock: 0 }, 3, false, true],
+    ['stock above the count', { stock: 5 }, 3, false, true],
+    ['stock equal to the count', { stock: 3 }, 3, true, true],
+    ['stock below the count', { stock: 2 }, 3, true, false],
+    ['no stock', { stock: 0 }, 0, true, false],
+  ])('with %s', (_, stock, quantity, dimmed, pressable) => {
+    const onPress = jest.fn();
+    render(<CheckoutRow item={{ ...item, ...stock }} quantity={quantity} onPress={onPress} />);
+    const row = screen.getByRole('button');
+    if (dimmed) expect(row).toHaveStyle({ opacity: 0.6 });
+    else expect(row).not.toHaveStyle({ opacity: 0.6 });
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+  });
+
+  it.each([
+    [0, '+', 20],
+    [99, '99', 20],
+    [100, '100', 25],
+  ])('counts %i as %s in a square of %i', (count, text, size) => {
+    render(<CountView count={count} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.root).toHaveStyle({ width: size, height: size });
+  });
+});
+
 describe('the footer summary', () => {
   it.each([
     [0, 0, '0 items • R$ 0.00'],
@@ -74,6 +104,9 @@ describe('the product step', () => {
 
   it('saves a quantity into the cart, reopens at 1 after 0 and moves on with the totals', async () => {
     renderStep();
+    // The quantity square leads the row, before its texts, rather than hanging under it.
+    const [firstRow] = await screen.findAllByTestId('checkout-product');
+    expect(within(firstRow).getAllByText(/\S/)[0]).toHaveTextContent('+');
     fireEvent.press(await rowOf('Bolo de fubá'));
     expect(await shownCount()).toBe('1');
     fireEvent.press(screen.getByLabelText('+'));

@@ -16,7 +16,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import type { Order } from '../records';
 import { shippingTagsConfig } from '../statuses';
 import { SHIPMENT_STATUSES } from '../statusValues';
-import { alertSaveFailure } from '../shipping/shippingAlerts';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { OrdersStore } from '../stores/OrdersStore';
 import { ScreenCover } from './ScreenCover';
 
@@ -50,7 +50,7 @@ export function ChangeShipmentStatusScreen({
       navigation.goBack();
     } catch (error) {
       SCrash.trackHandledException(error, 'ChangeShipmentStatusScreen.saveSelection');
-      alertSaveFailure(error, 'orderDetail.changeShippingStatus.saveFail');
+      alertFailure(error, 'orderDetail.changeShippingStatus.saveFail');
     } finally {
       savingRef.current = false;
       setSaving(false);

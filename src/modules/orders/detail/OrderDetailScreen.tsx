@@ -25,7 +25,7 @@ import {
   ShipmentStatusTag,
 } from '../components';
 import type { Order } from '../records';
-import { alertSaveFailure } from '../shipping/shippingAlerts';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { OrdersServices } from '../services/OrdersServices';
 import { OrdersStore } from '../stores/OrdersStore';
 import { CustomerCard } from './CustomerCard';
@@ -135,7 +135,7 @@ export function OrderDetailScreen({
       navigation.goBack();
     } catch (error) {
       SCrash.trackHandledException(error, 'OrderDetailScreen.deleteOrder');
-      alertSaveFailure(error, 'order.delete.fail');
+      alertFailure(error, 'order.delete.fail');
     } finally {
       deletingRef.current = false;
       setDeleting(false);

@@ -161,7 +161,7 @@ describe('registering a key', () => {
     await openScreen();
     await enterCpf();
     await checkAndConfirm();
-    expect(alerts.mock.calls).toEqual([[t('alertModalTitle'), t(message)]]);
+    expect(alerts.mock.calls).toEqual([[t('alertModalTitle'), t(message), [{ text: 'OK' }]]]);
     expect(screen.queryByText(t('pay.pixAccount.confirmAccount.success.title'))).toBeNull();
     // The entered key stays for another try.
     expect(saveButton().props.accessibilityState?.disabled).toBe(false);

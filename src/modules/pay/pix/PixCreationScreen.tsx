@@ -1,3 +1,4 @@
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import type { MainNavigation } from '@modules/core/nav/SNav';
-import { ServiceError } from '@modules/core/network/ServiceError';
+import { isNetworkFailure } from '@modules/core/network/ServiceError';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { InputRightIcon } from '@modules/core/ui/inputs/InputRightIcon';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -35,15 +36,6 @@ import {
 import { SelectPixTypeKey } from './SelectPixTypeKey';
 
 type Sheet = 'type' | 'generic' | 'phone' | 'confirm' | 'success' | 'notFound' | null;
-
-const isNetworkFailure = (error: unknown) => error instanceof ServiceError && error.isNetworkError;
-
-function alertSaveFailure(error: unknown) {
-  SAlert.alert(
-    t('alertModalTitle'),
-    t(isNetworkFailure(error) ? 'connectionFail' : 'pay.pixAccount.verificationError.description'),
-  );
-}
 
 const track = (event: string) => SAnalytics.trackEvent(event);
 
@@ -124,7 +116,7 @@ export const PixCreationScreen = observer(function PixCreationScreen({
 
   // Told once, whether the sheet's hide or the save's end comes last.
   const showSaveFailure = useCallback(() => {
-    alertSaveFailure(saveFailure.current);
+    alertFailure(saveFailure.current, 'pay.pixAccount.verificationError.description');
     saveFailure.current = null;
   }, []);
 

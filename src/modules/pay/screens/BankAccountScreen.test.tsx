@@ -115,7 +115,9 @@ describe('the bank account screen', () => {
     await waitFor(() => expect(alerts).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.queryByRole('searchbox')).toBeNull();
-    expect(alerts).toHaveBeenCalledWith(t('alertModalTitle'), t('pay.bankAccount.banks.loadFail'));
+    expect(alerts).toHaveBeenCalledWith(t('alertModalTitle'), t('pay.bankAccount.banks.loadFail'), [
+      { text: 'OK' },
+    ]);
     expect(field(t('pay.bankAccount.bank')).props.accessibilityValue).toEqual({
       text: '001 - Banco do Brasil',
     });

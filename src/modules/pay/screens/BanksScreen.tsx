@@ -1,10 +1,9 @@
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { useEffect, useState } from 'react';
 
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SStr } from '@modules/core/helpers/SStr';
 import { t } from '@modules/core/lang/SLang';
-import { ServiceError } from '@modules/core/network/ServiceError';
 import { SelectableList } from '@modules/core/ui/lists/SelectableList';
 import { BankServices } from '../services/BankServices';
 import type { Bank } from '../services/PaymentRecords';
@@ -20,13 +19,7 @@ export function bankMatches(bank: Bank, text: string): boolean {
   return fold(bank.name).includes(fold(text)) || bank.code.includes(text);
 }
 
-function sayWhyClosed(error: unknown) {
-  const isNetwork = error instanceof ServiceError && error.isNetworkError;
-  SAlert.alert(
-    t('alertModalTitle'),
-    t(isNetwork ? 'connectionFail' : 'pay.bankAccount.banks.loadFail'),
-  );
-}
+const sayWhyClosed = (error: unknown) => alertFailure(error, 'pay.bankAccount.banks.loadFail');
 
 /** The searchable list of the banks the payment service pays out to, fetched at each opening. */
 export function BanksScreen({ onSelect, onCancel }: BanksScreenProps) {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -10,9 +11,10 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
-import { customizationFailureAlert } from '../customizationFailureAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { blockEntries, type BlockEntry } from './blockEntries';
 import { HomeBlockCard } from './HomeBlockCard';
+import { holdsItsMinimum, minimumWarning } from './minimumWarning';
 import { draftHomeComponents, firstBlock, homeBlockChange } from './homeBlocks';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { WritingScreen } from './rows/WritingScreen';
@@ -37,6 +39,11 @@ export function BlocksCustomizationScreen() {
       openEditor(entry);
       return;
     }
+    const min = entry.constraints?.min;
+    if (visible && !holdsItsMinimum(entry.id, entry.elements.length, min)) {
+      SAlert.alert(t('alertModalTitle'), minimumWarning(entry.id, min!), [{ text: 'OK' }]);
+      return;
+    }
     const store = CustomizationStore();
     const title = firstBlock(draftHomeComponents(store.customizationUnderEditing), entry.id)?.title;
     setWriting(true);
@@ -52,7 +59,7 @@ export function BlocksCustomizationScreen() {
     } catch (error) {
       written = false;
       SCrash.trackHandledException(error, 'BlocksCustomizationScreen.updateCustomizationDraft');
-      customizationFailureAlert(error, 'themeEditor.homePage.blockSaveError');
+      alertFailure(error, 'themeEditor.homePage.blockSaveError');
     }
     setWriting(false);
     // The switch shows what the draft holds: a failed write leaves it where it was.

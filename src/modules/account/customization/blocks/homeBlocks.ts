@@ -7,8 +7,8 @@ import type {
   PageComponents,
   ThemePage,
 } from '@src/services/Customization';
-
-export const HOME_PAGE = 'home';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
+import { HOME_PAGE } from '@src/stores/customization/draftForms';
 
 export type BlockElement = NonNullable<Block['elements']>[number];
 
@@ -23,7 +23,7 @@ export const draftHomeComponents = (theme: Customization | null): PageComponents
 
 /** The first entry of a block kind, which carries its visibility, title and elements. */
 export const firstBlock = (components: PageComponents, kind: string): Block | undefined =>
-  components[kind]?.[0] ?? undefined;
+  ownEntry(components, kind)?.[0] ?? undefined;
 
 /** The block's elements in the draft, or else in the published pages. */
 export function draftOrPublishedElements(theme: Customization | null, kind: string) {
@@ -43,6 +43,19 @@ export const homeConstraints = (
   kind: string,
 ): BlockConstraints | undefined =>
   homeOffers(theme).find((offer) => offer.name === kind)?.constraints;
+
+/** A block's limits as the editors read them. */
+export interface BlockLimits {
+  min: number;
+  /** None when the template sets none: the editor then offers no add row. */
+  max?: number;
+}
+
+/** Limits the template does not set: no minimum, and no add row. */
+export const blockLimits = (constraints?: Partial<BlockConstraints> | null): BlockLimits => ({
+  min: constraints?.min ?? 0,
+  max: constraints?.max,
+});
 
 /**
  * The change a block writer hands the store: its own block only, or null to leave it out. The

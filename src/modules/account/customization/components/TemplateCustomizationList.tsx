@@ -17,7 +17,7 @@ import type { Customization } from '@src/services/Customization';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { SessionStore } from '@src/stores/SessionStore';
 import { ShopStore } from '@src/stores/ShopStore';
-import { customizationFailureAlert } from '../customizationFailureAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { ReturnUnPublishModal } from '../pages/ReturnPageModals';
 import {
   CUSTOMIZATION_PREVIEW_ROUTE,
@@ -70,7 +70,7 @@ const PagesSection = observer(function PagesSection() {
       setDeactivating(false);
     } catch (error) {
       SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
-      customizationFailureAlert(error, 'storePages.saveError');
+      alertFailure(error, 'storePages.saveError');
     } finally {
       setSaving(false);
     }

@@ -1,13 +1,12 @@
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
-import { ServiceError } from '@modules/core/network/ServiceError';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { EMPTY_ADDRESS, type Address } from '@modules/core/ui/address/address';
 import { AddressFields, type AddressFormHandle } from '@modules/core/ui/address/AddressFields';
@@ -57,11 +56,7 @@ export function ConfigStoreAddressScreen() {
       navigation.goBack();
       SAnalytics.trackEvent('clicked to save at shop config address form - store address');
     } catch (error) {
-      const offline = error instanceof ServiceError && error.isNetworkError;
-      SAlert.alert(
-        t('alertModalTitle'),
-        t(offline ? 'connectionFail' : 'form.address.default.api.error'),
-      );
+      alertFailure(error, 'form.address.default.api.error');
       SCrash.trackHandledException(error, 'ConfigStoreAddressScreen.handleSubmit');
     } finally {
       setSaving(false);

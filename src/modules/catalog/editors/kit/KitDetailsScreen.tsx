@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
@@ -15,6 +16,8 @@ import { SIcons } from '@modules/images';
 import { UButton } from '@modules/orvane/packages/buttons';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
+import type { RecordStatus } from '@src/stores/RecordEditor';
+import { useEditorSession } from '@src/stores/useEditorSession';
 import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
 import { ShareRow } from '../../components/ShareRow';
 import type { Id, Kit } from '../../records';
@@ -47,18 +50,17 @@ const KIT_TITLES = {
 };
 
 /** Whether a save of this kit may start at all. */
-const canSaveKit = (kit: Kit, uploading: boolean) => !!kit.name && !uploading;
+const canSaveKit = (kit: Kit, uploading: boolean, status: RecordStatus) =>
+  !!kit.name && !uploading && status === 'ready';
 
 /** The kit editor: the kit store's current kit, written into the store as it is edited. */
 export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Props) {
   const store = KitStore();
   const kit = store.currentKit;
   const kitId = route.params?.kitId;
-  const [submitting, setSubmitting] = useState(false);
-  // Read synchronously, so a second tap before the re-render cannot start a second save.
-  const submittingNow = useRef(false);
+  const { busy: submitting, run } = useBusyGuard();
   const uploading = store.isUploadingMedia;
-  const canSave = canSaveKit(kit, uploading);
+  const canSave = canSaveKit(kit, uploading, store.editor.status);
   const update = (changes: Partial<Kit>) => store.updateCurrentKit(changes);
 
   const open = async () => {
@@ -77,44 +79,36 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
   const openRef = useRef(open);
   openRef.current = open;
 
-  const save = async (): Promise<void> => {
-    if (submittingNow.current) return;
-    if (!canSaveKit(store.currentKit, store.isUploadingMedia)) return;
-    const current = store.currentKit;
-    const [noPrice, priceKey] = validatePublishedPrice({
-      published: current.active,
-      price: current.price,
+  const save = (): Promise<void> =>
+    run(async () => {
+      if (!canSaveKit(store.currentKit, store.isUploadingMedia, store.editor.status)) return;
+      const current = store.currentKit;
+      const [noPrice, priceKey] = validatePublishedPrice({
+        published: current.active,
+        price: current.price,
+      });
+      if (noPrice) return oops(priceKey as string);
+      Keyboard.dismiss();
+      SAnalytics.trackEvent('salvar - click to save');
+      try {
+        await store.saveKit();
+        ProductStore().updatePaginators();
+        SNav.mainNavigation.goBack();
+      } catch (error) {
+        showTryAgain({ retryFn: () => void saveRef.current(), error });
+      }
     });
-    if (noPrice) return oops(priceKey as string);
-    submittingNow.current = true;
-    setSubmitting(true);
-    Keyboard.dismiss();
-    SAnalytics.trackEvent('salvar - click to save');
-    try {
-      await store.saveKit();
-      ProductStore().updatePaginators();
-      SNav.mainNavigation.goBack();
-    } catch (error) {
-      showTryAgain({ retryFn: () => void saveRef.current(), error });
-    } finally {
-      submittingNow.current = false;
-      setSubmitting(false);
-    }
-  };
   const saveRef = useRef(save);
   saveRef.current = save;
 
+  useEditorSession(store.editor, () => void openRef.current());
   useEffect(() => {
-    void openRef.current();
     const subscriptions = [
       SPubSub.subscribe(UNSAVED_TOPICS.kit.save, () => void saveRef.current()),
       SPubSub.subscribe(UNSAVED_TOPICS.kit.leave, () => SNav.mainNavigation.goBack()),
     ];
-    return () => {
-      subscriptions.forEach((unsubscribe) => unsubscribe());
-      store.removeDraft();
-    };
-  }, [store]);
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  }, []);
 
   const back = () => {
     if (store.isUploadingMedia) return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang } from '@modules/core/lang/SLang';
@@ -158,7 +158,7 @@ describe('choosing the items', () => {
     openStack('ProductListScreen');
     fireEvent.changeText(await screen.findByPlaceholderText('search by name or SKU'), 'caneca');
     await choose('Caneca personalizada Azul', 4);
-    expect(screen.getByDisplayValue('3')).toBeTruthy();
+    expect(within(screen.getByTestId('quantity-count')).getByText('3')).toBeTruthy();
     press('update');
     await screen.findByText(/^3 items/);
 
@@ -183,7 +183,7 @@ describe('choosing the items', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Caneca personalizada Rosa' }));
     press('add anyway');
     expect(await screen.findByText('update')).toBeTruthy();
-    expect(screen.getByDisplayValue('0')).toBeTruthy();
+    expect(within(screen.getByTestId('quantity-count')).getByText('0')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('+'));
     fireEvent.press(screen.getByLabelText('+'));
     press('update');
@@ -252,7 +252,7 @@ describe('the kit editor', () => {
     act(() => KitStore().updateCurrentKit({ kit_items: [item(product(AZUL), 2)] }));
     await arm({ method: 'POST', path: '/v1/products/$', delayMs: 300 });
     const creation = KitStore().createDraftKit();
-    KitStore().removeDraft();
+    KitStore().editor.close();
     await creation;
     await settle(50);
     const created = (await bodyOf('POST', /products\/$/)).length;

@@ -1,17 +1,20 @@
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { GalleryStore } from '@modules/core/stores/GalleryStore';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
-import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import {
+  EDITOR_KEYBOARD_OFFSET,
+  KeyboardAvoidingView,
+} from '@modules/core/ui/KeyboardAvoidingView';
 import { Modal } from '@modules/core/ui/modals/Modal';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -20,6 +23,8 @@ import { UButton } from '@modules/orvane/packages/buttons';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SAccount } from '@src/modules/account/SAccount';
+import type { RecordStatus } from '@src/stores/RecordEditor';
+import { useEditorSession } from '@src/stores/useEditorSession';
 import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
 import { ShareRow } from '../../components/ShareRow';
 import type { Product, VariantOption } from '../../records';
@@ -28,6 +33,7 @@ import { BusyVeil } from '../BusyVeil';
 import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import {
+  isStockValid,
   ProductControlCodesSection,
   ProductDetailsSection,
   ProductDimensionsSection,
@@ -50,12 +56,9 @@ import {
 
 const VIEW_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 
-const isStockValid = (product: Product) =>
-  !product.inventory_management_enabled || typeof product.stock === 'number';
-
 /** Whether a save of this product may start at all; the save itself checks the rest. */
-export function canSaveProduct(product: Product, uploading: boolean, loadFailed: boolean) {
-  return !!product.name && isStockValid(product) && !uploading && !loadFailed;
+export function canSaveProduct(product: Product, uploading: boolean, status: RecordStatus) {
+  return !!product.name && isStockValid(product) && !uploading && status === 'ready';
 }
 
 function Separator({ thick }: { thick?: boolean }) {
@@ -67,13 +70,9 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
   const store = ProductStore();
   const product = store.currentProduct;
   const paginator = store.productPaginator;
-  // The last start this editor showed while in front; a later one belongs to the next editor.
-  const ownStart = useRef(store.startTicket);
-  if (useIsFocused()) ownStart.current = store.startTicket;
+  useEditorSession(store.editor);
   const [deleting, setDeleting] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Read synchronously, so a second tap before the re-render cannot start a second save.
-  const busyNow = useRef(false);
+  const { busy, run: runBusy } = useBusyGuard();
   // The main list as this render shows it: a save refreshes it before the success check.
   const listWasEmpty = useRef(true);
   listWasEmpty.current =
@@ -81,23 +80,11 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
 
   const isBase = product.product_type === 'base';
   const uploading = store.isUploadingMedia;
-  const canSave = canSaveProduct(product, uploading, store.loadFailed);
+  const canSave = canSaveProduct(product, uploading, store.editor.status);
   const update = (changes: Partial<Product>) => store.updateCurrentProduct(changes);
 
-  const runBusy = async (work: () => Promise<void>) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
-  };
-
   const save = (): Promise<void> => {
-    if (!canSaveProduct(store.currentProduct, store.isUploadingMedia, store.loadFailed)) {
+    if (!canSaveProduct(store.currentProduct, store.isUploadingMedia, store.editor.status)) {
       return Promise.resolve();
     }
     return runBusy(async () => {
@@ -156,7 +143,6 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
     return () => {
       subscriptions.forEach((unsubscribe) => unsubscribe());
       GalleryStore().reset();
-      store.removeDraft(ownStart.current);
     };
   }, [store]);
 
@@ -196,7 +182,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
         <CentredLoadingDots />
       ) : (
         <RemoteContentView error={store.loadFailed} retry={() => void store.retryStart()}>
-          <KeyboardAvoidingView>
+          <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
             <ScrollView testID="product-editor" contentContainerStyle={styles.body}>
               <SAccount.UI.FestoraBanner withMargin />
               <View style={styles.card}>

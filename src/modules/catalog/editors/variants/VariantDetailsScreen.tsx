@@ -1,19 +1,25 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
-import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import {
+  EDITOR_KEYBOARD_OFFSET,
+  KeyboardAvoidingView,
+} from '@modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { UButton } from '@modules/orvane/packages/buttons';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
+import type { RecordStatus } from '@src/stores/RecordEditor';
+import { useEditorSession } from '@src/stores/useEditorSession';
 import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
 import type { Id, ProductVariant } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
@@ -22,6 +28,7 @@ import { BusyVeil } from '../BusyVeil';
 import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import {
+  isStockValid,
   ProductControlCodesSection,
   ProductDimensionsSection,
   ProductGallerySection,
@@ -43,12 +50,9 @@ type Params = {
   variant: { parentId?: Id; variantId?: Id; initialData?: ImportedVariantValues };
 };
 
-const isStockValid = (variant: ProductVariant) =>
-  !variant.inventory_management_enabled || typeof variant.stock === 'number';
-
 /** Whether a save of this variant may start at all; the save itself checks the rest. */
-export const canSaveVariant = (variant: ProductVariant, uploading: boolean) =>
-  !!variant.name && isStockValid(variant) && !uploading;
+export const canSaveVariant = (variant: ProductVariant, uploading: boolean, status: RecordStatus) =>
+  !!variant.name && isStockValid(variant) && !uploading && status === 'ready';
 
 /** The values of a variant as the merchant reads them: red/M. */
 export const combinationText = (variant: ProductVariant) =>
@@ -58,38 +62,20 @@ export const combinationText = (variant: ProductVariant) =>
 function useOpenedVariant(parentId: Id | undefined, variantId: Id | undefined) {
   const navigation = useNavigation();
   const { initialData } = useRoute<RouteProp<Params, 'variant'>>().params ?? {};
-  // Whether the variant the store holds is this editor's: only then may the unmount delete it.
-  const opened = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const store = VariantStore();
-    const open = async (): Promise<void> => {
-      if (parentId === undefined) {
-        navigation.goBack();
-        return;
-      }
-      try {
-        if (variantId !== undefined) await store.loadVariant({ parentId, variantId });
-        else await store.createDraftVariant({ parentId, initialData });
-      } catch (error) {
-        if (!mounted.current) return;
-        showTryAgain({ error, retryFn: () => void open(), onCancel: () => navigation.goBack() });
-        return;
-      }
-      // A draft that arrives after its editor has closed has no one left to save it.
-      if (mounted.current) opened.current = true;
-      else store.removeDraft({ parentId });
-    };
-    void open();
-    return () => {
-      mounted.current = false;
-      if (opened.current && parentId !== undefined) store.removeDraft({ parentId });
-    };
-    // Opened once per mount, with the params it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const store = VariantStore();
+  const open = async (): Promise<void> => {
+    if (parentId === undefined) {
+      navigation.goBack();
+      return;
+    }
+    try {
+      if (variantId !== undefined) await store.loadVariant({ parentId, variantId });
+      else await store.createDraftVariant({ parentId, initialData });
+    } catch (error) {
+      showTryAgain({ error, retryFn: () => void open(), onCancel: () => navigation.goBack() });
+    }
+  };
+  useEditorSession(store.editor, () => void open());
 }
 
 /** Creates or edits one variant of the product being edited. */
@@ -99,10 +85,8 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
   const store = VariantStore();
   const variant = store.currentVariant;
   const uploading = store.isUploadingMedia;
-  const canSave = canSaveVariant(variant, uploading);
-  const [submitting, setSubmitting] = useState(false);
-  // Read synchronously, so the SAVE answer and a tap cannot run two saves at once.
-  const saving = useRef(false);
+  const canSave = canSaveVariant(variant, uploading, store.editor.status);
+  const { busy: submitting, run } = useBusyGuard();
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const fields = useRef<VariationFieldsHandle>(null);
   const cardOffset = useRef(0);
@@ -111,17 +95,15 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
 
   const update = (changes: Partial<ProductVariant>) => store.updateCurrentVariant(changes);
 
-  const save = async (): Promise<void> => {
-    const current = store.currentVariant;
-    if (!canSaveVariant(current, store.isUploadingMedia) || saving.current) return;
-    if (parentId === undefined) return;
-    SAnalytics.trackEvent(
-      `${current.draft ? 'create variant' : 'variant details'} - clicked to save`,
-    );
-    saving.current = true;
-    setSubmitting(true);
-    Keyboard.dismiss();
-    try {
+  const save = (): Promise<void> =>
+    run(async () => {
+      const current = store.currentVariant;
+      if (!canSaveVariant(current, store.isUploadingMedia, store.editor.status)) return;
+      if (parentId === undefined) return;
+      SAnalytics.trackEvent(
+        `${current.draft ? 'create variant' : 'variant details'} - clicked to save`,
+      );
+      Keyboard.dismiss();
       const product = ProductStore();
       if (product.variantExists(current)) {
         SNav.mainNavigation.navigate('ExistingVariantModal', {
@@ -150,11 +132,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
       await product.refreshVariants();
       product.updatePaginators();
       returnToProductEditor();
-    } finally {
-      saving.current = false;
-      setSubmitting(false);
-    }
-  };
+    });
   const saveRef = useRef(save);
   saveRef.current = save;
 
@@ -201,7 +179,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
       {store.isLoading ? (
         <CentredLoadingDots />
       ) : (
-        <KeyboardAvoidingView>
+        <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
           <ScrollView ref={scroll} testID="variant-editor" contentContainerStyle={styles.body}>
             <View style={[styles.card, styles.section]}>
               <Text type="headingSmall" bold>

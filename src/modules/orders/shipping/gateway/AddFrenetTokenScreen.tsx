@@ -17,7 +17,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { BusyVeil } from '@src/modules/catalog/editors/BusyVeil';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { connectFrenetToken, isTokenRefusal } from './connectToken';
-import { alertGatewayFailure } from './gatewayAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { openFrenetAccountCreation, openFrenetPanel, openShippingHelpPage } from './gatewayLinks';
 import { GatewayTokenField } from './GatewayTokenField';
 
@@ -57,7 +57,7 @@ export function AddFrenetTokenScreen({ navigation }: ShippingScreenProps<'AddFre
       navigation.navigate('FrenetConfigurationScreen');
     } catch (error) {
       if (isTokenRefusal(error)) setRefused(true);
-      else alertGatewayFailure(error);
+      else alertFailure(error, 'settings.shipping.genericAlertModal.title');
       SCrash.trackHandledException(error, 'AddFrenetTokenScreen.onSubmit');
     } finally {
       setBusy(false);

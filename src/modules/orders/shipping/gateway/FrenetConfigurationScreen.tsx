@@ -30,7 +30,7 @@ import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { ConfirmFrenetIntegrationRemovalScreen } from './ConfirmFrenetIntegrationRemovalScreen';
 import { isTokenRefusal } from './connectToken';
-import { alertGatewayFailure } from './gatewayAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { openFrenetPanel } from './gatewayLinks';
 import { GatewayTokenField } from './GatewayTokenField';
 import {
@@ -138,7 +138,7 @@ const ConfigurationForm = observer(function ConfigurationForm({
       navigation.popTo('DeliveryOptionsScreen');
     } catch (error) {
       if (isTokenRefusal(error)) setRefused(true);
-      else alertGatewayFailure(error);
+      else alertFailure(error, 'settings.shipping.genericAlertModal.title');
       SCrash.trackHandledException(error, 'FrenetConfigurationScreen.onSubmit');
     } finally {
       setBusy(false);
@@ -154,7 +154,7 @@ const ConfigurationForm = observer(function ConfigurationForm({
     } catch (error) {
       SCrash.trackHandledException(error, 'FrenetConfigurationScreen.removeIntegration');
       setBusy(false);
-      alertGatewayFailure(error);
+      alertFailure(error, 'settings.shipping.genericAlertModal.title');
       return;
     }
     setBusy(false);

@@ -2,7 +2,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import type { Address } from '@modules/core/ui/address/address';
 import { OriginAddressForm } from '../origin/OriginAddressForm';
-import { alertSaveFailure } from '../shippingAlerts';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
 
@@ -20,7 +20,7 @@ export function FrenetIntegrationOriginAddressScreen({
       });
     } catch (error) {
       SCrash.trackHandledException(error, 'FrenetIntegrationOriginAddressScreen.submit');
-      alertSaveFailure(error, 'form.address.400.api.error');
+      alertFailure(error, 'form.address.400.api.error');
       return;
     }
     navigation.goBack();

@@ -5,7 +5,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { ConfirmFrenetActivationScreen } from '../gateway/ConfirmFrenetActivationScreen';
 import { FrenetIntegrationCard } from '../gateway/FrenetIntegrationCard';
-import { alertGatewayFailure } from '../gateway/gatewayAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { ShippingSection } from './ShippingSection';
 
@@ -35,7 +35,7 @@ export const GatewaySection = observer(function GatewaySection({
       );
     } catch (error) {
       SCrash.trackHandledException(error, 'FrenetIntegrationCard.onIntegrationTogglePress');
-      alertGatewayFailure(error);
+      alertFailure(error, 'settings.shipping.genericAlertModal.title');
     } finally {
       toggling.current = false;
     }

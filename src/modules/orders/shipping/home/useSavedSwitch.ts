@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { SCrash } from '@modules/core/crash/SCrash';
-import { alertSaveFailure } from '../shippingAlerts';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 
 /**
  * A switch whose position is saved on the back end: it moves at once, takes no press while its
@@ -27,7 +27,7 @@ export function useSavedSwitch(
     } catch (error) {
       setValue(former);
       SCrash.trackHandledException(error, failureLabel);
-      alertSaveFailure(error, 'settings.shipping.genericAlertModal.title');
+      alertFailure(error, 'settings.shipping.genericAlertModal.title');
     } finally {
       running.current = false;
       setSaving(false);

@@ -1,7 +1,7 @@
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import type { Address } from '@modules/core/ui/address/address';
-import { alertSaveFailure } from '../shippingAlerts';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { addressChanged } from './addressChanged';
@@ -25,7 +25,7 @@ export function SelfCollectionOriginAddressScreen({
       }
     } catch (error) {
       SCrash.trackHandledException(error, 'SelfCollectionOriginAddressScreen.handleSubmit');
-      alertSaveFailure(error, 'form.address.400.api.error');
+      alertFailure(error, 'form.address.400.api.error');
       return;
     }
     store.editSelfCollectionDraft({ address_from: entered });

@@ -3,7 +3,7 @@ import { SCrash } from '@modules/core/crash/SCrash';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import type { Address } from '@modules/core/ui/address/address';
 import { AccountStore } from '@src/stores/AccountStore';
-import { alertSaveFailure } from '../shippingAlerts';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { addressChanged } from './addressChanged';
@@ -30,7 +30,7 @@ export function ShopOriginAddressScreen({
       }
     } catch (error) {
       SCrash.trackHandledException(error, 'ShopOriginAddressScreen.handleSubmit');
-      alertSaveFailure(error, 'form.address.default.api.error');
+      alertFailure(error, 'form.address.default.api.error');
       return;
     }
     navigation.goBack();

@@ -23,7 +23,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { ShopStore } from '@src/stores/ShopStore';
 import type { ProductPackage } from '../logisticsRecords';
 import { PackageServices } from '../services/PackageServices';
-import { alertSaveFailure } from '../shippingAlerts';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { hasValues, lastPackage, PACKAGE_MEASURES, type PackageMeasure } from './packageValues';
 import { ProductDimensionsView } from './ProductDimensionsView';
@@ -150,7 +150,7 @@ export function PackageDetailScreen({
       }
     } catch (error) {
       setSaving(false);
-      alertSaveFailure(error, 'settings.shipping.genericAlertModal.title');
+      alertFailure(error, 'settings.shipping.genericAlertModal.title');
       SCrash.trackHandledException(error, 'PackageDetailScreen.save');
       return;
     }

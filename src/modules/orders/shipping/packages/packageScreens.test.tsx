@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
 import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
@@ -122,13 +121,11 @@ describe('the package screen', () => {
     ['the product being edited', '4001', ['10cm', '-', '0.5 kg']],
     ['another product than the held one', '4002', []],
   ])('shows the catalogue measures of %s', async (_, id, texts) => {
-    runInAction(() => {
-      ProductStore()._currentProduct = {
-        ...productTemplate(),
-        id: '4001',
-        weight: 0.5,
-        dimensions: { height: 10, width: null, length: null, unit: 'cm' },
-      };
+    ProductStore().editor.hold({
+      ...productTemplate(),
+      id: '4001',
+      weight: 0.5,
+      dimensions: { height: 10, width: null, length: null, unit: 'cm' },
     });
     await openPackage(id);
     expect(screen.getByText('volume and weight for shipping estimates')).toBeTruthy();

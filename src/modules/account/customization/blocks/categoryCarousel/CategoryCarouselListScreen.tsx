@@ -13,6 +13,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import type { Category } from '@src/modules/catalog/records';
 import { CategoryChoiceRow } from '../CategoryChoiceRow';
+import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import {
   carouselChange,
@@ -42,17 +43,28 @@ export function CategoryCarouselListScreen() {
   const [selection, setSelection] = useState<ChosenCategory[]>(() =>
     chosenInDraft(CustomizationStore().customizationUnderEditing),
   );
+  const [vanished, setVanished] = useState<string[]>([]);
   const writing = useRef(false);
   const limits = carouselLimits(CustomizationStore().customizationUnderEditing);
 
   const showRead = (read: Category[] | null) => {
-    if (read) setCategories(read);
+    if (read) {
+      setCategories(read);
+      // A category deleted from the catalogue would lock every row and be written back.
+      const gone = selection.filter((entry) => !read.some((category) => category.id === entry.id));
+      if (gone.length > 0) {
+        setSelection((chosen) => chosen.filter((entry) => !gone.includes(entry)));
+        setVanished(gone.map((entry) => entry.name));
+      }
+    }
     setFailed(read ? null : 'load');
     setLoading(false);
   };
 
   useEffect(() => {
     void readCategories().then(showRead);
+    // Once, on the choice restored from the draft.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const reload = () => {
@@ -103,6 +115,15 @@ export function CategoryCarouselListScreen() {
         backgroundColor="shadeWhite"
       >
         <ScrollView>
+          {vanished.map((name) => (
+            <BannerInfoCustomization
+              key={name}
+              description={t('themeEditor.categoryCarouselBlock.vanishedCategory').replace(
+                '{{name}}',
+                name,
+              )}
+            />
+          ))}
           {categories.map((category) => (
             <CategoryChoiceRow
               key={String(category.id)}

@@ -115,6 +115,28 @@ describe('the category carousel chooser', () => {
     expect(storedDraftHome(sandbox)).toEqual(before);
   });
 
+  it('drops a category deleted from the catalogue, says so, and lets another be chosen', async () => {
+    const store = await editingTheme();
+    await store.updateCustomizationDraft(carouselChange({ id: '3002', name: 'Doces' }));
+    await CategoryServices.remove('3002');
+    openChooser();
+
+    expect(
+      await screen.findByText(
+        t('themeEditor.categoryCarouselBlock.vanishedCategory').replace('{{name}}', 'Doces'),
+      ),
+    ).toBeTruthy();
+    expect(rowState('Bolos')).toEqual({ disabled: false, checked: false });
+    expect(saveButton()).toBeNull();
+    fireEvent.press(row('Bolos'));
+    fireEvent.press(saveButton()!);
+
+    expect(await shownRoute()).toMatch(EDITOR);
+    expect(storedDraftHome(sandbox)!.category_carousels[0].elements).toEqual([
+      { id: '3001', title: 'Bolos' },
+    ]);
+  });
+
   it('with no limits in the template offers no save', async () => {
     await editingTheme();
     await withLimits(undefined);

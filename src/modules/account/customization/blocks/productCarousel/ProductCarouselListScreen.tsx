@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { t } from '@modules/core/lang/SLang';
-import { useDebounce } from '@modules/core/nav/useDebounce';
+import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SIcons } from '@modules/images/SIcons';
@@ -19,6 +20,8 @@ import { ProductItem } from '@src/modules/catalog';
 import { PRODUCT_CAROUSEL_ROUTE } from '../../routeNames';
 import { AttentionSheet } from '../rows/AttentionSheet';
 import {
+  canSaveCarousel,
+  productCarouselLimits,
   carouselProductPages,
   type CarouselProduct,
   type ProductCarouselListParams,
@@ -34,9 +37,6 @@ interface Props {
   navigation: Navigation;
   route: { params: ProductCarouselListParams };
 }
-
-const SEARCH_SETTLE_MS = 500;
-const MIN_TO_SAVE = 3;
 
 const sameProduct = (a: CarouselProduct, b: CarouselProduct) => String(a.id) === String(b.id);
 
@@ -55,6 +55,7 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
   route,
 }: Props) {
   const { constraints, currentProductsSelected, currentTitle } = route.params;
+  const limits = productCarouselLimits(constraints);
   const [pages] = useState(carouselProductPages);
   const [selection, setSelection] = useState<CarouselProduct[]>(currentProductsSelected ?? []);
   const [text, setText] = useState('');
@@ -70,7 +71,8 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
     setSelection((chosen) => {
       if (chosen.some((c) => sameProduct(c, product)))
         return chosen.filter((c) => !sameProduct(c, product));
-      return chosen.length >= constraints.max ? chosen : [...chosen, product];
+      const full = limits.max !== undefined && chosen.length >= limits.max;
+      return full ? chosen : [...chosen, product];
     });
 
   const handBack = (products: CarouselProduct[]) => {
@@ -128,9 +130,7 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
             keyExtractor={(product) => String(product.id)}
             keyboardDismissMode="on-drag"
             onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (pages.initialized && pages.hasMore()) void pages.fetchMore();
-            }}
+            onEndReached={() => fetchNextPage(pages)}
             ListEmptyComponent={
               pages.fetching ? null : (
                 <UText type="paragraphDefault" color="shadeDark" style={styles.empty}>
@@ -160,7 +160,7 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
             }}
           />
         </View>
-        {selection.length >= MIN_TO_SAVE ? (
+        {canSaveCarousel(selection.length, limits) ? (
           <UButtonBottomFixed title={t('save')} onPress={() => handBack(selection)} />
         ) : null}
       </RemoteContentView>

@@ -14,7 +14,7 @@ import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ProductServices } from '@src/modules/catalog/services/ProductServices';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
-import { customizationFailureAlert } from '../../customizationFailureAlert';
+import { alertFailure } from '@modules/core/alert/failureAlert';
 import { PRODUCT_CAROUSEL_CHOOSER_ROUTE } from '../../routeNames';
 import { draftHomeComponents, firstBlock, homeBlockChange } from '../homeBlocks';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
@@ -24,6 +24,8 @@ import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
 import { CustomizationListItem } from '../rows/CustomizationListItem';
 import {
   CAROUSEL_BLOCK,
+  canSaveCarousel,
+  productCarouselLimits,
   isCarouselTitleValid,
   selectionSummary,
   TITLE_MAX_LENGTH,
@@ -36,8 +38,6 @@ interface Props {
   navigation: MainNavigation;
   route: { params: ProductCarouselParams };
 }
-
-const MIN_TO_SAVE = 3;
 
 const leaveTexts = () => ({
   description: t('themeEditor.infoBlock.activateModal.description'),
@@ -52,6 +52,7 @@ const draftCarousel = () =>
 /** The product carousel block: its title and hand-picked products, written on save. */
 export function ProductCarouselScreen({ navigation, route }: Props) {
   const { constraints, products } = route.params;
+  const limits = productCarouselLimits(constraints);
   const [chosen, setChosen] = useState<CarouselProduct[]>(products ?? []);
   // A title typed before a trip to the picker comes back with it; the draft's only fills a
   // title the picker did not hand back.
@@ -103,7 +104,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
   const save = async () => {
     if (saving.current) return;
     field.current?.validate();
-    if (!isCarouselTitleValid(title) || count < constraints.min) return;
+    if (!isCarouselTitleValid(title) || !canSaveCarousel(count, limits)) return;
     saving.current = true;
     setLoading(true);
     try {
@@ -119,7 +120,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
     } catch (error) {
       SCrash.trackHandledException(error, 'ProductCarouselScreen.saveMethod');
       setLoading(false);
-      customizationFailureAlert(error, 'themeEditor.homePage.blockSaveError');
+      alertFailure(error, 'themeEditor.homePage.blockSaveError');
     } finally {
       saving.current = false;
     }
@@ -159,11 +160,13 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
             isValid={(value) => (isCarouselTitleValid(value) ? [true] : [false, t(INVALID)])}
             inputProps={{ value: title ?? '', onChangeText: setTitle }}
           />
-          <AddItemRow
-            title={t('themeEditor.productCarouselBlock.addButton.label')}
-            qtdRemaining={constraints.max - count}
-            onPress={openPicker}
-          />
+          {limits.max !== undefined ? (
+            <AddItemRow
+              title={t('themeEditor.productCarouselBlock.addButton.label')}
+              qtdRemaining={limits.max - count}
+              onPress={openPicker}
+            />
+          ) : null}
           {count === 0 ? (
             <View style={styles.warning}>
               <BannerInfoCustomization
@@ -178,7 +181,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
             />
           )}
         </ScrollView>
-        {count >= MIN_TO_SAVE ? (
+        {canSaveCarousel(count, limits) ? (
           <UButtonBottomFixed title={t('save')} onPress={() => void save()} />
         ) : null}
       </RemoteContentView>

@@ -2,7 +2,9 @@ import { SCrash } from '@modules/core/crash/SCrash';
 import type { Product } from '@src/modules/catalog/records';
 import type { BlockConstraints } from '@src/services/Customization';
 import { CustomizationServices } from '@src/services/CustomizationServices';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { PaginatorStore } from '@src/stores/PaginatorStore';
+import { blockLimits, homeConstraints, type BlockLimits } from '../homeBlocks';
 
 export const CAROUSEL_BLOCK = 'product_carousels';
 export const CAROUSEL_PAGE_SIZE = 20;
@@ -13,13 +15,14 @@ export type CarouselProduct = Pick<Product, 'id' | 'name'> &
   Partial<Pick<Product, 'images' | 'price'>>;
 
 export interface ProductCarouselParams {
-  constraints: BlockConstraints;
+  /** The template's limits; absent when it sets none. */
+  constraints?: BlockConstraints;
   products?: CarouselProduct[];
   title?: string;
 }
 
 export interface ProductCarouselListParams {
-  constraints: BlockConstraints;
+  constraints?: BlockConstraints;
   currentProductsSelected?: CarouselProduct[];
   currentTitle?: string;
 }
@@ -30,6 +33,16 @@ export const selectionSummary = (selection: readonly CarouselProduct[]) =>
     .slice(0, 3)
     .map((product) => product.name ?? '')
     .join(',');
+
+/** The limits the opener passed, else the template's. */
+export const productCarouselLimits = (constraints: BlockConstraints | undefined) =>
+  blockLimits(
+    constraints ?? homeConstraints(CustomizationStore().customizationUnderEditing, CAROUSEL_BLOCK),
+  );
+
+/** A carousel is written from its minimum on, and never without a product. */
+export const canSaveCarousel = (count: number, limits: BlockLimits) =>
+  count > 0 && count >= limits.min;
 
 export const isCarouselTitleValid = (title: string | undefined) =>
   !!title && title.length <= TITLE_MAX_LENGTH;

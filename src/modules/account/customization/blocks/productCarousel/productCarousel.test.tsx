@@ -4,6 +4,7 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { CustomizationServices } from '@src/services/CustomizationServices';
+import { CustomizationStore } from '@src/stores/CustomizationStore';
 import type { Block } from '@src/services/Customization';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import {
@@ -122,14 +123,50 @@ describe('the product carousel editor', () => {
     expect(await screen.findByText(names(products.slice(0, 3)).join(','))).toBeTruthy();
   });
 
-  it('does not save three products under a minimum of four', async () => {
+  it.each([
+    [3, { min: 4, max: 16 }, false],
+    [2, { min: 2, max: 16 }, true],
+  ])(
+    'offers the save for %i products only from the minimum of %j',
+    async (count, constraints, offered) => {
+      const products = await editing();
+      const before = (await patches()).length;
+      open({ products: products.slice(0, count), title: 'Novidades', constraints });
+      await screen.findByText(names(products.slice(0, count)).join(','));
+      expect(saveButton() !== null).toBe(offered);
+      if (!offered) return;
+      fireEvent.press(button(t('save')));
+      await backOnBlocksScreen();
+      expect(await patches()).toHaveLength(before + 1);
+    },
+  );
+
+  it('opens without limits when the template offers none, and the picker takes any number', async () => {
     const products = await editing();
-    const before = (await patches()).length;
-    open({ products: products.slice(0, 3), title: 'Novidades', constraints: { min: 4, max: 16 } });
-    fireEvent.press(await screen.findByRole('button', { name: t('save') }));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(await patches()).toHaveLength(before);
-    expect(screen.getByDisplayValue('Novidades')).toBeTruthy();
+    const store = CustomizationStore();
+    const theme = store.customizationUnderEditing!;
+    const offers = theme.template.pages![0].components!.map(({ constraints, ...offer }) => offer);
+    store.setCurrentCustomization({
+      ...theme,
+      template: { ...theme.template, pages: [{ name: 'home', components: offers }] },
+    });
+    const empty = open({ constraints: undefined });
+    await screen.findByText(`0/50 ${t('characters')}`);
+    expect(screen.getByText(t('themeEditor.productCarouselBlock.alert.description'))).toBeTruthy();
+    expect(
+      screen.queryByText(t('themeEditor.productCarouselBlock.addButton.label'), { exact: false }),
+    ).toBeNull();
+    expect(saveButton()).toBeNull();
+    empty.unmount();
+
+    open({ products: products.slice(0, 1), title: 'Novidades', constraints: undefined });
+    fireEvent.press(await screen.findByText(products[0].name!));
+    for (const product of products.slice(1, 4)) await pick(product.name!);
+    fireEvent.press(button(t('save')));
+    await screen.findByText(names(products.slice(0, 3)).join(','));
+    fireEvent.press(button(t('save')));
+    await backOnBlocksScreen();
+    expect(storedBlock(sandbox(), 'product_carousels')![0].elements).toHaveLength(4);
   });
 
   it('loads the stored products by id, offering a retry when that fails, and fills the stored title', async () => {

@@ -1,0 +1,14 @@
+import { t } from '../lang/SLang';
+import { isNetworkFailure } from '../network/ServiceError';
+import { SAlert } from './SAlert';
+
+export const CONNECTION_FAILED = 'connectionFail';
+
+/** The text of a failed call: the connection's when it got through to nobody, else `otherwiseKey`. */
+export const failureMessageKey = (error: unknown, otherwiseKey: string): string =>
+  isNetworkFailure(error) ? CONNECTION_FAILED : otherwiseKey;
+
+/** The "Oops.." alert with one OK for a failed call. */
+export function alertFailure(error: unknown, otherwiseKey: string): void {
+  SAlert.alert(t('alertModalTitle'), t(failureMessageKey(error, otherwiseKey)), [{ text: 'OK' }]);
+}

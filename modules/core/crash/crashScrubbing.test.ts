@@ -1,0 +1,137 @@
+import * as Sentry from '@sentry/react-native';
+
+import { overrideSettings } from '../settings/settings';
+import { SPackageJson } from '../platform/SPackageJson';
+import { loadSentryClient, sentryOptions } from './crashClient';
+import { scrubAddress, scrubText } from './personalData';
+import { SCrash } from './SCrash';
+
+// The real SDK with its own integrations; only the wire is replaced, by one that keeps envelopes.
+jest.unmock('@sentry/react-native');
+
+class SmallXhr extends EventTarget {
+  readyState = 0;
+  status = 0;
+  open() {
+    this.readyState = 1;
+  }
+  setRequestHeader() {}
+  send() {
+    queueMicrotask(() => {
+      this.readyState = 4;
+      this.status = 200;
+      this.dispatchEvent(new Event('readystatechange'));
+    });
+  }
+}
+
+const sent: string[] = [];
+const wire = () => ({
+  send: async (envelope: unknown) => {
+    sent.push(JSON.stringify(envelope));
+    return { statusCode: 200 };
+  },
+  flush: async () => true,
+});
+
+beforeAll(async () => {
+  Object.assign(globalThis, {
+    XMLHttpRequest: SmallXhr,
+    fetch: async () => ({ status: 200, ok: true, headers: new Headers() }),
+  });
+  SPackageJson.init({ version: '1.26.0', versionCode: 'auto', versionDate: '17/Nov' });
+  overrideSettings({ crashReportingDsn: 'https://0123456789abcdef0123456789abcdef@crash.test/7' });
+  const client = await loadSentryClient();
+  await SCrash.crashMonitoringInit(async () => ({
+    ...client,
+    init: (options) =>
+      Sentry.init({
+        ...sentryOptions(options),
+        transport: wire,
+        enableNative: false,
+        // Phones record XHR; the web build records fetch as well.
+        integrations: (defaults) => [
+          ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
+          Sentry.breadcrumbsIntegration({ fetch: true }),
+        ],
+      }),
+  }));
+});
+
+afterAll(() => Sentry.close());
+
+const xhrGet = (address: string) =>
+  new Promise<void>((done) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', address);
+    request.addEventListener('readystatechange', () => request.readyState === 4 && done());
+    request.send();
+  });
+
+async function reportAfter(record: () => Promise<void>): Promise<string> {
+  sent.length = 0;
+  Sentry.getCurrentScope().clearBreadcrumbs();
+  await record();
+  SCrash.trackHandledException(new Error('boom'), 'pixKey.check');
+  await Sentry.flush();
+  return sent.join('\n');
+}
+
+describe('crash reports keep nothing personal, whoever recorded it', () => {
+  it.each([
+    ['CPF', '529.982.247-25'],
+    ['bare CPF', '52998224725'],
+    ['CNPJ', '11.222.333/0001-81'],
+    ['phone', '+55 (11) 98765-4321'],
+    ['bare phone', '+5511987654321'],
+    ['e-mail', 'ana.lima+loja@kembry.test'],
+    ['random key', '7d3f9a1c-2b4e-4c8d-9f00-1a2b3c4d5e6f'],
+  ])('%s in XHR and fetch addresses, messages and extra data', async (_kind, value) => {
+    const encoded = encodeURIComponent(value);
+    const report = await reportAfter(async () => {
+      await xhrGet(`https://api.test/payments/v1/onboarding/pix/check?key=${encoded}&type=cpf`);
+      await fetch(`https://api.test/v1/users/${encoded}/keys/`);
+      SCrash.addBreadcrumb(`key ${value} refused`, { key: { key: value }, note: `for ${value}` });
+      Sentry.captureException(new Error(`no holder for ${value}`), { extra: { value } });
+    });
+    expect(report).toContain('/payments/v1/onboarding/pix/check');
+    expect(report).toContain('/v1/users/[value]/keys/');
+    expect(report).toContain('key [');
+    for (const trace of [value, encoded, value.replace(/\D/g, '').slice(0, 9)].filter(Boolean)) {
+      expect(report).not.toContain(trace);
+    }
+  });
+
+  it('a token in a header-like message or an address', async () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAxIn0.c2lnbmF0dXJl';
+    const report = await reportAfter(async () => {
+      await xhrGet(`https://api.test/oauth/token/?refresh_token=${token}`);
+      SCrash.addBreadcrumb(`Authorization: Bearer ${token}`);
+    });
+    expect(report).toContain('Bearer [token]');
+    expect(report).not.toContain(token.slice(0, 20));
+  });
+});
+
+describe('the scrubber', () => {
+  it.each([
+    ['https://api.test/v1/shops/loja-da-ana/?x=1#top', 'https://api.test/v1/shops/loja-da-ana/'],
+    ['v1/users/ana%40kembry.test/', 'v1/users/[value]/'],
+    ['https://api.test/v1/users/ana@kembry.test/?x=1', 'https://api.test/v1/users/[value]/'],
+    ['v1/accounts/email/?email=ana%40kembry.test', 'v1/accounts/email/'],
+    ['https://user:pw@api.test/v1/', 'https://api.test/v1/'],
+    ['v1/orders/1001/', 'v1/orders/1001/'],
+  ])('keeps %s as %s', (address, kept) => {
+    expect(scrubAddress(address)).toBe(kept);
+  });
+
+  it.each([
+    [
+      'order 1001 of 2027-01-01T19:40:37Z, R$ 12,50',
+      'order 1001 of 2027-01-01T19:40:37Z, R$ 12,50',
+    ],
+    ['GET https://api.test/a?key=1 failed', 'GET https://api.test/a failed'],
+  ])('leaves ordinary facts in %s', (text, kept) => {
+    expect(scrubText(text)).toBe(kept);
+  });
+});

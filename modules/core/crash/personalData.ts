@@ -1,0 +1,77 @@
+// What may identify a person or open an account: e-mail addresses, Brazilian documents, phone
+// numbers, Pix random keys and credentials. Crash reports and usage events keep none of them.
+const EMAIL = /[^\s@/?#&=:;,"'<>()[\]]+(?:@|%40)[^\s@/?#&=:;,"'<>()[\]]+/gi;
+const CNPJ = /\b\d{2}\.?\d{3}\.?\d{3}\/?\d{4}-?\d{2}\b/g;
+const CPF = /\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g;
+const PHONE = /(?:\+\d{1,3}[\s-]?)?(?:\(\d{2,3}\)|\b\d{2,3})?[\s-]?\b9?\d{4}[\s-]\d{4}\b/g;
+// Any long run of digits, with or without a plus: unformatted documents and phone numbers.
+const LONG_NUMBER = /\+?\b\d{10,}\b/g;
+const UUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
+const BEARER = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+// Long letter-and-digit runs: tokens, session ids, refresh tokens.
+const TOKEN = /\b(?=[\w-]*\d)(?=[\w-]*[a-z])[\w-]{24,}\b/gi;
+// The query and fragment of an address inside a text.
+const ADDRESS_QUERY = /(\b[a-z][a-z\d+.-]*:\/\/[^\s?#"']*)[?#][^\s"']*/gi;
+
+/** The text without personal values and credentials. */
+export function scrubText(text: string): string {
+  return text
+    .replace(ADDRESS_QUERY, '$1')
+    .replace(BEARER, '$1 [token]')
+    .replace(JWT, '[token]')
+    .replace(EMAIL, '[e-mail]')
+    .replace(UUID, '[key]')
+    .replace(CNPJ, '[document]')
+    .replace(CPF, '[document]')
+    .replace(PHONE, '[phone]')
+    .replace(LONG_NUMBER, '[number]')
+    .replace(TOKEN, '[token]');
+}
+
+const PERSONAL_SEGMENT = new RegExp(
+  [EMAIL, CNPJ, CPF, PHONE, LONG_NUMBER, UUID, JWT, TOKEN]
+    .map((pattern) => pattern.source)
+    .join('|'),
+  'i',
+);
+
+/**
+ * The address as a report may keep it: without query and fragment, and with every path segment
+ * that holds a personal value (a user's e-mail, a key, a document) replaced.
+ */
+export function scrubAddress(address: string): string {
+  const [withoutQuery] = address.split(/[?#]/, 1);
+  const schemeAndHost = /^[a-z][a-z\d+.-]*:\/\/[^/]*/i.exec(withoutQuery)?.[0] ?? '';
+  const path = withoutQuery.slice(schemeAndHost.length);
+  const kept = path
+    .split('/')
+    .map((segment) => {
+      let decoded = segment;
+      try {
+        decoded = decodeURIComponent(segment);
+      } catch {
+        // A malformed escape is judged as it stands.
+      }
+      return PERSONAL_SEGMENT.test(decoded) ? '[value]' : segment;
+    })
+    .join('/');
+  return schemeAndHost.replace(/\/\/[^/@]*@/, '//') + kept;
+}
+
+const ADDRESS_KEYS = new Set(['url', 'to', 'from', 'href']);
+
+/** Every text in the value scrubbed; texts under address keys scrubbed as addresses. */
+export function scrubValue(value: unknown, key?: string): unknown {
+  if (typeof value === 'string') {
+    return key !== undefined && ADDRESS_KEYS.has(key) ? scrubAddress(value) : scrubText(value);
+  }
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item));
+  if (value instanceof Error) return scrubText(String(value));
+  if (value && typeof value === 'object' && !(value instanceof Date)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, item]) => [name, scrubValue(item, name)]),
+    );
+  }
+  return value;
+}

@@ -16,6 +16,8 @@ const LANGUAGES = ['pt', 'es', 'en'] as const;
 const dictionary = (language: string) => `modules/strings/${language}.ts`;
 
 const LATER_PACKAGES = [
+  // The HTTP client comes with the first call; the welcome screen makes none.
+  /^pkg:axios/,
   /^pkg:libphonenumber-js/,
   /^pkg:countries-list/,
   /^pkg:i18n-iso-countries/,

@@ -8,7 +8,7 @@ describe('the HTTP client, loaded with the first call', () => {
       return jest.requireActual('axios');
     });
     const { loadHttpClient, isHttpFailure } =
-      require('./httpClient') as typeof import('./httpClient');
+      jest.requireActual<typeof import('./httpClient')>('./httpClient');
 
     const failure = await loadHttpClient().catch((error: unknown) => error);
     expect(new ServiceError('x.load', failure).isNetworkError).toBe(true);

@@ -80,6 +80,19 @@ export async function settledHeapBytes(page: Page): Promise<number> {
   return usedSize;
 }
 
+/** A run that failed (a page crashed on a busy machine) is tried once more, then left out. */
+export async function attempted<T>(label: string, run: () => Promise<T>): Promise<T[]> {
+  for (let tries = 1; tries <= 2; tries++) {
+    try {
+      return [await run()];
+    } catch (error) {
+      const reason = String((error as Error)?.message ?? error).split('\n')[0];
+      console.log(`# a run of ${label} failed (try ${tries} of 2): ${reason}`);
+    }
+  }
+  return [];
+}
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -79,9 +79,13 @@ export const dictionary: Dictionary = {
   'campaigns.selectItems.Button': 'agregar nuevos descuentos ',
   'campaigns.selectItems.subscription': 'ten descuentos diferentes en la misma campaña.',
   'campaigns.selectItems.title': 'selecciona otros artículos ',
+  'campaings.discount.remove.failTapToTryAgain':
+    'Algo salió mal al eliminar este descuento. ¡Intentémoslo de nuevo!',
   'campaings.productSelected.backButton': 'volver ',
   'campaings.productSelected.subscription.modal': 'selecciona otro producto ',
   'campaings.productSelected.title.modal': 'este producto ya forma parte de la campaña ',
+  'campaings.remove.failTapToTryAgain':
+    'Algo salió mal al eliminar esta campaña. ¡Intentémoslo de nuevo!',
   cancel: 'cancelar',
   catalog: 'catálogo',
   'catalog.countryList.search': 'buscar país',
@@ -193,6 +197,13 @@ export const dictionary: Dictionary = {
   'checkout.review.extraFeesDiscounts.applyDiscount.label': 'descuento',
   'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle': 'descuento',
   'checkout.review.extraFeesDiscounts.label': 'monto extra',
+  'checkout.review.frozen.description':
+    'No llegó la respuesta del registro. Toca intentar otra vez: se envía el mismo pedido, sin cambios, y no se registra dos veces.',
+  'checkout.review.frozen.newOrder': 'empezar un pedido nuevo',
+  'checkout.review.frozen.newOrder.confirm': 'empezar pedido nuevo',
+  'checkout.review.frozen.newOrder.warning':
+    'Si el pedido anterior ya se registró, un pedido nuevo puede quedar duplicado. Revisa antes la lista de pedidos.',
+  'checkout.review.frozen.title': 'es posible que el pedido ya esté registrado',
   'checkout.review.header.subtitle':
     'Puedes completar la información del cliente y del envío antes de revisar el valor y finalizar el pedido.',
   'checkout.review.header.title': 'revisa y finaliza el pedido',
@@ -632,6 +643,7 @@ export const dictionary: Dictionary = {
   'kit.selectExistingMediaScreen.titleBar.label': 'seleccionar imágenes',
   'kit.tag': 'kit',
   'linkCopied.toast': 'enlace copiado',
+  loading: 'cargando',
   'login.createAccountButton.link': 'Crea una aquí.',
   'login.createAccountButton.login': '¿No tienes una cuenta?',
   'login.error':
@@ -1268,6 +1280,8 @@ export const dictionary: Dictionary = {
   'product.detail.image.selectPhoto.camera': 'tomar foto',
   'product.detail.image.selectPhoto.gallery': 'seleccionar fotos',
   'product.detail.media.addMedia': 'agregar contenido',
+  'product.detail.media.photoTile': 'foto {{n}}',
+  'product.detail.media.videoTile': 'video {{n}}',
   'product.detail.media.youtubeVideo': 'video de youtube',
   'product.detail.success.headerSubtitle': '¡Compártelo ahora mismo y atrae tus primeras ventas!',
   'product.detail.success.headerTitle': 'tu producto está listo para venderse',
@@ -1465,6 +1479,8 @@ export const dictionary: Dictionary = {
   select: 'elije',
   'selectItems.selectProducts.label': 'productos seleccionados',
   sendMail: 'enviar correo electrónico',
+  serviceUnavailable:
+    'El servicio no está disponible en este momento. Toca para intentar de nuevo.',
   'settings.accountOption.title': 'mi cuenta',
   'settings.accountSettings.changePassword': 'cambiar contraseña',
   'settings.accountSettings.mail': 'correo electrónico de acceso',

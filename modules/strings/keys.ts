@@ -6,6 +6,11 @@ const SCREEN_KEYS = [
   'changePassword.code.resend',
   'changePassword.code.resent',
   'checkout.review.additionalValue.title',
+  'checkout.review.frozen.description',
+  'checkout.review.frozen.newOrder',
+  'checkout.review.frozen.newOrder.confirm',
+  'checkout.review.frozen.newOrder.warning',
+  'checkout.review.frozen.title',
   'helpSupport.channels.loadChannels.error',
   'imageCrop.resize.error',
   'minute',
@@ -27,6 +32,12 @@ const SCREEN_KEYS = [
   'themeEditor.infoBlock.alert.description.singular',
   'themeEditor.infoBlock.whatsapp',
   'whatsapp',
+  'campaings.discount.remove.failTapToTryAgain',
+  'campaings.remove.failTapToTryAgain',
+  'loading',
+  'product.detail.media.photoTile',
+  'product.detail.media.videoTile',
+  'serviceUnavailable',
 ];
 
 /** Every key that each of the three dictionaries holds, exactly. */

@@ -83,7 +83,8 @@ function missingLocale(shop: Shop): Record<string, string> {
 /** Who is signed in: restore at start, sign-in, sign-up, sign-out and the token refresh. */
 export class SessionStoreModel {
   isReady = false;
-  isOffline = false;
+  /** Why the last restore could not reach a verdict: no connection, or the back end failing. */
+  startupFailure: 'network' | 'server' | null = null;
   tokens: SessionTokens = NO_TOKENS;
   user: SessionUser = NO_USER;
   stagingMode = false;
@@ -156,14 +157,16 @@ export class SessionStoreModel {
 
   /** The end of every sign-in, by password or by a provider: the session is set and kept. */
   private async completeLogin(user: LoggedUser): Promise<void> {
-    await this.setLoggedUser(user);
-    // The tokens held now: a refresh during the sign-in may have rotated them.
-    await SLocalStorage.setSafeMultiValues({
-      [SafeStorageKeys.accessToken]: this.tokens.accessToken,
-      [SafeStorageKeys.refreshToken]: this.tokens.refreshToken,
-      [SafeStorageKeys.userId]: user.userId,
-      [SafeStorageKeys.userEmail]: user.userEmail,
-    });
+    // Kept before the session shows: the app may be closed as soon as the tabs are up.
+    await this.setLoggedUser(user, () =>
+      // The tokens held now: a refresh during the sign-in may have rotated them.
+      SLocalStorage.setSafeMultiValues({
+        [SafeStorageKeys.accessToken]: this.tokens.accessToken,
+        [SafeStorageKeys.refreshToken]: this.tokens.refreshToken,
+        [SafeStorageKeys.userId]: user.userId,
+        [SafeStorageKeys.userEmail]: user.userEmail,
+      }),
+    );
     await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, user.userEmail);
     await clearLegacyCache();
     SAnalytics.trackEvent('Logged in', undefined, ALL_TARGETS);
@@ -210,9 +213,13 @@ export class SessionStoreModel {
 
   /**
    * Makes the user the current one. Either the whole session is set or, when a step fails, the
-   * tokens and the bearer header go back to what they were.
+   * tokens and the bearer header go back to what they were. `keep` runs last before the session
+   * shows.
    */
-  async setLoggedUser({ accessToken, refreshToken, userId, userEmail }: LoggedUser): Promise<void> {
+  async setLoggedUser(
+    { accessToken, refreshToken, userId, userEmail }: LoggedUser,
+    keep?: () => Promise<void>,
+  ): Promise<void> {
     const earlier = this.tokens;
     this.holdTokens({ accessToken, refreshToken });
     let shop: Shop;
@@ -229,6 +236,7 @@ export class SessionStoreModel {
         SLang.loadTables(),
       ]);
       await this.completeLocale(shop);
+      await keep?.();
     } catch (error) {
       this.holdTokens(earlier);
       throw error;
@@ -269,7 +277,7 @@ export class SessionStoreModel {
   /** Restarts the session after the splash has shown for a moment; resolves at once. */
   async reset(): Promise<void> {
     this.isReady = false;
-    this.isOffline = false;
+    this.startupFailure = null;
     setTimeout(() => void this._reset(), RESTART_DELAY_MS);
   }
 
@@ -340,7 +348,7 @@ export class SessionStoreModel {
         this._setUnloggedUser();
       }
       runInAction(() => {
-        this.isOffline = false;
+        this.startupFailure = null;
       });
     } catch (error) {
       await this.onRestoreFailure(error, forceLogout);
@@ -352,7 +360,7 @@ export class SessionStoreModel {
 
   private async onRestoreFailure(error: unknown, forceLogout: boolean): Promise<void> {
     if (isNetworkFailure(error)) {
-      this.setOffline();
+      this.setStartupFailure('network');
     } else if (!forceLogout) {
       SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
     } else if (this.refreshRefused) {
@@ -360,15 +368,19 @@ export class SessionStoreModel {
     } else if (isServerFailure(error)) {
       // The back end failing is no verdict on the session: it stays and the splash offers a retry.
       SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
-      this.setOffline();
+      this.setStartupFailure('server');
     } else {
       SCrash.trackHandledException(error, 'setLoggedUser error, will force logout');
       await this.logout();
     }
   }
 
-  private setOffline(): void {
-    this.isOffline = true;
+  private setStartupFailure(cause: 'network' | 'server'): void {
+    this.startupFailure = cause;
+  }
+
+  get isOffline(): boolean {
+    return this.startupFailure !== null;
   }
 
   /** Resolves once the session's language is settled. */

@@ -7,6 +7,7 @@ import { Image, Platform, RefreshControl, StyleSheet, View } from 'react-native'
 import { ProductStore } from '@src/modules/catalog/stores';
 import { AccountStore } from '@src/stores/AccountStore';
 import { SIcons } from '../../images/SIcons';
+import { fetchNextPage } from '../../core/helpers/nextPage';
 import { SAlert } from '../../core/alert/SAlert';
 import { SAnalytics } from '../../core/analytics/SAnalytics';
 import { t } from '../../core/lang/SLang';
@@ -128,10 +129,6 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
     }
   };
 
-  const fetchMore = () => {
-    if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
-  };
-
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
@@ -168,7 +165,7 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
               />
             ) : undefined
           }
-          onEndReached={fetchMore}
+          onEndReached={() => fetchNextPage(paginator)}
           onEndReachedThreshold={0.5}
         />
       </View>

@@ -16,13 +16,14 @@ export const ROTATING_BANNERS = 'rotating_banners';
 export const copyOf = <T>(value: T): T =>
   value === undefined || value === null ? value : JSON.parse(JSON.stringify(value));
 
-const nameOf = (value: unknown): string | undefined =>
+/** A colour or category option as its name: a draft holds the name, a theme the record. */
+export const optionName = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : (value as { name?: string } | null)?.name;
 
 /** A list stays a list; a colour or category record goes as its name. */
 function writeValue(value: unknown): unknown {
   if (value === null || value === undefined) return undefined;
-  return Array.isArray(value) ? copyOf(value) : nameOf(value);
+  return Array.isArray(value) ? copyOf(value) : optionName(value);
 }
 
 /** The published state of a theme as a draft in write form. */

@@ -27,9 +27,6 @@ const { sandbox } = withSandbox();
 const { arm, expireTokens, requests } = sandboxControl(sandbox);
 const alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
 
-// The first render loads the form's whole module graph.
-jest.setTimeout(20_000);
-
 beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR' }));
 beforeEach(() => alert.mockClear());
 
@@ -124,7 +121,11 @@ describe('the form', () => {
       screen.getByLabelText(t('helpSupport.emailMessage.nameField.label')),
       'Ana',
     );
-    fireEvent.press(screen.getByLabelText(t('helpSupport.emailMessage.subject.viewTitle')));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: new RegExp(`^${t('helpSupport.emailMessage.subject.viewTitle')}`),
+      }),
+    );
     fireEvent.press(screen.getByText(t('helpSupport.subjectOptions.critique')));
     fireEvent.changeText(
       screen.getByLabelText(t('helpSupport.emailMessage.messageField.label')),

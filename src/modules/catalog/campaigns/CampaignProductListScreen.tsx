@@ -132,6 +132,7 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
           </Text>
         )}
         <USearchField
+          clearButtonLabel={t('clearButton.label')}
           loading={searching}
           style={styles.search}
           onClearButtonPress={() => setText('')}

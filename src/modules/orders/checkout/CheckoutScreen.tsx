@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
-import { useDebounce } from '@modules/core/nav/useDebounce';
+import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
@@ -24,8 +25,6 @@ import { OrdersStore } from '../stores/OrdersStore';
 import { CheckoutButton } from './CheckoutButton';
 import { CheckoutItemModal, type CheckoutDialogItem } from './CheckoutItemModal';
 import { CheckoutRowLoading } from './CheckoutRow';
-
-const SEARCH_SETTLE_MS = 500;
 
 interface Props {
   navigation: MainNavigation;
@@ -133,6 +132,7 @@ const ProductList = observer(function ProductList({
   return (
     <View style={styles.fill}>
       <USearchField
+        clearButtonLabel={t('clearButton.label')}
         loading={searching}
         style={styles.search}
         onClearButtonPress={() => {
@@ -159,9 +159,7 @@ const ProductList = observer(function ProductList({
             keyboardDismissMode="on-drag"
             ItemSeparatorComponent={SeparatorLine}
             onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (list.initialized && list.hasMore()) void list.fetchMore();
-            }}
+            onEndReached={() => fetchNextPage(list)}
             renderItem={({ item: product }) => (
               <ProductRow
                 product={product}

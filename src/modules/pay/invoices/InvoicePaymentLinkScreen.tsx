@@ -16,7 +16,7 @@ import type { Order } from '../../orders/records';
 import { InvoiceServices } from '../services';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { showCreatedCharge } from './chargeCreated';
-import { judgeAmount, sentAmount, startingDetails } from './chargeForm';
+import { judgeAmount, ORDER_CODE_PREFIX, sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
 
 export const AMOUNT_MISSING = 'É preciso informar o valor da cobrança.';
@@ -43,7 +43,7 @@ export function InvoicePaymentLinkScreen({
   const { order } = route.params;
   const isBR = SAccount.store().isBR;
   const [amount, setAmount] = useState<number | undefined>(order.total);
-  const [details, setDetails] = useState(() => startingDetails('Pedido: #', order));
+  const [details, setDetails] = useState(() => startingDetails(ORDER_CODE_PREFIX, order));
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
 

@@ -13,15 +13,11 @@ import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
+import { ORDER_CODE_PREFIX, startingDetails } from '../invoices/chargeForm';
 import { PixStore } from '../stores/PixStore';
 import { InputGenericPixKey } from './InputGenericPixKey';
 import { PixAlertModal } from './PixAlertModal';
-import {
-  defaultDescription,
-  descriptionLimit,
-  pixChargeRequest,
-  type PixChargedOrder,
-} from './pixCharge';
+import { descriptionLimit, pixChargeRequest, type PixChargedOrder } from './pixCharge';
 import { PixField } from './PixField';
 
 interface PixGenerateInvoiceScreenProps {
@@ -32,7 +28,7 @@ interface PixGenerateInvoiceScreenProps {
 /** Charges one order's total by Pix, then hands the charge to the share page. */
 export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoiceScreenProps) {
   const { order } = route.params;
-  const [description, setDescription] = useState(() => defaultDescription(order));
+  const [description, setDescription] = useState(() => startingDetails(ORDER_CODE_PREFIX, order));
   const [editorOpen, setEditorOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
   const [sending, setSending] = useState(false);

@@ -11,7 +11,10 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { GalleryStore } from '@modules/core/stores/GalleryStore';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
-import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import {
+  EDITOR_KEYBOARD_OFFSET,
+  KeyboardAvoidingView,
+} from '@modules/core/ui/KeyboardAvoidingView';
 import { Modal } from '@modules/core/ui/modals/Modal';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -30,6 +33,7 @@ import { BusyVeil } from '../BusyVeil';
 import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import {
+  isStockValid,
   ProductControlCodesSection,
   ProductDetailsSection,
   ProductDimensionsSection,
@@ -51,9 +55,6 @@ import {
 } from './neighbours';
 
 const VIEW_TARGETS = { mixpanel: true, facebook: true, firebase: true };
-
-const isStockValid = (product: Product) =>
-  !product.inventory_management_enabled || typeof product.stock === 'number';
 
 /** Whether a save of this product may start at all; the save itself checks the rest. */
 export function canSaveProduct(product: Product, uploading: boolean, status: RecordStatus) {
@@ -181,7 +182,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
         <CentredLoadingDots />
       ) : (
         <RemoteContentView error={store.loadFailed} retry={() => void store.retryStart()}>
-          <KeyboardAvoidingView>
+          <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
             <ScrollView testID="product-editor" contentContainerStyle={styles.body}>
               <SAccount.UI.FestoraBanner withMargin />
               <View style={styles.card}>

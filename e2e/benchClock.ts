@@ -122,9 +122,8 @@ export function withUnit(name: string, value: number): string {
  * has none.
  */
 export function printFigure(label: string, name: string, value: number, floor: number | string) {
-  const beside =
-    typeof floor === 'string'
-      ? floor
-      : `floor ${withUnit(name, floor)}, ${floor ? (value / floor).toFixed(2) : '∞'}×`;
-  console.log(`${label}: ${withUnit(name, value)} (${beside})`);
+  if (typeof floor === 'string')
+    return console.log(`${label}: ${withUnit(name, value)} (${floor})`);
+  const ratio = floor ? `, ${(value / floor).toFixed(2)}×` : value ? ', the floor has none' : '';
+  console.log(`${label}: ${withUnit(name, value)} (floor ${withUnit(name, floor)}${ratio})`);
 }

@@ -1,9 +1,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const OPENER = 'modules/core/webview/outsideAddress.ts';
+const OUTSIDE_DOOR = `Open outside addresses through openOutsideAddress or openMailLink (${OPENER}).`;
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'modules/strings/.draft/*', 'e2e/output/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'modules/strings/.draft/*',
+      'e2e/output/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
   {
     // The kit's scroll views carry the app-wide keyboard-tap default.
     files: ['app/**', 'modules/**', 'src/**'],
@@ -18,8 +31,24 @@ module.exports = defineConfig([
               importNames: ['ScrollView', 'FlatList'],
               message: 'Use ScrollView / FlatList from modules/orvane/packages/scrolling.',
             },
+            {
+              name: 'expo-linking',
+              importNames: ['openURL'],
+              message: OUTSIDE_DOOR,
+            },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Every address leaving the app is checked in one place, and its failure reported one way.
+    files: ['app/**', 'modules/**', 'src/**'],
+    ignores: [OPENER, '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Linking', property: 'openURL', message: OUTSIDE_DOOR },
       ],
     },
   },

@@ -191,6 +191,13 @@ export const dictionary: Dictionary = {
   'checkout.review.extraFeesDiscounts.applyDiscount.label': 'discount',
   'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle': 'discount',
   'checkout.review.extraFeesDiscounts.label': 'extra amount',
+  'checkout.review.frozen.description':
+    'The answer to the registration did not arrive. Tap try again: the same order is sent, unchanged, and is never registered twice.',
+  'checkout.review.frozen.newOrder': 'start a new order',
+  'checkout.review.frozen.newOrder.confirm': 'start new order',
+  'checkout.review.frozen.newOrder.warning':
+    'If the earlier order was already registered, a new order may be a duplicate. Check the orders list first.',
+  'checkout.review.frozen.title': 'the order may already be registered',
   'checkout.review.header.subtitle':
     'You can complete the customer and shipping information before reviewing the value and finishing the order.',
   'checkout.review.header.title': 'review and finish the order',

@@ -193,6 +193,13 @@ export const dictionary: Dictionary = {
   'checkout.review.extraFeesDiscounts.applyDiscount.label': 'descuento',
   'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle': 'descuento',
   'checkout.review.extraFeesDiscounts.label': 'monto extra',
+  'checkout.review.frozen.description':
+    'No llegó la respuesta del registro. Toca intentar otra vez: se envía el mismo pedido, sin cambios, y no se registra dos veces.',
+  'checkout.review.frozen.newOrder': 'empezar un pedido nuevo',
+  'checkout.review.frozen.newOrder.confirm': 'empezar pedido nuevo',
+  'checkout.review.frozen.newOrder.warning':
+    'Si el pedido anterior ya se registró, un pedido nuevo puede quedar duplicado. Revisa antes la lista de pedidos.',
+  'checkout.review.frozen.title': 'es posible que el pedido ya esté registrado',
   'checkout.review.header.subtitle':
     'Puedes completar la información del cliente y del envío antes de revisar el valor y finalizar el pedido.',
   'checkout.review.header.title': 'revisa y finaliza el pedido',

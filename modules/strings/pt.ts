@@ -191,6 +191,13 @@ export const dictionary: Dictionary = {
   'checkout.review.extraFeesDiscounts.applyDiscount.label': 'desconto',
   'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle': 'desconto',
   'checkout.review.extraFeesDiscounts.label': 'valor extra',
+  'checkout.review.frozen.description':
+    'A resposta do registro não chegou. Toque em tentar novamente: o mesmo pedido é enviado, sem mudanças, e não é registrado duas vezes.',
+  'checkout.review.frozen.newOrder': 'começar um novo pedido',
+  'checkout.review.frozen.newOrder.confirm': 'começar novo pedido',
+  'checkout.review.frozen.newOrder.warning':
+    'Se o pedido anterior já foi registrado, um novo pedido pode ficar duplicado. Confira antes a lista de pedidos.',
+  'checkout.review.frozen.title': 'o pedido pode já ter sido registrado',
   'checkout.review.header.subtitle':
     'Você pode completar as informações do cliente e de envio antes de revisar o valor e finalizar o pedido.',
   'checkout.review.header.title': 'revise e finalize o pedido',

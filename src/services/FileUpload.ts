@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { readLocalFile } from './localFile';
+import { randomUuid } from '@modules/core/helpers/randomUuid';
 
 type FileType = 'image' | 'logo' | 'document';
 
@@ -11,9 +12,7 @@ interface PresignedForm {
 }
 
 async function upload(path: string, fileType: FileType): Promise<string> {
-  // Hashing comes with the first upload, not with the start-up.
-  const { randomUUID } = await import('expo-crypto');
-  const id = randomUUID();
+  const id = await randomUuid();
   const file = await readLocalFile(path);
   const presigned: PresignedForm = (
     await SNetwork.request('post', '/v1/files/presigned_url/', {

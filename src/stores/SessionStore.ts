@@ -155,14 +155,16 @@ export class SessionStoreModel {
 
   /** The end of every sign-in, by password or by a provider: the session is set and kept. */
   private async completeLogin(user: LoggedUser): Promise<void> {
-    await this.setLoggedUser(user);
-    // The tokens held now: a refresh during the sign-in may have rotated them.
-    await SLocalStorage.setSafeMultiValues({
-      [SafeStorageKeys.accessToken]: this.tokens.accessToken,
-      [SafeStorageKeys.refreshToken]: this.tokens.refreshToken,
-      [SafeStorageKeys.userId]: user.userId,
-      [SafeStorageKeys.userEmail]: user.userEmail,
-    });
+    // Kept before the session shows: the app may be closed as soon as the tabs are up.
+    await this.setLoggedUser(user, () =>
+      // The tokens held now: a refresh during the sign-in may have rotated them.
+      SLocalStorage.setSafeMultiValues({
+        [SafeStorageKeys.accessToken]: this.tokens.accessToken,
+        [SafeStorageKeys.refreshToken]: this.tokens.refreshToken,
+        [SafeStorageKeys.userId]: user.userId,
+        [SafeStorageKeys.userEmail]: user.userEmail,
+      }),
+    );
     await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, user.userEmail);
     await clearLegacyCache();
     SAnalytics.trackEvent('Logged in', undefined, ALL_TARGETS);
@@ -209,9 +211,13 @@ export class SessionStoreModel {
 
   /**
    * Makes the user the current one. Either the whole session is set or, when a step fails, the
-   * tokens and the bearer header go back to what they were.
+   * tokens and the bearer header go back to what they were. `keep` runs last before the session
+   * shows.
    */
-  async setLoggedUser({ accessToken, refreshToken, userId, userEmail }: LoggedUser): Promise<void> {
+  async setLoggedUser(
+    { accessToken, refreshToken, userId, userEmail }: LoggedUser,
+    keep?: () => Promise<void>,
+  ): Promise<void> {
     const earlier = this.tokens;
     this.holdTokens({ accessToken, refreshToken });
     let shop: Shop;
@@ -228,6 +234,7 @@ export class SessionStoreModel {
         SLang.loadTables(),
       ]);
       await this.completeLocale(shop);
+      await keep?.();
     } catch (error) {
       this.holdTokens(earlier);
       throw error;

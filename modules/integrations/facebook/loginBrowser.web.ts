@@ -1,16 +1,9 @@
+import { originOf } from '../../core/helpers/addresses';
 import { Settings } from '../../core/settings/settings';
 import type { LoginDialogHandlers } from './loginBrowserTypes';
 
 const WINDOW_FEATURES = 'popup,width=480,height=720';
 const CLOSED_CHECK_MS = 500;
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * The browser has no in-app browser: the dialog opens in a window of its own, and the redirect

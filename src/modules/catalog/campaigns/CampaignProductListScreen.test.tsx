@@ -70,7 +70,7 @@ describe('the product picker', () => {
 
     await arm({ method: 'GET', path: 'products', status: 500 });
     fireEvent.changeText(field, 'bolo de');
-    fireEvent.press(await screen.findByText(/try again/i, {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText(/try again/i));
     await waitFor(async () =>
       expect((await calls(/products/)).at(-1)).toMatch(/kembry&limit=15&offset=0$/),
     );

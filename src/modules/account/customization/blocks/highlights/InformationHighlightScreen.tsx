@@ -12,7 +12,13 @@ import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { INFORMATION_HIGHLIGHT_FORM_ROUTE } from '../../routeNames';
-import { draftHomeComponents, firstBlock, homeBlockChange, homeConstraints } from '../homeBlocks';
+import {
+  blockLimits,
+  draftHomeComponents,
+  firstBlock,
+  homeBlockChange,
+  homeConstraints,
+} from '../homeBlocks';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { minimumWarning } from '../minimumWarning';
@@ -41,7 +47,7 @@ const storedHighlights = (): Highlight[] =>
     ?.elements ?? []) as Highlight[];
 
 const limits = () =>
-  homeConstraints(CustomizationStore().customizationUnderEditing, HIGHLIGHTS_BLOCK);
+  blockLimits(homeConstraints(CustomizationStore().customizationUnderEditing, HIGHLIGHTS_BLOCK));
 
 /** The information-highlights block: its list, written into the draft when the merchant leaves. */
 export function InformationHighlightScreen({ navigation }: { navigation: MainNavigation }) {
@@ -51,7 +57,7 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
   const editing = useRef<string | undefined>(undefined);
 
   const { writing, writeFailed, markChanged, leave } = useWriteOnLeave(navigation, () => {
-    const min = limits()?.min ?? 0;
+    const { min } = limits();
     return CustomizationStore().updateCustomizationDraft(
       homeBlockChange(HIGHLIGHTS_BLOCK, {
         visible: highlights.length >= min,
@@ -62,7 +68,7 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
 
   useEffect(() => {
     SPubSub.subscribe(ON_SAVE, (saved: Highlight) => {
-      setHighlights((list) => withSavedHighlight(list, saved, limits()?.max, editing.current));
+      setHighlights((list) => withSavedHighlight(list, saved, limits().max, editing.current));
       markChanged();
     });
     SPubSub.subscribe(ON_REMOVE, (iconName: string) => {
@@ -93,9 +99,9 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
     navigation.navigate(INFORMATION_HIGHLIGHT_FORM_ROUTE, params);
   };
 
-  const { min, max } = limits() ?? {};
+  const { min, max } = limits();
   const back = () => {
-    if (min !== undefined && highlights.length < min) setLeaveShown(true);
+    if (highlights.length < min) setLeaveShown(true);
     else void leave();
   };
 
@@ -125,8 +131,8 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
               onPress={() => openForm(highlight)}
             />
           ))}
-          {min !== undefined && highlights.length < min ? (
-            <BannerInfoCustomization description={minimumWarning(min)} />
+          {highlights.length < min ? (
+            <BannerInfoCustomization description={minimumWarning(HIGHLIGHTS_BLOCK, min)} />
           ) : null}
         </ScrollView>
       </RemoteContentView>

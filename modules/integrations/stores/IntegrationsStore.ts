@@ -182,10 +182,6 @@ export class IntegrationsStoreModel {
     return (await IntegrationsServices.getFacebookCMS())?.commerce_merchant_settings_id;
   }
 
-  async getUserCompletedIntegration(): Promise<boolean> {
-    return flagHoldsTrue();
-  }
-
   /** The first check, run when the store is created. Never fails. */
   async verifyIntegrations(): Promise<void> {
     try {

@@ -128,7 +128,7 @@ export class ProductStoreModel {
   }
 
   get productSearchPaginator(): PaginatorStore<Product> {
-    this._searchPaginator ??= this.getNewPaginator({ defaultFetchParams: { ordering: 'name' } });
+    this._searchPaginator ??= getNewProductPaginator({ defaultFetchParams: { ordering: 'name' } });
     return this._searchPaginator;
   }
 

@@ -4,6 +4,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const OPENER = 'modules/core/webview/outsideAddress.ts';
 const OUTSIDE_DOOR = `Open outside addresses through openOutsideAddress or openMailLink (${OPENER}).`;
 
+const KIT_SCROLLING = {
+  name: 'react-native',
+  importNames: ['ScrollView', 'FlatList'],
+  message: 'Use ScrollView / FlatList from modules/orvane/packages/scrolling.',
+};
+const LINKING_OPENER = { name: 'expo-linking', importNames: ['openURL'], message: OUTSIDE_DOOR };
+const NAMED_DIALOG = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use DialogLayer from modules/core/ui/modals: it names the dialog.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,23 +34,19 @@ module.exports = defineConfig([
     files: ['app/**', 'modules/**', 'src/**'],
     ignores: ['modules/orvane/packages/scrolling/Scrolling.tsx', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['ScrollView', 'FlatList'],
-              message: 'Use ScrollView / FlatList from modules/orvane/packages/scrolling.',
-            },
-            {
-              name: 'expo-linking',
-              importNames: ['openURL'],
-              message: OUTSIDE_DOOR,
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [KIT_SCROLLING, LINKING_OPENER, NAMED_DIALOG] }],
+    },
+  },
+  {
+    // The one modal layer, and the browser-only pickers of the design system below the core.
+    files: [
+      'modules/core/ui/modals/DialogLayer.tsx',
+      'modules/core/alert/AlertHost.web.tsx',
+      'modules/orvane/packages/**',
+    ],
+    ignores: ['modules/orvane/packages/scrolling/Scrolling.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [KIT_SCROLLING, LINKING_OPENER] }],
     },
   },
   {

@@ -75,7 +75,13 @@ export const RootSwitch = observer(function RootSwitch() {
   const { Component: Navigation } = navigation;
   const waiting = !fontsReady || !storageReady || !trackersReady || language !== 'ready';
   if (offline || waiting || !Navigation) {
-    return <SplashScreen isOffline={offline} onPress={offline ? retry : undefined} />;
+    return (
+      <SplashScreen
+        isOffline={offline}
+        serviceUnavailable={account.startupFailedOnServer}
+        onPress={offline ? retry : undefined}
+      />
+    );
   }
   return <Navigation />;
 });

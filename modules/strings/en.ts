@@ -76,9 +76,13 @@ export const dictionary: Dictionary = {
   'campaigns.selectItems.Button': 'add new discounts ',
   'campaigns.selectItems.subscription': 'have different discounts on the same campaign.',
   'campaigns.selectItems.title': 'select another items ',
+  'campaings.discount.remove.failTapToTryAgain':
+    "Something went wrong deleting this discount. Let's try again!",
   'campaings.productSelected.backButton': 'back ',
   'campaings.productSelected.subscription.modal': 'select another product ',
   'campaings.productSelected.title.modal': 'this product already is part of the campaign ',
+  'campaings.remove.failTapToTryAgain':
+    "Something went wrong deleting this campaign. Let's try again!",
   cancel: 'cancel',
   catalog: 'catalog',
   'catalog.countryList.search': 'search country',
@@ -626,6 +630,7 @@ export const dictionary: Dictionary = {
   'kit.selectExistingMediaScreen.titleBar.label': 'select images',
   'kit.tag': 'kit',
   'linkCopied.toast': 'link copied',
+  loading: 'loading',
   'login.createAccountButton.link': 'Create one here.',
   'login.createAccountButton.login': "Don't have an account?",
   'login.error':
@@ -1258,6 +1263,8 @@ export const dictionary: Dictionary = {
   'product.detail.image.selectPhoto.camera': 'take photo',
   'product.detail.image.selectPhoto.gallery': 'select photos',
   'product.detail.media.addMedia': 'add media',
+  'product.detail.media.photoTile': 'photo {{n}}',
+  'product.detail.media.videoTile': 'video {{n}}',
   'product.detail.media.youtubeVideo': 'youtube video',
   'product.detail.success.headerSubtitle': 'Share it right now and attract your first sales',
   'product.detail.success.headerTitle': 'your product is ready to be sold',
@@ -1453,6 +1460,7 @@ export const dictionary: Dictionary = {
   select: 'choose',
   'selectItems.selectProducts.label': 'selected products',
   sendMail: 'send email',
+  serviceUnavailable: 'The service is unavailable right now. Tap to try again.',
   'settings.accountOption.title': 'my account',
   'settings.accountSettings.changePassword': 'change password',
   'settings.accountSettings.mail': 'login email',

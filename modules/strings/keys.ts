@@ -32,6 +32,12 @@ const SCREEN_KEYS = [
   'themeEditor.infoBlock.alert.description.singular',
   'themeEditor.infoBlock.whatsapp',
   'whatsapp',
+  'campaings.discount.remove.failTapToTryAgain',
+  'campaings.remove.failTapToTryAgain',
+  'loading',
+  'product.detail.media.photoTile',
+  'product.detail.media.videoTile',
+  'serviceUnavailable',
 ];
 
 /** Every key that each of the three dictionaries holds, exactly. */

@@ -77,9 +77,13 @@ export const dictionary: Dictionary = {
   'campaigns.selectItems.Button': 'adicionar novos descontos ',
   'campaigns.selectItems.subscription': 'tenha descontos diferentes na mesma campanha.',
   'campaigns.selectItems.title': 'selecione outros itens ',
+  'campaings.discount.remove.failTapToTryAgain':
+    'Algo deu errado ao excluir este desconto. Vamos tentar novamente!',
   'campaings.productSelected.backButton': 'voltar ',
   'campaings.productSelected.subscription.modal': 'selecione outro produto ',
   'campaings.productSelected.title.modal': 'este produto já faz parte da campanha ',
+  'campaings.remove.failTapToTryAgain':
+    'Algo deu errado ao excluir esta campanha. Vamos tentar novamente!',
   cancel: 'cancelar',
   catalog: 'catálogo',
   'catalog.countryList.search': 'buscar país',
@@ -636,6 +640,7 @@ export const dictionary: Dictionary = {
   'kit.selectExistingMediaScreen.titleBar.label': 'selecionar imagens',
   'kit.tag': 'kit',
   'linkCopied.toast': 'link copiado',
+  loading: 'carregando',
   'login.createAccountButton.link': 'Crie uma aqui.',
   'login.createAccountButton.login': 'Não tem uma conta?',
   'login.error':
@@ -1274,6 +1279,8 @@ export const dictionary: Dictionary = {
   'product.detail.image.selectPhoto.camera': 'tirar foto',
   'product.detail.image.selectPhoto.gallery': 'selecionar fotos',
   'product.detail.media.addMedia': 'adicionar mídia',
+  'product.detail.media.photoTile': 'foto {{n}}',
+  'product.detail.media.videoTile': 'vídeo {{n}}',
   'product.detail.media.youtubeVideo': 'vídeo do youtube',
   'product.detail.success.headerSubtitle':
     'Compartilhe agora mesmo e atraia suas primeiras vendas!',
@@ -1404,7 +1411,7 @@ export const dictionary: Dictionary = {
     'Defina os valores das características desta variação.',
   'product.variants.singleVariantAttributes.title': 'características da variação',
   'product.variants.title': 'variação do produto',
-  'productCard.variantPrice.label': 'à partir de {{price}}',
+  'productCard.variantPrice.label': 'a partir de {{price}}',
   products: 'produtos',
   'quitProductPackageWithoutSaveAlertModal.description':
     'Há alterações não salvas na edição deste pacote.',
@@ -1473,6 +1480,7 @@ export const dictionary: Dictionary = {
   select: 'selecione',
   'selectItems.selectProducts.label': 'produtos selecionados',
   sendMail: 'enviar email',
+  serviceUnavailable: 'O serviço está indisponível no momento. Toque para tentar novamente.',
   'settings.accountOption.title': 'minha conta',
   'settings.accountSettings.changePassword': 'alterar senha',
   'settings.accountSettings.mail': 'e-mail de acesso',

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { SIcons } from '../../images/SIcons';
+import { ariaState } from '../../orvane/packages/buttons';
 import { UColors } from '../../orvane/packages/tokens';
 import { LoadingDots } from './LoadingDots';
 import { Text } from './Text';
@@ -59,6 +60,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      {...ariaState({ disabled: disabled || loading, busy: loading })}
       activeOpacity={0.5}
       {...touchableProps}
       onPress={onPress}

@@ -16,6 +16,7 @@ import { ActivityIndicator } from './ActivityIndicator';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { LoadingDots } from './LoadingDots';
 import { SafeAreaView } from './SafeAreaView';
+import { SeparatorLine } from './SeparatorLine';
 import { Text } from './Text';
 import { TouchableRow } from './TouchableRow';
 
@@ -198,4 +199,21 @@ describe('TouchableRow', () => {
     fireEvent.press(screen.getByText('linha'));
     expect(onPress).not.toHaveBeenCalled();
   });
+});
+
+describe('SeparatorLine', () => {
+  it.each([
+    [undefined, 1.5],
+    [1, 1],
+    [16, 16],
+  ])(
+    'keeps its height (%s asked, %s drawn) in a column only as tall as its content',
+    (asked, drawn) => {
+      render(<SeparatorLine height={asked} style={{ marginTop: 8 }} />);
+      const style = StyleSheet.flatten(screen.getByTestId('separator-line').props.style);
+      // A zero flex basis would squeeze the line away where nothing is left to share.
+      expect(style).toMatchObject({ height: drawn, alignSelf: 'stretch', marginTop: 8 });
+      expect(style.flex ?? style.flexBasis).toBeUndefined();
+    },
+  );
 });

@@ -160,6 +160,7 @@ export const IntegrationsListScreen = observer(function IntegrationsListScreen()
       <UNavHeaderSecondaryLight
         title={t('integrations.fb.titlebar')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => SNav.mainNavigation.navigate(SETTINGS_HOME)}
         rightButtonTitle={t('help')}
         rightButtonTitleColor="linkPrimary"

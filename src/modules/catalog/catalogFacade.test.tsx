@@ -148,7 +148,7 @@ describe('the sort sheet', () => {
     const onConfirm = jest.fn();
     render(<CatalogOrderingModal onCancel={jest.fn()} onConfirm={onConfirm} />);
     expect(
-      screen.getByRole('button', { name: t('sort.product.option.older'), selected: true }),
+      screen.getByRole('radio', { name: t('sort.product.option.older'), checked: true }),
     ).toBeTruthy();
     await tap(t('sort.product.option.lowest.price'));
     expect(onConfirm).toHaveBeenCalled();

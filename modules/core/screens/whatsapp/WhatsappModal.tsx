@@ -54,7 +54,7 @@ export function WhatsappModal({ navigation, route }: Props) {
         <Text type="paragraphLarge" bold color="shadeDarker" label={title} style={styles.title} />
       </View>
       <AppRow title={BUSINESS_TITLE} onPress={() => openWith(openWhatsappBusiness)} />
-      <SeparatorLine style={styles.separator} />
+      <SeparatorLine />
       <AppRow title={STANDARD_TITLE} onPress={() => openWith(openStandardWhatsapp)} />
     </CustomModal>
   );
@@ -73,5 +73,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20 },
   rowTitle: { fontSize: 15, marginLeft: 20 },
-  separator: { flex: 0, alignSelf: 'stretch' },
 });

@@ -1,13 +1,8 @@
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { UColors } from '@modules/orvane/packages/tokens';
+import { t } from '../../lang/SLang';
+import { DialogLayer } from '../modals/DialogLayer';
 import { ConfirmationRow } from './ConfirmationRow';
 import { DefaultContainer } from './DefaultContainer';
 
@@ -42,14 +37,23 @@ export function ImageView({
           />
           <View style={[styles.band, { height: headerHeight, width: contentWidth }]}>
             {loading ? (
-              <ActivityIndicator color={UColors.secondaryDefault} style={styles.spinner} />
+              <ActivityIndicator
+                color={UColors.secondaryDefault}
+                style={styles.spinner}
+                accessibilityLabel={t('loading')}
+              />
             ) : (
               <ConfirmationRow onTryAgain={onTryAgain} onConfirm={onConfirm} />
             )}
           </View>
-          <Modal transparent visible={loading} animationType="none">
+          <DialogLayer
+            accessibilityLabel={t('loading')}
+            transparent
+            visible={loading}
+            animationType="none"
+          >
             <View testID="image-view-veil" style={styles.veil} />
-          </Modal>
+          </DialogLayer>
         </>
       )}
     />

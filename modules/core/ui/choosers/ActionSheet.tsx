@@ -62,6 +62,7 @@ export function ActionSheet<Option extends ActionSheetOption>({
     if (onSelect && options) onSelect({ option: options[index], index });
   };
   const answerOutside = () => answer(OUTSIDE);
+  const hasChoice = selectedIndex !== undefined && options?.[selectedIndex] !== undefined;
 
   const sheet = (
     <View style={styles.backdrop}>
@@ -84,7 +85,8 @@ export function ActionSheet<Option extends ActionSheetOption>({
           <OptionRow
             key={`${index}-${option.title}`}
             option={option}
-            selected={index === selectedIndex}
+            // Rows of a sheet that marks the current choice are a choice of one.
+            checked={hasChoice ? index === selectedIndex : undefined}
             danger={index === dangerButtonIndex}
             isCancel={index === cancelButtonIndex}
             bold={boldOptionTitle}
@@ -107,7 +109,7 @@ export function ActionSheet<Option extends ActionSheetOption>({
 
 interface OptionRowProps {
   option: ActionSheetOption;
-  selected: boolean;
+  checked?: boolean;
   danger: boolean;
   isCancel: boolean;
   bold: boolean;
@@ -115,15 +117,13 @@ interface OptionRowProps {
   onPress: () => void;
 }
 
-function OptionRow({ option, selected, danger, isCancel, bold, style, onPress }: OptionRowProps) {
-  const tint = danger ? styles.danger : selected ? styles.selected : null;
+function OptionRow({ option, checked, danger, isCancel, bold, style, onPress }: OptionRowProps) {
+  const tint = danger ? styles.danger : checked ? styles.selected : null;
   const icon = option.icon ? iconFor(option.icon) : undefined;
   return (
     <TouchableRow
-      accessibilityLabel={option.title}
-      accessibilityState={{ selected }}
-      // The web reads the marked option from the ARIA attribute only.
-      aria-selected={selected}
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       style={[styles.row, style]}
       onPress={onPress}
     >

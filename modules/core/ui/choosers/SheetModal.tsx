@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+
+import { DialogLayer } from '../modals/DialogLayer';
 
 export interface SheetModalProps {
   visible: boolean;
@@ -8,6 +9,8 @@ export interface SheetModalProps {
   /** Called once the sheet is off the screen, the moment to act on its answer. */
   onHidden?: () => void;
   testID?: string;
+  /** The dialog's name; by default its first heading names it. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -17,6 +20,7 @@ export function SheetModal({
   onRequestClose,
   onHidden,
   testID,
+  accessibilityLabel,
   children,
 }: SheetModalProps) {
   const wasVisible = useRef(visible);
@@ -27,14 +31,15 @@ export function SheetModal({
   }, [visible, onHidden]);
 
   return (
-    <Modal
+    <DialogLayer
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       transparent
       animationType="none"
       visible={visible}
       onRequestClose={onRequestClose}
     >
       {children}
-    </Modal>
+    </DialogLayer>
   );
 }

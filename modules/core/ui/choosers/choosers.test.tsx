@@ -53,6 +53,17 @@ describe('ActionSheet', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('offers its rows as a choice of one, checked where it marks the current one', () => {
+    const { rerender } = render(<ActionSheet visible options={OPTIONS} selectedIndex={1} />);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual(
+      [false, true],
+    );
+
+    rerender(<ActionSheet visible options={OPTIONS} selectedIndex={-1} />);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.getAllByRole('button')).toHaveLength(OPTIONS.length + 1);
+  });
+
   it('gives the danger colour precedence over the selected one', () => {
     renderSheet({ selectedIndex: 0, dangerButtonIndex: 0 });
     const color = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;

@@ -44,6 +44,7 @@ export function InputText({ value, inputProps = {}, style, ref, ...frameProps }:
       {...frameProps}
       // The inner input is the control; the frame only widens its touch area.
       accessible={false}
+      focusable={false}
       accessibilityRole="none"
       accessibilityLabel={undefined}
       hasValue={hasValue}

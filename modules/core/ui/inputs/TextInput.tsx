@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { messageLineProps, useFieldMessage } from '@modules/orvane/packages/inputfield';
 import { UTextInput, type UTextInputProps } from '@modules/orvane/packages/textinput';
 import { Text } from '../Text';
 
@@ -19,12 +20,18 @@ export function TextInput({
   color,
   ...inputProps
 }: TextInputProps) {
+  const message = useFieldMessage(hasError ? 'error' : null);
   return (
     <>
-      <UTextInput {...inputProps} bold={bold} color={hasError ? 'dangerDefault' : color} />
+      <UTextInput
+        {...inputProps}
+        {...message.controlProps}
+        bold={bold}
+        color={hasError ? 'dangerDefault' : color}
+      />
       {hasError ? (
         <Text
-          role="alert"
+          {...messageLineProps(message.messageId, true)}
           type="paragraphSmall"
           color="dangerDark"
           style={styles.error}

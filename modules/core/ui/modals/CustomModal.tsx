@@ -9,12 +9,12 @@ export type ModalType = 'default' | 'bottom-sheet' | 'error';
 export interface CustomModalProps {
   visible: boolean;
   type?: ModalType | string;
-  /** Asks the owner to hide the frame after a backdrop tap or a completed swipe. */
+  /** Asks the owner to hide the frame after a backdrop tap, a swipe, Escape or the back button. */
   onDismiss?: () => void;
   onModalHide?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   avoidKeyboard?: boolean;
-  /** The name the dialog is announced by. */
+  /** The name the dialog is announced by; by default its first heading. */
   accessibilityLabel?: string;
   children?: ReactNode;
 }
@@ -60,6 +60,7 @@ export function CustomModal({
       isVisible={visible}
       style={placement.frame}
       onBackdropPress={onDismiss}
+      onBackButtonPress={onDismiss}
       onSwipeComplete={onDismiss}
       swipeDirection={onDismiss ? placement.swipeDirection : undefined}
       onModalHide={onModalHide}
@@ -71,14 +72,7 @@ export function CustomModal({
       avoidKeyboard={avoidKeyboard}
       accessibilityLabel={accessibilityLabel}
     >
-      <View
-        role="dialog"
-        aria-modal
-        accessibilityLabel={accessibilityLabel}
-        style={[styles.card, placement.card, contentContainerStyle]}
-      >
-        {children}
-      </View>
+      <View style={[styles.card, placement.card, contentContainerStyle]}>{children}</View>
     </ModalPresenter>
   );
 }

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { DialogLayer } from './DialogLayer';
 
 export interface FullScreenModalProps {
   visible: boolean;
   /** The system back action. */
   onRequestClose?: () => void;
   onShow?: () => void;
+  /** The name the dialog is announced by; by default its first heading. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -14,10 +16,12 @@ export function FullScreenModal({
   visible,
   onRequestClose,
   onShow,
+  accessibilityLabel,
   children,
 }: FullScreenModalProps) {
   return (
-    <Modal
+    <DialogLayer
+      accessibilityLabel={accessibilityLabel}
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -25,6 +29,6 @@ export function FullScreenModal({
       onShow={onShow}
     >
       {children}
-    </Modal>
+    </DialogLayer>
   );
 }

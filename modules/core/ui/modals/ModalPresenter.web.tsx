@@ -1,5 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
+
+import { DialogLayer } from './DialogLayer';
 
 export type ModalPresenterProps = Partial<ModalProps> & Pick<ModalProps, 'children'>;
 
@@ -26,9 +28,8 @@ export function ModalPresenter({
   children,
 }: ModalPresenterProps) {
   return (
-    <Modal
-      // The browser's dialog layer is announced by the dialog's own name.
-      aria-label={accessibilityLabel}
+    <DialogLayer
+      accessibilityLabel={accessibilityLabel}
       transparent
       visible={isVisible}
       animationType={
@@ -54,7 +55,7 @@ export function ModalPresenter({
       <View pointerEvents="box-none" style={[styles.content, style]}>
         {children}
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

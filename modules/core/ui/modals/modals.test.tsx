@@ -29,7 +29,7 @@ describe('CustomModal', () => {
     expect(presenter().props.swipeDirection).toEqual(directions);
   });
 
-  it('asks its owner to hide on a backdrop tap or a swipe, and stays shown meanwhile', () => {
+  it('asks its owner to hide on a backdrop tap, a swipe or the back button, and stays shown meanwhile', () => {
     const onDismiss = jest.fn();
     render(
       <CustomModal visible type="bottom-sheet" onDismiss={onDismiss}>
@@ -38,7 +38,8 @@ describe('CustomModal', () => {
     );
     tapBackdrop();
     swipe();
-    expect(onDismiss).toHaveBeenCalledTimes(2);
+    act(() => presenter().props.onBackButtonPress());
+    expect(onDismiss).toHaveBeenCalledTimes(3);
     expect(screen.getByText('conteúdo')).toBeTruthy();
   });
 

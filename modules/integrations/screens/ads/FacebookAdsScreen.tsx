@@ -55,7 +55,7 @@ export const FacebookAdsScreen = observer(function FacebookAdsScreen() {
             style={styles.gap}
           />
         </View>
-        <SeparatorLine height={16} style={styles.separator} />
+        <SeparatorLine height={16} />
         <ContentItem
           i18nTitle="integrations.facebookAds.content.tutorial.title"
           i18nDescription="integrations.facebookAds.content.tutorial.description"
@@ -66,7 +66,7 @@ export const FacebookAdsScreen = observer(function FacebookAdsScreen() {
           }
           style={styles.row}
         />
-        <SeparatorLine height={1} style={styles.separator} />
+        <SeparatorLine height={1} />
         <ContentItem
           i18nTitle="integrations.facebookAds.content.fbAdsPlatform.title"
           i18nDescription="integrations.facebookAds.content.fbAdsPlatform.description"
@@ -90,5 +90,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: 16 },
   row: { paddingHorizontal: 24, paddingVertical: 16 },
   // Sized by its height inside the scroll view, not stretched to nothing.
-  separator: { flexGrow: 0, flexBasis: 'auto' },
 });

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaState } from './ariaState';
+
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets | number;
@@ -15,11 +17,13 @@ export interface TouchableProps extends Omit<PressableProps, 'style' | 'children
 
 /** A plain touch area: draws its children and reports taps unless disabled. */
 export function Touchable({ style, disabled, children, ...pressableProps }: TouchableProps) {
+  const state = { disabled: !!disabled, ...pressableProps.accessibilityState };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
       {...pressableProps}
+      accessibilityState={state}
+      {...ariaState(state)}
       disabled={disabled}
       style={style}
     >

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaState } from './ariaState';
+
 export interface UTouchableNativeProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
   highlightColor?: string;
@@ -25,11 +27,13 @@ export function UTouchableNative({
   children,
   ...pressableProps
 }: UTouchableNativeProps) {
+  const state = { disabled: !!disabled, ...pressableProps.accessibilityState };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
       {...pressableProps}
+      accessibilityState={state}
+      {...ariaState(state)}
       disabled={disabled}
       android_ripple={
         IS_ANDROID ? { color: highlightColor, borderless: !androidFullRipple } : undefined

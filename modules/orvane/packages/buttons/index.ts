@@ -7,3 +7,4 @@ export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';
 export { UTouchableNative } from './UTouchableNative';
 export type { UTouchableNativeProps } from './UTouchableNative';
+export { ariaState } from './ariaState';

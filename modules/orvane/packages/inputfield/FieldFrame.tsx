@@ -11,12 +11,15 @@ import {
 
 import { UText } from '../text/UText';
 import type { FieldDecoration } from './decoration';
+import { messageLineProps } from './fieldMessage';
 
 export interface FieldFrameProps extends AccessibilityProps {
   decoration: FieldDecoration;
   onPress: (event: GestureResponderEvent) => void;
   boxStyle: StyleProp<ViewStyle>;
   message?: string | null;
+  /** The id the control's description points at while the message shows. */
+  messageId?: string;
   hint?: string;
   style?: StyleProp<ViewStyle>;
   /** The whole field, message line included, ignores touches. */
@@ -31,6 +34,7 @@ export function FieldFrame({
   onPress,
   boxStyle,
   message,
+  messageId,
   hint,
   style,
   ignoresTouches,
@@ -44,7 +48,9 @@ export function FieldFrame({
       <TouchableOpacity
         testID={testID}
         activeOpacity={0.5}
+        // The input inside is the control: the box is no stop of its own for Tab.
         accessible={false}
+        focusable={accessibility.accessible ?? false}
         {...accessibility}
         onPress={onPress}
       >
@@ -64,7 +70,12 @@ export function FieldFrame({
         </View>
       </TouchableOpacity>
       {underText ? (
-        <UText type="paragraphMedium" color={decoration.messageColor} style={styles.under}>
+        <UText
+          type="paragraphMedium"
+          color={decoration.messageColor}
+          style={styles.under}
+          {...messageLineProps(messageId ?? '', !!message && !!messageId)}
+        >
           {underText}
         </UText>
       ) : null}

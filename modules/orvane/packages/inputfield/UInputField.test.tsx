@@ -104,6 +104,30 @@ describe('UInputField verdict', () => {
   });
 });
 
+describe('UInputField for assistive technology', () => {
+  it('marks the input invalid, described by an announced message, only while the error shows', () => {
+    render(<Field />);
+    fireEvent(input(), 'blur');
+    const message = screen.getByRole('alert');
+    expect(message).toHaveTextContent('Too short');
+    expect(input().props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+    });
+
+    fireEvent.changeText(input(), 'Rua Augusta');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(input().props['aria-invalid']).toBeUndefined();
+    // The hint is no error: plain text.
+    expect(screen.getByText('As on the bill').props.role).toBeUndefined();
+  });
+
+  it('gives the frame around the input no focus of its own', () => {
+    render(<Field />);
+    expect(screen.UNSAFE_queryAllByProps({ focusable: true })).toEqual([]);
+  });
+});
+
 describe('UInputField look', () => {
   it('keeps the disabled colours on a touched invalid field, with the alert icon and message', () => {
     render(<Field disabled validateOnCreation />);

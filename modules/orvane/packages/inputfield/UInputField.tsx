@@ -14,6 +14,7 @@ import { UTextInput } from '../textinput/UTextInput';
 import { getDecorationProps } from './decoration';
 import { getDefaultRightView } from './defaultRightView';
 import { FieldFrame, FieldLabel } from './FieldFrame';
+import { useFieldMessage } from './fieldMessage';
 import { getValidationState, isInvalid, type ValidationResult } from './validation';
 
 export interface UInputFieldHandle {
@@ -82,6 +83,7 @@ export function UInputField({
   }));
 
   const verdict = getValidationState(isValid, touched, value);
+  const message = useFieldMessage(verdict[1]);
   const decoration = getDecorationProps({ disabled, verdict, focused });
   const shownRightView =
     rightView !== undefined ? rightView : getDefaultRightView({ loading, verdict, focused });
@@ -98,6 +100,7 @@ export function UInputField({
       onPress={handlePress}
       boxStyle={styles.box}
       message={verdict[1]}
+      messageId={message.messageId}
       hint={hint}
       style={style}
     >
@@ -123,6 +126,7 @@ export function UInputField({
           editable={!disabled}
           placeholderTextColor={placeholderTextColor}
           {...otherInputProps}
+          {...message.controlProps}
           style={[
             styles.input,
             multiline ? geometry.multiline : geometry.singleLine,

@@ -7,3 +7,4 @@ export type { FieldDecoration } from './decoration';
 export { getDefaultRightView } from './defaultRightView';
 export { focusFirstInvalidField } from './focusFirstInvalidField';
 export type { ValidatedFieldHandle } from './focusFirstInvalidField';
+export { messageLineProps, useFieldMessage } from './fieldMessage';

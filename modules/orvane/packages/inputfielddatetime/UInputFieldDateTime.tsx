@@ -11,6 +11,7 @@ import {
 
 import { UImages24x24 } from '../images';
 import { FieldFrame, FieldLabel } from '../inputfield/FieldFrame';
+import { useFieldMessage } from '../inputfield/fieldMessage';
 import { isInvalid } from '../inputfield/validation';
 import { UText } from '../text/UText';
 import {
@@ -79,6 +80,7 @@ export function UInputFieldDateTime({
   }));
 
   const verdict = getValidationState(isValid, touched, value);
+  const message = useFieldMessage(verdict[1]);
   const decoration = getDecorationProps({ disabled, verdict, focused });
   const shownRightView =
     rightView !== undefined ? rightView : getDefaultRightView({ loading, verdict, focused });
@@ -98,11 +100,13 @@ export function UInputFieldDateTime({
         accessibilityRole="button"
         accessibilityLabel={[label, displayValue].filter(Boolean).join(', ')}
         accessibilityState={{ disabled, expanded: focused }}
+        {...message.controlProps}
         ignoresTouches={disabled}
         decoration={decoration}
         onPress={handlePress}
         boxStyle={styles.box}
         message={verdict[1]}
+        messageId={message.messageId}
         hint={hint}
         style={style}
       >

@@ -22,6 +22,8 @@ export interface UBaseSearchFieldProps {
   inputProps?: TextInputProps;
   leftChild?: ReactNode;
   onClearButtonPress?: () => void;
+  /** What a screen reader calls the clear button; the package holds no texts of its own. */
+  clearButtonLabel: string;
   loading?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -32,6 +34,7 @@ export function UBaseSearchField({
   inputProps = {},
   leftChild,
   onClearButtonPress,
+  clearButtonLabel,
   loading = false,
   disabled = false,
   style,
@@ -53,7 +56,9 @@ export function UBaseSearchField({
   return (
     <TouchableOpacity
       testID={testID}
+      // The input inside is the control; the frame only widens its touch area.
       accessible={false}
+      focusable={false}
       activeOpacity={0.5}
       style={style}
       onPress={() => {
@@ -100,6 +105,7 @@ export function UBaseSearchField({
           {hasText && !loading ? (
             <Touchable
               testID={testID ? `${testID}-clear` : undefined}
+              accessibilityLabel={clearButtonLabel}
               onPress={onClearButtonPress}
               style={styles.sideButton}
             >

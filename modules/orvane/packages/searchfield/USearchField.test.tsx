@@ -11,6 +11,7 @@ function renderSearch(props: Partial<USearchFieldProps> & { value?: string } = {
   render(
     <USearchField
       testID="search"
+      clearButtonLabel="Clear"
       onClearButtonPress={onClearButtonPress}
       inputProps={{ value, onChangeText, placeholder: 'Search products' }}
       {...fieldProps}
@@ -33,7 +34,7 @@ describe('USearchField', () => {
 
   it('only reports the clear press; the caller empties the text', () => {
     const { onClearButtonPress, onChangeText, input } = renderSearch({ value: 'shirt' });
-    fireEvent.press(screen.getByTestId('search-clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(onClearButtonPress).toHaveBeenCalledTimes(1);
     expect(onChangeText).not.toHaveBeenCalled();
     expect(input.props.value).toBe('shirt');
@@ -54,6 +55,7 @@ describe('USearchFieldBackButton', () => {
       <USearchFieldBackButton
         testID="search"
         backButtonLabel="Back"
+        clearButtonLabel="Clear"
         onBackButtonPress={onBackButtonPress}
       />,
     );

@@ -167,6 +167,7 @@ export function CustomizationEntrypointScreen() {
       <UNavHeaderSecondaryLight
         title={t('options.storeData.customization.title')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
       />
       <RemoteContentView

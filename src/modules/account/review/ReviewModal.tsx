@@ -119,9 +119,9 @@ export function ReviewModal() {
             {STARS.map((position) => (
               <Pressable
                 key={position}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${position}`}
-                accessibilityState={{ selected: position <= stars }}
+                aria-checked={position === stars}
                 onPress={() => setStars(position)}
               >
                 <Image

@@ -121,7 +121,11 @@ describe('the form', () => {
       screen.getByLabelText(t('helpSupport.emailMessage.nameField.label')),
       'Ana',
     );
-    fireEvent.press(screen.getByLabelText(t('helpSupport.emailMessage.subject.viewTitle')));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: new RegExp(`^${t('helpSupport.emailMessage.subject.viewTitle')}`),
+      }),
+    );
     fireEvent.press(screen.getByText(t('helpSupport.subjectOptions.critique')));
     fireEvent.changeText(
       screen.getByLabelText(t('helpSupport.emailMessage.messageField.label')),

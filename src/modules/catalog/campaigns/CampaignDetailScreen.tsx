@@ -157,7 +157,11 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
         SAnalytics.trackEvent('exclusão - click for delete');
       } catch (error) {
         // The campaign is still there: the merchant stays on it and may try again.
-        showTryAgain({ retryFn: () => void remove(), error });
+        showTryAgain({
+          retryFn: () => void remove(),
+          error,
+          messageKey: 'campaings.remove.failTapToTryAgain',
+        });
       }
     });
 
@@ -179,6 +183,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
       <UNavHeaderSecondaryLight
         title={t('registerCampaigns.newCampaigns.Viewtitle')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
         rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}

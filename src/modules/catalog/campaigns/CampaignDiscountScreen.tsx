@@ -102,7 +102,11 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         navigation.goBack();
       } catch (error) {
         // Still stored: the editor stays, and the detail would go on listing it.
-        showTryAgain({ retryFn: () => void remove(), error });
+        showTryAgain({
+          retryFn: () => void remove(),
+          error,
+          messageKey: 'campaings.discount.remove.failTapToTryAgain',
+        });
       }
     });
 
@@ -119,6 +123,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
       <UNavHeaderSecondaryLight
         title={t('campaigns.registerDiscount.Viewtitle')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={stored ? t('delete') : undefined}
         rightButtonIconSource={stored ? SIcons.trash20x20 : undefined}

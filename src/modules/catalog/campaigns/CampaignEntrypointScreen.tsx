@@ -44,6 +44,7 @@ export const CampaignEntrypointScreen = observer(function CampaignEntrypointScre
       <UNavHeaderSecondaryLight
         title={t('campaigns.newCampaigns.Viewtitle')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help.newCampaigns.Viewtitle')}
         rightButtonTitleColor="primaryDefault"

@@ -122,6 +122,7 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
           </Text>
         )}
         <USearchField
+          clearButtonLabel={t('clearButton.label')}
           loading={searching}
           style={styles.search}
           onClearButtonPress={() => setText('')}

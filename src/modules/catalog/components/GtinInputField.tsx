@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
+import { DialogLayer } from '@modules/core/ui/modals/DialogLayer';
 import { SStr } from '@modules/core/helpers/SStr';
 import { SIcons } from '@modules/images';
 import { Touchable } from '@modules/orvane/packages/buttons';
@@ -28,8 +21,6 @@ export interface GtinInputFieldProps {
   minLength?: number;
   style?: StyleProp<ViewStyle>;
 }
-
-const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export function isGtin(value: string, minLength: number, maxLength: number): boolean {
   return /^\d+$/.test(value) && value.length >= minLength && value.length <= maxLength;
@@ -94,14 +85,15 @@ export function GtinInputField({
         rightView={
           <Touchable
             accessibilityLabel={t('product.codes.gtinField.scanButton.label')}
-            hitSlop={TOUCH_MARGIN}
             onPress={() => setScanning(true)}
+            style={styles.scan}
           >
             <Image source={SIcons.cameraOutline24x24} style={styles.camera} />
           </Touchable>
         }
       />
-      <Modal
+      <DialogLayer
+        accessibilityLabel={t('product.codes.gtinField.scanButton.label')}
         visible={scanning}
         animationType="slide"
         onDismiss={focusAsked}
@@ -113,12 +105,13 @@ export function GtinInputField({
             onBarcodeRead={scanning ? onRead : undefined}
           />
         </View>
-      </Modal>
+      </DialogLayer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   camera: { width: 24, height: 24, tintColor: UColors.primaryDefault },
+  scan: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
   scanner: { flex: 1, backgroundColor: UColors.shadeDarker },
 });

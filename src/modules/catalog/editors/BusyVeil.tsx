@@ -1,7 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { t } from '@modules/core/lang/SLang';
 import { LoadingDots } from '@modules/core/ui/LoadingDots';
 import { StatusBar } from '@modules/core/ui/StatusBar';
+import { DialogLayer } from '@modules/core/ui/modals/DialogLayer';
 import { UColors } from '@modules/orvane/packages/tokens';
 
 /**
@@ -11,12 +13,17 @@ import { UColors } from '@modules/orvane/packages/tokens';
 export function BusyVeil({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible statusBarTranslucent>
+    <DialogLayer transparent visible statusBarTranslucent accessibilityLabel={t('loading')}>
       <StatusBar backgroundColor={UColors.primaryDark} />
-      <View testID="busy-veil" accessibilityRole="progressbar" style={styles.veil}>
+      <View
+        testID="busy-veil"
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('loading')}
+        style={styles.veil}
+      >
         <LoadingDots />
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -59,12 +59,20 @@ describe.each([
     render(<Dialog />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(dismiss).toHaveBeenCalled();
-    // No dismiss handler: neither the backdrop nor a swipe closes it.
-    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText(button));
     });
     expect(order).toEqual(['back', answer]);
+    stop();
+  });
+
+  it('returns to the editor without an answer when closed by tapping outside', async () => {
+    const stop = listen();
+    render(<Dialog />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    });
+    expect(order).toEqual(['back']);
     stop();
   });
 });

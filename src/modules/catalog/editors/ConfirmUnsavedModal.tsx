@@ -41,7 +41,8 @@ type Member = { texts: typeof PRODUCT_TEXTS; topics: { save: string; leave: stri
 function ConfirmUnsavedSheet({ texts, topics, gap }: Member) {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(false);
-  const saveChosen = useRef(false);
+  // No choice yet: closing the sheet returns to the editor as it was.
+  const choice = useRef<'save' | 'leave' | null>(null);
   useFocusEffect(
     useCallback(() => {
       Keyboard.dismiss();
@@ -51,12 +52,18 @@ function ConfirmUnsavedSheet({ texts, topics, gap }: Member) {
   // The route is gone before the editor hears the answer, so the editor acts on itself.
   const answer = () => {
     navigation.goBack();
-    SPubSub.publish(saveChosen.current ? topics.save : topics.leave);
+    if (choice.current) SPubSub.publish(topics[choice.current]);
   };
   return (
-    <CustomModal type="bottom-sheet" visible={visible} onModalHide={answer}>
+    <CustomModal
+      type="bottom-sheet"
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      onModalHide={answer}
+    >
       <View style={[styles.body, { gap }]}>
         <Text
+          role="heading"
           type="paragraphLarge"
           bold
           color="shadeDarker"
@@ -72,11 +79,17 @@ function ConfirmUnsavedSheet({ texts, topics, gap }: Member) {
         <RoundedBlueButton
           title={t(texts.save)}
           onPress={() => {
-            saveChosen.current = true;
+            choice.current = 'save';
             setVisible(false);
           }}
         />
-        <RoundedWhiteRedButton title={t(texts.leave)} onPress={() => setVisible(false)} />
+        <RoundedWhiteRedButton
+          title={t(texts.leave)}
+          onPress={() => {
+            choice.current = 'leave';
+            setVisible(false);
+          }}
+        />
       </View>
     </CustomModal>
   );

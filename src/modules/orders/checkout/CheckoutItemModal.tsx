@@ -78,7 +78,15 @@ export function CheckoutItemModal({ item, visible, onSubmit, onDismiss }: Props)
 const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center', paddingBottom: 24 },
   header: { width: '100%', alignItems: 'center', justifyContent: 'center', height: 48 },
-  close: { position: 'absolute', right: 0 },
+  close: {
+    position: 'absolute',
+    top: -10,
+    right: -10,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: 24, height: 24, tintColor: UColors.shadeRegular },
   picture: { width: 80, height: 80, borderRadius: 4, marginTop: 8 },
   name: { width: 288, textAlign: 'center', marginTop: 12 },

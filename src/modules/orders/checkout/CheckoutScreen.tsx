@@ -126,6 +126,7 @@ const ProductList = observer(function ProductList({
   return (
     <View style={styles.fill}>
       <USearchField
+        clearButtonLabel={t('clearButton.label')}
         loading={searching}
         style={styles.search}
         onClearButtonPress={() => {

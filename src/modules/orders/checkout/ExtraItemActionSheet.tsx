@@ -31,7 +31,12 @@ interface Props {
 /** Fee or discount, side by side. */
 export function ExtraItemActionSheet({ visible, onTypeSelect, onDismiss }: Props) {
   return (
-    <CustomModal visible={visible} type="bottom-sheet" onDismiss={onDismiss}>
+    <CustomModal
+      visible={visible}
+      type="bottom-sheet"
+      onDismiss={onDismiss}
+      accessibilityLabel={t('checkout.review.extraFeesDiscounts.label')}
+    >
       <View style={styles.row}>
         {CHOICES.map(({ type, icon, labelKey }, index) => (
           <Touchable

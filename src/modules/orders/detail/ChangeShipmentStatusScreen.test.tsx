@@ -45,7 +45,7 @@ describe('the shipment status picker', () => {
     await open(withShipment, { shipment_status: 'packing' });
     const radios = screen.getAllByRole('radio');
     expect(radios).toHaveLength(10);
-    expect(radios.map((radio) => radio.props.accessibilityState.selected).indexOf(true)).toBe(2);
+    expect(radios.map((radio) => radio.props.accessibilityState.checked).indexOf(true)).toBe(2);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('the shipment status picker', () => {
     expect(screen.queryByTestId('saving-shipment-status')).toBeNull();
     const selected = screen
       .getAllByRole('radio')
-      .findIndex((r) => r.props.accessibilityState.selected);
+      .findIndex((r) => r.props.accessibilityState.checked);
     expect(selected).toBe(7);
   });
 });

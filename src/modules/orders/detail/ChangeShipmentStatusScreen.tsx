@@ -79,8 +79,7 @@ export function ChangeShipmentStatusScreen({
               <Touchable
                 style={styles.row}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected }}
-                aria-checked={isSelected}
+                accessibilityState={{ checked: isSelected }}
                 onPress={() => setSelected(status)}
               >
                 {isSelected ? (

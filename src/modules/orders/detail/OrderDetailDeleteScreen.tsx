@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, type ModalProps } from 'react-native';
+import { Pressable, StyleSheet, type ModalProps } from 'react-native';
 
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
+import { DialogLayer } from '@modules/core/ui/modals/DialogLayer';
 import { UColors } from '@modules/orvane/packages/tokens';
 
 /** Asks before an order is deleted; anything but "delete order" keeps it. */
@@ -11,16 +12,22 @@ export function OrderDetailDeleteScreen({
 }: { callback: (confirmed: boolean) => void } & ModalProps) {
   const keep = () => callback(false);
   return (
-    <Modal transparent animationType="fade" onRequestClose={keep} {...modalProps}>
+    <DialogLayer transparent animationType="fade" onRequestClose={keep} {...modalProps}>
       <Pressable testID="delete-backdrop" style={styles.backdrop} onPress={keep}>
         <Pressable style={styles.sheet} onPress={keep}>
-          <Text i18nLabel="order.delete.title" bold color="shadeDarker" style={styles.centred} />
+          <Text
+            role="heading"
+            i18nLabel="order.delete.title"
+            bold
+            color="shadeDarker"
+            style={styles.centred}
+          />
           <Text i18nLabel="order.delete.subtitle" color="shadeDark" style={styles.centred} />
           <RoundedBlueButton i18nTitle="order.delete.cancel" arrowRight onPress={keep} />
           <RoundedWhiteRedButton i18nTitle="order.delete.confirm" onPress={() => callback(true)} />
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogLayer>
   );
 }
 

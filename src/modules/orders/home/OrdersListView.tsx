@@ -92,6 +92,7 @@ export const OrdersListView = observer(function OrdersListView({
     <View style={styles.fill}>
       <View style={styles.header}>
         <USearchField
+          clearButtonLabel={t('clearButton.label')}
           testID="orders-search"
           style={styles.search}
           loading={searching}

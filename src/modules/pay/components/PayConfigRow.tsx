@@ -55,7 +55,8 @@ export const PayConfigRow = observer(function PayConfigRow() {
 });
 
 const styles = StyleSheet.create({
-  row: { height: 64 },
+  // The settings list draws its dividers as the 1 px gaps between rows.
+  row: { height: 64, marginBottom: 1 },
   chevron: { tintColor: UColors.shadeDark },
   tagBox: { marginRight: 16 },
 });

@@ -3,14 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
+import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
 import { Text } from '@modules/core/ui/Text';
 import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { SIcons } from '@modules/images';
-import { Touchable } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { Order } from '../../orders/records';
 
@@ -88,12 +87,9 @@ export function ChoosePaymentMethodModal({
       onModalHide={afterHidden}
       contentContainerStyle={styles.sheet}
     >
-      <Touchable
-        accessibilityLabel={t('back')}
-        hitSlop={20}
-        style={styles.handle}
-        onPress={() => setVisible(false)}
-      />
+      <View style={styles.handle}>
+        <SheetHandle onPress={() => setVisible(false)} />
+      </View>
       {OPTIONS.map((option, index) => (
         <View key={option.route} style={styles.option}>
           <TouchableRow style={styles.row} onPress={() => choose(option)}>
@@ -101,7 +97,7 @@ export function ChoosePaymentMethodModal({
             <Text i18nLabel={option.i18nLabel} color="shadeDarker" style={styles.label} />
             <Image source={SIcons.chevronRight20x20} style={styles.chevron} />
           </TouchableRow>
-          {index < OPTIONS.length - 1 ? <SeparatorLine height={1} style={styles.line} /> : null}
+          {index < OPTIONS.length - 1 ? <SeparatorLine height={1} /> : null}
         </View>
       ))}
     </CustomModal>
@@ -110,17 +106,10 @@ export function ChoosePaymentMethodModal({
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 24 },
-  handle: {
-    width: 48,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: UColors.shadeLight,
-    marginBottom: 16,
-  },
+  handle: { marginBottom: 8 },
   option: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   icon: { width: 24, height: 24, tintColor: UColors.primaryDefault, marginRight: 16 },
   label: { flex: 1 },
   chevron: { width: 20, height: 20, tintColor: UColors.primaryDefault },
-  line: { flex: 0 },
 });

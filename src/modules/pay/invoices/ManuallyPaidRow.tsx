@@ -147,7 +147,7 @@ export function ManuallyPaidRow({
 }
 
 const styles = StyleSheet.create({
-  separator: { flex: 0, marginVertical: 16 },
+  separator: { marginVertical: 16 },
   description: { marginTop: 8, marginBottom: 16 },
   sheet: { alignSelf: 'stretch', gap: 16, paddingVertical: 16 },
   centred: { textAlign: 'center' },

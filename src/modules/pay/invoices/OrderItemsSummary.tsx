@@ -87,7 +87,7 @@ export function OrderItemsSummary({ order: given, isBR }: { order: Order; isBR: 
 const styles = StyleSheet.create({
   card: { backgroundColor: UColors.shadeWhite, padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  separator: { flex: 0, marginVertical: 16 },
+  separator: { marginVertical: 16 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8, gap: 16 },
   lineLabel: { flex: 1 },
   address: { marginBottom: 4 },

@@ -150,7 +150,7 @@ export const PaymentInvoiceRow = observer(function PaymentInvoiceRow({
 });
 
 const styles = StyleSheet.create({
-  separator: { flex: 0, marginVertical: 8 },
+  separator: { marginVertical: 8 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   linkTexts: { flex: 1 },
   smallAction: { paddingHorizontal: 8, paddingVertical: 6 },

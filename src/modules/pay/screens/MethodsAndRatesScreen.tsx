@@ -70,6 +70,7 @@ export const MethodsAndRatesScreen = observer(function MethodsAndRatesScreen({
       <UNavHeaderSecondaryLight
         title={t('pay.methodsAndRates')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('pay.pixAccount.helpButton.label')}
         rightButtonIconSource={SIcons.questionCircleOutline24x24}

@@ -1,10 +1,11 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { ActionSheet } from '@modules/core/ui/choosers/ActionSheet';
 import { RoundedBlueButton, RoundedWhiteBlackButton } from '@modules/core/ui/ThemedButtons';
 import { openOutsideAddress } from '@modules/core/webview';
+import { DialogLayer } from '@modules/core/ui/modals/DialogLayer';
 import { UText } from '@modules/orvane/packages/text';
 import { ShopStore } from '@src/stores/ShopStore';
 import { liveStoreAddress } from '../storefrontAddresses';
@@ -32,10 +33,10 @@ export function ConfirmCustomizationSaveModal({
     if (event) SAnalytics.trackEvent(event);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <DialogLayer transparent visible animationType="fade" onRequestClose={onCancel}>
       <ActionSheet visible>
         <View style={styles.content}>
-          <UText type="paragraphLarge" color="shadeDarker" style={styles.title}>
+          <UText role="heading" type="paragraphLarge" color="shadeDarker" style={styles.title}>
             {t('options.customization.modal.savedSucess.title')}
           </UText>
           <RoundedBlueButton
@@ -49,7 +50,7 @@ export function ConfirmCustomizationSaveModal({
           />
         </View>
       </ActionSheet>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -79,7 +79,8 @@ export function OptionTileList<Option extends Named>({
                 style={styles.tile}
                 disabled={selected}
                 accessibilityLabel={label}
-                accessibilityState={{ selected, disabled: selected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected, disabled: selected }}
                 onPress={() => setSelectedItem(option)}
               >
                 <View style={styles.drawing}>{tile(option, selected)}</View>

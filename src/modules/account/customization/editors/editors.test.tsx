@@ -41,11 +41,11 @@ function underEditing(
 const renderScreen = (element: ReactElement) =>
   render(<NavigationContainer>{element}</NavigationContainer>);
 
-const tile = (label: string) => screen.getByRole('button', { name: label });
+const tile = (label: string) => screen.getByRole('radio', { name: label });
 const selectedLabels = () =>
   screen
-    .queryAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
+    .queryAllByRole('radio')
+    .filter((option) => option.props.accessibilityState?.checked)
     .map((button) => button.props.accessibilityLabel);
 const saveButton = () => screen.queryByRole('button', { name: t('save') });
 

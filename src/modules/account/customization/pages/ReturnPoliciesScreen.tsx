@@ -125,6 +125,7 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
       <UNavHeaderSecondaryLight
         title={t('options.storeCustomization.pagesOption.exchange.title')}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={onBack}
         rightButtonTitle={t('save')}
         rightButtonTitleColor="linkPrimary"

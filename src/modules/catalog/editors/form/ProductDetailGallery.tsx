@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@modules/core/lang/SLang';
 import { LoadingDots } from '@modules/core/ui/LoadingDots';
 import { SIcons } from '@modules/images';
 import { Touchable } from '@modules/orvane/packages/buttons';
@@ -18,10 +19,13 @@ import { galleryCells, gallerySide } from './galleryCells';
 function MediaTile({
   media,
   side,
+  position,
   onPress,
 }: {
   media: MediaItem;
   side: number;
+  /** From 1, as the merchant counts. */
+  position: number;
   onPress: () => void;
 }) {
   const isVideo = media.media_type === 'youtube_url';
@@ -29,7 +33,10 @@ function MediaTile({
   return (
     <Touchable
       testID="gallery-tile"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={t(
+        isVideo ? 'product.detail.media.videoTile' : 'product.detail.media.photoTile',
+      ).replace('{{n}}', String(position))}
       onPress={onPress}
       style={[styles.tile, { width: side, height: side }]}
     >
@@ -68,6 +75,7 @@ export function ProductDetailGallery({
               key={cell.media.url}
               media={cell.media}
               side={side}
+              position={cell.index + 1}
               onPress={() => onImagePress(cell.index)}
             />
           );
@@ -78,6 +86,7 @@ export function ProductDetailGallery({
               key="add"
               testID="gallery-add"
               accessibilityRole="button"
+              accessibilityLabel={t('product.detail.media.addMedia')}
               onPress={onAddPress}
               style={[styles.tile, styles.add, size]}
             >

@@ -131,6 +131,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
             </>
           )}
           <USearchField
+            clearButtonLabel={t('clearButton.label')}
             loading={searching}
             onClearButtonPress={() => setText('')}
             inputProps={{

@@ -145,6 +145,7 @@ export function ProductSaleValueComponent({
         title={t('product.price&discounts.viewtitle')}
         titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
+        leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
         rightButtonTitleColor="primaryDefault"

@@ -85,6 +85,7 @@ export const ProductSearchScreen = observer(function ProductSearchScreen() {
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <View style={styles.field}>
         <USearchFieldBackButton
+          clearButtonLabel={t('clearButton.label')}
           testID="product-search"
           backButtonLabel={t('back')}
           onBackButtonPress={back}

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
 import { ToastHost } from '@modules/core/toast/ToastHost';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { DialogLayer } from '@modules/core/ui/modals/DialogLayer';
 import { SIcons } from '@modules/images';
 import { UNavHeaderPrimaryLight } from '@modules/orvane/packages/headers';
 import { SColors, UColors } from '@modules/orvane/packages/tokens';
@@ -15,7 +16,13 @@ export function OptionsMenuModal({
   ...others
 }: { visible: boolean; onCancel: () => void } & Omit<ModalProps, 'visible'>) {
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel} {...others} visible={visible}>
+    <DialogLayer
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...others}
+      visible={visible}
+    >
       <SafeAreaView contentColor={SColors.transparent} style={styles.veil}>
         <UNavHeaderPrimaryLight
           title={t('catalog.options.open')}
@@ -40,7 +47,7 @@ export function OptionsMenuModal({
       </SafeAreaView>
       {/* A modal covers the app's own toasts, so the copy toast shows from here. */}
       <ToastHost nested />
-    </Modal>
+    </DialogLayer>
   );
 }
 

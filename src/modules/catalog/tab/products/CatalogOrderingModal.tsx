@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Modal } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { ActionSheet, type ActionSheetAnswer } from '@modules/core/ui/choosers/ActionSheet';
+import { DialogLayer } from '@modules/core/ui/modals/DialogLayer';
 import { ProductStore } from '../../stores';
 
 export const ORDERINGS = [
@@ -35,7 +35,13 @@ export const CatalogOrderingModal = observer(function CatalogOrderingModal({
     onConfirm();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <DialogLayer
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={t('catalog.sort.button.label')}
+    >
       <ActionSheet
         visible
         options={options}
@@ -45,6 +51,6 @@ export const CatalogOrderingModal = observer(function CatalogOrderingModal({
         rowStyle={{ height: 60 }}
         onSelect={choose}
       />
-    </Modal>
+    </DialogLayer>
   );
 });

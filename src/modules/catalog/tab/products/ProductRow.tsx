@@ -37,7 +37,6 @@ export const ProductRow = memo(function ProductRow({ product }: { product: Liste
       actions={renderDelete}
       actionsWidth={DELETE_WIDTH}
       recordKey={listed.id}
-      label={product.name ?? undefined}
       onPress={() => openListedProduct(listed)}
     >
       <ProductItem

@@ -1,12 +1,17 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '@modules/core/lang/SLang';
 import { UColors } from '@modules/orvane/packages/tokens';
 
 /** Ends a paged list while a further page exists or loads. */
 export function ProductRowLoading() {
   return (
     <View testID="product-row-loading" style={styles.row}>
-      <ActivityIndicator size="small" color={UColors.primaryDefault} />
+      <ActivityIndicator
+        size="small"
+        color={UColors.primaryDefault}
+        accessibilityLabel={t('loading')}
+      />
     </View>
   );
 }

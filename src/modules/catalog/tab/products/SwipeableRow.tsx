@@ -8,8 +8,6 @@ export interface SwipeableRowProps {
   actionsWidth: number;
   /** The record the row shows: a recycled row that shows another one starts closed. */
   recordKey: string | number;
-  /** The row's name as a button. */
-  label?: string;
   onPress: () => void;
   children: ReactNode;
 }
@@ -19,7 +17,6 @@ export function SwipeableRow({
   actions,
   actionsWidth,
   recordKey,
-  label,
   onPress,
   children,
 }: SwipeableRowProps) {
@@ -27,9 +24,7 @@ export function SwipeableRow({
   useEffect(() => swipeable.current?.close(), [recordKey]);
   return (
     <Swipeable ref={swipeable} renderRightActions={actions} rightThreshold={actionsWidth / 2}>
-      <Touchable accessibilityLabel={label} onPress={onPress}>
-        {children}
-      </Touchable>
+      <Touchable onPress={onPress}>{children}</Touchable>
     </Swipeable>
   );
 }

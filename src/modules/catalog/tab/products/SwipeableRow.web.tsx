@@ -75,7 +75,6 @@ export function SwipeableRow({
   actions,
   actionsWidth,
   recordKey,
-  label,
   onPress,
   children,
 }: SwipeableRowProps) {
@@ -110,7 +109,6 @@ export function SwipeableRow({
         ref={slide}
         {...drag.handlers}
         role="button"
-        aria-label={label}
         focusable
         {...domEvents}
         style={styles.slide}

@@ -20,7 +20,8 @@ export function TappableProductItem({
   testID?: string;
 }) {
   return (
-    <Touchable accessibilityLabel={product.name ?? undefined} onPress={onPress} style={styles.row}>
+    // Named by what it shows: the name, category, price and stock.
+    <Touchable onPress={onPress} style={styles.row}>
       <ProductItem
         {...rowPropsOf(product)}
         containerStyle={dimmedWhenInactive(product)}

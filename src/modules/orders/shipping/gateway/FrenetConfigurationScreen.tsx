@@ -177,7 +177,7 @@ const ConfigurationForm = observer(function ConfigurationForm({
   const feeTypeRow = (type: FeeType, i18nLabel: string, suffix: string) => (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: form.feeType === type }}
+      aria-checked={form.feeType === type}
       disabled={form.feeType === type}
       onPress={() => setForm((was) => setFeeType(was, type))}
       style={styles.radioRow}

@@ -41,8 +41,13 @@ export function FrenetIntegrationModal({
     <CustomModal visible type="default" onDismiss={close}>
       <View style={styles.header}>
         <View style={styles.side} />
-        <Text type="paragraphLarge" bold i18nLabel="modal.frenet.heading" />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={pressClose}>
+        <Text role="heading" type="paragraphLarge" bold i18nLabel="modal.frenet.heading" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={pressClose}
+          style={styles.closeTarget}
+        >
           <Image source={SIcons.closeOutline24x24} style={styles.close} />
         </Pressable>
       </View>
@@ -70,6 +75,14 @@ const styles = StyleSheet.create({
   },
   side: { width: 30, height: 30 },
   close: { width: 30, height: 30, tintColor: UColors.shadeRegular },
+  // A finger-sized target that takes no more room than the icon.
+  closeTarget: {
+    width: 44,
+    height: 44,
+    margin: -7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   illustration: { width: 142, height: 48, marginVertical: 16 },
   centred: { textAlign: 'center', marginTop: 8 },
 });

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { Text } from '@modules/core/ui/Text';
+import { DialogLayer } from '@modules/core/ui/modals/DialogLayer';
 import { UButton } from '@modules/orvane/packages/buttons';
 import { SColors, UColors } from '@modules/orvane/packages/tokens';
 
@@ -31,7 +32,7 @@ export function GatewayQuestionSheet({
     callback(confirmed);
   };
   return (
-    <Modal
+    <DialogLayer
       transparent
       animationType="fade"
       visible
@@ -46,7 +47,13 @@ export function GatewayQuestionSheet({
         onPress={() => callback(false)}
       >
         <View style={styles.sheet}>
-          <Text type="paragraphLarge" bold color="dangerDefault" i18nLabel={`${keyPrefix}.title`} />
+          <Text
+            role="heading"
+            type="paragraphLarge"
+            bold
+            color="dangerDefault"
+            i18nLabel={`${keyPrefix}.title`}
+          />
           <Text
             type="paragraphDefault"
             color="shadeDark"
@@ -62,7 +69,7 @@ export function GatewayQuestionSheet({
           />
         </View>
       </Pressable>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
 import { ActionSheet, type ActionSheetAnswer } from '@modules/core/ui/choosers/ActionSheet';
+import { SheetModal } from '@modules/core/ui/choosers/SheetModal';
 import type { DeliveryType } from '../logisticsRecords';
 
 interface KindOption {
@@ -40,15 +40,6 @@ export function CreationSheet({
   onClose: () => void;
   onChoose: (type: DeliveryType, title: string) => void;
 }) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => listener.remove();
-  }, [visible, onClose]);
-
   const options: KindOption[] = KINDS.map(([type, title, subtitle]) => ({
     type,
     title: t(title),
@@ -59,7 +50,13 @@ export function CreationSheet({
     if (option) onChoose(option.type, option.title);
   };
   return (
-    <ActionSheet visible={visible} options={options} rowStyle={styles.row} onSelect={answer} />
+    <SheetModal
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={t('shipping.customMethods.addMethodButton.label')}
+    >
+      <ActionSheet visible options={options} rowStyle={styles.row} onSelect={answer} />
+    </SheetModal>
   );
 }
 

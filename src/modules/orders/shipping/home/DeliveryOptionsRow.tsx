@@ -19,6 +19,7 @@ export function DeliveryOptionsRow({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 64 },
+  // The settings list draws its dividers as the 1 px gaps between rows.
+  row: { height: 64, marginBottom: 1 },
   chevron: { tintColor: UColors.shadeDark },
 });

@@ -92,13 +92,17 @@ describe('the delivery options screen', () => {
     await signedInShipper();
     render();
     await loaded();
-    fireEvent.press(screen.getByText('add shipping method'));
     const kinds = ['local pick-up', 'free shipping', 'shipping', 'postal service and carriers'];
-    expect(kinds.map((kind) => screen.queryAllByLabelText(kind).length)).toEqual([2, 2, 2, 1]);
+    // A row is named by the title and subtitle it shows, so a name starts with its title.
+    const rows = (kind: string) =>
+      screen.queryAllByRole('button', { name: new RegExp(`^${kind}`) });
+    const before = kinds.map((kind) => rows(kind).length);
+    fireEvent.press(screen.getByText('add shipping method'));
+    expect(kinds.map((kind, index) => rows(kind).length - before[index])).toEqual([1, 1, 1, 0]);
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(screen.queryByTestId('action-sheet-backdrop')).toBeNull();
     fireEvent.press(screen.getByText('add shipping method'));
-    fireEvent.press(screen.getAllByLabelText('free shipping').at(-1)!);
+    fireEvent.press(rows('free shipping').at(-1)!);
     expect(await shownRoute()).toBe(
       'DeliveryOptionsDetailScreen {"deliveryOptionType":"free_delivery"}',
     );

@@ -77,6 +77,7 @@ export function SelectListRegions({
       />
       {searchEnabled ? (
         <USearchField
+          clearButtonLabel={t('clearButton.label')}
           style={styles.search}
           onClearButtonPress={() => setSearchText('')}
           inputProps={{ value: searchText, onChangeText: setSearchText, placeholder }}

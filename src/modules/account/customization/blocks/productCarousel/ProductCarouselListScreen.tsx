@@ -117,6 +117,7 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
           {t('themeEditor.productCarouselBlock.addScreen.description')}
         </UText>
         <USearchField
+          clearButtonLabel={t('clearButton.label')}
           loading={searching}
           style={styles.search}
           onClearButtonPress={clearSearch}

@@ -1,0 +1,41 @@
+import { useCallback, useRef } from 'react';
+
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+let headingIds = 0;
+
+/** Points the dialog at its first heading, whichever that is now. */
+function nameByHeading(dialog: HTMLElement) {
+  const heading = dialog.querySelector(HEADING);
+  if (!heading) {
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (!heading.id) heading.id = `dialog-title-${++headingIds}`;
+  if (dialog.getAttribute('aria-labelledby') !== heading.id) {
+    dialog.setAttribute('aria-labelledby', heading.id);
+  }
+}
+
+/**
+ * The browser's dialog layer is announced by `label`; without one, by the dialog's own title, so a
+ * caller never has to repeat a title it already shows.
+ */
+export function useDialogName(label?: string): object {
+  const watcher = useRef<MutationObserver | null>(null);
+  const ref = useCallback(
+    (dialog: HTMLElement | null) => {
+      watcher.current?.disconnect();
+      watcher.current = null;
+      if (!dialog) return;
+      if (label) {
+        dialog.removeAttribute('aria-labelledby');
+        return;
+      }
+      nameByHeading(dialog);
+      watcher.current = new MutationObserver(() => nameByHeading(dialog));
+      watcher.current.observe(dialog, { childList: true, subtree: true });
+    },
+    [label],
+  );
+  return { ref, 'aria-label': label };
+}

@@ -11,11 +11,11 @@ import { SIcons } from '@modules/images';
 import { Touchable, UButtonBottomFixed } from '@modules/orvane/packages/buttons';
 import { USearchField } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
-import type { Id, Product, ProductVariant } from '../records';
+import type { Id, Product } from '../records';
 import { PagedProductList } from '../components/PagedProductList';
 import { ProductPickerHeader } from '../components/ProductPickerHeader';
 import { usePickerSearch } from '../components/usePickerSearch';
-import { ProductItem } from '../rows';
+import { pickerRowProps, ProductItem } from '../rows';
 import { CampaignStore } from '../stores/CampaignStore';
 import { unavailableProductIds } from './campaignTexts';
 
@@ -34,7 +34,7 @@ function SelectionMark({ selected }: { selected: boolean }) {
   );
 }
 
-function ProductRow({
+function DiscountProductRow({
   product,
   selected,
   unavailable,
@@ -53,17 +53,7 @@ function ProductRow({
       style={unavailable ? styles.unavailable : undefined}
     >
       <ProductItem
-        reverse
-        type={product.product_type}
-        name={product.name ?? ''}
-        price={product.price ?? 0}
-        images={product.images ?? []}
-        category={product.category_name ?? ''}
-        variantCombinations={
-          product.product_type === 'variant'
-            ? (product as unknown as ProductVariant).variant_combinations
-            : undefined
-        }
+        {...pickerRowProps(product)}
         leftAccessory={<SelectionMark selected={selected} />}
       />
     </Touchable>
@@ -151,7 +141,7 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
             paginator={paginator}
             extraData={selection}
             renderItem={(item) => (
-              <ProductRow
+              <DiscountProductRow
                 product={item}
                 selected={chosenIds.has(String(item.id))}
                 unavailable={unavailable.has(String(item.id))}

@@ -170,7 +170,7 @@ export function OrderDetailScreen({
             <OrderProduct key={index} item={{ ...item, thumb_image_url: item.image_url }} />
           ))}
           {(order.extra_items ?? []).map((item, index) => (
-            <OrderExtraItem key={index} item={item} containerStyles={styles.extraItem} />
+            <OrderExtraItem key={index} item={item} />
           ))}
           {order.additional_details ? (
             <View style={styles.note}>
@@ -227,7 +227,6 @@ const styles = StyleSheet.create({
   card: { padding: 16, marginBottom: 16 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   tags: { alignItems: 'flex-start', gap: 8, marginTop: 16 },
-  extraItem: { marginHorizontal: -8 },
   note: { marginTop: 8 },
   separator: { marginTop: 24 },
   subtotal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

@@ -1,31 +1,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const OPENER = 'modules/core/webview/outsideAddress.ts';
+const OUTSIDE_DOOR = `Open outside addresses through openOutsideAddress or openMailLink (${OPENER}).`;
+
+const KIT_SCROLLING = {
+  name: 'react-native',
+  importNames: ['ScrollView', 'FlatList'],
+  message: 'Use ScrollView / FlatList from modules/orvane/packages/scrolling.',
+};
+const LINKING_OPENER = { name: 'expo-linking', importNames: ['openURL'], message: OUTSIDE_DOOR };
+const NAMED_DIALOG = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use DialogLayer from modules/core/ui/modals: it names the dialog.',
+};
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'modules/strings/.draft/*', 'e2e/output/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'modules/strings/.draft/*',
+      'e2e/output/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
   {
     // The kit's scroll views carry the app-wide keyboard-tap default.
     files: ['app/**', 'modules/**', 'src/**'],
     ignores: ['modules/orvane/packages/scrolling/Scrolling.tsx', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['ScrollView', 'FlatList'],
-              message: 'Use ScrollView / FlatList from modules/orvane/packages/scrolling.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: 'Use DialogLayer from modules/core/ui/modals: it names the dialog.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [KIT_SCROLLING, LINKING_OPENER, NAMED_DIALOG] }],
     },
   },
   {
@@ -37,17 +46,17 @@ module.exports = defineConfig([
     ],
     ignores: ['modules/orvane/packages/scrolling/Scrolling.tsx'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [KIT_SCROLLING, LINKING_OPENER] }],
+    },
+  },
+  {
+    // Every address leaving the app is checked in one place, and its failure reported one way.
+    files: ['app/**', 'modules/**', 'src/**'],
+    ignores: [OPENER, '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['ScrollView', 'FlatList'],
-              message: 'Use ScrollView / FlatList from modules/orvane/packages/scrolling.',
-            },
-          ],
-        },
+        { object: 'Linking', property: 'openURL', message: OUTSIDE_DOOR },
       ],
     },
   },

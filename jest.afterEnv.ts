@@ -8,5 +8,6 @@ import { LANGUAGE_CODES } from './modules/strings/languages';
 // render screens directly, so both are in memory first and `SLang.init` switches at once.
 beforeAll(() => Promise.all([...LANGUAGE_CODES.map(loadLanguage), SLang.loadTables()]));
 
-// Waiting for the sandbox's answers: the library's one second is too short on a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
+// A limit for a wait that hangs, not a speed: with a busy process on every core beside the
+// suite's own workers, a screen's first render and its sandbox reads take up to ten seconds.
+configure({ asyncUtilTimeout: 15_000 });

@@ -9,7 +9,6 @@ const esmPackages = [
   '@react-navigation/.*',
   '@sentry/react-native',
   'native-base',
-  'react-native-svg',
   'mobx',
   'mobx-react-lite',
   'uuid',
@@ -22,12 +21,9 @@ const esmPackages = [
 // Every run on a phone three hours behind UTC, whatever the machine's zone, so local times are fixed.
 process.env.TZ = 'America/Sao_Paulo';
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // Screen tests drive the sandbox over real HTTP; on a busy machine five seconds is not enough.
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
@@ -35,4 +31,21 @@ module.exports = {
     // The browser build of axios gets no data through React Native's mocked XHR.
     '^axios$': 'axios/dist/node/axios.cjs',
   },
+};
+
+// The whole suite runs as each phone: the two differ in their native modules and in the code
+// paths that branch on the platform.
+module.exports = {
+  // For a test that hangs: screen tests drive the sandbox over real HTTP, and with a busy process
+  // on every core beside the suite's own workers the slowest that pass take over 20 seconds.
+  testTimeout: 60_000,
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.android.setup.ts'],
+    },
+  ],
 };

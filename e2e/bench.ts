@@ -1,177 +1,85 @@
 /**
- * Start-up and sign-in figures of the production web build, measured in headless Chromium at the
- * phone viewport against the sandbox. Prints one `name: value unit` line per figure (medians over
- * several runs). When the floor app is at hand (../shared/perf beside the main checkout), the
- * welcome screen and the JavaScript before it are measured in one interleaved run with the floor,
- * and each figure shows its ratio to the floor's. It measures; it never fails on a figure.
+ * The bench: speed figures of the production web build (and the size of the Android bundle),
+ * measured in headless Chromium at the phone viewport against the sandbox, each beside the
+ * floor's (the bare app of `e2e/floor`) with its ratio. Runs of our app and of the floor
+ * interleave, order alternating, so that the machine's drift hits both; the machine's load is
+ * printed first and last. It measures; it never fails on a figure.
  */
 import { execFile, execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { gzipSync } from 'node:zlib';
-
-import type { Browser, Page } from 'playwright-core';
 
 import { dictionary as en } from '@modules/strings/en';
-import { DEMO_LOGIN } from '@sandbox/state';
-import { RunningSandbox, startSandbox } from '@sandbox/server';
-import { checkoutFigures } from './benchCheckout';
-import { buildFloor, perfDir } from './floorApp';
-import { launchChromium, PHONE_VIEWPORT } from './harness';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { attempted, medians, printFigure, withUnit } from './benchClock';
 import {
   bareRowsTarget,
   catalogTarget,
   floorTarget,
-  frameShowingSelector,
   LIST_ROWS,
+  SCROLL_ROWS,
   sampleList,
-  startListSandboxes,
   type ListSample,
   type ListTarget,
 } from './benchList';
-import { fillLogin, openEmailLogin, pressLogin } from './steps';
+import { appScreens, checkoutWalk, floorScreens, interleaved, WALK_STEPS } from './benchScreens';
+import { buildFloor, perfDir, type FloorBuild } from './floorApp';
+import { launchChromium } from './harness';
 
 const ROOT = resolve(__dirname, '..');
+const OUTPUT = join(ROOT, 'e2e', 'output');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// A 5,000-row run pages through 334 pages: fewer of them.
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+// A 5,000-row run pages through 334 pages: rounds of its own.
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
+const NO_FLOOR = 'no floor at hand';
 
-interface Sample {
-  welcomePaintMs: number;
-  loginToTabsMs: number;
-  loginToFirstRowMs: number;
-  jsBytes: number;
-  jsGzipBytes: number;
-  heapBytes: number;
-}
-
-/** Resolves, in the page's own clock, at the first animation frame that shows the element. */
-function frameShowing(page: Page, role: 'heading' | 'tab', name: string): Promise<number> {
-  return page
-    .waitForFunction(
-      ({ role, name }) => {
-        const candidates = document.querySelectorAll(`[role="${role}"]`);
-        const shown = [...candidates].some(
-          (element) =>
-            (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name &&
-            (element as HTMLElement).offsetParent !== null,
-        );
-        return shown ? performance.now() : false;
-      },
-      { role, name },
-      { polling: 'raf', timeout: 30_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
-}
-
-async function sampleOnce(browser: Browser, sandbox: RunningSandbox): Promise<Sample> {
-  await fetch(`${sandbox.apiOrigin}/__sandbox/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
-  const page = await context.newPage();
-  const scripts: Promise<Buffer>[] = [];
-  let firstScreenShown = false;
-  page.on('response', (response) => {
-    if (!firstScreenShown && response.request().resourceType() === 'script') {
-      scripts.push(response.body().catch(() => Buffer.alloc(0)));
-    }
-  });
-
-  await page.goto(sandbox.appUrl!);
-  const welcomePaintMs = await frameShowing(page, 'heading', 'boas-vindas ao Kembry Mart!');
-  firstScreenShown = true;
-  const bodies = await Promise.all(scripts);
-
-  await openEmailLogin(page);
-  await fillLogin(page, DEMO_LOGIN);
-  const pressedAt = await page.evaluate(() => performance.now());
-  await pressLogin(page);
-  const tabsAt = await frameShowing(page, 'tab', 'catálogo');
-  const firstRowAt = await frameShowingSelector(page, '[data-testid=product-row]');
-
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-
-  return {
-    welcomePaintMs,
-    loginToTabsMs: tabsAt - pressedAt,
-    loginToFirstRowMs: firstRowAt - pressedAt,
-    jsBytes: bodies.reduce((sum, body) => sum + body.length, 0),
-    jsGzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
-    heapBytes: usedSize,
-  };
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const UNITS: Record<string, (value: number) => string> = {
-  Ms: (value) => `${value.toFixed(1)} ms`,
-  Bytes: (value) => `${(value / 1024 / 1024).toFixed(1)} MiB`,
-};
-const withUnit = (name: string, value: number) => {
-  const unit = Object.keys(UNITS).find((suffix) => name.endsWith(suffix));
-  return unit ? UNITS[unit](value) : String(Math.round(value));
-};
-
-/**
- * The long lists: the catalogue with 5,000 products, the same recycling list with bare rows in
- * the kit lab and, when it is at hand, the floor's plain FlatList. Runs interleave round by
- * round, order alternating, so that a slow spell of the machine hits every list alike; each
- * figure stands beside the floor's.
- */
-async function listFigures(distDir: string) {
-  const labDist = join(ROOT, 'e2e', 'output', 'bench-lab-dist');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', labDist], {
+/** A build of ours in `e2e/output`, so a bench never disturbs the dist/ journeys run against. */
+function exportApp(folder: string, platform: 'web' | 'android', kitLab = false): string {
+  const outputDir = join(OUTPUT, folder);
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KEMBRY_KIT_LAB: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KEMBRY_KIT_LAB: kitLab ? '1' : '' },
   });
-  const floorSources = join(perfDir(), 'floor-app');
-  const floorDist = existsSync(floorSources) ? buildFloor(floorSources, console.log) : undefined;
-  const sandboxes = await startListSandboxes(distDir, labDist, floorDist);
-  const browser = await launchChromium();
-  try {
-    const targets: ListTarget[] = [
-      ...(sandboxes.floor ? [floorTarget(sandboxes.floor)] : []),
-      catalogTarget(sandboxes.app),
-      bareRowsTarget(sandboxes.lab),
-    ];
-    const runs = new Map<string, ListSample[]>(targets.map((target) => [target.label, []]));
-    for (let round = 0; round < LIST_RUNS; round++) {
-      const order = round % 2 ? [...targets].reverse() : targets;
-      for (const target of order) runs.get(target.label)!.push(await sampleList(browser, target));
-    }
-    const medianOf = (label: string): ListSample => {
-      const samples = runs.get(label)!;
-      const names = Object.keys(samples[0]);
-      return Object.fromEntries(names.map((name) => [name, median(samples.map((s) => s[name]))]));
-    };
-    const floor = sandboxes.floor ? medianOf('floor') : undefined;
-    for (const target of targets) {
-      for (const [name, value] of Object.entries(medianOf(target.label))) {
-        const base = target.label === 'floor' ? undefined : floor?.[name];
-        const ratio = base ? ` (floor ${withUnit(name, base)}, ${(value / base).toFixed(2)}×)` : '';
-        console.log(`${target.label} ${LIST_ROWS} rows ${name}: ${withUnit(name, value)}${ratio}`);
-      }
-    }
-    if (floor) {
-      // From the merchant's ask to the first row drawn: our login, the floor's navigation.
-      const ours = medianOf('catalogue').loginToFirstRowMs;
-      console.log(
-        `catalogue login to first row: ${(ours / floor.firstRowMs).toFixed(2)}× floor's first row`,
-      );
-    }
-  } finally {
-    await browser.close();
-    await sandboxes.close();
-  }
+  return outputDir;
 }
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The Hermes bytecode an Android export holds, in KiB. */
+const hermesKiB = (dist: string) =>
+  filesUnder(dist)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
+
+/** The web chunk that holds the crash-reporting SDK (it names itself in its events), in KiB. */
+function crashChunkKiB(dist: string): number {
+  const chunk = filesUnder(dist).find(
+    (file) =>
+      file.endsWith('.js') && readFileSync(file, 'utf8').includes('sentry.javascript.react-native'),
+  );
+  return chunk ? statSync(chunk).size / 1024 : NaN;
+}
+
+const loadLine = () =>
+  `# machine load (1, 5, 15 min): ${loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ')}`;
 
 interface MeasuredTarget {
   summary: Record<string, { median: number; unit: string }>;
@@ -180,11 +88,11 @@ interface MeasuredTarget {
 /** The floor beside our app in one interleaved call of the shared measurer; undefined when absent. */
 async function sideBySide(
   appUrl: string,
+  floorDist: string,
 ): Promise<Record<'floor' | 'app', MeasuredTarget> | undefined> {
   const perf = perfDir();
-  const floorSources = join(perf, 'floor-app');
-  if (!existsSync(floorSources) || !existsSync(join(perf, 'measure-web.mjs'))) return undefined;
-  const output = join(ROOT, 'e2e', 'output', 'perf');
+  if (!existsSync(join(perf, 'measure-web.mjs'))) return undefined;
+  const output = join(OUTPUT, 'perf');
   mkdirSync(output, { recursive: true });
   // A copy inside the repository resolves playwright-core from our own packages.
   const measurer = join(output, 'measure-web.mjs');
@@ -192,7 +100,6 @@ async function sideBySide(
   const results = join(output, 'side-by-side.json');
   rmSync(results, { force: true });
   try {
-    const floorDist = buildFloor(floorSources, console.log);
     // The measurer's browser speaks English, so the welcome screen does too.
     const welcome = `text=${en['auth.screen.title']}`;
     // Not a blocking call: the sandbox serving our app runs in this process.
@@ -227,61 +134,188 @@ async function sideBySide(
   return floor.summary.ready && app.summary.ready ? { floor, app } : undefined;
 }
 
-async function main() {
-  // A build of its own, so a bench never disturbs the dist/ that journeys run against; built as
-  // the app ships, without the journeys' kit lab.
-  const distDir = join(ROOT, 'e2e', 'output', 'bench-dist');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KEMBRY_KIT_LAB: '' },
-  });
-  const sandbox = await startSandbox({ distDir });
+/** Welcome screen and the JavaScript before it, from the shared measurer's interleaved run. */
+async function startupFigures(appUrl: string, floor?: FloorBuild) {
+  const compared = floor ? await sideBySide(appUrl, floor.web) : undefined;
+  const of = (target: MeasuredTarget | undefined, name: string) =>
+    target?.summary[name]?.median ?? NaN;
+  const floorOf = (name: string) => (compared ? of(compared.floor, name) : NO_FLOOR);
+  if (!compared) console.log('# the start-up figures need the floor and its measurer');
+  printFigure('welcome ready', 'readyMs', of(compared?.app, 'ready'), floorOf('ready'));
+  for (const [label, name] of [
+    ['js before the first screen (raw)', 'js_raw'],
+    ['js before the first screen (gzip)', 'js_gzip'],
+  ]) {
+    printFigure(label, 'KiB', of(compared?.app, name), floorOf(name));
+  }
+}
+
+function bundleFigures(webDist: string, androidDist: string, floor?: FloorBuild) {
+  printFigure(
+    'android bundle (Hermes bytecode)',
+    'KiB',
+    hermesKiB(androidDist),
+    floor ? hermesKiB(floor.android) : NO_FLOOR,
+  );
+  printFigure(
+    'crash-reporting chunk (web)',
+    'KiB',
+    crashChunkKiB(webDist),
+    'the floor reports no crashes',
+  );
+}
+
+type Figures = Record<string, Record<string, number>>;
+
+function screenFigures({ app, floor }: Figures) {
+  const beside = (name: string) => floor?.[name] ?? NO_FLOOR;
+  printFigure(
+    'signed-in start to first catalogue row',
+    'Ms',
+    app.startToFirstRowMs,
+    beside('startToFirstRowMs'),
+  );
+  // The floor signs nobody in: its nearest is a tap that brings a list it had not drawn yet.
+  printFigure(
+    'login to tabs (floor: tab to its first row)',
+    'Ms',
+    app.loginToTabsMs,
+    beside('tabToFirstRowMs'),
+  );
+  printFigure(
+    'login to first catalogue row (floor: tab to its first row)',
+    'Ms',
+    app.loginToFirstRowMs,
+    beside('tabToFirstRowMs'),
+  );
+  printFigure(
+    'js heap after login, settled (floor: 15 rows, settled)',
+    'Bytes',
+    app.heapAfterLoginBytes,
+    beside('heapAfterLoginBytes'),
+  );
+  printFigure(
+    'orders tab to first row (floor: second tab)',
+    'Ms',
+    app.tabToFirstRowMs,
+    beside('tabToFirstRowMs'),
+  );
+  printFigure(
+    'order detail first open (floor: row to detail)',
+    'Ms',
+    app.detailOpenMs,
+    beside('detailOpenMs'),
+  );
+}
+
+function walkFigures({ app, floor }: Figures) {
+  const push = floor?.detailOpenMs;
+  for (const step of WALK_STEPS) {
+    printFigure(
+      `checkout ${LIST_ROWS} products ${step} (floor: row to detail)`,
+      'Ms',
+      app[step],
+      push ?? NO_FLOOR,
+    );
+  }
+  printFigure(
+    `checkout ${LIST_ROWS} products whole walk (floor: ${WALK_STEPS.length} rows to detail)`,
+    'Ms',
+    app.walkMs,
+    push === undefined ? NO_FLOOR : push * WALK_STEPS.length,
+  );
+}
+
+// What the floor has no counterpart for, and why.
+const WITHOUT_FLOOR: Record<string, string> = {
+  loginToFirstRowMs: 'the floor has no sign-in',
+  pagingAllMs: 'the floor holds all its rows from its start',
+};
+
+/**
+ * The long lists: the catalogue with 5,000 products, the same recycling list with bare rows in
+ * the kit lab and the floor's plain FlatList, each scrolled by the same rows in the same time,
+ * plain and under 4× CPU throttling; each figure beside the floor's.
+ */
+async function listFigures(
+  sandbox: RunningSandbox,
+  labDist: string,
+  floorSandbox?: RunningSandbox,
+) {
+  const lab = await startSandbox({ distDir: labDist, kitLab: true });
   const browser = await launchChromium();
   try {
-    const samples: Sample[] = [];
-    for (let run = 0; run < RUNS; run++) samples.push(await sampleOnce(browser, sandbox));
-    await browser.close();
-    const figure = (key: keyof Sample) => median(samples.map((sample) => sample[key]));
-    const compared = await sideBySide(sandbox.appUrl!);
-    const line = (name: string, value: number, unit: string, digits: number, floor?: number) => {
-      const ratio = floor
-        ? ` (floor ${floor.toFixed(digits)} ${unit}, ${(value / floor).toFixed(2)}×)`
-        : '';
-      console.log(`${name}: ${value.toFixed(digits)} ${unit}${ratio}`);
-    };
-    const KiB = 1024;
-    const MiB = 1024 * 1024;
-    const heapMiB = figure('heapBytes') / MiB;
-    if (compared) {
-      const { floor, app } = compared;
-      const of = (target: MeasuredTarget, name: string) => target.summary[name]?.median ?? NaN;
-      line('welcome ready', of(app, 'ready'), 'ms', 0, of(floor, 'ready'));
-      line('js before first screen (raw)', of(app, 'js_raw'), 'KiB', 1, of(floor, 'js_raw'));
-      line('js before first screen (gzip)', of(app, 'js_gzip'), 'KiB', 1, of(floor, 'js_gzip'));
-      line('login to tabs', figure('loginToTabsMs'), 'ms', 0);
-      line(
-        'login to first catalogue row',
-        figure('loginToFirstRowMs'),
-        'ms',
-        0,
-        of(floor, 'ready'),
-      );
-      line('js heap after login', heapMiB, 'MiB', 1, of(floor, 'heap_used'));
-    } else {
-      line('welcome first paint', figure('welcomePaintMs'), 'ms', 0);
-      line('login to tabs', figure('loginToTabsMs'), 'ms', 0);
-      line('login to first catalogue row', figure('loginToFirstRowMs'), 'ms', 0);
-      line('js before first screen (raw)', figure('jsBytes') / KiB, 'KiB', 1);
-      line('js before first screen (gzip)', figure('jsGzipBytes') / KiB, 'KiB', 1);
-      line('js heap after login', heapMiB, 'MiB', 1);
+    const targets: ListTarget[] = [
+      ...(floorSandbox ? [floorTarget(floorSandbox)] : []),
+      catalogTarget(sandbox),
+      bareRowsTarget(lab),
+    ];
+    const runs = new Map<string, ListSample[]>(targets.map((target) => [target.label, []]));
+    for (let round = 0; round < LIST_RUNS; round++) {
+      const order = round % 2 ? [...targets].reverse() : targets;
+      for (const target of order) {
+        const sample = () => sampleList(browser, target);
+        runs.get(target.label)!.push(...(await attempted(target.label, sample)));
+      }
     }
-    await listFigures(distDir);
-    await checkoutFigures(distDir, LIST_RUNS);
+    const medianOf = (label: string): ListSample => medians(runs.get(label)!);
+    const floor = floorSandbox ? medianOf('floor') : undefined;
+    for (const target of targets) {
+      for (const [name, value] of Object.entries(medianOf(target.label))) {
+        const label = `${target.label} ${LIST_ROWS} rows ${name}`;
+        if (target.label === 'floor') console.log(`${label}: ${withUnit(name, value)}`);
+        else printFigure(label, name, value, WITHOUT_FLOOR[name] ?? floor?.[name] ?? NO_FLOOR);
+      }
+    }
+    const unequal = targets.filter((target) =>
+      ['rowsCrossed', 'throttled4x.rowsCrossed'].some(
+        (name) => Math.abs(medianOf(target.label)[name] - SCROLL_ROWS) > 1,
+      ),
+    );
+    console.log(
+      unequal.length
+        ? `# distance NOT equal: ${unequal.map((target) => target.label).join(', ')} crossed other than ${SCROLL_ROWS} rows`
+        : `# distance checked: every list crossed ${SCROLL_ROWS} rows in each scroll`,
+    );
   } finally {
     await browser.close();
-    await sandbox.close();
+    await lab.close();
   }
+}
+
+async function main() {
+  console.log(loadLine());
+  const webDist = exportApp('bench-dist', 'web');
+  const labDist = exportApp('bench-lab-dist', 'web', true);
+  const androidDist = exportApp('bench-android', 'android');
+  const manifests = join(perfDir(), 'floor-app');
+  const floor = existsSync(manifests) ? buildFloor(manifests, console.log) : undefined;
+  if (!floor) console.log(`# ${NO_FLOOR}: no ${manifests} (BENCH_PERF_DIR to point elsewhere)`);
+
+  const sandbox = await startSandbox({ distDir: webDist });
+  const floorSandbox = floor ? await startSandbox({ distDir: floor.web }) : undefined;
+  try {
+    await startupFigures(sandbox.appUrl!, floor);
+    bundleFigures(webDist, androidDist, floor);
+    const browser = await launchChromium();
+    try {
+      const withFloor = (app: Parameters<typeof interleaved>[2][string]) => ({
+        app,
+        ...(floorSandbox ? { floor: floorScreens(floorSandbox) } : {}),
+      });
+      screenFigures(await interleaved(browser, RUNS, withFloor(appScreens(sandbox))));
+      walkFigures(
+        await interleaved(browser, LIST_RUNS, withFloor(checkoutWalk(sandbox, LIST_ROWS))),
+      );
+    } finally {
+      await browser.close();
+    }
+    await listFigures(sandbox, labDist, floorSandbox);
+  } finally {
+    await sandbox.close();
+    await floorSandbox?.close();
+  }
+  console.log(loadLine());
 }
 
 main().catch((error) => {

@@ -1,16 +1,19 @@
 /**
  * The long-list figures of the bench: the catalogue with 5,000 products against the same list of
- * bare rows in the kit lab and, where the shared perf folder is present, the floor app's FlatList.
+ * bare rows in the kit lab and the floor app's FlatList of as many rows.
  */
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_LOGIN } from '@sandbox/state';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import type { RunningSandbox } from '@sandbox/server';
+import { frameShowingSelector, settledHeapBytes, tapTimed } from './benchClock';
 import { PHONE_VIEWPORT } from './harness';
-import { signIn } from './steps';
+import { fillLogin, openEmailLogin } from './steps';
 
 export const LIST_ROWS = 5000;
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 2000);
+// A fast fling: 150 rows a second.
+export const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 300);
 const SLOW_FRAME_MS = 34;
 
 /** Figures of one run over one list. */
@@ -24,24 +27,20 @@ export interface ListTarget {
   row: string;
 }
 
-/** Resolves, in the page's clock, at the first animation frame that shows a match. */
-export function frameShowingSelector(page: Page, selector: string): Promise<number> {
-  return page
-    .waitForFunction(
-      (sel) => {
-        const element = document.querySelector(sel) as HTMLElement | null;
-        return element && element.offsetParent !== null ? performance.now() : false;
-      },
-      selector,
-      { polling: 'raf', timeout: 60_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
-}
-
-/** Scrolls `list` top to bottom at constant speed; frame intervals and frames with a gap. */
-async function scrollFigures(page: Page, list: string, row: string): Promise<ListSample> {
+/**
+ * Scrolls `list` down by `SCROLL_ROWS` of its rows in `SCROLL_MS`, at constant speed, so that
+ * every list crosses the same rows per second whatever its rows' height. Answers the frame
+ * intervals, the rows it did cross (to check the distance) and the blank rows: row-high slots of
+ * the visible list where no row nor anything else is drawn, counted in every frame.
+ */
+async function scrollFigures(
+  page: Page,
+  list: string,
+  row: string,
+  pitch: number,
+): Promise<ListSample> {
   return page.evaluate(
-    async ({ list, row, ms, slow }) => {
+    async ({ list, row, pitch, ms, rows, slow }) => {
       const root = document.querySelector(list) as HTMLElement;
       const scrollable = (el: Element) =>
         /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
@@ -50,13 +49,34 @@ async function scrollFigures(page: Page, list: string, row: string): Promise<Lis
         scrollable(root) ? root : [...root.querySelectorAll('*')].find(scrollable)
       ) as HTMLElement;
       target.scrollTop = 0;
-      await new Promise((done) => requestAnimationFrame(() => done(null)));
       const box = target.getBoundingClientRect();
-      // A point of the visible list that no row covers is a blank the merchant would see.
-      const probes = [0.2, 0.5, 0.8].map((f) => box.top + box.height * f);
-      const gapAt = (y: number) =>
-        !document.elementFromPoint(box.left + box.width / 2, y)?.closest(row);
+      // Back at the top, the scroll starts once the list has drawn its first rows again.
+      const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+      const drawnFrom = performance.now();
+      while (
+        !document
+          .elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          ?.closest(row) &&
+        performance.now() - drawnFrom < 3000
+      ) {
+        await nextFrame();
+      }
+      const distance = rows * pitch;
+      const slots = Math.floor(box.height / pitch);
+      const transparent = (el: Element) => {
+        const style = getComputedStyle(el);
+        return /rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor);
+      };
+      // Blank: the list's own background, a container of rows, or an empty spacer; a separator,
+      // a banner or a loading row draws something and is no blank.
+      const blankAt = (y: number) => {
+        const hit = document.elementFromPoint(box.left + box.width / 2, y);
+        if (!hit || hit.closest(row)) return false;
+        if (hit === target || hit.querySelector(row)) return true;
+        return hit.childElementCount === 0 && !hit.textContent?.trim() && transparent(hit);
+      };
       const intervals: number[] = [];
+      let blankRows = 0;
       let blankFrames = 0;
       const start = performance.now();
       let last = start;
@@ -65,8 +85,13 @@ async function scrollFigures(page: Page, list: string, row: string): Promise<Lis
           intervals.push(now - last);
           last = now;
           const progress = Math.min(1, (now - start) / ms);
-          target.scrollTop = progress * (target.scrollHeight - target.clientHeight);
-          if (probes.some(gapAt)) blankFrames += 1;
+          target.scrollTop = progress * distance;
+          let blank = 0;
+          for (let slot = 0; slot < slots; slot++) {
+            if (blankAt(box.top + pitch * (slot + 0.5))) blank += 1;
+          }
+          blankRows += blank;
+          if (blank) blankFrames += 1;
           if (progress < 1) requestAnimationFrame(step);
           else done();
         };
@@ -80,18 +105,31 @@ async function scrollFigures(page: Page, list: string, row: string): Promise<Lis
         scrollP95Ms: at(0.95),
         scrollMaxMs: sorted[sorted.length - 1],
         framesOver34: intervals.filter((interval) => interval > slow).length,
+        blankRows,
         blankFrames,
+        rowsCrossed: target.scrollTop / pitch,
       };
     },
-    { list, row, ms: SCROLL_MS, slow: SLOW_FRAME_MS },
+    { list, row, pitch, ms: SCROLL_MS, rows: SCROLL_ROWS, slow: SLOW_FRAME_MS },
   );
 }
 
-async function heapBytes(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+/** A row's pitch, separator included: the distance between the last two rows the list shows. */
+async function rowPitch(page: Page, list: string, row: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ list, row }) => {
+      const box = document.querySelector(list)!.getBoundingClientRect();
+      const tops = [...document.querySelectorAll(`${list} ${row}`)]
+        .map((el) => el.getBoundingClientRect())
+        .filter((rect) => rect.height > 0 && rect.top >= box.top && rect.bottom <= box.bottom)
+        .map((rect) => rect.top)
+        .sort((a, b) => a - b);
+      return tops.length >= 3 && tops[tops.length - 1] - tops[tops.length - 2];
+    },
+    { list, row },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue() as Promise<number>;
 }
 
 async function setThrottle(page: Page, rate: number) {
@@ -107,10 +145,12 @@ export async function sampleList(browser: Browser, target: ListTarget): Promise<
   await page.addInitScript('globalThis.__name = (fn) => fn;');
   try {
     const opened = await target.open(page);
-    const heap = await heapBytes(page);
-    const plain = await scrollFigures(page, target.list, target.row);
+    // Every list is read at its top, settled, with all its rows' records in.
+    const heap = await settledHeapBytes(page);
+    const pitch = await rowPitch(page, target.list, target.row);
+    const plain = await scrollFigures(page, target.list, target.row, pitch);
     await setThrottle(page, 4);
-    const throttled = await scrollFigures(page, target.list, target.row);
+    const throttled = await scrollFigures(page, target.list, target.row, pitch);
     const prefixed = (prefix: string, figures: ListSample) =>
       Object.fromEntries(Object.entries(figures).map(([key, value]) => [`${prefix}${key}`, value]));
     return {
@@ -122,6 +162,13 @@ export async function sampleList(browser: Browser, target: ListTarget): Promise<
   } finally {
     await context.close();
   }
+}
+
+async function scrollToTop(page: Page, list: string): Promise<void> {
+  await page.evaluate((sel) => {
+    const root = document.querySelector(sel) as HTMLElement;
+    for (const el of [root, ...root.querySelectorAll('*')] as HTMLElement[]) el.scrollTop = 0;
+  }, list);
 }
 
 /** Scrolls to the end until the catalogue's loading row is gone: every page is in. */
@@ -157,12 +204,14 @@ export function catalogTarget(sandbox: RunningSandbox): ListTarget {
         body: JSON.stringify({ products: LIST_ROWS }),
       });
       await page.goto(sandbox.appUrl!);
-      await signIn(page, DEMO_LOGIN);
-      const pressedAt = await page.evaluate(() => performance.now());
+      await openEmailLogin(page);
+      await fillLogin(page, DEMO_LOGIN);
+      const pressedAt = await tapTimed(page.getByRole('button', { name: 'continuar' }));
       const firstRowAt = await frameShowingSelector(page, '[data-testid=product-row]');
       const pagingStart = await page.evaluate(() => performance.now());
       await pageToTheEnd(page);
       const pagingEnd = await page.evaluate(() => performance.now());
+      await scrollToTop(page, '[data-testid=product-list]');
       return { loginToFirstRowMs: firstRowAt - pressedAt, pagingAllMs: pagingEnd - pagingStart };
     },
   };
@@ -192,11 +241,4 @@ export function floorTarget(floorSandbox: RunningSandbox): ListTarget {
       return { firstRowMs: firstRowAt };
     },
   };
-}
-
-export async function startListSandboxes(distDir: string, labDistDir: string, floorDist?: string) {
-  const app = await startSandbox({ distDir });
-  const lab = await startSandbox({ distDir: labDistDir, kitLab: true });
-  const floor = floorDist ? await startSandbox({ distDir: floorDist }) : undefined;
-  return { app, lab, floor, close: () => Promise.all([app.close(), lab.close(), floor?.close()]) };
 }

@@ -47,11 +47,36 @@ export async function themePatches({ control }: JourneyContext) {
   return log.filter((r) => r.method === 'PATCH' && new RegExp(THEME_PATCH).test(r.path));
 }
 
+/** The draft preview's page. */
+export const preview = (page: Page) => page.frameLocator('iframe[title="draft-preview"]');
+
+/** Saves the chosen tile, closes the sheet and goes straight back to the preview. */
+export async function saveAndClose(page: Page, tileKey: string) {
+  await button(page, tileKey).click();
+  await button(page, 'save').click();
+  const sheet = visible(page.getByText(t('options.customization.modal.savedSucess.title'))).locator(
+    '..',
+  );
+  await sheet
+    .getByRole('button', { name: t('options.customization.modal.savedSucess.backButton.label') })
+    .click();
+  await button(page, 'close').click();
+}
+
 /** The next draft write, discard or publication of a theme answers 500. */
 export const failNextThemeWrite = ({ control }: JourneyContext) =>
   control('POST', '/__sandbox/faults', {
     method: 'PATCH',
     path: THEME_PATCH,
+    status: 500,
+    count: 1,
+  });
+
+/** The next read of the shop's themes answers 500. */
+export const failNextThemesRead = ({ control }: JourneyContext) =>
+  control('POST', '/__sandbox/faults', {
+    method: 'GET',
+    path: '^/api/customization/v2/$',
     status: 500,
     count: 1,
   });

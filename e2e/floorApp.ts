@@ -1,7 +1,8 @@
 /**
- * The floor: a bare app with our navigation shape, kept beside the repository with the script
- * that measures web builds. The bench builds it once per change of its sources, in a cache folder
- * outside the repository, and measures it in the same interleaved run as our app.
+ * The floor: a bare app with our navigation shape. Its code is the bench's copy in `e2e/floor`
+ * (what is compared is in this repository); its packages are pinned by the shared perf folder
+ * beside the main checkout, with the script that measures web builds. The bench builds it for the
+ * web and for Android once per change of either, in a cache folder outside the repository.
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -20,6 +21,9 @@ import { homedir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
+const FLOOR_CODE = join(__dirname, 'floor');
+// What the shared floor pins; its code comes from the bench's copy.
+const MANIFESTS = ['package.json', 'package-lock.json', 'tsconfig.json'];
 
 /** `../shared/perf` beside the main checkout (a worktree's own parent holds no such folder). */
 export function perfDir(): string {
@@ -50,40 +54,44 @@ function sourceFiles(dir: string, prefix = ''): string[] {
     });
 }
 
-function sourceHash(dir: string): string {
+/** Each file of the floor's build: its path in the build, and where it comes from. */
+function floorFiles(manifests: string): [string, string][] {
+  return [
+    ...MANIFESTS.map((name): [string, string] => [name, join(manifests, name)]),
+    ...sourceFiles(FLOOR_CODE).map((name): [string, string] => [name, join(FLOOR_CODE, name)]),
+  ];
+}
+
+function sourceHash(files: [string, string][]): string {
   const hash = createHash('sha256');
-  for (const file of sourceFiles(dir))
-    hash
-      .update(file)
-      .update('\0')
-      .update(readFileSync(join(dir, file)));
+  for (const [name, from] of files) hash.update(name).update('\0').update(readFileSync(from));
   return hash.digest('hex');
 }
 
-/** The floor's web build, rebuilt only when its sources changed; its dist folder. */
-export function buildFloor(floorSources: string, log: (line: string) => void): string {
+export interface FloorBuild {
+  web: string;
+  android: string;
+}
+
+/** The floor's web and Android builds, rebuilt only when its sources changed. */
+export function buildFloor(manifests: string, log: (line: string) => void): FloorBuild {
   const cache = resolve(
     process.env.BENCH_CACHE_DIR ?? join(homedir(), '.cache', 'kembry-mart-bench'),
   );
   const work = join(cache, 'floor-app');
   const stamp = join(work, '.source-hash');
-  const dist = join(work, 'dist');
-  const hash = sourceHash(floorSources);
-  if (
-    existsSync(join(dist, 'index.html')) &&
-    existsSync(stamp) &&
-    readFileSync(stamp, 'utf8') === hash
-  ) {
-    return dist;
-  }
+  const built = { web: join(work, 'dist'), android: join(work, 'dist-android') };
+  const files = floorFiles(manifests);
+  const hash = sourceHash(files);
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return built;
   log(`# building the floor in ${work}`);
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
-  for (const file of sourceFiles(floorSources)) {
-    mkdirSync(dirname(join(work, file)), { recursive: true });
-    cpSync(join(floorSources, file), join(work, file));
+  for (const [name, from] of files) {
+    mkdirSync(dirname(join(work, name)), { recursive: true });
+    cpSync(from, join(work, name));
     // The shared sources are read-only; the copy is the build's to change.
-    chmodSync(join(work, file), 0o644);
+    chmodSync(join(work, name), 0o644);
   }
   const run = (command: string, args: string[]) =>
     execFileSync(command, args, {
@@ -92,7 +100,8 @@ export function buildFloor(floorSources: string, log: (line: string) => void): s
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
   run('npm', ['ci', '--no-audit', '--no-fund']);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', built.web]);
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', built.android]);
   writeFileSync(stamp, hash);
-  return dist;
+  return built;
 }

@@ -93,9 +93,10 @@ export function journeys(
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
       // Every later start of a store with products would open with an invitation over the tabs.
       if (!options.startupInvite) {
-        // The app's own window only: framed storefront pages keep their storage to themselves.
+        // The app's own window only: framed storefront pages keep their storage to themselves,
+        // and a blank page between two starts has none.
         await context.addInitScript(() => {
-          if (window !== window.top) return;
+          if (window !== window.top || location.protocol === 'about:') return;
           localStorage.setItem('integrationModalShowCount', '3');
           localStorage.setItem('frenetIntegrationModalShowCount', '3');
           localStorage.setItem('mustDisplayPixModal', 'true');

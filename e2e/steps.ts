@@ -41,13 +41,59 @@ export async function startOffline(
   await page.goto(sandbox.appUrl!);
   await signIn(page);
   await waitForTabs(page);
-  if (expired) await control('POST', '/__sandbox/expire-tokens');
-  // The browser retries a call once on a dropped keep-alive connection, so arm a few.
-  await control('POST', '/__sandbox/faults', { path, drop: true, count: 5 });
-  await page.reload();
+  await restartApp({ page, sandbox }, async () => {
+    if (expired) await control('POST', '/__sandbox/expire-tokens');
+    // The browser retries a call once on a dropped keep-alive connection, so arm a few.
+    await control('POST', '/__sandbox/faults', { path, drop: true, count: 5 });
+  });
   const offline = page.getByText('Sem conexão com a internet. Toque para tentar novamente.');
   await offline.waitFor();
   return offline;
+}
+
+/**
+ * The merchant closes the app and starts it again. `meanwhile` changes the back end while no page
+ * of the app runs: a call the first start still had under way (the tabs show before every read
+ * is done) would otherwise meet the change, and could even refresh the session from a page
+ * about to close.
+ */
+export async function restartApp(
+  { page, sandbox }: Pick<JourneyContext, 'page' | 'sandbox'>,
+  meanwhile?: () => Promise<void>,
+): Promise<void> {
+  await page.goto('about:blank');
+  await meanwhile?.();
+  await page.goto(sandbox.appUrl!);
+}
+
+/**
+ * Clicks a button whose press closes its own page (a provider's pop-up, closed by itself or by
+ * the app): the click may lose its page before it returns, so the step waits for the close.
+ */
+export async function clickToClose(popup: Page, target: Locator): Promise<void> {
+  const clicked = target.click().catch((error) => {
+    if (!popup.isClosed()) throw error;
+  });
+  await Promise.all([popup.waitForEvent('close'), clicked]);
+}
+
+/**
+ * Turns the mouse wheel over the list at `at` until `reached` holds; the list loads its next pages
+ * as it nears its end. Each turn waits for the page to draw, so a busy machine takes more turns,
+ * not another outcome; a list that never gets there fails after `timeout`, as a hung wait does.
+ */
+export async function scrollUntil(
+  page: Page,
+  reached: () => Promise<boolean>,
+  { at = { x: 195, y: 600 }, by = 600, timeout = 30_000 } = {},
+): Promise<void> {
+  const giveUp = Date.now() + timeout;
+  await page.mouse.move(at.x, at.y);
+  while (!(await reached())) {
+    if (Date.now() > giveUp) throw new Error(`scrolled for ${timeout} ms without getting there`);
+    await page.mouse.wheel(0, by);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+  }
 }
 
 /** The main tabs are up: every tab button, by its label. */

@@ -9,7 +9,9 @@ step() {
   shift
   echo
   echo "=== $name"
+  local started=$SECONDS
   "$@" || failed+=("$name")
+  echo "--- $name: $((SECONDS - started)) s"
 }
 
 npm ci --no-audit --no-fund || exit 1
@@ -20,6 +22,8 @@ step lint npm run --silent lint
 step format npm run --silent format:check
 step images npx tsx scripts/generate-images.ts --check
 step jest npx jest --ci --json --outputFile="$report/jest.json"
+step phone-bundles npx tsx scripts/phone/checkPhoneBundles.ts
+step phone-prebuild npx tsx scripts/phone/checkPhonePrebuild.ts
 step web-build npm run --silent build:web
 # pipefail inside too: without it the step would take tee's status and hide a failing journey.
 step journeys bash -o pipefail -c "npm run --silent e2e 2>&1 | tee '$report/e2e.txt'"

@@ -5,19 +5,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { hostOf } from '@modules/core/helpers/addresses';
 import { Settings } from '@modules/core/settings/settings';
 
 type StackState = PartialState<NavigationState>;
 
 export const TABS_ROUTE = 'Tabs';
-
-function hostOf(address: string): string | undefined {
-  try {
-    return address ? new URL(address).host : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The app's scheme, any storefront sub-domain, the site host and the integration-service host. */
 export function deepLinkPrefixes(): string[] {

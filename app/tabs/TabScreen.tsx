@@ -1,10 +1,13 @@
 import type { ComponentProps, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { NavHeaderPrimaryBlue } from '@modules/orvane/packages/headers';
 
 export interface TabScreenProps {
+  /** The style of the content under the header. */
+  style?: StyleProp<ViewStyle>;
   title: string;
   loading?: boolean;
   error?: boolean;
@@ -14,11 +17,20 @@ export interface TabScreenProps {
 }
 
 /** The page frame of a main tab: the blue header, then the tab's remote content. */
-export function TabScreen({ title, loading, error, retry, buttons, children }: TabScreenProps) {
+export function TabScreen({
+  style,
+  title,
+  loading,
+  error,
+  retry,
+  buttons,
+  children,
+}: TabScreenProps) {
   return (
     <SafeAreaView>
       <NavHeaderPrimaryBlue title={title} buttons={buttons} />
       <RemoteContentView
+        style={style}
         loading={loading}
         error={error}
         retry={retry}

@@ -12,6 +12,8 @@ import {
   openEditor,
   openLibrary,
   openPreview,
+  preview,
+  saveAndClose,
   sheetButton,
   themePatches,
 } from '../customizationSteps';
@@ -49,21 +51,6 @@ async function themesOfShop({ control }: JourneyContext, shopId: string) {
   return (state.collections.customizations as { shopId: string; status: string }[]).filter(
     (theme) => theme.shopId === shopId,
   );
-}
-
-const preview = (page: Page) => page.frameLocator('iframe[title="draft-preview"]');
-
-/** Saves the chosen tile, closes the sheet and goes straight back to the preview. */
-async function saveAndClose(page: Page, tileKey: string) {
-  await button(page, tileKey).click();
-  await button(page, 'save').click();
-  const sheet = visible(page.getByText(t('options.customization.modal.savedSucess.title'))).locator(
-    '..',
-  );
-  await sheet
-    .getByRole('button', { name: t('options.customization.modal.savedSucess.backButton.label') })
-    .click();
-  await button(page, 'close').click();
 }
 
 describe('storefront themes', () => {
@@ -187,6 +174,7 @@ describe('storefront themes', () => {
       await button(page, 'save').click();
       await button(page, 'storePages.publishModal.publishButton.label').click();
       await visible(page.getByText(t('storePages.saveError'))).waitFor();
+      await visible(page.getByRole('button', { name: 'OK' })).click();
       assert.equal(await title.inputValue(), 'Política de trocas');
     },
   );

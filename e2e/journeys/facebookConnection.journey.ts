@@ -7,10 +7,11 @@ import type { RecordedCall } from '@modules/core/analytics/trackers/recording';
 import { connectedFacebook } from '@sandbox/routes/integrations';
 import { CONNECTED_LOGIN, CONNECTED_SHOP_ID, DEMO_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
-import { button, signIn, t, visible, waitForTabs } from '../steps';
+import { button, clickToClose, scrollUntil, signIn, t, visible, waitForTabs } from '../steps';
 
 const START = 'integrations.fb.login.button.start';
 const FLAG = 'integrationFBCompleted';
+const CANCELLED = 'facebook onboarding - user cancelled facebook integration';
 
 async function integrationsAs({ page, sandbox }: JourneyContext, login = DEMO_LOGIN) {
   await page.goto(sandbox.appUrl!);
@@ -67,9 +68,7 @@ describe('connecting the shop to Facebook', () => {
       await openLogin(page);
       const dialog = await startLogin(page);
       await dialog.getByText('Connect Loja da Ana to Facebook').waitFor();
-      const closed = dialog.waitForEvent('close');
-      await dialog.getByRole('button', { name: 'Continue' }).click();
-      await closed;
+      await clickToClose(dialog, dialog.getByRole('button', { name: 'Continue' }));
 
       await visible(page.getByText(t('integrations.fb.home.success.title'))).waitFor();
       assert.equal(await storedFlag(page), 'true');
@@ -102,19 +101,13 @@ describe('connecting the shop to Facebook', () => {
       await openLogin(page);
       let dialog = await startLogin(page);
       const eventsBefore = (await recordedEvents(page)).length;
-      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await clickToClose(dialog, dialog.getByRole('button', { name: 'Cancel' }));
       await page.waitForFunction(
         (count) =>
           globalThis.__KEMBRY_ANALYTICS__!.calls.filter((call) => call.call === 'event').length >
           count,
         eventsBefore,
       );
-      await page.waitForTimeout(300);
-      const sent = (await recordedEvents(page))
-        .slice(eventsBefore)
-        .filter((event) => event.tracker === 'mixpanel')
-        .map((event) => event.name);
-      assert.deepEqual(sent, ['facebook onboarding - user cancelled facebook integration']);
       await button(page, START).waitFor();
 
       dialog = await startLogin(page);
@@ -123,6 +116,13 @@ describe('connecting the shop to Facebook', () => {
       assert.notEqual(await storedFlag(page), 'true');
       await button(page, 'continue').click();
       await button(page, START).waitFor();
+      // Told once, as the first event after the press, however long the rest of the journey took.
+      const sent = (await recordedEvents(page))
+        .slice(eventsBefore)
+        .filter((event) => event.tracker === 'mixpanel')
+        .map((event) => event.name);
+      assert.equal(sent[0], CANCELLED);
+      assert.equal(sent.filter((name) => name === CANCELLED).length, 1);
     },
   );
 
@@ -195,12 +195,7 @@ describe('the connected shop on Facebook', () => {
 
       // The fourteenth warning comes with the second page, once the list nears its end.
       const last = visible(page.getByText('Óculos de sol'));
-      for (let turn = 0; turn < 20 && (await last.count()) === 0; turn++) {
-        await page.mouse.move(195, 600);
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(150);
-      }
-      await last.waitFor();
+      await scrollUntil(page, async () => (await last.count()) > 0);
       const pages = (
         (await control('GET', '/__sandbox/requests')) as { path: string; query: string }[]
       ).filter((r) => r.path.includes('integrations/v1/reports'));

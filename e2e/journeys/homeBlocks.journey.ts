@@ -5,9 +5,12 @@ import type { Page } from 'playwright-core';
 
 import {
   card,
+  failNextThemesRead,
   failNextThemeWrite,
   inPreview,
   openEditor,
+  preview,
+  saveAndClose,
   sheetButton,
 } from '../customizationSteps';
 import { DEMO_LOGIN } from '@sandbox/state';
@@ -29,6 +32,29 @@ const draftHome = async (context: JourneyContext): Promise<Components> =>
 /** A shown button named by a fixed text of the banner screens. */
 const literal = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true }));
+
+/** From the preview of the demo theme, through the blocks screen, into a new banner's form. */
+async function openNewBannerForm(context: JourneyContext) {
+  const { page } = context;
+  await inPreview(context);
+  await openEditor(page, 'themeEditor.editMenu.option.homePage.title');
+  await card(page, t('themeEditor.homePage.bannerBlock.title')).click();
+  await visible(page.getByRole('button', { name: /^adicionar banner/ })).click();
+}
+
+/** In the banner form with its title typed: a picture from the gallery, then the form saved. */
+async function pickBannerPicture(page: Page, title: string) {
+  const file = await pictureFile(page, 'verao.png', 700, 700);
+  await literal(page, 'imagem do banner').click();
+  await literal(page, t('product.detail.image.selectPhoto.gallery')).click();
+  await page.locator('input[type=file]').setInputFiles(file);
+  await visible(page.getByRole('button', { name: /^todas fotos/ })).click();
+  await literal(page, file.name).click();
+  await page.getByTestId('crop-frame').waitFor();
+  await literal(page, 'confirmar').click();
+  await literal(page, 'salvar').click();
+  await visible(page.getByRole('button', { name: title, exact: true })).waitFor();
+}
 
 /** The pictures stored so far: one upload asks for one storage address. */
 async function uploads({ control }: JourneyContext) {
@@ -131,10 +157,7 @@ describe('home-page blocks', () => {
     'a banner picked in the gallery is uploaded once, and never again on later writes or publishing',
     async (context) => {
       const { page, errors } = context;
-      await inPreview(context);
-      await openEditor(page, 'themeEditor.editMenu.option.homePage.title');
-      await card(page, t('themeEditor.homePage.bannerBlock.title')).click();
-      await visible(page.getByRole('button', { name: /^adicionar banner/ })).click();
+      await openNewBannerForm(context);
 
       const title = visible(page.getByLabel('título do banner', { exact: true }));
       await title.fill('x'.repeat(41));
@@ -145,18 +168,7 @@ describe('home-page blocks', () => {
       await visible(page.getByText('obrigatório carregar pelo menos uma imagem')).waitFor();
       await literal(page, 'ok').click();
 
-      const file = await pictureFile(page, 'verao.png', 700, 700);
-      await literal(page, 'imagem do banner').click();
-      await literal(page, t('product.detail.image.selectPhoto.gallery')).click();
-      await page.locator('input[type=file]').setInputFiles(file);
-      await visible(page.getByRole('button', { name: /^todas fotos/ })).click();
-      await literal(page, file.name).click();
-      await page.getByTestId('crop-frame').waitFor();
-      await literal(page, 'confirmar').click();
-      await literal(page, 'salvar').click();
-      await visible(
-        page.getByRole('button', { name: 'Liquidação de verão', exact: true }),
-      ).waitFor();
+      await pickBannerPicture(page, 'Liquidação de verão');
       await button(page, 'back').click();
       await blockSwitch(page, 'themeEditor.homePage.infoBlock.title').waitFor();
 
@@ -186,6 +198,44 @@ describe('home-page blocks', () => {
       ).components.rotating_banners[0].elements;
       assert.equal(published[1].image_url, stored[1].image_url);
       assert.match(published[1].image_url, /^[\w-]+\.(png|jpe?g)$/);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'a banner whose write was not read back keeps its picture through a colour change',
+    async (context) => {
+      const { page, errors } = context;
+      await openNewBannerForm(context);
+      await visible(page.getByLabel('título do banner', { exact: true })).fill('Festa junina');
+      await pickBannerPicture(page, 'Festa junina');
+      // The back end takes the write, but the read of the themes after it fails.
+      await failNextThemesRead(context);
+      await button(page, 'back').click();
+      await blockSwitch(page, 'themeEditor.homePage.infoBlock.title').waitFor();
+      const bannerPicture = async () =>
+        ((await draftHome(context)).rotating_banners[0].elements as { image_url: string }[])[1]
+          .image_url;
+      const stored = await bannerPicture();
+
+      await button(page, 'back').click();
+      await visible(
+        page.getByText(t('options.storeData.customization.colorSkin.title'), { exact: true }),
+      ).click();
+      await saveAndClose(page, 'colorSkin.gold');
+      await preview(page).getByText('skin: gold').waitFor();
+
+      assert.equal(await uploads(context), 1);
+      assert.equal(await bannerPicture(), stored);
+      const shownWidth = await preview(page)
+        .getByAltText('banner: Festa junina')
+        .evaluate((img: HTMLImageElement) =>
+          img.decode().then(
+            () => img.naturalWidth,
+            () => 0,
+          ),
+        );
+      assert.ok(shownWidth > 0, 'the storefront shows the picture the merchant chose');
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, scrollUntil, signIn, t, visible, waitForTabs } from '../steps';
 
 type Control = JourneyContext['control'];
 
@@ -87,12 +87,10 @@ describe('following orders up', () => {
   journey('scrolls through the older orders page by page', async ({ page, sandbox, control }) => {
     await openOrders(page, sandbox.appUrl!);
     await row(page, 1148).waitFor();
-    for (let tries = 0; tries < 30 && !(await row(page, 1101).count()); tries++) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(150);
-    }
-    await row(page, 1101).waitFor();
+    await scrollUntil(page, async () => (await row(page, 1101).count()) > 0, {
+      at: { x: 200, y: 500 },
+      by: 4000,
+    });
     const pages = (await listReads(control)).filter((query) => /offset=(20|40)/.test(query));
     assert.ok(pages.length >= 2, `next pages read: ${pages.join(' ')}`);
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { journeys } from '../harness';
-import { SHOP_READ, signIn, startOffline, TOKEN_GRANT, waitForTabs } from '../steps';
+import { restartApp, SHOP_READ, signIn, startOffline, TOKEN_GRANT, waitForTabs } from '../steps';
 
 describe('a stored session at start', () => {
   const journey = journeys();
@@ -31,8 +31,7 @@ describe('a stored session at start', () => {
       await signIn(page);
       await waitForTabs(page);
 
-      await control('POST', '/__sandbox/expire-tokens');
-      await page.reload();
+      await restartApp({ page, sandbox }, () => control('POST', '/__sandbox/expire-tokens'));
       await waitForTabs(page);
 
       const requests: { method: string; path: string; body?: Record<string, string> }[] =

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_LOGIN } from '@sandbox/state';
 import { journeys } from '../harness';
-import { assertAccessible, scriptErrors, waitForTabs } from '../steps';
+import { assertAccessible, clickToClose, scriptErrors, waitForTabs } from '../steps';
 
 const NEW_MERCHANT = 'nova@kembry.test';
 
@@ -22,14 +22,12 @@ async function throughProvider(page: Page, button: string, email: string | null)
     page.getByRole('button', { name: button }).click(),
   ]);
   // The app closes the page as soon as it has read the answer.
-  const closed = popup.waitForEvent('close');
   if (email === null) {
-    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await clickToClose(popup, popup.getByRole('button', { name: 'Cancel' }));
   } else {
     await popup.getByLabel('E-mail').fill(email);
-    await popup.getByRole('button', { name: 'Continue' }).click();
+    await clickToClose(popup, popup.getByRole('button', { name: 'Continue' }));
   }
-  await closed;
 }
 
 const socialCalls = async (control: (m: 'GET', p: string) => Promise<any>) =>

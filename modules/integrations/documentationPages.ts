@@ -1,9 +1,7 @@
-import { Linking } from 'react-native';
-
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SAnalytics } from '../core/analytics/SAnalytics';
-import { SCrash } from '../core/crash/SCrash';
 import { Settings } from '../core/settings/settings';
+import { openOutsideAddress } from '../core/webview/outsideAddress';
 
 export type Pages = { pt: string; es: string; en: string };
 
@@ -25,15 +23,8 @@ export function pageInLanguage(pages: Pages, language?: string): string {
 }
 
 /** Answers whether the page opened; a phone that cannot open it only leaves a report. */
-function openPage(pages: Pages, language: string | undefined, label: string): Promise<boolean> {
-  return Linking.openURL(pageInLanguage(pages, language)).then(
-    () => true,
-    (error) => {
-      SCrash.trackHandledException(error, label);
-      return false;
-    },
-  );
-}
+const openPage = (pages: Pages, language: string | undefined, label: string) =>
+  openOutsideAddress(pageInLanguage(pages, language), label);
 
 export const openIntegrationsHelp = (language?: string) =>
   openPage(helpPages(), language, 'integrations.openHelp');
@@ -53,7 +44,7 @@ export const openDocsHome = (language?: string) =>
 /** A help button of the Facebook screens: its event, then the documentation in the shop's language. */
 export function openDocsHelp(event: string): void {
   SAnalytics.trackEvent(event);
-  void openDocsHome(AccountStore().language);
+  void openDocsHome(SAccount.store().language);
 }
 
 export const pixelTutorialPages = (): Pages => ({

@@ -195,6 +195,13 @@ export const dictionary: Dictionary = {
   'checkout.review.extraFeesDiscounts.applyDiscount.label': 'discount',
   'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle': 'discount',
   'checkout.review.extraFeesDiscounts.label': 'extra amount',
+  'checkout.review.frozen.description':
+    'The answer to the registration did not arrive. Tap try again: the same order is sent, unchanged, and is never registered twice.',
+  'checkout.review.frozen.newOrder': 'start a new order',
+  'checkout.review.frozen.newOrder.confirm': 'start new order',
+  'checkout.review.frozen.newOrder.warning':
+    'If the earlier order was already registered, a new order may be a duplicate. Check the orders list first.',
+  'checkout.review.frozen.title': 'the order may already be registered',
   'checkout.review.header.subtitle':
     'You can complete the customer and shipping information before reviewing the value and finishing the order.',
   'checkout.review.header.title': 'review and finish the order',
@@ -506,6 +513,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'step-by-step video',
   'integrations.fb.login.title': 'Check the integration guide while setting up',
   'integrations.fb.login.titlebar': 'connect to Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'The browser blocked the Facebook login window. Tap "open login" to open it.',
+  'integrations.fb.login.popupBlocked.open': 'open login',
   'integrations.fb.login.tutorial.description':
     'Read the instructions to integrate your store with Facebook.',
   'integrations.fb.login.tutorial.title': 'integration guide',
@@ -1453,6 +1463,8 @@ export const dictionary: Dictionary = {
   select: 'choose',
   'selectItems.selectProducts.label': 'selected products',
   sendMail: 'send email',
+  savedButNotRefreshed:
+    'The change was saved, but the screen could not refresh. Open it again to see the current data.',
   serviceUnavailable: 'The service is unavailable right now. Tap to try again.',
   'settings.accountOption.title': 'my account',
   'settings.accountSettings.changePassword': 'change password',

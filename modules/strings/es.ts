@@ -197,6 +197,13 @@ export const dictionary: Dictionary = {
   'checkout.review.extraFeesDiscounts.applyDiscount.label': 'descuento',
   'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle': 'descuento',
   'checkout.review.extraFeesDiscounts.label': 'monto extra',
+  'checkout.review.frozen.description':
+    'No llegó la respuesta del registro. Toca intentar otra vez: se envía el mismo pedido, sin cambios, y no se registra dos veces.',
+  'checkout.review.frozen.newOrder': 'empezar un pedido nuevo',
+  'checkout.review.frozen.newOrder.confirm': 'empezar pedido nuevo',
+  'checkout.review.frozen.newOrder.warning':
+    'Si el pedido anterior ya se registró, un pedido nuevo puede quedar duplicado. Revisa antes la lista de pedidos.',
+  'checkout.review.frozen.title': 'es posible que el pedido ya esté registrado',
   'checkout.review.header.subtitle':
     'Puedes completar la información del cliente y del envío antes de revisar el valor y finalizar el pedido.',
   'checkout.review.header.title': 'revisa y finaliza el pedido',
@@ -516,6 +523,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'video paso a paso',
   'integrations.fb.login.title': 'Revisa la guía de integración durante la configuración',
   'integrations.fb.login.titlebar': 'conectar con Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'El navegador bloqueó la ventana de inicio de sesión de Facebook. Toca "abrir inicio de sesión" para abrirla.',
+  'integrations.fb.login.popupBlocked.open': 'abrir inicio de sesión',
   'integrations.fb.login.tutorial.description':
     'Lee las instrucciones para integrar tu tienda con Facebook.',
   'integrations.fb.login.tutorial.title': 'guía de integración',
@@ -1472,6 +1482,8 @@ export const dictionary: Dictionary = {
   select: 'elije',
   'selectItems.selectProducts.label': 'productos seleccionados',
   sendMail: 'enviar correo electrónico',
+  savedButNotRefreshed:
+    'El cambio se guardó, pero no se pudo actualizar la pantalla. Ábrela de nuevo para ver los datos actuales.',
   serviceUnavailable:
     'El servicio no está disponible en este momento. Toca para intentar de nuevo.',
   'settings.accountOption.title': 'mi cuenta',

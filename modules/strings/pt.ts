@@ -195,6 +195,13 @@ export const dictionary: Dictionary = {
   'checkout.review.extraFeesDiscounts.applyDiscount.label': 'desconto',
   'checkout.review.extraFeesDiscounts.applyDiscount.viewTitle': 'desconto',
   'checkout.review.extraFeesDiscounts.label': 'valor extra',
+  'checkout.review.frozen.description':
+    'A resposta do registro não chegou. Toque em tentar novamente: o mesmo pedido é enviado, sem mudanças, e não é registrado duas vezes.',
+  'checkout.review.frozen.newOrder': 'começar um novo pedido',
+  'checkout.review.frozen.newOrder.confirm': 'começar novo pedido',
+  'checkout.review.frozen.newOrder.warning':
+    'Se o pedido anterior já foi registrado, um novo pedido pode ficar duplicado. Confira antes a lista de pedidos.',
+  'checkout.review.frozen.title': 'o pedido pode já ter sido registrado',
   'checkout.review.header.subtitle':
     'Você pode completar as informações do cliente e de envio antes de revisar o valor e finalizar o pedido.',
   'checkout.review.header.title': 'revise e finalize o pedido',
@@ -513,6 +520,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'vídeo passo a passo',
   'integrations.fb.login.title': 'Confira o guia de integração durante a configuração',
   'integrations.fb.login.titlebar': 'conectar ao Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'O navegador bloqueou a janela de login do Facebook. Toque em "abrir login" para abri-la.',
+  'integrations.fb.login.popupBlocked.open': 'abrir login',
   'integrations.fb.login.tutorial.description':
     'Leia as instruções para integrar sua loja ao Facebook.',
   'integrations.fb.login.tutorial.title': 'guia de integração',
@@ -1473,6 +1483,8 @@ export const dictionary: Dictionary = {
   select: 'selecione',
   'selectItems.selectProducts.label': 'produtos selecionados',
   sendMail: 'enviar email',
+  savedButNotRefreshed:
+    'A alteração foi salva, mas a tela não pôde ser atualizada. Abra-a de novo para ver os dados atuais.',
   serviceUnavailable: 'O serviço está indisponível no momento. Toque para tentar novamente.',
   'settings.accountOption.title': 'minha conta',
   'settings.accountSettings.changePassword': 'alterar senha',

@@ -1,5 +1,6 @@
+import { placeholderPicture } from '../pictures';
 import { type Reply, type RequestContext, Router } from '../router';
-import { collection } from '../state';
+import { collection, type SandboxState } from '../state';
 import type { StoredTheme } from './customizationSeed';
 
 const PREVIEW = '-preview';
@@ -35,6 +36,32 @@ function drawing(shopTitle: string, parts: Parts): string[] {
   ];
 }
 
+/** Seeded pictures need no upload; their path names them. */
+const SEEDED_PICTURE = /^seed\/.+\.png$/;
+
+/**
+ * The home page's banners with their stored pictures inlined, so the page shows exactly the
+ * bytes the storage holds for each path, whatever they are.
+ */
+function bannerPictures(state: SandboxState, parts: Parts): string {
+  const home = (parts.pages as { name?: string; components?: Record<string, any> }[] | null)?.find(
+    (page) => page?.name === 'home',
+  );
+  const banners: { title?: string; image_url?: string }[] =
+    home?.components?.rotating_banners?.[0]?.elements ?? [];
+  return banners
+    .map(({ title = '', image_url: path = '' }) => {
+      const key = `images/${path}`;
+      const bytes =
+        state.storedBytes.get(key) ??
+        (SEEDED_PICTURE.test(path) ? placeholderPicture(key) : undefined);
+      const type = state.storedObjects.get(key)?.contentType ?? 'image/png';
+      const source = bytes ? `data:${type};base64,${bytes.toString('base64')}` : '';
+      return `<img alt="${escaped(`banner: ${title}`)}" src="${escaped(source)}">`;
+    })
+    .join('');
+}
+
 /**
  * The storefront pages the back end serves: a shop's live store, drawn from its active theme,
  * and its draft preview on the "-preview" host, drawn from the theme whose draft was written.
@@ -57,7 +84,7 @@ function storefrontPage(ctx: RequestContext): Reply {
     status: 200,
     html: `<!doctype html><title>${kind}</title><main data-kind="${kind}">${lines
       .map((line) => `<p>${escaped(line)}</p>`)
-      .join('')}</main>`,
+      .join('')}${bannerPictures(ctx.state, parts)}</main>`,
   };
 }
 

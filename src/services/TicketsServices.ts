@@ -1,5 +1,6 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
-import { serviceCall } from './serviceCall';
+import { serviceCall } from '@modules/core/network/serviceCall';
+import { randomUuid } from '@modules/core/helpers/randomUuid';
 
 /** One entry of the support channel list; only its name is read. */
 export interface SupportChannel {
@@ -24,7 +25,7 @@ export interface SupportTicket {
 }
 
 /** A fresh version-4 UUID for one ticket's "x-idempotency-key". */
-export const drawTicketKey = async () => (await import('expo-crypto')).randomUUID();
+export const drawTicketKey = randomUuid;
 
 export const TicketsServices = {
   getSupportChannels(): Promise<SupportChannel[]> {

@@ -1,10 +1,11 @@
 import { extensionInPath } from './fileExtension';
 import type { LocalFile } from './localFile';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg' };
 
 function extensionOfType(type: string): string {
-  return EXTENSIONS[type] ?? /^[a-z]+\/([a-z0-9]+)$/.exec(type)?.[1] ?? '';
+  return ownEntry(EXTENSIONS, type) ?? /^[a-z]+\/([a-z0-9]+)$/.exec(type)?.[1] ?? '';
 }
 
 /**

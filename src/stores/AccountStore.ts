@@ -1,12 +1,10 @@
-import { Settings } from '@modules/core/settings/settings';
+import { storefrontSuffix } from '@modules/core/settings/storefrontSuffix';
 import type { Address } from '../services/Shop';
 import { ReviewStore } from './ReviewStore';
 import { SessionStore } from './SessionStore';
 import { getSessionCount } from './session/sessionCounter';
 import { ShopStore } from './ShopStore';
 import { appSingleton } from '@modules/core/stores/singleton';
-
-const STAGING_PREFIX = '.staging';
 
 /**
  * The one door through which the app reads who is signed in and which shop is open. It holds
@@ -111,9 +109,8 @@ export class AccountStoreModel {
     return ReviewStore().createReview();
   }
 
-  /** What turns a slug into the storefront's host name; staging storefronts sit below ".staging". */
   get martDomainSuffix(): string {
-    return `${this.session.stagingMode ? STAGING_PREFIX : ''}${Settings.storefrontDomainSuffix}`;
+    return storefrontSuffix(this.session.stagingMode);
   }
 
   async restartSession(): Promise<void> {

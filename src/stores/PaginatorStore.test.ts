@@ -205,6 +205,24 @@ describe('overlapping requests', () => {
     expect(paginator.currentParams).toEqual({ search: 'new' });
   });
 
+  it.each([
+    ['before', [1, 0]],
+    ['after', [0, 1]],
+  ])(
+    'repeats the search asked last on a refresh that comes while it is out, answered %s it',
+    async (_order, answerOrder) => {
+      const { paginator, calls } = await withFirstPageLoaded();
+      const search = paginator.fetch({ search: 'Mariana' });
+      const refresh = paginator.refresh();
+      for (const at of answerOrder) calls[1 + at].answer(page(at === 0 ? [7] : [8]));
+      await Promise.all([search, refresh]);
+
+      expect(calls[2].request.params).toEqual({ search: 'Mariana' });
+      expect(ids(paginator)).toEqual([8]);
+      expect(paginator.currentParams).toEqual({ search: 'Mariana' });
+    },
+  );
+
   it('stays fetching until the latest request settles, and ignores an older failure', async () => {
     const { requestFn, calls } = pagedResource();
     const paginator = new PaginatorStore({ requestFn });

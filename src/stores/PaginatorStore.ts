@@ -42,7 +42,10 @@ export class PaginatorStore<T = any> {
   fetchFailed = false;
   data: T[] = [];
   next: string | null = null;
+  /** The params of the list shown; a next page continues it. */
   _currentParams: PageParams | undefined = undefined;
+  // The params of the latest fetch, answered or not: a refresh repeats what was asked last.
+  private askedParams: PageParams | undefined = undefined;
 
   private readonly requestFn: PageRequestFn<T>;
   private readonly pageSize: number | null;
@@ -73,6 +76,7 @@ export class PaginatorStore<T = any> {
   }
 
   fetch(params?: PageParams): Promise<void> {
+    this.askedParams = params;
     return this.request(false, params);
   }
 
@@ -82,7 +86,7 @@ export class PaginatorStore<T = any> {
   }
 
   refresh(): Promise<void> {
-    return this.request(false, this._currentParams);
+    return this.request(false, this.askedParams);
   }
 
   /** Disposed and not fetched since: its owner has let the list go. */
@@ -104,6 +108,7 @@ export class PaginatorStore<T = any> {
     this.data = [];
     this.next = null;
     this._currentParams = undefined;
+    this.askedParams = undefined;
     this.onDispose?.();
   }
 

@@ -164,6 +164,10 @@ describe('restoring the session at start', () => {
     const kept = await storedSafe();
     expect(kept.refreshToken).toBe(session.tokens.refreshToken);
     expect(kept.refreshToken).not.toBe(stored.refreshToken);
+    // The grant proves itself by its refresh token; the expired bearer stays home.
+    const grants = await requests(/^\/api\/openid\/token\/$/);
+    expect(grants.length).toBeGreaterThan(0);
+    grants.forEach((grant) => expect(grant.headers.authorization).toBeUndefined());
   });
 
   it('signs out once when the back end refuses the refresh token', async () => {
@@ -190,13 +194,15 @@ describe('restoring the session at start', () => {
 });
 
 describe('signing in', () => {
-  it('signs in with the e-mail lower-cased and keeps the session on the phone', async () => {
+  it('signs in with the e-mail lower-cased and keeps the session on the phone as it shows', async () => {
     const session = await startedSession();
+    // The app may be closed as soon as the tabs show: the session is on the phone by then.
+    const keptWhenShown = when(() => session.isLogged).then(storedSafe);
     await session.login('Demo@Kembry.TEST', DEMO_LOGIN.password);
 
     expect(session.isLogged).toBe(true);
     expect(session.user).toMatchObject({ id: '1001', email: DEMO_LOGIN.email });
-    expect(await storedSafe()).toMatchObject({
+    expect(await keptWhenShown).toMatchObject({
       accessToken: session.tokens.accessToken,
       refreshToken: session.tokens.refreshToken,
       userId: '1001',
@@ -334,6 +340,24 @@ describe('signing out', () => {
     expect(session.tokens.accessToken).not.toBe('');
   });
 
+  it('keeps the phone’s own flags through a logout and the next sign-in', async () => {
+    const deviceFlags = {
+      [StorageKeys.mustDisplayPixModal]: 'false',
+      [StorageKeys.mustFirstPaymentModeAccess]: 'false',
+      [StorageKeys.festoraModalWasClosed]: 'true',
+    };
+    const session = await startedSession();
+    await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await SLocalStorage.setMultiValues(deviceFlags);
+
+    await session.logout();
+    await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
+
+    expect(await SLocalStorage.getMultiValuesFromStorage(Object.keys(deviceFlags))).toEqual(
+      deviceFlags,
+    );
+  });
+
   it.each([
     ['an expired access token', () => expireTokens()],
     ['a DELETE that takes seconds', () => arm({ path: '^/api/v1/devices/', delayMs: 2000 })],
@@ -353,7 +377,7 @@ describe('signing out', () => {
       expect(Date.now() - started).toBeLessThan(1000);
       expect(await storedSafe()).toMatchObject({ accessToken: null, refreshToken: null });
 
-      await waitFor(() => expect(sandbox().state().devices).toEqual([]), { timeout: 4000 });
+      await waitFor(() => expect(sandbox().state().devices).toEqual([]));
       expect((await requests(/v1\/devices\//)).every((r) => r.method === 'DELETE')).toBe(true);
     },
   );

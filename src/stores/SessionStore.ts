@@ -22,6 +22,7 @@ import { decodeToken } from './session/decodeToken';
 import { incrementSessionCounter } from './session/sessionCounter';
 import { clearLegacyCache, forgetSessionKeys } from './session/sessionKeys';
 import { signUpShopFields } from './session/signUpShopFields';
+import { storedSessionKind } from './session/storedSession';
 import { ShopStore } from './ShopStore';
 import { appSingleton } from '@modules/core/stores/singleton';
 
@@ -156,14 +157,16 @@ export class SessionStoreModel {
 
   /** The end of every sign-in, by password or by a provider: the session is set and kept. */
   private async completeLogin(user: LoggedUser): Promise<void> {
-    await this.setLoggedUser(user);
-    // The tokens held now: a refresh during the sign-in may have rotated them.
-    await SLocalStorage.setSafeMultiValues({
-      [SafeStorageKeys.accessToken]: this.tokens.accessToken,
-      [SafeStorageKeys.refreshToken]: this.tokens.refreshToken,
-      [SafeStorageKeys.userId]: user.userId,
-      [SafeStorageKeys.userEmail]: user.userEmail,
-    });
+    // Kept before the session shows: the app may be closed as soon as the tabs are up.
+    await this.setLoggedUser(user, () =>
+      // The tokens held now: a refresh during the sign-in may have rotated them.
+      SLocalStorage.setSafeMultiValues({
+        [SafeStorageKeys.accessToken]: this.tokens.accessToken,
+        [SafeStorageKeys.refreshToken]: this.tokens.refreshToken,
+        [SafeStorageKeys.userId]: user.userId,
+        [SafeStorageKeys.userEmail]: user.userEmail,
+      }),
+    );
     await SLocalStorage.setValue(StorageKeys.lastLoggedUsername, user.userEmail);
     await clearLegacyCache();
     SAnalytics.trackEvent('Logged in', undefined, ALL_TARGETS);
@@ -210,9 +213,13 @@ export class SessionStoreModel {
 
   /**
    * Makes the user the current one. Either the whole session is set or, when a step fails, the
-   * tokens and the bearer header go back to what they were.
+   * tokens and the bearer header go back to what they were. `keep` runs last before the session
+   * shows.
    */
-  async setLoggedUser({ accessToken, refreshToken, userId, userEmail }: LoggedUser): Promise<void> {
+  async setLoggedUser(
+    { accessToken, refreshToken, userId, userEmail }: LoggedUser,
+    keep?: () => Promise<void>,
+  ): Promise<void> {
     const earlier = this.tokens;
     this.holdTokens({ accessToken, refreshToken });
     let shop: Shop;
@@ -229,6 +236,7 @@ export class SessionStoreModel {
         SLang.loadTables(),
       ]);
       await this.completeLocale(shop);
+      await keep?.();
     } catch (error) {
       this.holdTokens(earlier);
       throw error;
@@ -319,8 +327,8 @@ export class SessionStoreModel {
 
       const text = (value: string | null | undefined) => value ?? '';
       const tokens = { accessToken: text(safe.accessToken), refreshToken: text(safe.refreshToken) };
-      const hasSession = Boolean(tokens.accessToken && tokens.refreshToken && safe.userId);
-      if (hasSession && safe.demoUsername && safe.demoPassword) {
+      const kind = storedSessionKind(safe);
+      if (kind === 'demo' && safe.demoUsername && safe.demoPassword) {
         await this._setLoggedAsDemoUser({
           ...tokens,
           userId: text(safe.userId),
@@ -330,7 +338,7 @@ export class SessionStoreModel {
           country: text(plain[StorageKeys.martCountry]),
           currency: text(plain[StorageKeys.martCurrency]),
         });
-      } else if (hasSession && safe.userEmail) {
+      } else if (kind === 'merchant' && safe.userEmail) {
         await this.setLoggedUser({
           ...tokens,
           userId: text(safe.userId),

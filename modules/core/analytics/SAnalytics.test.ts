@@ -205,6 +205,31 @@ describe('accessibility settings in a browser', () => {
     expect(events).toHaveLength(5);
     expect(events).not.toContain('a11y: screen reader is currently activated');
   });
+
+  it('asks a browser only what it can answer, so a clean start reports nothing', async () => {
+    // A browser's accessibility facts know reduced motion and the screen reader alone.
+    const info = AccessibilityInfo as unknown as Record<string, unknown>;
+    const absent = [
+      'isBoldTextEnabled',
+      'isGrayscaleEnabled',
+      'isInvertColorsEnabled',
+      'isReduceTransparencyEnabled',
+    ];
+    const kept = absent.map((name) => [name, info[name]] as const);
+    absent.forEach((name) => delete info[name]);
+    try {
+      const report = spy(SCrash, 'trackHandledException');
+      spy(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+      SAnalytics.trackAccessibilityFeatures();
+      await new Promise(setImmediate);
+      expect(report).not.toHaveBeenCalled();
+      expect(analyticsRecorder.events('mixpanel').map((e) => e.name)).toContain(
+        'a11y: motion reduction is currently enabled',
+      );
+    } finally {
+      kept.forEach(([name, value]) => (info[name] = value));
+    }
+  });
 });
 
 // Only the spies of these tests: the setup's own mocks (the silenced debug log) stay.

@@ -30,23 +30,28 @@ const DEFAULT_TARGETS: AnalyticsTargets = { mixpanel: true, firebase: true };
 /** The default trackers and Facebook's as well: the sign-up and sign-in funnel's events. */
 export const ALL_TARGETS: AnalyticsTargets = { ...DEFAULT_TARGETS, facebook: true };
 
-type AccessibilityCheck = [() => Promise<boolean>, string];
+type AccessibilityQuery =
+  | 'isBoldTextEnabled'
+  | 'isGrayscaleEnabled'
+  | 'isInvertColorsEnabled'
+  | 'isReduceMotionEnabled'
+  | 'isReduceTransparencyEnabled'
+  | 'isScreenReaderEnabled';
 
-const SCREEN_READER: AccessibilityCheck = [
-  () => AccessibilityInfo.isScreenReaderEnabled(),
-  'a11y: screen reader is currently activated',
-];
-
-const ACCESSIBILITY_EVENTS: AccessibilityCheck[] = [
-  [() => AccessibilityInfo.isBoldTextEnabled(), 'a11y: bold text is currently enabled'],
-  [() => AccessibilityInfo.isGrayscaleEnabled(), 'a11y: grayscale is currently on.'],
-  [() => AccessibilityInfo.isInvertColorsEnabled(), 'a11y: color inversion is currently enabled.'],
-  [() => AccessibilityInfo.isReduceMotionEnabled(), 'a11y: motion reduction is currently enabled'],
-  [
-    () => AccessibilityInfo.isReduceTransparencyEnabled(),
-    'a11y: transparency reduction is currently enabled',
-  ],
-  ...(CAN_DETECT_SCREEN_READER ? [SCREEN_READER] : []),
+const ACCESSIBILITY_EVENTS: [AccessibilityQuery, string][] = [
+  ['isBoldTextEnabled', 'a11y: bold text is currently enabled'],
+  ['isGrayscaleEnabled', 'a11y: grayscale is currently on.'],
+  ['isInvertColorsEnabled', 'a11y: color inversion is currently enabled.'],
+  ['isReduceMotionEnabled', 'a11y: motion reduction is currently enabled'],
+  ['isReduceTransparencyEnabled', 'a11y: transparency reduction is currently enabled'],
+  ...(CAN_DETECT_SCREEN_READER
+    ? [
+        ['isScreenReaderEnabled', 'a11y: screen reader is currently activated'] as [
+          AccessibilityQuery,
+          string,
+        ],
+      ]
+    : []),
 ];
 
 let trackers: TrackerSet = {};
@@ -151,11 +156,16 @@ export const SAnalytics = {
     if (targets.firebase) await trackers.firebase?.setUserProperties(properties);
   },
 
-  /** One event for each accessibility setting that the device reports as on. */
+  /**
+   * One event for each accessibility setting that the device reports as on. Only what the
+   * platform can answer is asked: a browser knows reduced motion alone.
+   */
   trackAccessibilityFeatures(): void {
-    for (const [isOn, event] of ACCESSIBILITY_EVENTS) {
+    const info = AccessibilityInfo as Partial<Record<AccessibilityQuery, () => Promise<boolean>>>;
+    for (const [query, event] of ACCESSIBILITY_EVENTS) {
+      if (typeof info[query] !== 'function') continue;
       Promise.resolve()
-        .then(isOn)
+        .then(() => info[query]!())
         .then((on) => on && SAnalytics.trackEvent(event))
         .catch((error) =>
           SCrash.trackHandledException(error, 'analytics.trackAccessibilityFeatures.error'),

@@ -87,6 +87,10 @@ function normalizeForAlfanumericSearch(text: string): string {
     .toLowerCase();
 }
 
+// Case and accents aside, as a merchant reads two names or values.
+const letters = new Intl.Collator(undefined, { sensitivity: 'base' });
+const sameLetters = (a: string, b: string) => letters.compare(a, b) === 0;
+
 export const SStr = {
   getOnlyNumbers,
   getMaskedCpf,
@@ -99,4 +103,5 @@ export const SStr = {
   capitalize,
   getFormattedAddress,
   normalizeForAlfanumericSearch,
+  sameLetters,
 };

@@ -23,6 +23,7 @@ jest.mock('expo-notifications', () => {
     return { remove: () => listeners[kind].delete(listener) };
   };
   return {
+    PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
     IosAuthorizationStatus: {
       NOT_DETERMINED: 0,
       DENIED: 1,
@@ -106,13 +107,19 @@ describe('permission', () => {
     expect(await SNotifications.shouldAskNotificationPermission()).toBe(ask);
   });
 
-  it('on Android is always given and never asked for', async () => {
+  // Android before 13 answers granted from the install on; 13 and later wait for the user.
+  it.each([
+    ['granted (before 13, or allowed)', 'granted', true, false],
+    ['undetermined (13 and later, not yet asked)', 'undetermined', false, true],
+    ['denied', 'denied', false, false],
+  ])('on Android, %s: permitted %s, ask %s', async (_case, status, permitted, ask) => {
     SPlatform.IS_IOS = false;
-    push.requestPermissionsAsync.mockClear();
-    expect(await SNotifications.hasNotificationPermission()).toBe(true);
-    expect(await SNotifications.requestNotificationPermission()).toBe(true);
-    expect(await SNotifications.shouldAskNotificationPermission()).toBe(false);
-    expect(push.requestPermissionsAsync).not.toHaveBeenCalled();
+    const answer = { status, granted: status === 'granted', canAskAgain: true } as never;
+    push.getPermissionsAsync.mockResolvedValue(answer);
+    push.requestPermissionsAsync.mockResolvedValue(answer);
+    expect(await SNotifications.hasNotificationPermission()).toBe(permitted);
+    expect(await SNotifications.requestNotificationPermission()).toBe(permitted);
+    expect(await SNotifications.shouldAskNotificationPermission()).toBe(ask);
   });
 
   it('answers nothing and reports when the push service fails', async () => {

@@ -14,9 +14,17 @@ export type { PushMessage, PushPayload, PushType } from './pushMessages';
 
 const { AUTHORIZED, PROVISIONAL, NOT_DETERMINED } = Notifications.IosAuthorizationStatus;
 
+// Android before 13 grants notifications at install; from 13 on they wait for the user's answer
+// like iOS, so both platforms ask through the same permission screen.
 function isAllowed(permissions: Notifications.NotificationPermissionsStatus): boolean {
+  if (!SPlatform.IS_IOS) return permissions.granted;
   const status = permissions.ios?.status;
   return status === AUTHORIZED || status === PROVISIONAL;
+}
+
+function isUndecided(permissions: Notifications.NotificationPermissionsStatus): boolean {
+  if (!SPlatform.IS_IOS) return permissions.status === Notifications.PermissionStatus.UNDETERMINED;
+  return permissions.ios?.status === NOT_DETERMINED;
 }
 
 function toMessage(notification: Notifications.Notification): PushMessage {
@@ -65,19 +73,17 @@ export const SNotifications = {
   // The permission questions answer nothing (taken as false) when the push service fails.
   hasNotificationPermission: () =>
     reportedOnFailure('hasNotificationPermission', async () =>
-      SPlatform.IS_IOS ? isAllowed(await Notifications.getPermissionsAsync()) : true,
+      isAllowed(await Notifications.getPermissionsAsync()),
     ),
 
   requestNotificationPermission: () =>
     reportedOnFailure('requestNotificationPermission', async () =>
-      SPlatform.IS_IOS ? isAllowed(await Notifications.requestPermissionsAsync()) : true,
+      isAllowed(await Notifications.requestPermissionsAsync()),
     ),
 
   shouldAskNotificationPermission: () =>
     reportedOnFailure('shouldAskNotificationPermission', async () =>
-      SPlatform.IS_IOS
-        ? (await Notifications.getPermissionsAsync()).ios?.status === NOT_DETERMINED
-        : false,
+      isUndecided(await Notifications.getPermissionsAsync()),
     ),
 
   isDeviceSubscribed(): boolean {

@@ -1,7 +1,8 @@
-import { Image, ImageStyle, StyleProp, StyleSheet } from 'react-native';
+import { ImageStyle, StyleProp, StyleSheet } from 'react-native';
 
 import { SIcons } from '../../images/SIcons';
 import { UColors } from '../../orvane/packages/tokens';
+import { RowPicture } from './RowPicture';
 
 /** A product's small square picture; the no-photo picture when it has none. */
 export function ProductThumbnail({
@@ -12,7 +13,7 @@ export function ProductThumbnail({
   style?: StyleProp<ImageStyle>;
 }) {
   return (
-    <Image
+    <RowPicture
       testID="product-thumbnail"
       source={image ? { uri: image } : SIcons.noPhoto64}
       style={[styles.thumbnail, style]}

@@ -1,16 +1,9 @@
-import { isWebAddress, openOutsideAddress } from './outsideAddress';
+import { isWebAddress, originOf } from '../helpers/addresses';
+import { openOutsideAddress } from './outsideAddress';
 import type { PageRule } from './webViewTypes';
 
 /** What a web view does with an address a page asks for. */
 export type PageNavigation = 'load' | 'open-outside' | 'drop';
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * A web view stays on its own origin: other web addresses go to the system browser, and any

@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { SAnalytics } from '../analytics/SAnalytics';
 import { SNav } from '../nav/SNav';
 import { SPlatform } from '../platform/SPlatform';
 import { Settings } from '../settings/settings';
+import { openOutsideAddress } from '../webview/outsideAddress';
 import {
   shortLink,
   sendLink,
@@ -14,7 +13,8 @@ import {
 import { checkPackageInstalled, WhatsappSelectorModule } from './WhatsappSelectorModule';
 
 export function openLinkToWhatsappWebSite(phone: string, text = ''): void {
-  void Linking.openURL(SPlatform.IS_IOS ? shortLink(phone, text) : sendLinkWithPlus(phone, text));
+  const link = SPlatform.IS_IOS ? shortLink(phone, text) : sendLinkWithPlus(phone, text);
+  void openOutsideAddress(link, 'whatsapp.openWebSite');
 }
 
 export function openStandardWhatsapp(phone: string): void {

@@ -1,4 +1,4 @@
-import { withQuery } from '../../core/helpers/withQuery';
+import { withQuery } from '../../core/helpers/addresses';
 import { Settings } from '../../core/settings/settings';
 
 export const LOGIN_SCOPE = 'catalog_management,ads_management,manage_business_extension';

@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { SCrash } from '../../core/crash/SCrash';
+import { openOutsideAddress } from '../../core/webview/outsideAddress';
 import { UColors } from '../../orvane/packages/tokens';
 import { InAppBrowser } from '../browser/InAppBrowser';
 import type { LoginDialogHandlers } from './loginBrowserTypes';
@@ -23,9 +24,7 @@ const BROWSER_OPTIONS: WebBrowser.AuthSessionOpenOptions = {
 };
 
 function openInSystemBrowser(address: string): void {
-  Linking.openURL(address).catch((error) =>
-    SCrash.trackHandledException(error, 'FacebookLogin.openSystemBrowser'),
-  );
+  void openOutsideAddress(address, 'FacebookLogin.openSystemBrowser');
 }
 
 function closeInAppBrowser(): void {

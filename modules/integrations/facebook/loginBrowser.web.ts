@@ -1,16 +1,9 @@
+import { originOf } from '../../core/helpers/addresses';
 import { Settings } from '../../core/settings/settings';
 import type { LoginDialogHandlers } from './loginBrowserTypes';
 
 const WINDOW_FEATURES = 'popup,width=480,height=720';
 const CLOSED_CHECK_MS = 500;
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * The browser has no in-app browser: the dialog opens in a window of its own, and the redirect
@@ -21,8 +14,10 @@ const originOf = (address: string) => {
 export function openLoginDialog(address: string, handlers: LoginDialogHandlers): () => void {
   // Opened before any await, so the browser still counts the tap that asked for it.
   const popup = window.open(address, 'facebook-login', WINDOW_FEATURES);
-  // A blocked window leaves the login screen as it was; the start button tries again.
-  if (!popup) return () => undefined;
+  if (!popup) {
+    handlers.onBlocked();
+    return () => undefined;
+  }
   const serviceOrigin = originOf(Settings.integrationServiceHost);
   let answered = false;
   const close = () => {

@@ -4,6 +4,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { catalogProductCount } from './catalogView';
 import { shouldOpenFestoraModal } from './festoraSeason';
 import { isItTimeToAskForReview } from './reviewTiming';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 export function openFestoraModal(): void {
   SNav.mainNavigation.navigate('SFestoraModal');
@@ -34,7 +35,7 @@ const PUSH_ROUTES: Record<string, string> = {
 };
 
 export function openAccountPush(payload?: { type?: string }): void {
-  const route = payload?.type ? PUSH_ROUTES[payload.type] : undefined;
+  const route = ownEntry(PUSH_ROUTES, payload?.type);
   if (route) SNav.mainNavigation.navigate(route);
 }
 

@@ -105,7 +105,14 @@ describe('the account handlers', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
-  it.each([[{ type: 'orders' }], [{}], [undefined]])('leaves the push %o to others', (payload) => {
+  it.each([
+    [{ type: 'orders' }],
+    [{ type: 'constructor' }],
+    [{ type: '__proto__' }],
+    [{ type: 'toString' }],
+    [{}],
+    [undefined],
+  ])('leaves the push %o to others', (payload) => {
     openAccountPush(payload);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { openCatalogPush, trackCatalogTab } from './catalogHandlers';
+import { SCatalog } from './SCatalog';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
 import { ProductStore } from './stores';
 import { CatalogOrderingModal } from './tab/products/CatalogOrderingModal';
@@ -38,6 +39,43 @@ const tap = async (text: string) => {
     await settle(50);
   });
 };
+
+describe('the route registry', () => {
+  it('holds six screens, the tab and nineteen dialogs, in the order the main stack mounts them', () => {
+    const { topLevelScreens, tabCatalogScreen, modals } = SCatalog.Navigation;
+    expect(topLevelScreens.map((route) => route.name)).toEqual([
+      'CategoryInputScreen',
+      'CategoryProductList',
+      'CategoryStack',
+      'CampaignStack',
+      'ProductStack',
+      'ProductSearchScreen',
+    ]);
+    expect(tabCatalogScreen.name).toBe('CatalogScreen');
+    expect(modals.map((route) => route?.name)).toEqual([
+      'ProductImageDetailsModal',
+      'ProductImageAddModal',
+      'ProductDeleteVariationTypeModal',
+      'VariantImageAddModal',
+      'VariantImageDetailsModal',
+      'DeleteVariantModal',
+      'ExistingVariantModal',
+      'ConfirmUnsavedProductModal',
+      'ConfirmUnsavedVariantModal',
+      'CatalogRegistrationModal',
+      'KitItemQuantityModal',
+      'OutOfStockProductModal',
+      'ProductMinimumQuantity',
+      'KitImageAddModal',
+      'KitImageDetailsModal',
+      'ConfirmUnsavedKitModal',
+      'DeleteKitModal',
+      'DeleteCampaignModal',
+      'UnavailableItemModal',
+    ]);
+    expect(modals.every((route) => route?.component)).toBe(true);
+  });
+});
 
 describe('the catalogue handlers', () => {
   it('counts a visit to the catalogue tab only, to three trackers', () => {

@@ -15,20 +15,51 @@ import { CatalogScreen } from './tab/CatalogScreen';
 
 const categoryScreens = () => import('./screens/categories/categoryScreens');
 
+const categoryRoute = (name: 'CategoryInputScreen' | 'CategoryProductList' | 'CategoryStack') => ({
+  name,
+  component: lazyScreen(() => categoryScreens().then((m) => m[name])),
+});
+
+const modalRoutes = new Map(
+  [
+    { name: 'CatalogRegistrationModal', component: CatalogRegistrationModal },
+    DeleteCampaignModalRoute,
+    UnavailableItemModalRoute,
+    ...UnsavedChangesModalRoutes,
+    ...EditorSheetRoutes,
+    ...KitModalRoutes,
+  ].map((route) => [route.name, route]),
+);
+
+// The order in which the main stack registers them.
+const MODAL_ORDER = [
+  'ProductImageDetailsModal',
+  'ProductImageAddModal',
+  'ProductDeleteVariationTypeModal',
+  'VariantImageAddModal',
+  'VariantImageDetailsModal',
+  'DeleteVariantModal',
+  'ExistingVariantModal',
+  'ConfirmUnsavedProductModal',
+  'ConfirmUnsavedVariantModal',
+  'CatalogRegistrationModal',
+  'KitItemQuantityModal',
+  'OutOfStockProductModal',
+  'ProductMinimumQuantity',
+  'KitImageAddModal',
+  'KitImageDetailsModal',
+  'ConfirmUnsavedKitModal',
+  'DeleteKitModal',
+  'DeleteCampaignModal',
+  'UnavailableItemModal',
+];
+
 export const SCatalogNavigation = {
   topLevelScreens: [
-    {
-      name: 'CategoryInputScreen',
-      component: lazyScreen(() => categoryScreens().then((m) => m.CategoryInputScreen)),
-    },
-    {
-      name: 'CategoryProductList',
-      component: lazyScreen(() => categoryScreens().then((m) => m.CategoryProductList)),
-    },
-    {
-      name: 'CategoryStack',
-      component: lazyScreen(() => categoryScreens().then((m) => m.CategoryStack)),
-    },
+    categoryRoute('CategoryInputScreen'),
+    categoryRoute('CategoryProductList'),
+    categoryRoute('CategoryStack'),
+    CampaignStackRoute,
     ProductStackRoute,
     {
       name: 'ProductSearchScreen',
@@ -36,15 +67,7 @@ export const SCatalogNavigation = {
         import('./screens/search/ProductSearchScreen').then((m) => m.ProductSearchScreen),
       ),
     },
-    CampaignStackRoute,
   ],
   tabCatalogScreen: { name: 'CatalogScreen', component: CatalogScreen },
-  modals: [
-    { name: 'CatalogRegistrationModal', component: CatalogRegistrationModal },
-    DeleteCampaignModalRoute,
-    UnavailableItemModalRoute,
-    ...UnsavedChangesModalRoutes,
-    ...EditorSheetRoutes,
-    ...KitModalRoutes,
-  ],
+  modals: MODAL_ORDER.map((name) => modalRoutes.get(name)!),
 };

@@ -6,6 +6,7 @@ import { SCrash } from '@modules/core/crash/SCrash';
 import { SStr } from '@modules/core/helpers/SStr';
 import { t } from '@modules/core/lang/SLang';
 import { REQUEST_TIMEOUT } from '@modules/core/network/requestTimeout';
+import { overrideSettings } from '@modules/core/settings/settings';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import type { Fault } from '@sandbox/faults';
@@ -208,6 +209,10 @@ describe('the code step', () => {
 
   it('asks for help on WhatsApp with the address in the message', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    overrideSettings({
+      whatsappShortLinkHost: 'https://wa.test',
+      whatsappSendHost: 'https://wa.test',
+    });
     render(DEMO_LOGIN.email, 'recover');
     await sendCode();
     fireEvent.press(

@@ -1,15 +1,11 @@
-import { Linking } from 'react-native';
-
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { SCrash } from '@modules/core/crash/SCrash';
 import { Settings } from '@modules/core/settings/settings';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 
 /** `label` names the page in a report, never its address. */
 export function openPage(url: string, label: string): void {
   // Nobody waits for the browser; a phone without one only leaves a report.
-  Linking.openURL(url).catch((error) =>
-    SCrash.trackHandledException(error, `legalPages.open ${label}`),
-  );
+  void openOutsideAddress(url, `legalPages.open ${label}`);
 }
 
 export function openSitePage(path: string): void {

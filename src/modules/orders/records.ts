@@ -11,7 +11,7 @@ export interface OrderCustomer {
   /** National number, digits only. */
   phone?: string;
   /** Country calling code, digits without the plus sign. */
-  dialing_code?: string;
+  dialing_code?: string | null;
   tax_customer_id?: string;
 }
 

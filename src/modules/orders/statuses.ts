@@ -1,5 +1,6 @@
 import { t } from '@modules/core/lang/SLang';
 import type { PaymentStatus, ShipmentStatus } from './statusValues';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 export { PAYMENT_STATUSES, SHIPMENT_STATUSES } from './statusValues';
 export type { PaymentStatus, ShipmentStatus } from './statusValues';
@@ -37,7 +38,7 @@ export function tagConfigOf(
   table: Record<string, StatusTagConfig>,
   status: string | null | undefined,
 ): StatusTagConfig | undefined {
-  return status && Object.hasOwn(table, status) ? table[status] : undefined;
+  return ownEntry(table, status);
 }
 
 export const OrderHistoryStatusI18nLabels: Record<string, Record<string, string>> = {

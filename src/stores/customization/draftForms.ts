@@ -1,3 +1,4 @@
+import { copyOf } from '@modules/core/helpers/plainRecords';
 import {
   DRAFT_KEYS,
   type Block,
@@ -12,17 +13,14 @@ import { storedAddress } from './bannerImages';
 export const HOME_PAGE = 'home';
 export const ROTATING_BANNERS = 'rotating_banners';
 
-/** Views hand out plain copies, so no caller can change what the store holds. */
-export const copyOf = <T>(value: T): T =>
-  value === undefined || value === null ? value : JSON.parse(JSON.stringify(value));
-
-const nameOf = (value: unknown): string | undefined =>
+/** A colour or category option as its name: a draft holds the name, a theme the record. */
+export const optionName = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : (value as { name?: string } | null)?.name;
 
 /** A list stays a list; a colour or category record goes as its name. */
 function writeValue(value: unknown): unknown {
   if (value === null || value === undefined) return undefined;
-  return Array.isArray(value) ? copyOf(value) : nameOf(value);
+  return Array.isArray(value) ? copyOf(value) : optionName(value);
 }
 
 /** The published state of a theme as a draft in write form. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { SAlert } from '../../alert/SAlert';
 import { analyticsRecorder } from '../../analytics/trackers/recording';
@@ -64,7 +65,7 @@ describe('ProductCameraView', () => {
     expect(onImageConfirm).toHaveBeenCalledWith('file:///shot.jpg.resized');
     expect(eventNames()).toEqual(
       expect.arrayContaining([
-        'productcameraview.oncameraready.ios',
+        `productcameraview.oncameraready.${Platform.OS}`,
         'productcameraview.takepicture',
       ]),
     );

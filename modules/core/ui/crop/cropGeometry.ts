@@ -66,3 +66,43 @@ export function pixelRect(frame: Rect, image: Size): Rect {
     height: Math.max(1, Math.min(Math.round(frame.height), image.height - y)),
   };
 }
+
+// Half the side of the square around the frame's lower right corner that a finger grabs.
+const CORNER_REACH = 24;
+
+/**
+ * What a touch at `point` of the area grabs, the image being fitted and centred in the area at
+ * `scale`: the frame's lower right corner resizes it, the rest of the frame moves it.
+ */
+export function grabAt(
+  point: { x: number; y: number },
+  frame: Rect,
+  image: Size,
+  area: Size,
+  scale: number,
+): Grab | undefined {
+  const left = (area.width - image.width * scale) / 2 + frame.x * scale;
+  const top = (area.height - image.height * scale) / 2 + frame.y * scale;
+  const right = left + frame.width * scale;
+  const bottom = top + frame.height * scale;
+  if (Math.abs(point.x - right) <= CORNER_REACH && Math.abs(point.y - bottom) <= CORNER_REACH)
+    return 'resize';
+  if (point.x >= left && point.x <= right && point.y >= top && point.y <= bottom) return 'move';
+  return undefined;
+}
+
+export type Grab = 'move' | 'resize';
+
+/** The frame after a drag of `dx`, `dy` image pixels that grabbed it as `grab`. */
+export function draggedFrame(
+  grab: Grab,
+  start: Rect,
+  dx: number,
+  dy: number,
+  image: Size,
+  ratio?: Size,
+): Rect {
+  return grab === 'move'
+    ? movedFrame(start, dx, dy, image)
+    : resizedFrame(start, dx, dy, image, ratio);
+}

@@ -22,7 +22,7 @@ export interface CropViewProps {
   keepAspectRatio?: boolean;
   aspectRatio?: AspectRatio;
   onImageCrop?: (crop: PickedImage) => void;
-  /** The browser's layer tells when a save could not be made; the phones' view never calls it. */
+  /** A save that cannot end in a crop: no image yet, or the encoder failed. */
   onSaveFailed?: (error: unknown) => void;
   ref?: Ref<CropViewHandle>;
 }

@@ -1,5 +1,6 @@
 import { t } from '@modules/core/lang/SLang';
 import type { UColorName } from '@modules/orvane/packages/tokens/UColors';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 export interface FbStatusProps {
   bulletColor: UColorName;
@@ -19,7 +20,6 @@ const UNKNOWN: [UColorName, string] = ['shadeLight', 'integrations.status.unknow
 
 /** The colour and title of an integration status; any status outside the table reads unknown. */
 export function getFbStatusProps(status?: string | null): FbStatusProps {
-  const known = status && Object.prototype.hasOwnProperty.call(STATUS_TABLE, status);
-  const [bulletColor, titleKey] = known ? STATUS_TABLE[status] : UNKNOWN;
+  const [bulletColor, titleKey] = ownEntry(STATUS_TABLE, status) ?? UNKNOWN;
   return { bulletColor, title: t(titleKey) };
 }

@@ -1,11 +1,12 @@
 import { feedTimeToMs } from '../../services/feedTime';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 const LOCALES: Record<string, string> = { pt: 'pt-BR', es: 'es-ES', en: 'en-US' };
 
 /** The locale of a shop language; the device's own for a language outside the three. */
 function localeOf(language?: string): string | undefined {
   if (!language) return LOCALES.en;
-  return Object.prototype.hasOwnProperty.call(LOCALES, language) ? LOCALES[language] : undefined;
+  return ownEntry(LOCALES, language);
 }
 
 /**

@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { withQuery } from '@modules/core/helpers/withQuery';
+import { withQuery } from '@modules/core/helpers/addresses';
 import { debugLog } from '@modules/core/log/debugLog';
 import { Settings } from '@modules/core/settings/settings';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { InAppBrowser, type InAppBrowserOptions } from '../../browser/InAppBrowser';
 import type { Identifier } from '../../services/records';
@@ -30,17 +29,14 @@ const AD_BROWSER_OPTIONS: InAppBrowserOptions = {
  * Facebook's ad creation for the store's page. Without a page id the parameter is left out, so
  * Facebook asks for the page instead of meeting an empty or made-up one.
  */
-export const adCreationAddress = (pageId: Identifier | undefined) =>
+export const adCreationAddress = (pageId: Identifier | null | undefined) =>
   withQuery(Settings.facebookAdCreationUrl, {
-    ...(pageId === undefined || pageId === '' ? {} : { page_id: pageId }),
+    ...(pageId === undefined || pageId === null || pageId === '' ? {} : { page_id: pageId }),
     source_location: SOURCE_LOCATION,
   });
 
-const openOutside = (address: string) =>
-  Linking.openURL(address).catch((error) => debugLog('openOutside', address, error));
-
 /** Opens the ad creation in the in-app browser, or in the system's browser when there is none. */
-export async function openAdCreation(pageId: Identifier | undefined): Promise<void> {
+export async function openAdCreation(pageId: Identifier | null | undefined): Promise<void> {
   SAnalytics.trackEvent('Facebook ADS - clicked to Facebook ADS');
   const address = adCreationAddress(pageId);
   try {
@@ -60,11 +56,11 @@ export async function openAdCreation(pageId: Identifier | undefined): Promise<vo
   } catch (error) {
     debugLog('openAdCreation', error);
   }
-  await openOutside(address);
+  await openOutsideAddress(address, 'facebookAds.openAdCreation');
 }
 
 /** The tutorial and Ads Manager rows open their pages in the system's browser. */
 export async function openAdsPage(event: string, address: string): Promise<void> {
   SAnalytics.trackEvent(event);
-  await openOutside(address);
+  await openOutsideAddress(address, 'facebookAds.openPage');
 }

@@ -33,6 +33,10 @@ beforeEach(() => {
   openURL.mockClear();
   browser.dismissAuthSession.mockReset();
   browser.openBrowserAsync.mockReset().mockResolvedValue({ type: 'opened' as any });
+  // Android shows the in-app browser through a browser that offers custom tabs.
+  browser.getCustomTabsSupportingBrowsersAsync.mockResolvedValue({
+    browserPackages: ['com.android.chrome'],
+  } as any);
 });
 
 describe('the ad-creation address', () => {
@@ -48,6 +52,16 @@ describe('the ad-creation address', () => {
     [
       'no page id',
       undefined,
+      'https://m.fb.test/ads/create?source_location=lwi_everywhere_3p_iframe',
+    ],
+    [
+      'a null page id',
+      null,
+      'https://m.fb.test/ads/create?source_location=lwi_everywhere_3p_iframe',
+    ],
+    [
+      'an empty page id',
+      '',
       'https://m.fb.test/ads/create?source_location=lwi_everywhere_3p_iframe',
     ],
   ])('with %s', (_case, pageId, address) => {

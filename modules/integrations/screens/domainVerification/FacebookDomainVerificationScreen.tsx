@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
-import { debugLog } from '@modules/core/log/debugLog';
 import { SNav } from '@modules/core/nav/SNav';
 import { Settings } from '@modules/core/settings/settings';
 import { SToast } from '@modules/core/toast/SToast';
@@ -18,6 +17,7 @@ import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { SIcons } from '@modules/images/SIcons';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
@@ -46,7 +46,7 @@ export const FacebookDomainVerificationScreen = observer(
     const [code, setCode] = useState(storedCode);
     const [saving, setSaving] = useState(false);
     const fieldRef = useRef<UInputFieldHandle>(null);
-    const domain = storeDomain(AccountStore().slug);
+    const domain = storeDomain(SAccount.store().slug);
 
     useLayoutEffect(() => {
       if (store.initialized) return;
@@ -77,8 +77,9 @@ export const FacebookDomainVerificationScreen = observer(
 
     const openBusinessManager = () => {
       SAnalytics.trackEvent('Facebook Verify Domain - clicked to open FBM');
-      Linking.openURL(Settings.facebookOwnedDomainsUrl).catch((error) =>
-        debugLog('FacebookDomainVerificationScreen.openBusinessManager', error),
+      void openOutsideAddress(
+        Settings.facebookOwnedDomainsUrl,
+        'FacebookDomainVerificationScreen.openBusinessManager',
       );
     };
 

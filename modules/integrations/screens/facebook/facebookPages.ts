@@ -1,4 +1,4 @@
-import { withQuery } from '@modules/core/helpers/withQuery';
+import { withQuery } from '@modules/core/helpers/addresses';
 import { Settings } from '@modules/core/settings/settings';
 import type { Identifier } from '../../services/records';
 

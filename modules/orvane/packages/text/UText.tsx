@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { resolveColor, type UColorLike } from '../tokens/UColors';
 import { UTextStyles, type UTextType } from './UTextStyles';
@@ -12,11 +12,25 @@ export interface UTextProps extends TextProps {
   children?: ReactNode;
 }
 
+// One registered style per colour: the web turns a registered style into a class once, where a
+// fresh object would be written onto every text element at every render.
+const colorStyles = new Map<string, TextStyle>();
+
+function colorStyleOf(color: UColorLike): TextStyle {
+  const resolved = resolveColor(color);
+  let colorStyle = colorStyles.get(resolved);
+  if (!colorStyle) {
+    colorStyle = StyleSheet.create({ color: { color: resolved } }).color;
+    colorStyles.set(resolved, colorStyle);
+  }
+  return colorStyle;
+}
+
 export function textStyleOf({ type, bold, color, style }: UTextProps): StyleProp<TextStyle> {
   return [
     bold ? UTextStyles.bold : UTextStyles.regular,
     type ? UTextStyles[type] : undefined,
-    color ? { color: resolveColor(color) } : undefined,
+    color ? colorStyleOf(color) : undefined,
     style,
   ];
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
@@ -78,7 +78,7 @@ describe('the template gallery', () => {
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://kembry.shop.kembry.test']]);
   });
 
-  it('adds a template as a disabled theme, then tags it and disables the button', async () => {
+  it('adds a template once as a disabled theme, then tags it and disables the button', async () => {
     storeHolds([theme('2', '01_kembry', 'active')]);
     const post = jest.spyOn(CustomizationServices, 'postCustomization').mockResolvedValue({});
     jest.spyOn(CustomizationServices, 'getCustomization').mockResolvedValue({
@@ -87,14 +87,23 @@ describe('the template gallery', () => {
     jest.spyOn(CustomizationServices, 'getTemplates').mockResolvedValue({ results: TEMPLATES });
     renderGallery();
     fireEvent.press(card('02_tibbo'));
-    press('storeCustomization.libraryTheme.options.addButton.label');
+    const add = screen.getByRole('button', {
+      name: t('storeCustomization.libraryTheme.options.addButton.label'),
+    });
+    // Both presses land before the spinner replaces the sheet.
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
 
     await waitFor(() =>
       expect(
         within(card('02_tibbo')).getByText(t('storeCustomization.installedThemeTag.label')),
       ).toBeTruthy(),
     );
-    expect(post).toHaveBeenCalledWith({ shop_id: '501', template: '02_tibbo', status: 'disabled' });
+    expect(post.mock.calls).toEqual([
+      [{ shop_id: '501', template: '02_tibbo', status: 'disabled' }],
+    ]);
     fireEvent.press(card('02_tibbo'));
     expect(
       screen.getByRole('button', {
@@ -108,7 +117,14 @@ describe('the template gallery', () => {
     jest.spyOn(CustomizationServices, 'postCustomization').mockRejectedValue(new Error('500'));
     renderGallery();
     fireEvent.press(card('02_tibbo'));
-    press('storeCustomization.libraryTheme.options.addButton.label');
+    const add = screen.getByRole('button', {
+      name: t('storeCustomization.libraryTheme.options.addButton.label'),
+    });
+    // Both presses land before the spinner replaces the sheet.
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
 
     await waitFor(() => expect(SAlert.alert).toHaveBeenCalledTimes(1));
     expect(jest.mocked(SAlert.alert).mock.calls[0][1]).toBe(

@@ -23,6 +23,7 @@ import { TemplateGalleryCard } from './components';
 import { StatusLabel } from './components/TemplateGalleryCard';
 import { thumbnailAddress } from './components/thumbnailSize';
 import { alertFailure } from '@modules/core/alert/failureAlert';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { TEMPLATE_GALLERY_ROUTE } from './routeNames';
 
 export type GalleryEntry = Template & { status?: CustomizationStatus };
@@ -44,39 +45,38 @@ const titleOf = (entry: GalleryEntry) => t(`themeTitle.a.${entry.name}`);
 /** The templates the back end offers; one can be added to the shop's library. */
 export function TemplateGalleryScreen() {
   const navigation = useNavigation<MainNavigation>();
-  const [loading, setLoading] = useState(false);
+  const { busy, run } = useBusyGuard();
   const [error, setError] = useState(false);
   const [selected, setSelected] = useState<GalleryEntry | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [entries, setEntries] = useState<GalleryEntry[]>(galleryEntries);
 
+  // One press, one theme: a second press before the spinner shows is dropped.
   const add = async () => {
-    const body = {
-      shop_id: ShopStore().currentShop?.id ?? '',
-      template: selected?.name ?? '',
-      status: 'disabled' as const,
-    };
-    setLoading(true);
-    try {
-      await CustomizationStore().initialize(body);
-      const rebuilt = galleryEntries();
-      setEntries(rebuilt);
-      setError(false);
-      const now = rebuilt.find((entry) => entry.name === body.template);
-      // The store swallows a refusal: a template still without status was not added.
-      if (now && now.status === undefined) {
-        setSelected(now);
-        alertFailure(null, 'storeCustomization.libraryTheme.addError');
-        return;
+    let refused = false;
+    await run(async () => {
+      const body = {
+        shop_id: ShopStore().currentShop?.id ?? '',
+        template: selected?.name ?? '',
+        status: 'disabled' as const,
+      };
+      try {
+        await CustomizationStore().initialize(body);
+        const rebuilt = galleryEntries();
+        setEntries(rebuilt);
+        setError(false);
+        const now = rebuilt.find((entry) => entry.name === body.template);
+        if (now) setSelected(now);
+        // The store swallows a refusal: a template still without status was not added.
+        refused = now !== undefined && now.status === undefined;
+        if (!refused) setSheetVisible(false);
+      } catch (failure) {
+        setError(true);
+        SCrash.trackHandledException(failure, `${TEMPLATE_GALLERY_ROUTE}.addTemplateToLibrary`);
       }
-      if (now) setSelected(now);
-      setSheetVisible(false);
-    } catch (failure) {
-      setError(true);
-      SCrash.trackHandledException(failure, `${TEMPLATE_GALLERY_ROUTE}.addTemplateToLibrary`);
-    } finally {
-      setLoading(false);
-    }
+    });
+    // Told once the sheet is back from behind the spinner, so the message shows above it.
+    if (refused) alertFailure(null, 'storeCustomization.libraryTheme.addError');
   };
 
   const openSampleStore = () => {
@@ -97,7 +97,7 @@ export function TemplateGalleryScreen() {
         leftButtonPress={() => navigation.goBack()}
       />
       <RemoteContentView
-        loading={loading}
+        loading={busy}
         error={error}
         retry={() => void add()}
         backgroundColor="shadeWhite"

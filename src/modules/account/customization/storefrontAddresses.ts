@@ -1,3 +1,4 @@
+import { AccountStore } from '@src/stores/AccountStore';
 import { martDomainSuffix } from '../../catalog/components/martDomainSuffix';
 
 // A slug becomes part of a host name only as one plain label: anything else could point the
@@ -17,4 +18,14 @@ export function previewAddress(slug: string | null | undefined): string | undefi
 export function liveStoreAddress(slug: string | null | undefined): string | undefined {
   const label = hostLabel(slug);
   return label === undefined ? undefined : `https://${label}${martDomainSuffix()}`;
+}
+
+/**
+ * The storefront's exchanges-and-returns page, with the slug as stored and the staging flag as it
+ * is now; none for a slug that is not a host label.
+ */
+export function returnPageAddress(slug: string | null | undefined): string | undefined {
+  return slug && HOST_LABEL.test(slug)
+    ? `https://${slug}${AccountStore().martDomainSuffix}/trocas-e-devolucoes/`
+    : undefined;
 }

@@ -4,6 +4,7 @@ import { t } from '@modules/core/lang/SLang';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images/SIcons';
 import { UColors, type UColorName } from '@modules/orvane/packages/tokens';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 interface StatusLook {
   labelKey: string;
@@ -33,8 +34,7 @@ const LOOKS: Record<string, StatusLook> = {
   },
 };
 
-const lookOf = (status: unknown) =>
-  typeof status === 'string' && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined;
+const lookOf = (status: unknown) => ownEntry(LOOKS, status);
 
 /** The label of a domain's status in the current language; "" for one the app does not know. */
 export function handleStatusLabel(status: unknown): string {

@@ -1,13 +1,9 @@
 import { Settings } from '@modules/core/settings/settings';
+import { storefrontSuffix } from '@modules/core/settings/storefrontSuffix';
 import type { Domain, DomainWithKind } from '@src/services/DomainsServices';
 
-const STAGING_PREFIX = '.staging';
-
 /** Both forms of the provided domains' suffix: production first, then staging. */
-export const storefrontSuffixes = (): string[] => [
-  Settings.storefrontDomainSuffix,
-  `${STAGING_PREFIX}${Settings.storefrontDomainSuffix}`,
-];
+export const storefrontSuffixes = (): string[] => [storefrontSuffix(false), storefrontSuffix(true)];
 
 /**
  * The provided domain is told by its end: an own host that merely holds the base domain inside

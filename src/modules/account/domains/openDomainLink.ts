@@ -1,12 +1,9 @@
-import { Linking } from 'react-native';
-
-import { debugLog } from '@modules/core/log/debugLog';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { AccountStore } from '@src/stores/AccountStore';
 import { domainGuideLink } from './domainRules';
 import { Settings } from '@modules/core/settings/settings';
 
-const open = (address: string) =>
-  Linking.openURL(address).catch((error) => debugLog('domain link not opened', error));
-
-export const openDomainGuide = () => open(domainGuideLink(AccountStore().language));
-export const openRegistrar = () => open(Settings.domainRegistrarUrl);
+export const openDomainGuide = () =>
+  openOutsideAddress(domainGuideLink(AccountStore().language), 'domains.openGuide');
+export const openRegistrar = () =>
+  openOutsideAddress(Settings.domainRegistrarUrl, 'domains.openRegistrar');

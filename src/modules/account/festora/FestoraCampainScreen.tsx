@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
-import { SWebView } from '@modules/core/webview';
+import { openOutsideAddress, SWebView } from '@modules/core/webview';
 import { SIcons } from '@modules/images/SIcons';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -30,7 +30,7 @@ export const FestoraCampainScreen = observer(function FestoraCampainScreen() {
   const judge = (url: string) => {
     const action = campaignLinkAction(url, pageUrl);
     if (action.kind === 'menu') setMenuVisible((shown) => !shown);
-    if (action.kind === 'system') void Linking.openURL(url).catch(() => undefined);
+    if (action.kind === 'system') void openOutsideAddress(url, 'FestoraCampainScreen.openOutside');
     if (action.kind === 'navigate') navigation.navigate(action.route, action.params);
     return action.kind === 'load';
   };

@@ -17,6 +17,8 @@ it.each([
   ['es', 'https://docs.test/festora/es'],
   ['en', 'https://docs.test/festora/en'],
   ['fr', 'https://www.site.test'],
+  ['constructor', 'https://www.site.test'],
+  ['__proto__', 'https://www.site.test'],
   [undefined, 'https://www.site.test'],
 ])('a shop in %p reads %s', (language, page) => {
   expect(campaignPageUrl(language)).toBe(page);

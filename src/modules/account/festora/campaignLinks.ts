@@ -1,4 +1,6 @@
 import { Settings } from '@modules/core/settings/settings';
+import { isWebAddress } from '@modules/core/helpers/addresses';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 /** One mission link of the campaign page and the screen it opens. */
 interface ScreenReference {
@@ -57,7 +59,7 @@ export function campaignPageUrl(language: string | undefined): string {
     es: Settings.festoraPageEsUrl,
     en: Settings.festoraPageEnUrl,
   };
-  return (language && pages[language]) || Settings.siteHost;
+  return ownEntry(pages, language) || Settings.siteHost;
 }
 
 export type CampaignLinkAction =
@@ -69,7 +71,6 @@ export type CampaignLinkAction =
 
 /** The text after the first "#", up to the next "#" or the end. */
 const fragmentOf = (url: string) => (url.includes('#') ? url.split('#')[1] : undefined);
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /**
  * Only the page itself loads in place. A mission link opens its screen; any other web address

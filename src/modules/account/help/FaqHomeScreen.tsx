@@ -1,23 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
-import { SWebView } from '@modules/core/webview';
+import { openOutsideAddress, SWebView } from '@modules/core/webview';
 import { SIcons } from '@modules/images/SIcons';
 import { UButton } from '@modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryBlue } from '@modules/orvane/packages/headers';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { TicketsServices, type SupportChannel } from '@src/services/TicketsServices';
 import { barLook, INITIAL_REVEAL_DISTANCE, nextReveal, type Reveal } from './ctaReveal';
-import { judgeHelpLink, supportChatLink } from './helpLinks';
+import { supportChatLink } from './helpLinks';
 import { SupportChannelSheet } from './SupportChannelSheet';
 
-const openOutside = (url: string) => void Linking.openURL(url).catch(() => undefined);
+const openOutside = (url: string) => void openOutsideAddress(url, 'FaqHomeScreen.openOutside');
 
 function PageLoading() {
   return (
@@ -75,11 +75,7 @@ export function FaqHomeScreen() {
         address={pageUrl}
         renderLoading={PageLoading}
         style={styles.page}
-        judgeLink={(url) => {
-          const verdict = judgeHelpLink(url, pageUrl);
-          if (verdict === 'browser') openOutside(url);
-          return verdict === 'load';
-        }}
+        allowedOrigin={pageUrl}
         onScroll={({ visibleHeight, offset: y, pageHeight }) => {
           setOffset(y);
           setReveal((held) => nextReveal(held, visibleHeight, y, pageHeight));

@@ -1,20 +1,27 @@
 import { overrideSettings } from '@modules/core/settings/settings';
+import { pageNavigation } from '@modules/core/webview/pageNavigation';
 import { dictionary as es } from '@modules/strings/es';
 import { dictionary as pt } from '@modules/strings/pt';
 import { barLook, nextReveal } from './ctaReveal';
-import { judgeHelpLink, supportChatLink } from './helpLinks';
+import { supportChatLink } from './helpLinks';
 
 const HELP = 'https://www.site.test/faq/pt/app';
 
 describe('the help web view', () => {
   it.each([
     ['another page of the help centre', 'https://www.site.test/faq/pt/pagamentos', 'load'],
-    ['another site', 'https://www.example.org/blog', 'browser'],
-    ['a plain http page elsewhere', 'http://example.org/', 'browser'],
+    ['another site', 'https://www.example.org/blog', 'open-outside'],
+    ['a plain http page elsewhere', 'http://example.org/', 'open-outside'],
+    [
+      'a plain http page of the help host',
+      'http://www.site.test/faq/pt/pagamentos',
+      'open-outside',
+    ],
+    ['another port of the help host', 'https://www.site.test:8443/faq', 'open-outside'],
     ['a phone app scheme', 'intent://x#Intent;end', 'drop'],
     ['a script address', 'javascript:alert(1)', 'drop'],
   ])('%s: %s', (_case, url, verdict) => {
-    expect(judgeHelpLink(url, HELP)).toBe(verdict);
+    expect(pageNavigation(url, HELP)).toBe(verdict);
   });
 });
 

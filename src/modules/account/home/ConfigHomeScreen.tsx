@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { debugLog } from '@modules/core/log/debugLog';
 import { t } from '@modules/core/lang/SLang';
 import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
 import { SPackageJson } from '@modules/core/platform/SPackageJson';
 import { Text } from '@modules/core/ui/Text';
 import { TitleValueRow } from '@modules/core/ui/TitleValueRow';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { SImgs } from '@modules/images/SImgs';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -54,7 +54,7 @@ export function ConfigHomeScreen() {
       slug: shop?.slug ?? '',
       language: shop?.language,
     });
-    Linking.openURL(link).catch((error) => debugLog('suggestion link not opened', error));
+    void openOutsideAddress(link, 'ConfigHomeScreen.sendSuggestion');
     SAnalytics.trackEvent('clicked to send a suggestion');
   };
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -12,6 +12,7 @@ import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { SIcons } from '@modules/images/SIcons';
 import { SImgs } from '@modules/images/SImgs';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -76,7 +77,7 @@ export function ReviewModal() {
   const openStore = () => {
     const listing = storeListing();
     SAnalytics.trackEvent(`in-app review - pressed button to review in ${listing.name}`);
-    void Linking.openURL(listing.url).catch(() => undefined);
+    void openOutsideAddress(listing.url, 'ReviewModal.openStore');
     hide();
   };
 

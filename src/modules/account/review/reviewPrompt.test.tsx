@@ -13,7 +13,6 @@ import { ReviewCommentScreen } from './ReviewCommentScreen';
 import { ReviewModal } from './ReviewModal';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-jest.setTimeout(20_000);
 
 const { sandbox } = withSandbox();
 const { arm, requests } = sandboxControl(sandbox);

@@ -27,9 +27,6 @@ const { sandbox } = withSandbox();
 const { arm, expireTokens, requests } = sandboxControl(sandbox);
 const alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
 
-// The first render loads the form's whole module graph.
-jest.setTimeout(20_000);
-
 beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR' }));
 beforeEach(() => alert.mockClear());
 

@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { SToast } from '@modules/core/toast/SToast';
 import { Text } from '@modules/core/ui/Text';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { SIcons } from '@modules/images';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -37,10 +37,7 @@ export function CampaignCard({ campaign, onPress }: { campaign: Campaign; onPres
     await Clipboard.setStringAsync(address);
     SToast.showToast(t('catalog.options.copyUrl.toast'));
   };
-  const open = () =>
-    Linking.openURL(address).catch((error) =>
-      SCrash.trackHandledException(error, `não conseguiu abrir campanha: ${slug}`),
-    );
+  const open = () => void openOutsideAddress(address, `não conseguiu abrir campanha: ${slug}`);
   return (
     <View style={styles.card}>
       <Touchable accessibilityRole="button" onPress={onPress} style={styles.upper}>

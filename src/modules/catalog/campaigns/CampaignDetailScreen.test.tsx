@@ -52,6 +52,27 @@ describe('a new campaign', () => {
     expect((await campaignCalls()).map((c) => c.split(' ')[0])).toEqual(['POST', 'DELETE']);
   });
 
+  it('deletes its draft when left while the draft is still being created', async () => {
+    await arm({ method: 'POST', path: 'campaigns', delayMs: 200 });
+    const view = render(<CampaignDetailScreen navigation={navigation} route={{ params: {} }} />);
+    await waitFor(async () => expect(await campaignCalls()).toEqual(['POST /api/v1/campaigns/']));
+    view.unmount();
+    await waitFor(async () =>
+      expect((await campaignCalls()).map((c) => c.split(' ')[0])).toEqual(['POST', 'DELETE']),
+    );
+  });
+
+  it('takes no save from the header while a stored campaign loads', async () => {
+    await show(await seededCampaignId());
+    fireEvent.changeText(screen.getByPlaceholderText('mandatory'), 'Nome descartado');
+    const next = await seededCampaignId();
+    await arm({ method: 'GET', path: `campaigns/${next}/`, delayMs: 300 });
+    const loading = CampaignStore().loadCampaign({ campaignId: next });
+    pressSave();
+    await act(() => loading);
+    expect(await bodyOf('PUT', /campaigns/)).toEqual([]);
+  });
+
   it('refuses an end switched on without an end date, sending nothing', async () => {
     await show();
     fireEvent.changeText(screen.getByPlaceholderText('mandatory'), 'Natal');

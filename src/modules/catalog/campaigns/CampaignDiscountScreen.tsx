@@ -21,7 +21,7 @@ import { BusyVeil } from '../editors/BusyVeil';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
 import { CampaignStore, type DiscountType } from '../stores/CampaignStore';
-import { CentredLoadingDots } from './CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { maskedAmountText, percentageText } from './campaignTexts';
 
 interface Props {

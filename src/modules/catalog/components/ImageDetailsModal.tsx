@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Linking } from 'react-native';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SheetRow } from '@modules/core/screens/images/SheetRow';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { ImageSheetFrame } from '@modules/core/ui/modals/ImageSheetFrame';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import type { MediaItem } from '../records';
 import { tileAddressOf } from '../rows/mediaTile';
 import { openableVideoAddress } from './videoAddress';
@@ -48,14 +48,10 @@ export function ImageDetailsModal({
   const openVideo = async () => {
     const link = selectedImage?.url ?? '';
     const address = openableVideoAddress(link);
-    try {
-      if (!address) throw new Error(`not a web address: ${link}`);
-      await Linking.openURL(address);
-      hide();
-    } catch (error) {
-      SCrash.trackHandledException(error, `failed to open video url: ${link}`);
-      acted.current = false;
-    }
+    const label = `failed to open video url: ${link}`;
+    if (!address) SCrash.trackHandledException(new Error(`not a web address: ${link}`), label);
+    if (address && (await openOutsideAddress(address, label))) hide();
+    else acted.current = false;
   };
   const move = (to: ImageMove['to'], newIndex: number) => {
     onMoveImage({ to, newIndex });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
 import { RecyclingList } from '@modules/orvane/packages/scrolling/RecyclingList';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -29,9 +30,7 @@ export function PagedProductList({
       keyboardDismissMode="on-drag"
       ItemSeparatorComponent={SeparatorLine}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
-      }}
+      onEndReached={() => fetchNextPage(paginator)}
       renderItem={({ item }) => renderItem(item)}
       ListFooterComponent={
         paginator.fetching && paginator.data.length ? (

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useDebounce } from '@modules/core/nav/useDebounce';
+import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
-
-const SEARCH_SETTLE_MS = 500;
 
 /**
  * A picker's search box over its paginator: the list is fetched again once typing settles, and a

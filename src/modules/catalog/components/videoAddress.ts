@@ -1,3 +1,5 @@
+import { parsedAddress } from '@modules/core/helpers/addresses';
+
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const WEB_SCHEME = /^https?:\/\//i;
 
@@ -10,9 +12,5 @@ export function openableVideoAddress(link: string | null | undefined): string | 
   if (!text || /\s/.test(text)) return null;
   const address = SCHEME.test(text) ? text : `https://${text}`;
   if (!WEB_SCHEME.test(address)) return null;
-  try {
-    return new URL(address).hostname.includes('.') ? address : null;
-  } catch {
-    return null;
-  }
+  return parsedAddress(address)?.hostname.includes('.') ? address : null;
 }

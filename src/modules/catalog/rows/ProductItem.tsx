@@ -1,7 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { RowPicture } from '@modules/core/ui/RowPicture';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -87,7 +88,7 @@ function StockBlock({ stock }: { stock: number }) {
   return (
     <View style={styles.stock}>
       <Text color="shadeDark">{SLang.formatInteger(stock)}</Text>
-      <Image source={SIcons.package24x24} style={styles.packageIcon} />
+      <RowPicture source={SIcons.package24x24} style={styles.packageIcon} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
@@ -49,6 +50,22 @@ describe('writes', () => {
     expect(created).toMatchObject({ id: expect.any(String), name: 'Salgados' });
     expect(names()).toContain('Salgados');
     expect(published).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the catalogue only once the latest reload, begun during its own, has landed', async () => {
+    const store = await loaded();
+    // The write's own reload is slow, the product change's one slower still.
+    await arm({ method: 'GET', path: '/categories/count/', delayMs: 150 });
+    await arm({ method: 'GET', path: '/categories/count/', delayMs: 400 });
+    const seenAtPublish: (string | undefined)[][] = [];
+    SPubSub.subscribe(SPubSub.CATEGORY_LIST_CHANGED, () => seenAtPublish.push(names() ?? []));
+    const write = store.update('3001', { name: 'Bolos caseiros' });
+    await waitFor(async () => expect(await calls(/categories\/count/)).toHaveLength(2));
+    SPubSub.publish(SPubSub.PRODUCT_LIST_CHANGED);
+    await write;
+
+    expect(seenAtPublish).toEqual([expect.arrayContaining(['Bolos caseiros'])]);
+    expect(names()).toContain('Bolos caseiros');
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { sameRecord } from '@modules/core/helpers/plainRecords';
 import { perUserSingleton } from '@modules/core/stores/singleton';
+import { RecordEditor } from '@src/stores/RecordEditor';
 import type { Category, CategoryFields, Id } from '../records';
 import { CategoryServices } from '../services/CategoryServices';
 
@@ -14,9 +16,16 @@ export class CategoryStoreModel {
   error = false;
   items: Category[] | undefined = undefined;
   inserting = false;
-  currentCategory: CurrentCategory = {};
+  // Categories come from the list already read: an edition starts with its record at hand.
+  readonly editor = new RecordEditor<CurrentCategory>({
+    empty: () => ({}),
+    copy: (category) => ({ ...category }),
+    same: sameRecord,
+    discard: () => undefined,
+  });
   // Reloads overlap (a write's own and a product change's): only the latest sets the list.
   private latestReload = 0;
+  private lastReload: Promise<void> = Promise.resolve();
 
   constructor() {
     makeObservable<CategoryStoreModel, 'applyList' | 'failList'>(this, {
@@ -24,7 +33,6 @@ export class CategoryStoreModel {
       error: observable,
       items: observableRef,
       inserting: observable,
-      currentCategory: observableRef,
       startNewCategory: action,
       startEdition: action,
       applyList: action,
@@ -32,7 +40,16 @@ export class CategoryStoreModel {
     });
   }
 
-  async reset(): Promise<void> {
+  get currentCategory(): CurrentCategory {
+    return this.editor.current;
+  }
+
+  reset(): Promise<void> {
+    this.lastReload = this.reload();
+    return this.lastReload;
+  }
+
+  private async reload(): Promise<void> {
     const ticket = ++this.latestReload;
     action(() => (this.error = false))();
     try {
@@ -44,6 +61,15 @@ export class CategoryStoreModel {
     }
   }
 
+  /** Waits for the latest reload, including one begun while an earlier one was awaited. */
+  private async reloaded(): Promise<void> {
+    let awaited: Promise<void>;
+    do {
+      awaited = this.lastReload;
+      await awaited;
+    } while (awaited !== this.lastReload);
+  }
+
   private applyList(items: Category[]): void {
     this.items = items;
     this.initialized = true;
@@ -51,7 +77,7 @@ export class CategoryStoreModel {
     if (!this.inserting && 'id' in this.currentCategory) {
       const id = this.currentCategory.id;
       const found = items.find((category) => category.id === id);
-      this.currentCategory = found ? { ...found } : {};
+      this.editor.hold(found ?? {});
     }
   }
 
@@ -60,8 +86,10 @@ export class CategoryStoreModel {
     this.error = true;
   }
 
+  /** Told once the list holds the write: a reload begun meanwhile is waited for too. */
   private async afterWrite(): Promise<void> {
-    await this.reset();
+    void this.reset();
+    await this.reloaded();
     SPubSub.publish(SPubSub.CATEGORY_LIST_CHANGED);
   }
 
@@ -83,12 +111,12 @@ export class CategoryStoreModel {
 
   startNewCategory(): void {
     this.inserting = true;
-    this.currentCategory = {};
+    this.editor.start({});
   }
 
   startEdition(category: Category): void {
     this.inserting = false;
-    this.currentCategory = { ...category };
+    this.editor.start(category);
   }
 }
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import * as FileUpload from '@src/services/FileUpload';
 import type { MediaItem, Product } from '../records';
@@ -327,6 +329,20 @@ describe('lists', () => {
       expect(await listCalls()).toHaveLength(3);
     },
   );
+
+  it('keeps a search through a catalogue change that comes before the search answers', async () => {
+    const search = ProductStore().productSearchPaginator;
+    await arm({ method: 'GET', path: '^/api/v1/products/$', delayMs: 200 });
+    const asked = search.fetch({ search: 'bolo' });
+    SPubSub.publish(SPubSub.CATEGORY_LIST_CHANGED);
+    await asked;
+    await waitFor(() => expect(search.fetching).toBe(false));
+
+    const searches = (await listCalls()).filter((c) => c.includes('search='));
+    expect(searches).toHaveLength(2);
+    expect(search.data.length).toBeGreaterThan(0);
+    expect(search.data.every((product) => /bolo/i.test(product.name ?? ''))).toBe(true);
+  });
 
   it.each([{ status: 500 }, { drop: true }, { malformed: true }])(
     'shows a failed page %j as fetchFailed, keeping the rows loaded',

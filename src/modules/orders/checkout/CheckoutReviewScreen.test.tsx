@@ -238,6 +238,47 @@ describe('registering the order', () => {
     expect(main.replace.mock.calls[0][1].order.id).toBe(storedOrders().at(-1).id);
   });
 
+  it('after lost answers shows the order as unconfirmed, takes no change and retries it as it was', async () => {
+    await withCart(1, { additional_details: 'nota' });
+    await arm({ method: 'POST', path: '^/api/v1/checkouts/$', dropAnswer: true, count: 2 });
+    const before = storedOrders().length;
+    renderReview();
+    await press();
+    await screen.findByText('the order may already be registered');
+    await waitFor(() => expect(screen.getByTestId('checkout-button')).toBeEnabled());
+    await press();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(screen.queryByText('change')).toBeNull();
+    expect(screen.getByText('try again')).toBeTruthy();
+
+    // The cart changes behind the review: the retry still posts the one cake confirmed.
+    await CartStore().updateCart({ id: CAKE, quantity: 3 });
+    expect(screen.getByText(/^1 item • /)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('checkout-button')).toBeEnabled());
+    await press();
+    await waitFor(() => expect(main.replace).toHaveBeenCalled());
+
+    expect(storedOrders()).toHaveLength(before + 1);
+    const shown = main.replace.mock.calls[0][1].order;
+    expect(shown).toMatchObject({ id: storedOrders().at(-1).id, total: 32 });
+    expect(storedOrders().at(-1).items).toEqual([expect.objectContaining({ quantity: 1 })]);
+  });
+
+  it('starts a new order over an unconfirmed one only after warning of a duplicate', async () => {
+    await withCart(1);
+    await arm({ method: 'POST', path: '^/api/v1/checkouts/$', dropAnswer: true });
+    renderReview();
+    await press();
+    fireEvent.press(await screen.findByText('start a new order'));
+    const [, warning, buttons] = alert.mock.calls.at(-1)!;
+    expect(warning).toMatch(/duplicate/);
+    buttons!.find((b) => b.text === 'start new order')!.onPress!();
+
+    expect(await shownRoute()).toBe('CheckoutScreen {}');
+    expect(OrdersStore().isFrozen).toBe(false);
+    expect(OrdersStore().orderDraft).toMatchObject({ items: [], origin: 'app' });
+  });
+
   it('sends nothing while the discount outweighs the products', async () => {
     await withCart(1, { extra_items: [{ value: -40, description: 'Brinde', quantity: 1 }] });
     renderReview();

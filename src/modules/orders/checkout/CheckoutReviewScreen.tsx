@@ -1,11 +1,16 @@
-import { isNetworkFailure } from '@modules/core/network/ServiceError';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
+import { isNetworkFailure } from '@modules/core/network/ServiceError';
+import { BannerInfo } from '@modules/core/ui/BannerInfo';
 import { FormSection } from '@modules/core/ui/FormSection';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
@@ -39,13 +44,14 @@ interface Props {
 const lineType = (line: OrderExtraLine): ExtraItemType =>
   Number(line.value) < 0 ? 'discount' : 'fee';
 
+/** One block of the review; without `onChange` (a frozen order) it offers no change. */
 function Card({
   title,
   onChange,
   children,
 }: {
   title: string;
-  onChange: () => void;
+  onChange?: () => void;
   children?: ReactNode;
 }) {
   return (
@@ -54,11 +60,13 @@ function Card({
         <Text type="paragraphDefault" bold color="shadeDarker" style={styles.flex}>
           {title}
         </Text>
-        <Touchable accessibilityRole="link" onPress={onChange}>
-          <Text type="paragraphDefault" color="primaryDefault">
-            {t('checkout.review.change.title')}
-          </Text>
-        </Touchable>
+        {onChange ? (
+          <Touchable accessibilityRole="link" onPress={onChange}>
+            <Text type="paragraphDefault" color="primaryDefault">
+              {t('checkout.review.change.title')}
+            </Text>
+          </Touchable>
+        ) : null}
       </View>
       {children}
     </View>
@@ -78,18 +86,38 @@ function SubtotalRow({ amount }: { amount: number }) {
   );
 }
 
+/** Tells that the order may already be registered, and offers a new order in its place. */
+function FrozenOrderNotice({ onNewOrder }: { onNewOrder: () => void }) {
+  return (
+    <BannerInfo
+      i18nTitle="checkout.review.frozen.title"
+      i18nSubtitle="checkout.review.frozen.description"
+      containerStyle={styles.notice}
+    >
+      <Touchable accessibilityRole="button" onPress={onNewOrder} style={styles.noticeAction}>
+        <Text type="paragraphDefault" bold color="primaryDefault">
+          {t('checkout.review.frozen.newOrder')}
+        </Text>
+      </Touchable>
+    </BannerInfo>
+  );
+}
+
 /** The order as it will be registered, with a way into each optional step. */
 export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ navigation }: Props) {
+  const stack = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const orders = OrdersStore();
   const cart = CartStore();
   const account = AccountStore();
   const { isBR } = account;
   const hasActiveShipping = LogisticsStore().shopHasActiveShipping;
   const draft = orders.orderDraft;
-  const [loading, setLoading] = useState(false);
+  const frozen = orders.isFrozen;
+  const shown = orders.shownCart;
   const [sheetVisible, setSheetVisible] = useState(false);
-  // A second press in the same frame, before the spinner shows, must not post again.
-  const submitting = useRef(false);
+  const { busy, run } = useBusyGuard();
+  /** A frozen order's review offers no way into a step: nothing of it may change. */
+  const changeable = (open: () => void) => (frozen ? undefined : open);
 
   const track = (name: string, properties?: Record<string, unknown>) =>
     SAnalytics.trackEvent(name, properties as never);
@@ -122,39 +150,59 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
     setSheetVisible(false);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    // Products removed after a discount was set would post an order worth less than nothing.
-    if (orders.getCheckoutTotal() < 0) {
-      showCheckoutAlert('discount.discountAmount.error.description');
-      return;
-    }
-    submitting.current = true;
-    setLoading(true);
-    try {
-      orders.orderDraft.items = cart.getCheckoutItems() ?? [];
-      const order = await orders.create();
-      const quantityItems = cart.qtdItems;
-      void cart.eraseCart();
-      orders.resetOrderDraft();
-      SNav.mainNavigation.replace('OrderDetailScreen', { order: { ...order } });
-      track('register order - finished', {
-        order_total: order.total,
-        currency: account.currency,
-        quantity_items: quantityItems,
-      });
-    } catch (error) {
-      showCheckoutAlert(
-        isNetworkFailure(error) ? 'connectionFail' : 'checkout.review.error.unexpected',
+  // Only the review stays under a frozen order, so going back leaves the checkout.
+  const keepOnlyReview = () =>
+    stack.reset({ index: 0, routes: [{ name: 'CheckoutReviewScreen' }] });
+
+  const submit = () =>
+    run(async () => {
+      if (!orders.isFrozen) {
+        // Products removed after a discount was set would post an order worth less than nothing.
+        if (orders.getCheckoutTotal() < 0) {
+          showCheckoutAlert('discount.discountAmount.error.description');
+          return;
+        }
+        orders.confirmCartItems();
+      }
+      const quantityItems = (orders.orderDraft.items ?? []).reduce(
+        (sum, item) => sum + item.quantity,
+        0,
       );
-    } finally {
-      submitting.current = false;
-      setLoading(false);
-    }
-  };
+      try {
+        const order = await orders.create();
+        void cart.eraseCart();
+        orders.resetOrderDraft();
+        SNav.mainNavigation.replace('OrderDetailScreen', { order: { ...order } });
+        track('register order - finished', {
+          order_total: order.total,
+          currency: account.currency,
+          quantity_items: quantityItems,
+        });
+      } catch (error) {
+        if (orders.isFrozen) keepOnlyReview();
+        showCheckoutAlert(
+          isNetworkFailure(error) ? 'connectionFail' : 'checkout.review.error.unexpected',
+        );
+      }
+    });
+
+  const startNewOrder = () =>
+    SAlert.alert(t('confirmationModalTitle'), t('checkout.review.frozen.newOrder.warning'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('checkout.review.frozen.newOrder.confirm'),
+        style: 'destructive',
+        onPress: () => {
+          orders.startNewOrderDespiteFrozen();
+          orders.startNewOrder();
+          void cart.eraseCart();
+          stack.reset({ index: 0, routes: [{ name: 'CheckoutScreen' }] });
+        },
+      },
+    ]);
 
   const { customer, address, shipment, extra_items: extraItems } = draft;
-  const addRows = reviewAddRows(draft, { isBR, hasActiveShipping });
+  const addRows = frozen ? [] : reviewAddRows(draft, { isBR, hasActiveShipping });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
@@ -168,24 +216,23 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
             i18nDescription="checkout.review.header.subtitle"
             descriptionStyle={styles.size15}
           />
+          {frozen ? <FrozenOrderNotice onNewOrder={startNewOrder} /> : null}
           <Card
             title={t('checkout.review.products.title')}
-            onChange={() => {
+            onChange={changeable(() => {
               track('register order - review - clicked to edit cart');
               navigation.navigate('CheckoutScreen');
-            }}
+            })}
           >
-            {cart.items
-              .filter((item) => item.quantity !== 0)
-              .map((item) => (
-                <OrderProduct key={String(item.id)} item={item} />
-              ))}
-            <SubtotalRow amount={cart.total} />
+            {shown.items.map((item) => (
+              <OrderProduct key={String(item.id)} item={item} />
+            ))}
+            <SubtotalRow amount={shown.total} />
           </Card>
           {customer ? (
             <Card
               title={customer.name || t('checkout.review.clientInfo.title')}
-              onChange={() => navigation.navigate('BuyerInformationScreen')}
+              onChange={changeable(() => navigation.navigate('BuyerInformationScreen'))}
             >
               {customer.phone ? (
                 <Text color="shadeDark" style={styles.size15}>
@@ -202,7 +249,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
           {address ? (
             <Card
               title={t('checkout.review.deliveryAddress.title')}
-              onChange={() => navigation.navigate('CheckoutDeliveryAddressScreen')}
+              onChange={changeable(() => navigation.navigate('CheckoutDeliveryAddressScreen'))}
             >
               <Text color="shadeDark" style={styles.size15}>
                 {formatAddressStr(address, isBR)}
@@ -212,7 +259,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
           {shipment ? (
             <Card
               title={t('checkout.review.shippingMethod.title')}
-              onChange={() => navigation.navigate('CheckoutDeliveryOptionsScreen')}
+              onChange={changeable(() => navigation.navigate('CheckoutDeliveryOptionsScreen'))}
             >
               <View style={styles.subtotal}>
                 <Text bold color="shadeDarker">
@@ -228,20 +275,20 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
             <View style={styles.block}>
               <TitleValueRow
                 title={t('checkout.review.extraFeesDiscounts.label')}
-                imageSource={SIcons.plusCircleOutline24x24}
+                imageSource={frozen ? undefined : SIcons.plusCircleOutline24x24}
                 imageStyle={styles.primaryIcon}
-                onPress={() => setSheetVisible(true)}
+                onPress={changeable(() => setSheetVisible(true))}
               />
               {extraItems.map((line, index) => (
                 <OrderExtraItem
                   key={`${index}-${line.description}`}
                   item={line}
-                  onPress={() =>
+                  onPress={changeable(() =>
                     navigation.navigate('CheckoutExtraItemsScreen', {
                       extraItemType: lineType(line),
                       editingOptionIndex: index,
-                    })
-                  }
+                    }),
+                  )}
                 />
               ))}
               <SubtotalRow amount={calculateExtraItemsSubtotal(extraItems)} />
@@ -263,27 +310,37 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
               ))}
             </View>
           ) : null}
-          <FormSection sectionPosition="last">
-            <SInputTextButton
-              type="bigText"
-              label={t('checkout.review.observations.title')}
-              description={t('checkout.review.observations.hint')}
-              autoCorrect
-              value={draft.additional_details}
-              onChange={(value) =>
-                orders.updateOrderDraft({
-                  ...orders.orderDraft,
-                  additional_details: String(value ?? ''),
-                })
-              }
-            />
-          </FormSection>
+          {frozen ? (
+            draft.additional_details ? (
+              <Card title={t('checkout.review.observations.title')}>
+                <Text color="shadeDark" style={styles.size15}>
+                  {draft.additional_details}
+                </Text>
+              </Card>
+            ) : null
+          ) : (
+            <FormSection sectionPosition="last">
+              <SInputTextButton
+                type="bigText"
+                label={t('checkout.review.observations.title')}
+                description={t('checkout.review.observations.hint')}
+                autoCorrect
+                value={draft.additional_details}
+                onChange={(value) =>
+                  orders.updateOrderDraft({
+                    ...orders.orderDraft,
+                    additional_details: String(value ?? ''),
+                  })
+                }
+              />
+            </FormSection>
+          )}
         </ScrollView>
         <View style={styles.footer}>
           <CheckoutButton
-            i18nTitle="checkout.review.save.button.title"
-            loading={loading}
-            qtdItems={cart.qtdItems || 0}
+            i18nTitle={frozen ? 'tryAgain' : 'checkout.review.save.button.title'}
+            loading={busy}
+            qtdItems={shown.items.reduce((sum, item) => sum + item.quantity, 0)}
             total={orders.getCheckoutTotal()}
             onPress={() => void submit()}
           />
@@ -315,4 +372,6 @@ const styles = StyleSheet.create({
   addRows: { marginTop: 8 },
   addRowLine: { borderBottomWidth: 1, borderBottomColor: UColors.shadeLight },
   footer: { padding: 16, backgroundColor: UColors.shadeWhite },
+  notice: { marginTop: 8, marginHorizontal: 16 },
+  noticeAction: { marginTop: 8 },
 });

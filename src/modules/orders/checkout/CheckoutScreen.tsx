@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
-import { useDebounce } from '@modules/core/nav/useDebounce';
+import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
@@ -18,14 +19,12 @@ import { USearchField } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { AccountStore } from '@src/stores/AccountStore';
 import type { Id, Product } from '../../catalog/records';
-import { ProductItem, QuantityTag } from '../../catalog/rows';
+import { pickerRowProps, ProductItem, QuantityTag } from '../../catalog/rows';
 import { CartStore, type CartStoreModel } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { CheckoutButton } from './CheckoutButton';
 import { CheckoutItemModal, type CheckoutDialogItem } from './CheckoutItemModal';
 import { CheckoutRowLoading } from './CheckoutRow';
-
-const SEARCH_SETTLE_MS = 500;
 
 interface Props {
   navigation: MainNavigation;
@@ -43,13 +42,7 @@ const ProductRow = observer(function ProductRow({
   return (
     <Touchable accessibilityRole="button" testID="checkout-product" onPress={onPress}>
       <ProductItem
-        reverse
-        type={product.product_type}
-        category={product.category_name ?? ''}
-        name={product.name ?? ''}
-        images={product.images ?? []}
-        variantCombinations={product.variant_combinations ?? undefined}
-        price={product.price ?? 0}
+        {...pickerRowProps(product)}
         stock={product.stock ?? 0}
         inventoryManagementEnabled={product.inventory_management_enabled}
         leftAccessory={<QuantityTag quantity={quantity} />}
@@ -160,9 +153,7 @@ const ProductList = observer(function ProductList({
             keyboardDismissMode="on-drag"
             ItemSeparatorComponent={SeparatorLine}
             onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (list.initialized && list.hasMore()) void list.fetchMore();
-            }}
+            onEndReached={() => fetchNextPage(list)}
             renderItem={({ item: product }) => (
               <ProductRow
                 product={product}

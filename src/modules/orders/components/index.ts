@@ -1,4 +1,5 @@
 // The order rows and tags of the orders list, the checkout review and the order detail.
+export { ButtonInvoice } from './ButtonInvoice';
 export { OrderExtraItem } from './OrderExtraItem';
 export { OrderInformationArea } from './OrderInformationArea';
 export { OrderProduct } from './OrderProduct';

@@ -1,22 +1,20 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { SCrash } from '@modules/core/crash/SCrash';
 import { SStr } from '@modules/core/helpers/SStr';
 import { Card } from '@modules/core/ui/Card';
 import { maskPhoneNumber } from '@modules/core/ui/phone/phoneNumber';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedGreenButton, RoundedWhiteBlackButton } from '@modules/core/ui/ThemedButtons';
 import { handleWhatsappSelectors } from '@modules/core/whatsapp/SWhatsapp';
+import { openMailLink } from '@modules/core/webview/outsideAddress';
 import type { OrderCustomer } from '../records';
 import { CopyControl } from './CopyControl';
 import { customerClipboardText, mailLink, whatsappNumber } from './customerContact';
 
 function sendMail(link: string) {
   SAnalytics.trackEvent('order detail - clicked for email message');
-  Linking.openURL(link).catch((error) =>
-    SCrash.trackHandledException(error, 'OrderDetailScreen.sendMail'),
-  );
+  void openMailLink(link, 'OrderDetailScreen.sendMail');
 }
 
 function openWhatsapp(customer: OrderCustomer) {

@@ -138,11 +138,11 @@ describe('the customer card', () => {
     );
   });
 
-  it('opens WhatsApp with the phone alone when the buyer has no dialing code', async () => {
+  it('opens WhatsApp in the shop’s country when the buyer has no dialing code', async () => {
     const open_ = jest.spyOn(whatsapp, 'handleWhatsappSelectors').mockResolvedValue();
     await open();
     fireEvent.press(screen.getByText(t('order.detail.sendWhatsAppMsg')));
-    expect(open_).toHaveBeenCalledWith('11987654321');
+    expect(open_).toHaveBeenCalledWith('5511987654321');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -69,8 +70,7 @@ export function OrderDetailScreen({
   const [invoice, setInvoice] = useState<InvoiceState>();
   const [invoiceLoading, setInvoiceLoading] = useState(true);
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
+  const { busy: deleting, run } = useBusyGuard();
   const latestInvoice = useLatest();
   const latestOrder = useLatest();
 
@@ -127,19 +127,16 @@ export function OrderDetailScreen({
 
   const answerDelete = async (confirmed: boolean) => {
     setConfirming(false);
-    if (!confirmed || deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      await OrdersStore().remove(order.id);
-      navigation.goBack();
-    } catch (error) {
-      SCrash.trackHandledException(error, 'OrderDetailScreen.deleteOrder');
-      alertFailure(error, 'order.delete.fail');
-    } finally {
-      deletingRef.current = false;
-      setDeleting(false);
-    }
+    if (!confirmed) return;
+    await run(async () => {
+      try {
+        await OrdersStore().remove(order.id);
+        navigation.goBack();
+      } catch (error) {
+        SCrash.trackHandledException(error, 'OrderDetailScreen.deleteOrder');
+        alertFailure(error, 'order.delete.fail');
+      }
+    });
   };
 
   const account = SAccount.store();

@@ -1,3 +1,4 @@
+import { SLang } from '@modules/core/lang/SLang';
 import type { OrderCustomer } from '../records';
 
 /** What the copy control puts on the clipboard: the stored values, one a line. */
@@ -19,6 +20,14 @@ export function mailLink(email: string | undefined): string | undefined {
   return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
 }
 
-/** The number WhatsApp opens: the dialing code, when there is one, then the phone. */
-export const whatsappNumber = (customer: OrderCustomer) =>
-  `${customer.dialing_code ?? ''}${customer.phone ?? ''}`;
+/**
+ * The number WhatsApp opens: the customer's dialing code, or the shop country's when the record
+ * has none (the link's plus would otherwise make the phone's first digits a country code), then
+ * the phone; none at all without a phone, so the merchant picks the contact.
+ */
+export function whatsappNumber(
+  customer: Pick<OrderCustomer, 'dialing_code' | 'phone'> | null | undefined,
+): string {
+  if (!customer?.phone) return '';
+  return `${customer.dialing_code || SLang.currentCountryDialingCode() || ''}${customer.phone}`;
+}

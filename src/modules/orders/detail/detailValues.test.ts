@@ -67,7 +67,10 @@ describe('the buyer’s contacts', () => {
 
   it.each([
     ['with a dialing code', { dialing_code: '55', phone: '11999990000' }, '5511999990000'],
-    ['without one', { phone: '11999990000' }, '11999990000'],
+    ['without one, in the shop country’s', { phone: '2025550123' }, '12025550123'],
+    ['with an empty one', { dialing_code: '', phone: '2025550123' }, '12025550123'],
+    ['with one of null', { dialing_code: null, phone: '2025550123' }, '12025550123'],
+    ['without a phone, to no number', { dialing_code: '55' }, ''],
   ])('opens WhatsApp %s', (_, buyer, number) => {
     expect(whatsappNumber(buyer)).toBe(number);
   });

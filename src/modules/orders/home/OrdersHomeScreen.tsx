@@ -39,7 +39,9 @@ export const OrdersHomeScreen = observer(function OrdersHomeScreen({
   const newOrder = () => {
     store.startNewOrder();
     SAnalytics.trackEvent('orders page - clicked to register order');
-    navigation.navigate('CheckoutStack');
+    // An order whose post went unanswered is retried as it was, from its review.
+    if (store.isFrozen) navigation.navigate('CheckoutStack', { screen: 'CheckoutReviewScreen' });
+    else navigation.navigate('CheckoutStack');
   };
   return (
     <TabScreen

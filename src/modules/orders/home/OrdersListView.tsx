@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
-import { useDebounce } from '@modules/core/nav/useDebounce';
+import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { Text } from '@modules/core/ui/Text';
 import { RecyclingList } from '@modules/orvane/packages/scrolling/RecyclingList';
@@ -20,8 +21,6 @@ import { NoOrdersView } from './NoOrdersView';
 import { filterParams, type ChosenFilter } from './orderFilters';
 import { OrdersFilterButton } from './OrdersFilterButton';
 import { OrdersListItem } from './OrdersListItem';
-
-export const SEARCH_DEBOUNCE_MS = 500;
 
 // Pulling a list down is a phone gesture; the web has no pull to refresh.
 const PULL_TO_REFRESH = Platform.OS !== 'web';
@@ -41,7 +40,7 @@ export const OrdersListView = observer(function OrdersListView({
   const isBR = SAccount.store().isBR;
   const potentialReceiver = SPay.store().currentUserIsPotentialReceiver;
   const [text, setText] = useState('');
-  const debouncedText = useDebounce(text, SEARCH_DEBOUNCE_MS);
+  const debouncedText = useDebounce(text, SEARCH_SETTLE_MS);
   const [fetchingSearch, setFetchingSearch] = useState(false);
   const [filtersVisible, setFiltersVisible] = useState(false);
   const [filters, setFilters] = useState<ChosenFilter[]>([]);
@@ -69,9 +68,7 @@ export const OrdersListView = observer(function OrdersListView({
     };
   }, [paginator, debouncedText, paramsKey]);
 
-  const fetchMore = useCallback(() => {
-    if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
-  }, [paginator]);
+  const fetchMore = useCallback(() => fetchNextPage(paginator), [paginator]);
 
   const orders = paginator.data as Order[];
   const showList = paginator.fetching || orders.length > 0 || !!debouncedText || hasFilter;

@@ -75,6 +75,72 @@ describe('an order is recorded once', () => {
     expect(JSON.stringify(store.orderDraft)).not.toContain(keys[0]);
   });
 
+  const lostAnswer = (count = 1) =>
+    arm({ method: 'POST', path: '^/api/v1/checkouts/$', dropAnswer: true, count });
+  const postedKeys = async () =>
+    (await requests(/checkouts\/$/)).map((r) => r.headers['x-idempotency-key']);
+
+  it('freezes the draft after lost answers and records only what was confirmed', async () => {
+    const before = storedOrders().length;
+    const store = OrdersStore();
+    store.startNewOrder({ items: [cake], customer });
+    await lostAnswer(2);
+    await expect(store.create()).rejects.toMatchObject({ isNetworkError: true });
+    await expect(store.create()).rejects.toMatchObject({ isNetworkError: true });
+    expect(store.isFrozen).toBe(true);
+
+    // A unit and a discount more, through every door the checkout's steps use.
+    const changed = { ...store.orderDraft, items: [{ ...cake, quantity: 2 }] };
+    store.updateOrderDraft({
+      ...changed,
+      extra_items: [{ value: -5, description: 'x', quantity: 1 }],
+    });
+    store.confirmCartItems();
+    store.resetOrderDraft();
+    store.startNewOrder({ items: [] });
+    const order = await store.create();
+
+    expect(storedOrders()).toHaveLength(before + 1);
+    expect(storedOrders().at(-1)).toMatchObject({
+      id: order.id,
+      items: [expect.objectContaining({ quantity: 1 })],
+    });
+    expect(order.total).toBe(32);
+    const keys = await postedKeys();
+    expect(keys).toEqual([keys[0], keys[0], keys[0]]);
+    expect(store.isFrozen).toBe(false);
+  });
+
+  it.each([
+    [
+      'a definite refusal of the retry',
+      async () => {
+        await arm({ method: 'POST', path: '^/api/v1/checkouts/$', status: 400 });
+        await expect(OrdersStore().create()).rejects.toMatchObject({ status: 400 });
+      },
+    ],
+    [
+      'a new order chosen over the retry',
+      async () => {
+        OrdersStore().startNewOrderDespiteFrozen();
+        OrdersStore().startNewOrder({ items: [cake] });
+      },
+    ],
+  ])('drops the frozen draft and its key after %s', async (_case, settle) => {
+    const store = OrdersStore();
+    store.startNewOrder({ items: [cake] });
+    await lostAnswer();
+    await expect(store.create()).rejects.toBeDefined();
+    await settle();
+
+    expect(store.isFrozen).toBe(false);
+    store.updateOrderDraft({ ...store.orderDraft, items: [{ ...cake, quantity: 3 }] });
+    await store.create();
+    const keys = await postedKeys();
+    expect(keys.at(-1)).not.toBe(keys[0]);
+    expect(storedOrders().at(-1).items).toEqual([expect.objectContaining({ quantity: 3 })]);
+  });
+
   it('gives a new draft a new key', async () => {
     const store = OrdersStore();
     store.startNewOrder({ items: [cake] });
@@ -130,6 +196,20 @@ describe('the order lists', () => {
       'GET /api/v2/checkouts/?payment_status=paid&limit=15&offset=0',
     ]);
     expect(store._paginators).toEqual([paid]);
+  });
+
+  it('keeps a search through a list change that comes before the search answers', async () => {
+    const list = OrdersStore().ordersPaginator;
+    await list.fetch();
+    await arm({ method: 'GET', path: '/checkouts/$', delayMs: 200 });
+    const search = list.fetch({ search: 'Mariana' });
+    await list.refresh();
+    await search;
+
+    const [, asked, refreshed] = await calls();
+    expect(refreshed).toBe(asked);
+    expect(list.data.length).toBeGreaterThan(0);
+    expect(list.data.every((order) => order.customer?.name?.startsWith('Mariana'))).toBe(true);
   });
 
   it('is a fresh store after logout: empty draft, a new main list', async () => {

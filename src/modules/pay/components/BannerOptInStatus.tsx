@@ -9,6 +9,7 @@ import { SIcons } from '@modules/images';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { FIXED_SHOP_LINES, openRejectedSupportChat, REJECTED_SUPPORT_PHRASE } from './supportChat';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 const TEXTS: Record<string, [title: string, text: string]> = {
   processing: ['payment.optin.status.processing', 'payment.optin.status.processing.info'],
@@ -40,7 +41,7 @@ export const BannerOptInStatus = observer(function BannerOptInStatus() {
   const receiver = ReceiverStore();
   const { status } = receiver.currentPaymentReceiver;
   if (!receiver.allowed || !status || status === 'draft' || receiver.hasBankAccount) return null;
-  const [title, text] = TEXTS[status] ?? OTHER_TEXTS;
+  const [title, text] = ownEntry(TEXTS, status) ?? OTHER_TEXTS;
   return (
     <TouchableRow style={styles.strip} onPress={() => onPress(status)}>
       <Image source={SIcons.paymentCashbag40x40} style={styles.icon} />

@@ -87,6 +87,13 @@ describe('the charge success screen', () => {
       'Acesse o link para emitir o boleto e pagar o seu pedido: ',
     ],
     [
+      'a customer whose dialing code is null, in the shop’s country',
+      { customer: { name: 'Luana', dialing_code: null, phone: '11955554444' } },
+      'paymentLink',
+      '5511955554444',
+      'Acesse o link para pagar o seu pedido por boleto ou cartão de crédito: ',
+    ],
+    [
       'a customer without a phone, to no number',
       { customer: { name: 'Luana', dialing_code: '55' } },
       'paymentLink',

@@ -12,6 +12,7 @@ import { SIcons, SIllustrations } from '@modules/images';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SOrders } from '../../orders/SOrders';
+import { whatsappNumber } from '../../orders/detail/customerContact';
 import type { Order } from '../../orders/records';
 import type { Invoice } from '../services/PaymentRecords';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
@@ -31,9 +32,10 @@ export function sendChargeByWhatsApp(
   url: string,
   type: InvoiceType,
 ) {
-  const { dialing_code = '', phone = '' } = order.customer ?? {};
-  const number = phone ? `${dialing_code}${phone}` : '';
-  openLinkToWhatsappWebSite(number, `${MESSAGES[type] ?? MESSAGES.boleto}${url}`);
+  openLinkToWhatsappWebSite(
+    whatsappNumber(order.customer),
+    `${MESSAGES[type] ?? MESSAGES.boleto}${url}`,
+  );
 }
 
 function LinkAction({

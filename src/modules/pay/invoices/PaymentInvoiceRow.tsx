@@ -14,6 +14,7 @@ import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { openOutsideAddress } from '@modules/core/webview';
 import { SIcons } from '@modules/images';
 import { SAccount } from '../../account/SAccount';
+import { ButtonInvoice } from '../../orders/components';
 import type { Order } from '../../orders/records';
 import type { Invoice } from '../services/PaymentRecords';
 import { SPay } from '../SPay';
@@ -129,11 +130,7 @@ export const PaymentInvoiceRow = observer(function PaymentInvoiceRow({
       {view.charge === 'generateCharge' ? (
         <>
           <Separator />
-          <BlockButton
-            icon={SIcons.invoiceOutline24x24}
-            i18nTitle="orderDetail.generateInvoiceButton.label"
-            onPress={generateCharge}
-          />
+          <ButtonInvoice onPress={generateCharge} />
         </>
       ) : null}
       {view.charge === 'pixInvoice' && invoice ? (

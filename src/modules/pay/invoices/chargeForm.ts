@@ -21,8 +21,14 @@ export function judgeAmount(amount: number | null | undefined, isBR: boolean): A
 /** The amount as the service takes it: whole cents. */
 export const sentAmount = (amount: number) => fromCents(centsOf(amount));
 
+/** The prefix of the order code in a charge's notes, as the payment service's merchants know it. */
+export const ORDER_CODE_PREFIX = 'Pedido: #';
+
 /** The notes a new charge starts with: the order's code, then its items. */
-export function startingDetails(prefix: string, order: Pick<Order, 'code' | 'items'>): string {
+export function startingDetails(
+  prefix: string,
+  order: { code: Order['code']; items?: { name?: string | null; quantity: number }[] | null },
+): string {
   const items = (order.items ?? []).map((item) => `${item.quantity} x ${item.name}`).join(', ');
   return `${prefix}${order.code}\n${items}`;
 }

@@ -5,6 +5,7 @@ import type { Id, Order } from '../../orders/records';
 import { OrdersServices } from '../../orders/services/OrdersServices';
 import { PayStore } from '../stores/PayStore';
 import { isManualPaymentDone } from './paymentBlock';
+import { randomUuid } from '@modules/core/helpers/randomUuid';
 
 interface Registration {
   key: Promise<string>;
@@ -37,8 +38,7 @@ export async function registerManualPayment(order: Pick<Order, 'id' | 'total'>):
     return;
   }
   const registration: Registration = pending ?? {
-    // The random source loads with the first registration, not with the app's start.
-    key: import('expo-crypto').then(({ randomUUID }) => randomUUID()),
+    key: randomUuid(),
     unsure: false,
   };
   registrations().set(order.id, registration);

@@ -7,7 +7,8 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { PixServices } from '../services/PixServices';
 import { prepareBrazilianStore } from '../testing/pixTesting';
 import { givenPayState } from '../testing/givenPayState';
-import { defaultDescription, type PixChargedOrder } from './pixCharge';
+import { ORDER_CODE_PREFIX, startingDetails } from '../invoices/chargeForm';
+import type { PixChargedOrder } from './pixCharge';
 import { PixGenerateInvoiceScreen } from './PixGenerateInvoiceScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -51,8 +52,9 @@ describe('the default description', () => {
   it.each([
     [ORDER.items, 'Pedido: #1001\n2 x Bolo de fubá, 1 x Café coado'],
     [[], 'Pedido: #1001\n'],
+    [null, 'Pedido: #1001\n'],
   ])('of items %j is %j', (items, text) => {
-    expect(defaultDescription({ ...ORDER, items })).toBe(text);
+    expect(startingDetails(ORDER_CODE_PREFIX, { ...ORDER, items })).toBe(text);
   });
 });
 
@@ -97,7 +99,7 @@ describe('PixGenerateInvoiceScreen', () => {
     const order = { ...ORDER, items: [...ORDER.items!, { name: 'Pão de queijo', quantity: 12 }] };
     openScreen(order);
     fireEvent.press(descriptionField());
-    const current = defaultDescription(order);
+    const current = startingDetails(ORDER_CODE_PREFIX, order);
     expect(editor().props.value).toBe(current);
     expect(editorSave().props.accessibilityState?.disabled).toBe(true);
     // The order's own text is longer than the editor's usual 50 and is not cut.

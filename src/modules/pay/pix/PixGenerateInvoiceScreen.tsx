@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
@@ -13,15 +14,11 @@ import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
+import { ORDER_CODE_PREFIX, startingDetails } from '../invoices/chargeForm';
 import { PixStore } from '../stores/PixStore';
 import { InputGenericPixKey } from './InputGenericPixKey';
 import { PixAlertModal } from './PixAlertModal';
-import {
-  defaultDescription,
-  descriptionLimit,
-  pixChargeRequest,
-  type PixChargedOrder,
-} from './pixCharge';
+import { descriptionLimit, pixChargeRequest, type PixChargedOrder } from './pixCharge';
 import { PixField } from './PixField';
 
 interface PixGenerateInvoiceScreenProps {
@@ -32,31 +29,25 @@ interface PixGenerateInvoiceScreenProps {
 /** Charges one order's total by Pix, then hands the charge to the share page. */
 export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoiceScreenProps) {
   const { order } = route.params;
-  const [description, setDescription] = useState(() => defaultDescription(order));
+  const [description, setDescription] = useState(() => startingDetails(ORDER_CODE_PREFIX, order));
   const [editorOpen, setEditorOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
-  const [sending, setSending] = useState(false);
   // A second press before the first re-render must not send a second charge.
-  const sendingNow = useRef(false);
+  const { busy: sending, run } = useBusyGuard();
   const total = Number(order.total ?? 0);
 
-  const send = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    const request = pixChargeRequest(order, description);
-    setSending(true);
-    try {
-      const invoice = await PixStore().pixInvoice(request);
-      ReceiverStore().refreshPaymentStatus();
-      navigation.replace('PixInvoiceShareModal', { invoice });
-    } catch {
-      // The Pix store has reported it; the description stays for another try.
-      setErrorOpen(true);
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  };
+  const send = () =>
+    run(async () => {
+      const request = pixChargeRequest(order, description);
+      try {
+        const invoice = await PixStore().pixInvoice(request);
+        ReceiverStore().refreshPaymentStatus();
+        navigation.replace('PixInvoiceShareModal', { invoice });
+      } catch {
+        // The Pix store has reported it; the description stays for another try.
+        setErrorOpen(true);
+      }
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>

@@ -47,14 +47,17 @@ function QrBlock({
         </Text>
       </View>
       <View style={styles.qrWindow}>
-        <Image
-          accessibilityLabel="QRCode"
-          source={{ uri: pix?.qrcode_url }}
-          resizeMode="contain"
-          style={styles.qrPicture}
-          onLoad={onPictureSettled}
-          onError={onPictureSettled}
-        />
+        {/* Without an address no picture ever loads or fails; the window stays empty. */}
+        {pix?.qrcode_url ? (
+          <Image
+            accessibilityLabel="QRCode"
+            source={{ uri: pix.qrcode_url }}
+            resizeMode="contain"
+            style={styles.qrPicture}
+            onLoad={onPictureSettled}
+            onError={onPictureSettled}
+          />
+        ) : null}
       </View>
       <View style={styles.band}>
         <Text color="shadeWhite">{shownCode(pix?.emv)}</Text>
@@ -73,7 +76,7 @@ export function PixInvoiceShareModal({ navigation, route }: PixInvoiceShareModal
   const { invoice } = route.params;
   const hasPix = Boolean(invoice.pix);
   const [visible, setVisible] = useState(false);
-  const [pictureLoading, setPictureLoading] = useState(hasPix);
+  const [pictureLoading, setPictureLoading] = useState(Boolean(invoice.pix?.qrcode_url));
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useFocusEffect(useCallback(() => setVisible(true), []));

@@ -6,12 +6,8 @@ export interface PixChargedOrder {
   shop: string | number;
   code: string | number;
   total?: number | null;
-  items?: { name: string; quantity: number }[];
+  items?: { name: string; quantity: number }[] | null;
 }
-
-/** "Pedido: #" and the code, then the items on one line. */
-export const defaultDescription = ({ code, items = [] }: PixChargedOrder) =>
-  `Pedido: #${code}\n${items.map(({ quantity, name }) => `${quantity} x ${name}`).join(', ')}`;
 
 export const pixChargeRequest = (
   order: PixChargedOrder,

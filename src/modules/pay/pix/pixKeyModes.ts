@@ -1,4 +1,5 @@
 import { SStr } from '@modules/core/helpers/SStr';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 /** How the generic entry field holds, shows and judges the text of one mode. */
 export interface KeyMode {
@@ -34,8 +35,7 @@ const MODES: Record<string, KeyMode> = {
 
 const FREE_TEXT: KeyMode = { hold: same, show: same, isValid: () => true, maxLength: 50 };
 
-export const keyModeOf = (mode: string): KeyMode =>
-  Object.hasOwn(MODES, mode) ? MODES[mode] : FREE_TEXT;
+export const keyModeOf = (mode: string): KeyMode => ownEntry(MODES, mode) ?? FREE_TEXT;
 
 /** Only a complete Brazilian mobile number: the area code and nine digits under the mask. */
 export const BRAZIL_DIALING_CODE = '55';

@@ -130,6 +130,15 @@ describe('PixInvoiceShareModal', () => {
     expect(veil()).toBeNull();
   });
 
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])('with a QR picture address %s, shows the code without a veil', (_case, qrcode_url) => {
+    open({ pix: { ...CHARGE.pix, qrcode_url } });
+    screen.getByText(`${code(37)}...`);
+    expect(veil()).toBeNull();
+  });
+
   it('reports a failed share without the link', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
     const reports = jest.spyOn(SCrash, 'trackHandledException');

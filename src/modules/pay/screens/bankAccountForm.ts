@@ -1,4 +1,5 @@
 import type { BankAccount, BankAccountRequest, Receiver } from '../services/PaymentRecords';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 export interface BankAccountForm extends BankAccountRequest {
   /** The bank as the field shows it. */
@@ -13,7 +14,7 @@ const ACCOUNT_TYPE_NAMES: Record<string, string> = {
 };
 
 /** A stored type the app does not know shows as "?" until one of the two is chosen. */
-export const accountTypeName = (type: string) => ACCOUNT_TYPE_NAMES[type] ?? '?';
+export const accountTypeName = (type: string) => ownEntry(ACCOUNT_TYPE_NAMES, type) ?? '?';
 
 export function bankText(code?: string, name?: string): string {
   return code && name ? `${code} - ${name}` : '';

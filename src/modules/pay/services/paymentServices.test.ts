@@ -151,7 +151,7 @@ describe('a payment registered by hand', () => {
     await signInAs('approved');
     await arm({ path: 'self-payment', delayMs: 10500 });
     await expect(InvoiceServices.createManuallyPaid(payment, 'key-3')).resolves.toBeDefined();
-  }, 20000);
+  });
 });
 
 describe('the Pix key check', () => {

@@ -127,6 +127,34 @@ describe('the home-page blocks screen', () => {
     expect(storedDraftHome(sandbox)).toEqual(before);
   });
 
+  it.each([
+    [
+      'information_highlights',
+      () => HIGHLIGHTS,
+      [{ name: 'themeEditor.infoBlock.options.billet', icon_name: 'barcode', text: 'Boleto' }],
+      'pelo menos 2 destaques são necessários para ativar o bloco',
+    ],
+    [
+      'featured_categories',
+      () => FEATURED,
+      [{ id: '3001', title: 'Bolos' }],
+      'pelo menos 2 categorias são necessárias para ativar o bloco',
+    ],
+  ])('refuses to show %s below its minimum, naming it', async (kind, title, elements, warning) => {
+    const store = await editingTheme();
+    await store.updateCustomizationDraft({
+      pages: [{ name: 'home', components: { [kind]: [{ visible: false, elements }] } }],
+    });
+    const before = (await patches()).length;
+    openScreen();
+    fireEvent(await screen.findByRole('switch', { name: title() }), 'valueChange', true);
+
+    expect(SAlert.alert).toHaveBeenCalledWith(t('alertModalTitle'), warning, [{ text: 'OK' }]);
+    expect(toggle(title()).props.value).toBe(false);
+    expect(await patches()).toHaveLength(before);
+    expect(storedDraftHome(sandbox)![kind]).toEqual([{ visible: false, elements }]);
+  });
+
   it('puts the switch back and says so when the write fails', async () => {
     await editingTheme();
     openScreen();

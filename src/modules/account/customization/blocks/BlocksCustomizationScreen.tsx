@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -13,6 +14,7 @@ import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { alertFailure } from '@modules/core/alert/failureAlert';
 import { blockEntries, type BlockEntry } from './blockEntries';
 import { HomeBlockCard } from './HomeBlockCard';
+import { holdsItsMinimum, minimumWarning } from './minimumWarning';
 import { draftHomeComponents, firstBlock, homeBlockChange } from './homeBlocks';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { WritingScreen } from './rows/WritingScreen';
@@ -35,6 +37,11 @@ export function BlocksCustomizationScreen() {
     // An empty block is switched on by filling it in its editor, which writes it.
     if (entry.elements.length === 0) {
       openEditor(entry);
+      return;
+    }
+    const min = entry.constraints?.min;
+    if (visible && !holdsItsMinimum(entry.id, entry.elements.length, min)) {
+      SAlert.alert(t('alertModalTitle'), minimumWarning(entry.id, min!), [{ text: 'OK' }]);
       return;
     }
     const store = CustomizationStore();

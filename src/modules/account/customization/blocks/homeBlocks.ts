@@ -7,8 +7,8 @@ import type {
   PageComponents,
   ThemePage,
 } from '@src/services/Customization';
-
-export const HOME_PAGE = 'home';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
+import { HOME_PAGE } from '@src/stores/customization/draftForms';
 
 export type BlockElement = NonNullable<Block['elements']>[number];
 
@@ -23,7 +23,7 @@ export const draftHomeComponents = (theme: Customization | null): PageComponents
 
 /** The first entry of a block kind, which carries its visibility, title and elements. */
 export const firstBlock = (components: PageComponents, kind: string): Block | undefined =>
-  components[kind]?.[0] ?? undefined;
+  ownEntry(components, kind)?.[0] ?? undefined;
 
 /** The block's elements in the draft, or else in the published pages. */
 export function draftOrPublishedElements(theme: Customization | null, kind: string) {

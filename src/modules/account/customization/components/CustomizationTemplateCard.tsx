@@ -9,6 +9,7 @@ import { SIcons } from '@modules/images/SIcons';
 import { UText } from '@modules/orvane/packages/text';
 import { UColors, type UColorName } from '@modules/orvane/packages/tokens';
 import { thumbnailAddress } from './thumbnailSize';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 export interface CustomizationTemplateCardProps {
   thumbnailUri?: string;
@@ -50,7 +51,7 @@ function CardRow({
   hideIcon,
   onPress,
 }: CustomizationTemplateCardProps) {
-  const tag = tagType ? TAGS[tagType] : undefined;
+  const tag = ownEntry(TAGS, tagType);
   const name = t(templateName);
   return (
     <TouchableRow onPress={onPress}>

@@ -9,6 +9,7 @@ import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { UText } from '@modules/orvane/packages/text';
 import { UColors, type UColorName } from '@modules/orvane/packages/tokens';
 import { thumbnailAddress } from './thumbnailSize';
+import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 const TAGS: Record<string, { key: string; text: UColorName; background: UColorName }> = {
   active: {
@@ -31,7 +32,7 @@ export function StatusLabel({
   status?: string;
   showAbsent?: boolean;
 }) {
-  const tag = status ? TAGS[status] : undefined;
+  const tag = ownEntry(TAGS, status);
   if (!tag) {
     return showAbsent && !status ? (
       <UText type="paragraphSmall" color="shadeDark">

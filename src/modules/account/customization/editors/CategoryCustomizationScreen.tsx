@@ -5,22 +5,9 @@ import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { CATEGORY_CUSTOMIZATION_ROUTE } from '../routeNames';
 import { DEFAULT_CATEGORY } from '../themeDefaults';
 import { DraftOptionEditor } from './DraftOptionEditor';
+import { startingOption } from './startingOption';
 import { OptionTileList } from './OptionTileList';
 import { CustomizationPreviewCategoryLayout } from './previewTiles';
-
-const nameOf = (value: CategoryStyle | string | null | undefined) =>
-  typeof value === 'string' ? value : value?.name;
-
-/**
- * The style to start from: the draft's, else the published one. Starting from the published
- * style alone would write it back over a draft style saved earlier in this visit.
- */
-function startingStyle(): CategoryStyle | undefined {
-  const store = CustomizationStore();
-  const theme = store.customizationUnderEditing;
-  const reference = nameOf(store.currentCustomizationDraft?.category) || nameOf(theme?.category);
-  return theme?.template?.categories?.find((style) => style.name === reference);
-}
 
 export function CategoryCustomizationList({
   data,
@@ -53,7 +40,7 @@ export function CategoryCustomizationScreen() {
   const [styles] = useState(
     () => CustomizationStore().customizationUnderEditing?.template?.categories,
   );
-  const [initial] = useState(() => (styles ? startingStyle() : undefined));
+  const [initial] = useState(() => (styles ? startingOption('category', styles) : undefined));
   return (
     <DraftOptionEditor<CategoryStyle>
       screen={CATEGORY_CUSTOMIZATION_ROUTE}

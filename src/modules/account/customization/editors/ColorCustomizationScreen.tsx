@@ -4,19 +4,9 @@ import type { ColorSkin } from '@src/services/Customization';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { COLOR_CUSTOMIZATION_ROUTE } from '../routeNames';
 import { DraftOptionEditor } from './DraftOptionEditor';
+import { startingOption } from './startingOption';
 import { OptionTileList } from './OptionTileList';
 import { CustomizationPreviewColor } from './previewTiles';
-
-const nameOf = (value: ColorSkin | string | null | undefined) =>
-  typeof value === 'string' ? value : value?.name;
-
-/** The template skin the draft names, else the one the published theme names. */
-export function currentSkin(): ColorSkin | undefined {
-  const store = CustomizationStore();
-  const theme = store.customizationUnderEditing;
-  const reference = nameOf(store.currentCustomizationDraft?.color) || nameOf(theme?.color);
-  return theme?.template?.colors?.find((skin) => skin.name === reference);
-}
 
 export function ColorCustomizationList({
   data,
@@ -49,12 +39,14 @@ export function ColorCustomizationList({
 /** Chooses the draft's colour skin among the template's. */
 export function ColorCustomizationScreen() {
   const [skins] = useState(() => CustomizationStore().customizationUnderEditing?.template?.colors);
-  const [initial] = useState(() => (skins ? currentSkin() : undefined));
+  const [initial] = useState(() => (skins ? startingOption('color', skins) : undefined));
   return (
     <DraftOptionEditor<ColorSkin>
       screen={COLOR_CUSTOMIZATION_ROUTE}
       initial={initial}
-      canSave={(selected) => (currentSkin()?.name ?? '') !== (selected?.name ?? '')}
+      canSave={(selected) =>
+        (startingOption('color', skins)?.name ?? '') !== (selected?.name ?? '')
+      }
       changes={(skin) => ({ color: skin.name })}
       saveEvent={(skin) => ['Color Skin - Clicked on save properties:', { color_skin: skin.name }]}
       origin="colorCustomization"

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { runInAction } from 'mobx';
 
@@ -109,15 +109,22 @@ describe('the exchanges-and-returns page', () => {
     expect(publishSheet()).toBeTruthy();
   });
 
-  it('publishes the page with the shop’s other pages kept, then goes back', async () => {
+  it('publishes the page once with the shop’s other pages kept, then goes back', async () => {
     await openPage();
     typeTitle('Trocas');
     confirmContent('Até 7 dias.');
     press('save');
-    press('storePages.publishModal.publishButton.label');
+    const publish = button('storePages.publishModal.publishButton.label');
+    // Both presses land before the spinner replaces the sheet.
+    act(() => {
+      fireEvent.press(publish);
+      fireEvent.press(publish);
+    });
     expect(await screen.findByTestId('library')).toBeTruthy();
 
-    const [patch] = await shopPatches();
+    const sent = await shopPatches();
+    expect(sent).toHaveLength(1);
+    const [patch] = sent;
     expect(patch.body).toEqual({
       id: '501',
       title: 'Loja da Ana',
@@ -176,4 +183,15 @@ describe('the exchanges-and-returns page', () => {
       `https://loja-da-ana.staging${sandbox().settings.storefrontDomainSuffix}/trocas-e-devolucoes/`,
     );
   });
+
+  it.each(['evil.test/x?', 'loja da ana', 'a@b'])(
+    'opens nothing for the odd slug %j',
+    async (slug) => {
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      sandbox().state().shops[0].slug = slug;
+      await openPage();
+      press('storeCustomization.pageEdit.previewButton.label');
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

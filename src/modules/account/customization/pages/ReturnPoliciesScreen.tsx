@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -23,6 +24,8 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { AccountStore } from '@src/stores/AccountStore';
 import { ShopStore } from '@src/stores/ShopStore';
 import { alertFailure } from '@modules/core/alert/failureAlert';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { returnPageAddress } from '../storefrontAddresses';
 import {
   ReturnConfirmationModal,
   ReturnPreSaveModal,
@@ -37,10 +40,6 @@ const INVALID = 'discount.discountAmount.error.description';
 const validTitle = (title: string): ValidationResult =>
   title.length === 0 || title.length > TITLE_MAX_LENGTH ? [false, t(INVALID)] : [true];
 
-/** The storefront's exchanges-and-returns page, as the current staging flag points it. */
-const publicPageAddress = () =>
-  `https://${AccountStore().slug ?? ''}${AccountStore().martDomainSuffix}/trocas-e-devolucoes/`;
-
 type Sheet = 'leave' | 'preSave' | 'publish';
 
 /** The exchanges-and-returns page of the shop record: write, publish, disable, view. */
@@ -54,7 +53,7 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
   const [title, setTitle] = useState(initial.title);
   const [content, setContent] = useState(initial.content);
   const [contentError, setContentError] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
   const [sheets, setSheets] = useState<Record<Sheet, boolean>>({
     leave: false,
     preSave: false,
@@ -65,17 +64,20 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
   const show = (sheet: Sheet, shown = true) => setSheets((now) => ({ ...now, [sheet]: shown }));
   const hasChanges = title !== (stored?.title ?? '') || content !== (stored?.content ?? '');
 
+  // One press, one write: a second press before the spinner shows is dropped.
   const save = async (active = true) => {
-    setSaving(true);
-    try {
-      await saveReturnPage({ active, title, content });
-      navigation.goBack();
-    } catch (error) {
-      SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
-      alertFailure(error, 'storePages.saveError');
-    } finally {
-      setSaving(false);
-    }
+    let failure: { error: unknown } | undefined;
+    await run(async () => {
+      try {
+        await saveReturnPage({ active, title, content });
+        navigation.goBack();
+      } catch (error) {
+        SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
+        failure = { error };
+      }
+    });
+    // Told once the body is back from behind the spinner, so the message shows above its sheet.
+    if (failure) alertFailure(failure.error, 'storePages.saveError');
   };
 
   /** The checks publishing needs: a valid title and some content. */
@@ -165,7 +167,12 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
               blocked
               outline
               title={t('storeCustomization.pageEdit.previewButton.label')}
-              onPress={() => void Linking.openURL(publicPageAddress())}
+              onPress={() =>
+                void openOutsideAddress(
+                  returnPageAddress(AccountStore().slug),
+                  'storeCustomization.pages.returnPolicies.view',
+                )
+              }
             />
             <UButton
               blocked

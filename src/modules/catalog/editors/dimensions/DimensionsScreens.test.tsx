@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { EDITOR_KEYBOARD_OFFSET } from '@modules/core/ui/KeyboardAvoidingView';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore } from '../../stores/VariantStore';
 import { renderRoutes } from '../../testing/renderRoutes';
@@ -48,6 +50,15 @@ const NOTHING = { height: null, width: null, length: null, unit: null };
 
 describe.each(['Product', 'Variant'] as Kind[])('the %s dimensions screen', (kind) => {
   const member = MEMBERS[kind];
+
+  it('keeps its form above the keyboard, below the header', () => {
+    open(kind);
+    // Android resizes the window for the keyboard itself.
+    const offset = Platform.OS === 'ios' ? EDITOR_KEYBOARD_OFFSET : undefined;
+    expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)?.props.keyboardVerticalOffset).toBe(
+      offset,
+    );
+  });
 
   it('shows cm and kg for a record without them, and writes none when saved untouched', () => {
     member.hold({ dimensions: undefined, weight: null, weight_unit: null });

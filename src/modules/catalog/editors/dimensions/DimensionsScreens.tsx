@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
-import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import {
+  EDITOR_KEYBOARD_OFFSET,
+  KeyboardAvoidingView,
+} from '@modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SIcons } from '@modules/images';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
@@ -88,7 +91,7 @@ function DimensionsScreen({
         rightButtonTitleColor="primaryDefault"
         rightButtonPress={save}
       />
-      <KeyboardAvoidingView>
+      <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
         <ScrollView contentContainerStyle={styles.body}>
           <DimensionsForm
             height={held.height ?? undefined}

@@ -8,4 +8,4 @@ export { ProductDimensionsSection } from './ProductDimensionsSection';
 export { ProductGallerySection } from './ProductGallerySection';
 export { ProductSaleValueSection } from './ProductSaleValueSection';
 export { ProductStockSection } from './ProductStockSection';
-export { validateGtin, validatePublishedPrice } from './validators';
+export { isStockValid, validateGtin, validatePublishedPrice } from './validators';

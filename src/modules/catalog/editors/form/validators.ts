@@ -28,3 +28,9 @@ export function validatePublishedPrice({
   if (!published || centsOf(price) > 0) return [false, null];
   return [true, 'product.validation.incorrectPrice'];
 }
+
+/** A record that manages its stock needs a stock count before it can be saved. */
+export const isStockValid = (record: {
+  inventory_management_enabled?: boolean | null;
+  stock?: number | null;
+}) => !record.inventory_management_enabled || typeof record.stock === 'number';

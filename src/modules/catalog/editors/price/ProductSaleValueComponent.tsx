@@ -6,7 +6,10 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
-import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import {
+  EDITOR_KEYBOARD_OFFSET,
+  KeyboardAvoidingView,
+} from '@modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
@@ -148,7 +151,7 @@ export function ProductSaleValueComponent({
         rightButtonTitleColor="primaryDefault"
         rightButtonPress={save}
       />
-      <KeyboardAvoidingView>
+      <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.card}>
             <MoneyField

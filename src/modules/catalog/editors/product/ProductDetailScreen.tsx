@@ -11,7 +11,10 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { GalleryStore } from '@modules/core/stores/GalleryStore';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
-import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import {
+  EDITOR_KEYBOARD_OFFSET,
+  KeyboardAvoidingView,
+} from '@modules/core/ui/KeyboardAvoidingView';
 import { Modal } from '@modules/core/ui/modals/Modal';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -22,7 +25,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { SAccount } from '@src/modules/account/SAccount';
 import type { RecordStatus } from '@src/stores/RecordEditor';
 import { useEditorSession } from '@src/stores/useEditorSession';
-import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { ShareRow } from '../../components/ShareRow';
 import type { Product, VariantOption } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
@@ -30,6 +33,7 @@ import { BusyVeil } from '../BusyVeil';
 import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import {
+  isStockValid,
   ProductControlCodesSection,
   ProductDetailsSection,
   ProductDimensionsSection,
@@ -51,9 +55,6 @@ import {
 } from './neighbours';
 
 const VIEW_TARGETS = { mixpanel: true, facebook: true, firebase: true };
-
-const isStockValid = (product: Product) =>
-  !product.inventory_management_enabled || typeof product.stock === 'number';
 
 /** Whether a save of this product may start at all; the save itself checks the rest. */
 export function canSaveProduct(product: Product, uploading: boolean, status: RecordStatus) {
@@ -181,7 +182,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
         <CentredLoadingDots />
       ) : (
         <RemoteContentView error={store.loadFailed} retry={() => void store.retryStart()}>
-          <KeyboardAvoidingView>
+          <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
             <ScrollView testID="product-editor" contentContainerStyle={styles.body}>
               <SAccount.UI.FestoraBanner withMargin />
               <View style={styles.card}>

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   BackHandler,
   Image,
-  Linking,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -11,11 +10,11 @@ import {
 } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { SIcons, SIllustrations } from '@modules/images';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryBlue } from '@modules/orvane/packages/headers';
@@ -75,9 +74,7 @@ export const ProductSuccessScreen = observer(function ProductSuccessScreen() {
     SAnalytics.trackEvent('Clicked to share catalog link');
   };
   const visit = () => {
-    Linking.openURL(address).catch((error: unknown) =>
-      SCrash.trackHandledException(error, `não conseguiu abrir catálogo: ${slug ?? ''}`),
-    );
+    void openOutsideAddress(address, `não conseguiu abrir catálogo: ${slug ?? ''}`);
   };
 
   return (

@@ -9,7 +9,10 @@ import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
-import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import {
+  EDITOR_KEYBOARD_OFFSET,
+  KeyboardAvoidingView,
+} from '@modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { UButton } from '@modules/orvane/packages/buttons';
@@ -17,7 +20,7 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { RecordStatus } from '@src/stores/RecordEditor';
 import { useEditorSession } from '@src/stores/useEditorSession';
-import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import type { Id, ProductVariant } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore, type ImportedVariantValues } from '../../stores/VariantStore';
@@ -25,6 +28,7 @@ import { BusyVeil } from '../BusyVeil';
 import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import {
+  isStockValid,
   ProductControlCodesSection,
   ProductDimensionsSection,
   ProductGallerySection,
@@ -45,9 +49,6 @@ import {
 type Params = {
   variant: { parentId?: Id; variantId?: Id; initialData?: ImportedVariantValues };
 };
-
-const isStockValid = (variant: ProductVariant) =>
-  !variant.inventory_management_enabled || typeof variant.stock === 'number';
 
 /** Whether a save of this variant may start at all; the save itself checks the rest. */
 export const canSaveVariant = (variant: ProductVariant, uploading: boolean, status: RecordStatus) =>
@@ -178,7 +179,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
       {store.isLoading ? (
         <CentredLoadingDots />
       ) : (
-        <KeyboardAvoidingView>
+        <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
           <ScrollView ref={scroll} testID="variant-editor" contentContainerStyle={styles.body}>
             <View style={[styles.card, styles.section]}>
               <Text type="headingSmall" bold>

@@ -10,6 +10,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { Button } from '@modules/core/ui/Button';
 import type { SInputValue } from '@modules/core/ui/inputs/inputTypes';
@@ -64,8 +65,8 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
     () => current.description ?? undefined,
   );
   const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  // One guard for save and delete: a delete pressed during a save would race it.
+  const { busy, run } = useBusyGuard();
   const [sheetVisible, setSheetVisible] = useState(false);
 
   useEffect(() => {
@@ -85,19 +86,16 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
 
   const register = async () => {
     if (!name) return;
-    setSaving(true);
     let created: Category;
     try {
       created = await store.create({ name, description: description ?? '' });
     } catch {
-      setSaving(false);
       alertCategoryFailure('category.add.failTapToTryAgain', {
-        retry: () => void register(),
+        retry: () => void run(register),
         cancel: backAfterFailure,
       });
       return;
     }
-    setSaving(false);
     if (params.selectionMode) returnToPicker(navigation, created, params);
     else navigation.goBack();
   };
@@ -109,18 +107,15 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
     const body: Partial<CategoryFields> = { name };
     // A description the merchant never set is not sent as an empty one.
     if (description !== undefined) body.description = description;
-    setSaving(true);
     try {
       await store.update(id, body);
     } catch {
-      setSaving(false);
       alertCategoryFailure('category.edit.failTapToTryAgain', {
-        retry: () => void saveEdition(),
+        retry: () => void run(saveEdition),
         cancel: backAfterFailure,
       });
       return;
     }
-    setSaving(false);
     navigation.goBack();
   };
 
@@ -128,24 +123,27 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
     SAnalytics.trackEvent('Clicked at delete category', null, CATEGORY_TARGETS);
     const id = current.id;
     if (id === null || id === undefined) return;
-    setDeleting(true);
     try {
       await store.remove(id);
     } catch {
-      setDeleting(false);
       alertCategoryFailure('category.delete.failTapToTryAgain', {
-        retry: () => void remove(),
+        retry: () => void run(remove),
         cancel: () => void store.reset(),
       });
       return;
     }
-    setDeleting(false);
     await store.reset();
     setSheetVisible(false);
     navigation.popToTop();
   };
 
-  const enabled = canSaveCategory({ name, inserting, changed, busy: saving || deleting });
+  const enabled = canSaveCategory({
+    name,
+    inserting,
+    changed,
+    busy,
+    status: store.editor.status,
+  });
   return (
     <SafeAreaView contentColor={UColors.shadeLighter}>
       <UNavHeaderSecondaryBlue
@@ -185,11 +183,11 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
       </ScrollView>
       <Button
         isConfirm
-        loading={saving}
+        loading={busy}
         disabled={!enabled}
         enabledBackgroundColor={SAVE_GREEN}
         enabledIconColor={SAVE_ICON}
-        onPress={() => void (inserting ? register() : saveEdition())}
+        onPress={() => void run(inserting ? register : saveEdition)}
       >
         {t('category.save')}
       </Button>
@@ -203,8 +201,8 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
         primaryButtonCallback={() => setSheetVisible(false)}
         arrowRight={false}
         secondaryButtonTitle={t('category.delete')}
-        secondaryButtonCallback={() => void remove()}
-        secondaryButtonLoading={deleting}
+        secondaryButtonCallback={() => void run(remove)}
+        secondaryButtonLoading={busy}
       />
     </SafeAreaView>
   );

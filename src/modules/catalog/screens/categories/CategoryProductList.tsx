@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
@@ -17,13 +18,12 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import type { Category } from '../../records';
 import { CategoryStore, ProductStore } from '../../stores';
 import { CATEGORY_TARGETS } from '../../tab/categories/startNewCategory';
-import type { ListedProduct } from '../../tab/products/listedProduct';
+import { listedProductKey, type ListedProduct } from '../../tab/products/listedProduct';
 import { ProductRow } from '../../tab/products/ProductRow';
 import { ProductRowLoading } from '../../tab/products/ProductRowLoading';
 import { ProductsAddFloatButton } from '../../tab/products/ProductsAddFloatButton';
 import { categoryFilterOf, listedCategoryOf, listedCategoryRecord } from './listedCategory';
 
-const keyOf = (product: ListedProduct, index: number) => String(product.id ?? `row-${index}`);
 const renderRow = ({ item }: { item: ListedProduct }) => <ProductRow product={item} />;
 
 function addProduct() {
@@ -59,9 +59,6 @@ export const CategoryProductList = observer(function CategoryProductList() {
     categories.startEdition(category as Category);
     SNav.mainNavigation.navigate('CategoryInputScreen');
   };
-  const fetchMore = () => {
-    if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
-  };
   const products = paginator.data as ListedProduct[];
   return (
     <SafeAreaView contentColor={UColors.shadeLighter}>
@@ -87,13 +84,13 @@ export const CategoryProductList = observer(function CategoryProductList() {
           {products.length > 0 ? (
             <RecyclingList
               data={products}
-              keyExtractor={keyOf}
+              keyExtractor={listedProductKey}
               renderItem={renderRow}
               ItemSeparatorComponent={SeparatorLine}
               ListFooterComponent={
                 paginator.initialized && paginator.hasMore() ? ProductRowLoading : null
               }
-              onEndReached={fetchMore}
+              onEndReached={() => fetchNextPage(paginator)}
               onEndReachedThreshold={0.5}
             />
           ) : (

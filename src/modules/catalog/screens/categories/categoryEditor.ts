@@ -1,3 +1,4 @@
+import type { RecordStatus } from '@src/stores/RecordEditor';
 import type { CategoryTarget } from '../../tab/categories/startNewCategory';
 
 export interface CategoryInputParams {
@@ -15,12 +16,14 @@ export function canSaveCategory({
   inserting,
   changed,
   busy,
+  status,
 }: {
   name: string;
   inserting: boolean;
   changed: boolean;
   busy: boolean;
+  status: RecordStatus;
 }): boolean {
-  if (!name || busy) return false;
+  if (!name || busy || status !== 'ready') return false;
   return inserting || changed;
 }

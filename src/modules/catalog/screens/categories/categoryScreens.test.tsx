@@ -122,8 +122,10 @@ describe('the save button', () => {
     [{ name: 'Pães', inserting: false, changed: false, busy: false }, false],
     [{ name: 'Pães', inserting: false, changed: true, busy: false }, true],
     [{ name: 'Pães', inserting: true, changed: true, busy: true }, false],
-  ])('%o can be pressed: %s', (state, enabled) => {
-    expect(canSaveCategory(state)).toBe(enabled);
+    [{ name: 'Pães', inserting: false, changed: true, busy: false, status: 'loading' }, false],
+    [{ name: 'Pães', inserting: false, changed: true, busy: false, status: 'failed' }, false],
+  ] as const)('%o can be pressed: %s', (state, enabled) => {
+    expect(canSaveCategory({ status: 'ready', ...state })).toBe(enabled);
   });
 
   it('stays enabled after a name is changed and changed back', async () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
+import { ProductServices } from '../../services/ProductServices';
 import { ProductStore } from '../../stores';
 import type { ListedProduct } from '../../tab/products/listedProduct';
 import { catalogSandbox, settle } from '../../testing/catalogSandbox';
@@ -93,6 +94,7 @@ describe('the timing of a search', () => {
 });
 
 describe('searching the sandbox catalogue', () => {
+  afterEach(() => jest.restoreAllMocks());
   const typeAndSettle = async (text: string, ms = 700) => {
     type(text);
     await act(() => settle(ms));
@@ -106,21 +108,39 @@ describe('searching the sandbox catalogue', () => {
   });
 
   it('shows only the answer to the latest text when an older one comes late', async () => {
-    await arm({ method: 'GET', path: '^/api/v1/products/$', delayMs: 900 });
+    // The answer for the first text is held back until the one for the second is on screen.
+    let releaseOlder = () => {};
+    const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+    const { getProducts } = ProductServices;
+    const search = jest
+      .spyOn(ProductServices, 'getProducts')
+      .mockImplementationOnce(async (params) => {
+        const answer = await getProducts(params);
+        await olderHeld;
+        return answer;
+      });
     render(<ProductSearchScreen />);
-    await typeAndSettle('bolo', 600);
-    await typeAndSettle('cafe', 1200);
+    type('bolo');
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+    type('cafe');
+    expect(await screen.findByText('Café Especial')).toBeTruthy();
+
+    await act(async () => {
+      releaseOlder();
+      await search.mock.results[0].value;
+    });
     expect(screen.getByText('Café Especial')).toBeTruthy();
     expect(screen.queryByText('Bolo de fubá')).toBeNull();
   });
 
   it('says nothing was found only once the answer is in', async () => {
+    const searched = jest.spyOn(ProductServices, 'getProducts');
     await arm({ method: 'GET', path: '^/api/v1/products/$', delayMs: 400 });
     render(<ProductSearchScreen />);
-    await typeAndSettle('xyzzy', 600);
+    type('xyzzy');
+    await waitFor(() => expect(searched).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(t('search.result.noResults.title'))).toBeNull();
-    await act(() => settle(500));
-    expect(screen.getByText(t('search.result.noResults.title'))).toBeTruthy();
+    expect(await screen.findByText(t('search.result.noResults.title'))).toBeTruthy();
   });
 
   it('shows the error view on a failed search and searches again from it', async () => {
@@ -144,6 +164,17 @@ describe('searching the sandbox catalogue', () => {
     unmount();
     expect(paginator.data).toEqual([]);
     expect(paginator.isDisposed).toBe(true);
+  });
+
+  it('lets its list go quietly at every visit', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    for (const visit of ['bolo', 'cafe']) {
+      const { unmount } = render(<ProductSearchScreen />);
+      await typeAndSettle(visit);
+      unmount();
+    }
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/not found/);
+    warn.mockRestore();
   });
 
   it('goes back, then says so', () => {

@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { useDebounce } from '@modules/core/nav/useDebounce';
+import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import { t } from '@modules/core/lang/SLang';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -14,13 +15,10 @@ import { FlatList } from '@modules/orvane/packages/scrolling';
 import { USearchFieldBackButton } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ProductStore } from '../../stores';
-import type { ListedProduct } from '../../tab/products/listedProduct';
+import { listedProductKey, type ListedProduct } from '../../tab/products/listedProduct';
 import { ProductRowLoading } from '../../tab/products/ProductRowLoading';
 import { SearchResultRow } from './SearchResultRow';
 
-export const SEARCH_SETTLE_MS = 500;
-
-const keyOf = (product: ListedProduct, index: number) => String(product.id ?? `row-${index}`);
 const renderResult = ({ item }: { item: ListedProduct }) => <SearchResultRow product={item} />;
 
 /** The catalogue's products matching a typed text, alphabetically, a page at a time. */
@@ -82,9 +80,6 @@ export const ProductSearchScreen = observer(function ProductSearchScreen() {
   const results = paginator.data as ListedProduct[];
   const showResults = text !== '' && results.length > 0;
   const noResults = !typing && !paginator.fetching && settled !== '' && results.length === 0;
-  const fetchMore = () => {
-    if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
-  };
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
@@ -113,12 +108,12 @@ export const ProductSearchScreen = observer(function ProductSearchScreen() {
         {showResults ? (
           <FlatList
             data={results}
-            keyExtractor={keyOf}
+            keyExtractor={listedProductKey}
             renderItem={renderResult}
             ItemSeparatorComponent={SeparatorLine}
             ListHeaderComponent={SeparatorLine}
             ListFooterComponent={paginator.fetching ? ProductRowLoading : null}
-            onEndReached={fetchMore}
+            onEndReached={() => fetchNextPage(paginator)}
             onEndReachedThreshold={0.5}
             keyboardShouldPersistTaps="handled"
           />

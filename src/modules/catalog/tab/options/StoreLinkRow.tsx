@@ -1,21 +1,19 @@
 import * as Clipboard from 'expo-clipboard';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { SToast } from '@modules/core/toast/SToast';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedWhiteShadeDarkButton } from '@modules/core/ui/ThemedButtons';
+import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { UColors } from '@modules/orvane/packages/tokens';
 
 /** The store's address with buttons to visit it and to copy it. */
 export function StoreLinkRow({ name, url }: { name?: string; url: string }) {
   const address = `https://${url}`;
   const visit = () => {
-    Linking.openURL(address).catch((error) =>
-      SCrash.trackHandledException(error, `failed to open store link: ${address}`),
-    );
+    void openOutsideAddress(address, `failed to open store link: ${address}`);
     SAnalytics.trackEvent('clicked to open store link');
   };
   const copy = async () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SNav } from '@modules/core/nav/SNav';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
@@ -11,12 +12,10 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { IntegrationBanner } from '../../components/IntegrationBanner';
 import { SearchButton } from '../../components/SearchButton';
 import { ProductStore } from '../../stores';
-import type { ListedProduct } from './listedProduct';
+import { listedProductKey, type ListedProduct } from './listedProduct';
 import { ProductRow } from './ProductRow';
 import { ProductRowLoading } from './ProductRowLoading';
 import { ProductsAddFloatButton } from './ProductsAddFloatButton';
-
-const keyOf = (product: ListedProduct, index: number) => String(product.id ?? `row-${index}`);
 
 /** The row the integration banner follows: the second, or the only one. */
 export const bannerIndexOf = (count: number) => (count === 1 ? 0 : 1);
@@ -43,9 +42,7 @@ export const ProductsView = observer(function ProductsView() {
     ),
     [bannerAt],
   );
-  const fetchMore = useCallback(() => {
-    if (paginator.initialized && paginator.hasMore()) void paginator.fetchMore();
-  }, [paginator]);
+  const fetchMore = useCallback(() => fetchNextPage(paginator), [paginator]);
   return (
     <RemoteContentView
       error={paginator.fetchFailed}
@@ -56,7 +53,7 @@ export const ProductsView = observer(function ProductsView() {
         <RecyclingList
           testID="product-list"
           data={paginator.data as ListedProduct[]}
-          keyExtractor={keyOf}
+          keyExtractor={listedProductKey}
           renderItem={renderRow}
           ItemSeparatorComponent={SeparatorLine}
           ListHeaderComponent={

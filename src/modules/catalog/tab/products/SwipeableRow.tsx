@@ -24,9 +24,7 @@ export function SwipeableRow({
   useEffect(() => swipeable.current?.close(), [recordKey]);
   return (
     <Swipeable ref={swipeable} renderRightActions={actions} rightThreshold={actionsWidth / 2}>
-      <Touchable onPress={onPress}>
-        {children}
-      </Touchable>
+      <Touchable onPress={onPress}>{children}</Touchable>
     </Swipeable>
   );
 }

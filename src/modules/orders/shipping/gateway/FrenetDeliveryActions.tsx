@@ -7,7 +7,7 @@ import { RoundedWhiteBlackButton } from '@modules/core/ui/ThemedButtons';
 import { UButton } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { FrenetTrackingLink } from './FrenetTrackingLink';
-import { isWebAddress } from '@modules/core/webview/outsideAddress';
+import { isWebAddress } from '@modules/core/helpers/addresses';
 import { openFrenetForDevolution, openFrenetForPLP, openFrenetPanel } from './gatewayLinks';
 
 export type GatewayActionsBlock = 'shipping-label' | 'return-label' | 'tracking' | 'panel';

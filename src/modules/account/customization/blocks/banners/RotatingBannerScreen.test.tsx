@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { SAlert } from '@modules/core/alert/SAlert';
@@ -105,7 +105,7 @@ describe('the rotating banners editor', () => {
     expect(storedDraftHome(sandbox)).toEqual(others);
   });
 
-  it('keeps the banners after a failed write, says so, and writes them on the next leave', async () => {
+  it('keeps the banners after a failed write and writes them from the error view', async () => {
     await editingTheme();
     openEditor();
     await screen.findByText('banner rotativo');
@@ -116,16 +116,9 @@ describe('the rotating banners editor', () => {
     await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', status: 500, count: 1 });
     back();
 
-    await waitFor(() =>
-      expect(SAlert.alert).toHaveBeenCalledWith(
-        t('alertModalTitle'),
-        t('themeEditor.homePage.blockSaveError'),
-        [{ text: 'OK' }],
-      ),
-    );
-    expect(screen.getByRole('button', { name: /^Liquidação/ })).toBeTruthy();
-    back();
+    fireEvent.press(await screen.findByText(t('connectionFailTapToTryAgain')));
     expect(await shownRoute()).toMatch(BLOCKS);
+    expect(SAlert.alert).not.toHaveBeenCalled();
     const elements = storedDraftHome(sandbox)!.rotating_banners[0].elements;
     expect(elements.map((e: { title: string }) => e.title)).toEqual([SEEDED, 'Liquidação']);
   });

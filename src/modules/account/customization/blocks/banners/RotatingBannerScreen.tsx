@@ -8,24 +8,24 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { BlockConstraints } from '@src/services/Customization';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
-import { alertFailure } from '@modules/core/alert/failureAlert';
 import { BANNER_FORM_ROUTE } from '../../routeNames';
 import { homeConstraints } from '../homeBlocks';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
-import { BannerItem } from '../rows/BannerItem';
+import { CustomizationListItem } from '../rows/CustomizationListItem';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
+import { ROTATING_BANNERS } from '@src/stores/customization/draftForms';
 import { WritingScreen } from '../rows/WritingScreen';
 import {
   bannerBlockChange,
-  ROTATING_BANNERS,
   startingBanners,
   withSavedBanner,
   loadNewId,
@@ -34,6 +34,7 @@ import {
   type NewId,
 } from './bannerEntries';
 import type { BannerFormParams } from './AddsRotatingBannerScreen';
+import { useWriteOnLeave } from '../useWriteOnLeave';
 import { useTopics } from './useTopics';
 
 const ON_SAVE = 'RotatingBannerScreen.onSave';
@@ -51,8 +52,10 @@ export function RotatingBannerScreen() {
   // None until the id maker has loaded.
   const [banners, setBanners] = useState<BannerEntry[] | null>(null);
   const newId = useRef<NewId>(null);
-  const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
+  // A failed write keeps the banners; pictures already stored are not sent again.
+  const { writing, writeFailed, markChanged, leave } = useWriteOnLeave(navigation, () =>
+    CustomizationStore().updateCustomizationDraft(bannerBlockChange(banners ?? [])),
+  );
   const [leaveShown, setLeaveShown] = useState(false);
 
   useEffect(() => {
@@ -71,33 +74,17 @@ export function RotatingBannerScreen() {
   useTopics({
     [ON_SAVE]: (saved: BannerPayload) => {
       setBanners((shown) => withSavedBanner(shown ?? [], saved, newId.current!));
-      setChanged(true);
+      markChanged();
     },
     [ON_REMOVE]: (id: string) => {
       setBanners((shown) => (shown ?? []).filter((banner) => banner.id !== id));
-      setChanged(true);
+      markChanged();
     },
   });
 
   const openForm = (params: BannerFormParams) => navigation.navigate(BANNER_FORM_ROUTE, params);
 
-  const leave = async () => {
-    if (!changed || !banners) {
-      navigation.goBack();
-      return;
-    }
-    setSaving(true);
-    try {
-      await CustomizationStore().updateCustomizationDraft(bannerBlockChange(banners));
-      navigation.goBack();
-    } catch (error) {
-      // The banners stay for another try; pictures already stored are not sent again.
-      setSaving(false);
-      alertFailure(error, 'themeEditor.homePage.blockSaveError');
-    }
-  };
-
-  if (saving || !banners) {
+  if (!banners) {
     return <WritingScreen />;
   }
 
@@ -107,41 +94,43 @@ export function RotatingBannerScreen() {
         title="banner rotativo"
         onBack={() => (banners.length === 0 ? setLeaveShown(true) : void leave())}
       />
-      <ScrollView>
-        <View style={styles.band}>
-          <UText type="paragraphDefault" color="shadeDark" style={styles.centred}>
-            Escolhendo uma imagem e um texto, você cria um banner para destacar o que quiser no topo
-            de sua página inicial.
-          </UText>
-        </View>
-        {limits ? (
-          <AddItemRow
-            title="adicionar banner"
-            qtdRemaining={limits.max - banners.length}
-            onPress={() => openForm({ onSaveEventName: ON_SAVE })}
-          />
-        ) : null}
-        {limits && banners.length < limits.min ? (
-          <BannerInfoCustomization
-            description={`pelo menos ${limits.min} banner é necessário para ativar o bloco`}
-          />
-        ) : null}
-        {banners.map((banner, index) => (
-          <BannerItem
-            key={banner.id}
-            title={banner.bannerTitle}
-            description={banner.bannerDescription ?? ''}
-            isLast={index === banners.length - 1}
-            onPress={() =>
-              openForm({
-                onSaveEventName: ON_SAVE,
-                onRemoveEventName: ON_REMOVE,
-                currentBanner: banner,
-              })
-            }
-          />
-        ))}
-      </ScrollView>
+      <RemoteContentView loading={writing} error={writeFailed} retry={() => void leave()}>
+        <ScrollView>
+          <View style={styles.band}>
+            <UText type="paragraphDefault" color="shadeDark" style={styles.centred}>
+              Escolhendo uma imagem e um texto, você cria um banner para destacar o que quiser no
+              topo de sua página inicial.
+            </UText>
+          </View>
+          {limits ? (
+            <AddItemRow
+              title="adicionar banner"
+              qtdRemaining={limits.max - banners.length}
+              onPress={() => openForm({ onSaveEventName: ON_SAVE })}
+            />
+          ) : null}
+          {limits && banners.length < limits.min ? (
+            <BannerInfoCustomization
+              description={`pelo menos ${limits.min} banner é necessário para ativar o bloco`}
+            />
+          ) : null}
+          {banners.map((banner, index) => (
+            <CustomizationListItem
+              key={banner.id}
+              title={banner.bannerTitle}
+              description={banner.bannerDescription ?? ''}
+              isLast={index === banners.length - 1}
+              onPress={() =>
+                openForm({
+                  onSaveEventName: ON_SAVE,
+                  onRemoveEventName: ON_REMOVE,
+                  currentBanner: banner,
+                })
+              }
+            />
+          ))}
+        </ScrollView>
+      </RemoteContentView>
       <LeaveBlockSheet
         visible={leaveShown}
         hide={() => setLeaveShown(false)}

@@ -1,7 +1,6 @@
 import type { Block, Customization } from '@src/services/Customization';
+import { ROTATING_BANNERS } from '@src/stores/customization/draftForms';
 import { draftOrPublishedElements, homeBlockChange, type BlockElement } from '../homeBlocks';
-
-export const ROTATING_BANNERS = 'rotating_banners';
 
 /** One banner as the editor and its form hold it; the id lives only while the editor is open. */
 export interface BannerEntry {

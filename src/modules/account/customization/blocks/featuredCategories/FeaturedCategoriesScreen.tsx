@@ -14,13 +14,13 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import type { Category } from '@src/modules/catalog/records';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { FEATURED_CATEGORIES_CHOOSER_ROUTE } from '../../routeNames';
-import { homeBlockChange, homeConstraints } from '../homeBlocks';
+import { blockLimits, homeBlockChange, homeConstraints } from '../homeBlocks';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { minimumWarning } from '../minimumWarning';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
-import { BannerItem } from '../rows/BannerItem';
+import { CustomizationListItem } from '../rows/CustomizationListItem';
 import { useWriteOnLeave } from '../useWriteOnLeave';
 import type { FeaturedCategoriesListParams } from './FeaturedCategoriesListScreen';
 import {
@@ -41,7 +41,7 @@ const leaveTexts = () => ({
 });
 
 const limits = () =>
-  homeConstraints(CustomizationStore().customizationUnderEditing, FEATURED_BLOCK);
+  blockLimits(homeConstraints(CustomizationStore().customizationUnderEditing, FEATURED_BLOCK));
 
 /** The featured-categories block: the choice is written into the draft when the merchant leaves. */
 export function FeaturedCategoriesScreen({ navigation }: { navigation: MainNavigation }) {
@@ -56,7 +56,7 @@ export function FeaturedCategoriesScreen({ navigation }: { navigation: MainNavig
   const { writing, writeFailed, markChanged, leave } = useWriteOnLeave(navigation, () =>
     CustomizationStore().updateCustomizationDraft(
       homeBlockChange(FEATURED_BLOCK, {
-        visible: selection.length >= (limits()?.min ?? 0),
+        visible: selection.length >= limits().min,
         elements: selection.map(storedElement),
       }),
     ),
@@ -105,8 +105,8 @@ export function FeaturedCategoriesScreen({ navigation }: { navigation: MainNavig
     navigation.navigate(FEATURED_CATEGORIES_CHOOSER_ROUTE, params);
   };
 
-  const { min, max } = limits() ?? {};
-  const tooFew = min !== undefined && selection.length < min;
+  const { min, max } = limits();
+  const tooFew = selection.length < min;
   const back = () => (tooFew ? setLeaveShown(true) : void leave());
 
   return (
@@ -138,14 +138,14 @@ export function FeaturedCategoriesScreen({ navigation }: { navigation: MainNavig
             />
           ) : null}
           <SeparatorLine height={16} />
-          <BannerItem
+          <CustomizationListItem
             title={t('themeEditor.categoryHighlightBlock.card.Title')}
             description={featuredSummary(selection, catalogue)}
             isLast={false}
             onPress={() => openChooser(true)}
           />
-          {min !== undefined && tooFew ? (
-            <BannerInfoCustomization description={minimumWarning(min)} />
+          {tooFew ? (
+            <BannerInfoCustomization description={minimumWarning(FEATURED_BLOCK, min)} />
           ) : null}
         </ScrollView>
       </RemoteContentView>

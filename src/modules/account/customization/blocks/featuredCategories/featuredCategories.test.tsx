@@ -129,7 +129,7 @@ describe('the featured categories editor', () => {
   it('asks before leaving below the minimum; keeping the block disabled leaves without a write', async () => {
     await openEditor(featured(BOLOS));
     await screen.findByText(
-      t('themeEditor.infoBlock.alert.description').replace('{{nMinimum}}', '2'),
+      t('themeEditor.categoryHighlightBlock.alert.description').replace('{{nMinimum}}', '2'),
     );
     back();
     fireEvent.press(

@@ -12,19 +12,25 @@ import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { INFORMATION_HIGHLIGHT_FORM_ROUTE } from '../../routeNames';
-import { draftHomeComponents, firstBlock, homeBlockChange, homeConstraints } from '../homeBlocks';
+import {
+  blockLimits,
+  draftHomeComponents,
+  firstBlock,
+  homeBlockChange,
+  homeConstraints,
+} from '../homeBlocks';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { minimumWarning } from '../minimumWarning';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
-import { BannerItem } from '../rows/BannerItem';
+import { CustomizationListItem } from '../rows/CustomizationListItem';
 import { useWriteOnLeave } from '../useWriteOnLeave';
 import type { Highlight } from './highlightKinds';
 import { storedHighlight, withoutHighlight, withSavedHighlight } from './highlightList';
 import type { InformationHighlightFormParams } from './InformationHighlightFormScreen';
 
-export const HIGHLIGHTS_BLOCK = 'information_highlights';
+const HIGHLIGHTS_BLOCK = 'information_highlights';
 const ON_SAVE = 'InformationHighlightScreen.onSave';
 const ON_REMOVE = 'InformationHighlightScreen.onRemove';
 
@@ -41,7 +47,7 @@ const storedHighlights = (): Highlight[] =>
     ?.elements ?? []) as Highlight[];
 
 const limits = () =>
-  homeConstraints(CustomizationStore().customizationUnderEditing, HIGHLIGHTS_BLOCK);
+  blockLimits(homeConstraints(CustomizationStore().customizationUnderEditing, HIGHLIGHTS_BLOCK));
 
 /** The information-highlights block: its list, written into the draft when the merchant leaves. */
 export function InformationHighlightScreen({ navigation }: { navigation: MainNavigation }) {
@@ -51,7 +57,7 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
   const editing = useRef<string | undefined>(undefined);
 
   const { writing, writeFailed, markChanged, leave } = useWriteOnLeave(navigation, () => {
-    const min = limits()?.min ?? 0;
+    const { min } = limits();
     return CustomizationStore().updateCustomizationDraft(
       homeBlockChange(HIGHLIGHTS_BLOCK, {
         visible: highlights.length >= min,
@@ -62,7 +68,7 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
 
   useEffect(() => {
     SPubSub.subscribe(ON_SAVE, (saved: Highlight) => {
-      setHighlights((list) => withSavedHighlight(list, saved, limits()?.max, editing.current));
+      setHighlights((list) => withSavedHighlight(list, saved, limits().max, editing.current));
       markChanged();
     });
     SPubSub.subscribe(ON_REMOVE, (iconName: string) => {
@@ -93,9 +99,9 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
     navigation.navigate(INFORMATION_HIGHLIGHT_FORM_ROUTE, params);
   };
 
-  const { min, max } = limits() ?? {};
+  const { min, max } = limits();
   const back = () => {
-    if (min !== undefined && highlights.length < min) setLeaveShown(true);
+    if (highlights.length < min) setLeaveShown(true);
     else void leave();
   };
 
@@ -117,7 +123,7 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
           ) : null}
           <SeparatorLine height={16} />
           {highlights.map((highlight, index) => (
-            <BannerItem
+            <CustomizationListItem
               key={highlight.icon_name}
               title={`${t('themeEditor.infoBlock.card.title')} ${index + 1}`}
               description={highlight.text}
@@ -125,8 +131,8 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
               onPress={() => openForm(highlight)}
             />
           ))}
-          {min !== undefined && highlights.length < min ? (
-            <BannerInfoCustomization description={minimumWarning(min)} />
+          {highlights.length < min ? (
+            <BannerInfoCustomization description={minimumWarning(HIGHLIGHTS_BLOCK, min)} />
           ) : null}
         </ScrollView>
       </RemoteContentView>

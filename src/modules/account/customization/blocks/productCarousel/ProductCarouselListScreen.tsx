@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { t } from '@modules/core/lang/SLang';
-import { useDebounce } from '@modules/core/nav/useDebounce';
+import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SIcons } from '@modules/images/SIcons';
@@ -36,8 +37,6 @@ interface Props {
   navigation: Navigation;
   route: { params: ProductCarouselListParams };
 }
-
-const SEARCH_SETTLE_MS = 500;
 
 const sameProduct = (a: CarouselProduct, b: CarouselProduct) => String(a.id) === String(b.id);
 
@@ -132,9 +131,7 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
             keyExtractor={(product) => String(product.id)}
             keyboardDismissMode="on-drag"
             onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (pages.initialized && pages.hasMore()) void pages.fetchMore();
-            }}
+            onEndReached={() => fetchNextPage(pages)}
             ListEmptyComponent={
               pages.fetching ? null : (
                 <UText type="paragraphDefault" color="shadeDark" style={styles.empty}>

@@ -11,6 +11,7 @@ const mockAccount = observable({
   isLogged: false,
   isDemo: false,
   startupFailedDueToNetworkError: false,
+  startupFailedOnServer: false,
   restartSession: () => mockRestart(),
 });
 
@@ -37,6 +38,7 @@ beforeEach(() => {
     isLogged: false,
     isDemo: false,
     startupFailedDueToNetworkError: false,
+    startupFailedOnServer: false,
   });
 });
 
@@ -72,6 +74,19 @@ describe('the root switch', () => {
 
     setAccount({ isSessionReady: true, startupFailedDueToNetworkError: true });
     expect(await screen.findByText('No internet connection. Tap to try again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('splash'));
+    expect(mockRestart).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a failing back end from a lost connection, with the same restart', async () => {
+    render(<RootSwitch />);
+    setAccount({
+      isSessionReady: true,
+      startupFailedDueToNetworkError: true,
+      startupFailedOnServer: true,
+    });
+    expect(await screen.findByText('The service is unavailable right now. Tap to try again.'));
+    expect(screen.queryByText('No internet connection. Tap to try again.')).toBeNull();
     fireEvent.press(screen.getByTestId('splash'));
     expect(mockRestart).toHaveBeenCalledTimes(1);
   });

@@ -8,10 +8,16 @@ import { UColors } from '@modules/orvane/packages/tokens';
 
 export interface SplashScreenProps {
   isOffline: boolean;
+  /** The back end failed rather than the connection: the same retry, told as it is. */
+  serviceUnavailable?: boolean;
   onPress?: () => void;
 }
 
-export function SplashScreen({ isOffline, onPress }: SplashScreenProps) {
+export function SplashScreen({
+  isOffline,
+  serviceUnavailable = false,
+  onPress,
+}: SplashScreenProps) {
   return (
     <SafeAreaView contentColor={UColors.primaryDefault} iOsTopColor={UColors.primaryDefault}>
       <Pressable
@@ -29,7 +35,7 @@ export function SplashScreen({ isOffline, onPress }: SplashScreenProps) {
           {isOffline ? (
             SLang.currentLanguageCode() && (
               <Text
-                i18nLabel="noInternetConnection"
+                i18nLabel={serviceUnavailable ? 'serviceUnavailable' : 'noInternetConnection'}
                 type="paragraphMedium"
                 color="shadeWhite"
                 style={styles.centred}

@@ -129,7 +129,7 @@ const FIXED_TEXTS: [string, string, string, string][] = [
     'variantes activas',
     'active variants',
   ],
-  ['productCard.variantPrice.label', 'à partir de {{price}}', 'desde {{price}}', 'from {{price}}'],
+  ['productCard.variantPrice.label', 'a partir de {{price}}', 'desde {{price}}', 'from {{price}}'],
   [
     'product.variants.existingsVariantModal.description',
     'A variação {{combinations}} já existe para este produto. Corrija ou crie uma nova opção para as características',
@@ -171,6 +171,8 @@ const PLACEHOLDERS: [string, string, LanguageCode[]][] = [
     ['pt'],
   ],
   ['product.variants.deleteVariantTypeModal.description', '{{nVariations}}', ['pt', 'es', 'en']],
+  ['product.detail.media.photoTile', '{{n}}', ['pt', 'es', 'en']],
+  ['product.detail.media.videoTile', '{{n}}', ['pt', 'es', 'en']],
   ['product.variants.existingsVariantModal.description', '{{combinations}}', ['pt', 'es', 'en']],
   ['productCard.variantPrice.label', '{{price}}', ['pt', 'es', 'en']],
   ['themeEditor.infoBlock.alert.description', '{{nMinimum}}', ['pt', 'es', 'en']],

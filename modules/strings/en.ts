@@ -76,9 +76,13 @@ export const dictionary: Dictionary = {
   'campaigns.selectItems.Button': 'add new discounts ',
   'campaigns.selectItems.subscription': 'have different discounts on the same campaign.',
   'campaigns.selectItems.title': 'select another items ',
+  'campaings.discount.remove.failTapToTryAgain':
+    "Something went wrong deleting this discount. Let's try again!",
   'campaings.productSelected.backButton': 'back ',
   'campaings.productSelected.subscription.modal': 'select another product ',
   'campaings.productSelected.title.modal': 'this product already is part of the campaign ',
+  'campaings.remove.failTapToTryAgain':
+    "Something went wrong deleting this campaign. Let's try again!",
   cancel: 'cancel',
   catalog: 'catalog',
   'catalog.countryList.search': 'search country',
@@ -509,6 +513,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'step-by-step video',
   'integrations.fb.login.title': 'Check the integration guide while setting up',
   'integrations.fb.login.titlebar': 'connect to Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'The browser blocked the Facebook login window. Tap "open login" to open it.',
+  'integrations.fb.login.popupBlocked.open': 'open login',
   'integrations.fb.login.tutorial.description':
     'Read the instructions to integrate your store with Facebook.',
   'integrations.fb.login.tutorial.title': 'integration guide',
@@ -1456,6 +1463,9 @@ export const dictionary: Dictionary = {
   select: 'choose',
   'selectItems.selectProducts.label': 'selected products',
   sendMail: 'send email',
+  savedButNotRefreshed:
+    'The change was saved, but the screen could not refresh. Open it again to see the current data.',
+  serviceUnavailable: 'The service is unavailable right now. Tap to try again.',
   'settings.accountOption.title': 'my account',
   'settings.accountSettings.changePassword': 'change password',
   'settings.accountSettings.mail': 'login email',

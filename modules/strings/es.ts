@@ -79,9 +79,13 @@ export const dictionary: Dictionary = {
   'campaigns.selectItems.Button': 'agregar nuevos descuentos ',
   'campaigns.selectItems.subscription': 'ten descuentos diferentes en la misma campaña.',
   'campaigns.selectItems.title': 'selecciona otros artículos ',
+  'campaings.discount.remove.failTapToTryAgain':
+    'Algo salió mal al eliminar este descuento. ¡Intentémoslo de nuevo!',
   'campaings.productSelected.backButton': 'volver ',
   'campaings.productSelected.subscription.modal': 'selecciona otro producto ',
   'campaings.productSelected.title.modal': 'este producto ya forma parte de la campaña ',
+  'campaings.remove.failTapToTryAgain':
+    'Algo salió mal al eliminar esta campaña. ¡Intentémoslo de nuevo!',
   cancel: 'cancelar',
   catalog: 'catálogo',
   'catalog.countryList.search': 'buscar país',
@@ -519,6 +523,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'video paso a paso',
   'integrations.fb.login.title': 'Revisa la guía de integración durante la configuración',
   'integrations.fb.login.titlebar': 'conectar con Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'El navegador bloqueó la ventana de inicio de sesión de Facebook. Toca "abrir inicio de sesión" para abrirla.',
+  'integrations.fb.login.popupBlocked.open': 'abrir inicio de sesión',
   'integrations.fb.login.tutorial.description':
     'Lee las instrucciones para integrar tu tienda con Facebook.',
   'integrations.fb.login.tutorial.title': 'guía de integración',
@@ -1475,6 +1482,10 @@ export const dictionary: Dictionary = {
   select: 'elije',
   'selectItems.selectProducts.label': 'productos seleccionados',
   sendMail: 'enviar correo electrónico',
+  savedButNotRefreshed:
+    'El cambio se guardó, pero no se pudo actualizar la pantalla. Ábrela de nuevo para ver los datos actuales.',
+  serviceUnavailable:
+    'El servicio no está disponible en este momento. Toca para intentar de nuevo.',
   'settings.accountOption.title': 'mi cuenta',
   'settings.accountSettings.changePassword': 'cambiar contraseña',
   'settings.accountSettings.mail': 'correo electrónico de acceso',

@@ -18,6 +18,7 @@ const SCREEN_KEYS = [
   'order.delete.fail',
   'orderDetail.changeShippingStatus.saveFail',
   'product.codes.gtinField.scanButton.label',
+  'savedButNotRefreshed',
   'options.storeCustomization.activateModal.error',
   'options.StoreDomain.domainData.changeRefused',
   'pay.bankAccount.banks.loadFail',
@@ -32,7 +33,12 @@ const SCREEN_KEYS = [
   'themeEditor.infoBlock.alert.description.singular',
   'themeEditor.infoBlock.whatsapp',
   'whatsapp',
+  'campaings.discount.remove.failTapToTryAgain',
+  'campaings.remove.failTapToTryAgain',
   'loading',
+  'product.detail.media.photoTile',
+  'product.detail.media.videoTile',
+  'serviceUnavailable',
 ];
 
 /** Every key that each of the three dictionaries holds, exactly. */

@@ -77,9 +77,13 @@ export const dictionary: Dictionary = {
   'campaigns.selectItems.Button': 'adicionar novos descontos ',
   'campaigns.selectItems.subscription': 'tenha descontos diferentes na mesma campanha.',
   'campaigns.selectItems.title': 'selecione outros itens ',
+  'campaings.discount.remove.failTapToTryAgain':
+    'Algo deu errado ao excluir este desconto. Vamos tentar novamente!',
   'campaings.productSelected.backButton': 'voltar ',
   'campaings.productSelected.subscription.modal': 'selecione outro produto ',
   'campaings.productSelected.title.modal': 'este produto já faz parte da campanha ',
+  'campaings.remove.failTapToTryAgain':
+    'Algo deu errado ao excluir esta campanha. Vamos tentar novamente!',
   cancel: 'cancelar',
   catalog: 'catálogo',
   'catalog.countryList.search': 'buscar país',
@@ -516,6 +520,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'vídeo passo a passo',
   'integrations.fb.login.title': 'Confira o guia de integração durante a configuração',
   'integrations.fb.login.titlebar': 'conectar ao Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'O navegador bloqueou a janela de login do Facebook. Toque em "abrir login" para abri-la.',
+  'integrations.fb.login.popupBlocked.open': 'abrir login',
   'integrations.fb.login.tutorial.description':
     'Leia as instruções para integrar sua loja ao Facebook.',
   'integrations.fb.login.tutorial.title': 'guia de integração',
@@ -1407,7 +1414,7 @@ export const dictionary: Dictionary = {
     'Defina os valores das características desta variação.',
   'product.variants.singleVariantAttributes.title': 'características da variação',
   'product.variants.title': 'variação do produto',
-  'productCard.variantPrice.label': 'à partir de {{price}}',
+  'productCard.variantPrice.label': 'a partir de {{price}}',
   products: 'produtos',
   'quitProductPackageWithoutSaveAlertModal.description':
     'Há alterações não salvas na edição deste pacote.',
@@ -1476,6 +1483,9 @@ export const dictionary: Dictionary = {
   select: 'selecione',
   'selectItems.selectProducts.label': 'produtos selecionados',
   sendMail: 'enviar email',
+  savedButNotRefreshed:
+    'A alteração foi salva, mas a tela não pôde ser atualizada. Abra-a de novo para ver os dados atuais.',
+  serviceUnavailable: 'O serviço está indisponível no momento. Toque para tentar novamente.',
   'settings.accountOption.title': 'minha conta',
   'settings.accountSettings.changePassword': 'alterar senha',
   'settings.accountSettings.mail': 'e-mail de acesso',

@@ -1,7 +1,7 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { Settings } from '@modules/core/settings/settings';
 import { formBody } from './formBody';
-import { serviceCall } from './serviceCall';
+import { serviceCall } from '@modules/core/network/serviceCall';
 
 export interface TokenAnswer {
   accessToken: string;
@@ -17,7 +17,8 @@ export interface SocialBody {
   user_id?: string;
 }
 
-const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+// A token grant proves itself by its own fields; the bearer, expired at a refresh, stays home.
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: null };
 
 /** Reading a missing body fails, so an answer without tokens never passes for a sign-in. */
 export function readTokenAnswer(body: any): TokenAnswer {

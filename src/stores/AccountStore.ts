@@ -36,6 +36,11 @@ export class AccountStoreModel {
     return this.session.isOffline;
   }
 
+  /** The start-up failed on the back end's side (a 5xx), not for want of a connection. */
+  get startupFailedOnServer(): boolean {
+    return this.session.startupFailure === 'server';
+  }
+
   get userId(): string {
     return this.session.user.id;
   }

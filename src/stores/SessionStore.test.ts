@@ -91,14 +91,15 @@ describe('restoring the session at start', () => {
   });
 
   it.each([
-    ['the network is unreachable', { drop: true }],
-    ['the back end fails', { status: 503 }],
-  ])('keeps the stored session and offers a retry when %s', async (_case, fault) => {
+    ['the network is unreachable', { drop: true }, 'network'],
+    ['the back end fails', { status: 503 }, 'server'],
+  ])('keeps the stored session and offers a retry when %s', async (_case, fault, cause) => {
     const stored = await storeSignedInSession();
     await arm({ path: '^/api/v1/shops/$', ...fault });
     const session = await startedSession();
 
     expect(session.isOffline).toBe(true);
+    expect(session.startupFailure).toBe(cause);
     expect(session.isLogged).toBe(false);
     expect(await storedSafe()).toMatchObject(stored);
     expect(onLogout).not.toHaveBeenCalled();
@@ -109,6 +110,7 @@ describe('restoring the session at start', () => {
     await session.reset();
     await when(() => session.isReady);
     expect(session.isLogged).toBe(true);
+    expect(session.startupFailure).toBeNull();
   });
 
   it.each([
@@ -162,6 +164,10 @@ describe('restoring the session at start', () => {
     const kept = await storedSafe();
     expect(kept.refreshToken).toBe(session.tokens.refreshToken);
     expect(kept.refreshToken).not.toBe(stored.refreshToken);
+    // The grant proves itself by its refresh token; the expired bearer stays home.
+    const grants = await requests(/^\/api\/openid\/token\/$/);
+    expect(grants.length).toBeGreaterThan(0);
+    grants.forEach((grant) => expect(grant.headers.authorization).toBeUndefined());
   });
 
   it('signs out once when the back end refuses the refresh token', async () => {

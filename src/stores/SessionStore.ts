@@ -22,6 +22,7 @@ import { decodeToken } from './session/decodeToken';
 import { incrementSessionCounter } from './session/sessionCounter';
 import { clearLegacyCache, forgetSessionKeys } from './session/sessionKeys';
 import { signUpShopFields } from './session/signUpShopFields';
+import { storedSessionKind } from './session/storedSession';
 import { ShopStore } from './ShopStore';
 import { appSingleton } from '@modules/core/stores/singleton';
 
@@ -82,7 +83,8 @@ function missingLocale(shop: Shop): Record<string, string> {
 /** Who is signed in: restore at start, sign-in, sign-up, sign-out and the token refresh. */
 export class SessionStoreModel {
   isReady = false;
-  isOffline = false;
+  /** Why the last restore could not reach a verdict: no connection, or the back end failing. */
+  startupFailure: 'network' | 'server' | null = null;
   tokens: SessionTokens = NO_TOKENS;
   user: SessionUser = NO_USER;
   stagingMode = false;
@@ -275,7 +277,7 @@ export class SessionStoreModel {
   /** Restarts the session after the splash has shown for a moment; resolves at once. */
   async reset(): Promise<void> {
     this.isReady = false;
-    this.isOffline = false;
+    this.startupFailure = null;
     setTimeout(() => void this._reset(), RESTART_DELAY_MS);
   }
 
@@ -325,8 +327,8 @@ export class SessionStoreModel {
 
       const text = (value: string | null | undefined) => value ?? '';
       const tokens = { accessToken: text(safe.accessToken), refreshToken: text(safe.refreshToken) };
-      const hasSession = Boolean(tokens.accessToken && tokens.refreshToken && safe.userId);
-      if (hasSession && safe.demoUsername && safe.demoPassword) {
+      const kind = storedSessionKind(safe);
+      if (kind === 'demo' && safe.demoUsername && safe.demoPassword) {
         await this._setLoggedAsDemoUser({
           ...tokens,
           userId: text(safe.userId),
@@ -336,7 +338,7 @@ export class SessionStoreModel {
           country: text(plain[StorageKeys.martCountry]),
           currency: text(plain[StorageKeys.martCurrency]),
         });
-      } else if (hasSession && safe.userEmail) {
+      } else if (kind === 'merchant' && safe.userEmail) {
         await this.setLoggedUser({
           ...tokens,
           userId: text(safe.userId),
@@ -346,7 +348,7 @@ export class SessionStoreModel {
         this._setUnloggedUser();
       }
       runInAction(() => {
-        this.isOffline = false;
+        this.startupFailure = null;
       });
     } catch (error) {
       await this.onRestoreFailure(error, forceLogout);
@@ -358,7 +360,7 @@ export class SessionStoreModel {
 
   private async onRestoreFailure(error: unknown, forceLogout: boolean): Promise<void> {
     if (isNetworkFailure(error)) {
-      this.setOffline();
+      this.setStartupFailure('network');
     } else if (!forceLogout) {
       SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
     } else if (this.refreshRefused) {
@@ -366,15 +368,19 @@ export class SessionStoreModel {
     } else if (isServerFailure(error)) {
       // The back end failing is no verdict on the session: it stays and the splash offers a retry.
       SCrash.trackHandledException(error, "setLoggedUser error, can't initialize");
-      this.setOffline();
+      this.setStartupFailure('server');
     } else {
       SCrash.trackHandledException(error, 'setLoggedUser error, will force logout');
       await this.logout();
     }
   }
 
-  private setOffline(): void {
-    this.isOffline = true;
+  private setStartupFailure(cause: 'network' | 'server'): void {
+    this.startupFailure = cause;
+  }
+
+  get isOffline(): boolean {
+    return this.startupFailure !== null;
   }
 
   /** Resolves once the session's language is settled. */

@@ -133,7 +133,7 @@ describe('a stored campaign', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(alert.mock.calls[0][1]).toBe(
-      "Something went wrong while adding this product. Let's try again!",
+      "Something went wrong deleting this campaign. Let's try again!",
     );
   });
 });

@@ -25,7 +25,7 @@ import { BusyVeil } from '../editors/BusyVeil';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
 import { CampaignStore, type Campaign, type Discount } from '../stores/CampaignStore';
-import { CentredLoadingDots } from './CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { discountValueText, periodIsValid } from './campaignTexts';
 import { openDeleteCampaignModal } from './DeleteCampaignModal';
 
@@ -157,7 +157,11 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
         SAnalytics.trackEvent('exclusão - click for delete');
       } catch (error) {
         // The campaign is still there: the merchant stays on it and may try again.
-        showTryAgain({ retryFn: () => void remove(), error });
+        showTryAgain({
+          retryFn: () => void remove(),
+          error,
+          messageKey: 'campaings.remove.failTapToTryAgain',
+        });
       }
     });
 

@@ -70,6 +70,10 @@ describe('a stored discount', () => {
     await arm({ method: 'DELETE', path: 'discounts', status: 500 });
     await press('delete');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    // The prompt says what failed: the deletion, not an addition.
+    expect(alert.mock.calls[1][1]).toBe(
+      "Something went wrong deleting this discount. Let's try again!",
+    );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(CampaignStore().currentCampaign.discounts.map((d) => d.id)).toContain(first.id);
   });

@@ -21,7 +21,7 @@ import { BusyVeil } from '../editors/BusyVeil';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
 import { CampaignStore, type DiscountType } from '../stores/CampaignStore';
-import { CentredLoadingDots } from './CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { maskedAmountText, percentageText } from './campaignTexts';
 
 interface Props {
@@ -102,7 +102,11 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         navigation.goBack();
       } catch (error) {
         // Still stored: the editor stays, and the detail would go on listing it.
-        showTryAgain({ retryFn: () => void remove(), error });
+        showTryAgain({
+          retryFn: () => void remove(),
+          error,
+          messageKey: 'campaings.discount.remove.failTapToTryAgain',
+        });
       }
     });
 

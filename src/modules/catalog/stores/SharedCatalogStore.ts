@@ -22,6 +22,25 @@ export class SharedCatalogStoreModel {
     return ProductStore().productPaginator.data.length;
   }
 
+  /**
+   * Whether the catalogue tab's list has loaded, so that its count means something: the app may
+   * come back on another tab, before the catalogue tab ever asked for it.
+   */
+  get productPaginatorLoaded(): boolean {
+    return ProductStore().productPaginator.initialized;
+  }
+
+  get productPaginatorFailed(): boolean {
+    return ProductStore().productPaginator.fetchFailed;
+  }
+
+  /** Loads the catalogue tab's list unless it is loaded or on its way. */
+  loadProductPaginator(): Promise<void> {
+    const paginator = ProductStore().productPaginator;
+    if (paginator.initialized || paginator.fetching) return Promise.resolve();
+    return paginator.refresh();
+  }
+
   get categoryItems() {
     return CategoryStore().items;
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
@@ -91,10 +92,19 @@ describe('the orders tab', () => {
     expect(within(rows()[0]).queryByText(t('order.shippingStatus.empty.label'))).toBeNull();
   });
 
-  it('invites to register a product when the catalogue list is empty, with no new-order button', async () => {
+  it('invites to register a product when the catalogue is empty, with no new-order button', async () => {
+    await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { products: 'none' });
     await open({ products: false });
     expect(screen.getByText(t('orders.emptyCatalog'))).toBeTruthy();
     expect(screen.queryByText(t('orders.newOrder'))).toBeNull();
+  });
+
+  it('loads the catalogue first when no tab has, and never calls a shop with products empty', async () => {
+    await open({ products: false });
+    expect(ProductStore().productPaginator.initialized).toBe(true);
+    expect(screen.queryByText(t('orders.emptyCatalog'))).toBeNull();
+    expect(rows().length).toBeGreaterThan(5);
+    expect(screen.getByLabelText(t('orders.newOrder'))).toBeTruthy();
   });
 
   it('explains the tab when the shop has no orders, without a search field', async () => {

@@ -19,7 +19,10 @@ export const OrdersHomeScreen = observer(function OrdersHomeScreen({
 }) {
   const store = OrdersStore();
   const paginator = store.ordersPaginator;
-  const hasProducts = SCatalog.store().productPaginatorCount > 0;
+  const catalog = SCatalog.store();
+  // Until the catalogue's list has loaded, its empty count says nothing about the shop.
+  const productsKnown = catalog.productPaginatorLoaded;
+  const hasProducts = catalog.productPaginatorCount > 0;
   const initialized = paginator.initialized;
 
   // On mount, and again whenever the list is let go (a new merchant, a disposal).
@@ -29,6 +32,9 @@ export const OrdersHomeScreen = observer(function OrdersHomeScreen({
   useEffect(() => {
     if (!initialized && !paginator.fetching) void paginator.refresh();
   }, [paginator, initialized]);
+  useEffect(() => {
+    if (!productsKnown) void catalog.loadProductPaginator();
+  }, [catalog, productsKnown]);
 
   const newOrder = () => {
     store.startNewOrder();
@@ -40,16 +46,19 @@ export const OrdersHomeScreen = observer(function OrdersHomeScreen({
   return (
     <TabScreen
       title={t('orders')}
-      loading={!initialized}
-      error={paginator.fetchFailed}
-      retry={() => void paginator.refresh()}
+      loading={!initialized || !productsKnown}
+      error={paginator.fetchFailed || (!productsKnown && catalog.productPaginatorFailed)}
+      retry={() => {
+        void paginator.refresh();
+        void catalog.loadProductPaginator();
+      }}
       buttons={
-        initialized && hasProducts
+        initialized && productsKnown && hasProducts
           ? [{ title: t('orders.newOrder'), iconSource: SIcons.plus20x20, onPress: newOrder }]
           : undefined
       }
     >
-      {!hasProducts ? (
+      {!productsKnown ? null : !hasProducts ? (
         <EmptyCatalogView />
       ) : initialized ? (
         <OrdersListView navigation={navigation} />

@@ -54,7 +54,7 @@ function CardRow({
   const tag = ownEntry(TAGS, tagType);
   const name = t(templateName);
   return (
-    <TouchableRow onPress={onPress} accessibilityLabel={name}>
+    <TouchableRow onPress={onPress}>
       <View style={styles.row}>
         <Thumbnail uri={thumbnailUri} />
         <View style={styles.texts}>

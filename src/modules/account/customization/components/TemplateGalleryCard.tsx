@@ -69,7 +69,7 @@ function GalleryCard({
 }: TemplateGalleryCardProps) {
   const [loading, setLoading] = useState(true);
   return (
-    <TouchableRow onPress={onPress} accessibilityLabel={templateName}>
+    <TouchableRow onPress={onPress}>
       <View style={styles.top}>
         <UText type="paragraphLarge" bold color="shadeDarker" style={styles.name}>
           {templateName}

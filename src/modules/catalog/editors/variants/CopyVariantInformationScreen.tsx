@@ -13,7 +13,7 @@ import { SIcons } from '@modules/images';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import type { Id, ProductVariant } from '../../records';
 import { ProductItem } from '../../rows/ProductItem';
 import { ProductStore } from '../../stores/ProductStore';

@@ -251,6 +251,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     videoShortLinkHost: 'youtu.be',
     videoStillsHost: outsideOrigin,
     postalCodeBaseUrl: `${outsideOrigin}/`,
+    // Chats open on the outside host, which journeys answer with a stand-in page.
+    whatsappShortLinkHost: outsideOrigin,
+    whatsappSendHost: outsideOrigin,
     socialProviderWebUrl: `${outsideOrigin}/social/`,
     integrationServiceHost: `${outsideOrigin}${INTEGRATION_SERVICE_PATH}`,
     facebookLoginAppId: SANDBOX_FACEBOOK_APP_ID,

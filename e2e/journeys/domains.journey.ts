@@ -82,6 +82,31 @@ describe('the store domains', () => {
     assert.deepEqual(scriptErrors(errors), []);
   });
 
+  journey(
+    'on a slow network, leaving and entering the list twice still creates the domain once',
+    async (context) => {
+      const { page, sandbox, control, errors } = context;
+      await page.goto(sandbox.appUrl!);
+      await control('POST', '/__sandbox/faults', {
+        method: 'GET',
+        path: '^/api/v1/domains/',
+        delayMs: 1500,
+        count: 3,
+      });
+      await openDomains(page);
+      for (let visit = 0; visit < 2; visit += 1) {
+        await backFromHeader(page);
+        await anyButton(page, new RegExp(t('options.storeDomain.title'))).click();
+        await onTheList(page);
+      }
+      await isMain(page, PROVIDED);
+
+      assert.equal((await domainCalls(context, 'POST')).length, 1);
+      assert.equal(await page.getByText(t('connectionFailTapToTryAgain')).count(), 0);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
   journey('an own domain is connected, and a malformed one is refused', async (context) => {
     const { page, sandbox } = context;
     await page.goto(sandbox.appUrl!);

@@ -513,6 +513,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'step-by-step video',
   'integrations.fb.login.title': 'Check the integration guide while setting up',
   'integrations.fb.login.titlebar': 'connect to Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'The browser blocked the Facebook login window. Tap "open login" to open it.',
+  'integrations.fb.login.popupBlocked.open': 'open login',
   'integrations.fb.login.tutorial.description':
     'Read the instructions to integrate your store with Facebook.',
   'integrations.fb.login.tutorial.title': 'integration guide',
@@ -1460,6 +1463,8 @@ export const dictionary: Dictionary = {
   select: 'choose',
   'selectItems.selectProducts.label': 'selected products',
   sendMail: 'send email',
+  savedButNotRefreshed:
+    'The change was saved, but the screen could not refresh. Open it again to see the current data.',
   serviceUnavailable: 'The service is unavailable right now. Tap to try again.',
   'settings.accountOption.title': 'my account',
   'settings.accountSettings.changePassword': 'change password',

@@ -523,6 +523,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'video paso a paso',
   'integrations.fb.login.title': 'Revisa la guía de integración durante la configuración',
   'integrations.fb.login.titlebar': 'conectar con Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'El navegador bloqueó la ventana de inicio de sesión de Facebook. Toca "abrir inicio de sesión" para abrirla.',
+  'integrations.fb.login.popupBlocked.open': 'abrir inicio de sesión',
   'integrations.fb.login.tutorial.description':
     'Lee las instrucciones para integrar tu tienda con Facebook.',
   'integrations.fb.login.tutorial.title': 'guía de integración',
@@ -1479,6 +1482,8 @@ export const dictionary: Dictionary = {
   select: 'elije',
   'selectItems.selectProducts.label': 'productos seleccionados',
   sendMail: 'enviar correo electrónico',
+  savedButNotRefreshed:
+    'El cambio se guardó, pero no se pudo actualizar la pantalla. Ábrela de nuevo para ver los datos actuales.',
   serviceUnavailable:
     'El servicio no está disponible en este momento. Toca para intentar de nuevo.',
   'settings.accountOption.title': 'mi cuenta',

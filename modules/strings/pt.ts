@@ -520,6 +520,9 @@ export const dictionary: Dictionary = {
   'integrations.fb.login.guides.video.title': 'vídeo passo a passo',
   'integrations.fb.login.title': 'Confira o guia de integração durante a configuração',
   'integrations.fb.login.titlebar': 'conectar ao Facebook',
+  'integrations.fb.login.popupBlocked.message':
+    'O navegador bloqueou a janela de login do Facebook. Toque em "abrir login" para abri-la.',
+  'integrations.fb.login.popupBlocked.open': 'abrir login',
   'integrations.fb.login.tutorial.description':
     'Leia as instruções para integrar sua loja ao Facebook.',
   'integrations.fb.login.tutorial.title': 'guia de integração',
@@ -1480,6 +1483,8 @@ export const dictionary: Dictionary = {
   select: 'selecione',
   'selectItems.selectProducts.label': 'produtos selecionados',
   sendMail: 'enviar email',
+  savedButNotRefreshed:
+    'A alteração foi salva, mas a tela não pôde ser atualizada. Abra-a de novo para ver os dados atuais.',
   serviceUnavailable: 'O serviço está indisponível no momento. Toque para tentar novamente.',
   'settings.accountOption.title': 'minha conta',
   'settings.accountSettings.changePassword': 'alterar senha',

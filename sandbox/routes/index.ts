@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerCampaigns } from './campaigns';
 import { registerCatalog } from './catalog';
+import { registerCrashReports } from './crashReports';
 import { registerCustomization } from './customization';
 import { registerDevices } from './devices';
 import { registerDomains } from './domains';
@@ -36,6 +37,7 @@ const areas: ((router: Router) => void)[] = [
   registerOrders,
   registerSupport,
   registerReviews,
+  registerCrashReports,
 ];
 
 export function apiRoutes(): Router {

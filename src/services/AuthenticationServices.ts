@@ -17,7 +17,8 @@ export interface SocialBody {
   user_id?: string;
 }
 
-const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+// A token grant proves itself by its own fields; the bearer, expired at a refresh, stays home.
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: null };
 
 /** Reading a missing body fails, so an answer without tokens never passes for a sign-in. */
 export function readTokenAnswer(body: any): TokenAnswer {

@@ -164,6 +164,10 @@ describe('restoring the session at start', () => {
     const kept = await storedSafe();
     expect(kept.refreshToken).toBe(session.tokens.refreshToken);
     expect(kept.refreshToken).not.toBe(stored.refreshToken);
+    // The grant proves itself by its refresh token; the expired bearer stays home.
+    const grants = await requests(/^\/api\/openid\/token\/$/);
+    expect(grants.length).toBeGreaterThan(0);
+    grants.forEach((grant) => expect(grant.headers.authorization).toBeUndefined());
   });
 
   it('signs out once when the back end refuses the refresh token', async () => {

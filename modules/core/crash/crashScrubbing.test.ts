@@ -1,5 +1,3 @@
-import * as Sentry from '@sentry/react-native';
-
 import { overrideSettings } from '../settings/settings';
 import { SPackageJson } from '../platform/SPackageJson';
 import { loadSentryClient, sentryOptions } from './crashClient';
@@ -34,7 +32,15 @@ const wire = () => ({
   flush: async () => true,
 });
 
+let Sentry: typeof import('@sentry/react-native');
+
 beforeAll(async () => {
+  // The SDK starts a clean-up interval on import: a faked one lets the test run end.
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'setTimeout'],
+  });
+  Sentry = jest.requireActual('@sentry/react-native');
+  jest.useRealTimers();
   Object.assign(globalThis, {
     XMLHttpRequest: SmallXhr,
     fetch: async () => ({ status: 200, ok: true, headers: new Headers() }),

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { loadsInPlace } from './pageNavigation';
 import type { SWebViewHandle, SWebViewProps } from './webViewTypes';
@@ -18,8 +19,9 @@ export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebV
       source={{ uri: address }}
       style={style}
       originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={({ url }: WebViewNavigation) =>
-        loadsInPlace(url, address, props)
+      // iOS asks for the page's own frames too (a video, a map); they stay the page's business.
+      onShouldStartLoadWithRequest={({ url, isTopFrame }: ShouldStartLoadRequest) =>
+        isTopFrame === false || loadsInPlace(url, address, props)
       }
       setSupportMultipleWindows={false}
       // Other sites' cookies would follow the merchant across the pages shown here.

@@ -33,6 +33,22 @@ describe('the in-app web page', () => {
     else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it('lets the page’s own frames load: only top-frame navigations are judged', () => {
+    const judgeLink = jest.fn(() => false);
+    render(<SWebView testID="page" address={PREVIEW} allowedOrigin={PREVIEW} />);
+    const shouldLoad = screen.getByTestId('page').props.onShouldStartLoadWithRequest;
+    const video = 'https://www.video.test/embed/42';
+    expect(shouldLoad({ url: video, isTopFrame: false })).toBe(true);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(shouldLoad({ url: video, isTopFrame: true })).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith(video);
+
+    render(<SWebView testID="judged" address={PREVIEW} judgeLink={judgeLink} />);
+    const judged = screen.getByTestId('judged').props.onShouldStartLoadWithRequest;
+    expect(judged({ url: video, isTopFrame: false })).toBe(true);
+    expect(judgeLink).not.toHaveBeenCalled();
+  });
+
   it('reloads the page through its handle and opens no extra windows', () => {
     const handle = createRef<SWebViewHandle>();
     render(<SWebView ref={handle} testID="page" address={PREVIEW} allowedOrigin={PREVIEW} />);

@@ -14,8 +14,10 @@ const CLOSED_CHECK_MS = 500;
 export function openLoginDialog(address: string, handlers: LoginDialogHandlers): () => void {
   // Opened before any await, so the browser still counts the tap that asked for it.
   const popup = window.open(address, 'facebook-login', WINDOW_FEATURES);
-  // A blocked window leaves the login screen as it was; the start button tries again.
-  if (!popup) return () => undefined;
+  if (!popup) {
+    handlers.onBlocked();
+    return () => undefined;
+  }
   const serviceOrigin = originOf(Settings.integrationServiceHost);
   let answered = false;
   const close = () => {

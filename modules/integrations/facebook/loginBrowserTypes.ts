@@ -6,4 +6,6 @@ export interface LoginDialogHandlers {
   onAddress(address: string): boolean;
   /** The merchant closed the dialog without an answer. */
   onCancel(): void;
+  /** The browser refused the dialog's window (a pop-up blocker); a later tap may open it. */
+  onBlocked(): void;
 }

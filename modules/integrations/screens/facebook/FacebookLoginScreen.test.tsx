@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
@@ -183,5 +184,25 @@ describe("the login's return", () => {
     );
     expect(mockNavigation.replace).toHaveBeenCalledWith('FacebookFailScreen');
     expect(flag()).not.toBe('true');
+  });
+
+  it('says when the browser blocks the login window, and opens it from the merchant’s tap', async () => {
+    const alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
+    const start = await loginScreen();
+    fireEvent.press(start);
+    const blocked = query(mockDialog.address!).get('state');
+    mockDialog.handlers!.onBlocked();
+
+    expect(alert).toHaveBeenCalledWith(
+      t('alertModalTitle'),
+      t('integrations.fb.login.popupBlocked.message'),
+      [
+        expect.objectContaining({ text: t('cancel') }),
+        expect.objectContaining({ text: t('integrations.fb.login.popupBlocked.open') }),
+      ],
+    );
+    alert.mock.calls[0][2]![1].onPress!();
+    expect(query(mockDialog.address!).get('state')).not.toBe(blocked);
+    alert.mockRestore();
   });
 });

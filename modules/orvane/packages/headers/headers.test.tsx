@@ -91,3 +91,20 @@ describe('primary headers', () => {
     expect(onPress).toHaveBeenCalled();
   });
 });
+
+describe('the primary header buttons', () => {
+  it('sit side by side in a row as wide as they are, each title on one line', () => {
+    render(
+      <NavHeaderPrimaryBlue
+        title="pedidos"
+        buttons={[{ title: 'registrar pedido', onPress: jest.fn() }, { title: 'ajuda' }]}
+      />,
+    );
+    for (const name of ['registrar pedido', 'ajuda']) {
+      // An absolutely placed button in the zero-width row would wrap its title word by word.
+      const button = screen.getByRole('button', { name });
+      expect(StyleSheet.flatten(button.props.style).position).toBe('relative');
+      expect(screen.getByText(name).props.numberOfLines).toBe(1);
+    }
+  });
+});

@@ -79,6 +79,56 @@ describe('loading the domain list', () => {
     ]);
   });
 
+  it('creates once when the screen is left and entered again twice during a slow first read', async () => {
+    await signInAs(DEMO_LOGIN);
+    const reads = [deferred<Domain[]>(), deferred<Domain[]>(), deferred<Domain[]>()];
+    const getDomains = DomainsServices.getDomains;
+    let read = 0;
+    jest
+      .spyOn(DomainsServices, 'getDomains')
+      .mockImplementation((query) => reads[read++]?.promise ?? getDomains(query));
+    // Each visit of the screen has a loader of its own.
+    const visits = [recordingLoader(), recordingLoader(), recordingLoader()];
+
+    const loads = visits.map(({ loader }) => loader.load(ANA));
+    reads[2]!.resolve([]);
+    await loads[2];
+    reads[0]!.resolve([]);
+    reads[1]!.resolve([]);
+    await Promise.all(loads);
+
+    const creates = (await requests(/domains/)).filter((r) => r.method === 'POST');
+    expect(creates).toHaveLength(1);
+    for (const { shown } of visits) {
+      expect(shown.at(-1)).toMatchObject({
+        failed: false,
+        domains: [{ domain: 'loja-da-ana.shop.kembry.test', principal: true }],
+      });
+    }
+  });
+
+  it('shows the domain the back end already holds when it refuses the create as a duplicate', async () => {
+    await signInAs(DEMO_LOGIN);
+    await DomainsServices.createDomain({
+      principal: true,
+      domain: 'loja-da-ana.shop.kembry.test',
+      shop_id: '501',
+      slug: 'loja-da-ana',
+    });
+    // A read that left before the domain existed, answering after it does.
+    jest.spyOn(DomainsServices, 'getDomains').mockResolvedValueOnce([]);
+    const { shown, loader } = recordingLoader();
+
+    await loader.load(ANA);
+
+    expect(shown).toEqual([
+      {
+        failed: false,
+        domains: [expect.objectContaining({ domain: 'loja-da-ana.shop.kembry.test' })],
+      },
+    ]);
+  });
+
   it('drops an answer that comes after a later one', async () => {
     const early = deferred<Domain[]>();
     const late = deferred<Domain[]>();

@@ -1,5 +1,7 @@
 import { SCrash } from '@modules/core/crash/SCrash';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { DomainsServices, type Domain } from '@src/services/DomainsServices';
+import { isRefusal } from '@modules/core/network/ServiceError';
 
 export interface DomainListState {
   domains: Domain[];
@@ -12,14 +14,46 @@ export interface ListOwner {
   suffix: string;
 }
 
+const providedDomain = (owner: ListOwner) => `${owner.slug}${owner.suffix}`;
+
+// The provided domains asked for in this session, whichever screen visit asked: an empty read
+// that left before the create (a slow first visit, a focus, a slug change) never asks again.
+const provided = new Map<string, Promise<void>>();
+SPubSub.subscribe(SPubSub.LOGOUT, () => provided.clear());
+
+function createProvided(owner: ListOwner): Promise<void> {
+  const key = `${owner.shopId} ${providedDomain(owner)}`;
+  let creating = provided.get(key);
+  if (!creating) {
+    creating = (async () => {
+      try {
+        await DomainsServices.createDomain({
+          principal: true,
+          domain: providedDomain(owner),
+          shop_id: owner.shopId,
+          slug: owner.slug,
+        });
+      } catch (error) {
+        // A refusal is the back end's word (most often: it holds the domain already); any other
+        // failure leaves the create to a later load.
+        if (!isRefusal(error)) {
+          provided.delete(key);
+          throw error;
+        }
+      }
+    })();
+    provided.set(key, creating);
+  }
+  return creating;
+}
+
 /**
- * Loads a shop's domains and gives a shop without any its provided domain. Loads may overlap
- * (focus changes, a slug change): the latest one decides what shows, and one create at a time
- * serves them all, so the back end never receives the provided domain twice.
+ * Loads a shop's domains and gives a shop without any its provided domain, once. Loads may
+ * overlap: the latest one decides what shows, and after a create the list shows what the back end
+ * holds.
  */
 export class DomainListLoader {
   private latest = 0;
-  private creating: Promise<Domain[]> | undefined;
 
   constructor(private readonly show: (state: DomainListState) => void) {}
 
@@ -28,29 +62,16 @@ export class DomainListLoader {
     try {
       let domains = await DomainsServices.getDomains({ shop_id: owner.shopId });
       if (ticket !== this.latest) return;
-      if (domains.length === 0) domains = await this.createProvided(owner);
+      if (domains.length === 0) {
+        await createProvided(owner);
+        if (ticket !== this.latest) return;
+        // The create answer's form is not settled; the list shows what the back end holds.
+        domains = await DomainsServices.getDomains({ shop_id: owner.shopId });
+      }
       if (ticket === this.latest) this.show({ domains, failed: false });
     } catch (error) {
       SCrash.trackHandledException(error, 'ConfigStoreDomainScreen.load');
       if (ticket === this.latest) this.show({ domains: [], failed: true });
     }
-  }
-
-  private createProvided(owner: ListOwner): Promise<Domain[]> {
-    this.creating ??= (async () => {
-      try {
-        await DomainsServices.createDomain({
-          principal: true,
-          domain: `${owner.slug}${owner.suffix}`,
-          shop_id: owner.shopId,
-          slug: owner.slug,
-        });
-        // The create answer's form is not settled; the list shows what the back end holds.
-        return await DomainsServices.getDomains({ shop_id: owner.shopId });
-      } finally {
-        this.creating = undefined;
-      }
-    })();
-    return this.creating;
   }
 }

@@ -73,8 +73,10 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
 
   const ownIds = store.currentDiscount.product_ids;
   const ownKey = JSON.stringify(ownIds);
-  const [selection, setSelection] = useState<string[]>(() => ownIds.map(String));
-  useEffect(() => setSelection(JSON.parse(ownKey).map(String)), [ownKey, discountId]);
+  // The ids as the discount holds them, numbers or texts, so an unchanged choice writes nothing.
+  const [selection, setSelection] = useState<Id[]>(() => ownIds);
+  useEffect(() => setSelection(JSON.parse(ownKey) as Id[]), [ownKey, discountId]);
+  const chosenIds = useMemo(() => new Set(selection.map(String)), [selection]);
 
   const discounts = store.currentCampaign.discounts;
   const unavailable = useMemo(
@@ -92,7 +94,9 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
       return;
     }
     setSelection((chosen) =>
-      chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id],
+      chosen.some((c) => String(c) === id)
+        ? chosen.filter((c) => String(c) !== id)
+        : [...chosen, product.id as Id],
     );
   };
 
@@ -139,7 +143,7 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
             renderItem={(item) => (
               <DiscountProductRow
                 product={item}
-                selected={selection.includes(String(item.id))}
+                selected={chosenIds.has(String(item.id))}
                 unavailable={unavailable.has(String(item.id))}
                 onPress={() => toggle(item)}
               />

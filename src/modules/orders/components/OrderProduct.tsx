@@ -34,9 +34,14 @@ export function OrderProduct({ item }: { item: OrderProductItem }) {
         type={item.product_type}
         variantCombinations={item.variant_combinations}
         variationTagsLayout="textual-list"
+        // The card around it pads the line, so it lines up with the card's subtotal.
+        containerStyle={styles.inCard}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { marginBottom: 24 } });
+const styles = StyleSheet.create({
+  row: { marginBottom: 24 },
+  inCard: { paddingHorizontal: 0 },
+});

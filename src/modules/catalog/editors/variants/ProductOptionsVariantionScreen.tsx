@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
@@ -87,9 +88,7 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
     () => (product.variant_options ?? []) as VariantOption[],
   );
   const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  // Read synchronously, so a second tap before the re-render cannot start a second put.
-  const saving = useRef(false);
+  const { busy: submitting, run } = useBusyGuard();
   const removalConfirmed = useRef(false);
 
   useEffect(() => {
@@ -129,25 +128,21 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
     }
   };
 
-  const save = async () => {
-    if (!canSave || saving.current) return;
-    saving.current = true;
-    SAnalytics.trackEvent('variants options - clicked to save properties', {
-      variantOptionsEnabled: chosen,
+  const save = () =>
+    run(async () => {
+      if (!canSave) return;
+      SAnalytics.trackEvent('variants options - clicked to save properties', {
+        variantOptionsEnabled: chosen,
+      });
+      try {
+        await store.updateVariantOptions(chosen);
+        await store.refreshVariants();
+        if (editing) navigation.goBack();
+        else navigation.replace('VariantDetailsScreen', { parentId: store.currentProduct.id });
+      } catch (error) {
+        showTryAgain({ retryFn: () => void saveRef.current(), error });
+      }
     });
-    setSubmitting(true);
-    try {
-      await store.updateVariantOptions(chosen);
-      await store.refreshVariants();
-      if (editing) navigation.goBack();
-      else navigation.replace('VariantDetailsScreen', { parentId: store.currentProduct.id });
-    } catch (error) {
-      showTryAgain({ retryFn: () => void saveRef.current(), error });
-    } finally {
-      saving.current = false;
-      setSubmitting(false);
-    }
-  };
   const saveRef = useRef(save);
   saveRef.current = save;
 

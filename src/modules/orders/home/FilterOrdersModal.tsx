@@ -43,12 +43,10 @@ function FilterSheet({
       <SafeAreaView>
         <UNavHeaderSecondaryLight
           title={t('ordersList.filters.viewTitle')}
-          titleColor="shadeDarker"
           leftButtonTitle={t('ordersList.filters.clearButton.label')}
-          leftButtonTitleColor="shadeRegular"
+          leftButtonTone="quiet"
           leftButtonPress={() => setChosen([])}
           rightButtonTitle={t('ordersList.filters.saveButton.label')}
-          rightButtonTitleColor="primaryDefault"
           rightButtonPress={() => onSubmit(chosen)}
         />
         <ScrollView style={styles.body}>

@@ -163,7 +163,6 @@ export const IntegrationsListScreen = observer(function IntegrationsListScreen()
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => SNav.mainNavigation.navigate(SETTINGS_HOME)}
         rightButtonTitle={t('help')}
-        rightButtonTitleColor="linkPrimary"
         rightButtonPress={openHelp}
       />
       {!store.initialized || store.loading ? (

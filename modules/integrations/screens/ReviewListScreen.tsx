@@ -133,14 +133,12 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('integrations.Facebook.catalogReview.title')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help')}
         rightButtonIconSource={SIcons.questionCircleOutline24x24}
-        rightButtonTitleColor="shadeDark"
-        rightButtonIconColor="shadeDark"
+        rightButtonTone="quiet"
         rightButtonPress={openHelp}
       />
       <Text

@@ -203,7 +203,6 @@ export const FacebookDomainVerificationScreen = observer(
           leftButtonAccessibilityLabel={t('back')}
           leftButtonPress={() => navigation.goBack()}
           rightButtonTitle={t('help')}
-          rightButtonTitleColor="linkPrimary"
           rightButtonPress={() => openDocsHelp('Facebook Verify Domain - clicked for help')}
         />
         {!store.initialized || store.loading ? <ActivityIndicator /> : form}

@@ -325,7 +325,6 @@ export const FacebookHomeScreen = observer(function FacebookHomeScreen() {
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('integrations.fb.login.titlebar')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.navigate('IntegrationsListScreen')}

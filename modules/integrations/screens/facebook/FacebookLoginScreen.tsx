@@ -178,7 +178,6 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help')}
-        rightButtonTitleColor="linkPrimary"
         rightButtonPress={() => openDocsHelp('Facebook onboarding - clicked for help')}
       />
       {!store.initialized || store.loading ? (

@@ -160,7 +160,6 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help')}
-        rightButtonTitleColor="linkPrimary"
         rightButtonPress={() => openDocsHelp('Facebook Integration - clicked for help')}
       />
       {!ready || unusable ? (

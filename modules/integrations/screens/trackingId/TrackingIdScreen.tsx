@@ -232,7 +232,6 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
     <SafeAreaView contentColor={UColors.shadeLighter}>
       <UNavHeaderSecondaryLight
         title={t(keys.title).toLowerCase()}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}

@@ -35,6 +35,21 @@ describe('secondary headers', () => {
     expect(iconStyle.tintColor).toBe(icon);
   });
 
+  it.each([
+    ['a plain action', {}, UColors.primaryDefault],
+    ['a destructive action', { rightButtonTone: 'danger' as const }, UColors.dangerDefault],
+    ['a quiet help', { rightButtonTone: 'quiet' as const }, UColors.shadeDark],
+    ['an action that cannot run', { rightButtonDimmed: true }, UColors.shadeMedium],
+    ['the dark bar', { dark: true }, UColors.shadeWhite],
+  ])('draw the right button of %s in the kit’s colours', (_case, props, color) => {
+    render(
+      <UNavHeaderSecondaryLight rightButtonTitle="Save" rightButtonIconSource={ICON} {...props} />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style).color).toBe(color);
+    const iconStyle = StyleSheet.flatten(screen.UNSAFE_getByProps({ source: ICON }).props.style);
+    expect(iconStyle.tintColor).toBe(color);
+  });
+
   it('uses the colour tokens the caller names', () => {
     render(
       <UNavHeaderSecondaryLight

@@ -186,7 +186,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
-        rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
+        rightButtonDimmed={!canSave}
         rightButtonPress={canSave ? save : undefined}
       />
       {status === 'loading' ? (

@@ -127,8 +127,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={stored ? t('delete') : undefined}
         rightButtonIconSource={stored ? SIcons.trash20x20 : undefined}
-        rightButtonIconColor="dangerDefault"
-        rightButtonTitleColor="dangerDefault"
+        rightButtonTone="danger"
         rightButtonPress={stored ? confirmRemove : undefined}
       />
       {status === 'loading' ? (

@@ -47,7 +47,6 @@ export const CampaignEntrypointScreen = observer(function CampaignEntrypointScre
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help.newCampaigns.Viewtitle')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={() => {
           navigation.navigate('FaqHomeScreen');
           SAnalytics.trackEvent('ajuda - click for help');

@@ -205,15 +205,12 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation }: P
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('checkout.productSelection.screen.title')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
-        leftButtonIconColor="primaryDefault"
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={cart.qtdItems ? t('orders.newOrder.clear') : undefined}
         rightButtonIconSource={cart.qtdItems ? SIcons.trash20x20 : undefined}
-        rightButtonIconColor="dangerDefault"
-        rightButtonTitleColor="dangerDefault"
+        rightButtonTone="danger"
         rightButtonPress={cart.qtdItems ? clear : undefined}
       />
       <RemoteContentView

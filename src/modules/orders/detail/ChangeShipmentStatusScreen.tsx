@@ -56,13 +56,11 @@ export function ChangeShipmentStatusScreen({
     <SafeAreaView>
       <UNavHeaderSecondaryLight
         title={t('orderDetail.changeShippingStatus.viewTitle')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonIconColor="primaryDefault"
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
-        rightButtonTitleColor={saving ? 'shadeMedium' : 'primaryDefault'}
+        rightButtonDimmed={saving}
         rightButtonPress={() => void save()}
       />
       <ScrollView style={styles.list}>

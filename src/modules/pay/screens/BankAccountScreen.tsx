@@ -12,7 +12,7 @@ import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { BackHeader } from '../../onboarding/BackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { InputBank } from '../components/InputBank';
 import { SectionTitle } from '../components/SectionTitle';
@@ -58,7 +58,7 @@ export function BankAccountScreen({ navigation }: { navigation: Navigation }) {
 
   return (
     <SafeAreaView contentColor={UColors.shadeLighter}>
-      <BackHeader i18nTitle="pay.bankAccount" onBack={() => navigation.goBack()} />
+      <TitleBackHeader i18nTitle="pay.bankAccount" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <SectionTitle title="titular da conta" />
         <InputText

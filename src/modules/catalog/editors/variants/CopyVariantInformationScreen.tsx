@@ -68,12 +68,10 @@ export function CopyVariantInformationScreen() {
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('product.variants.importFromExisting.viewTitle')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('product.variants.importFromExisting.skipButton.label')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={skip}
       />
       {loading ? (

@@ -150,12 +150,11 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('product.variants.activeOptions.viewTitle')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('product.variants.activeOptions.saveButton.label')}
-        rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
+        rightButtonDimmed={!canSave}
         rightButtonPress={canSave ? () => void save() : undefined}
       />
       {loading ? (

@@ -196,7 +196,6 @@ const ConfigurationForm = observer(function ConfigurationForm({
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={save}
       />
       <KeyboardAvoidingView>

@@ -4,7 +4,7 @@ import { shopPatchBody } from './shopPatchBody';
 import { failureStatus, serviceCall } from '@modules/core/network/serviceCall';
 
 /** Read by the shop store to tell a failed re-read from a refused patch. */
-export const SHOP_READ_LABEL = 'shops.get';
+const SHOP_READ_LABEL = 'shops.get';
 
 const segment = (text: string) => encodeURIComponent(text);
 

@@ -58,20 +58,14 @@ function socialSignInPlugins(name) {
 
 /**
  * Firebase's service files: Android needs its own for push tokens whenever it is given; the
- * Firebase plugins, which refuse to build without both files, only when Firebase analytics is on.
+ * Firebase plugins only when Firebase analytics is on (they stop the native build, not the
+ * JavaScript one, when a file is missing).
  */
 function firebase() {
-  const android = env.FIREBASE_ANDROID_CONFIG_PATH || undefined;
-  const ios = env.FIREBASE_IOS_CONFIG_PATH || undefined;
   const enabled = env.EXPO_PUBLIC_FIREBASE_ENABLED === 'true';
-  if (enabled && !(android && ios)) {
-    throw new Error(
-      'EXPO_PUBLIC_FIREBASE_ENABLED needs FIREBASE_ANDROID_CONFIG_PATH and FIREBASE_IOS_CONFIG_PATH',
-    );
-  }
   return {
-    android,
-    ios: enabled ? ios : undefined,
+    android: env.FIREBASE_ANDROID_CONFIG_PATH || undefined,
+    ios: (enabled && env.FIREBASE_IOS_CONFIG_PATH) || undefined,
     plugins: enabled ? ['@react-native-firebase/app'] : [],
   };
 }

@@ -1,3 +1,5 @@
+// First: it asks for the first screen's chunks before the rest evaluates.
+import './app/earlyChunks';
 import './app/gestures';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';

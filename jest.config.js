@@ -9,7 +9,6 @@ const esmPackages = [
   '@react-navigation/.*',
   '@sentry/react-native',
   'native-base',
-  'react-native-svg',
   'mobx',
   'mobx-react-lite',
   'uuid',

@@ -3,19 +3,12 @@ import { useEffect, useState } from 'react';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang } from '@modules/core/lang/SLang';
-import { ComponentLoader, useLoadedComponent } from '@modules/core/nav/useLoadedComponent';
+import { useLoadedComponent } from '@modules/core/nav/useLoadedComponent';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { useOrvaneFonts } from '@modules/orvane/packages/text';
 import { AccountStore } from '@src/stores/AccountStore';
+import { loadLoggedOutNavigation, loadMainStack } from './firstChunks';
 import { SplashScreen } from './SplashScreen';
-
-// Each run needs one of the two navigations first; the other loads only when it is shown.
-const loadMainStack: ComponentLoader = () =>
-  import('./MainStack').then((module) => module.MainStack);
-const loadLoggedOutNavigation: ComponentLoader = () =>
-  import('@src/modules/onboarding/LoggedOutNavigation').then(
-    (module) => module.LoggedOutNavigation,
-  );
 
 type LanguageState = 'loading' | 'ready' | 'failed';
 

@@ -16,6 +16,8 @@ const LANGUAGES = ['pt', 'es', 'en'] as const;
 const dictionary = (language: string) => `modules/strings/${language}.ts`;
 
 const LATER_PACKAGES = [
+  // The HTTP client comes with the first call; the welcome screen makes none.
+  /^pkg:axios/,
   /^pkg:libphonenumber-js/,
   /^pkg:countries-list/,
   /^pkg:i18n-iso-countries/,
@@ -92,6 +94,27 @@ describe.each(['web', 'native'] as const)(
     });
   },
 );
+
+describe('the web entry', () => {
+  const EARLY = 'app/earlyChunks.web.ts';
+
+  it("asks for the first screen's chunks before the rest of the start-up evaluates", () => {
+    const graph = graphFor('web');
+    expect(graph.get(ENTRY)!.staticDeps[0]).toBe(EARLY);
+    const early = staticClosure(graph, EARLY);
+    // Its own code and the chunk loader are all it waits for: any other package would evaluate
+    // before the asking.
+    expect([...early].filter((id) => id.startsWith('pkg:'))).toEqual([
+      'pkg:expo/src/async-require',
+    ]);
+    const asked = new Set([...early].flatMap((id) => graph.get(id)!.lazyDeps));
+    expect(
+      [WELCOME_NAVIGATION, 'app/MainStack.tsx', ...LANGUAGES.map(dictionary)].filter(
+        (id) => !asked.has(id),
+      ),
+    ).toEqual([]);
+  });
+});
 
 describe('the shared web chunk', () => {
   it('takes what two on-demand chunks have in common, since the page loads it first', () => {

@@ -21,7 +21,7 @@ import { promisify } from 'node:util';
 
 import { dictionary as en } from '@modules/strings/en';
 import { startSandbox, type RunningSandbox } from '@sandbox/server';
-import { medians, printFigure, withUnit } from './benchClock';
+import { attempted, medians, printFigure, withUnit } from './benchClock';
 import {
   bareRowsTarget,
   catalogTarget,
@@ -253,7 +253,10 @@ async function listFigures(
     const runs = new Map<string, ListSample[]>(targets.map((target) => [target.label, []]));
     for (let round = 0; round < LIST_RUNS; round++) {
       const order = round % 2 ? [...targets].reverse() : targets;
-      for (const target of order) runs.get(target.label)!.push(await sampleList(browser, target));
+      for (const target of order) {
+        const sample = () => sampleList(browser, target);
+        runs.get(target.label)!.push(...(await attempted(target.label, sample)));
+      }
     }
     const medianOf = (label: string): ListSample => medians(runs.get(label)!);
     const floor = floorSandbox ? medianOf('floor') : undefined;

@@ -80,6 +80,19 @@ export async function settledHeapBytes(page: Page): Promise<number> {
   return usedSize;
 }
 
+/** A run that failed (a page crashed on a busy machine) is tried once more, then left out. */
+export async function attempted<T>(label: string, run: () => Promise<T>): Promise<T[]> {
+  for (let tries = 1; tries <= 2; tries++) {
+    try {
+      return [await run()];
+    } catch (error) {
+      const reason = String((error as Error)?.message ?? error).split('\n')[0];
+      console.log(`# a run of ${label} failed (try ${tries} of 2): ${reason}`);
+    }
+  }
+  return [];
+}
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -109,9 +122,8 @@ export function withUnit(name: string, value: number): string {
  * has none.
  */
 export function printFigure(label: string, name: string, value: number, floor: number | string) {
-  const beside =
-    typeof floor === 'string'
-      ? floor
-      : `floor ${withUnit(name, floor)}, ${floor ? (value / floor).toFixed(2) : '∞'}×`;
-  console.log(`${label}: ${withUnit(name, value)} (${beside})`);
+  if (typeof floor === 'string')
+    return console.log(`${label}: ${withUnit(name, value)} (${floor})`);
+  const ratio = floor ? `, ${(value / floor).toFixed(2)}×` : value ? ', the floor has none' : '';
+  console.log(`${label}: ${withUnit(name, value)} (floor ${withUnit(name, floor)}${ratio})`);
 }

@@ -9,6 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_LOGIN } from '@sandbox/state';
 import type { RunningSandbox } from '@sandbox/server';
 import {
+  attempted,
   frameShowingSelector,
   frameShowingText,
   medians,
@@ -192,7 +193,9 @@ export async function interleaved(
   const runs = new Map<string, Sample[]>(labels.map((label) => [label, []]));
   for (let round = 0; round < rounds; round++) {
     const order = round % 2 ? [...labels].reverse() : labels;
-    for (const label of order) runs.get(label)!.push(await samplers[label](browser));
+    for (const label of order) {
+      runs.get(label)!.push(...(await attempted(label, () => samplers[label](browser))));
+    }
   }
   return Object.fromEntries(labels.map((label) => [label, medians(runs.get(label)!)]));
 }

@@ -125,6 +125,14 @@ interface Violation {
  * serious or critical violation.
  */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
+  const violations = await accessibilityViolations(page);
+  if (violations.length > 0) {
+    throw new Error(`Accessibility of ${where}:\n${JSON.stringify(violations, null, 2)}`);
+  }
+}
+
+/** The serious and critical findings of an axe-core scan, and the nameless focus stops. */
+export async function accessibilityViolations(page: Page): Promise<Violation[]> {
   // A dialog still opening has no role yet: scan what the merchant meets once it is open.
   await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
@@ -144,9 +152,7 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
       }));
   });
   violations.push(...(await namelessFocusStops(page)));
-  if (violations.length > 0) {
-    throw new Error(`Accessibility of ${where}:\n${JSON.stringify(violations, null, 2)}`);
-  }
+  return violations;
 }
 
 // Runs in the page as written: the test runner's compiler would add helpers the page lacks.

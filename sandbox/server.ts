@@ -72,7 +72,13 @@ function send(res: ServerResponse, status: number, body?: unknown) {
   res.end(body === undefined ? undefined : JSON.stringify(body));
 }
 
+// Node closes a connection idle for five seconds, and a client that sends on it at that moment
+// gets a reset instead of an answer; on a busy machine five idle seconds happen within a test.
+// Connections stay until the sandbox closes them all.
+const IDLE_CONNECTION_MS = 10 * 60_000;
+
 function listen(server: Server, port: number, host: string): Promise<number> {
+  server.keepAliveTimeout = IDLE_CONNECTION_MS;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
@@ -251,6 +257,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     videoShortLinkHost: 'youtu.be',
     videoStillsHost: outsideOrigin,
     postalCodeBaseUrl: `${outsideOrigin}/`,
+    // Chats open on the outside host, which journeys answer with a stand-in page.
+    whatsappShortLinkHost: outsideOrigin,
+    whatsappSendHost: outsideOrigin,
     socialProviderWebUrl: `${outsideOrigin}/social/`,
     integrationServiceHost: `${outsideOrigin}${INTEGRATION_SERVICE_PATH}`,
     facebookLoginAppId: SANDBOX_FACEBOOK_APP_ID,

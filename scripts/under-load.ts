@@ -77,16 +77,30 @@ function stopLoad(load: ChildProcess[]): void {
   for (const child of load) if (child.exitCode === null) child.kill('SIGTERM');
 }
 
+// The run under way, in a process group of its own so that an interrupt ends all of it.
+let running: ChildProcess | undefined;
+
 /** Runs a command with its output in `log`; resolves with its exit code. */
 function run(command: string, args: string[], log: string): Promise<number> {
   return new Promise((done) => {
     const output = openSync(log, 'w');
-    const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', output, output] });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: ['ignore', output, output],
+      detached: true,
+    });
+    running = child;
     child.on('close', (code) => {
+      running = undefined;
       closeSync(output);
       done(code ?? 1);
     });
   });
+}
+
+function stopRun(): void {
+  if (running?.pid !== undefined && running.exitCode === null)
+    process.kill(-running.pid, 'SIGTERM');
 }
 
 const isJourney = (file: string) => file.endsWith('.journey.ts');
@@ -148,6 +162,7 @@ async function main() {
 
   const busy = startLoad(options.load, options.runs * MINUTES_PER_RUN);
   const end = (code: number) => {
+    stopRun();
     stopLoad(busy);
     process.exit(code);
   };

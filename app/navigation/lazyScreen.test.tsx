@@ -31,7 +31,7 @@ describe('a lazily loaded screen', () => {
       .mockResolvedValueOnce(Greeting);
     const Screen = lazyScreen<{ name: string }>(load);
     render(<Screen name="Caio" />);
-    fireEvent.press(await screen.findByLabelText(t('connectionFailTapToTryAgain')));
+    fireEvent.press(await screen.findByText(t('connectionFailTapToTryAgain')));
     expect(await screen.findByText('hello Caio')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SAnalytics } from '../core/analytics/SAnalytics';
 import { Settings } from '../core/settings/settings';
 import { openOutsideAddress } from '../core/webview/outsideAddress';
@@ -44,7 +44,7 @@ export const openDocsHome = (language?: string) =>
 /** A help button of the Facebook screens: its event, then the documentation in the shop's language. */
 export function openDocsHelp(event: string): void {
   SAnalytics.trackEvent(event);
-  void openDocsHome(AccountStore().language);
+  void openDocsHome(SAccount.store().language);
 }
 
 export const pixelTutorialPages = (): Pages => ({

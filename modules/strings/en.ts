@@ -1463,6 +1463,8 @@ export const dictionary: Dictionary = {
   select: 'choose',
   'selectItems.selectProducts.label': 'selected products',
   sendMail: 'send email',
+  savedButNotRefreshed:
+    'The change was saved, but the screen could not refresh. Open it again to see the current data.',
   serviceUnavailable: 'The service is unavailable right now. Tap to try again.',
   'settings.accountOption.title': 'my account',
   'settings.accountSettings.changePassword': 'change password',

@@ -1482,6 +1482,8 @@ export const dictionary: Dictionary = {
   select: 'elije',
   'selectItems.selectProducts.label': 'productos seleccionados',
   sendMail: 'enviar correo electrónico',
+  savedButNotRefreshed:
+    'El cambio se guardó, pero no se pudo actualizar la pantalla. Ábrela de nuevo para ver los datos actuales.',
   serviceUnavailable:
     'El servicio no está disponible en este momento. Toca para intentar de nuevo.',
   'settings.accountOption.title': 'mi cuenta',

@@ -18,6 +18,7 @@ const SCREEN_KEYS = [
   'order.delete.fail',
   'orderDetail.changeShippingStatus.saveFail',
   'product.codes.gtinField.scanButton.label',
+  'savedButNotRefreshed',
   'options.storeCustomization.activateModal.error',
   'options.StoreDomain.domainData.changeRefused',
   'pay.bankAccount.banks.loadFail',

@@ -1483,6 +1483,8 @@ export const dictionary: Dictionary = {
   select: 'selecione',
   'selectItems.selectProducts.label': 'produtos selecionados',
   sendMail: 'enviar email',
+  savedButNotRefreshed:
+    'A alteração foi salva, mas a tela não pôde ser atualizada. Abra-a de novo para ver os dados atuais.',
   serviceUnavailable: 'O serviço está indisponível no momento. Toque para tentar novamente.',
   'settings.accountOption.title': 'minha conta',
   'settings.accountSettings.changePassword': 'alterar senha',

@@ -122,7 +122,7 @@ function main() {
   const verdicts = new Verdicts();
   const out = mkdtempSync(path.join(tmpdir(), 'kembry-phone-export-'));
   try {
-    const args = ['export', '--output-dir', out, '--source-maps', '--dump-assetmap'];
+    const args = ['export', '--output-dir', out, '--source-maps'];
     runExpo([...args, ...PLATFORMS.flatMap((platform) => ['--platform', platform])], ROOT);
     for (const platform of PLATFORMS) checkPlatform(out, platform, verdicts);
   } finally {

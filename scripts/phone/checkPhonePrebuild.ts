@@ -1,10 +1,19 @@
-// Generates the native projects offline into a scratch folder, as a store build and as a
-// development build without social sign-in, and checks what they declare: permissions, usage
-// texts, schemes, queries, app links, associated domains, entitlements and updates.
+// Generates the native projects offline into scratch folders, as a development build without
+// social sign-in and as a store build with it and with Firebase, and checks what they declare:
+// permissions, usage texts, schemes, queries, app links, associated domains, entitlements, updates
+// and Firebase's set-up.
 //   npx tsx scripts/phone/checkPhonePrebuild.ts
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -31,20 +40,42 @@ const STORE = {
   EAS_BUILD_PROFILE: 'production',
 };
 
+// Firebase's service files, as small stand-ins written into the scratch project.
+const FIREBASE = {
+  EXPO_PUBLIC_FIREBASE_ENABLED: 'true',
+  FIREBASE_ANDROID_CONFIG_PATH: './google-services.json',
+  FIREBASE_IOS_CONFIG_PATH: './GoogleService-Info.plist',
+};
+const FIREBASE_FILES = {
+  'google-services.json': '{"project_info": {"project_id": "check"}, "client": []}',
+  'GoogleService-Info.plist': plist.build({
+    GOOGLE_APP_ID: '1:1:ios:1',
+    BUNDLE_ID: 'com.kembrymart',
+  }),
+};
+
 interface Variant {
   name: string;
   settings: Record<string, string>;
   social: boolean;
   store: boolean;
+  firebase: boolean;
 }
 
 const VARIANTS: Variant[] = [
-  { name: 'development build, no social sign-in', settings: HOSTS, social: false, store: false },
   {
-    name: 'store build with social sign-in',
-    settings: { ...HOSTS, ...SOCIAL, ...STORE },
+    name: 'development build, no social sign-in',
+    settings: HOSTS,
+    social: false,
+    store: false,
+    firebase: false,
+  },
+  {
+    name: 'store build with social sign-in and Firebase',
+    settings: { ...HOSTS, ...SOCIAL, ...STORE, ...FIREBASE },
     social: true,
     store: true,
+    firebase: true,
   },
 ];
 
@@ -145,6 +176,27 @@ function checkRuntimeVersion(projectDir: string, variant: Variant, verdicts: Ver
   );
 }
 
+function checkFirebase(projectDir: string, variant: Variant, verdicts: Verdicts) {
+  const text = (file: string) =>
+    existsSync(path.join(projectDir, file))
+      ? readFileSync(path.join(projectDir, file), 'utf8')
+      : '';
+  const state = variant.firebase ? 'set up' : 'left out';
+  verdicts.expect(
+    `android (${variant.name}): Firebase ${state}`,
+    (text('android/app/google-services.json') !== '' &&
+      text('android/app/build.gradle').includes(
+        "apply plugin: 'com.google.gms.google-services'",
+      )) === variant.firebase,
+  );
+  verdicts.expect(
+    `ios (${variant.name}): Firebase ${state}`,
+    (text('ios/KembryMart/GoogleService-Info.plist') !== '' &&
+      text('ios/KembryMart/AppDelegate.swift').includes('FirebaseApp.configure()')) ===
+      variant.firebase,
+  );
+}
+
 function checkInfoPlist(info: Plist, variant: Variant, verdicts: Verdicts) {
   const say = (what: string) => `ios (${variant.name}): ${what}`;
   for (const usage of [
@@ -222,6 +274,11 @@ async function checkVariant(variant: Variant, verdicts: Verdicts) {
       cpSync(path.join(ROOT, file), path.join(projectDir, file), { recursive: true });
     }
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(projectDir, 'node_modules'));
+    if (variant.firebase) {
+      for (const [file, text] of Object.entries(FIREBASE_FILES)) {
+        writeFileSync(path.join(projectDir, file), text);
+      }
+    }
     const started = Date.now();
     runExpo(['prebuild', '--no-install', '--clean'], projectDir, variant.settings);
     console.log(`  ${variant.name}: prebuilt in ${((Date.now() - started) / 1000).toFixed(1)} s`);
@@ -235,6 +292,7 @@ async function checkVariant(variant: Variant, verdicts: Verdicts) {
     checkInfoPlist(read('Info.plist'), variant, verdicts);
     checkEntitlements(read('KembryMart.entitlements'), variant, verdicts);
     checkRuntimeVersion(projectDir, variant, verdicts);
+    checkFirebase(projectDir, variant, verdicts);
   } finally {
     rmSync(projectDir, { recursive: true, force: true });
   }

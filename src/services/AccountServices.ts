@@ -1,7 +1,7 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { Settings } from '@modules/core/settings/settings';
 import { readTokenAnswer, type SocialBody, type TokenAnswer } from './AuthenticationServices';
-import { failureStatus, serviceCall } from './serviceCall';
+import { failureStatus, serviceCall } from '@modules/core/network/serviceCall';
 
 export interface AccountBody {
   email: string;

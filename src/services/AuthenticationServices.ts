@@ -1,7 +1,7 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { Settings } from '@modules/core/settings/settings';
 import { formBody } from './formBody';
-import { serviceCall } from './serviceCall';
+import { serviceCall } from '@modules/core/network/serviceCall';
 
 export interface TokenAnswer {
   accessToken: string;

@@ -6,7 +6,7 @@ import type {
   ResultList,
   Template,
 } from './Customization';
-import { serviceCall } from './serviceCall';
+import { serviceCall } from '@modules/core/network/serviceCall';
 
 const BASE = 'customization/v2/';
 const themePath = (id: Customization['id']) => `${BASE}${encodeURIComponent(String(id))}/`;

@@ -1,5 +1,5 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
-import { serviceCall } from './serviceCall';
+import { serviceCall } from '@modules/core/network/serviceCall';
 
 export type DomainStatus = 'pending' | 'active' | 'inactive';
 

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { loadHttpClient } from '@modules/core/network/httpClient';
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { readLocalFile } from './localFile';
 import { randomUuid } from '@modules/core/helpers/randomUuid';
@@ -25,7 +24,8 @@ async function upload(path: string, fileType: FileType): Promise<string> {
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   file.appendTo(form, id, fields['Content-Type']);
   // Straight to the object storage, never through the HTTP layer: it must not see the bearer token.
-  await axios.post(url, form, { headers: { Authorization: false } });
+  const { default: client } = await loadHttpClient();
+  await client.post(url, form, { headers: { Authorization: false } });
   return presigned.url;
 }
 

@@ -6,7 +6,7 @@ import type {
   ReceiverDocumentType,
   ReceiverType,
 } from './Receiver';
-import { failureStatus, serviceCall } from './serviceCall';
+import { failureStatus, serviceCall } from '@modules/core/network/serviceCall';
 
 export type { Receiver, ReceiverAccess } from './Receiver';
 

@@ -1,7 +1,7 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
 import type { BusinessCategory, BusinessCategoryList, Shop } from './Shop';
 import { shopPatchBody } from './shopPatchBody';
-import { failureStatus, serviceCall } from './serviceCall';
+import { failureStatus, serviceCall } from '@modules/core/network/serviceCall';
 
 /** Read by the shop store to tell a failed re-read from a refused patch. */
 export const SHOP_READ_LABEL = 'shops.get';

@@ -1,5 +1,5 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
-import { serviceCall } from './serviceCall';
+import { serviceCall } from '@modules/core/network/serviceCall';
 import { randomUuid } from '@modules/core/helpers/randomUuid';
 
 /** One entry of the support channel list; only its name is read. */

@@ -12,11 +12,11 @@ import type {
   ThemePage,
 } from '../services/Customization';
 import { CustomizationServices } from '../services/CustomizationServices';
+import { copyOf } from '@modules/core/helpers/plainRecords';
 import { uploadImage } from '../services/FileUpload';
 import type { Category } from '../modules/catalog/records';
 import { SharedCatalogStore } from '../modules/catalog/stores';
 import {
-  copyOf,
   draftReadForm,
   draftWriteForm,
   homeBannerBlock,

@@ -176,12 +176,3 @@ it('publishes the order reloads after a charge, list first', () => {
   off.forEach((unsubscribe) => unsubscribe());
   expect(topics).toEqual(['ORDER_LIST_CHANGED', 'CURRENT_ORDER_CHANGED']);
 });
-
-it('reports a failed manual payment and passes it on', async () => {
-  await signInAs('approved');
-  await arm({ path: 'self-payment', status: 500 });
-  await expect(
-    ReceiverStore().createManuallyPaid({ amount: 35, checkoutReference: '9003' }, 'key-9'),
-  ).rejects.toMatchObject({ message: expect.stringMatching(/^pay\.createManuallyPaid: /) });
-  expect(reportLabels()).toEqual(['receiverStore.createManuallyPaid']);
-});

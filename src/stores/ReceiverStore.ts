@@ -4,8 +4,6 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { perUserSingleton } from '@modules/core/stores/singleton';
-import { InvoiceServices } from '../modules/pay/services/InvoiceServices';
-import type { ManualPaymentRequest } from '../modules/pay/services/PaymentRecords';
 import { uploadFile } from '../services/FileUpload';
 import {
   type BankAccountRequest,
@@ -187,16 +185,6 @@ export class ReceiverStoreModel {
       throw error;
     }
     await this.reset();
-  }
-
-  /** The caller keeps one idempotency key for every attempt of the same payment. */
-  async createManuallyPaid(request: ManualPaymentRequest, idempotencyKey: string): Promise<void> {
-    try {
-      await InvoiceServices.createManuallyPaid(request, idempotencyKey);
-    } catch (error) {
-      SCrash.trackHandledException(error, 'receiverStore.createManuallyPaid');
-      throw error;
-    }
   }
 
   /** The order screens reload their list and the open order. */

@@ -22,6 +22,7 @@ import { decodeToken } from './session/decodeToken';
 import { incrementSessionCounter } from './session/sessionCounter';
 import { clearLegacyCache, forgetSessionKeys } from './session/sessionKeys';
 import { signUpShopFields } from './session/signUpShopFields';
+import { storedSessionKind } from './session/storedSession';
 import { ShopStore } from './ShopStore';
 import { appSingleton } from '@modules/core/stores/singleton';
 
@@ -326,8 +327,8 @@ export class SessionStoreModel {
 
       const text = (value: string | null | undefined) => value ?? '';
       const tokens = { accessToken: text(safe.accessToken), refreshToken: text(safe.refreshToken) };
-      const hasSession = Boolean(tokens.accessToken && tokens.refreshToken && safe.userId);
-      if (hasSession && safe.demoUsername && safe.demoPassword) {
+      const kind = storedSessionKind(safe);
+      if (kind === 'demo' && safe.demoUsername && safe.demoPassword) {
         await this._setLoggedAsDemoUser({
           ...tokens,
           userId: text(safe.userId),
@@ -337,7 +338,7 @@ export class SessionStoreModel {
           country: text(plain[StorageKeys.martCountry]),
           currency: text(plain[StorageKeys.martCurrency]),
         });
-      } else if (hasSession && safe.userEmail) {
+      } else if (kind === 'merchant' && safe.userEmail) {
         await this.setLoggedUser({
           ...tokens,
           userId: text(safe.userId),

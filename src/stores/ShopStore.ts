@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { rereadAfterWrite } from '@modules/core/helpers/rereadAfterWrite';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { ServiceError } from '@modules/core/network/ServiceError';
 import { SNetwork } from '@modules/core/network/SNetwork';
@@ -49,7 +50,7 @@ export class ShopStoreModel {
   /** The path names the slug the shop has before the change, also when the change is the slug. */
   private async patchAndReload(fields: Record<string, unknown>): Promise<void> {
     await ShopsServices.patch(this.loadedShop().slug, fields);
-    await this.reset();
+    await rereadAfterWrite(() => this.reset());
   }
 
   async update(fields: Record<string, unknown>): Promise<void> {

@@ -77,6 +77,16 @@ describe('names and texts', () => {
     ['', false],
   ])('isValidFullName(%j) is %s', (text, valid) => expect(SStr.isValidFullName(text)).toBe(valid));
 
+  it.each([
+    ['ana@loja.com.br', true],
+    [' ana@loja.com ', true],
+    ['nao-e-email', false],
+    ['ana@loja', false],
+    ['ana @loja.com', false],
+    ['ana@@loja.com', false],
+    ['', false],
+  ])('isEmailAddress(%j) is %s', (text, valid) => expect(SStr.isEmailAddress(text)).toBe(valid));
+
   it('capitalizes only the first letter', () => {
     expect(SStr.capitalize('loja da ana')).toBe('Loja da ana');
     expect(SStr.capitalize('')).toBe('');

@@ -46,6 +46,14 @@ function isValidCnpjNumber(text: string): boolean {
 
 const NAME_WORD = /^\p{L}[\p{L}'’.-]*$/u;
 
+// One "@" between a name and a dotted domain, no spaces: what every form takes as an e-mail.
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** An e-mail address as typed, surrounding spaces aside. */
+function isEmailAddress(text: string): boolean {
+  return EMAIL_ADDRESS.test(String(text ?? '').trim());
+}
+
 /** At least a first name and a surname, each made of letters. */
 function isValidFullName(text: string): boolean {
   const words = String(text ?? '')
@@ -79,6 +87,10 @@ function normalizeForAlfanumericSearch(text: string): string {
     .toLowerCase();
 }
 
+// Case and accents aside, as a merchant reads two names or values.
+const letters = new Intl.Collator(undefined, { sensitivity: 'base' });
+const sameLetters = (a: string, b: string) => letters.compare(a, b) === 0;
+
 export const SStr = {
   getOnlyNumbers,
   getMaskedCpf,
@@ -87,7 +99,9 @@ export const SStr = {
   isValidCpf: isValidCpfNumber,
   isValidCnpj: isValidCnpjNumber,
   isValidFullName,
+  isEmailAddress,
   capitalize,
   getFormattedAddress,
   normalizeForAlfanumericSearch,
+  sameLetters,
 };

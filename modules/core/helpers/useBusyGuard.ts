@@ -31,5 +31,8 @@ export function useBusyGuard() {
     }
   }, []);
 
-  return { busy, run };
+  /** Read at once, for a control that must not act while a guarded action runs. */
+  const isRunning = useCallback(() => running.current, []);
+
+  return { busy, run, isRunning };
 }

@@ -1,10 +1,6 @@
-import {
-  getLanguageName,
-  getLanguages,
-  isLanguageSupported,
-  LanguageCode,
-} from '../../strings/languages';
+import { getLanguageName, getLanguages, LanguageCode } from '../../strings/languages';
 import { SCrash } from '../crash/SCrash';
+import { chooseLanguage, FALLBACK_LANGUAGE } from './chooseLanguage';
 import { formatIsoDate, formatIsoDateTime } from './dateFormat';
 import { deviceLocaleIdentifier } from './deviceLocale';
 import {
@@ -36,7 +32,6 @@ export interface LangInitOptions {
   userCurrencyCode?: string | null;
 }
 
-const FALLBACK_LANGUAGE: LanguageCode = 'en';
 const FALLBACK_COUNTRY = 'US';
 const FALLBACK_CURRENCY = 'USD';
 
@@ -54,12 +49,6 @@ export function t(key: string): string {
 // Look-ups answer in the current language; before `init` the fallback one names things.
 function language(): LanguageCode {
   return currentLanguageCode() ?? FALLBACK_LANGUAGE;
-}
-
-function chooseLanguage(userLangCode: string | null | undefined, locale?: string): LanguageCode {
-  if (isLanguageSupported(userLangCode)) return userLangCode;
-  const localeLanguage = locale?.slice(0, 2).toLowerCase();
-  return isLanguageSupported(localeLanguage) ? localeLanguage : FALLBACK_LANGUAGE;
 }
 
 function chooseCountry(userCountryCode: string | null | undefined, locale?: string): string {

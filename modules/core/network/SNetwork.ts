@@ -1,9 +1,10 @@
-import { AxiosError, AxiosResponse, create as createClient, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { SAnalytics } from '../analytics/SAnalytics';
 import { SCrash } from '../crash/SCrash';
 import { Settings } from '../settings/settings';
 import { failureEvent } from './failureEvent';
+import { isHttpFailure, loadHttpClient } from './httpClient';
 import { scrubAddress } from '../crash/personalData';
 import { HeaderChanges, HttpHeaders, mergeHeaders, withoutHeader } from './headers';
 import { REQUEST_TIMEOUT } from './requestTimeout';
@@ -80,9 +81,10 @@ function sharedHeaders(call: CallDescription): HttpHeaders {
   return call.baseURL === undefined ? headers : withoutHeader(headers, AUTHORIZATION);
 }
 
-function newClient({ config: call, options }: Call) {
+async function newClient({ config: call, options }: Call) {
   const { headers, ...clientOptions } = options;
-  return createClient({
+  const { create } = await loadHttpClient();
+  return create({
     ...clientOptions,
     baseURL: call.baseURL ?? shared.baseUrl,
     timeout: call.timeout ?? options.timeout ?? REQUEST_TIMEOUT,
@@ -95,8 +97,8 @@ function newClient({ config: call, options }: Call) {
 
 /** Every adapter reports a call that got no answer (not a time-out) as "Network Error". */
 function asRawFailure(error: unknown): unknown {
-  const timedOut = [AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT, AxiosError.ERR_CANCELED];
-  if (isAxiosError(error) && !error.response && !timedOut.includes(error.code ?? '')) {
+  const timedOut = ['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED'];
+  if (isHttpFailure(error) && !error.response && !timedOut.includes(error.code ?? '')) {
     error.message = 'Network Error';
   }
   return error;
@@ -117,7 +119,7 @@ async function runRefresh(session: number): Promise<RefreshOutcome> {
     // A refused refresh has started the sign-out, which has already ended the session.
     if (shared.session !== session) return 'ended';
     const cause = rawCause(error);
-    return { failure: isAxiosError(cause) ? cause : undefined };
+    return { failure: isHttpFailure(cause) ? cause : undefined };
   }
 }
 
@@ -138,7 +140,7 @@ async function issue(call: Call): Promise<HttpResponse> {
   const sentWith = shared.bearer;
   const session = shared.session;
   try {
-    const response = await newClient(call).request({ method, url, data, params });
+    const response = await (await newClient(call)).request({ method, url, data, params });
     SCrash.addBreadcrumb('Successfull HTTP call', { method, url: scrubAddress(url) });
     return response;
   } catch (error) {
@@ -152,7 +154,7 @@ async function onFailure(
   sentWith: string | undefined,
   session: number,
 ): Promise<HttpResponse> {
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  const status = isHttpFailure(failure) ? failure.response?.status : undefined;
   if (call.mustRefreshToken && status === 401) {
     // A call of a session that has ended is never sent again, least of all with a newer bearer.
     const outcome = shared.session === session ? await renewToken(sentWith, session) : 'ended';

@@ -1,7 +1,8 @@
-import { AxiosHeaders, isAxiosError } from 'axios';
+import type { AxiosHeaders } from 'axios';
 
 import { SCrash } from '../crash/SCrash';
 import { withoutHeader } from './headers';
+import { isHttpFailure } from './httpClient';
 import { scrubAddress } from '../crash/personalData';
 import type { RawRequest } from './SNetwork';
 
@@ -16,17 +17,14 @@ function jsonText(body: unknown): unknown {
 
 function sentHeaders(headers: unknown): string {
   if (!headers) return '';
-  const plain = withoutHeader(
-    AxiosHeaders.from(headers as AxiosHeaders).toJSON(true) as never,
-    'Authorization',
-  );
+  const plain = withoutHeader((headers as AxiosHeaders).toJSON(true) as never, 'Authorization');
   return Object.keys(plain).length ? JSON.stringify(plain) : '';
 }
 
 /** The properties of "DEBUG::Failed HTTP call"; never the bearer token, nor a secret body. */
 export function failureEvent(failure: unknown, { config, skipLogData }: RawRequest) {
-  const sent = isAxiosError(failure) ? failure.config : undefined;
-  const response = isAxiosError(failure) ? failure.response : undefined;
+  const sent = isHttpFailure(failure) ? failure.config : undefined;
+  const response = isHttpFailure(failure) ? failure.response : undefined;
   const properties: Record<string, unknown> = {
     _method: sent?.method ?? '',
     _url: scrubAddress(sent?.url ?? ''),

@@ -2,8 +2,12 @@
 // It exists only so the web build (used for local runs and browser tests) can sign in.
 const PREFIX = 'kembry.secure.';
 
+/** What the area holds under `key`, read at once (the web's storage answers synchronously). */
+export const peekSecureItem = (key: string): string | null =>
+  globalThis.localStorage?.getItem(PREFIX + key) ?? null;
+
 export const secureArea = {
-  getItem: async (key: string) => globalThis.localStorage?.getItem(PREFIX + key) ?? null,
+  getItem: async (key: string) => peekSecureItem(key),
   setItem: async (key: string, value: string) =>
     globalThis.localStorage?.setItem(PREFIX + key, value),
   removeItem: async (key: string) => globalThis.localStorage?.removeItem(PREFIX + key),

@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
-import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { SIcons } from '../../images/SIcons';
 import { Touchable } from '../../orvane/packages/buttons';
 import { UColors, type UColorName } from '../../orvane/packages/tokens';
 import { t } from '../lang/SLang';
@@ -35,9 +36,16 @@ export function RemoteContentView({
         style={[styles.error, background]}
         onPress={retry}
         disabled={!retry}
-        accessibilityLabel={message}
+        accessibilityLabel={retry ? `${message} ${t('tryAgain')}` : message}
       >
+        <Image source={SIcons.alertTriangle24x24} style={styles.errorIcon} />
         <Text style={styles.errorText} color={UColors.shadeDarker} label={message} />
+        {retry ? (
+          <View style={styles.retry}>
+            <Image source={SIcons.refresh20x20} style={styles.retryIcon} />
+            <Text bold color={UColors.primaryDefault} label={t('tryAgain')} />
+          </View>
+        ) : null}
       </Touchable>
     );
   }
@@ -55,5 +63,18 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 50 },
+  errorIcon: { width: 48, height: 48, tintColor: UColors.shadeRegular, marginBottom: 16 },
   errorText: { fontSize: 18, textAlign: 'center' },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 24,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: UColors.primaryDefault,
+  },
+  retryIcon: { width: 20, height: 20, tintColor: UColors.primaryDefault },
 });

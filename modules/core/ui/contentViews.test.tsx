@@ -36,7 +36,9 @@ describe('RemoteContentView', () => {
   it('retries on a tap of the error view and shows the content once the caller has it', () => {
     const retry = jest.fn();
     const { rerender } = render(frame({ error: true, retry }));
-    fireEvent.press(screen.getByRole('button', { name: failText() }));
+    // The retry is spelled out, not only implied by the sentence.
+    fireEvent.press(screen.getByRole('button', { name: `${failText()} ${t('tryAgain')}` }));
+    expect(screen.getByText(t('tryAgain'))).toBeTruthy();
     expect(retry).toHaveBeenCalledTimes(1);
     rerender(frame({ loading: true, retry }));
     rerender(frame({ retry }));
@@ -46,6 +48,7 @@ describe('RemoteContentView', () => {
   it('ignores taps on the error view without a retry', () => {
     render(frame({ error: true }));
     expect(() => fireEvent.press(screen.getByText(failText()))).not.toThrow();
+    expect(screen.queryByText(t('tryAgain'))).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '../../images/SIcons';
 import { SAnalytics } from '../../core/analytics/SAnalytics';
 import { SCrash } from '../../core/crash/SCrash';
@@ -119,7 +119,7 @@ export const IntegrationsListScreen = observer(function IntegrationsListScreen()
 
   const openHelp = () => {
     SAnalytics.trackEvent('Integrations - clicked for help');
-    openIntegrationsHelp(AccountStore().language);
+    openIntegrationsHelp(SAccount.store().language);
   };
 
   const facebookRow = facebookRowState(store);
@@ -163,7 +163,6 @@ export const IntegrationsListScreen = observer(function IntegrationsListScreen()
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => SNav.mainNavigation.navigate(SETTINGS_HOME)}
         rightButtonTitle={t('help')}
-        rightButtonTitleColor="linkPrimary"
         rightButtonPress={openHelp}
       />
       {!store.initialized || store.loading ? (

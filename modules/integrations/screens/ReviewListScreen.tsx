@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ProductStore } from '@src/modules/catalog/stores';
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '../../images/SIcons';
 import { fetchNextPage } from '../../core/helpers/nextPage';
 import { SAlert } from '../../core/alert/SAlert';
@@ -97,7 +97,7 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
 
   const openHelp = () => {
     SAnalytics.trackEvent('Integrations - clicked for help');
-    void openIntegrationsHelp(AccountStore().language);
+    void openIntegrationsHelp(SAccount.store().language);
   };
 
   // One product at a time: the editor must edit the product that was tapped, and only that one.
@@ -133,14 +133,12 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('integrations.Facebook.catalogReview.title')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help')}
         rightButtonIconSource={SIcons.questionCircleOutline24x24}
-        rightButtonTitleColor="shadeDark"
-        rightButtonIconColor="shadeDark"
+        rightButtonTone="quiet"
         rightButtonPress={openHelp}
       />
       <Text

@@ -1,5 +1,5 @@
 import { SNetwork, type HttpResponse } from '../../core/network/SNetwork';
-import { failureStatus, serviceCall } from '@src/services/serviceCall';
+import { failureStatus, serviceCall } from '@modules/core/network/serviceCall';
 import {
   INTEGRATION_DELETED,
   type CommerceAccount,

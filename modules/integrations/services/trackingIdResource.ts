@@ -1,5 +1,5 @@
 import { SNetwork } from '../../core/network/SNetwork';
-import { failureStatus, serviceCall } from '@src/services/serviceCall';
+import { failureStatus, serviceCall } from '@modules/core/network/serviceCall';
 
 /** What the back end answers for a shop's tracking id: the record under `data`, if any. */
 export interface TrackingIdAnswer<T> {

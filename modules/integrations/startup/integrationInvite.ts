@@ -1,5 +1,5 @@
 import { SCatalog } from '@src/modules/catalog';
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SCrash } from '../../core/crash/SCrash';
 import { PubSubTopics, SPubSub } from '../../core/pubsub/SPubSub';
 import { SLocalStorage } from '../../core/storage/SLocalStorage';
@@ -21,7 +21,7 @@ export async function showIntegrationInvite(): Promise<boolean> {
     if (SCatalog.store().productPaginatorCount < MIN_PRODUCTS) return false;
     if (SLocalStorage.getValue(StorageKeys.integrationFBCompleted) === 'true') return false;
     if (inviteCloseCount() >= MAX_CLOSINGS) return false;
-    if ((await AccountStore().getSessionCount()) < MIN_APP_STARTS) return false;
+    if ((await SAccount.store().getSessionCount()) < MIN_APP_STARTS) return false;
     SIntegrationsOperations.openFacebookIntegrationInviteModal();
     return true;
   } catch (error) {

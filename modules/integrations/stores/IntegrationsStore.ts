@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import type { PaginatorFactoryOptions } from '@src/stores/PaginatorStore';
 import { SCrash } from '../../core/crash/SCrash';
 import { debugLog } from '../../core/log/debugLog';
@@ -114,7 +114,7 @@ export class IntegrationsStoreModel {
         this.userId = storedUserId;
         this.userIdentified = true;
       } else {
-        const shopId = AccountStore().shopId ?? '';
+        const shopId = SAccount.store().shopId ?? '';
         this.userId = String(shopId);
         await this.identifyUser(shopId);
       }
@@ -180,10 +180,6 @@ export class IntegrationsStoreModel {
 
   async getFacebookCMS(): Promise<Identifier | undefined> {
     return (await IntegrationsServices.getFacebookCMS())?.commerce_merchant_settings_id;
-  }
-
-  async getUserCompletedIntegration(): Promise<boolean> {
-    return flagHoldsTrue();
   }
 
   /** The first check, run when the store is created. Never fails. */

@@ -8,6 +8,7 @@ import { DeactivateConfirmationScreen } from './deactivation/DeactivateConfirmat
 import { DeactivateOptionsScreen } from './deactivation/DeactivateOptionsScreen';
 import { ConfigHomeScreen } from './home/ConfigHomeScreen';
 import { BusinessCategoryScreen } from './options/BusinessCategoryScreen';
+import { ConfigStoreContactScreen } from './store/contact/ConfigStoreContactScreen';
 import { StoreActivationStatus } from './store/StoreActivationStatus';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -147,5 +148,29 @@ describe('deactivating the store', () => {
     fireEvent.press(await screen.findByText(RETRY()));
     expect(await shownRoute()).toBe('DeactivateFinishScreen {}');
     expect(await shopPatches()).toEqual([body, body]);
+  });
+});
+
+describe('the contact screen', () => {
+  const email = () => screen.getByLabelText(t('user.email'));
+
+  it('refuses a contact e-mail that is no address, says why, and saves once it is mended', async () => {
+    await signedIn();
+    renderInStack('ConfigStoreContactScreen', ConfigStoreContactScreen);
+    fireEvent.changeText(email(), 'nao-e-email');
+    press('options.storeData.save.button');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      t('buyer.information.email.error.invalid'),
+    );
+    expect(await shopPatches()).toEqual([]);
+
+    fireEvent.changeText(email(), 'contato@loja.com.br');
+    expect(screen.queryByRole('alert')).toBeNull();
+    press('options.storeData.save.button');
+    await waitFor(async () =>
+      expect(await shopPatches()).toEqual([
+        expect.objectContaining({ email: 'contato@loja.com.br' }),
+      ]),
+    );
   });
 });

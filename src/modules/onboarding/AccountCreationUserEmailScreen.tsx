@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { SStr } from '@modules/core/helpers/SStr';
 import { Text } from '@modules/core/ui/Text';
 import { TextArea } from '@modules/core/ui/textareas/TextArea';
 import { SessionStore } from '../../stores/SessionStore';
@@ -18,9 +19,6 @@ const EMAIL_TAKEN = 'onboarding.userEmail.textarea.emailAlreadyUsed.error';
 const CHECK_FAILED = 'onboarding.userEmail.textarea.serverError.error';
 
 // Somewhere in the text: something, "@", something, ".", something.
-const EMAIL_FORM = /\S+@\S+\.\S+/;
-
-const looksLikeEmail = (text: string) => EMAIL_FORM.test(text);
 const isStillTyped = (email: string) => currentDraft().userEmail === email;
 
 /** Sign-up step 2: the e-mail, which must still be free. */
@@ -43,7 +41,7 @@ export const AccountCreationUserEmailScreen = observer(function AccountCreationU
     run(async () => {
       SAnalytics.trackEvent('clicked the continue button on email page');
       const email = currentDraft().userEmail;
-      if (!looksLikeEmail(email)) {
+      if (!SStr.isEmailAddress(email)) {
         setErrorKey(INVALID_EMAIL);
         // The address itself stays out of analytics: it is personal data.
         SAnalytics.trackEvent('This email is invalid');

@@ -20,7 +20,7 @@ import {
   SocialStore,
 } from '../../stores/SocialStore';
 import type { SocialProvider } from '../../stores/social/providerTypes';
-import { BackHeader } from './BackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import type { LoggedOutScreenProps } from './routes';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 
@@ -130,7 +130,7 @@ export const ChangeAccountTypeScreen = observer(function ChangeAccountTypeScreen
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <BackHeader i18nTitle="accessAccount" onBack={back} />
+      <TitleBackHeader i18nTitle="accessAccount" onBack={back} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text
           role="heading"

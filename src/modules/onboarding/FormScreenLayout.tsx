@@ -5,7 +5,7 @@ import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { BackHeader } from './BackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 
 export interface FormScreenLayoutProps {
   /** Dictionary key of the header's title. */
@@ -29,7 +29,7 @@ export function FormScreenLayout({
 }: FormScreenLayoutProps) {
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <BackHeader i18nTitle={i18nHeader} onBack={onBack} />
+      <TitleBackHeader i18nTitle={i18nHeader} onBack={onBack} />
       <KeyboardAvoidingView>
         <ScrollView contentContainerStyle={[styles.content, contentStyle]}>{children}</ScrollView>
         <View style={[styles.footer, footerStyle]}>{footer}</View>

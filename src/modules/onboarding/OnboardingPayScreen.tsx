@@ -8,7 +8,7 @@ import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
 import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { BackHeader } from './BackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import type { LoggedOutScreenProps } from './routes';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 
@@ -44,7 +44,7 @@ export function OnboardingPayScreen({ navigation }: LoggedOutScreenProps<'Onboar
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <BackHeader onBack={() => navigation.goBack()} />
+      <TitleBackHeader onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={SIcons.mart64x64} style={styles.logo} />
         <Text

@@ -186,6 +186,20 @@ describe('the openers', () => {
       'ProductPackageScreen',
     ]);
     expect(SOrders.Navigation.topLevelScreens).toHaveLength(15);
+    expect(SOrders.Navigation.topLevelScreens.map((route) => route.name).slice(3)).toEqual([
+      'ProductPackageScreen',
+      'DeliveryOptionsDetailScreen',
+      'DeliveryOptionsScreen',
+      'StateSelectionScreen',
+      'CitySelectionScreen',
+      'NeighborhoodSelectionScreen',
+      'SelfCollectionOriginAddressScreen',
+      'ShopOriginAddressScreen',
+      'AddFrenetTokenScreen',
+      'FrenetConfigurationScreen',
+      'FrenetIntegrationOriginAddressScreen',
+      'ProductsWithIncompletePackageScreen',
+    ]);
     expect(SOrders.Navigation.tabOrdersScreen.name).toBe('OrdersHomeScreen');
   });
 });

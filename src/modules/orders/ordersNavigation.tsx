@@ -1,24 +1,6 @@
-import { RoutePlaceholderScreen } from '@app/tabs/RoutePlaceholderScreen';
 import type { FacadeNavigation, RouteEntry } from '@app/navigation/featureFacades';
 import { lazyScreen } from '@app/navigation/lazyScreen';
 import { shippingModals, shippingTopLevelScreens } from './shipping/shippingNavigation';
-
-// The shipping settings' routes, in the order the main stack registers them; those whose screen
-// has not landed yet hold a placeholder.
-const SHIPPING_ROUTES = [
-  'ProductPackageScreen',
-  'DeliveryOptionsDetailScreen',
-  'DeliveryOptionsScreen',
-  'StateSelectionScreen',
-  'CitySelectionScreen',
-  'NeighborhoodSelectionScreen',
-  'SelfCollectionOriginAddressScreen',
-  'ShopOriginAddressScreen',
-  'AddFrenetTokenScreen',
-  'FrenetConfigurationScreen',
-  'FrenetIntegrationOriginAddressScreen',
-  'ProductsWithIncompletePackageScreen',
-];
 
 // Each screen loads with its first opening, not with the app's start.
 const OrdersHomeScreen = lazyScreen(() =>
@@ -46,13 +28,7 @@ export const SOrdersNavigation: FacadeNavigation & { tabOrdersScreen: RouteEntry
         import('./detail/ChangeShipmentStatusScreen').then((m) => m.ChangeShipmentStatusScreen),
       ),
     },
-    ...SHIPPING_ROUTES.map(
-      (name) =>
-        shippingTopLevelScreens.find((route) => route.name === name) ?? {
-          name,
-          component: RoutePlaceholderScreen,
-        },
-    ),
+    ...shippingTopLevelScreens,
   ],
   modals: shippingModals,
   tabOrdersScreen: { name: 'OrdersHomeScreen', component: OrdersHomeScreen },

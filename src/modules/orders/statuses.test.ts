@@ -8,7 +8,7 @@ import {
   shippingTagsConfig,
   tagConfigOf,
 } from './statuses';
-import { VALID_YT_URL_RGX } from './videoLink';
+import { videoLinkPattern } from '../catalog/services/videoLinks';
 
 beforeAll(() => SLang.init({ userLangCode: 'en' }));
 
@@ -71,7 +71,7 @@ describe('the video-link pattern', () => {
     [`https://youtu.be/${ID} x`, null],
     ['https://cdn.test/bolo.png', null],
   ])('reads %s', (link, groups) => {
-    const found = VALID_YT_URL_RGX().exec(link);
+    const found = videoLinkPattern()!.exec(link);
     expect(found && [found[1], found[2]]).toEqual(groups);
   });
 });

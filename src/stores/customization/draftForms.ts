@@ -1,3 +1,4 @@
+import { copyOf } from '@modules/core/helpers/plainRecords';
 import {
   DRAFT_KEYS,
   type Block,
@@ -11,10 +12,6 @@ import { storedAddress } from './bannerImages';
 
 export const HOME_PAGE = 'home';
 export const ROTATING_BANNERS = 'rotating_banners';
-
-/** Views hand out plain copies, so no caller can change what the store holds. */
-export const copyOf = <T>(value: T): T =>
-  value === undefined || value === null ? value : JSON.parse(JSON.stringify(value));
 
 /** A colour or category option as its name: a draft holds the name, a theme the record. */
 export const optionName = (value: unknown): string | undefined =>

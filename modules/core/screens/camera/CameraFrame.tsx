@@ -17,10 +17,10 @@ export function CameraFrame({
   return (
     <BlackSafeAreaView>
       <UNavHeaderSecondaryLight
+        dark
         style={styles.header}
         leftButtonIconSource={SIcons.closeOutline24x24}
         leftButtonAccessibilityLabel={t('close')}
-        leftButtonIconColor="primaryLight"
         leftButtonPress={onClose}
       />
       <ProductCameraView onImageConfirm={onImageConfirm} />

@@ -66,15 +66,14 @@ export const CropImageFrame = observer(function CropImageFrame({
   return (
     <BlackSafeAreaView>
       <UNavHeaderSecondaryLight
+        dark
         style={styles.dark}
         leftButtonIconSource={SIcons.closeOutline24x24}
         leftButtonAccessibilityLabel={t('close')}
-        leftButtonIconColor="shadeMedium"
         leftButtonPress={onClose}
         rightButtonTitle={t('confirm')}
-        rightButtonTitleColor={busy ? 'shadeDark' : undefined}
+        rightButtonDimmed={busy}
         rightButtonIconSource={SIcons.singleCheck24x24}
-        rightButtonIconColor="shadeMedium"
         rightButtonPress={confirm}
       />
       <View style={[styles.fill, styles.dark]}>

@@ -23,10 +23,10 @@ export function GalleryFrame({ leftIcon, leftLabel, onLeftPress, children }: Gal
       contentColor={SColors.darkBg}
     >
       <UNavHeaderSecondaryLight
+        dark
         style={styles.header}
         leftButtonIconSource={leftIcon}
         leftButtonAccessibilityLabel={leftLabel}
-        leftButtonIconColor="primaryLight"
         leftButtonPress={onLeftPress}
       />
       {children}

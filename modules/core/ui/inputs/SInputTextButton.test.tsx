@@ -120,7 +120,7 @@ describe('SInputTextButton', () => {
     const { onChange } = renderField({ type: 'UF' });
     openEditor();
     expect(screen.getByText('Selecione o estado')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'BA, Bahia' }));
+    fireEvent.press(screen.getByRole('button', { name: /^BA/ }));
     expect(onChange).toHaveBeenCalledWith('BA');
     expect(screen.queryByText('Selecione o estado')).toBeNull();
   });

@@ -118,11 +118,8 @@ export function SelectableList<Item>({
 
 function SelectableListRow({ row, onPress }: { row: SelectableRow; onPress: () => void }) {
   return (
-    <TouchableRow
-      style={styles.row}
-      onPress={onPress}
-      accessibilityLabel={[row.title, row.subtitle, row.rightValue].filter(Boolean).join(', ')}
-    >
+    // Named by the texts it shows.
+    <TouchableRow style={styles.row} onPress={onPress}>
       <View style={styles.texts}>
         <UText style={styles.title}>{row.title}</UText>
         {row.subtitle ? <UText style={styles.subtitle}>{row.subtitle}</UText> : null}

@@ -44,7 +44,12 @@ function renderBanks(props: Partial<Parameters<typeof SelectableList<Bank>>[0]> 
 }
 
 const countryRows = () =>
-  screen.queryAllByRole('button', { name: /\+\d+$/ }).map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('button', { name: /\+\d+$/ }).map((row) =>
+    within(row)
+      .UNSAFE_getAllByType(RNText)
+      .map((text) => text.props.children)
+      .join(' '),
+  );
 const search = (text: string) => fireEvent.changeText(screen.getByRole('searchbox'), text);
 
 describe('SelectableList', () => {
@@ -76,15 +81,15 @@ describe('SelectableList', () => {
 
   it('shows subtitles and right values only when not empty, and answers the tapped item', () => {
     const onSubmit = renderBanks();
-    const bare = screen.getByRole('button', { name: 'Bradesco, 237' });
+    const bare = screen.getByRole('button', { name: /^Bradesco/ });
     expect(
       within(bare)
         .UNSAFE_getAllByType(RNText)
         .map((text) => text.props.children),
     ).toEqual(['Bradesco', '237']);
-    const titleOnly = screen.getByRole('button', { name: 'Banco do Brasil, 001' });
+    const titleOnly = screen.getByRole('button', { name: /^Banco do Brasil/ });
     expect(within(titleOnly).UNSAFE_getAllByType(RNText)).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Caixa, agência 12, 104' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Caixa/ }));
     expect(onSubmit).toHaveBeenCalledWith(BANKS[1]);
   });
 
@@ -129,7 +134,7 @@ describe('country search', () => {
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     expect(screen.getByText('país da loja')).toBeTruthy();
     search('brasil');
-    expect(countryRows()).toEqual(['Brasil, +55']);
+    expect(countryRows()).toEqual(['Brasil +55']);
   });
 });
 
@@ -144,7 +149,7 @@ describe('CountryListModal', () => {
     const onCancel = jest.fn();
     render(<CountryListModal isOpen onSubmit={onSubmit} onCancel={onCancel} />);
     search('portugal');
-    fireEvent.press(screen.getByRole('button', { name: 'Portugal, +351' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Portugal/ }));
     expect(onSubmit).toHaveBeenCalledWith('Portugal', '351');
     fireEvent.press(screen.getByRole('button', { name: 'cancelar' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -186,7 +191,7 @@ describe('CountryInput', () => {
     render(<StableCountryInput value="BR" onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'país' }));
     search('portugal');
-    fireEvent.press(screen.getByRole('button', { name: 'Portugal, +351' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Portugal/ }));
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     expect(screen.getByText('Brasil')).toBeTruthy();
 
@@ -203,7 +208,7 @@ describe('CountryInput', () => {
     fireEvent.press(screen.getByRole('button', { name: 'país' }));
     search('portugal');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Portugal, +351' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Portugal/ }));
     });
     expect(screen.queryByText('escolha uma opção')).toBeNull();
     expect(screen.getByText('Brasil')).toBeTruthy();

@@ -110,7 +110,7 @@ describe('PhoneNumberModal', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Selecione' }));
     fireEvent.changeText(screen.getByRole('searchbox'), 'brasil');
-    fireEvent.press(screen.getByRole('button', { name: 'Brasil, +55' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Brasil/ }));
     expect(screen.queryByText('escolha uma opção')).toBeNull();
     expect(screen.getByText('+55')).toBeTruthy();
     type('912345678');
@@ -118,7 +118,7 @@ describe('PhoneNumberModal', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '+55' }));
     fireEvent.changeText(screen.getByRole('searchbox'), 'portugal');
-    fireEvent.press(screen.getByRole('button', { name: 'Portugal, +351' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Portugal/ }));
     expect(screen.getByText('+351')).toBeTruthy();
     expect(numberInput().props.value).toBe('912 345 678');
   });

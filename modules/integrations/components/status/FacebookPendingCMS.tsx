@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -42,7 +42,7 @@ export function FacebookPendingCMS(assets: Assets) {
     SAnalytics.trackEvent(
       'Facebook Integration - clicked to consult Commerce Account documentation',
     );
-    openCommerceAccountDocs(AccountStore().language);
+    openCommerceAccountDocs(SAccount.store().language);
   };
 
   const checkAgain = async () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { t } from '@modules/core/lang/SLang';
 import { Text } from '@modules/core/ui/Text';
 import type { FacebookProviderData } from '../../services/records';
@@ -27,7 +27,7 @@ export const FacebookStatusRow = observer(function FacebookStatusRow({
   status?: string;
   data?: FacebookProviderData;
 }) {
-  const updated = feedUpdateText(data, AccountStore().language);
+  const updated = feedUpdateText(data, SAccount.store().language);
   return (
     <View>
       <Text

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -46,7 +46,7 @@ export const FacebookDomainVerificationScreen = observer(
     const [code, setCode] = useState(storedCode);
     const [saving, setSaving] = useState(false);
     const fieldRef = useRef<UInputFieldHandle>(null);
-    const domain = storeDomain(AccountStore().slug);
+    const domain = storeDomain(SAccount.store().slug);
 
     useLayoutEffect(() => {
       if (store.initialized) return;
@@ -203,7 +203,6 @@ export const FacebookDomainVerificationScreen = observer(
           leftButtonAccessibilityLabel={t('back')}
           leftButtonPress={() => navigation.goBack()}
           rightButtonTitle={t('help')}
-          rightButtonTitleColor="linkPrimary"
           rightButtonPress={() => openDocsHelp('Facebook Verify Domain - clicked for help')}
         />
         {!store.initialized || store.loading ? <ActivityIndicator /> : form}

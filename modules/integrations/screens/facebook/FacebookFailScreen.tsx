@@ -20,7 +20,6 @@ export function FacebookFailScreen() {
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => SNav.mainNavigation.navigate('ConfigHomeScreen')}
         rightButtonTitle={t('help')}
-        rightButtonTitleColor="linkPrimary"
         rightButtonPress={() => openDocsHelp('Facebook Fail Screen - clicked for help')}
       />
       <AuthorizationFailView onPress={() => navigation.replace('FacebookLoginScreen')} />

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
 import { SIllustrations } from '@modules/images/SIllustrations';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -238,13 +238,13 @@ export const FacebookHomeScreen = observer(function FacebookHomeScreen() {
       catalogId: data?.catalog_id,
       commerceMerchantSettingsId: data?.commerce_merchant_settings_id,
       pixelId: data?.pixel_id,
-      lang: AccountStore().language,
+      lang: SAccount.store().language,
     });
   };
   const openHelp = async () => {
     if (store.loading) return;
     SAnalytics.trackEvent('Facebook Integration - clicked for help');
-    if (!(await openIntegrationsHelp(AccountStore().language))) {
+    if (!(await openIntegrationsHelp(SAccount.store().language))) {
       SAnalytics.trackEvent(OPEN_FAILED_EVENT);
     }
   };
@@ -325,7 +325,6 @@ export const FacebookHomeScreen = observer(function FacebookHomeScreen() {
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('integrations.fb.login.titlebar')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.navigate('IntegrationsListScreen')}

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SAlert } from '@modules/core/alert/SAlert';
@@ -134,7 +134,7 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
 
   const start = () => {
     SAnalytics.trackEvent('Facebook onboarding - clicked to login with Facebook');
-    const account = AccountStore();
+    const account = SAccount.store();
     const extras = setupRecordJson(
       {
         shopId: account.shopId,
@@ -178,7 +178,6 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help')}
-        rightButtonTitleColor="linkPrimary"
         rightButtonPress={() => openDocsHelp('Facebook onboarding - clicked for help')}
       />
       {!store.initialized || store.loading ? (

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -160,7 +160,6 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help')}
-        rightButtonTitleColor="linkPrimary"
         rightButtonPress={() => openDocsHelp('Facebook Integration - clicked for help')}
       />
       {!ready || unusable ? (
@@ -174,7 +173,7 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
               color="shadeRegular"
             />
             <Text type="paragraphDefault" bold color="shadeDarker">
-              {feedName || AccountStore().shopName}
+              {feedName || SAccount.store().shopName}
             </Text>
           </View>
           <View style={styles.block}>

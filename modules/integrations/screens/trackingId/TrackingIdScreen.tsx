@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AccountStore } from '@src/stores/AccountStore';
+import { SAccount } from '@src/modules/account/SAccount';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -134,7 +134,7 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
 
   const openTutorialPage = () => {
     SAnalytics.trackEvent(events.tutorial);
-    openTutorial(config.tutorialPages(), AccountStore().language, reports.tutorial);
+    openTutorial(config.tutorialPages(), SAccount.store().language, reports.tutorial);
   };
 
   const form = (
@@ -232,7 +232,6 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
     <SafeAreaView contentColor={UColors.shadeLighter}>
       <UNavHeaderSecondaryLight
         title={t(keys.title).toLowerCase()}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}

@@ -52,6 +52,7 @@ export function NavHeaderPrimaryBlue({ title, light, buttons }: NavHeaderPrimary
                 accessibilityLabel={button.accessibilityLabel}
                 badge={button.badge}
                 onPress={button.onPress}
+                style={styles.inRow}
               />
             ))}
           </View>
@@ -71,4 +72,6 @@ export function UNavHeaderPrimaryLight(props: Omit<NavHeaderPrimaryProps, 'light
 const styles = StyleSheet.create({
   title: { fontSize: 20, marginLeft: 16 },
   buttons: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  // Side by side in the row, which is as wide as they are: a title stays on one line.
+  inRow: { position: 'relative' },
 });

@@ -35,7 +35,13 @@ export function UHeaderButton({
     <Image source={iconSource} style={[styles.icon, { tintColor: tint(iconColor, light) }]} />
   ) : null;
   const label = title ? (
-    <UText type="paragraphMedium" bold color={tint(titleColor, light)} style={styles.title}>
+    <UText
+      type="paragraphMedium"
+      bold
+      numberOfLines={1}
+      color={tint(titleColor, light)}
+      style={styles.title}
+    >
       {title}
     </UText>
   ) : null;

@@ -14,34 +14,68 @@ import { UNavHeaderBasic } from './UNavHeaderBasic';
 
 type Press = (event: GestureResponderEvent) => void;
 
+/**
+ * How a header button reads, always in the kit's colours: the header's own ("default"), a
+ * destructive action ("danger"), or a quiet icon such as close or help ("quiet").
+ */
+export type HeaderButtonTone = 'default' | 'danger' | 'quiet';
+
 export interface UNavHeaderSecondaryProps {
   title?: string;
   titleColor?: UColorName;
   light?: boolean;
+  /** On the dark bar of the camera, the crop and the dark steps (its colour given by `style`). */
+  dark?: boolean;
   style?: StyleProp<ViewStyle>;
   leftButtonIconSource?: ImageSourcePropType;
   leftButtonTitle?: string;
   /** What a screen reader calls an icon-only button ("back", "close"). */
   leftButtonAccessibilityLabel?: string;
   leftButtonPress?: Press;
+  leftButtonTone?: HeaderButtonTone;
+  /** Greyed while its action cannot run; the press still reaches the screen's own guard. */
+  leftButtonDimmed?: boolean;
   leftButtonIconColor?: UColorName;
   leftButtonTitleColor?: UColorName;
   rightButtonIconSource?: ImageSourcePropType;
   rightButtonTitle?: string;
   rightButtonAccessibilityLabel?: string;
   rightButtonPress?: Press;
+  rightButtonTone?: HeaderButtonTone;
+  rightButtonDimmed?: boolean;
   rightButtonIconColor?: UColorName;
   rightButtonTitleColor?: UColorName;
+}
+
+const TONE_COLORS: Record<Exclude<HeaderButtonTone, 'default'>, UColorName> = {
+  danger: 'dangerDefault',
+  quiet: 'shadeDark',
+};
+
+/** The kit's colours of a header button: by the bar it sits on, its tone and whether it is dimmed. */
+function buttonColors(
+  bar: 'light' | 'blue' | 'dark',
+  tone: HeaderButtonTone = 'default',
+  dimmed = false,
+): { icon: UColorName; title: UColorName } {
+  const one = (color: UColorName) => ({ icon: color, title: color });
+  if (dimmed) return one('shadeMedium');
+  if (bar === 'dark') return one('shadeWhite');
+  if (tone !== 'default') return one(TONE_COLORS[tone]);
+  return bar === 'light' ? one('primaryDefault') : { icon: 'primaryLight', title: 'shadeWhite' };
 }
 
 export function UNavHeaderSecondaryBlue({
   title = '',
   titleColor,
   light,
+  dark,
   style,
   ...buttons
 }: UNavHeaderSecondaryProps) {
-  const defaultIconColor: UColorName = light ? 'primaryDefault' : 'primaryLight';
+  const bar = dark ? 'dark' : light ? 'light' : 'blue';
+  const left = buttonColors(bar, buttons.leftButtonTone, buttons.leftButtonDimmed);
+  const right = buttonColors(bar, buttons.rightButtonTone, buttons.rightButtonDimmed);
   return (
     <UNavHeaderBasic
       style={[
@@ -55,7 +89,7 @@ export function UNavHeaderSecondaryBlue({
           accessibilityRole="header"
           type="paragraphMedium"
           bold
-          color={titleColor ? UColors[titleColor] : light ? 'shadeDark' : 'white'}
+          color={titleColor ? UColors[titleColor] : bar === 'light' ? 'shadeDark' : 'white'}
           style={styles.title}
         >
           {title}
@@ -67,8 +101,8 @@ export function UNavHeaderSecondaryBlue({
         title={buttons.leftButtonTitle}
         accessibilityLabel={buttons.leftButtonAccessibilityLabel}
         onPress={buttons.leftButtonPress}
-        titleColor={buttons.leftButtonTitleColor}
-        iconColor={buttons.leftButtonIconColor ?? defaultIconColor}
+        titleColor={buttons.leftButtonTitleColor ?? left.title}
+        iconColor={buttons.leftButtonIconColor ?? left.icon}
       />
       <HeaderSide
         right
@@ -77,8 +111,8 @@ export function UNavHeaderSecondaryBlue({
         title={buttons.rightButtonTitle}
         accessibilityLabel={buttons.rightButtonAccessibilityLabel}
         onPress={buttons.rightButtonPress}
-        titleColor={buttons.rightButtonTitleColor}
-        iconColor={buttons.rightButtonIconColor ?? defaultIconColor}
+        titleColor={buttons.rightButtonTitleColor ?? right.title}
+        iconColor={buttons.rightButtonIconColor ?? right.icon}
       />
     </UNavHeaderBasic>
   );

@@ -35,6 +35,21 @@ describe('secondary headers', () => {
     expect(iconStyle.tintColor).toBe(icon);
   });
 
+  it.each([
+    ['a plain action', {}, UColors.primaryDefault],
+    ['a destructive action', { rightButtonTone: 'danger' as const }, UColors.dangerDefault],
+    ['a quiet help', { rightButtonTone: 'quiet' as const }, UColors.shadeDark],
+    ['an action that cannot run', { rightButtonDimmed: true }, UColors.shadeMedium],
+    ['the dark bar', { dark: true }, UColors.shadeWhite],
+  ])('draw the right button of %s in the kit’s colours', (_case, props, color) => {
+    render(
+      <UNavHeaderSecondaryLight rightButtonTitle="Save" rightButtonIconSource={ICON} {...props} />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style).color).toBe(color);
+    const iconStyle = StyleSheet.flatten(screen.UNSAFE_getByProps({ source: ICON }).props.style);
+    expect(iconStyle.tintColor).toBe(color);
+  });
+
   it('uses the colour tokens the caller names', () => {
     render(
       <UNavHeaderSecondaryLight
@@ -74,5 +89,22 @@ describe('primary headers', () => {
     expect(screen.queryAllByTestId('header-button-badge')).toHaveLength(dots);
     fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('the primary header buttons', () => {
+  it('sit side by side in a row as wide as they are, each title on one line', () => {
+    render(
+      <NavHeaderPrimaryBlue
+        title="pedidos"
+        buttons={[{ title: 'registrar pedido', onPress: jest.fn() }, { title: 'ajuda' }]}
+      />,
+    );
+    for (const name of ['registrar pedido', 'ajuda']) {
+      // An absolutely placed button in the zero-width row would wrap its title word by word.
+      const button = screen.getByRole('button', { name });
+      expect(StyleSheet.flatten(button.props.style).position).toBe('relative');
+      expect(screen.getByText(name).props.numberOfLines).toBe(1);
+    }
   });
 });

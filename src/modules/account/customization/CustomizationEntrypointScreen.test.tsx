@@ -11,7 +11,6 @@ import {
   shownRoute,
   signedOutSession,
 } from '../../onboarding/testing/renderInStack';
-import { forgetThumbnailSize, thumbnailSize } from './components/thumbnailSize';
 import { CustomizationEntrypointScreen } from './CustomizationEntrypointScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -156,7 +155,14 @@ describe('the theme library', () => {
 });
 
 describe('the thumbnail size', () => {
-  beforeEach(forgetThumbnailSize);
+  // A fresh module for each case: the size is picked once per run.
+  const freshThumbnailSize = () => {
+    let fresh: typeof import('./components/thumbnailSize').thumbnailSize | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./components/thumbnailSize').thumbnailSize;
+    });
+    return fresh!;
+  };
   it.each([
     [1, '288x200'],
     [2, '576x400'],
@@ -165,6 +171,7 @@ describe('the thumbnail size', () => {
     [5, '1440x1000'],
     [6, '576x400'],
   ])('is picked for the pixel ratio %p as %p, once per run', (ratio, size) => {
+    const thumbnailSize = freshThumbnailSize();
     expect(thumbnailSize(() => ratio)).toBe(size);
     expect(thumbnailSize(() => 1)).toBe(size);
   });

@@ -15,9 +15,8 @@ export function DomainHeader({ titleKey }: { titleKey: string }) {
       leftButtonAccessibilityLabel={t('back')}
       leftButtonPress={() => navigation.goBack()}
       rightButtonTitle={t('help')}
-      rightButtonTitleColor="shadeRegular"
+      rightButtonTone="quiet"
       rightButtonIconSource={SIcons.InfoCircleIcon20x20}
-      rightButtonIconColor="shadeDarker"
       rightButtonPress={() => navigation.navigate('FaqHomeScreen')}
     />
   );

@@ -1,3 +1,4 @@
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { alertFailure } from '@modules/core/alert/failureAlert';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -77,7 +78,7 @@ export const TicketCreationScreen = observer(function TicketCreationScreen() {
   const [message, setMessage] = useState('');
   const [messageFocused, setMessageFocused] = useState(false);
   const [messageError, setMessageError] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useBusyGuard();
   const email = SessionStore().user.email;
   const shop = ShopStore().currentShop;
 
@@ -86,27 +87,29 @@ export const TicketCreationScreen = observer(function TicketCreationScreen() {
     setSubjectError(!subject);
   };
 
-  const submit = async () => {
-    Keyboard.dismiss();
-    const valid = [isNameValid(name), !!subject, isMessageValid(message)];
-    setNameError(!valid[0]);
-    setSubjectError(!valid[1]);
-    setMessageError(!valid[2]);
-    if (sending || valid.includes(false) || !subject || !shop) return;
-    setSending(true);
-    const ticket = buildSupportTicket({ name, subject: subject.value, message }, shop, deviceFacts);
-    try {
-      await send(ticket);
-      // The ticket holds the merchant's name, phone and words: analytics learns the subject only.
-      SAnalytics.trackEvent('Support Ticket - Clicked on send', { subject: ticket.subject });
-      navigation.navigate('TicketConfirmationScreen', { email });
-    } catch (error) {
-      alertFailure(error, 'helpSupport.emailMessage.default.api.error');
-      SCrash.trackHandledException(error, 'TicketCreationScreen.handleSubmit');
-    } finally {
-      setSending(false);
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      Keyboard.dismiss();
+      const valid = [isNameValid(name), !!subject, isMessageValid(message)];
+      setNameError(!valid[0]);
+      setSubjectError(!valid[1]);
+      setMessageError(!valid[2]);
+      if (valid.includes(false) || !subject || !shop) return;
+      const ticket = buildSupportTicket(
+        { name, subject: subject.value, message },
+        shop,
+        deviceFacts,
+      );
+      try {
+        await send(ticket);
+        // The ticket holds the merchant's name, phone and words: analytics learns the subject only.
+        SAnalytics.trackEvent('Support Ticket - Clicked on send', { subject: ticket.subject });
+        navigation.navigate('TicketConfirmationScreen', { email });
+      } catch (error) {
+        alertFailure(error, 'helpSupport.emailMessage.default.api.error');
+        SCrash.trackHandledException(error, 'TicketCreationScreen.handleSubmit');
+      }
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
-import { SLang } from '@modules/core/lang/SLang';
+import { SLang, t } from '@modules/core/lang/SLang';
 import { CampaignStore } from '../stores/CampaignStore';
 import { catalogSandbox, settle } from '../testing/catalogSandbox';
 import { CampaignDetailScreen } from './CampaignDetailScreen';
@@ -87,7 +87,7 @@ describe('a new campaign', () => {
     await CampaignStore().loadCampaign({ campaignId });
     await arm({ method: 'POST', path: 'campaigns', status: 500 });
     render(<CampaignDetailScreen navigation={navigation} route={{ params: {} }} />);
-    fireEvent.press(await screen.findByText(/try again/i));
+    fireEvent.press(await screen.findByText(t('tryAgain')));
     expect(await screen.findByPlaceholderText('mandatory')).toHaveProp('value', '');
     expect(CampaignStore().currentCampaign.id).not.toBe(campaignId);
   });

@@ -25,7 +25,7 @@ import { BusyVeil } from '../editors/BusyVeil';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
 import { CampaignStore, type Campaign, type Discount } from '../stores/CampaignStore';
-import { CentredLoadingDots } from './CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { discountValueText, periodIsValid } from './campaignTexts';
 import { openDeleteCampaignModal } from './DeleteCampaignModal';
 
@@ -186,7 +186,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
-        rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
+        rightButtonDimmed={!canSave}
         rightButtonPress={canSave ? save : undefined}
       />
       {status === 'loading' ? (

@@ -21,7 +21,7 @@ import { BusyVeil } from '../editors/BusyVeil';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
 import { CampaignStore, type DiscountType } from '../stores/CampaignStore';
-import { CentredLoadingDots } from './CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { maskedAmountText, percentageText } from './campaignTexts';
 
 interface Props {
@@ -127,8 +127,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={stored ? t('delete') : undefined}
         rightButtonIconSource={stored ? SIcons.trash20x20 : undefined}
-        rightButtonIconColor="dangerDefault"
-        rightButtonTitleColor="dangerDefault"
+        rightButtonTone="danger"
         rightButtonPress={stored ? confirmRemove : undefined}
       />
       {status === 'loading' ? (

@@ -13,7 +13,7 @@ import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { CampaignStore } from '../stores/CampaignStore';
-import { CentredLoadingDots } from './CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { CampaignCard } from './CampaignCard';
 import { NoCampaignsView } from './NoCampaignsView';
 
@@ -47,7 +47,6 @@ export const CampaignEntrypointScreen = observer(function CampaignEntrypointScre
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('help.newCampaigns.Viewtitle')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={() => {
           navigation.navigate('FaqHomeScreen');
           SAnalytics.trackEvent('ajuda - click for help');

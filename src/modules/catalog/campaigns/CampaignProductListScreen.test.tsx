@@ -59,6 +59,20 @@ describe('the product picker', () => {
     expect(CampaignStore().currentDiscount.product_ids).toEqual(['4011', '4012']);
   });
 
+  it('writes nothing for a stored discount whose numeric products are confirmed unchanged', async () => {
+    const [own] = CampaignStore().currentCampaign.discounts;
+    // A back end that answers the products of a discount as numbers.
+    const stored = { ...own, product_count: 2, product_ids: [4011, 4012] };
+    await arm({ method: 'GET', path: `discounts/${own.id}$`, status: 200, body: stored });
+    await CampaignStore().loadDiscount({ discountId: own.id });
+    await show({ discountId: String(own.id), editing: true });
+    fireEvent.press(screen.getByRole('button', { name: 'save' }));
+
+    expect(CampaignStore().currentDiscount.product_ids).toEqual([4011, 4012]);
+    await CampaignStore().updateDiscount();
+    expect((await calls(/discounts/)).filter((c) => c.startsWith('PUT'))).toEqual([]);
+  });
+
   it('searches once the text has settled, and retries a failed fetch without it', async () => {
     CampaignStore().clearCurrentDiscount();
     await show({});

@@ -11,11 +11,11 @@ import { SIcons } from '@modules/images';
 import { Touchable, UButtonBottomFixed } from '@modules/orvane/packages/buttons';
 import { USearchField } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
-import type { Id, Product, ProductVariant } from '../records';
+import type { Id, Product } from '../records';
 import { PagedProductList } from '../components/PagedProductList';
 import { ProductPickerHeader } from '../components/ProductPickerHeader';
 import { usePickerSearch } from '../components/usePickerSearch';
-import { ProductItem } from '../rows';
+import { pickerRowProps, ProductItem } from '../rows';
 import { CampaignStore } from '../stores/CampaignStore';
 import { unavailableProductIds } from './campaignTexts';
 
@@ -34,7 +34,7 @@ function SelectionMark({ selected }: { selected: boolean }) {
   );
 }
 
-function ProductRow({
+function DiscountProductRow({
   product,
   selected,
   unavailable,
@@ -53,17 +53,7 @@ function ProductRow({
       style={unavailable ? styles.unavailable : undefined}
     >
       <ProductItem
-        reverse
-        type={product.product_type}
-        name={product.name ?? ''}
-        price={product.price ?? 0}
-        images={product.images ?? []}
-        category={product.category_name ?? ''}
-        variantCombinations={
-          product.product_type === 'variant'
-            ? (product as unknown as ProductVariant).variant_combinations
-            : undefined
-        }
+        {...pickerRowProps(product)}
         leftAccessory={<SelectionMark selected={selected} />}
       />
     </Touchable>
@@ -83,8 +73,10 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
 
   const ownIds = store.currentDiscount.product_ids;
   const ownKey = JSON.stringify(ownIds);
-  const [selection, setSelection] = useState<string[]>(() => ownIds.map(String));
-  useEffect(() => setSelection(JSON.parse(ownKey).map(String)), [ownKey, discountId]);
+  // The ids as the discount holds them, numbers or texts, so an unchanged choice writes nothing.
+  const [selection, setSelection] = useState<Id[]>(() => ownIds);
+  useEffect(() => setSelection(JSON.parse(ownKey) as Id[]), [ownKey, discountId]);
+  const chosenIds = useMemo(() => new Set(selection.map(String)), [selection]);
 
   const discounts = store.currentCampaign.discounts;
   const unavailable = useMemo(
@@ -102,7 +94,9 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
       return;
     }
     setSelection((chosen) =>
-      chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id],
+      chosen.some((c) => String(c) === id)
+        ? chosen.filter((c) => String(c) !== id)
+        : [...chosen, product.id as Id],
     );
   };
 
@@ -147,9 +141,9 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
             paginator={paginator}
             extraData={selection}
             renderItem={(item) => (
-              <ProductRow
+              <DiscountProductRow
                 product={item}
-                selected={selection.includes(String(item.id))}
+                selected={chosenIds.has(String(item.id))}
                 unavailable={unavailable.has(String(item.id))}
                 onPress={() => toggle(item)}
               />

@@ -20,14 +20,12 @@ export function ProductPickerHeader({
   return (
     <UNavHeaderSecondaryLight
       title={title}
-      titleColor={titleColor}
       leftButtonIconSource={SIcons.chevronLeftOutline24x24}
       leftButtonAccessibilityLabel={t('back')}
       leftButtonPress={onBack}
       rightButtonTitle={clearTitle}
       rightButtonIconSource={SIcons.trash20x20}
-      rightButtonIconColor="dangerDefault"
-      rightButtonTitleColor="dangerDefault"
+      rightButtonTone="danger"
       rightButtonPress={onClear}
     />
   );

@@ -26,13 +26,12 @@ export function EditorHeader({
   return (
     <UNavHeaderSecondaryLight
       title={t(draft ? titleKeys.draft : titleKeys.stored)}
-      titleColor="shadeDarker"
       leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-      leftButtonIconColor={uploading ? 'shadeMedium' : 'primaryDefault'}
+      leftButtonDimmed={uploading}
       leftButtonAccessibilityLabel={t('back')}
       leftButtonPress={onBack}
       rightButtonTitle={t('save')}
-      rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
+      rightButtonDimmed={!canSave}
       rightButtonPress={onSave}
     />
   );

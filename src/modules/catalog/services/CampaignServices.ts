@@ -1,5 +1,5 @@
 import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
-import { serviceCall } from '@src/services/serviceCall';
+import { serviceCall } from '@modules/core/network/serviceCall';
 import type { PageBody } from '@src/stores/PaginatorStore';
 import type { Id } from '../records';
 import { segment } from './pathSegment';

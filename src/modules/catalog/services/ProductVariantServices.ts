@@ -1,5 +1,5 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
-import { serviceCall } from '@src/services/serviceCall';
+import { serviceCall } from '@modules/core/network/serviceCall';
 import type { Id, ProductVariant } from '../records';
 import { requireId, segment } from './pathSegment';
 

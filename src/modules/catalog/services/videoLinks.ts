@@ -24,6 +24,12 @@ export function isValidYoutubeUrl(text: string | null | undefined): boolean {
   return !!text && videoId(text) !== undefined;
 }
 
+/** A picture address as a media item: a video when it is a video link. */
+export const mediaAt = (url: string): MediaItem => ({
+  url,
+  media_type: isValidYoutubeUrl(url) ? 'youtube_url' : 'image',
+});
+
 /** The video's medium-quality still, or null for anything but a video link. */
 export function getYoutubeVideoThumbUrl(link: string | null | undefined): string | null {
   const id = link ? videoId(link) : undefined;

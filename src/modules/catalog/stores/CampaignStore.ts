@@ -1,3 +1,4 @@
+import { copyOf, sameRecord } from '@modules/core/helpers/plainRecords';
 import { action, makeObservable } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -8,7 +9,6 @@ import { getNewCampaignPaginator, getNewProductPaginator } from '../paginators';
 import type { Id, Product } from '../records';
 import { CampaignServices } from '../services/CampaignServices';
 import { requireId } from '../services/pathSegment';
-import { copyOf, sameRecord } from './media';
 
 export type DiscountType = 'fixed' | 'percentage';
 

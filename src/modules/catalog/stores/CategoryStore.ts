@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { sameRecord } from '@modules/core/helpers/plainRecords';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import { RecordEditor } from '@src/stores/RecordEditor';
 import type { Category, CategoryFields, Id } from '../records';
 import { CategoryServices } from '../services/CategoryServices';
-import { sameRecord } from './media';
 
 /** An empty record stands for no category chosen, or a new one being entered. */
 export type CurrentCategory = Category | Record<string, never>;

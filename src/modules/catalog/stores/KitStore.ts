@@ -1,3 +1,4 @@
+import { copyOf, sameRecord } from '@modules/core/helpers/plainRecords';
 import { action, computed, makeObservable } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -8,7 +9,7 @@ import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
 import { getNewProductPaginator } from '../paginators';
 import type { Id, Kit, KitItem, Product } from '../records';
 import { KitServices } from '../services/KitServices';
-import { copyOf, isUploading, mediaEditor, sameRecord, savedMedia } from './media';
+import { isUploading, mediaEditor, savedMedia } from './media';
 
 export function emptyKit(): Kit {
   return {

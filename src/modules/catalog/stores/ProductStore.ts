@@ -1,3 +1,5 @@
+import { copyOf, sameRecord } from '@modules/core/helpers/plainRecords';
+import { SStr } from '@modules/core/helpers/SStr';
 import { action, computed, makeObservable } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -23,15 +25,7 @@ import {
   type VariantOption,
 } from '../records';
 import { ProductServices } from '../services/ProductServices';
-import {
-  copyOf,
-  isUploading,
-  mediaEditor,
-  sameRecord,
-  sameValue,
-  savedMedia,
-  uploadPicture,
-} from './media';
+import { isUploading, mediaEditor, savedMedia, uploadPicture } from './media';
 
 /** Seconds in the background after which the lists are read again on return. */
 const STALE_AFTER_SECONDS = 30;
@@ -134,7 +128,7 @@ export class ProductStoreModel {
   }
 
   get productSearchPaginator(): PaginatorStore<Product> {
-    this._searchPaginator ??= this.getNewPaginator({ defaultFetchParams: { ordering: 'name' } });
+    this._searchPaginator ??= getNewProductPaginator({ defaultFetchParams: { ordering: 'name' } });
     return this._searchPaginator;
   }
 
@@ -362,7 +356,7 @@ export class ProductStoreModel {
           given.some(
             (match) =>
               match.variant_option?.slug === combination.variant_option?.slug &&
-              sameValue(match.value, combination.value ?? ''),
+              SStr.sameLetters(match.value, combination.value ?? ''),
           ),
         ),
     );

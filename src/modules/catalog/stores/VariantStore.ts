@@ -1,3 +1,4 @@
+import { copyOf, sameRecord } from '@modules/core/helpers/plainRecords';
 import { action, computed, makeObservable } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -5,7 +6,7 @@ import { perUserSingleton } from '@modules/core/stores/singleton';
 import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
 import type { Id, ProductVariant, VariantCombination } from '../records';
 import { ProductVariantServices } from '../services/ProductVariantServices';
-import { copyOf, isUploading, mediaEditor, sameRecord, savedMedia } from './media';
+import { isUploading, mediaEditor, savedMedia } from './media';
 
 /** Values a new variant may take over from a sibling. */
 export type ImportedVariantValues = Partial<

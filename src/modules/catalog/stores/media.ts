@@ -49,15 +49,6 @@ export function movedMedia(images: MediaItem[] | undefined, from: number, to: nu
   return moved;
 }
 
-/** Case and accents aside, as the merchant reads two attribute values. */
-const sameLetters = new Intl.Collator(undefined, { sensitivity: 'base' });
-export const sameValue = (a: string, b: string) => sameLetters.compare(a, b) === 0;
-
-/** Two copies of one record never share a nested value. */
-export const copyOf = <T>(record: T): T => JSON.parse(JSON.stringify(record));
-
-export const sameRecord = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
 /** The media edits the variant and kit editors share, reported under the store's own labels. */
 export function mediaEditor(
   store: string,

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
+import { SOrders } from '@src/modules/orders/SOrders';
 import { SPay } from '../../pay/SPay';
 import { CategoriesView } from './categories/CategoriesView';
 import { CatalogOrderingModal } from './products/CatalogOrderingModal';
@@ -20,6 +22,18 @@ const INNER_TABS: { key: InnerTab; titleKey: string }[] = [
 
 // The bar leaves room on its right for the sort button.
 const SORT_BUTTON_ROOM = 96;
+
+/** The package warning, or while it does not show, the payments opt-in: never both. */
+const CatalogBanners = observer(function CatalogBanners() {
+  return (
+    <>
+      <SOrders.UI.ProductPackagesWarningBanner origin="catalog" containerStyle={styles.warning} />
+      {SOrders.logisticsStore().frenetWarningDisplayedCatalog ? null : (
+        <SPay.UI.BannerOptInStatus />
+      )}
+    </>
+  );
+});
 
 /** Products and categories as a plain switch; the categories are built when first shown. */
 export function CatalogMenuView({ openInnerTab }: { openInnerTab?: { tab: InnerTab } }) {
@@ -41,9 +55,7 @@ export function CatalogMenuView({ openInnerTab }: { openInnerTab?: { tab: InnerT
 
   return (
     <View style={styles.fill}>
-      {/* The shipping package warning joins here with the orders facade, and takes this place
-          while it shows. */}
-      <SPay.UI.BannerOptInStatus />
+      <CatalogBanners />
       <View style={styles.barRow}>
         <View role="tablist" style={[styles.bar, { width: width - SORT_BUTTON_ROOM }]}>
           {INNER_TABS.map(({ key, titleKey }) => {
@@ -97,6 +109,7 @@ export function CatalogMenuView({ openInnerTab }: { openInnerTab?: { tab: InnerT
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  warning: { margin: 16 },
   hidden: { display: 'none' },
   barRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: UColors.shadeWhite },
   bar: { flexDirection: 'row' },

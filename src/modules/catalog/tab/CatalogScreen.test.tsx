@@ -1,11 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Pressable, Text } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { ReceiverStore } from '@src/stores/ReceiverStore';
+import { signInMerchant } from '@src/testing/sandboxTesting';
 import { catalogSandbox, settle } from '../testing/catalogSandbox';
 import { CatalogScreen } from './CatalogScreen';
 import { rememberShownTab } from './mainTabAnnouncer';
@@ -66,6 +71,33 @@ beforeEach(() => {
   SPubSub.clearSubscriptions(SPubSub.SHOW_INAPP_STARTUP_NOTIFICATION);
   SPubSub.clearSubscriptions(SPubSub.SELECTED_TAB_HAS_CHANGED);
   rememberShownTab(0);
+});
+
+describe('the banners above the inner tabs', () => {
+  // A registration under review without a bank account: the payments strip would show.
+  const underReview = () =>
+    runInAction(() =>
+      Object.assign(ReceiverStore(), {
+        allowed: true,
+        hasBankAccount: false,
+        currentPaymentReceiver: { ...ReceiverStore().currentPaymentReceiver, status: 'processing' },
+      }),
+    );
+
+  it.each([
+    ['the gateway merchant with incomplete packages', GATEWAY_LOGIN, true],
+    ['the demo merchant', DEMO_LOGIN, false],
+  ])('show one of the two for %s', async (_, login, warned) => {
+    await signInMerchant(login);
+    underReview();
+    await mountTabs();
+    await screen.findByRole('tab', { name: 'products' });
+
+    if (warned)
+      expect(await screen.findByText(/product\(s\) with incomplete attributes/)).toBeTruthy();
+    await waitFor(() => expect(!!screen.queryByText('payment methods')).toBe(!warned));
+    expect(!!screen.queryByText(/product\(s\) with incomplete attributes/)).toBe(warned);
+  });
 });
 
 describe('CatalogScreen', () => {

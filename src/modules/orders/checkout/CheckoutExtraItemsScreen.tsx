@@ -107,8 +107,7 @@ export function CheckoutExtraItemsScreen({ navigation, route }: Props) {
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={editing ? t('delete') : undefined}
         rightButtonIconSource={editing ? SIcons.trash20x20 : undefined}
-        rightButtonIconColor="dangerDefault"
-        rightButtonTitleColor="dangerDefault"
+        rightButtonTone="danger"
         rightButtonPress={editing ? remove : undefined}
       />
       <KeyboardAvoidingView>

@@ -19,7 +19,7 @@ import { USearchField } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { AccountStore } from '@src/stores/AccountStore';
 import type { Id, Product } from '../../catalog/records';
-import { ProductItem, QuantityTag } from '../../catalog/rows';
+import { pickerRowProps, ProductItem, QuantityTag } from '../../catalog/rows';
 import { CartStore, type CartStoreModel } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { CheckoutButton } from './CheckoutButton';
@@ -42,13 +42,7 @@ const ProductRow = observer(function ProductRow({
   return (
     <Touchable accessibilityRole="button" testID="checkout-product" onPress={onPress}>
       <ProductItem
-        reverse
-        type={product.product_type}
-        category={product.category_name ?? ''}
-        name={product.name ?? ''}
-        images={product.images ?? []}
-        variantCombinations={product.variant_combinations ?? undefined}
-        price={product.price ?? 0}
+        {...pickerRowProps(product)}
         stock={product.stock ?? 0}
         inventoryManagementEnabled={product.inventory_management_enabled}
         leftAccessory={<QuantityTag quantity={quantity} />}
@@ -211,15 +205,12 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation }: P
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('checkout.productSelection.screen.title')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
-        leftButtonIconColor="primaryDefault"
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={cart.qtdItems ? t('orders.newOrder.clear') : undefined}
         rightButtonIconSource={cart.qtdItems ? SIcons.trash20x20 : undefined}
-        rightButtonIconColor="dangerDefault"
-        rightButtonTitleColor="dangerDefault"
+        rightButtonTone="danger"
         rightButtonPress={cart.qtdItems ? clear : undefined}
       />
       <RemoteContentView

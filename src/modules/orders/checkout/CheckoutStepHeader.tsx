@@ -13,13 +13,10 @@ export function CheckoutStepHeader({
   return (
     <UNavHeaderSecondaryLight
       title={t('checkout.review.screen.title')}
-      titleColor="shadeDarker"
       leftButtonIconSource={SIcons.chevronLeftOutline24x24}
       leftButtonAccessibilityLabel={t('back')}
-      leftButtonIconColor="primaryDefault"
       leftButtonPress={onBack}
       rightButtonTitle={onClear ? t('clearButton.label') : undefined}
-      rightButtonTitleColor="primaryDefault"
       rightButtonPress={onClear}
     />
   );

@@ -1,3 +1,4 @@
+import { SStr } from '@modules/core/helpers/SStr';
 import type { CheckoutDraft } from '../records';
 
 export interface CustomerForm {
@@ -8,9 +9,7 @@ export interface CustomerForm {
 }
 
 // The whole trimmed text must be one address: text around it would be sent on as the e-mail.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export const isValidEmail = (email: string) => !email || EMAIL.test(email.trim());
+export const isValidEmail = (email: string) => !email || SStr.isEmailAddress(email);
 
 /** The draft with the form's customer, holding only its non-empty keys, or with none at all. */
 export function draftWithCustomer(draft: CheckoutDraft, form: CustomerForm): CheckoutDraft {

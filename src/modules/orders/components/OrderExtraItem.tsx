@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 24,
+    // Drawn inside a padded card: only the card sets the line's edges.
+    paddingVertical: 24,
     backgroundColor: UColors.shadeWhite,
   },
   icon: {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MediaItem, ProductType, VariantCombination } from '../../catalog/records';
 import { ProductItem } from '../../catalog/rows';
-import { VALID_YT_URL_RGX } from '../videoLink';
+import { mediaAt } from '../../catalog/services/videoLinks';
 
 /** An order line with its picture, or a cart product at the checkout's review. */
 export interface OrderProductItem {
@@ -17,8 +17,7 @@ export interface OrderProductItem {
 
 /** The line's one picture; a video link shows as the video's still. */
 export function lineMedia(address: string | null | undefined): MediaItem {
-  const url = address ?? '';
-  return { url, media_type: VALID_YT_URL_RGX().test(url) ? 'youtube_url' : 'image' };
+  return mediaAt(address ?? '');
 }
 
 export function OrderProduct({ item }: { item: OrderProductItem }) {
@@ -35,9 +34,14 @@ export function OrderProduct({ item }: { item: OrderProductItem }) {
         type={item.product_type}
         variantCombinations={item.variant_combinations}
         variationTagsLayout="textual-list"
+        // The card around it pads the line, so it lines up with the card's subtotal.
+        containerStyle={styles.inCard}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { marginBottom: 24 } });
+const styles = StyleSheet.create({
+  row: { marginBottom: 24 },
+  inCard: { paddingHorizontal: 0 },
+});

@@ -1,6 +1,7 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -31,43 +32,35 @@ export function ChangeShipmentStatusScreen({
   // Taken once: later changes of the order do not move the selection.
   const [order] = useState(route.params.order);
   const [selected, setSelected] = useState<string | undefined>(order.shipment_status || undefined);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  // A press while a save runs would send the status twice.
+  const { busy: saving, run } = useBusyGuard();
 
-  const save = async () => {
-    SAnalytics.trackEvent('pressed save order shipping status', { shipmentStatus: selected });
-    // A press while a save runs would send the status twice.
-    if (savingRef.current) return;
-    const shipmentId = order.shipment?.id;
-    if (!selected || selected === order.shipment_status || !order.id || !shipmentId) {
-      navigation.goBack();
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await OrdersStore().updateShipmentStatus(selected, shipmentId);
-      navigation.goBack();
-    } catch (error) {
-      SCrash.trackHandledException(error, 'ChangeShipmentStatusScreen.saveSelection');
-      alertFailure(error, 'orderDetail.changeShippingStatus.saveFail');
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      SAnalytics.trackEvent('pressed save order shipping status', { shipmentStatus: selected });
+      const shipmentId = order.shipment?.id;
+      if (!selected || selected === order.shipment_status || !order.id || !shipmentId) {
+        navigation.goBack();
+        return;
+      }
+      try {
+        await OrdersStore().updateShipmentStatus(selected, shipmentId);
+        navigation.goBack();
+      } catch (error) {
+        SCrash.trackHandledException(error, 'ChangeShipmentStatusScreen.saveSelection');
+        alertFailure(error, 'orderDetail.changeShippingStatus.saveFail');
+      }
+    });
 
   return (
     <SafeAreaView>
       <UNavHeaderSecondaryLight
         title={t('orderDetail.changeShippingStatus.viewTitle')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonIconColor="primaryDefault"
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
-        rightButtonTitleColor={saving ? 'shadeMedium' : 'primaryDefault'}
+        rightButtonDimmed={saving}
         rightButtonPress={() => void save()}
       />
       <ScrollView style={styles.list}>

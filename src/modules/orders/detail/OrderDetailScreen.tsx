@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -69,8 +70,7 @@ export function OrderDetailScreen({
   const [invoice, setInvoice] = useState<InvoiceState>();
   const [invoiceLoading, setInvoiceLoading] = useState(true);
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
+  const { busy: deleting, run } = useBusyGuard();
   const latestInvoice = useLatest();
   const latestOrder = useLatest();
 
@@ -127,19 +127,16 @@ export function OrderDetailScreen({
 
   const answerDelete = async (confirmed: boolean) => {
     setConfirming(false);
-    if (!confirmed || deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      await OrdersStore().remove(order.id);
-      navigation.goBack();
-    } catch (error) {
-      SCrash.trackHandledException(error, 'OrderDetailScreen.deleteOrder');
-      alertFailure(error, 'order.delete.fail');
-    } finally {
-      deletingRef.current = false;
-      setDeleting(false);
-    }
+    if (!confirmed) return;
+    await run(async () => {
+      try {
+        await OrdersStore().remove(order.id);
+        navigation.goBack();
+      } catch (error) {
+        SCrash.trackHandledException(error, 'OrderDetailScreen.deleteOrder');
+        alertFailure(error, 'order.delete.fail');
+      }
+    });
   };
 
   const account = SAccount.store();
@@ -173,7 +170,7 @@ export function OrderDetailScreen({
             <OrderProduct key={index} item={{ ...item, thumb_image_url: item.image_url }} />
           ))}
           {(order.extra_items ?? []).map((item, index) => (
-            <OrderExtraItem key={index} item={item} containerStyles={styles.extraItem} />
+            <OrderExtraItem key={index} item={item} />
           ))}
           {order.additional_details ? (
             <View style={styles.note}>
@@ -230,7 +227,6 @@ const styles = StyleSheet.create({
   card: { padding: 16, marginBottom: 16 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   tags: { alignItems: 'flex-start', gap: 8, marginTop: 16 },
-  extraItem: { marginHorizontal: -8 },
   note: { marginTop: 8 },
   separator: { marginTop: 24 },
   subtotal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

@@ -43,12 +43,11 @@ function FilterSheet({
       <SafeAreaView>
         <UNavHeaderSecondaryLight
           title={t('ordersList.filters.viewTitle')}
-          titleColor="shadeDarker"
           leftButtonTitle={t('ordersList.filters.clearButton.label')}
-          leftButtonTitleColor="shadeRegular"
+          // Greyed only while there is nothing to clear.
+          leftButtonDimmed={chosen.length === 0}
           leftButtonPress={() => setChosen([])}
           rightButtonTitle={t('ordersList.filters.saveButton.label')}
-          rightButtonTitleColor="primaryDefault"
           rightButtonPress={() => onSubmit(chosen)}
         />
         <ScrollView style={styles.body}>

@@ -39,10 +39,13 @@ async function open({ products = true, receiver = false } = {}) {
   renderInStack('OrdersHomeScreen', OrdersHomeScreen, {
     neighbours: ['OrderDetailScreen', 'CheckoutStack'],
   });
-  // Settled once the tab's read and the list's own first read have both answered.
+  // Settled once the tab's read and the list's own first read have both answered, and the list,
+  // which lays its rows out before it draws them, shows the orders read.
   await waitFor(() => expect(screen.queryByTestId('remote-content-loading')).toBeNull());
   await waitFor(() => expect(OrdersStore().ordersPaginator.fetching).toBe(false));
-  await act(() => settle(50));
+  if (products && OrdersStore().ordersPaginator.data.length > 0) {
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  }
 }
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
-import { failureStatus, serviceCall, withoutRequestBody } from '@src/services/serviceCall';
+import { failureStatus, serviceCall, withoutRequestBody } from '@modules/core/network/serviceCall';
 import type { PageBody } from '@src/stores/PaginatorStore';
 import { segment } from '../../catalog/services/pathSegment';
 import type { Invoice } from '../../pay/services/PaymentRecords';

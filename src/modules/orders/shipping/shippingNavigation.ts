@@ -1,6 +1,6 @@
 import { lazyScreen } from '@app/navigation/lazyScreen';
 
-/** The shipping settings' routes of the main stack, in the orders feature's order. */
+/** The shipping settings' routes, in the order the main stack registers them. */
 export const shippingTopLevelScreens = [
   {
     name: 'ProductPackageScreen',
@@ -21,21 +21,6 @@ export const shippingTopLevelScreens = [
     ),
   },
   {
-    name: 'SelfCollectionOriginAddressScreen',
-    component: lazyScreen(() =>
-      import('./origin/SelfCollectionOriginAddressScreen').then(
-        (m) => m.SelfCollectionOriginAddressScreen,
-      ),
-    ),
-  },
-  {
-    name: 'ShopOriginAddressScreen',
-    component: lazyScreen(() =>
-      import('./origin/ShopOriginAddressScreen').then((m) => m.ShopOriginAddressScreen),
-    ),
-  },
-
-  {
     name: 'StateSelectionScreen',
     component: lazyScreen(() =>
       import('./regions/regionPickers').then((m) => m.StateSelectionScreen),
@@ -53,7 +38,20 @@ export const shippingTopLevelScreens = [
       import('./regions/regionPickers').then((m) => m.NeighborhoodSelectionScreen),
     ),
   },
-
+  {
+    name: 'SelfCollectionOriginAddressScreen',
+    component: lazyScreen(() =>
+      import('./origin/SelfCollectionOriginAddressScreen').then(
+        (m) => m.SelfCollectionOriginAddressScreen,
+      ),
+    ),
+  },
+  {
+    name: 'ShopOriginAddressScreen',
+    component: lazyScreen(() =>
+      import('./origin/ShopOriginAddressScreen').then((m) => m.ShopOriginAddressScreen),
+    ),
+  },
   {
     name: 'AddFrenetTokenScreen',
     component: lazyScreen(() =>

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import type { MainNavigation } from '@modules/core/nav/SNav';
@@ -44,31 +45,27 @@ export function InvoicePaymentLinkScreen({
   const isBR = SAccount.store().isBR;
   const [amount, setAmount] = useState<number | undefined>(order.total);
   const [details, setDetails] = useState(() => startingDetails(ORDER_CODE_PREFIX, order));
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const { busy, run } = useBusyGuard();
 
-  const submit = async () => {
-    if (busyNow.current) return;
-    const verdict = judgeAmount(amount, isBR);
-    if (verdict === 'missing') return SAlert.alert(AMOUNT_MISSING);
-    if (verdict === 'outOfRange') return SAlert.alert(AMOUNT_OUT_OF_RANGE);
-    const total = sentAmount(amount!);
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      const invoice = await InvoiceServices.createPaymentLinkInvoice(order.id, {
-        additional_details: details,
-        total,
-      });
-      // Busy for good: the screen stays below the success screen, so no second link is made.
-      showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'paymentLink' });
-    } catch (error) {
-      busyNow.current = false;
-      setBusy(false);
-      SCrash.trackHandledException(error, 'InvoicePaymentLinkScreen.onSubmit');
-      SAlert.alert(FAILURE_TITLE, refusesAmount(error) ? AMOUNT_REFUSED : LINK_FAILED);
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      const verdict = judgeAmount(amount, isBR);
+      if (verdict === 'missing') return SAlert.alert(AMOUNT_MISSING);
+      if (verdict === 'outOfRange') return SAlert.alert(AMOUNT_OUT_OF_RANGE);
+      const total = sentAmount(amount!);
+      try {
+        const invoice = await InvoiceServices.createPaymentLinkInvoice(order.id, {
+          additional_details: details,
+          total,
+        });
+        // Busy for good: the screen stays below the success screen, so no second link is made.
+        showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'paymentLink' });
+        return KEEP_BUSY;
+      } catch (error) {
+        SCrash.trackHandledException(error, 'InvoicePaymentLinkScreen.onSubmit');
+        SAlert.alert(FAILURE_TITLE, refusesAmount(error) ? AMOUNT_REFUSED : LINK_FAILED);
+      }
+    });
 
   return (
     <SafeAreaView>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { SStr } from '@modules/core/helpers/SStr';
@@ -52,8 +53,7 @@ export function InvoiceTicketScreen({
   const [name, setName] = useState(payer.name);
   const [taxNumber, setTaxNumber] = useState(payer.taxNumber);
   const billingAddress = useRef<Address>(payer.address);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const { busy, run } = useBusyGuard();
   const amountRef = useRef<UInputFieldHandle>(null);
   const nameRef = useRef<UInputFieldHandle>(null);
   const cpfRef = useRef<UInputFieldHandle>(null);
@@ -63,33 +63,31 @@ export function InvoiceTicketScreen({
   const firstInvalid = () =>
     [amountRef, nameRef, cpfRef].find((field) => field.current && !field.current.isValid());
 
-  const submit = async () => {
-    if (busyNow.current) return;
-    const invalid = firstInvalid();
-    if (invalid) {
-      invalid.current?.input()?.focus();
-      return;
-    }
-    if (!addressRef.current?.validate()) return;
-    const total = sentAmount(amount!);
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      const invoice = await InvoiceServices.createBoletoInvoice(order.id, {
-        additional_details: details,
-        billing_address: { ...billingAddress.current },
-        tax_customer_id: taxNumber,
-        total,
-        name,
-      });
-      showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'boleto' });
-    } catch (error) {
-      busyNow.current = false;
-      setBusy(false);
-      SCrash.trackHandledException(error, 'InvoiceTicketScreen.onSubmit');
-      SAlert.alert(t('alertModalTitle'), t('invoice.boleto.screen.serverError.error'));
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      const invalid = firstInvalid();
+      if (invalid) {
+        invalid.current?.input()?.focus();
+        return;
+      }
+      if (!addressRef.current?.validate()) return;
+      const total = sentAmount(amount!);
+      try {
+        const invoice = await InvoiceServices.createBoletoInvoice(order.id, {
+          additional_details: details,
+          billing_address: { ...billingAddress.current },
+          tax_customer_id: taxNumber,
+          total,
+          name,
+        });
+        // Busy for good: the screen stays below the success screen, so no second slip is made.
+        showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'boleto' });
+        return KEEP_BUSY;
+      } catch (error) {
+        SCrash.trackHandledException(error, 'InvoiceTicketScreen.onSubmit');
+        SAlert.alert(t('alertModalTitle'), t('invoice.boleto.screen.serverError.error'));
+      }
+    });
 
   return (
     <SafeAreaView>
@@ -168,6 +166,8 @@ export function InvoiceTicketScreen({
               showCountryField
               initialData={payer.address}
               addressFormRef={addressRef}
+              // The card pads the fields already, as it does the customer's above.
+              containerStyles={styles.addressInCard}
               onFullAddressChange={(address) => {
                 billingAddress.current = address;
               }}
@@ -186,6 +186,7 @@ export function InvoiceTicketScreen({
 }
 
 const styles = StyleSheet.create({
+  addressInCard: { paddingHorizontal: 0 },
   scroll: { flex: 1, backgroundColor: UColors.shadeLighter },
   card: { backgroundColor: UColors.shadeWhite, padding: 16, marginTop: 16 },
   field: { marginTop: 16 },

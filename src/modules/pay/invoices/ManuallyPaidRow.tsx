@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
@@ -33,11 +34,10 @@ export function ManuallyPaidRow({
   const [registered, setRegistered] = useState(hideActions);
   const [confirming, setConfirming] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run, isRunning } = useBusyGuard();
   // Read when the sheet has hidden, which may come after several renders.
   const registeredNow = useRef(hideActions);
   const closedByMerchant = useRef(false);
-  const busyNow = useRef(false);
 
   const ask = () => {
     closedByMerchant.current = false;
@@ -46,32 +46,28 @@ export function ManuallyPaidRow({
   };
 
   const closeByMerchant = () => {
-    if (busyNow.current) return;
+    if (isRunning()) return;
     closedByMerchant.current = true;
     setConfirming(false);
   };
 
-  const confirm = async () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    setFailed(false);
-    try {
-      await registerManualPayment(order);
-      ReceiverStore().refreshPaymentStatus();
-      registeredNow.current = true;
-      setRegistered(true);
-    } catch {
-      closedByMerchant.current = false;
-      registeredNow.current = false;
-      setRegistered(false);
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-      setConfirming(false);
-      SAnalytics.trackEvent('order detail- clicked to close generate manually paid modal');
-    }
-  };
+  const confirm = () =>
+    run(async () => {
+      setFailed(false);
+      try {
+        await registerManualPayment(order);
+        ReceiverStore().refreshPaymentStatus();
+        registeredNow.current = true;
+        setRegistered(true);
+      } catch {
+        closedByMerchant.current = false;
+        registeredNow.current = false;
+        setRegistered(false);
+      } finally {
+        setConfirming(false);
+        SAnalytics.trackEvent('order detail- clicked to close generate manually paid modal');
+      }
+    });
 
   const afterConfirmHidden = useCallback(() => {
     if (!registeredNow.current && !closedByMerchant.current) setFailed(true);

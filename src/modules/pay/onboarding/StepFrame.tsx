@@ -23,10 +23,10 @@ export function StepFrame({ i18nTitle, dark = false, onBack, children }: StepFra
   return (
     <SafeAreaView contentColor={background} androidTopColor={background} iOsTopColor={background}>
       <UNavHeaderSecondaryLight
+        dark={dark}
         style={dark ? { backgroundColor: SColors.darkBg } : undefined}
         title={i18nTitle ? t(i18nTitle) : undefined}
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonIconColor={dark ? 'shadeWhite' : undefined}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={onBack}
       />

@@ -226,9 +226,8 @@ describe('the phone and address steps', () => {
     const nav = await open('draft', 'PayReceiverPhoneScreen');
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: /Choose/ })));
     fireEvent.changeText(await screen.findByRole('searchbox'), 'Brazil');
-    await press(
-      (await screen.findAllByRole('button', { name: /^Brazil/ }))[0].props.accessibilityLabel,
-    );
+    const brazil = (await screen.findAllByRole('button', { name: /^Brazil/ }))[0];
+    await act(async () => fireEvent.press(brazil));
     const number = screen.getByPlaceholderText(t('payment.optin.receiver.phone.input.placeholder'));
     fireEvent.changeText(number, '11');
     expect(screen.getByRole('button', { name: t('confirm') })).toBeDisabled();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
@@ -24,9 +24,8 @@ export function useOnboardingStep(step: OnboardingRoute) {
   const navigation = useNavigation<StepNavigation>();
   const receiver = ReceiverStore().currentPaymentReceiver;
   const company = isCompany(receiver);
-  const [busy, setBusy] = useState(false);
   // A second press lands before the re-render that disables the control.
-  const running = useRef(false);
+  const { busy, run } = useBusyGuard();
 
   /** Opens the step after this one, read from the receiver as it stands after the save. */
   const goNext = () => {
@@ -43,21 +42,16 @@ export function useOnboardingStep(step: OnboardingRoute) {
    * Runs one save under the busy guard, then opens the next step; every control that saves goes
    * through here, so a second press while a save runs sends nothing. A failure keeps the step.
    */
-  const submit = async (save: () => Promise<unknown>, onFailure: (error: unknown) => void) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await save();
-    } catch (error) {
-      onFailure(error);
-      return;
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-    goNext();
-  };
+  const submit = (save: () => Promise<unknown>, onFailure: (error: unknown) => void) =>
+    run(async () => {
+      try {
+        await save();
+      } catch (error) {
+        onFailure(error);
+        return;
+      }
+      goNext();
+    });
 
   const goBack = (withEvent = true) => {
     if (withEvent) SAnalytics.trackEvent(BACK_EVENT);

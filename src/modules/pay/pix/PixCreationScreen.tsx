@@ -167,8 +167,7 @@ export const PixCreationScreen = observer(function PixCreationScreen({
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('pay.pixAccount.helpButton.label')}
         rightButtonIconSource={SIcons.questionCircleOutline24x24}
-        rightButtonIconColor="shadeRegular"
-        rightButtonTitleColor="shadeRegular"
+        rightButtonTone="quiet"
         rightButtonPress={openHelp}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

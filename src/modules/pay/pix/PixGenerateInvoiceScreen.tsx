@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
@@ -31,28 +32,22 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
   const [description, setDescription] = useState(() => startingDetails(ORDER_CODE_PREFIX, order));
   const [editorOpen, setEditorOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
-  const [sending, setSending] = useState(false);
   // A second press before the first re-render must not send a second charge.
-  const sendingNow = useRef(false);
+  const { busy: sending, run } = useBusyGuard();
   const total = Number(order.total ?? 0);
 
-  const send = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    const request = pixChargeRequest(order, description);
-    setSending(true);
-    try {
-      const invoice = await PixStore().pixInvoice(request);
-      ReceiverStore().refreshPaymentStatus();
-      navigation.replace('PixInvoiceShareModal', { invoice });
-    } catch {
-      // The Pix store has reported it; the description stays for another try.
-      setErrorOpen(true);
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  };
+  const send = () =>
+    run(async () => {
+      const request = pixChargeRequest(order, description);
+      try {
+        const invoice = await PixStore().pixInvoice(request);
+        ReceiverStore().refreshPaymentStatus();
+        navigation.replace('PixInvoiceShareModal', { invoice });
+      } catch {
+        // The Pix store has reported it; the description stays for another try.
+        setErrorOpen(true);
+      }
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>

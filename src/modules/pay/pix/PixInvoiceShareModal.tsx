@@ -100,7 +100,7 @@ export function PixInvoiceShareModal({ navigation, route }: PixInvoiceShareModal
           title={t('generateInvoice.pix.success.viewTitle')}
           rightButtonTitle={t('generateInvoice.pix.success.closeButton.label')}
           rightButtonIconSource={SIcons.closeOutline24x24}
-          rightButtonIconColor="shadeDarker"
+          rightButtonTone="quiet"
           rightButtonPress={close}
         />
         <ScrollView contentContainerStyle={styles.body}>

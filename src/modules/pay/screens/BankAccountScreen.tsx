@@ -1,7 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { InputSelectOption } from '@modules/core/ui/choosers/InputSelectOption';
 import { InputText } from '@modules/core/ui/inputs/InputText';
@@ -11,7 +12,7 @@ import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { BackHeader } from '../../onboarding/BackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { InputBank } from '../components/InputBank';
 import { SectionTitle } from '../components/SectionTitle';
@@ -34,34 +35,30 @@ type Navigation = Pick<NativeStackNavigationProp<Record<string, undefined>>, 'go
 export function BankAccountScreen({ navigation }: { navigation: Navigation }) {
   const receiver = ReceiverStore().currentPaymentReceiver;
   const [form, setForm] = useState<BankAccountForm>(() => formFrom(receiver));
-  const [saving, setSaving] = useState(false);
   // A second press before the first re-render must not send a second request.
-  const savingNow = useRef(false);
+  const { busy: saving, run } = useBusyGuard();
   const change = (fields: Partial<BankAccountForm>) => setForm((now) => ({ ...now, ...fields }));
 
-  const save = async () => {
-    if (savingNow.current) return;
-    const missing = missingFieldAlert(form);
-    if (missing) {
-      SAlert.alert(missing);
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await ReceiverStore().addBankAccount(requestOf(form));
-      // Saving stays on while the screen closes.
-      navigation.popToTop();
-    } catch {
-      savingNow.current = false;
-      setSaving(false);
-      SAlert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_TEXT);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      const missing = missingFieldAlert(form);
+      if (missing) {
+        SAlert.alert(missing);
+        return;
+      }
+      try {
+        await ReceiverStore().addBankAccount(requestOf(form));
+        // Saving stays on while the screen closes.
+        navigation.popToTop();
+        return KEEP_BUSY;
+      } catch {
+        SAlert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_TEXT);
+      }
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeLighter}>
-      <BackHeader i18nTitle="pay.bankAccount" onBack={() => navigation.goBack()} />
+      <TitleBackHeader i18nTitle="pay.bankAccount" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <SectionTitle title="titular da conta" />
         <InputText

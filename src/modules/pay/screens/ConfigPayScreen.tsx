@@ -13,7 +13,7 @@ import { TitleValueRow } from '@modules/core/ui/TitleValueRow';
 import { SIcons } from '@modules/images';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { BackHeader } from '../../onboarding/BackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { SOrders } from '../../orders/SOrders';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { STag } from '../components/STag';
@@ -73,7 +73,7 @@ export const ConfigPayScreen = observer(function ConfigPayScreen({
   };
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <BackHeader i18nTitle="options.payOptIn.title" onBack={() => navigation.goBack()} />
+      <TitleBackHeader i18nTitle="options.payOptIn.title" onBack={() => navigation.goBack()} />
       <ScrollView>
         {end ? (
           <View style={styles.promotion}>

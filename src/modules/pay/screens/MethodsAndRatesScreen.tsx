@@ -74,7 +74,7 @@ export const MethodsAndRatesScreen = observer(function MethodsAndRatesScreen({
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('pay.pixAccount.helpButton.label')}
         rightButtonIconSource={SIcons.questionCircleOutline24x24}
-        rightButtonIconColor="shadeDark"
+        rightButtonTone="quiet"
         rightButtonPress={() => navigation.navigate('FaqHomeScreen')}
       />
       {pix.pixFeatureTag && !pix.isPixEnabled ? (

@@ -1,5 +1,5 @@
 import { SNetwork, type CallDescription } from '@modules/core/network/SNetwork';
-import { serviceCall } from '@src/services/serviceCall';
+import { serviceCall } from '@modules/core/network/serviceCall';
 import type { Invoice, PixChargeRequest, PixKey, PixKeyOwner } from './PaymentRecords';
 
 const ONBOARDING = '/payments/v1/onboarding/pix';

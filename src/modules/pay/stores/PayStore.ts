@@ -1,5 +1,7 @@
+import { SCrash } from '@modules/core/crash/SCrash';
 import { appSingleton } from '@modules/core/stores/singleton';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
+import { InvoiceServices } from '../services/InvoiceServices';
 import type { ManualPaymentRequest } from '../services/PaymentRecords';
 import { PixStore } from './PixStore';
 
@@ -24,9 +26,17 @@ export class PayStoreModel {
     return ReceiverStore().currentUserIsPotentialReceiver;
   }
 
-  /** Rejects with the failure, which the receiver store has reported already. */
-  createManualInvoice(data: ManualPaymentRequest, idempotencyKey: string): Promise<void> {
-    return ReceiverStore().createManuallyPaid(data, idempotencyKey);
+  /**
+   * Rejects with the failure, reported here already. The caller keeps one idempotency key for
+   * every attempt of the same payment.
+   */
+  async createManualInvoice(data: ManualPaymentRequest, idempotencyKey: string): Promise<void> {
+    try {
+      await InvoiceServices.createManuallyPaid(data, idempotencyKey);
+    } catch (error) {
+      SCrash.trackHandledException(error, 'receiverStore.createManuallyPaid');
+      throw error;
+    }
   }
 
   initializeReceiver(): Promise<void> {

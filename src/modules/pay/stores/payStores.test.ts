@@ -123,4 +123,15 @@ describe('the payment state view', () => {
       pix: view.pixFeatureTag,
     }).toEqual({ status: undefined, allowed: true, potential: true, pix: false });
   });
+
+  it('reports a failed manual payment and passes it on', async () => {
+    await signInAs('approved');
+    await arm({ path: 'self-payment', status: 500 });
+    await expect(
+      PayStore().createManualInvoice({ amount: 35, checkoutReference: '9003' }, 'key-9'),
+    ).rejects.toMatchObject({ message: expect.stringMatching(/^pay\.createManuallyPaid: /) });
+    expect(reports.mock.calls.map(([, label]) => label)).toEqual([
+      'receiverStore.createManuallyPaid',
+    ]);
+  });
 });

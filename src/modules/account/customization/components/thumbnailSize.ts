@@ -19,8 +19,3 @@ export function thumbnailSize(ratio: () => number = PixelRatio.get): string {
 }
 
 export const thumbnailAddress = (uri: string) => `${uri}?size=${thumbnailSize()}`;
-
-/** Tests only: the next call picks again. */
-export function forgetThumbnailSize(): void {
-  picked = undefined;
-}

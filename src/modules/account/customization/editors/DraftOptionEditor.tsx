@@ -74,13 +74,9 @@ export function DraftOptionEditor<Option extends Named>({
       <UNavHeaderSecondaryLight
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonTitle={t('back')}
-        leftButtonTitleColor="primaryDefault"
-        leftButtonIconColor="primaryDefault"
         leftButtonPress={() => navigation.goBack()}
         rightButtonIconSource={SIcons.closeOutline24x24}
         rightButtonTitle={t('close')}
-        rightButtonTitleColor="primaryDefault"
-        rightButtonIconColor="primaryDefault"
         // The preview lies below in the stack: close returns to it rather than opening another.
         rightButtonPress={() => navigation.popTo(CUSTOMIZATION_PREVIEW_ROUTE)}
       />

@@ -128,7 +128,6 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={onBack}
         rightButtonTitle={t('save')}
-        rightButtonTitleColor="linkPrimary"
         rightButtonPress={onSave}
       />
       <RemoteContentView loading={saving} backgroundColor="shadeWhite">

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { SStr } from '@modules/core/helpers/SStr';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import { Settings } from '@modules/core/settings/settings';
@@ -47,6 +48,7 @@ export function ConfigStoreContactScreen() {
   const [draft, setDraft] = useState(() => contactDraftOf(ShopStore().currentShop ?? ({} as Shop)));
   const [phoneOpen, setPhoneOpen] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [emailRefused, setEmailRefused] = useState(false);
   const hold = (fields: Partial<ContactDraft>) => setDraft((held) => ({ ...held, ...fields }));
   const countryName =
     tablesReady && draft.dialingCode ? SLang.countryNameByDial(draft.dialingCode) : '';
@@ -56,6 +58,11 @@ export function ConfigStoreContactScreen() {
     const shops = ShopStore();
     const shop = shops.currentShop;
     if (saving || !shop) return;
+    // An empty contact e-mail is allowed; a text that is no address is not sent.
+    if (draft.email.trim() && !SStr.isEmailAddress(draft.email)) {
+      setEmailRefused(true);
+      return;
+    }
     setSaving(true);
     const changes = contactChanges(shop, draft);
     try {
@@ -92,13 +99,19 @@ export function ConfigStoreContactScreen() {
             <InputText
               i18nLabel="user.email"
               value={draft.email}
+              hasError={emailRefused}
               inputProps={{
+                hasError: emailRefused,
+                i18nErrorMessage: 'buyer.information.email.error.invalid',
                 keyboardType: 'email-address',
                 returnKeyType: 'next',
                 autoCapitalize: 'none',
                 autoCorrect: false,
                 autoComplete: 'email',
-                onChangeText: (email) => hold({ email }),
+                onChangeText: (email) => {
+                  setEmailRefused(false);
+                  hold({ email });
+                },
               }}
             />
           </View>

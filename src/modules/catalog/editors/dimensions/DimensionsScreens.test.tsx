@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -53,8 +53,10 @@ describe.each(['Product', 'Variant'] as Kind[])('the %s dimensions screen', (kin
 
   it('keeps its form above the keyboard, below the header', () => {
     open(kind);
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(
-      EDITOR_KEYBOARD_OFFSET,
+    // Android resizes the window for the keyboard itself.
+    const offset = Platform.OS === 'ios' ? EDITOR_KEYBOARD_OFFSET : undefined;
+    expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)?.props.keyboardVerticalOffset).toBe(
+      offset,
     );
   });
 

@@ -83,12 +83,10 @@ function DimensionsScreen({
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('product.measurements.viewTitle')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('product.measurements.save')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={save}
       />
       <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>

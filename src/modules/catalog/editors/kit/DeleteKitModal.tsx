@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -17,31 +18,25 @@ export function DeleteKitModal() {
   const navigation = useNavigation();
   const { kitId, editing = false } = useRoute<RouteProp<Params, 'DeleteKitModal'>>().params;
   const [visible, hide] = useShownOnFocus();
-  const [deleting, setDeleting] = useState(false);
+  const { busy: deleting, run } = useBusyGuard();
   const dismissed = useRef(false);
-  const busy = useRef(false);
 
   const keep = () => {
     dismissed.current = true;
     hide();
   };
 
-  const remove = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDeleting(true);
-    try {
-      await KitStore().deleteKit({ kitId });
-      ProductStore().updatePaginators();
-      hide();
-    } catch (error) {
-      SAlert.alert(t('alertModalTitle'), t('product.remove.fail'));
-      SCrash.trackHandledException(error, 'KitDetailsScreen.deleteClick');
-    } finally {
-      busy.current = false;
-      setDeleting(false);
-    }
-  };
+  const remove = () =>
+    run(async () => {
+      try {
+        await KitStore().deleteKit({ kitId });
+        ProductStore().updatePaginators();
+        hide();
+      } catch (error) {
+        SAlert.alert(t('alertModalTitle'), t('product.remove.fail'));
+        SCrash.trackHandledException(error, 'KitDetailsScreen.deleteClick');
+      }
+    });
 
   const leave = () => {
     // The kit is gone: its editor beneath goes too, back to where it was opened from.

@@ -18,7 +18,7 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { RecordStatus } from '@src/stores/RecordEditor';
 import { useEditorSession } from '@src/stores/useEditorSession';
-import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { ShareRow } from '../../components/ShareRow';
 import type { Id, Kit } from '../../records';
 import { KitStore, ProductStore } from '../../stores';

@@ -18,7 +18,7 @@ import { ProductPickerHeader } from '../../components/ProductPickerHeader';
 import { SubtitledButton } from '../../components/SubtitledButton';
 import { usePickerSearch } from '../../components/usePickerSearch';
 import type { KitItem, Product, ProductVariant } from '../../records';
-import { ProductItem, QuantityTag } from '../../rows';
+import { pickerRowProps, ProductItem, QuantityTag } from '../../rows';
 import { KitStore } from '../../stores';
 import {
   KIT_QUANTITY_TOPIC,
@@ -153,17 +153,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
                 style={styles.row}
               >
                 <ProductItem
-                  reverse
-                  type={item.product_type}
-                  name={item.name ?? ''}
-                  images={item.images ?? []}
-                  category={item.category_name ?? ''}
-                  price={item.price ?? 0}
-                  variantCombinations={
-                    item.product_type === 'variant'
-                      ? (item as unknown as ProductVariant).variant_combinations
-                      : undefined
-                  }
+                  {...pickerRowProps(item)}
                   inventoryManagementEnabled={item.inventory_management_enabled}
                   stock={item.stock ?? 0}
                   leftAccessory={<QuantityTag quantity={quantityOf(selection, item.id)} />}

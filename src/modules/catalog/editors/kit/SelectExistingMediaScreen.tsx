@@ -36,7 +36,6 @@ export function SelectExistingMediaScreen({ navigation }: { navigation: MainNavi
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={save}
       />
       <ScrollView contentContainerStyle={styles.grid}>

@@ -44,12 +44,11 @@ function VideoLinkScreen({ member }: { member: MediaMember }) {
       <KeyboardAvoidingView>
         <UNavHeaderSecondaryLight
           title={t('video.fullScreenInputFieldScreen.title')}
-          titleColor="shadeDarker"
           leftButtonIconSource={SIcons.chevronLeftOutline24x24}
           leftButtonAccessibilityLabel={t('back')}
           leftButtonPress={() => navigation.goBack()}
           rightButtonTitle={t('paste')}
-          rightButtonTitleColor="shadeDark"
+          rightButtonTone="quiet"
           rightButtonIconSource={SIcons.copyOutline24x24}
           rightButtonPress={() => void paste()}
         />

@@ -143,12 +143,10 @@ export function ProductSaleValueComponent({
     <SafeAreaView contentColor={UColors.shadeLighter}>
       <UNavHeaderSecondaryLight
         title={t('product.price&discounts.viewtitle')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={save}
       />
       <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>

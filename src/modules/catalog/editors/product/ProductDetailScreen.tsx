@@ -25,7 +25,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { SAccount } from '@src/modules/account/SAccount';
 import type { RecordStatus } from '@src/stores/RecordEditor';
 import { useEditorSession } from '@src/stores/useEditorSession';
-import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { ShareRow } from '../../components/ShareRow';
 import type { Product, VariantOption } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';

@@ -83,9 +83,8 @@ export const ProductSuccessScreen = observer(function ProductSuccessScreen() {
         light
         style={styles.header}
         rightButtonIconSource={SIcons.closeOutline24x24}
-        rightButtonIconColor="shadeDark"
+        rightButtonTone="quiet"
         rightButtonTitle={t('close')}
-        rightButtonTitleColor="shadeDark"
         rightButtonPress={close}
       />
       <View style={styles.body}>

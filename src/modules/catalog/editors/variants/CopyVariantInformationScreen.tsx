@@ -13,7 +13,7 @@ import { SIcons } from '@modules/images';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import type { Id, ProductVariant } from '../../records';
 import { ProductItem } from '../../rows/ProductItem';
 import { ProductStore } from '../../stores/ProductStore';
@@ -68,12 +68,10 @@ export function CopyVariantInformationScreen() {
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('product.variants.importFromExisting.viewTitle')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('product.variants.importFromExisting.skipButton.label')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={skip}
       />
       {loading ? (

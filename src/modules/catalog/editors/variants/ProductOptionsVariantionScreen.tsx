@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
@@ -15,7 +16,7 @@ import { Touchable } from '@modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import type { Product, VariantOption } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { BusyVeil } from '../BusyVeil';
@@ -87,9 +88,7 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
     () => (product.variant_options ?? []) as VariantOption[],
   );
   const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  // Read synchronously, so a second tap before the re-render cannot start a second put.
-  const saving = useRef(false);
+  const { busy: submitting, run } = useBusyGuard();
   const removalConfirmed = useRef(false);
 
   useEffect(() => {
@@ -129,25 +128,21 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
     }
   };
 
-  const save = async () => {
-    if (!canSave || saving.current) return;
-    saving.current = true;
-    SAnalytics.trackEvent('variants options - clicked to save properties', {
-      variantOptionsEnabled: chosen,
+  const save = () =>
+    run(async () => {
+      if (!canSave) return;
+      SAnalytics.trackEvent('variants options - clicked to save properties', {
+        variantOptionsEnabled: chosen,
+      });
+      try {
+        await store.updateVariantOptions(chosen);
+        await store.refreshVariants();
+        if (editing) navigation.goBack();
+        else navigation.replace('VariantDetailsScreen', { parentId: store.currentProduct.id });
+      } catch (error) {
+        showTryAgain({ retryFn: () => void saveRef.current(), error });
+      }
     });
-    setSubmitting(true);
-    try {
-      await store.updateVariantOptions(chosen);
-      await store.refreshVariants();
-      if (editing) navigation.goBack();
-      else navigation.replace('VariantDetailsScreen', { parentId: store.currentProduct.id });
-    } catch (error) {
-      showTryAgain({ retryFn: () => void saveRef.current(), error });
-    } finally {
-      saving.current = false;
-      setSubmitting(false);
-    }
-  };
   const saveRef = useRef(save);
   saveRef.current = save;
 
@@ -155,12 +150,11 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('product.variants.activeOptions.viewTitle')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('product.variants.activeOptions.saveButton.label')}
-        rightButtonTitleColor={canSave ? 'primaryDefault' : 'shadeMedium'}
+        rightButtonDimmed={!canSave}
         rightButtonPress={canSave ? () => void save() : undefined}
       />
       {loading ? (

@@ -20,7 +20,7 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { RecordStatus } from '@src/stores/RecordEditor';
 import { useEditorSession } from '@src/stores/useEditorSession';
-import { CentredLoadingDots } from '../../campaigns/CentredLoadingDots';
+import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import type { Id, ProductVariant } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore, type ImportedVariantValues } from '../../stores/VariantStore';

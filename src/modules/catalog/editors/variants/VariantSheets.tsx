@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -132,29 +133,23 @@ export function DeleteVariantModal() {
   }>();
   const navigation = useNavigation();
   const [visible, hide] = useShownOnFocus();
-  const [deleting, setDeleting] = useState(false);
-  // Read synchronously, so a second tap before the re-render cannot delete twice.
-  const busy = useRef(false);
+  const { busy: deleting, run } = useBusyGuard();
   const deleted = useRef(false);
 
-  const remove = async () => {
-    if (busy.current || parentId === undefined || variantId === undefined) return;
-    busy.current = true;
-    setDeleting(true);
-    try {
-      await VariantStore().deleteVariant({ parentId, variantId });
-      deleted.current = true;
-      await ProductStore().refreshVariants();
-      ProductStore().updatePaginators();
-      hide();
-    } catch (error) {
-      SAlert.alert(t('alertModalTitle'), t('product.remove.fail'));
-      SCrash.trackHandledException(error, 'VariantDetailsScreen.deleteClick');
-    } finally {
-      busy.current = false;
-      setDeleting(false);
-    }
-  };
+  const remove = () =>
+    run(async () => {
+      if (parentId === undefined || variantId === undefined) return;
+      try {
+        await VariantStore().deleteVariant({ parentId, variantId });
+        deleted.current = true;
+        await ProductStore().refreshVariants();
+        ProductStore().updatePaginators();
+        hide();
+      } catch (error) {
+        SAlert.alert(t('alertModalTitle'), t('product.remove.fail'));
+        SCrash.trackHandledException(error, 'VariantDetailsScreen.deleteClick');
+      }
+    });
 
   const onHidden = () => {
     navigation.goBack();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -196,12 +196,14 @@ describe('the category editor', () => {
     render(<CategoryInputScreen />);
     await press(t('delete'));
     await press(t('category.delete'));
-    const log = await calls(/categories/);
     // The store's own reload after the deletion, then the editor's.
-    expect(log.slice(log.indexOf('DELETE /api/v1/categories/3001/') + 1)).toEqual([
-      'GET /api/v1/categories/count/',
-      'GET /api/v1/categories/count/',
-    ]);
+    await waitFor(async () => {
+      const log = await calls(/categories/);
+      expect(log.slice(log.indexOf('DELETE /api/v1/categories/3001/') + 1)).toEqual([
+        'GET /api/v1/categories/count/',
+        'GET /api/v1/categories/count/',
+      ]);
+    });
     expect(mockNavigation.popToTop).toHaveBeenCalled();
   });
 

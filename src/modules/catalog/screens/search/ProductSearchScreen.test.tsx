@@ -166,6 +166,17 @@ describe('searching the sandbox catalogue', () => {
     expect(paginator.isDisposed).toBe(true);
   });
 
+  it('lets its list go quietly at every visit', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    for (const visit of ['bolo', 'cafe']) {
+      const { unmount } = render(<ProductSearchScreen />);
+      await typeAndSettle(visit);
+      unmount();
+    }
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/not found/);
+    warn.mockRestore();
+  });
+
   it('goes back, then says so', () => {
     render(<ProductSearchScreen />);
     fireEvent.press(screen.getByTestId('product-search-back'));

@@ -36,6 +36,7 @@ export function OptionsMenuModal({
         />
         <OptionsMenuWithShop />
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('catalog.options.close')}
           style={styles.outside}
           onPress={onCancel}

@@ -18,11 +18,11 @@ export interface ListedProduct {
 
 const firstOrEmpty = (images?: MediaItem[] | null) => images?.[0] ?? EMPTY_IMAGE;
 
-/** The pictures a row tiles: one per variant of a base product, one per item of a kit. */
 /** A row's list key: its id, or its place while the product has none yet. */
 export const listedProductKey = (product: ListedProduct, index: number) =>
   String(product.id ?? `row-${index}`);
 
+/** The pictures a row tiles: one per variant of a base product, one per item of a kit. */
 export function rowImagesOf(product: ListedProduct): MediaItem[] {
   const type = product.product_type || 'base';
   if (type === 'base')

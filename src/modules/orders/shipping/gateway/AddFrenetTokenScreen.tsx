@@ -72,7 +72,6 @@ export function AddFrenetTokenScreen({ navigation }: ShippingScreenProps<'AddFre
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('settings.shipping.integrations.frenet.setup.helpButton.label')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={help}
       />
       <KeyboardAvoidingView>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, type Ref, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SConsts } from '@modules/core/helpers/SConsts';
@@ -105,7 +106,8 @@ const ConfigurationForm = observer(function ConfigurationForm({
   const [refused, setRefused] = useState(false);
   // The fee field has shown its verdict: a percentage's "%" then gives way to the invalid mark.
   const [feeJudged, setFeeJudged] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // Read at once: two presses in one frame would otherwise send two writes.
+  const { busy, run } = useBusyGuard();
   const [askingRemoval, setAskingRemoval] = useState(false);
   const tokenRef = useRef<UInputFieldHandle>(null);
   const minRef = useRef<UInputFieldHandle>(null);
@@ -124,41 +126,38 @@ const ConfigurationForm = observer(function ConfigurationForm({
     }
   };
 
-  const save = async () => {
-    SAnalytics.trackEvent('frenet settings - clicked to save settings', {
-      cartMiminumAmount: form.minPrice,
-      extraHandlingTime: form.extraDays,
-      extraTaxesType: form.feeType,
-      extraTaxAmount: form.feeAmount,
+  const save = () =>
+    run(async () => {
+      SAnalytics.trackEvent('frenet settings - clicked to save settings', {
+        cartMiminumAmount: form.minPrice,
+        extraHandlingTime: form.extraDays,
+        extraTaxesType: form.feeType,
+        extraTaxAmount: form.feeAmount,
+      });
+      if (!validate()) return;
+      try {
+        await store.updateFrenetIntegration(current.id, saveBody(form, current.token));
+        navigation.popTo('DeliveryOptionsScreen');
+      } catch (error) {
+        if (isTokenRefusal(error)) setRefused(true);
+        else alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        SCrash.trackHandledException(error, 'FrenetConfigurationScreen.onSubmit');
+      }
     });
-    if (busy || !validate()) return;
-    setBusy(true);
-    try {
-      await store.updateFrenetIntegration(current.id, saveBody(form, current.token));
-      navigation.popTo('DeliveryOptionsScreen');
-    } catch (error) {
-      if (isTokenRefusal(error)) setRefused(true);
-      else alertFailure(error, 'settings.shipping.genericAlertModal.title');
-      SCrash.trackHandledException(error, 'FrenetConfigurationScreen.onSubmit');
-    } finally {
-      setBusy(false);
-    }
-  };
 
   const answerRemoval = async (confirmed: boolean) => {
     setAskingRemoval(false);
     if (!confirmed) return;
-    setBusy(true);
-    try {
-      await store.deleteShipmentIntegration(current.id);
-    } catch (error) {
-      SCrash.trackHandledException(error, 'FrenetConfigurationScreen.removeIntegration');
-      setBusy(false);
-      alertFailure(error, 'settings.shipping.genericAlertModal.title');
-      return;
-    }
-    setBusy(false);
-    navigation.popTo('DeliveryOptionsScreen');
+    await run(async () => {
+      try {
+        await store.deleteShipmentIntegration(current.id);
+      } catch (error) {
+        SCrash.trackHandledException(error, 'FrenetConfigurationScreen.removeIntegration');
+        alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        return;
+      }
+      navigation.popTo('DeliveryOptionsScreen');
+    });
   };
 
   const openPanel = () => {
@@ -197,7 +196,6 @@ const ConfigurationForm = observer(function ConfigurationForm({
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('save')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={save}
       />
       <KeyboardAvoidingView>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
@@ -131,6 +131,19 @@ describe('the configuration screen', () => {
       min_price: 50,
     });
     expect(JSON.stringify(analyticsRecorder.calls)).not.toContain(SAVED_TOKEN);
+  });
+
+  it('sends one write for two presses of save in one frame', async () => {
+    await openConfiguration();
+    fireEvent.changeText(screen.getByLabelText('minimum order value'), '5000');
+    fireEvent.changeText(screen.getByLabelText('additional shipping time'), '2');
+    // Both before React redraws: only a guard read at once refuses the second.
+    act(() => {
+      save();
+      save();
+    });
+    expect(await shownRoute()).toBe('DeliveryOptionsScreen {}');
+    expect(await writes()).toHaveLength(1);
   });
 
   it.each([

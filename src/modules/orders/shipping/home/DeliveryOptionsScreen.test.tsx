@@ -144,6 +144,31 @@ describe('switches that fail to save', () => {
     );
   });
 
+  it.each([
+    ['shipping', 'enable shipping', '/v1/shops/', true],
+    ['an option', 'shipping', 'delivery_options', true],
+  ])(
+    'keeps %s where it was put when only the re-read after the write fails',
+    async (_, label, path, was) => {
+      await signedInShipper();
+      render();
+      await loaded();
+      await arm({ method: 'GET', path, status: 500 });
+      fireEvent(screen.getByLabelText(label), 'valueChange', !was);
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Oops..',
+          'The change was saved, but the screen could not refresh. Open it again to see the current data.',
+          expect.anything(),
+        ),
+      );
+      expect(screen.getByLabelText(label).props.value).toBe(!was);
+      expect((await requests(new RegExp(path))).filter((r) => r.method === 'PATCH')).toHaveLength(
+        1,
+      );
+    },
+  );
+
   it('puts an option back and takes no second press while its save runs', async () => {
     await signedInShipper();
     render();

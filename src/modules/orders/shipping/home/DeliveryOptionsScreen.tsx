@@ -11,7 +11,7 @@ import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { AccountStore } from '@src/stores/AccountStore';
-import { BackHeader } from '@src/modules/onboarding/BackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { normalizeDeliveryOption, normalizeSelfCollectionOption } from '../logisticsHelpers';
 import type { DeliveryOptionListItem, DeliveryType } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';
@@ -80,7 +80,7 @@ export const DeliveryOptionsScreen = observer(function DeliveryOptionsScreen({
 
   return (
     <SafeAreaView contentColor={UColors.shadeLighter} iOsTopColor={UColors.shadeWhite}>
-      <BackHeader i18nTitle="options.log.title" onBack={() => navigation.goBack()} />
+      <TitleBackHeader i18nTitle="options.log.title" onBack={() => navigation.goBack()} />
       <RemoteContentView
         error={store.loadFailed}
         loading={!store.initialized || store.loading}

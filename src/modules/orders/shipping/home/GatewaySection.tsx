@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { ConfirmFrenetActivationScreen } from '../gateway/ConfirmFrenetActivationScreen';
@@ -21,25 +22,23 @@ export const GatewaySection = observer(function GatewaySection({
   const integration = store.frenetDeliveryOption;
   const lacksPackages = store.productsWithIncorrectPackageCount > 0;
   const [asking, setAsking] = useState(false);
-  const toggling = useRef(false);
+  const { run } = useBusyGuard();
 
-  const toggle = async () => {
-    const current = LogisticsStore().frenetDeliveryOption;
-    if (!current || toggling.current) return;
-    toggling.current = true;
-    try {
-      await LogisticsStore().updateFrenetIntegration(current.id, { active: !current.active });
-      SAnalytics.trackEvent(
-        current.active ? 'clicked to disable frenet method' : 'clicked to enable frenet method',
-        { logisticMethodName: 'frenet' },
-      );
-    } catch (error) {
-      SCrash.trackHandledException(error, 'FrenetIntegrationCard.onIntegrationTogglePress');
-      alertFailure(error, 'settings.shipping.genericAlertModal.title');
-    } finally {
-      toggling.current = false;
-    }
-  };
+  const toggle = () =>
+    run(async () => {
+      const current = LogisticsStore().frenetDeliveryOption;
+      if (!current) return;
+      try {
+        await LogisticsStore().updateFrenetIntegration(current.id, { active: !current.active });
+        SAnalytics.trackEvent(
+          current.active ? 'clicked to disable frenet method' : 'clicked to enable frenet method',
+          { logisticMethodName: 'frenet' },
+        );
+      } catch (error) {
+        SCrash.trackHandledException(error, 'FrenetIntegrationCard.onIntegrationTogglePress');
+        alertFailure(error, 'settings.shipping.genericAlertModal.title');
+      }
+    });
 
   const press = () => {
     if (!integration) return undefined;

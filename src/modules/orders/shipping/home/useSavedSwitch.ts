@@ -1,11 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { alertFailure } from '@modules/core/alert/failureAlert';
+import { SAlert } from '@modules/core/alert/SAlert';
+import { RereadFailed } from '@modules/core/helpers/rereadAfterWrite';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { t } from '@modules/core/lang/SLang';
 
 /**
  * A switch whose position is saved on the back end: it moves at once, takes no press while its
- * save runs, and goes back to where it was, saying so, when the save fails.
+ * save runs, and goes back to where it was, saying so, when the save fails. A save that went
+ * through but whose re-read failed keeps the new position and says only the screen is stale.
  */
 export function useSavedSwitch(
   initial: boolean,
@@ -13,26 +18,24 @@ export function useSavedSwitch(
   failureLabel: string,
 ) {
   const [value, setValue] = useState(initial);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const { busy: saving, run } = useBusyGuard();
 
-  const toggle = async (next: boolean) => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    const former = value;
-    setValue(next);
-    try {
-      await save(next);
-    } catch (error) {
-      setValue(former);
-      SCrash.trackHandledException(error, failureLabel);
-      alertFailure(error, 'settings.shipping.genericAlertModal.title');
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+  const toggle = (next: boolean) =>
+    run(async () => {
+      const former = value;
+      setValue(next);
+      try {
+        await save(next);
+      } catch (error) {
+        SCrash.trackHandledException(error, failureLabel);
+        if (error instanceof RereadFailed) {
+          SAlert.alert(t('alertModalTitle'), t('savedButNotRefreshed'), [{ text: 'OK' }]);
+          return;
+        }
+        setValue(former);
+        alertFailure(error, 'settings.shipping.genericAlertModal.title');
+      }
+    });
 
   return { value, saving, toggle };
 }

@@ -12,7 +12,7 @@ import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { AccountStore } from '@src/stores/AccountStore';
-import { BackHeader } from '@src/modules/onboarding/BackHeader';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 
 /**
  * The address form of the shipping settings: it starts from the address being edited in the
@@ -53,7 +53,7 @@ export function OriginAddressForm({
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <BackHeader i18nTitle={i18nTitle} onBack={onBack} />
+      <TitleBackHeader i18nTitle={i18nTitle} onBack={onBack} />
       <KeyboardAvoidingView>
         <ScrollView contentContainerStyle={styles.content}>
           <Text

@@ -170,12 +170,10 @@ export function PackageDetailScreen({
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('product.package.details.viewTitle')}
-        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={back}
         rightButtonTitle={t('save')}
-        rightButtonTitleColor="primaryDefault"
         rightButtonPress={save}
       />
       <RemoteContentView

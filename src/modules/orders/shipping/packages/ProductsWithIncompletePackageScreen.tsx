@@ -18,7 +18,7 @@ import { FlatList } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { MediaItem, VariantCombination } from '@src/modules/catalog/records';
 import { ProductItem } from '@src/modules/catalog/rows';
-import { VALID_YT_URL_RGX } from '../../videoLink';
+import { mediaAt } from '@src/modules/catalog/services/videoLinks';
 import type { PackageListProduct } from '../logisticsRecords';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
@@ -27,8 +27,7 @@ export const PACKAGE_SAVED_TOAST_MS = 7000;
 
 /** The entry's first picture, as a video when its address is a video link. */
 export function firstMedia(product: PackageListProduct): MediaItem {
-  const url = product.images?.[0]?.url ?? '';
-  return { url, media_type: VALID_YT_URL_RGX().test(url) ? 'youtube_url' : 'image' };
+  return mediaAt(product.images?.[0]?.url ?? '');
 }
 
 /** The products whose package is missing or incomplete, to complete one after the other. */

@@ -1,7 +1,7 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { ServiceError } from '@modules/core/network/ServiceError';
 import type { Address } from '@modules/core/ui/address/address';
-import { serviceCall, withoutRequestBody } from '@src/services/serviceCall';
+import { serviceCall, withoutRequestBody } from '@modules/core/network/serviceCall';
 import type {
   DeliveryOption,
   DeliveryRegion,

@@ -1,5 +1,5 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
-import { serviceCall } from '@src/services/serviceCall';
+import { serviceCall } from '@modules/core/network/serviceCall';
 import type { PackageListPage, ProductPackage, RecordId } from '../logisticsRecords';
 
 const segment = (id: RecordId) => encodeURIComponent(String(id));

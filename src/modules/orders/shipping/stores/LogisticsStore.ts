@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
+import { rereadAfterWrite } from '@modules/core/helpers/rereadAfterWrite';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { reportedOnFailure } from '@modules/core/crash/reportedOnFailure';
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -234,13 +235,14 @@ export class LogisticsStoreModel {
     this.resetSelfCollectionDraft();
   }
 
+  /** A failed re-read after the write is told apart: the option's new state stands. */
   async changeOptionActivation(id: RecordId, active: boolean, type: DeliveryType) {
     if (type === 'self_collection') {
       await LogisticsServices.updateSelfCollectOption(id, { active });
-      await this.reloadSelfCollectionOptions();
+      await rereadAfterWrite(() => this.reloadSelfCollectionOptions());
     } else {
       await LogisticsServices.updateDeliveryOption(id, { active });
-      await this.reloadDeliveryOptions();
+      await rereadAfterWrite(() => this.reloadDeliveryOptions());
     }
   }
 

@@ -20,7 +20,7 @@ import { homeConstraints } from '../homeBlocks';
 import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
-import { BannerItem } from '../rows/BannerItem';
+import { CustomizationListItem } from '../rows/CustomizationListItem';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { ROTATING_BANNERS } from '@src/stores/customization/draftForms';
 import { WritingScreen } from '../rows/WritingScreen';
@@ -115,7 +115,7 @@ export function RotatingBannerScreen() {
             />
           ) : null}
           {banners.map((banner, index) => (
-            <BannerItem
+            <CustomizationListItem
               key={banner.id}
               title={banner.bannerTitle}
               description={banner.bannerDescription ?? ''}

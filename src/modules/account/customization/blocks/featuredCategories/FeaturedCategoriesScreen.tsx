@@ -20,7 +20,7 @@ import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { minimumWarning } from '../minimumWarning';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
-import { BannerItem } from '../rows/BannerItem';
+import { CustomizationListItem } from '../rows/CustomizationListItem';
 import { useWriteOnLeave } from '../useWriteOnLeave';
 import type { FeaturedCategoriesListParams } from './FeaturedCategoriesListScreen';
 import {
@@ -138,7 +138,7 @@ export function FeaturedCategoriesScreen({ navigation }: { navigation: MainNavig
             />
           ) : null}
           <SeparatorLine height={16} />
-          <BannerItem
+          <CustomizationListItem
             title={t('themeEditor.categoryHighlightBlock.card.Title')}
             description={featuredSummary(selection, catalogue)}
             isLast={false}

@@ -24,7 +24,7 @@ import { LeaveBlockSheet } from '../LeaveBlockSheet';
 import { minimumWarning } from '../minimumWarning';
 import { AddItemRow } from '../rows/AddItemRow';
 import { BannerInfoCustomization } from '../rows/BannerInfoCustomization';
-import { BannerItem } from '../rows/BannerItem';
+import { CustomizationListItem } from '../rows/CustomizationListItem';
 import { useWriteOnLeave } from '../useWriteOnLeave';
 import type { Highlight } from './highlightKinds';
 import { storedHighlight, withoutHighlight, withSavedHighlight } from './highlightList';
@@ -123,7 +123,7 @@ export function InformationHighlightScreen({ navigation }: { navigation: MainNav
           ) : null}
           <SeparatorLine height={16} />
           {highlights.map((highlight, index) => (
-            <BannerItem
+            <CustomizationListItem
               key={highlight.icon_name}
               title={`${t('themeEditor.infoBlock.card.title')} ${index + 1}`}
               description={highlight.text}

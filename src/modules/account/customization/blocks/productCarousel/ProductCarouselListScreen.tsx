@@ -104,7 +104,7 @@ export const ProductCarouselListScreen = observer(function ProductCarouselListSc
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => setLeaveShown(true)}
         rightButtonTitle={t('clearButton.label')}
-        rightButtonTitleColor="dangerDark"
+        rightButtonTone="danger"
         rightButtonPress={() => setSelection([])}
       />
       <RemoteContentView

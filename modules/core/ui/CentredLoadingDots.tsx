@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingDots } from '@modules/core/ui/LoadingDots';
-import { UColors } from '@modules/orvane/packages/tokens';
+import { UColors } from '../../orvane/packages/tokens';
+import { LoadingDots } from './LoadingDots';
 
-/** What the campaign screens show in place of their body until their first read has settled. */
+/** What a screen shows in place of its body until its first read has settled. */
 export function CentredLoadingDots() {
   return (
-    <View testID="campaign-loading" style={styles.centre}>
+    <View testID="loading-dots" style={styles.centre}>
       <LoadingDots color={UColors.primaryDefault} />
     </View>
   );

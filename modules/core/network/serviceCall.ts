@@ -1,4 +1,4 @@
-import { ServiceError } from '@modules/core/network/ServiceError';
+import { ServiceError } from './ServiceError';
 
 /** Runs one REST call of a service; whatever fails reaches the caller as a labelled `ServiceError`. */
 export async function serviceCall<T>(label: string, call: () => Promise<T>): Promise<T> {

@@ -1,0 +1,27 @@
+/*
+ * The first of the entry's imports, so that the chunks the first screen waits for (its
+ * dictionary and its navigation) are asked for while the rest of the start-up code evaluates,
+ * not after it. It imports next to nothing itself; the root switch and the language settle as
+ * usual and find them arriving, or loaded.
+ */
+import { chooseLanguage } from '@modules/core/lang/chooseLanguage';
+import { loadLanguage } from '@modules/core/lang/langEngine';
+import { peekSecureItem } from '@modules/core/storage/secureArea.web';
+import { SafeStorageKeys } from '@modules/core/storage/StorageKeys';
+import { storedSessionKind } from '@src/stores/session/storedSession';
+import { loadLoggedOutNavigation, loadMainStack } from './firstChunks';
+
+// The chunk loader, which the `expo` package sets up later in its own imports (a require: the
+// type checker would otherwise check the package's sources).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+const ignore = () => undefined;
+
+// The start settles the language from the device first, as the splash does.
+loadLanguage(chooseLanguage(undefined, globalThis.navigator?.language)).catch(ignore);
+
+const kept = Object.fromEntries(
+  Object.values(SafeStorageKeys).map((key) => [key, peekSecureItem(key)]),
+);
+(storedSessionKind(kept) === 'merchant' ? loadMainStack : loadLoggedOutNavigation)().catch(ignore);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SLang } from '@modules/core/lang/SLang';
+import { SLang, t } from '@modules/core/lang/SLang';
 import { CampaignStore } from '../stores/CampaignStore';
 import { catalogSandbox } from '../testing/catalogSandbox';
 import { CampaignProductListScreen } from './CampaignProductListScreen';
@@ -84,7 +84,7 @@ describe('the product picker', () => {
 
     await arm({ method: 'GET', path: 'products', status: 500 });
     fireEvent.changeText(field, 'bolo de');
-    fireEvent.press(await screen.findByText(/try again/i));
+    fireEvent.press(await screen.findByText(t('tryAgain')));
     await waitFor(async () =>
       expect((await calls(/products/)).at(-1)).toMatch(/kembry&limit=15&offset=0$/),
     );

@@ -211,7 +211,7 @@ describe('leaving', () => {
     void ProductStore().startEdition({ id: SEEDED.redVelvet });
     const view = renderRoutes({ ProductStack });
     act(() => view.navigation.navigate('ProductStack'));
-    fireEvent.press(await screen.findByText(/try again/i));
+    fireEvent.press(await screen.findByText(t('tryAgain')));
     expect(await screen.findByDisplayValue('Bolo red velvet', { exact: false })).toBeTruthy();
   });
 });

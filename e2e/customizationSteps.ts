@@ -8,7 +8,8 @@ export const sheetButton = (page: Page, key: string) =>
   visible(page.getByRole('dialog').getByRole('button', { name: t(key), exact: true }));
 
 export const card = (page: Page, title: string) =>
-  visible(page.getByRole('button', { name: title, exact: true }));
+  // A card is named by what it shows, its title first.
+  visible(page.getByRole('button', { name: new RegExp(`^${title}`) }));
 
 export async function openLibrary(page: Page) {
   await page.getByRole('tab', { name: t('config') }).click();

@@ -36,6 +36,8 @@ async function openCatalog(page: Page, appUrl: string) {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The sort sheet's rows are a choice of one.
+const sortOption = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 describe('the catalogue tab', () => {
   const journey = journeys();
@@ -64,16 +66,16 @@ describe('the catalogue tab', () => {
     await openCatalog(page, sandbox.appUrl!);
     await page.getByText('Bolo de cenoura com chocolate').waitFor();
     await button(page, 'ordenar').click();
-    assert.equal(await button(page, 'mais antigos').getAttribute('aria-selected'), 'true');
-    await button(page, 'maior preço').click();
-    await button(page, 'maior preço').waitFor({ state: 'detached' });
+    assert.equal(await sortOption(page, 'mais antigos').getAttribute('aria-checked'), 'true');
+    await sortOption(page, 'maior preço').click();
+    await sortOption(page, 'maior preço').waitFor({ state: 'detached' });
 
     const inNewOrder = (await productPages(control)).filter(
       (request) => new URLSearchParams(request.query).get('ordering') === '-price',
     );
     assert.equal(offsetOf(inNewOrder[0]), '0');
     await button(page, 'ordenar').click();
-    assert.equal(await button(page, 'maior preço').getAttribute('aria-selected'), 'true');
+    assert.equal(await sortOption(page, 'maior preço').getAttribute('aria-checked'), 'true');
   });
 
   journey(

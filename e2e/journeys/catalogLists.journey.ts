@@ -39,7 +39,7 @@ describe('the catalogue lists', () => {
     const { page, sandbox, control } = ctx;
     await openCatalog(page, sandbox.appUrl!);
     await button(page, 'ordenar').click();
-    await button(page, 'menor preço').click();
+    await page.getByRole('radio', { name: 'menor preço', exact: true }).click();
     await page.getByText('Fita decorativa').first().waitFor();
     const sorted = (await productPages(control)).at(-1)!;
     assert.equal(sorted.get('ordering'), 'price');
@@ -60,7 +60,12 @@ describe('the catalogue lists', () => {
     await page.getByText('Bolo de cenoura com chocolate').waitFor();
     assert.equal((await productPages(control)).at(-1)!.get('ordering'), 'created_at');
     await button(page, 'ordenar').click();
-    assert.equal(await button(page, 'mais antigos').getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page
+        .getByRole('radio', { name: 'mais antigos', exact: true })
+        .getAttribute('aria-checked'),
+      'true',
+    );
   });
 
   journey('finds past accents with one request, opens a result, says so on a miss', async (ctx) => {

@@ -18,7 +18,10 @@ async function openCategories(page: Page, appUrl: string) {
 
 /** Types a category's name through the full-screen editor of its field. */
 async function typeName(page: Page, name: string) {
-  await page.getByLabel('nome da categoria').filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^nome da categoria/ })
+    .filter({ visible: true })
+    .click();
   const field = page.getByRole('textbox').filter({ visible: true }).last();
   await field.fill(name);
   await button(page, 'salvar').click();

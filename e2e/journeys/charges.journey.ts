@@ -11,7 +11,8 @@ const shown = (page: Page, text: string | RegExp) =>
 
 /** Types the amount's digits into its full-screen editor and confirms it. */
 async function enterAmount(page: Page, digits: string) {
-  await visible(page.getByRole('button', { name: 'valor da cobrança', exact: true })).click();
+  // The field's frame is named by its label and the value it shows.
+  await visible(page.getByRole('button', { name: /^valor da cobrança/ })).click();
   const editor = visible(page.getByRole('textbox', { name: 'valor da cobrança', exact: true }));
   await editor.fill('');
   await editor.pressSequentially(digits);

@@ -142,7 +142,7 @@ describe('the shipping settings', () => {
       assert.equal(await shipping.isChecked(), true);
 
       await fail({ method: 'PATCH', path: 'delivery_options' });
-      const option = page.getByRole('switch', { name: 'entrega', exact: true });
+      const option = page.getByRole('switch', { name: /^entrega/ });
       await option.click();
       await alertSays('Não foi possível concluir esta ação. Tente novamente.');
       assert.equal(await option.isChecked(), true);

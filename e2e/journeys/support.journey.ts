@@ -166,7 +166,7 @@ describe('the review prompt', () => {
   const journey = journeys();
   const prompt = (page: Page) => page.getByText(t('review.rating.modal.title'));
   const star = (page: Page, n: number) =>
-    visible(page.getByRole('button', { name: String(n), exact: true })).click();
+    visible(page.getByRole('radio', { name: String(n), exact: true })).click();
 
   journey('four stars lead to a comment and thanks; five to the store step', async (context) => {
     const { page, sandbox, control } = context;

@@ -52,8 +52,12 @@ export async function themePatches({ control }: JourneyContext) {
 export const preview = (page: Page) => page.frameLocator('iframe[title="draft-preview"]');
 
 /** Saves the chosen tile, closes the sheet and goes straight back to the preview. */
+/** An option tile of an editor: one choice of several. */
+export const tile = (page: Page, key: string) =>
+  visible(page.getByRole('radio', { name: t(key), exact: true }));
+
 export async function saveAndClose(page: Page, tileKey: string) {
-  await button(page, tileKey).click();
+  await tile(page, tileKey).click();
   await button(page, 'save').click();
   const sheet = visible(page.getByText(t('options.customization.modal.savedSucess.title'))).locator(
     '..',

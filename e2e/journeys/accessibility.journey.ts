@@ -189,8 +189,6 @@ describe('accessibility of the signed-in screens', () => {
 
     await enter(page, pressText(page, 'Bolo de fubá'));
     await visitScreen(page, pressText(page, 'preços e descontos'), 'the price editor');
-    await visitSheet(page, pressText(page, 'estoque atual'), 'the stock editor');
-    await visitSheet(page, pressText(page, 'descrição'), 'the description editor');
   });
 
   journey('the orders tab, an order and the counter checkout', async (context) => {

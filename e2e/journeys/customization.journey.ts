@@ -16,6 +16,7 @@ import {
   saveAndClose,
   sheetButton,
   themePatches,
+  tile,
 } from '../customizationSteps';
 import { journeys, type JourneyContext } from '../harness';
 import { button, routeStorefronts, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
@@ -224,7 +225,7 @@ describe('storefront themes', () => {
       await saveAndClose(page, 'customization.categoryListStyle.left');
       await preview(page).getByText('category style: left').waitFor();
       await openEditor(page, 'options.storeData.customization.categoryListStyle.title');
-      const left = button(page, 'customization.categoryListStyle.left');
+      const left = tile(page, 'customization.categoryListStyle.left');
       await left.and(page.locator('[aria-disabled="true"]')).waitFor();
       await button(page, 'close').click();
 

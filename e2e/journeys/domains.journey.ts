@@ -243,6 +243,8 @@ describe('the store domains', () => {
         page,
         'options.StoreDomain.domainEdit.integrationModal.alert.continueButton.label',
       ).click();
+      // The page behind a sheet takes no typing until the sheet has gone.
+      await page.getByRole('dialog').waitFor({ state: 'hidden' });
       await submitSlug(page, 'lojanova');
       await sheetButton(
         page,

@@ -97,8 +97,9 @@ describe('answers that come late or never', () => {
         method: 'POST',
         path: '^/api/v1/checkouts/$',
         dropAnswer: true,
-        // The browser may itself re-send a post whose connection closed unanswered, once.
-        count: 2,
+        // The browser itself re-sends a post whose kept-alive connection closed unanswered: every
+        // re-send goes unanswered until the journey lifts the fault.
+        count: 50,
       });
       await visible(page.getByTestId('checkout-button')).click();
       const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });
@@ -106,6 +107,7 @@ describe('answers that come late or never', () => {
       await alert.getByRole('button', { name: 'OK' }).click();
       await text(page, t('checkout.review.frozen.title')).waitFor();
       assert.equal(await page.getByText(t('checkout.review.change.title')).count(), 0);
+      await control('DELETE', '/__sandbox/faults');
 
       // Leaving and coming back finds the same order, still to be confirmed.
       await button(page, 'back').click();

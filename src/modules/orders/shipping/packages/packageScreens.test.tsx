@@ -165,6 +165,12 @@ describe('the review list', () => {
 
   it('shows the error view for a failing next page and reloads from the first on a tap', async () => {
     await openList();
+    // The shop's count of incomplete products reads the same path: the fault is for the page.
+    await waitFor(async () =>
+      expect((await requests(/packages\/products\//)).map((r) => r.query)).toContainEqual(
+        expect.stringContaining('limit=1&'),
+      ),
+    );
     await arm({ method: 'GET', path: 'packages/products', status: 500 });
     await endReached();
     const retry = await screen.findByText("Oops... your connection seems off. Let's try again!");

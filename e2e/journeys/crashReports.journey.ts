@@ -68,10 +68,11 @@ describe('crash reports', () => {
         path: 'onboarding/pix/$',
         status: 500,
       });
-      const reported = page.waitForRequest(
-        (request) =>
-          /\/envelope\//.test(request.url()) &&
-          (request.postData() ?? '').includes('pixStore.savePixKey'),
+      // Answered, so the sandbox's log holds it.
+      const reported = page.waitForResponse(
+        (response) =>
+          /\/envelope\//.test(response.url()) &&
+          (response.request().postData() ?? '').includes('pixStore.savePixKey'),
       );
       await lastButton(page, t('pay.pixAccount.confirmAccount.confirmButton.label')).click();
       await reported;

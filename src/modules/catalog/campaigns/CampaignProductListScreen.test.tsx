@@ -84,9 +84,14 @@ describe('the product picker', () => {
 
     await arm({ method: 'GET', path: 'products', status: 500 });
     fireEvent.changeText(field, 'bolo de');
-    fireEvent.press(await screen.findByText(t('tryAgain')));
+    const tryAgain = await screen.findByText(t('tryAgain'));
+    const before = (await calls(/products/)).length;
+    fireEvent.press(tryAgain);
+    // The retried first page may already have asked for the next one.
     await waitFor(async () =>
-      expect((await calls(/products/)).at(-1)).toMatch(/kembry&limit=15&offset=0$/),
+      expect((await calls(/products/)).slice(before)).toContainEqual(
+        expect.stringMatching(/kembry&limit=15&offset=0$/),
+      ),
     );
     expect(await searches()).toEqual(['search=bolo', 'search=bolo+de']);
   });

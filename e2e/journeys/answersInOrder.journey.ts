@@ -23,19 +23,6 @@ async function until(check: () => Promise<boolean>, what: string, turns = 150) {
   assert.fail(`never saw ${what}`);
 }
 
-/** Presses the review's button until the order screen replaces the review, OK-ing each alert. */
-async function registerThroughLostAnswers(page: Page) {
-  const review = page.getByText(t('checkout.review.header.title'));
-  const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });
-  for (let press = 0; press < 4; press += 1) {
-    await visible(page.getByTestId('checkout-button')).click();
-    await Promise.race([alert.waitFor(), review.waitFor({ state: 'detached' })]);
-    if (!(await alert.isVisible())) return;
-    await alert.getByRole('button', { name: 'OK' }).click();
-  }
-  assert.fail('the order was never registered');
-}
-
 describe('answers that come late or never', () => {
   const journey = journeys();
 
@@ -113,7 +100,8 @@ describe('answers that come late or never', () => {
       await button(page, 'back').click();
       await button(page, 'orders.newOrder').click();
       await text(page, t('checkout.review.frozen.title')).waitFor();
-      await registerThroughLostAnswers(page);
+      await visible(page.getByTestId('checkout-button')).click();
+      await page.getByText(t('checkout.review.header.title')).waitFor({ state: 'detached' });
 
       await text(page, /R\$\s?32,00/).waitFor();
       const keys = (await calls(context, /^\/api\/v1\/checkouts\/$/))

@@ -1,15 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { RereadFailed, rereadAfterWrite } from '@modules/core/helpers/rereadAfterWrite';
+import { rereadAfterWrite } from '@modules/core/helpers/rereadAfterWrite';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { uploadLogo } from '../services/FileUpload';
 import type { BusinessCategoryList, Shop, ShopStatus } from '../services/Shop';
 import { ShopsServices } from '../services/ShopsServices';
 import { perUserSingleton } from '@modules/core/stores/singleton';
-
-/** The patch was taken and only the re-read of the shop failed: the back end holds the change. */
-export const isReloadFailure = (error: unknown) => error instanceof RereadFailed;
 
 export interface LogoUpload {
   uploaded: boolean;

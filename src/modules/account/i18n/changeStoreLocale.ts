@@ -1,7 +1,8 @@
 import { SCrash } from '@modules/core/crash/SCrash';
+import { RereadFailed } from '@modules/core/helpers/rereadAfterWrite';
 import { SLang } from '@modules/core/lang/SLang';
 import { SessionStore } from '@src/stores/SessionStore';
-import { isReloadFailure, ShopStore } from '@src/stores/ShopStore';
+import { ShopStore } from '@src/stores/ShopStore';
 
 export type LocaleField = 'country' | 'currency' | 'language';
 
@@ -42,7 +43,7 @@ export async function changeStoreLocale(
       await write(code);
     } catch (error) {
       // Accepted but not re-read: the restart reads the shop again, so the app follows the back end.
-      if (!isReloadFailure(error)) throw error;
+      if (!(error instanceof RereadFailed)) throw error;
       SCrash.trackHandledException(error, label);
     }
     onWritten?.();

@@ -15,8 +15,8 @@ import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { SIcons } from '@modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -230,12 +230,7 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
 
   return (
     <SafeAreaView contentColor={UColors.shadeLighter}>
-      <UNavHeaderSecondaryLight
-        title={t(keys.title).toLowerCase()}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-      />
+      <TitleBackHeader title={t(keys.title).toLowerCase()} onBack={() => navigation.goBack()} />
       {content}
     </SafeAreaView>
   );

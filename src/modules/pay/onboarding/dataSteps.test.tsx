@@ -213,6 +213,7 @@ describe('the name steps', () => {
       expect(alerts).toHaveBeenCalledWith(
         t('alertModalTitle'),
         t('payment.optin.receiver.lastName.api.error'),
+        [{ text: 'OK' }],
       ),
     );
     expect(field().props.value).toBe('Dias');

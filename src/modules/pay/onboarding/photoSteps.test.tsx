@@ -69,7 +69,9 @@ describe('the photo steps', () => {
     await measure();
 
     await pressButton(t('confirm'));
-    expect(alerts).toHaveBeenCalledWith(t('alertModalTitle'), t('connectionFail'));
+    expect(alerts).toHaveBeenCalledWith(t('alertModalTitle'), t('connectionFail'), [
+      { text: 'OK' },
+    ]);
     expect(nav.currentRoute()).toBe('PayReceiverCnpjCardScreen');
     await pressButton(t('confirm'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverFinishScreen'));

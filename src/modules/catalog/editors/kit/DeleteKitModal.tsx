@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
@@ -33,7 +33,7 @@ export function DeleteKitModal() {
         ProductStore().updatePaginators();
         hide();
       } catch (error) {
-        SAlert.alert(t('alertModalTitle'), t('product.remove.fail'));
+        alertOops('product.remove.fail');
         SCrash.trackHandledException(error, 'KitDetailsScreen.deleteClick');
       }
     });

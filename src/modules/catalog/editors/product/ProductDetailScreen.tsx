@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
@@ -38,7 +39,6 @@ import {
   saveRefusal,
   showTryAgain,
 } from '../form';
-import { oops } from '../oops';
 import { DeleteRecordButton, PublishedSwitch, RecordShareBar } from '../recordControls';
 import { useUnsavedChoice } from '../useUnsavedChoice';
 import { ProductVariantsSection } from '../variants/ProductVariantsSection';
@@ -82,7 +82,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       Keyboard.dismiss();
       const current = store.currentProduct;
       const refusal = saveRefusal(current, current.active && current.product_type !== 'base');
-      if (refusal) return oops(refusal);
+      if (refusal) return alertOops(refusal);
       const firstProduct = listWasEmpty.current;
       try {
         await store.saveProduct();
@@ -107,7 +107,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
           setDeleting(false);
           SNav.mainNavigation.goBack();
         } else {
-          oops('product.remove.fail');
+          alertOops('product.remove.fail');
         }
       } catch (error) {
         SCrash.trackHandledException(error, 'ProductDetailScreen.deleteClick');

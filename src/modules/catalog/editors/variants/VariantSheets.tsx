@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -146,7 +146,7 @@ export function DeleteVariantModal() {
         ProductStore().updatePaginators();
         hide();
       } catch (error) {
-        SAlert.alert(t('alertModalTitle'), t('product.remove.fail'));
+        alertOops('product.remove.fail');
         SCrash.trackHandledException(error, 'VariantDetailsScreen.deleteClick');
       }
     });

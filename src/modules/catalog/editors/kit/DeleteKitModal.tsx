@@ -4,12 +4,17 @@ import { useRef } from 'react';
 import { alertOops } from '@modules/core/alert/failureAlert';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SCrash } from '@modules/core/crash/SCrash';
-import { t } from '@modules/core/lang/SLang';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
-import { Modal } from '@modules/core/ui/modals/Modal';
-import { Text } from '@modules/core/ui/Text';
 import type { Id } from '../../records';
 import { KitStore, ProductStore } from '../../stores';
+import { DeleteRecordSheet } from '../recordControls';
+
+const KIT_DELETE_TEXTS = {
+  title: 'kit.deleteKitModal.title',
+  description: 'kit.deleteKitModal.description',
+  keep: 'kit.deleteKitModal.keepButton.label',
+  remove: 'kit.deleteKitModal.removeButton.label',
+};
 
 type Params = { DeleteKitModal: { kitId: Id | null; editing?: boolean } };
 
@@ -45,19 +50,13 @@ export function DeleteKitModal() {
   };
 
   return (
-    <Modal
-      type="bottom-sheet"
-      visibility={visible}
-      dismiss={keep}
-      onModalHide={leave}
-      i18nTitle="kit.deleteKitModal.title"
-      content={<Text color="shadeDark" i18nLabel="kit.deleteKitModal.description" />}
-      i18nPrimaryButtonTitle="kit.deleteKitModal.keepButton.label"
-      primaryButtonCallback={keep}
-      arrowRight={false}
-      secondaryButtonTitle={t('kit.deleteKitModal.removeButton.label')}
-      secondaryButtonCallback={() => void remove()}
-      secondaryButtonLoading={deleting}
+    <DeleteRecordSheet
+      visible={visible}
+      removing={deleting}
+      onKeep={keep}
+      onRemove={() => void remove()}
+      onHidden={leave}
+      texts={KIT_DELETE_TEXTS}
     />
   );
 }

@@ -6,7 +6,6 @@ import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { GalleryStore } from '@modules/core/stores/GalleryStore';
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -14,7 +13,6 @@ import {
   EDITOR_KEYBOARD_OFFSET,
   KeyboardAvoidingView,
 } from '@modules/core/ui/KeyboardAvoidingView';
-import { Modal } from '@modules/core/ui/modals/Modal';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { Text } from '@modules/core/ui/Text';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
@@ -39,7 +37,12 @@ import {
   saveRefusal,
   showTryAgain,
 } from '../form';
-import { DeleteRecordButton, PublishedSwitch, RecordShareBar } from '../recordControls';
+import {
+  DeleteRecordButton,
+  DeleteRecordSheet,
+  PublishedSwitch,
+  RecordShareBar,
+} from '../recordControls';
 import { useUnsavedChoice } from '../useUnsavedChoice';
 import { ProductVariantsSection } from '../variants/ProductVariantsSection';
 import { variantsSectionHandlers } from '../variants/variantsSectionHandlers';
@@ -155,18 +158,11 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       loading={store.isLoading}
       busy={busy}
       sheets={
-        <Modal
-          type="bottom-sheet"
-          visibility={deleting}
-          dismiss={() => setDeleting(false)}
-          i18nTitle="confirmationModalTitle"
-          content={<Text color="shadeDark" i18nLabel="product.remove.confirm" />}
-          i18nPrimaryButtonTitle="keep"
-          primaryButtonCallback={() => setDeleting(false)}
-          arrowRight={false}
-          secondaryButtonTitle={t('delete')}
-          secondaryButtonCallback={() => void remove()}
-          secondaryButtonLoading={busy}
+        <DeleteRecordSheet
+          visible={deleting}
+          removing={busy}
+          onKeep={() => setDeleting(false)}
+          onRemove={() => void remove()}
         />
       }
     >

@@ -11,13 +11,13 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
-import { Modal } from '@modules/core/ui/modals/Modal';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
 import type { Id } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore } from '../../stores/VariantStore';
 import { returnToProductEditor } from '../productEditorRoad';
+import { DeleteRecordSheet } from '../recordControls';
 import { CONFIRM_REMOVE_VARIATION_TYPE } from './variationTopics';
 
 function useParams<P extends object>(): Partial<P> {
@@ -158,19 +158,12 @@ export function DeleteVariantModal() {
   };
 
   return (
-    <Modal
-      type="bottom-sheet"
-      visibility={visible}
-      dismiss={hide}
-      onModalHide={onHidden}
-      i18nTitle="confirmationModalTitle"
-      content={<Text color="shadeDark" i18nLabel="product.remove.confirm" />}
-      i18nPrimaryButtonTitle="keep"
-      primaryButtonCallback={hide}
-      arrowRight={false}
-      secondaryButtonTitle={t('delete')}
-      secondaryButtonCallback={() => void remove()}
-      secondaryButtonLoading={deleting}
+    <DeleteRecordSheet
+      visible={visible}
+      removing={deleting}
+      onKeep={hide}
+      onRemove={() => void remove()}
+      onHidden={onHidden}
     />
   );
 }

@@ -171,10 +171,14 @@ describe('the orders search', () => {
     await wait(600);
     const before = (await listCalls()).length;
     typeSearch('Marian');
-    expect(screen.getByTestId('orders-search-loading')).toBeTruthy();
+    expect(
+      screen.getByTestId('orders-search-loading', { includeHiddenElements: true }),
+    ).toBeTruthy();
     typeSearch('Mariana');
     await wait(600);
-    expect(screen.queryByTestId('orders-search-loading')).toBeNull();
+    expect(
+      screen.queryByTestId('orders-search-loading', { includeHiddenElements: true }),
+    ).toBeNull();
     expect((await listCalls()).length).toBe(before);
   });
 

@@ -29,7 +29,8 @@ beforeEach(() => jest.clearAllMocks());
 
 const field = () => screen.getByRole('searchbox');
 const type = (text: string) => fireEvent.changeText(field(), text);
-const spinning = () => screen.queryByTestId('product-search-loading') !== null;
+const spinning = () =>
+  screen.queryByTestId('product-search-loading', { includeHiddenElements: true }) !== null;
 const searches = async () => (await calls(/\/api\/v1\/products\/$/)).map((c) => c.split('?')[1]);
 
 describe('the timing of a search', () => {

@@ -267,6 +267,13 @@ export const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
 export const button = (page: Page, key: string) =>
   visible(page.getByRole('button', { name: t(key), exact: true }));
 
+/**
+ * A name that begins with the word(s) `text`: a control named by all it shows, such as a field's
+ * frame (label, mark, value) or a sheet's row (title, subtitle), starts with its label.
+ */
+export const beginsWith = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+
 /** The bodies of the shop patches the sandbox received, oldest first. */
 export const shopPatches = async ({
   control,

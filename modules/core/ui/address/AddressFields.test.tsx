@@ -158,11 +158,11 @@ describe('AddressFields, Brazilian mode', () => {
     await arm({ path: '/ws/', drop: true });
     const { lastAddress } = renderForm();
     type('cep', '01310100');
-    expect(screen.getByTestId('field-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('field-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     await waitFor(() =>
       expect(report).toHaveBeenCalledWith(expect.anything(), 'useAutoFillAddress.fetchAddress'),
     );
-    expect(screen.queryByTestId('field-loading')).toBeNull();
+    expect(screen.queryByTestId('field-loading', { includeHiddenElements: true })).toBeNull();
     expect(lastAddress()).toEqual({ ...EMPTY_ADDRESS, zipcode: '01310100' });
   });
 

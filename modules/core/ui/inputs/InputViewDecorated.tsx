@@ -59,8 +59,8 @@ export function InputViewDecorated({
 }: InputViewDecoratedProps) {
   const labelText = decoratedLabelText(label, i18nLabel);
   return (
+    // A frame that is a button is named by what it shows: its label, mark and value.
     <InputView
-      accessibilityLabel={frameProps.onPress ? labelText : undefined}
       {...frameProps}
       hasError={hasError}
       style={[hasValue ? styles.top : styles.centred, style]}

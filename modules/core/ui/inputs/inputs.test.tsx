@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
   StyleSheet,
@@ -12,6 +12,7 @@ import { SLang, t } from '../../lang/SLang';
 import { InputBoolean } from './InputBoolean';
 import { InputRightIcon } from './InputRightIcon';
 import { InputText } from './InputText';
+import { InputTextButton } from './InputTextButton';
 import { InputViewDecorated } from './InputViewDecorated';
 import { TextInput } from './TextInput';
 
@@ -21,12 +22,24 @@ const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style) ?? {};
 
 describe('InputViewDecorated', () => {
-  it('reads "?" without a label and names its touch target by the label', () => {
+  it('reads "?" without a label and is pressed as a whole', () => {
     const onPress = jest.fn();
     render(<InputViewDecorated onPress={onPress} />);
     expect(screen.getByText('?  ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '?' }));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  // A name of its own would hide the mark or the value a sighted user reads in the frame.
+  it.each([
+    ['its mark', { required: true }, 'obrigatório'],
+    ['its value', { value: '786 - Banco Ipê' }, '786 - Banco Ipê  '],
+  ])('as a button is named by its label and %s, as it shows them', (_, props, shown) => {
+    render(<InputTextButton label="banco" onPress={() => undefined} {...props} />);
+    const frame = screen.getByRole('button');
+    expect(frame.props.accessibilityLabel).toBeUndefined();
+    expect(within(frame).getByText('banco  ')).toBeTruthy();
+    expect(within(frame).getByText(shown)).toBeTruthy();
   });
 
   it('draws the error border and label in the danger colour', () => {

@@ -109,6 +109,7 @@ export function UInputField({
         <UTextInput
           ref={inputRef}
           accessibilityLabel={label}
+          aria-busy={loading}
           type="paragraphDefault"
           color={decoration.valueColor}
           value={value}

@@ -6,7 +6,8 @@ import { SNav } from '@modules/core/nav/SNav';
 import { ProductServices } from '../../services/ProductServices';
 import { ProductStore } from '../../stores';
 import type { ListedProduct } from '../../tab/products/listedProduct';
-import { catalogSandbox, settle } from '../../testing/catalogSandbox';
+import { catalogSandbox } from '../../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { ProductSearchScreen } from './ProductSearchScreen';
 import { SearchResultRow } from './SearchResultRow';
 
@@ -28,7 +29,8 @@ beforeEach(() => jest.clearAllMocks());
 
 const field = () => screen.getByRole('searchbox');
 const type = (text: string) => fireEvent.changeText(field(), text);
-const spinning = () => screen.queryByTestId('product-search-loading') !== null;
+const spinning = () =>
+  screen.queryByTestId('product-search-loading', { includeHiddenElements: true }) !== null;
 const searches = async () => (await calls(/\/api\/v1\/products\/$/)).map((c) => c.split('?')[1]);
 
 describe('the timing of a search', () => {

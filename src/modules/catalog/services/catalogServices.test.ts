@@ -171,11 +171,22 @@ describe('failures', () => {
 describe('overlapping pages', () => {
   it('keeps the answer to the latest fetch, even when an earlier one comes last', async () => {
     const paginator = getNewProductPaginator();
-    await arm({ path: '^/api/v1/products/$', delayMs: 300 });
+    // The earlier answer is held back until the later one has been applied.
+    let releaseEarlier = () => {};
+    const earlierHeld = new Promise<void>((resolve) => (releaseEarlier = resolve));
+    const { getProducts } = ProductServices;
+    const listing = jest
+      .spyOn(ProductServices, 'getProducts')
+      .mockImplementationOnce(async (params) => {
+        const answer = await getProducts(params);
+        await earlierHeld;
+        return answer;
+      });
     const slow = paginator.fetch({ search: 'bolo' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
     await paginator.fetch({ search: 'brigadeiro' });
+    releaseEarlier();
     await slow;
+    listing.mockRestore();
     expect(paginator.data.map((p) => p.name)).toEqual([
       'Brigadeiro tradicional',
       'Brigadeiro de pistache',

@@ -1,4 +1,5 @@
 import { ServiceError } from '@modules/core/network/ServiceError';
+import { holdNextAnswer } from '@src/testing/heldAnswer';
 import { sandboxControl, signInDemo, withSandbox } from '@src/testing/sandboxTesting';
 import { getNewCampaignPaginator, getNewProductPaginator } from '../paginators';
 import {
@@ -172,21 +173,12 @@ describe('overlapping pages', () => {
   it('keeps the answer to the latest fetch, even when an earlier one comes last', async () => {
     const paginator = getNewProductPaginator();
     // The earlier answer is held back until the later one has been applied.
-    let releaseEarlier = () => {};
-    const earlierHeld = new Promise<void>((resolve) => (releaseEarlier = resolve));
-    const { getProducts } = ProductServices;
-    const listing = jest
-      .spyOn(ProductServices, 'getProducts')
-      .mockImplementationOnce(async (params) => {
-        const answer = await getProducts(params);
-        await earlierHeld;
-        return answer;
-      });
+    const earlier = holdNextAnswer(ProductServices, 'getProducts');
     const slow = paginator.fetch({ search: 'bolo' });
     await paginator.fetch({ search: 'brigadeiro' });
-    releaseEarlier();
+    earlier.release();
     await slow;
-    listing.mockRestore();
+    earlier.spy.mockRestore();
     expect(paginator.data.map((p) => p.name)).toEqual([
       'Brigadeiro tradicional',
       'Brigadeiro de pistache',

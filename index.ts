@@ -18,8 +18,9 @@ import manifest from './package.json';
 SPackageJson.init({ ...manifest, codepushId: runningUpdateId() });
 SCrash.crashMonitoringInit();
 followLanguageOnPage();
-// The splash waits for this and shows its failure; nothing else to do with it here.
-SLang.init().catch(() => undefined);
+// The splash waits for this and shows its failure; nothing else to do with it here. A session
+// brings the rest of the texts when it is restored.
+SLang.init({ texts: 'signedOut' }).catch(() => undefined);
 enableScreens();
 
 registerRootComponent(Settings.kitLab ? LabRoot : withUpdateChecks(App));

@@ -42,6 +42,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // A 5,000-row run pages through 334 pages: rounds of its own.
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const NO_FLOOR = 'no floor at hand';
+// A trial may run only some parts (`BENCH_PARTS=lists,walk`) and some lists
+// (`BENCH_LISTS=floor,catalogue`); the full bench runs every one.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,bundles,screens,walk,lists').split(','));
+const LISTS = new Set((process.env.BENCH_LISTS ?? 'floor,catalogue,lab bare rows').split(','));
 
 /** A build of ours in `e2e/output`, so a bench never disturbs the dist/ journeys run against. */
 function exportApp(folder: string, platform: 'web' | 'android', kitLab = false): string {
@@ -239,17 +243,17 @@ const WITHOUT_FLOOR: Record<string, string> = {
  */
 async function listFigures(
   sandbox: RunningSandbox,
-  labDist: string,
+  labDist: string | undefined,
   floorSandbox?: RunningSandbox,
 ) {
-  const lab = await startSandbox({ distDir: labDist, kitLab: true });
+  const lab = labDist ? await startSandbox({ distDir: labDist, kitLab: true }) : undefined;
   const browser = await launchChromium();
   try {
     const targets: ListTarget[] = [
       ...(floorSandbox ? [floorTarget(floorSandbox)] : []),
       catalogTarget(sandbox),
-      bareRowsTarget(lab),
-    ];
+      ...(lab ? [bareRowsTarget(lab)] : []),
+    ].filter((target) => LISTS.has(target.label));
     const runs = new Map<string, ListSample[]>(targets.map((target) => [target.label, []]));
     for (let round = 0; round < LIST_RUNS; round++) {
       const order = round % 2 ? [...targets].reverse() : targets;
@@ -259,7 +263,7 @@ async function listFigures(
       }
     }
     const medianOf = (label: string): ListSample => medians(runs.get(label)!);
-    const floor = floorSandbox ? medianOf('floor') : undefined;
+    const floor = LISTS.has('floor') && floorSandbox ? medianOf('floor') : undefined;
     for (const target of targets) {
       for (const [name, value] of Object.entries(medianOf(target.label))) {
         const label = `${target.label} ${LIST_ROWS} rows ${name}`;
@@ -279,15 +283,18 @@ async function listFigures(
     );
   } finally {
     await browser.close();
-    await lab.close();
+    await lab?.close();
   }
 }
 
 async function main() {
   console.log(loadLine());
   const webDist = exportApp('bench-dist', 'web');
-  const labDist = exportApp('bench-lab-dist', 'web', true);
-  const androidDist = exportApp('bench-android', 'android');
+  const labDist =
+    PARTS.has('lists') && LISTS.has('lab bare rows')
+      ? exportApp('bench-lab-dist', 'web', true)
+      : undefined;
+  const androidDist = PARTS.has('bundles') ? exportApp('bench-android', 'android') : undefined;
   const manifests = join(perfDir(), 'floor-app');
   const floor = existsSync(manifests) ? buildFloor(manifests, console.log) : undefined;
   if (!floor) console.log(`# ${NO_FLOOR}: no ${manifests} (BENCH_PERF_DIR to point elsewhere)`);
@@ -295,22 +302,24 @@ async function main() {
   const sandbox = await startSandbox({ distDir: webDist });
   const floorSandbox = floor ? await startSandbox({ distDir: floor.web }) : undefined;
   try {
-    await startupFigures(sandbox.appUrl!, floor);
-    bundleFigures(webDist, androidDist, floor);
+    if (PARTS.has('startup')) await startupFigures(sandbox.appUrl!, floor);
+    if (androidDist) bundleFigures(webDist, androidDist, floor);
     const browser = await launchChromium();
     try {
       const withFloor = (app: Parameters<typeof interleaved>[2][string]) => ({
         app,
         ...(floorSandbox ? { floor: floorScreens(floorSandbox) } : {}),
       });
-      screenFigures(await interleaved(browser, RUNS, withFloor(appScreens(sandbox))));
-      walkFigures(
-        await interleaved(browser, LIST_RUNS, withFloor(checkoutWalk(sandbox, LIST_ROWS))),
-      );
+      if (PARTS.has('screens'))
+        screenFigures(await interleaved(browser, RUNS, withFloor(appScreens(sandbox))));
+      if (PARTS.has('walk'))
+        walkFigures(
+          await interleaved(browser, LIST_RUNS, withFloor(checkoutWalk(sandbox, LIST_ROWS))),
+        );
     } finally {
       await browser.close();
     }
-    await listFigures(sandbox, labDist, floorSandbox);
+    if (PARTS.has('lists')) await listFigures(sandbox, labDist, floorSandbox);
   } finally {
     await sandbox.close();
     await floorSandbox?.close();

@@ -10,8 +10,9 @@ export function frameShowingSelector(page: Page, selector: string): Promise<numb
   return page
     .waitForFunction(
       (sel) => {
-        const shown = [...document.querySelectorAll(sel)].some(
-          (element) => (element as HTMLElement).offsetParent !== null,
+        // A layer of fixed position (a dialog) has no offset parent: ask for its visibility.
+        const shown = [...document.querySelectorAll(sel)].some((element) =>
+          element.checkVisibility(),
         );
         return shown ? performance.now() : false;
       },
@@ -29,7 +30,7 @@ export function frameShowingText(page: Page, text: string): Promise<number> {
         const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const parent = node.parentElement;
-          if (node.textContent?.trim() === wanted && parent && parent.offsetParent !== null) {
+          if (node.textContent?.trim() === wanted && parent?.checkVisibility()) {
             return performance.now();
           }
         }

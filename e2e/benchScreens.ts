@@ -116,9 +116,7 @@ function frameWithFooterOtherThan(page: Page, before: string): Promise<number> {
   return page
     .waitForFunction(
       ({ sel, text }) => {
-        const footer = [...document.querySelectorAll(sel)].find(
-          (el) => (el as HTMLElement).offsetParent !== null,
-        );
+        const footer = [...document.querySelectorAll(sel)].find((el) => el.checkVisibility());
         return footer && footer.textContent !== text ? performance.now() : false;
       },
       { sel: FOOTER, text: before },

@@ -391,6 +391,8 @@ export class SessionStoreModel {
       userLangCode: session.language || undefined,
       userCountryCode: session.country || undefined,
       userCurrencyCode: session.currency || undefined,
+      // A demo account is shown the signed-out screens.
+      texts: 'signedOut',
     });
     SCrash.identifyUser(userId, demoUsername, '');
     this.user = { id: userId, email: '', demoUsername, demoPassword };

@@ -5,6 +5,7 @@ import { formatIsoDate, formatIsoDateTime } from './dateFormat';
 import { deviceLocaleIdentifier } from './deviceLocale';
 import {
   currentLanguageCode,
+  type DictionaryScope,
   getNumberFormat,
   getWordFromDictionary,
   isLanguageLoaded,
@@ -30,6 +31,8 @@ export interface LangInitOptions {
   userLangCode?: string | null;
   userCountryCode?: string | null;
   userCurrencyCode?: string | null;
+  /** The signed-out screens need only their own texts; a session needs them all (the default). */
+  texts?: DictionaryScope;
 }
 
 const FALLBACK_COUNTRY = 'US';
@@ -102,7 +105,12 @@ export const SLang = {
    * With the language's dictionary at hand the switch is immediate; otherwise it happens once the
    * dictionary arrives, unless a later call has settled the locale meanwhile.
    */
-  init({ userLangCode, userCountryCode, userCurrencyCode }: LangInitOptions = {}): Promise<void> {
+  init({
+    userLangCode,
+    userCountryCode,
+    userCurrencyCode,
+    texts = 'whole',
+  }: LangInitOptions = {}): Promise<void> {
     const call = ++latestInit;
     const locale = deviceLocaleIdentifier();
     const lang = chooseLanguage(userLangCode, locale);
@@ -114,11 +122,11 @@ export const SLang = {
       currentCountryCode = country;
       setCurrency(currency, getNumberFormat());
     };
-    if (isLanguageLoaded(lang)) {
+    if (isLanguageLoaded(lang, texts)) {
       apply();
       settled = Promise.resolve();
     } else {
-      settled = loadLanguage(lang).then(apply);
+      settled = loadLanguage(lang, texts).then(apply);
     }
     return settled;
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { SLang } from '@modules/core/lang/SLang';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
-import { settle } from '../../catalog/testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { CartStore } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { ordersSandbox } from '../testing/ordersSandbox';

@@ -6,7 +6,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { signInMerchant } from '@src/testing/sandboxTesting';
 import { ProductStore } from '../../catalog/stores';
-import { settle } from '../../catalog/testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { PayStoreModel } from '../../pay/stores/PayStore';
 import { OrdersStore } from '../stores/OrdersStore';

@@ -5,7 +5,7 @@ import { t } from '@modules/core/lang/SLang';
 import { overrideSettings } from '@modules/core/settings/settings';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { signInMerchant } from '@src/testing/sandboxTesting';
-import { settle } from '../../catalog/testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { OrdersStore } from '../../orders/stores/OrdersStore';
 import { ordersScreenSandbox } from '../../orders/testing/ordersSandbox';

@@ -6,7 +6,8 @@ import { SNav } from '@modules/core/nav/SNav';
 import { ProductServices } from '../../services/ProductServices';
 import { ProductStore } from '../../stores';
 import type { ListedProduct } from '../../tab/products/listedProduct';
-import { catalogSandbox, settle } from '../../testing/catalogSandbox';
+import { catalogSandbox } from '../../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { ProductSearchScreen } from './ProductSearchScreen';
 import { SearchResultRow } from './SearchResultRow';
 

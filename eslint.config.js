@@ -15,6 +15,11 @@ const NAMED_DIALOG = {
   importNames: ['Modal'],
   message: 'Use DialogLayer from modules/core/ui/modals: it names the dialog.',
 };
+const NAMED_SPINNER = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: 'Use Spinner from modules/core/ui/Spinner: it names itself for screen readers.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,6 +38,16 @@ module.exports = defineConfig([
     // The kit's scroll views carry the app-wide keyboard-tap default.
     files: ['app/**', 'modules/**', 'src/**'],
     ignores: ['modules/orvane/packages/scrolling/Scrolling.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [KIT_SCROLLING, LINKING_OPENER, NAMED_DIALOG, NAMED_SPINNER] },
+      ],
+    },
+  },
+  {
+    // The kit's spinner, and the splash's, which may show before any dictionary has loaded.
+    files: ['modules/core/ui/Spinner.tsx', 'app/SplashScreen.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [KIT_SCROLLING, LINKING_OPENER, NAMED_DIALOG] }],
     },

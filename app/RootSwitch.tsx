@@ -17,7 +17,7 @@ function useLanguageSettled(): [LanguageState, () => void] {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let mounted = true;
-    (attempt ? SLang.init() : SLang.whenSettled()).then(
+    (attempt ? SLang.init({ texts: 'signedOut' }) : SLang.whenSettled()).then(
       () => mounted && setState('ready'),
       () => mounted && setState('failed'),
     );

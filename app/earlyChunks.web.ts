@@ -1,7 +1,7 @@
 /*
  * The first of the entry's imports, so that the chunks the first screen waits for (its
- * dictionary and its navigation) are asked for while the rest of the start-up code evaluates,
- * not after it. It imports next to nothing itself; the root switch and the language settle as
+ * navigation and, for a kept session, its dictionary) are asked for while the rest of the start-up
+ * code evaluates, not after it. It imports next to nothing itself; the root switch and the language settle as
  * usual and find them arriving, or loaded.
  */
 import { chooseLanguage } from '@modules/core/lang/chooseLanguage';
@@ -18,10 +18,14 @@ require('expo/src/async-require');
 
 const ignore = () => undefined;
 
-// The start settles the language from the device first, as the splash does.
-loadLanguage(chooseLanguage(undefined, globalThis.navigator?.language)).catch(ignore);
-
 const kept = Object.fromEntries(
   Object.values(SafeStorageKeys).map((key) => [key, peekSecureItem(key)]),
 );
-(storedSessionKind(kept) === 'merchant' ? loadMainStack : loadLoggedOutNavigation)().catch(ignore);
+if (storedSessionKind(kept) === 'merchant') {
+  // The signed-out screens' texts come with the app; a session's come in the device's language
+  // first, as the splash settles it.
+  loadLanguage(chooseLanguage(undefined, globalThis.navigator?.language)).catch(ignore);
+  loadMainStack().catch(ignore);
+} else {
+  loadLoggedOutNavigation().catch(ignore);
+}

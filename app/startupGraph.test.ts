@@ -1,5 +1,11 @@
 import { transformSync } from '@babel/core';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { DICTIONARY_KEYS } from '@modules/strings/keys';
+import { signedOutTexts as en } from '@modules/strings/signedOut/en';
+import { signedOutTexts as es } from '@modules/strings/signedOut/es';
+import { signedOutTexts as ptSignedOut } from '@modules/strings/signedOut/pt';
 
 import {
   moduleGraph,
@@ -9,11 +15,13 @@ import {
 } from '@src/testing/moduleGraph';
 
 const ENTRY = 'index.ts';
-// What the welcome screen waits for besides the entry: its navigation and one dictionary.
+// What the welcome screen waits for besides the entry: its navigation (its texts come with the
+// entry).
 const WELCOME_NAVIGATION = 'src/modules/onboarding/LoggedOutNavigation.tsx';
 const WELCOME_SCREEN = 'src/modules/onboarding/OnboardingHomeScreen.tsx';
 const LANGUAGES = ['pt', 'es', 'en'] as const;
 const dictionary = (language: string) => `modules/strings/${language}.ts`;
+const signedOutTexts = (language: string) => `modules/strings/signedOut/${language}.ts`;
 
 const LATER_PACKAGES = [
   // The HTTP client comes with the first call; the welcome screen makes none.
@@ -46,12 +54,11 @@ function graphFor(platform: Platform) {
 }
 
 /** What is loaded (web) or evaluated (phones) before the welcome screen draws. */
-function beforeWelcome(platform: Platform, language: string): Set<string> {
+function beforeWelcome(platform: Platform): Set<string> {
   const graph = graphFor(platform);
-  const waitedFor = [WELCOME_NAVIGATION, dictionary(language)];
-  if (platform === 'web') return webStartupModules(graph, ENTRY, waitedFor);
+  if (platform === 'web') return webStartupModules(graph, ENTRY, [WELCOME_NAVIGATION]);
   // A phone's bundle holds everything; what loads on demand is evaluated only when asked for.
-  return new Set([ENTRY, ...waitedFor].flatMap((id) => [...staticClosure(graph, id)]));
+  return new Set([ENTRY, WELCOME_NAVIGATION].flatMap((id) => [...staticClosure(graph, id)]));
 }
 
 function laterModulesIn(modules: Set<string>, alsoLater: RegExp[] = []): string[] {
@@ -74,26 +81,61 @@ describe.each(['web', 'native'] as const)(
       expect(missing.map(String)).toEqual(platform === 'web' ? ['/^pkg:expo-media-library/'] : []);
     });
 
-    it.each(LANGUAGES)('in %s holds the welcome screen and that dictionary alone', (language) => {
-      const modules = beforeWelcome(platform, language);
+    it('holds the welcome screen and the signed-out texts, without a whole dictionary', () => {
+      const modules = beforeWelcome(platform);
       expect(modules.has(WELCOME_SCREEN)).toBe(true);
-      expect(LANGUAGES.filter((code) => modules.has(dictionary(code)))).toEqual([language]);
+      expect(LANGUAGES.filter((code) => modules.has(signedOutTexts(code)))).toEqual(LANGUAGES);
+      expect(LANGUAGES.filter((code) => modules.has(dictionary(code)))).toEqual([]);
+    });
+
+    it('finds in the signed-out texts every text that its code names', () => {
+      expect(textsNamedIn(beforeWelcome(platform)).filter((key) => !(key in ptSignedOut))).toEqual(
+        [],
+      );
     });
 
     it('leaves the phone, country and media modules for the screens that use them', () => {
       // On the web the navigation needs no gesture handling either; phones keep it at the root.
       const alsoLater = platform === 'web' ? [/^pkg:react-native-gesture-handler/] : [];
-      expect(laterModulesIn(beforeWelcome(platform, 'pt'), alsoLater)).toEqual([]);
+      expect(laterModulesIn(beforeWelcome(platform), alsoLater)).toEqual([]);
     });
 
     it("leaves the signed-in app's screens, stores and services for after the login", () => {
-      const features = [...beforeWelcome(platform, 'pt')].filter(
+      const features = [...beforeWelcome(platform)].filter(
         (id) => SIGNED_IN_FEATURES.some((rule) => rule.test(id)) && !SESSION_READS.includes(id),
       );
       expect(features).toEqual([]);
     });
   },
 );
+
+// A literal that is a key, or that names a group of keys the code completes (`${group}.title`).
+const KEY_LITERAL = /(['"`])([A-Za-z][\w.-]*)(\1|\$\{)/g;
+
+/** The dictionary keys that the code of `modules` names, the dictionaries' own files aside. */
+function textsNamedIn(modules: Set<string>): string[] {
+  const keys = DICTIONARY_KEYS;
+  const named = new Set<string>();
+  for (const id of modules) {
+    if (id.startsWith('pkg:') || id.startsWith('modules/strings/') || !/\.[jt]sx?$/.test(id))
+      continue;
+    for (const [, , literal, end] of readFileSync(join(__dirname, '..', id), 'utf8').matchAll(
+      KEY_LITERAL,
+    )) {
+      if (end !== '${' && keys.includes(literal)) named.add(literal);
+      else {
+        const group = literal.endsWith('.') ? literal : `${literal}.`;
+        keys.filter((key) => key.startsWith(group)).forEach((key) => named.add(key));
+      }
+    }
+  }
+  return [...named];
+}
+
+it('gives the three languages the same signed-out keys', () => {
+  const keys = (texts: object) => Object.keys(texts).sort();
+  expect([keys(es), keys(en)]).toEqual([keys(ptSignedOut), keys(ptSignedOut)]);
+});
 
 describe('the web entry', () => {
   const EARLY = 'app/earlyChunks.web.ts';

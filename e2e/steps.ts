@@ -78,6 +78,62 @@ export async function clickToClose(popup: Page, target: Locator): Promise<void> 
 }
 
 /**
+ * Asks `check` again every tenth of a second until it holds: for a state the page shows no element
+ * for (a count, a field's value, the sandbox's log). A state that never comes fails after
+ * `timeout`, as a hung wait does.
+ */
+export async function until(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 30_000,
+): Promise<void> {
+  const giveUp = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > giveUp) throw new Error(`never saw ${what} in ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Waits until the page has nothing left to run: the answers it has received handled, the work
+ * they started done, its frame drawn. For checking that something did not happen; an answer still
+ * on its way is not waited for.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((settled) =>
+        requestIdleCallback(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => settled())),
+        ),
+      ),
+  );
+}
+
+const PRODUCT_PAGE = /^\/api\/v1\/products\/$/;
+
+/**
+ * Starts the app with `start` and waits until that start has asked its start-up notices: the app
+ * asks them once the catalogue's first page of products is in. `alsoRead` names the other reads
+ * a notice waits for (GET paths).
+ */
+export async function startupNoticesAsked(
+  page: Page,
+  start: () => Promise<unknown>,
+  alsoRead: RegExp[] = [],
+): Promise<void> {
+  const reads = [PRODUCT_PAGE, ...alsoRead].map((path) =>
+    page.waitForResponse(
+      (answer) => answer.request().method() === 'GET' && path.test(new URL(answer.url()).pathname),
+    ),
+  );
+  await start();
+  await Promise.all(reads);
+  await waitForTabs(page);
+  await pageSettled(page);
+}
+
+/**
  * Turns the mouse wheel over the list at `at` until `reached` holds; the list loads its next pages
  * as it nears its end. Each turn waits for the page to draw, so a busy machine takes more turns,
  * not another outcome; a list that never gets there fails after `timeout`, as a hung wait does.
@@ -211,6 +267,13 @@ export const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
 export const button = (page: Page, key: string) =>
   visible(page.getByRole('button', { name: t(key), exact: true }));
 
+/**
+ * A name that begins with the word(s) `text`: a control named by all it shows, such as a field's
+ * frame (label, mark, value) or a sheet's row (title, subtitle), starts with its label.
+ */
+export const beginsWith = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+
 /** The bodies of the shop patches the sandbox received, oldest first. */
 export const shopPatches = async ({
   control,
@@ -282,8 +345,16 @@ export async function swipeAndDelete(page: Page, row: Locator): Promise<void> {
   await page.mouse.down();
   for (let x = 360; x >= 160; x -= 20) await page.mouse.move(x, y);
   await page.mouse.up();
-  // Every row keeps its delete behind it: the one uncovered is where the row was dragged from.
-  await page.waitForTimeout(400);
+  // Every row keeps its delete behind it: the one uncovered is where the row was dragged from,
+  // once the row has slid off that place.
+  const slide = await row.evaluateHandle((text) => text.closest('[style*="translateX"]')!);
+  await page.waitForFunction(
+    ([moved, x, at]) => {
+      const hit = document.elementFromPoint(x, at);
+      return hit?.closest('[role="button"]') != null && !moved.contains(hit);
+    },
+    [slide, 340, y] as const,
+  );
   await page.mouse.click(340, y);
 }
 

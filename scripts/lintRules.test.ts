@@ -48,3 +48,12 @@ describe('the one door out of the app', () => {
     expect(restrictions(file, source)).toEqual([]);
   });
 });
+
+describe('the named spinner', () => {
+  it.each([
+    ['refuses', 'src/modules/x/Row.tsx', ['no-restricted-imports']],
+    ['lets through', 'modules/core/ui/Spinner.tsx', []],
+  ])("%s the platform's spinner in %s", (_, file, found) => {
+    expect(restrictions(file, "import { ActivityIndicator } from 'react-native';")).toEqual(found);
+  });
+});

@@ -188,7 +188,10 @@ describe('accessibility of the signed-in screens', () => {
     await visitSheet(page, press(page, 'catalog.sort.button.label'), 'the sort sheet');
 
     await enter(page, pressText(page, 'Bolo de fubá'));
+    await assertAccessible(page, 'the product editor');
     await visitScreen(page, pressText(page, 'preços e descontos'), 'the price editor');
+    await visitSheet(page, pressText(page, 'estoque atual'), 'the stock editor');
+    await visitSheet(page, pressText(page, 'descrição'), 'the description editor');
   });
 
   journey('the orders tab, an order and the counter checkout', async (context) => {
@@ -233,7 +236,7 @@ describe('accessibility of the signed-in screens', () => {
       ['personalização', []],
       ['dados da loja', ['sobre', 'contato', 'endereço', 'desativar']],
       ['integrações e canais de venda', []],
-      ['formas de pagamento', ['chave pix', 'taxas e repasses']],
+      ['formas de pagamento', ['chave pix', 'conta bancária', 'taxas e repasses']],
       ['opções de entrega', ['informar endereço']],
       ['ajuda e suporte', []],
     ];

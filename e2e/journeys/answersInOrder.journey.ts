@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
 
 type Call = { method: string; path: string; body: any; headers: Record<string, string> };
 const calls = async ({ control }: JourneyContext, path: RegExp): Promise<Call[]> =>
@@ -14,14 +14,6 @@ const stored = async ({ control }: JourneyContext, name: string) =>
     .collections[name];
 const text = (page: Page, value: string | RegExp) =>
   visible(page.getByText(value, { exact: typeof value === 'string' })).first();
-
-async function until(check: () => Promise<boolean>, what: string, turns = 150) {
-  for (let turn = 0; turn < turns; turn++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never saw ${what}`);
-}
 
 describe('answers that come late or never', () => {
   const journey = journeys();

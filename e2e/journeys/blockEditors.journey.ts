@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { card, failNextThemeWrite, inPreview, openEditor } from '../customizationSteps';
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, t, until, visible, waitForTabs } from '../steps';
 
 type Block = { visible?: boolean; title?: string; elements?: Record<string, unknown>[] };
 
@@ -17,14 +17,6 @@ async function draftBlock({ control }: JourneyContext, kind: string): Promise<Bl
   return theme.draft.pages?.find((page: { name: string }) => page.name === 'home')?.components[
     kind
   ];
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let turn = 0; turn < 50; turn++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never saw ${what}`);
 }
 
 /** The demo theme's home-page blocks screen, then the card of one block. */

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
 
 const text = (page: Page, key: string) => visible(page.getByText(t(key), { exact: true }));
 const productRow = (page: Page, name: string) =>
@@ -126,7 +126,7 @@ describe('discount campaigns', () => {
     await visible(page.getByPlaceholder(t('discount.details.subtitle'))).fill('Rascunho');
     await back(page);
     await text(page, 'newCampaigns.onboarding.title').waitFor();
-    await page.waitForTimeout(200);
+    await until(async () => (await writes(context)).includes('DELETE'), 'the draft deleted');
     assert.deepEqual(await writes(context), ['POST', 'DELETE']);
   });
 

@@ -4,7 +4,15 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type JourneyContext, journeys } from '../harness';
-import { scriptErrors, signIn, t, waitForTabs } from '../steps';
+import {
+  scriptErrors,
+  scrollUntil,
+  signIn,
+  startupNoticesAsked,
+  t,
+  until,
+  waitForTabs,
+} from '../steps';
 
 interface LoggedRequest {
   method: string;
@@ -47,12 +55,7 @@ describe('the catalogue tab', () => {
     await openCatalog(page, sandbox.appUrl!);
     await page.getByText('Bolo de cenoura com chocolate').waitFor();
     const loading = page.getByTestId('product-row-loading');
-    await page.mouse.move(195, 600);
-    for (let turn = 0; turn < 60 && (await loading.count()) > 0; turn++) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
-    }
-    assert.equal(await loading.count(), 0, 'the loading row is gone after the last page');
+    await scrollUntil(page, async () => (await loading.count()) === 0, { by: 2000 });
 
     const count = (await listedProducts(control)).length;
     const offsets = (await productPages(control)).map(offsetOf);
@@ -95,20 +98,20 @@ describe('the catalogue tab', () => {
       await button(page, 'cadastrar').click();
       await page.getByText('produto', { exact: true }).click();
       await page.getByText(t('product.add.stackTitle')).first().waitFor();
-      for (let wait = 0; wait < 50; wait++) {
-        if ((await requests(control, 'POST', /^\/api\/v1\/products\/$/)).length) break;
-        await page.waitForTimeout(100);
-      }
+      await until(
+        async () => (await requests(control, 'POST', /^\/api\/v1\/products\/$/)).length > 0,
+        'the draft created',
+      );
       const drafts = await requests(control, 'POST', /^\/api\/v1\/products\/$/);
       assert.equal(drafts.length, 1);
       assert.equal(drafts[0].body?.draft, true);
 
       await button(page, 'voltar').click();
       await page.getByText('boas-vindas!').waitFor();
-      for (let wait = 0; wait < 50; wait++) {
-        if ((await requests(control, 'DELETE', /^\/api\/v1\/products\/.+/)).length) break;
-        await page.waitForTimeout(100);
-      }
+      await until(
+        async () => (await requests(control, 'DELETE', /^\/api\/v1\/products\/.+/)).length > 0,
+        'the draft deleted',
+      );
       assert.equal((await requests(control, 'DELETE', /^\/api\/v1\/products\/.+/)).length, 1);
     },
   );
@@ -140,14 +143,10 @@ describe('the catalogue tab', () => {
       const pagesBefore = (await productPages(control)).length;
       await push('catalog');
       await page.getByRole('tab', { name: 'catálogo', selected: true }).waitFor();
-      for (
-        let wait = 0;
-        wait < 50 && (await productPages(control)).length === pagesBefore;
-        wait++
-      ) {
-        await page.waitForTimeout(100);
-      }
-      assert.ok((await productPages(control)).length > pagesBefore, 'the lists were refreshed');
+      await until(
+        async () => (await productPages(control)).length > pagesBefore,
+        'the lists refreshed',
+      );
 
       await tab(page, 'pedidos').click();
       await push('categories');
@@ -171,10 +170,7 @@ describe('the account notices and banners', () => {
     await button(page, 'fechar').click();
     await reviewPrompt(page).waitFor({ state: 'detached' });
 
-    await page.reload();
-    await waitForTabs(page);
-    await page.getByText('Bolo de cenoura com chocolate').waitFor();
-    await page.waitForTimeout(500);
+    await startupNoticesAsked(page, () => page.reload());
     assert.equal(await reviewPrompt(page).count(), 0);
   });
 

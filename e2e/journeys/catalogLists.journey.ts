@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type JourneyContext, journeys } from '../harness';
-import { signIn, swipeAndDelete, waitForTabs } from '../steps';
+import { scrollUntil, signIn, swipeAndDelete, until, waitForTabs } from '../steps';
 
 interface LoggedRequest {
   method: string;
@@ -51,11 +51,7 @@ describe('the catalogue lists', () => {
       status: 500,
     });
     const error = page.getByText('Ops... falha na conexão. Tente novamente!');
-    await page.mouse.move(195, 600);
-    for (let turn = 0; turn < 20 && (await error.count()) === 0; turn++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(page, async () => (await error.count()) > 0, { by: 1500 });
     await error.click();
     await page.getByText('Bolo de cenoura com chocolate').waitFor();
     assert.equal((await productPages(control)).at(-1)!.get('ordering'), 'created_at');
@@ -88,9 +84,7 @@ describe('the catalogue lists', () => {
       (product) => product.name === 'Café Especial',
     )!;
     const reads = () => requests(control, 'GET', new RegExp(`^/api/v1/products/${cafe.id}/$`));
-    for (let turn = 0; turn < 50 && (await reads()).length === 0; turn++) {
-      await page.waitForTimeout(100);
-    }
+    await until(async () => (await reads()).length > 0, 'the product read');
     assert.equal((await reads()).length, 1);
     await page.goBack();
     await field.fill('xyzzy');

@@ -19,7 +19,16 @@ import {
   tile,
 } from '../customizationSteps';
 import { journeys, type JourneyContext } from '../harness';
-import { button, routeStorefronts, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import {
+  beginsWith,
+  button,
+  routeStorefronts,
+  scriptErrors,
+  signIn,
+  t,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 const CURRENT = t('options.storeCustomization.currentThemeTag.label');
 const INSTALLED = t('storeCustomization.installedThemeTag.label');
@@ -137,7 +146,11 @@ describe('storefront themes', () => {
       await visible(
         page.getByLabel(t('storeCustomization.pageEdit.titleInput.label'), { exact: true }),
       ).fill('Trocas e devoluções');
-      await button(page, 'storeCustomization.pageEdit.contentInput.label').click();
+      await visible(
+        page.getByRole('button', {
+          name: beginsWith(t('storeCustomization.pageEdit.contentInput.label')),
+        }),
+      ).click();
       await visible(page.getByRole('textbox')).last().fill('Até 7 dias após o recebimento.');
       await button(page, 'save').last().click();
       await button(page, 'save').click();

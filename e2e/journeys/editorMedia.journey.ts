@@ -4,21 +4,13 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
 
 const VIDEO = 'https://www.youtube.com/watch?v=Kb7rDoces02&t=30s';
 
 const tiles = (page: Page) => visible(page.getByTestId('gallery-tile'));
 const uploading = (page: Page) => visible(page.getByTestId('gallery-tile-uploading'));
 const save = (page: Page) => button(page, 'save').last().click();
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let turn = 0; turn < 80; turn++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never saw ${what}`);
-}
 
 async function openFuba({ page, sandbox }: JourneyContext) {
   await page.goto(sandbox.appUrl!);
@@ -98,7 +90,8 @@ describe('the editor media and measurements', () => {
       const link = visible(page.getByLabel(t('video.fullScreenInputField.label')));
       await link.fill('not a link');
       await button(page, 'paste').click();
-      assert.equal(await link.inputValue(), VIDEO);
+      // The clipboard is read asynchronously.
+      await until(async () => (await link.inputValue()) === VIDEO, 'the pasted link');
       await button(page, 'save').click();
       await until(async () => (await tiles(page).count()) === 4, 'the video tile');
 

@@ -7,7 +7,16 @@ import type { RecordedCall } from '@modules/core/analytics/trackers/recording';
 import { connectedFacebook } from '@sandbox/routes/integrations';
 import { CONNECTED_LOGIN, CONNECTED_SHOP_ID, DEMO_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
-import { button, clickToClose, scrollUntil, signIn, t, visible, waitForTabs } from '../steps';
+import {
+  button,
+  clickToClose,
+  pageSettled,
+  scrollUntil,
+  signIn,
+  t,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 const START = 'integrations.fb.login.button.start';
 const FLAG = 'integrationFBCompleted';
@@ -145,7 +154,7 @@ describe('connecting the shop to Facebook', () => {
         (address) => window.postMessage({ facebookLoginReturn: address }, '*'),
         success(state),
       );
-      await page.waitForTimeout(800);
+      await pageSettled(page);
       await button(page, START).waitFor();
       assert.equal(
         await visible(page.getByText(t('integrations.fb.home.success.title'))).count(),
@@ -156,7 +165,7 @@ describe('connecting the shop to Facebook', () => {
 
       await page.goto(`${sandbox.appUrl}IntegrationsStack/FacebookSuccessScreen`);
       await waitForTabs(page);
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       assert.equal(
         await visible(page.getByText(t('integrations.fb.home.success.title'))).count(),
         0,

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { CONNECTED_LOGIN, DEMO_LOGIN, PENDING_CMS_LOGIN } from '@sandbox/state';
 import { journeys } from '../harness';
-import { signIn, t, waitForTabs } from '../steps';
+import { signIn, startupNoticesAsked, t, waitForTabs } from '../steps';
 
 const BANNER_TITLE = 'venda na loja do Facebook e no Instagram Shopping';
 
@@ -97,19 +97,12 @@ describe('the invitation to connect Facebook', () => {
   const journey = journeys({ startupInvite: true });
   const INVITE = 'Integre o seu catálogo ao Facebook e ao Instagram';
 
-  /** Up to the catalogue's products, over which the start-up notices are asked. */
-  async function catalogueShown(page: Page): Promise<void> {
-    await waitForTabs(page);
-    await page.getByText('Produto 0002').waitFor();
-  }
-
   journey(
     'opens on the second start of a store with two products, until closed three times',
     async ({ page, sandbox, control }) => {
       await control('POST', '/__sandbox/seed', { products: 2 });
       await page.goto(sandbox.appUrl!);
-      await signIn(page);
-      await catalogueShown(page);
+      await startupNoticesAsked(page, () => signIn(page));
       assert.equal(await page.getByText(INVITE).count(), 0);
 
       for (let closing = 1; closing <= 3; closing += 1) {
@@ -120,9 +113,7 @@ describe('the invitation to connect Facebook', () => {
         await page.getByText(INVITE).waitFor({ state: 'detached' });
       }
 
-      await page.reload();
-      await catalogueShown(page);
-      await page.waitForTimeout(500);
+      await startupNoticesAsked(page, () => page.reload());
       assert.equal(await page.getByText(INVITE).count(), 0);
     },
   );

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
 
 type Call = { method: string; path: string; body: any };
 const kitCalls = async ({ control }: JourneyContext, method: string): Promise<Call[]> =>
@@ -22,14 +22,6 @@ const storedKits = async ({ control }: JourneyContext) =>
   ((await control('GET', '/__sandbox/state')).collections.products as StoredProduct[]).filter(
     (p) => p.product_type === 'kit',
   );
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let turn = 0; turn < 50; turn++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never saw ${what}`);
-}
 
 async function openCatalog({ page, sandbox }: JourneyContext) {
   await page.goto(sandbox.appUrl!);

@@ -7,7 +7,7 @@ import { dictionary as es } from '@modules/strings/es';
 import { ABROAD_LOGIN, ABROAD_SHOP } from '@sandbox/ordersSeed';
 import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { beginsWith, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
 type Control = JourneyContext['control'];
 
@@ -30,7 +30,11 @@ async function openNewOption(
   await page
     .getByRole('button', { name: texts('shipping.customMethods.addMethodButton.label') })
     .click();
-  await page.getByRole('button', { name: texts(kind), exact: true }).click();
+  // The sheet's rows are named by their title and the sentence under it.
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: beginsWith(texts(kind)) })
+    .click();
 }
 
 const posted = async (control: Control) =>

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { PAYMENT_MERCHANTS } from '@sandbox/paymentsSeed';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, signIn, waitForTabs } from '../steps';
+import { beginsWith, scriptErrors, signIn, waitForTabs } from '../steps';
 
 const PAY_ROW = 'formas de pagamento';
 
@@ -25,9 +25,12 @@ async function openBankAccount(page: Page) {
   await page.getByRole('button', { name: 'salvar' }).waitFor();
 }
 
+/** A field's frame, named by its label and what it shows. */
+const field = (page: Page, label: string) => page.getByRole('button', { name: beginsWith(label) });
+
 /** Types anew into one of the form's full-screen editors, answers what it took, and confirms. */
 async function editField(page: Page, label: string, text: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await field(page, label).click();
   const editor = page.getByRole('textbox', { name: label, exact: true });
   await editor.fill('');
   await editor.pressSequentially(text);
@@ -35,8 +38,6 @@ async function editField(page: Page, label: string, text: string) {
   await page.getByRole('button', { name: 'salvar' }).last().click();
   return typed;
 }
-
-const field = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 describe('payment settings', () => {
   const journey = journeys();

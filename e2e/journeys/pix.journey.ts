@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { PAYMENT_MERCHANTS } from '@sandbox/paymentsSeed';
 import { journeys, type JourneyContext } from '../harness';
-import { openOrder, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import {
+  openOrder,
+  scriptErrors,
+  signIn,
+  startupNoticesAsked,
+  t,
+  until,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 const CARLA = 'Carla Dias';
 
@@ -22,14 +31,15 @@ async function pixWrites({ control }: JourneyContext, path: RegExp) {
   return log.filter((r) => path.test(r.path));
 }
 
+// The Pix invitation, the last of the start-up notices, waits for the receiver's key.
+const PIX_KEY_READ = /^\/api\/payments\/v1\/onboarding\/pix\/?$/;
+
 /** The draft receiver starts the app a second time and follows the Pix invitation. */
 async function openKeyScreenFromInvitation(context: JourneyContext) {
   const { page, sandbox } = context;
   await page.goto(sandbox.appUrl!);
-  await signIn(page, PAYMENT_MERCHANTS.draft);
-  await waitForTabs(page);
   // The first start after install shows no invitation.
-  await page.waitForTimeout(1000);
+  await startupNoticesAsked(page, () => signIn(page, PAYMENT_MERCHANTS.draft), [PIX_KEY_READ]);
   assert.equal(await page.getByText(t('pix.modal.currentPayUser.title')).count(), 0);
   await page.reload();
   await page.getByText(t('pix.modal.currentPayUser.title')).waitFor();
@@ -86,9 +96,7 @@ describe('the Pix key', () => {
       assert.equal(saves.length, 1);
 
       // A registered key, and an invitation shown once: the next start shows nothing.
-      await page.reload();
-      await waitForTabs(page);
-      await page.waitForTimeout(1000);
+      await startupNoticesAsked(page, () => page.reload(), [PIX_KEY_READ]);
       assert.equal(await page.getByText(t('pix.modal.currentPayUser.title')).count(), 0);
       assert.deepEqual(scriptErrors(errors), []);
     },
@@ -188,10 +196,10 @@ describe('charging by Pix', () => {
       await visible(page.getByText(`#${PENDING_ORDER_CODE}`))
         .first()
         .waitFor();
-      for (let tries = 0; tries < 20 && (await invoiceReads(context)) <= readsBefore; tries += 1) {
-        await page.waitForTimeout(100);
-      }
-      assert.ok((await invoiceReads(context)) > readsBefore, 'the detail reads its charge again');
+      await until(
+        async () => (await invoiceReads(context)) > readsBefore,
+        'the detail reading its charge again',
+      );
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { beginsWith, button, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
 
 type Call = { method: string; path: string; body: any };
 const productCalls = async ({ control }: JourneyContext): Promise<Call[]> =>
@@ -13,14 +13,6 @@ const productCalls = async ({ control }: JourneyContext): Promise<Call[]> =>
   );
 const methods = async (context: JourneyContext) =>
   (await productCalls(context)).filter((c) => c.method !== 'GET').map((c) => c.method);
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let turn = 0; turn < 50; turn++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never saw ${what}`);
-}
 
 /** Signs in to a shop without products and opens a new product's editor from the register sheet. */
 async function newProduct(context: JourneyContext, { waitForDraft = true } = {}) {
@@ -290,7 +282,7 @@ describe('the product editor', () => {
       await visible(page.getByText('Bolo de milho', { exact: true })).click();
       await categoryRow().click();
       await button(page, 'category.add').click();
-      await visible(page.getByLabel(t('category.name'))).click();
+      await visible(page.getByRole('button', { name: beginsWith(t('category.name')) })).click();
       await visible(page.getByRole('textbox')).last().fill('Embalagens');
       await button(page, 'save').last().click();
       await button(page, 'category.save').click();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { PAULISTA_ADDRESS } from '@src/testing/addresses';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, signIn, waitForTabs } from '../steps';
+import { scriptErrors, signIn, until, waitForTabs } from '../steps';
 
 type Control = JourneyContext['control'];
 
@@ -84,7 +84,7 @@ describe('the shipping settings', () => {
       assert.equal(pickUps()[0].handling_time, 'pronto em 2 horas');
 
       await page.getByRole('switch', { name: 'retirada no local' }).click();
-      await waitUntil(() => pickUps()[0].active === false);
+      await until(async () => pickUps()[0].active === false, 'the pick-up turned off');
 
       await rows.first().click();
       // The read-only line is covered by its field, which takes the tap.
@@ -107,7 +107,7 @@ describe('the shipping settings', () => {
       await page.getByText('excluir').first().click();
       await page.getByRole('button', { name: 'excluir' }).last().click();
       await page.getByText('métodos próprios').waitFor();
-      await waitUntil(() => pickUps().length === 0);
+      await until(async () => pickUps().length === 0, 'the pick-up deleted');
       assert.equal(await rows.count(), 0);
       assert.deepEqual(scriptErrors(errors), []);
     },
@@ -161,11 +161,3 @@ describe('the shipping settings', () => {
     }
   });
 });
-
-async function waitUntil(done: () => boolean, timeoutMs = 5000) {
-  const start = Date.now();
-  while (!done()) {
-    if (Date.now() - start > timeoutMs) throw new Error('Timed out waiting for the sandbox');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -5,7 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { GATEWAY_LOGIN, SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import {
+  button,
+  scriptErrors,
+  signIn,
+  startupNoticesAsked,
+  t,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 type Control = JourneyContext['control'];
 const SAVED_TOKEN = 'gabi-frenet-token-0001';
@@ -271,8 +279,7 @@ describe('the shipping gateway invitation', () => {
       // Only this invitation: the catalogue's own counts as closed for good.
       await page.addInitScript(() => localStorage.setItem('integrationModalShowCount', '3'));
       await page.goto(sandbox.appUrl!);
-      await signIn(page, GATEWAY_LOGIN);
-      await waitForTabs(page);
+      await startupNoticesAsked(page, () => signIn(page, GATEWAY_LOGIN));
       assert.equal(await page.getByText(INVITE).count(), 0);
 
       await page.reload();
@@ -298,9 +305,7 @@ describe('the shipping gateway invitation', () => {
       await page.getByLabel(t('close')).click();
       assert.equal(await shownCount(page), '3');
 
-      await page.reload();
-      await waitForTabs(page);
-      await page.waitForTimeout(500);
+      await startupNoticesAsked(page, () => page.reload());
       assert.equal(await page.getByText(INVITE).count(), 0);
       assert.deepEqual(scriptErrors(errors), []);
     },

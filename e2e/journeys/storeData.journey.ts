@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { PAULISTA_ADDRESS } from '@sandbox/addresses';
 import { FULL_STORE_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, shopPatches, signIn, t, visible, waitForTabs } from '../steps';
+import { beginsWith, scriptErrors, shopPatches, signIn, t, visible, waitForTabs } from '../steps';
 
 const anyButton = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' })).last();
@@ -55,10 +55,10 @@ describe('the store data', () => {
       await openStoreData(page, 'options.storeData.about.title');
 
       await textbox(page, t('options.storeData.about.storeName')).fill('Velas da Carla');
-      await anyButton(page, t('options.storeData.about.aboutStore')).click();
+      await anyButton(page, beginsWith(t('options.storeData.about.aboutStore'))).click();
       await textbox(page, t('options.storeData.about.aboutStore')).fill('Velas aromáticas.');
       await anyButton(page, t('save')).click();
-      await anyButton(page, t('shop.business.category.title')).click();
+      await anyButton(page, beginsWith(t('shop.business.category.title'))).click();
       await anyButton(page, 'Artesanato').click();
       await visible(page.getByText('Artesanato')).waitFor();
 
@@ -90,11 +90,11 @@ describe('the store data', () => {
       await page.goto(sandbox.appUrl!);
       await openStoreData(page, 'options.storeData.contact.title');
 
-      await anyButton(page, t('catalog.zapOrTel')).click();
+      await anyButton(page, beginsWith(t('catalog.zapOrTel'))).click();
       await textbox(page, t('catalog.zapOrTel.inputText')).fill('11912345678');
       await anyButton(page, t('confirm')).click();
       await visible(page.getByText(/^\+55 /)).waitFor();
-      await anyButton(page, 'instagram').click();
+      await anyButton(page, beginsWith('instagram')).click();
       await textbox(page, 'instagram').fill('https://www.instagram.com/');
       await anyButton(page, t('save')).click();
 

@@ -4,23 +4,34 @@ import { describe } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import {
+  button,
+  pageSettled,
+  scriptErrors,
+  signIn,
+  startupNoticesAsked,
+  t,
+  until,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 const TICKETS = '^/api/support/v1/tickets$';
 const CHANNELS = '^/api/support/v1/channels$';
 
 /** The frame that shows a page whose address contains `path`. */
 async function pageFrame(page: Page, path: string): Promise<Frame> {
-  for (let wait = 0; wait < 100; wait++) {
+  let shown: Frame | undefined;
+  await until(async () => {
     for (const frame of page.frames()) {
       const ready = await frame
         .evaluate((p) => document.querySelector('base')?.href.includes(p) === true, path)
         .catch(() => false);
-      if (ready) return frame;
+      if (ready) shown = frame;
     }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame shows ${path}`);
+    return shown !== undefined;
+  }, `a frame showing ${path}`);
+  return shown!;
 }
 
 /** Signs in and opens the help centre from the settings: the frame of its page. */
@@ -182,9 +193,7 @@ describe('the review prompt', () => {
     await button(page, 'close').click();
     await page.getByText(t('review.thanks.modal.title')).waitFor({ state: 'detached' });
 
-    await page.reload();
-    await waitForTabs(page);
-    await page.waitForTimeout(1000);
+    await startupNoticesAsked(page, () => page.reload());
     assert.equal(await prompt(page).count(), 0, 'a shop that has reviewed is not asked again');
 
     await control('POST', '/__sandbox/reset');
@@ -227,7 +236,7 @@ describe('the seasonal campaign page', () => {
 
     const pagesBefore = page.context().pages().length;
     await missions.getByText('link intent', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     assert.equal(page.context().pages().length, pagesBefore, 'a non-web link opens nothing');
   });
 });

@@ -4,21 +4,22 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, swipeAndDelete, t, visible, waitForTabs } from '../steps';
+import {
+  button,
+  scriptErrors,
+  signIn,
+  swipeAndDelete,
+  t,
+  until,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 type Call = { method: string; path: string; body: any };
 const writes = async ({ control }: JourneyContext, path: RegExp): Promise<Call[]> =>
   ((await control('GET', '/__sandbox/requests')) as Call[]).filter(
     (r) => r.method !== 'GET' && path.test(r.path),
   );
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let turn = 0; turn < 50; turn++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never saw ${what}`);
-}
 
 const labelled = (page: Page, text: string) => visible(page.getByLabel(text, { exact: true }));
 const save = (page: Page) => button(page, 'save').last().click();

@@ -3,6 +3,7 @@ import { Settings } from '@modules/core/settings/settings';
 import type { StoredTheme } from '@sandbox/routes/customizationSeed';
 import type { Customization, DraftWriteForm } from '../services/Customization';
 import { sandboxControl, signInDemo, withSandbox } from '../testing/sandboxTesting';
+import { ACTIVE_THEME, storedTheme } from '../testing/storedTheme';
 import { CustomizationStore } from './CustomizationStore';
 
 jest.mock('expo-crypto', () => ({
@@ -24,8 +25,6 @@ jest
       : browserFetch(input, init),
   );
 
-const ACTIVE_THEME = '7001';
-
 /** The demo merchant with the active theme under editing and its draft built. */
 async function editingActiveTheme() {
   await signInDemo();
@@ -35,9 +34,6 @@ async function editingActiveTheme() {
   store.draftInitialization();
   return store;
 }
-
-const storedTheme = (id = ACTIVE_THEME) =>
-  (sandbox().state().collections.get('customizations') as StoredTheme[]).find((t) => t.id === id)!;
 
 const patchBodies = async () =>
   (await requests(/^\/api\/customization\/v2\/\d+\/$/))
@@ -112,7 +108,7 @@ describe('the customization store', () => {
     expect(publication.pages[0].components.rotating_banners[0].elements).toEqual([
       { title: 'b0', image_url: 'seed/banner-inverno.png' },
     ]);
-    expect(storedTheme()).toMatchObject({ color: 'red', draft: {}, status: 'active' });
+    expect(storedTheme(sandbox)).toMatchObject({ color: 'red', draft: {}, status: 'active' });
   });
 
   const published: Customization = {
@@ -180,7 +176,7 @@ describe('the customization store', () => {
     await store.updateCustomizationDraft(homeWith({ product_carousels: carousel }));
     await store.updateCustomizationDraft(homeWith({ information_highlights: [] }));
 
-    const components = (storedTheme().draft.pages as any)[0].components;
+    const components = (storedTheme(sandbox).draft.pages as any)[0].components;
     expect(Object.keys(components).sort()).toEqual(['product_carousels', 'rotating_banners']);
     expect(components.product_carousels).toEqual(carousel);
   });
@@ -192,7 +188,7 @@ describe('the customization store', () => {
       store.updateCustomizationDraft({ color: 'gold' }),
       store.updateCustomizationDraft({ category: 'left' }),
     ]);
-    expect(storedTheme().draft).toMatchObject({ color: 'gold', category: 'left' });
+    expect(storedTheme(sandbox).draft).toMatchObject({ color: 'gold', category: 'left' });
     expect(store.customizationUnderEditing?.draft).toMatchObject({
       color: { name: 'gold' },
       category: { name: 'left', data: { position: 'left' } },
@@ -223,7 +219,7 @@ describe('the customization store', () => {
       'GET ',
       'GET templates/',
     ]);
-    expect(storedTheme()).toMatchObject({ color: 'gold', draft: {} });
+    expect(storedTheme(sandbox)).toMatchObject({ color: 'gold', draft: {} });
   });
 
   it.each([
@@ -249,7 +245,7 @@ describe('the customization store', () => {
         body.draft.pages[0].components.rotating_banners[0].elements[0].image_url;
       expect(sentImage(first)).toBe(uploads[0].body.file_name);
       expect(sentImage(second)).toBe(sentImage(first));
-      expect(storedTheme().draft).toMatchObject({ color: 'gold' });
+      expect(storedTheme(sandbox).draft).toMatchObject({ color: 'gold' });
     },
   );
 

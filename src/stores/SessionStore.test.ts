@@ -5,6 +5,7 @@ import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { ServiceError } from '@modules/core/network/ServiceError';
 import { SNetwork } from '@modules/core/network/SNetwork';
+import { SNotifications } from '@modules/core/notifications/SNotifications';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { SafeStorageKeys, StorageKeys } from '@modules/core/storage/StorageKeys';
@@ -22,7 +23,7 @@ import { ShopStore } from './ShopStore';
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
 const { sandbox } = withSandbox();
-const { arm, expireTokens, requests } = sandboxControl(sandbox);
+const { arm, expireTokens, release, requests } = sandboxControl(sandbox);
 
 const onLogout = jest.fn();
 SPubSub.subscribe(SPubSub.LOGOUT, () => onLogout());
@@ -362,20 +363,30 @@ describe('signing out', () => {
     ['an expired access token', () => expireTokens()],
     ['a DELETE that takes seconds', () => arm({ path: '^/api/v1/devices/', delayMs: 2000 })],
   ])(
-    'signs out at once with %s, and the device is still unregistered with a valid token',
+    'signs out without waiting for the device with %s, which is still unregistered with a valid token',
     async (_case, arrange) => {
       const session = await startedSession();
       await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
       sandbox().state().devices.push({ id: 'device-1', registration_id: 'push-1', user: '1001' });
       await SLocalStorage.setValue(StorageKeys.pushDeviceId, 'device-1');
       await arrange();
+      // The unregistration starts with the sign-out but, as far as the sign-out can tell, ends
+      // only once the sign-out is through: a sign-out that waited for it would never end.
+      let releaseUnregistration = () => {};
+      const held = new Promise<void>((resolve) => (releaseUnregistration = resolve));
+      const { unsubscribeForPush } = SNotifications;
+      const unregistering = jest
+        .spyOn(SNotifications, 'unsubscribeForPush')
+        .mockImplementationOnce((ending) =>
+          unsubscribeForPush.call(SNotifications, ending).then(() => held),
+        );
 
-      const started = Date.now();
       const signingOut = session.logout();
       expect(session.isLogged).toBe(false);
       await signingOut;
-      expect(Date.now() - started).toBeLessThan(1000);
       expect(await storedSafe()).toMatchObject({ accessToken: null, refreshToken: null });
+      releaseUnregistration();
+      unregistering.mockRestore();
 
       await waitFor(() => expect(sandbox().state().devices).toEqual([]));
       expect((await requests(/v1\/devices\//)).every((r) => r.method === 'DELETE')).toBe(true);
@@ -400,13 +411,15 @@ describe('signing out', () => {
     const session = await startedSession();
     await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
     await expireTokens();
-    await arm({ path: '^/api/openid/token/$', delayMs: 400 });
+    await arm({ path: '^/api/openid/token/$', hold: true });
 
     const call = ShopsServices.get().catch((error) => error);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    const refreshes = () => requests(/^\/api\/openid\/token\/$/);
+    await waitFor(async () => expect(await refreshes()).toHaveLength(1));
     await session.logout();
+    await release();
     await call;
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await waitFor(async () => expect((await refreshes())[0].answered).toBe(true));
 
     expect(session.tokens).toEqual({ accessToken: '', refreshToken: '' });
     expect(await storedSafe()).toMatchObject({ accessToken: null, refreshToken: null });
@@ -419,12 +432,15 @@ describe('signing out', () => {
     const session = await startedSession();
     await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
     await expireTokens();
-    await arm({ path: '^/api/v1/shops/loja-da-ana/$', delayMs: 300 });
+    await arm({ path: '^/api/v1/shops/loja-da-ana/$', hold: true });
 
     const patch = ShopsServices.patch('loja-da-ana', { title: 'Loja da Ana II' }).catch((e) => e);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(async () =>
+      expect(await requests(/^\/api\/v1\/shops\/loja-da-ana\/$/)).toHaveLength(1),
+    );
     await session.logout();
     await session.login(OTHER_MERCHANT.email, OTHER_MERCHANT.password);
+    await release();
     await patch;
 
     expect(await requests(/^\/api\/v1\/shops\/loja-da-ana\/$/)).toHaveLength(1);

@@ -126,6 +126,38 @@ describe('the dictionary of a new language', () => {
   });
 });
 
+describe('the signed-out texts', () => {
+  it('settle a start at once, without fetching a dictionary, and name only their own keys', () => {
+    const { SLang, t, getDictionary } = freshLang('pt_BR');
+    void SLang.init({ texts: 'signedOut' });
+    expect([t('auth.screen.title'), t('cancel'), t('save')]).toEqual([
+      'boas-vindas ao Kembry Mart!',
+      'cancelar',
+      '{pt:save}',
+    ]);
+    expect(getDictionary).not.toHaveBeenCalled();
+  });
+
+  it('give way to the whole dictionary that a session asks for', async () => {
+    const { SLang, t, getDictionary } = freshLang('pt_BR');
+    await SLang.init({ texts: 'signedOut' });
+    const session = SLang.init({ userLangCode: 'pt' });
+    expect(t('save')).toBe('{pt:save}');
+    await session;
+    expect([t('save'), t('cancel')]).toEqual(['salvar', 'cancelar']);
+    await SLang.init({ texts: 'signedOut' });
+    expect(t('save')).toBe('salvar');
+    expect(getDictionary.mock.calls).toEqual([['pt']]);
+  });
+
+  it('are replaced by the whole dictionary of the language as soon as it arrives', async () => {
+    const { SLang, t } = freshLang('es_AR');
+    await SLang.init({ texts: 'signedOut' });
+    await jest.requireActual<typeof Engine>('./langEngine').loadLanguage('es');
+    expect(t('save')).toBe('guardar');
+  });
+});
+
 describe('the country, currency and phone tables', () => {
   it('are not needed to settle the locale, and look-ups say so until loaded', async () => {
     const { SLang } = freshLang('de_AT');
@@ -137,6 +169,8 @@ describe('the country, currency and phone tables', () => {
       SLang.formatCurrency(3.5),
     ]).toEqual([false, 'AT', 'EUR', '€ 3.50']);
     expect(() => SLang.countryNameByCode('AT')).toThrow('Locale tables not loaded');
+    // What a signed-in screen writes beside an amount or a phone needs no table.
+    expect([SLang.currentCountryDialingCode(), SLang.currentCurrencySymbol()]).toEqual(['43', '€']);
     await SLang.loadTables();
     expect(SLang.countryNameByCode('AT')).toBe('Austria');
   });

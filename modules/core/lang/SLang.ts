@@ -5,13 +5,20 @@ import { formatIsoDate, formatIsoDateTime } from './dateFormat';
 import { deviceLocaleIdentifier } from './deviceLocale';
 import {
   currentLanguageCode,
+  type DictionaryScope,
   getNumberFormat,
   getWordFromDictionary,
   isLanguageLoaded,
   loadLanguage,
   setLanguage,
 } from './langEngine';
-import { countryCurrency, isCountryKnown, isCurrencySupported } from './localeFacts';
+import {
+  countryCurrency,
+  countryDialingCode,
+  currencySymbol,
+  isCountryKnown,
+  isCurrencySupported,
+} from './localeFacts';
 import {
   currentCurrencyCode,
   formatCurrency,
@@ -30,6 +37,8 @@ export interface LangInitOptions {
   userLangCode?: string | null;
   userCountryCode?: string | null;
   userCurrencyCode?: string | null;
+  /** The signed-out screens need only their own texts; a session needs them all (the default). */
+  texts?: DictionaryScope;
 }
 
 const FALLBACK_COUNTRY = 'US';
@@ -102,7 +111,12 @@ export const SLang = {
    * With the language's dictionary at hand the switch is immediate; otherwise it happens once the
    * dictionary arrives, unless a later call has settled the locale meanwhile.
    */
-  init({ userLangCode, userCountryCode, userCurrencyCode }: LangInitOptions = {}): Promise<void> {
+  init({
+    userLangCode,
+    userCountryCode,
+    userCurrencyCode,
+    texts = 'whole',
+  }: LangInitOptions = {}): Promise<void> {
     const call = ++latestInit;
     const locale = deviceLocaleIdentifier();
     const lang = chooseLanguage(userLangCode, locale);
@@ -114,11 +128,11 @@ export const SLang = {
       currentCountryCode = country;
       setCurrency(currency, getNumberFormat());
     };
-    if (isLanguageLoaded(lang)) {
+    if (isLanguageLoaded(lang, texts)) {
       apply();
       settled = Promise.resolve();
     } else {
-      settled = loadLanguage(lang).then(apply);
+      settled = loadLanguage(lang, texts).then(apply);
     }
     return settled;
   },
@@ -141,7 +155,8 @@ export const SLang = {
 
   currentCountryCode: () => currentCountryCode,
   currentCountryName: () => currentCountry()?.name,
-  currentCountryDialingCode: () => currentCountry()?.dialingCode,
+  currentCountryDialingCode: () =>
+    currentCountryCode ? countryDialingCode(currentCountryCode) : undefined,
   countries: () => loadedTables().countryTable(language()),
   countryConfigByCode: (code: string) => loadedTables().findCountry(language(), code),
   countryNameByCode: (code: string) => loadedTables().findCountry(language(), code)?.name ?? '',
@@ -164,7 +179,7 @@ export const SLang = {
   },
 
   currentCurrencyCode,
-  currentCurrencyData: () => loadedTables().currencyData(currentCurrencyCode(), language()),
+  currentCurrencySymbol: () => currencySymbol(currentCurrencyCode()),
   currencies: () => loadedTables().currencyList(language()),
   currencyName: (code: string) => loadedTables().currencyData(code, language())?.name ?? '',
   formatCurrency,

@@ -1,4 +1,4 @@
-import { Dictionary, getDictionary } from '../../strings';
+import { Dictionary, getDictionary, signedOutDictionary } from '../../strings';
 import { LanguageCode } from '../../strings/languages';
 
 export interface NumberFormat {
@@ -9,6 +9,7 @@ const UNINITIALIZED = 'Uninitialized dictionary';
 
 let currentLanguage: LanguageCode | undefined;
 let currentDictionary: Dictionary | undefined;
+// The whole dictionaries brought so far; without one a language speaks its signed-out texts.
 const loaded = new Map<LanguageCode, Dictionary>();
 const loading = new Map<LanguageCode, Promise<Dictionary>>();
 const languageListeners = new Set<(code: LanguageCode) => void>();
@@ -19,16 +20,26 @@ export function onLanguageChange(listener: (code: LanguageCode) => void): () => 
   return () => languageListeners.delete(listener);
 }
 
-/** Fetches a language's dictionary once; a failed load is tried again on the next call. */
-export function loadLanguage(code: LanguageCode): Promise<Dictionary> {
-  const known = loaded.get(code);
-  if (known) return Promise.resolve(known);
+/**
+ * How much of a language's texts a run needs: the signed-out screens' texts, which come with the
+ * app, or every text, fetched once.
+ */
+export type DictionaryScope = 'signedOut' | 'whole';
+
+/**
+ * Brings what `scope` needs of a language; the whole dictionary is fetched once (a failed load is
+ * tried again on the next call), and a current language that was speaking its signed-out texts
+ * speaks the whole one from its arrival.
+ */
+export function loadLanguage(code: LanguageCode, scope: DictionaryScope = 'whole'): Promise<void> {
+  if (isLanguageLoaded(code, scope)) return Promise.resolve();
   let pending = loading.get(code);
   if (!pending) {
     pending = getDictionary(code).then(
       (dictionary) => {
         loaded.set(code, dictionary);
         loading.delete(code);
+        if (currentLanguage === code) currentDictionary = dictionary;
         return dictionary;
       },
       (error: unknown) => {
@@ -38,18 +49,16 @@ export function loadLanguage(code: LanguageCode): Promise<Dictionary> {
     );
     loading.set(code, pending);
   }
-  return pending;
+  return pending.then(() => undefined);
 }
 
-export function isLanguageLoaded(code: LanguageCode): boolean {
-  return loaded.has(code);
+export function isLanguageLoaded(code: LanguageCode, scope: DictionaryScope = 'whole'): boolean {
+  return scope === 'signedOut' || loaded.has(code);
 }
 
-/** Switches `t` to a language whose dictionary `loadLanguage` has already brought. */
+/** Switches `t` to a language, in the whole dictionary when `loadLanguage` has brought it. */
 export function setLanguage(code: LanguageCode): void {
-  const dictionary = loaded.get(code);
-  if (!dictionary) throw new Error(`Dictionary not loaded: ${code}`);
-  currentDictionary = dictionary;
+  currentDictionary = loaded.get(code) ?? signedOutDictionary(code);
   currentLanguage = code;
   languageListeners.forEach((listener) => listener(code));
 }

@@ -1,6 +1,7 @@
 import { ColorValue, StyleSheet, View } from 'react-native';
 
 import { UColors } from '../../orvane/packages/tokens';
+import { t } from '../lang/SLang';
 import { LoadingDots } from './LoadingDots';
 
 export interface ActivityIndicatorProps {
@@ -8,6 +9,8 @@ export interface ActivityIndicatorProps {
   backgroundColor?: ColorValue;
   /** Cover the parent (a veil over a screen while a request runs) instead of filling the slot. */
   fullScreen?: boolean;
+  /** Read by screen readers; "loading" unless given. */
+  accessibilityLabel?: string;
 }
 
 const VEIL = 'rgba(255, 255, 255, 0.5)';
@@ -16,11 +19,15 @@ export function ActivityIndicator({
   color = UColors.primaryDefault,
   backgroundColor,
   fullScreen = false,
+  accessibilityLabel,
 }: ActivityIndicatorProps) {
   const background = backgroundColor ?? (fullScreen ? VEIL : undefined);
   return (
     <View
       testID="activity-indicator"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? t('loading')}
       style={[fullScreen ? styles.cover : styles.fill, { backgroundColor: background }]}
     >
       <LoadingDots color={color} />

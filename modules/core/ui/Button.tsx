@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import { SIcons } from '../../images/SIcons';
 import { ariaState } from '../../orvane/packages/buttons';
 import { UColors } from '../../orvane/packages/tokens';
 import { LoadingDots } from './LoadingDots';
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
@@ -69,7 +69,7 @@ export function Button({
     >
       {loading ? (
         loadingAnimation === 'default' ? (
-          <ActivityIndicator size="small" color={fontColor} />
+          <Spinner size="small" color={fontColor} />
         ) : (
           <LoadingDots color={enabledColor} />
         )

@@ -1,10 +1,11 @@
 import { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Image, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { SIcons } from '../../images/SIcons';
 import { Touchable } from '../../orvane/packages/buttons';
 import { UColors, type UColorName } from '../../orvane/packages/tokens';
 import { t } from '../lang/SLang';
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 
 export interface RemoteContentViewProps {
@@ -52,7 +53,7 @@ export function RemoteContentView({
   if (loading) {
     return (
       <View testID="remote-content-loading" style={[styles.fill, styles.centred, background]}>
-        <ActivityIndicator size="large" color={UColors.primaryDefault} />
+        <Spinner size="large" color={UColors.primaryDefault} />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ImageSourcePropType,
   StyleProp,
@@ -14,6 +13,7 @@ import { SIcons } from '../../images/SIcons';
 import { Touchable } from '../../orvane/packages/buttons';
 import { t } from '../lang/SLang';
 import { LoadingDots } from './LoadingDots';
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { buttonIconOf, type ThemedButtonIconType } from './themedButtonIcons';
 import {
@@ -111,7 +111,7 @@ export function ThemedButton({
   const content =
     loading && !i18nLoadingText ? (
       loadingAnimation === 'default' ? (
-        <ActivityIndicator size="small" color={colors.title} />
+        <Spinner size="small" color={colors.title} />
       ) : (
         <LoadingDots color={colors.dots} />
       )

@@ -17,6 +17,7 @@ import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { LoadingDots } from './LoadingDots';
 import { SafeAreaView } from './SafeAreaView';
 import { SeparatorLine } from './SeparatorLine';
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { TouchableRow } from './TouchableRow';
 
@@ -167,6 +168,11 @@ describe('LoadingDots', () => {
 });
 
 describe('ActivityIndicator', () => {
+  it('is one progress bar for screen readers, its dots inside it', () => {
+    render(<ActivityIndicator />);
+    expect(screen.getByRole('progressbar', { name: 'carregando' })).toBeOnTheScreen();
+  });
+
   it('with fullScreen veils its parent in half-transparent white under blue dots', () => {
     render(<ActivityIndicator fullScreen />);
     expect(styleOf(screen.getByTestId('activity-indicator'))).toMatchObject({
@@ -185,6 +191,22 @@ describe('ActivityIndicator', () => {
     const style = styleOf(screen.getByTestId('activity-indicator'));
     expect(style).toMatchObject({ flex: 1 });
     expect(style.backgroundColor).toBeUndefined();
+  });
+});
+
+describe.each([
+  ['ActivityIndicator', ActivityIndicator],
+  ['Spinner', Spinner],
+])('%s', (_, Indicator) => {
+  it('is named "loading" in the current language', () => {
+    render(<Indicator />);
+    expect(screen.getByLabelText('carregando')).toBeOnTheScreen();
+  });
+
+  it('takes the name its caller gives instead', () => {
+    render(<Indicator accessibilityLabel="enviando a foto" />);
+    expect(screen.getByLabelText('enviando a foto')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('carregando')).toBeNull();
   });
 });
 

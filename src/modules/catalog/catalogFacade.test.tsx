@@ -10,7 +10,8 @@ import { ProductStore } from './stores';
 import { CatalogOrderingModal } from './tab/products/CatalogOrderingModal';
 import { rowPropsOf } from './tab/products/listedProduct';
 import { EMPTY_IMAGE } from './rows/emptyImage';
-import { catalogSandbox, settle } from './testing/catalogSandbox';
+import { catalogSandbox } from './testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 jest.mock('@modules/core/ui/modals/CustomModal', () =>

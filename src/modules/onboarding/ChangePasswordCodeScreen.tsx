@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
 import { SStr } from '@modules/core/helpers/SStr';
 import { InputText } from '@modules/core/ui/inputs/InputText';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { Text } from '@modules/core/ui/Text';
 import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { openWhatsAppSupport } from '@modules/core/whatsapp/SWhatsapp';
@@ -77,7 +78,7 @@ export function ChangePasswordCodeScreen({
       onBack={() => navigation.goBack()}
       footer={
         busy ? (
-          <ActivityIndicator size="small" color={UColors.primaryDefault} />
+          <Spinner size="small" color={UColors.primaryDefault} />
         ) : (
           <TouchableRow
             onPress={askForHelp}

@@ -4,6 +4,7 @@ import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { settle } from '@src/testing/settle';
 import { AccountStore, AccountStoreModel } from '../../stores/AccountStore';
 import { showFrenetInvitation } from './ordersHandlers';
 import { SOrdersNavigation } from './ordersNavigation';
@@ -15,7 +16,6 @@ import { SOrders } from './SOrders';
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 const order = { id: '7001', code: 1148 } as Order;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The features' start-up as one mount of the main tabs runs it; answers its unmount. */
 const mountTabs = () => SPubSub.collectSubscriptions(() => SOrders.initialize());

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { DialogLayer } from '../modals/DialogLayer';
+import { Spinner } from '../Spinner';
 import { ConfirmationRow } from './ConfirmationRow';
 import { DefaultContainer } from './DefaultContainer';
 
@@ -37,11 +38,7 @@ export function ImageView({
           />
           <View style={[styles.band, { height: headerHeight, width: contentWidth }]}>
             {loading ? (
-              <ActivityIndicator
-                color={UColors.secondaryDefault}
-                style={styles.spinner}
-                accessibilityLabel={t('loading')}
-              />
+              <Spinner color={UColors.secondaryDefault} style={styles.spinner} />
             ) : (
               <ConfirmationRow onTryAgain={onTryAgain} onConfirm={onConfirm} />
             )}

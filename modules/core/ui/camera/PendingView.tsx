@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SColors } from '@modules/orvane/packages/tokens';
+import { Spinner } from '../Spinner';
 
 export function PendingView() {
   return (
     <View testID="camera-pending" style={styles.fill}>
-      <ActivityIndicator size="large" color="white" />
+      <Spinner size="large" color="white" />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { CameraView as ExpoCameraView, type BarcodeType } from 'expo-camera';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useCameraReadiness } from './cameraReadiness';
 import type { CameraSide } from './cameraType';
 
 export interface CapturedPicture {
@@ -63,22 +64,6 @@ const ALL_BARCODE_TYPES: BarcodeType[] = [
   'upc_e',
 ];
 
-const NOT_READY_RETRIES = 20;
-const NOT_READY_WAIT_MS = 100;
-
-// The browser's camera reports itself ready a moment before its first frame can be taken.
-async function takeWhenFramesFlow(camera: ExpoCameraView, quality: number) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await camera.takePictureAsync({ quality });
-    } catch (error) {
-      const notReady = (error as { code?: string }).code === 'ERR_CAMERA_NOT_READY';
-      if (!notReady || attempt >= NOT_READY_RETRIES) throw error;
-      await new Promise((resolve) => setTimeout(resolve, NOT_READY_WAIT_MS));
-    }
-  }
-}
-
 // Spreading the fingers to twice their distance zooms through half of the camera's range.
 const ZOOM_PER_SCALE = 0.5;
 
@@ -115,30 +100,33 @@ export function PlatformCamera({
 }: PlatformCameraProps) {
   const camera = useRef<ExpoCameraView>(null);
   const { zoom, pinch } = usePinchZoom(pinchZoom);
+  const { frame, onCameraReady, shoot } = useCameraReadiness(onReady);
   useImperativeHandle(ref, () => ({
     async takePicture({ quality, width }) {
       if (!camera.current) throw new Error('Camera not mounted');
-      const shot = await takeWhenFramesFlow(camera.current, quality);
+      const shot = await shoot(camera.current, quality);
       const picture = { uri: shot.uri, width: shot.width, height: shot.height };
       return width ? scaledToWidth(picture, width, quality) : picture;
     },
   }));
   return (
     <GestureDetector gesture={pinch}>
-      <ExpoCameraView
-        ref={camera}
-        style={style}
-        facing={side}
-        flash={flashOn ? 'on' : 'off'}
-        mode="picture"
-        mute
-        zoom={zoom}
-        ratio={square ? '1:1' : undefined}
-        onCameraReady={onReady}
-        onMountError={onUnavailable}
-        barcodeScannerSettings={onBarcodeRead ? { barcodeTypes: ALL_BARCODE_TYPES } : undefined}
-        onBarcodeScanned={onBarcodeRead ? (result) => onBarcodeRead(result.data) : undefined}
-      />
+      <View ref={frame} style={style}>
+        <ExpoCameraView
+          ref={camera}
+          style={StyleSheet.absoluteFill}
+          facing={side}
+          flash={flashOn ? 'on' : 'off'}
+          mode="picture"
+          mute
+          zoom={zoom}
+          ratio={square ? '1:1' : undefined}
+          onCameraReady={onCameraReady}
+          onMountError={onUnavailable}
+          barcodeScannerSettings={onBarcodeRead ? { barcodeTypes: ALL_BARCODE_TYPES } : undefined}
+          onBarcodeScanned={onBarcodeRead ? (result) => onBarcodeRead(result.data) : undefined}
+        />
+      </View>
     </GestureDetector>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SAnalytics } from '../../analytics/SAnalytics';
 import { SCrash } from '../../crash/SCrash';
@@ -8,6 +8,7 @@ import { SPlatform } from '../../platform/SPlatform';
 import { CropView } from '../crop/CropView';
 import type { CropViewHandle } from '../crop/cropTypes';
 import { alertImageNotPrepared, resizeForHandOver } from '../crop/resizeForHandOver';
+import { Spinner } from '../Spinner';
 import { CameraControls } from './CameraControls';
 import { CameraPermissionMessage } from './CameraPermissionMessage';
 import { changeCameraType, getCameraType } from './cameraType';
@@ -194,7 +195,7 @@ export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
       {content()}
       {pending || (permitted && !ready) ? (
         <View testID="product-camera-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color="white" />
+          <Spinner size="large" color="white" />
         </View>
       ) : null}
     </View>

@@ -123,7 +123,6 @@ function OptionRow({ option, checked, danger, isCancel, bold, style, onPress }: 
   return (
     <TouchableRow
       accessibilityRole={checked === undefined ? 'button' : 'radio'}
-      accessibilityLabel={option.title}
       accessibilityState={checked === undefined ? undefined : { checked }}
       style={[styles.row, style]}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -23,6 +23,13 @@ describe('ActionSheet', () => {
     const onSelect = renderSheet();
     fireEvent.press(screen.getByRole('button', { name: 'retirada' }));
     expect(onSelect).toHaveBeenCalledWith({ option: OPTIONS[1], index: 1 });
+  });
+
+  it('names a row by its title and subtitle together, as it shows them', () => {
+    renderSheet();
+    const row = screen.getByRole('button', { name: 'retirada' });
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText('na loja')).toBeTruthy();
   });
 
   it.each([

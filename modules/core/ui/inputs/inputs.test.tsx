@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
   StyleSheet,
@@ -7,11 +7,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { UFontFamilies } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang, t } from '../../lang/SLang';
 import { InputBoolean } from './InputBoolean';
 import { InputRightIcon } from './InputRightIcon';
 import { InputText } from './InputText';
+import { InputTextButton } from './InputTextButton';
 import { InputViewDecorated } from './InputViewDecorated';
 import { TextInput } from './TextInput';
 
@@ -21,12 +23,24 @@ const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style) ?? {};
 
 describe('InputViewDecorated', () => {
-  it('reads "?" without a label and names its touch target by the label', () => {
+  it('reads "?" without a label and is pressed as a whole', () => {
     const onPress = jest.fn();
     render(<InputViewDecorated onPress={onPress} />);
     expect(screen.getByText('?  ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '?' }));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  // A name of its own would hide the mark or the value a sighted user reads in the frame.
+  it.each([
+    ['its mark', { required: true }, 'obrigatório'],
+    ['its value', { value: '786 - Banco Ipê' }, '786 - Banco Ipê  '],
+  ])('as a button is named by its label and %s, as it shows them', (_, props, shown) => {
+    render(<InputTextButton label="banco" onPress={() => undefined} {...props} />);
+    const frame = screen.getByRole('button');
+    expect(frame.props.accessibilityLabel).toBeUndefined();
+    expect(within(frame).getByText('banco  ')).toBeTruthy();
+    expect(within(frame).getByText(shown)).toBeTruthy();
   });
 
   it('draws the error border and label in the danger colour', () => {
@@ -39,18 +53,20 @@ describe('InputViewDecorated', () => {
 });
 
 describe('InputText', () => {
-  const labelSize = () => styleOf(screen.getByText('e-mail  ')).fontSize;
+  // Up at the top the label is bold, as the design system field's; centred it is regular.
+  const labelOnTop = () =>
+    styleOf(screen.getByText('e-mail  ')).fontFamily === UFontFamilies.semiBold;
 
   it('floats the label while focused or filled', () => {
     const { rerender } = render(<InputText label="e-mail" value="" />);
     const input = screen.getByLabelText('e-mail');
-    expect(labelSize()).toBe(15);
+    expect(labelOnTop()).toBe(false);
     fireEvent(input, 'focus');
-    expect(labelSize()).toBe(12);
+    expect(labelOnTop()).toBe(true);
     fireEvent(input, 'blur');
-    expect(labelSize()).toBe(15);
+    expect(labelOnTop()).toBe(false);
     rerender(<InputText label="e-mail" value="ana@loja.com" />);
-    expect(labelSize()).toBe(12);
+    expect(labelOnTop()).toBe(true);
   });
 
   it('hands focus events on and reaches the inner input through its ref', () => {

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type Insets,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type Insets, type PressableProps } from 'react-native';
 
 import { ariaState } from './ariaState';
 
-export interface TouchableProps extends Omit<PressableProps, 'style' | 'children'> {
-  style?: StyleProp<ViewStyle>;
+export interface TouchableProps extends Omit<PressableProps, 'children'> {
   hitSlop?: Insets | number;
   children?: ReactNode;
 }

@@ -1,19 +1,11 @@
-import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ariaState } from './ariaState';
+import { Touchable, type TouchableProps } from './Touchable';
 
-export interface UTouchableNativeProps extends Omit<PressableProps, 'style' | 'children'> {
+export interface UTouchableNativeProps extends Omit<TouchableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   highlightColor?: string;
   androidFullRipple?: boolean;
-  children?: ReactNode;
 }
 
 const IS_ANDROID = Platform.OS === 'android';
@@ -21,20 +13,13 @@ const IS_ANDROID = Platform.OS === 'android';
 /** Android answers a press with a ripple; the other platforms tint the background meanwhile. */
 export function UTouchableNative({
   style,
-  disabled,
   highlightColor,
   androidFullRipple,
-  children,
-  ...pressableProps
+  ...touchableProps
 }: UTouchableNativeProps) {
-  const state = { disabled: !!disabled, ...pressableProps.accessibilityState };
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...pressableProps}
-      accessibilityState={state}
-      {...ariaState(state)}
-      disabled={disabled}
+    <Touchable
+      {...touchableProps}
       android_ripple={
         IS_ANDROID ? { color: highlightColor, borderless: !androidFullRipple } : undefined
       }
@@ -42,8 +27,6 @@ export function UTouchableNative({
         style,
         pressed && !IS_ANDROID && highlightColor ? { backgroundColor: highlightColor } : undefined,
       ]}
-    >
-      {children}
-    </Pressable>
+    />
   );
 }

@@ -139,12 +139,12 @@ describe('UInputField look', () => {
 
   it('shows the spinner in place of the validity icon, and a caller view in place of both', () => {
     render(<Field validateOnCreation loading />);
-    expect(screen.getByTestId('field-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('field-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('field-invalid-icon')).toBeNull();
 
     render(<Field validateOnCreation loading rightView={<Text>chevron</Text>} />);
     expect(screen.getByText('chevron')).toBeOnTheScreen();
-    expect(screen.queryByTestId('field-loading')).toBeNull();
+    expect(screen.queryByTestId('field-loading', { includeHiddenElements: true })).toBeNull();
   });
 
   it('lets the caller make the field read-only while taps still reach onContainerPress', () => {

@@ -14,7 +14,9 @@ export interface RightViewState {
 export function getDefaultRightView({ loading, verdict, focused }: RightViewState): ReactNode {
   if (loading) {
     return (
+      // The field's input says it is busy; the design system has no words of its own.
       <ActivityIndicator
+        aria-hidden
         testID="field-loading"
         size="small"
         color={focused ? UColors.primaryDefault : undefined}

@@ -81,6 +81,7 @@ export function UBaseSearchField({
               ref={inputRef}
               role="searchbox"
               accessibilityLabel={otherInputProps.placeholder}
+              aria-busy={loading}
               type="paragraphDefault"
               color={decoration.textColor}
               value={value}
@@ -116,7 +117,9 @@ export function UBaseSearchField({
             </Touchable>
           ) : null}
           {loading ? (
+            // The search box says it is busy; the design system has no words of its own.
             <ActivityIndicator
+              aria-hidden
               testID={testID ? `${testID}-loading` : undefined}
               size="small"
               color={focused ? UColors.primaryDefault : undefined}

@@ -29,7 +29,11 @@ describe('USearchField', () => {
   ])('with %s: clear button %s, spinner %s', (_case, clear, spinner, props) => {
     renderSearch(props);
     expect(screen.queryByTestId('search-clear') != null).toBe(clear);
-    expect(screen.queryByTestId('search-loading') != null).toBe(spinner);
+    // The spinner is hidden from screen readers: the search box itself says it is busy.
+    expect(screen.queryByTestId('search-loading', { includeHiddenElements: true }) != null).toBe(
+      spinner,
+    );
+    expect(screen.getByLabelText('Search products').props['aria-busy']).toBe(spinner);
   });
 
   it('only reports the clear press; the caller empties the text', () => {

@@ -135,7 +135,8 @@ export function UTextAreaFullScreen({
           blocked
           title={buttonTitle}
           loading={isLoading}
-          loadingIndicator={<ActivityIndicator color="white" />}
+          // The button says it is busy; the design system has no words of its own.
+          loadingIndicator={<ActivityIndicator aria-hidden color="white" />}
           disabled={!valid}
           onPress={() => {
             onChangeText?.(text);

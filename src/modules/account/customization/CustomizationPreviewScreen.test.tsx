@@ -4,11 +4,11 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
-import type { StoredTheme } from '@sandbox/routes/customizationSeed';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
-import { ShopStore } from '@src/stores/ShopStore';
-import { sandboxControl, signInDemo, withSandbox } from '@src/testing/sandboxTesting';
-import { renderInStack, signedOutSession } from '../../onboarding/testing/renderInStack';
+import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
+import { ACTIVE_THEME, storedTheme } from '@src/testing/storedTheme';
+import { renderInStack } from '../../onboarding/testing/renderInStack';
+import { editingTheme } from './blocks/testing/editingTheme';
 import { CustomizationPreviewScreen } from './CustomizationPreviewScreen';
 import { previewAddress } from './storefrontAddresses';
 
@@ -19,30 +19,20 @@ const { arm, requests } = sandboxControl(sandbox);
 
 const LIBRARY = 'CustomizationEntrypointScreen';
 const MENU = 'ConfigStoreCustomizationScreen';
-const THEME = '7001';
 const reloads = () => jest.requireMock('react-native-webview').__reloads.count as number;
 
 beforeAll(() => SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' }));
 beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
 afterEach(() => jest.restoreAllMocks());
 
-const storedTheme = (id = THEME) =>
-  (sandbox().state().collections.get('customizations') as StoredTheme[]).find(
-    (theme) => theme.id === id,
-  )!;
 const patches = async () =>
   (await requests(/^\/api\/customization\/v2\/\d+\/$/))
     .filter((r) => r.method === 'PATCH')
     .map((r) => r.body);
 
 /** The demo shop's active theme under editing, as the library leaves it, then the preview. */
-async function openPreview({ themeId = THEME, before = async () => {} } = {}) {
-  await signedOutSession();
-  await signInDemo();
-  await ShopStore().reset();
-  const store = CustomizationStore();
-  const own = await store.reset();
-  store.setCurrentCustomization(own.results.find((theme) => theme.id === themeId)!);
+async function openPreview({ themeId = ACTIVE_THEME, before = async () => {} } = {}) {
+  const store = await editingTheme({ draft: false, themeId });
   await before();
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   renderInStack('CustomizationPreviewScreen', CustomizationPreviewScreen, {
@@ -74,13 +64,13 @@ async function editAndReturn(
 
 describe('the draft preview', () => {
   it('starts from the published theme: written as the draft, unmarked, publishing disabled', async () => {
-    const published = storedTheme().color;
+    const published = storedTheme(sandbox).color;
     const { store } = await openPreview();
     await settled();
 
     expect(await patches()).toHaveLength(1);
     expect((await patches())[0].draft).toMatchObject({ color: published, category: 'top' });
-    expect(storedTheme().draft).toMatchObject({ color: published });
+    expect(storedTheme(sandbox).draft).toMatchObject({ color: published });
     expect(store.draftHasChange).toBe(false);
     expect(publishButton()).toBeDisabled();
     expect(screen.getByTestId('draft-preview').props.source).toEqual({
@@ -104,7 +94,7 @@ describe('the draft preview', () => {
     const [, , publication, rewrite] = await patches();
     expect(publication).toMatchObject({ color: 'gold', status: 'active', draft: {} });
     expect(rewrite).toEqual({ draft: expect.objectContaining({ color: 'gold' }) });
-    expect(storedTheme()).toMatchObject({ status: 'active', color: 'gold' });
+    expect(storedTheme(sandbox)).toMatchObject({ status: 'active', color: 'gold' });
   });
 
   it('repeats a failed arrival write on a tap, and never publishes in its place', async () => {
@@ -116,7 +106,7 @@ describe('the draft preview', () => {
     const bodies = await patches();
     expect(bodies).toHaveLength(2);
     expect(bodies.every((body) => !('status' in body))).toBe(true);
-    expect(storedTheme()).toMatchObject({ draft: { color: storedTheme().color } });
+    expect(storedTheme(sandbox)).toMatchObject({ draft: { color: storedTheme(sandbox).color } });
   });
 
   it('enables nothing when the arrival write fails after an earlier visit left a change', async () => {
@@ -135,7 +125,7 @@ describe('the draft preview', () => {
     fireEvent.press(publishButton());
     expect(screen.queryByText(t('themeEditor.editMenu.modal.publish.description'))).toBeNull();
     expect((await patches()).some((body) => body.status === 'active')).toBe(false);
-    expect(storedTheme(DISABLED).status).toBe('disabled');
+    expect(storedTheme(sandbox, DISABLED).status).toBe('disabled');
   });
 
   it('empties the stored draft when left during a slow arrival write, and only then goes back', async () => {
@@ -146,10 +136,10 @@ describe('the draft preview', () => {
     );
     expect(await screen.findByText(`${LIBRARY} {}`)).toBeTruthy();
     expect((await patches()).map((body) => body.draft)).toEqual([
-      expect.objectContaining({ color: storedTheme().color }),
+      expect.objectContaining({ color: storedTheme(sandbox).color }),
       {},
     ]);
-    expect(storedTheme().draft).toEqual({});
+    expect(storedTheme(sandbox).draft).toEqual({});
   });
 
   it('asks through the leave sheet when the system back comes with unsaved changes', async () => {
@@ -160,12 +150,12 @@ describe('the draft preview', () => {
     await act(async () => navigation.current?.goBack());
     fireEvent.press(await sheetButton('themeEditor.editMenu.modal.publish.returnButton.label'));
     expect(screen.getByTestId('draft-preview')).toBeTruthy();
-    expect(storedTheme().draft).toMatchObject({ color: 'gold' });
+    expect(storedTheme(sandbox).draft).toMatchObject({ color: 'gold' });
 
     await act(async () => navigation.current?.goBack());
     fireEvent.press(await sheetButton('themeEditor.editMenu.modal.leave.leaveButton.label'));
     expect(await screen.findByText(`${LIBRARY} {}`)).toBeTruthy();
-    expect(storedTheme().draft).toEqual({});
+    expect(storedTheme(sandbox).draft).toEqual({});
   });
 });
 

@@ -1,6 +1,7 @@
 import { DEMO_LOGIN } from '@sandbox/state';
 import { DomainsServices, type Domain } from '@src/services/DomainsServices';
 import { sandboxControl, signInAs, withSandbox } from '@src/testing/sandboxTesting';
+import { settle } from '@src/testing/settle';
 import { DomainListLoader, type DomainListState } from './domainListLoader';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -30,8 +31,6 @@ function recordingLoader() {
   const shown: DomainListState[] = [];
   return { shown, loader: new DomainListLoader((state) => shown.push(state)) };
 }
-
-const settled = () => new Promise((done) => setTimeout(done, 0));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,12 +63,12 @@ describe('loading the domain list', () => {
 
     const first = loader.load(ANA);
     reads[0]!.resolve([]);
-    await settled();
+    await settle();
     const second = loader.load(ANA);
     reads[1]!.resolve([]);
-    await settled();
+    await settle();
     created.resolve([]);
-    await settled();
+    await settle();
     reads[2]!.resolve([record('loja-da-ana.shop.kembry.test')]);
     await Promise.all([first, second]);
 

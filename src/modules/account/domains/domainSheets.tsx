@@ -3,14 +3,21 @@ import { useEffect, useRef } from 'react';
 import { t } from '@modules/core/lang/SLang';
 import { Modal } from '@modules/core/ui/modals/Modal';
 
-interface SheetProps {
-  visible: boolean;
+type Press = () => void;
+type PressKey<P> = { [K in keyof P]-?: P[K] extends Press ? K : never }[keyof P];
+
+/**
+ * One sheet of the domain screens, described by which of its props each part reads: the flag that
+ * shows it, its buttons (key and action, first to last) and the action a backdrop tap calls.
+ */
+interface SheetRow<P> {
+  /** A centred card instead of a bottom sheet. */
   card?: boolean;
+  shownBy: { [K in keyof P]-?: P[K] extends boolean ? K : never }[keyof P];
   titleKey: string;
-  descriptionKey?: string;
-  first: { titleKey: string; onPress: () => void };
-  second?: { titleKey: string; onPress: () => void };
-  onClose: () => void;
+  descriptionKey?: string | ((props: P) => string);
+  buttons: [[string, PressKey<P>]] | [[string, PressKey<P>], [string, PressKey<P>]];
+  closedBy: PressKey<P>;
 }
 
 /**
@@ -22,202 +29,135 @@ function useOncePerShowing(visible: boolean) {
   useEffect(() => {
     if (visible) acted.current = false;
   }, [visible]);
-  return (action: () => void) => () => {
+  return (action: Press) => () => {
     if (acted.current) return;
     acted.current = true;
     action();
   };
 }
 
-function DomainSheet({
-  visible,
-  card,
-  titleKey,
-  descriptionKey,
-  first,
-  second,
-  onClose,
-}: SheetProps) {
-  const once = useOncePerShowing(visible);
-  return (
-    <Modal
-      visibility={visible}
-      type={card ? 'default' : 'bottom-sheet'}
-      dismiss={once(onClose)}
-      i18nTitle={titleKey}
-      content={descriptionKey ? t(descriptionKey) : undefined}
-      arrowRight={false}
-      i18nPrimaryButtonTitle={first.titleKey}
-      primaryButtonCallback={once(first.onPress)}
-      secondaryButtonTitle={second ? t(second.titleKey) : undefined}
-      secondaryButtonCallback={second ? once(second.onPress) : undefined}
-    />
-  );
+function domainSheet<P>(row: SheetRow<P>) {
+  return function DomainSheet(props: P) {
+    const visible = props[row.shownBy] as boolean;
+    const once = useOncePerShowing(visible);
+    const action = (key: PressKey<P>) => once(props[key] as Press);
+    const [first, second] = row.buttons;
+    const descriptionKey =
+      typeof row.descriptionKey === 'function' ? row.descriptionKey(props) : row.descriptionKey;
+    return (
+      <Modal
+        visibility={visible}
+        type={row.card ? 'default' : 'bottom-sheet'}
+        dismiss={action(row.closedBy)}
+        i18nTitle={row.titleKey}
+        content={descriptionKey ? t(descriptionKey) : undefined}
+        arrowRight={false}
+        i18nPrimaryButtonTitle={first[0]}
+        primaryButtonCallback={action(first[1])}
+        secondaryButtonTitle={second ? t(second[0]) : undefined}
+        secondaryButtonCallback={second ? action(second[1]) : undefined}
+      />
+    );
+  };
 }
 
-export function SucessModal(p: { successModal: boolean; hideSuccessModal: () => void }) {
-  return (
-    <DomainSheet
-      visible={p.successModal}
-      titleKey={'options.StoreDomain.newDomain.modal.title'}
-      descriptionKey={'options.StoreDomain.newDomain.modal.description'}
-      first={{
-        titleKey: 'options.StoreDomain.newDomain.modal.okLabel',
-        onPress: p.hideSuccessModal,
-      }}
-      onClose={p.hideSuccessModal}
-    />
-  );
-}
+export const SucessModal = domainSheet<{ successModal: boolean; hideSuccessModal: Press }>({
+  shownBy: 'successModal',
+  titleKey: 'options.StoreDomain.newDomain.modal.title',
+  descriptionKey: 'options.StoreDomain.newDomain.modal.description',
+  buttons: [['options.StoreDomain.newDomain.modal.okLabel', 'hideSuccessModal']],
+  closedBy: 'hideSuccessModal',
+});
 
-export function MainDomainModal(p: {
+export const MainDomainModal = domainSheet<{
   visible: boolean;
-  dismiss: () => void;
-  onUpdateDomain: () => void;
-}) {
-  return (
-    <DomainSheet
-      visible={p.visible}
-      titleKey={'options.StoreDomain.domainData.mainModal.title'}
-      descriptionKey={'options.StoreDomain.domainData.mainModal.description'}
-      first={{
-        titleKey: 'options.StoreDomain.domainData.mainModal.mainButton.label',
-        onPress: p.onUpdateDomain,
-      }}
-      second={{
-        titleKey: 'options.StoreDomain.domainData.mainModal.closeButton.label',
-        onPress: p.dismiss,
-      }}
-      onClose={p.dismiss}
-    />
-  );
-}
+  dismiss: Press;
+  onUpdateDomain: Press;
+}>({
+  shownBy: 'visible',
+  titleKey: 'options.StoreDomain.domainData.mainModal.title',
+  descriptionKey: 'options.StoreDomain.domainData.mainModal.description',
+  buttons: [
+    ['options.StoreDomain.domainData.mainModal.mainButton.label', 'onUpdateDomain'],
+    ['options.StoreDomain.domainData.mainModal.closeButton.label', 'dismiss'],
+  ],
+  closedBy: 'dismiss',
+});
 
-export function DeleteDomainModal(p: {
+export const DeleteDomainModal = domainSheet<{
   visible: boolean;
-  dismiss: () => void;
-  onDeleteDomain: () => void;
+  dismiss: Press;
+  onDeleteDomain: Press;
   isPrincipal: boolean;
-}) {
-  return (
-    <DomainSheet
-      visible={p.visible}
-      titleKey={'options.StoreDomain.domainData.deleteModal.title'}
-      descriptionKey={
-        p.isPrincipal
-          ? 'options.StoreDomain.domainData.deleteModal.secondDescription'
-          : 'options.StoreDomain.domainData.deleteModal.firstDescription'
-      }
-      first={{
-        titleKey: 'options.StoreDomain.domainData.deleteModal.keepButton.label',
-        onPress: p.dismiss,
-      }}
-      second={{
-        titleKey: 'options.StoreDomain.domainData.deleteModal.deleteButton.label',
-        onPress: p.onDeleteDomain,
-      }}
-      onClose={p.dismiss}
-    />
-  );
-}
+}>({
+  shownBy: 'visible',
+  titleKey: 'options.StoreDomain.domainData.deleteModal.title',
+  descriptionKey: (p) =>
+    p.isPrincipal
+      ? 'options.StoreDomain.domainData.deleteModal.secondDescription'
+      : 'options.StoreDomain.domainData.deleteModal.firstDescription',
+  buttons: [
+    ['options.StoreDomain.domainData.deleteModal.keepButton.label', 'dismiss'],
+    ['options.StoreDomain.domainData.deleteModal.deleteButton.label', 'onDeleteDomain'],
+  ],
+  closedBy: 'dismiss',
+});
 
-export function SellerWithIntegrationModalInformation(p: {
+export const SellerWithIntegrationModalInformation = domainSheet<{
   visible: boolean;
-  dismiss: () => void;
-  keepOnThisScreen: () => void;
-}) {
-  return (
-    <DomainSheet
-      visible={p.visible}
-      titleKey={'options.StoreDomain.domainEdit.integrationModal.alert.title'}
-      descriptionKey={'options.StoreDomain.domainEdit.integrationModal.alert.description'}
-      first={{
-        titleKey: 'options.StoreDomain.domainEdit.integrationModal.alert.continueButton.label',
-        onPress: p.keepOnThisScreen,
-      }}
-      second={{
-        titleKey: 'options.StoreDomain.domainEdit.integrationModal.alert.cancelButton.label',
-        onPress: p.dismiss,
-      }}
-      onClose={p.dismiss}
-    />
-  );
-}
+  dismiss: Press;
+  keepOnThisScreen: Press;
+}>({
+  shownBy: 'visible',
+  titleKey: 'options.StoreDomain.domainEdit.integrationModal.alert.title',
+  descriptionKey: 'options.StoreDomain.domainEdit.integrationModal.alert.description',
+  buttons: [
+    [
+      'options.StoreDomain.domainEdit.integrationModal.alert.continueButton.label',
+      'keepOnThisScreen',
+    ],
+    ['options.StoreDomain.domainEdit.integrationModal.alert.cancelButton.label', 'dismiss'],
+  ],
+  closedBy: 'dismiss',
+});
 
-export function SellerWithIntegrationModalSuccess(p: {
+export const SellerWithIntegrationModalSuccess = domainSheet<{
   visible: boolean;
-  dismiss: () => void;
-  onUpdateDomain: () => void;
-}) {
-  return (
-    <DomainSheet
-      visible={p.visible}
-      titleKey={'options.StoreDomain.domainEdit.integrationModal.success.title'}
-      descriptionKey={'options.StoreDomain.domainEdit.integrationModal.success.description'}
-      first={{
-        titleKey: 'options.StoreDomain.domainEdit.integrationModal.success.redoButton.label',
-        onPress: p.onUpdateDomain,
-      }}
-      second={{
-        titleKey: 'options.StoreDomain.domainEdit.integrationModal.success.closeButton.label',
-        onPress: p.dismiss,
-      }}
-      onClose={p.dismiss}
-    />
-  );
-}
+  dismiss: Press;
+  onUpdateDomain: Press;
+}>({
+  shownBy: 'visible',
+  titleKey: 'options.StoreDomain.domainEdit.integrationModal.success.title',
+  descriptionKey: 'options.StoreDomain.domainEdit.integrationModal.success.description',
+  buttons: [
+    ['options.StoreDomain.domainEdit.integrationModal.success.redoButton.label', 'onUpdateDomain'],
+    ['options.StoreDomain.domainEdit.integrationModal.success.closeButton.label', 'dismiss'],
+  ],
+  closedBy: 'dismiss',
+});
 
-function DoneCard({
-  visible,
-  titleKey,
-  okKey,
-  onDone,
-}: {
-  visible: boolean;
-  titleKey: string;
-  okKey: string;
-  onDone: () => void;
-}) {
-  return (
-    <DomainSheet
-      card
-      visible={visible}
-      titleKey={titleKey}
-      first={{ titleKey: okKey, onPress: onDone }}
-      onClose={onDone}
-    />
-  );
-}
+export const SuccessDomainDeleted = domainSheet<{ visible: boolean; onDomainDeleted: Press }>({
+  card: true,
+  shownBy: 'visible',
+  titleKey: 'options.StoreDomain.domainData.deleteModal.success.title',
+  buttons: [
+    ['options.StoreDomain.domainData.deleteModal.success.okButton.label', 'onDomainDeleted'],
+  ],
+  closedBy: 'onDomainDeleted',
+});
 
-export function SuccessDomainDeleted(p: { visible: boolean; onDomainDeleted: () => void }) {
-  return (
-    <DoneCard
-      visible={p.visible}
-      titleKey={'options.StoreDomain.domainData.deleteModal.success.title'}
-      okKey={'options.StoreDomain.domainData.deleteModal.success.okButton.label'}
-      onDone={p.onDomainDeleted}
-    />
-  );
-}
+export const SuccessDomainUpdated = domainSheet<{ visible: boolean; onDomainUpdated: Press }>({
+  card: true,
+  shownBy: 'visible',
+  titleKey: 'options.StoreDomain.domainData.mainModal.success.title',
+  buttons: [['options.StoreDomain.domainData.mainModal.success.okButton.label', 'onDomainUpdated']],
+  closedBy: 'onDomainUpdated',
+});
 
-export function SuccessDomainUpdated(p: { visible: boolean; onDomainUpdated: () => void }) {
-  return (
-    <DoneCard
-      visible={p.visible}
-      titleKey={'options.StoreDomain.domainData.mainModal.success.title'}
-      okKey={'options.StoreDomain.domainData.mainModal.success.okButton.label'}
-      onDone={p.onDomainUpdated}
-    />
-  );
-}
-
-export function DomainMartUpdated(p: { visible: boolean; onDomainUpdated: () => void }) {
-  return (
-    <DoneCard
-      visible={p.visible}
-      titleKey={'options.StoreDomain.domainEdit.modal.title'}
-      okKey={'options.StoreDomain.domainEdit.modal.okButton'}
-      onDone={p.onDomainUpdated}
-    />
-  );
-}
+export const DomainMartUpdated = domainSheet<{ visible: boolean; onDomainUpdated: Press }>({
+  card: true,
+  shownBy: 'visible',
+  titleKey: 'options.StoreDomain.domainEdit.modal.title',
+  buttons: [['options.StoreDomain.domainEdit.modal.okButton', 'onDomainUpdated']],
+  closedBy: 'onDomainUpdated',
+});

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { openOutsideAddress, SWebView } from '@modules/core/webview';
 import { SIcons } from '@modules/images/SIcons';
 import { UButton } from '@modules/orvane/packages/buttons';
@@ -22,7 +23,7 @@ const openOutside = (url: string) => void openOutsideAddress(url, 'FaqHomeScreen
 function PageLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator />
+      <Spinner />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { t } from '@modules/core/lang/SLang';
 import { SToast } from '@modules/core/toast/SToast';
+import { Card } from '@modules/core/ui/Card';
 import { Text } from '@modules/core/ui/Text';
 import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { SIcons } from '@modules/images';
@@ -39,7 +40,7 @@ export function CampaignCard({ campaign, onPress }: { campaign: Campaign; onPres
   };
   const open = () => void openOutsideAddress(address, `não conseguiu abrir campanha: ${slug}`);
   return (
-    <View style={styles.card}>
+    <Card>
       <Touchable accessibilityRole="button" onPress={onPress} style={styles.upper}>
         <View style={styles.grow}>
           <Text type="paragraphLarge" bold color="primaryDefault">
@@ -71,17 +72,11 @@ export function CampaignCard({ campaign, onPress }: { campaign: Campaign; onPres
           onPress={() => void open()}
         />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: UColors.shadeWhite,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: UColors.shadeLight,
-  },
   upper: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   lower: {
     flexDirection: 'row',

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { CampaignStore } from '../stores/CampaignStore';
-import { catalogSandbox, settle } from '../testing/catalogSandbox';
+import { catalogSandbox } from '../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { CampaignDetailScreen } from './CampaignDetailScreen';
 
 const { arm, calls, bodyOf, seededCampaignId } = catalogSandbox();

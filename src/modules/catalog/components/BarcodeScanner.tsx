@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { prepareBarcodeReader } from '@modules/core/ui/camera/barcodeReader';
 import { LazyPlatformCamera } from '@modules/core/ui/camera/LazyPlatformCamera';
 import { useCameraPermission } from '@modules/core/ui/camera/useCameraPermission';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedDarkWhiteButton } from '@modules/core/ui/ThemedButtons';
 import { SIcons } from '@modules/images';
@@ -94,7 +95,7 @@ export function BarcodeScanner({ onManualEnterClick, onBarcodeRead }: BarcodeSca
         </View>
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          <ActivityIndicator testID="barcode-scanner-starting" color={UColors.shadeWhite} />
+          <Spinner testID="barcode-scanner-starting" color={UColors.shadeWhite} />
         </View>
       )}
     </View>

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { RecyclingList } from '@modules/orvane/packages/scrolling/RecyclingList';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
@@ -34,7 +35,7 @@ export function PagedProductList({
       renderItem={({ item }) => renderItem(item)}
       ListFooterComponent={
         paginator.fetching && paginator.data.length ? (
-          <ActivityIndicator color={UColors.primaryDefault} style={styles.more} />
+          <Spinner color={UColors.primaryDefault} style={styles.more} />
         ) : null
       }
     />

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Spinner } from '@modules/core/ui/Spinner';
 import { Text } from '@modules/core/ui/Text';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -31,7 +32,7 @@ export function SubtitledButton({
       style={[styles.button, disabled && styles.disabled]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={UColors.shadeWhite} />
+        <Spinner size="small" color={UColors.shadeWhite} />
       ) : (
         <>
           <Text bold color={color} numberOfLines={1} style={styles.text}>

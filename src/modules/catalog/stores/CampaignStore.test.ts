@@ -1,5 +1,6 @@
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
-import { catalogSandbox, settle } from '../testing/catalogSandbox';
+import { catalogSandbox } from '../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { CampaignStore } from './CampaignStore';
 
 const { arm, calls, bodyOf, reportLabels, seededCampaignId } = catalogSandbox();

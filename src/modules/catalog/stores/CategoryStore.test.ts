@@ -3,7 +3,8 @@ import axios from 'axios';
 
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { CategoryServices } from '../services/CategoryServices';
-import { catalogSandbox, SEEDED, settle } from '../testing/catalogSandbox';
+import { catalogSandbox, SEEDED } from '../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { CategoryStore } from './CategoryStore';
 import { ProductStore } from './ProductStore';
 import { SharedCatalogStore } from './SharedCatalogStore';

@@ -1,6 +1,7 @@
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import type { KitItem, Product } from '../records';
-import { catalogSandbox, SEEDED, settle } from '../testing/catalogSandbox';
+import { catalogSandbox, SEEDED } from '../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { KitStore } from './KitStore';
 
 const { arm, calls, bodyOf, reportLabels } = catalogSandbox();

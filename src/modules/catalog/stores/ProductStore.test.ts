@@ -3,7 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import * as FileUpload from '@src/services/FileUpload';
 import type { MediaItem, Product } from '../records';
-import { catalogSandbox, SEEDED, settle } from '../testing/catalogSandbox';
+import { catalogSandbox, SEEDED } from '../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { ProductStore, refreshListsOnReturn } from './ProductStore';
 
 const { arm, calls, bodyOf, reportLabels, events } = catalogSandbox();

@@ -1,6 +1,7 @@
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import * as FileUpload from '@src/services/FileUpload';
-import { catalogSandbox, SEEDED, settle } from '../testing/catalogSandbox';
+import { catalogSandbox, SEEDED } from '../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { VariantStore } from './VariantStore';
 
 const { arm, calls, bodyOf, reportLabels } = catalogSandbox();

@@ -11,7 +11,8 @@ import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { signInMerchant } from '@src/testing/sandboxTesting';
-import { catalogSandbox, settle } from '../testing/catalogSandbox';
+import { catalogSandbox } from '../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { CatalogScreen } from './CatalogScreen';
 import { rememberShownTab } from './mainTabAnnouncer';
 

@@ -46,5 +46,3 @@ export function catalogSandbox() {
     },
   };
 }
-
-export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

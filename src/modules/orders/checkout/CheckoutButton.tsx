@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
 import { Touchable } from '@modules/orvane/packages/buttons';
@@ -46,7 +47,7 @@ export function CheckoutButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={UColors.shadeWhite} />
+        <Spinner size="small" color={UColors.shadeWhite} />
       ) : (
         <View style={styles.row}>
           <View>

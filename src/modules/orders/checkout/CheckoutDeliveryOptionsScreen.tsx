@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -8,6 +8,7 @@ import { SLang, t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
 import { Touchable, UButtonBottomFixed } from '@modules/orvane/packages/buttons';
@@ -144,7 +145,7 @@ export const CheckoutDeliveryOptionsScreen = observer(function CheckoutDeliveryO
             containerStyles={styles.header}
           />
           {loading ? (
-            <ActivityIndicator color={UColors.primaryDefault} />
+            <Spinner color={UColors.primaryDefault} />
           ) : (
             quotes.map((quote) => (
               <QuoteCard

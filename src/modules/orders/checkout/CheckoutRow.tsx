@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SLang } from '@modules/core/lang/SLang';
 import { ProductThumbnail } from '@modules/core/ui/ProductThumbnail';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { Text } from '@modules/core/ui/Text';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -60,7 +61,7 @@ export function CheckoutRow({
 export function CheckoutRowLoading() {
   return (
     <View style={styles.block}>
-      <ActivityIndicator size="small" color={UColors.primaryDefault} />
+      <Spinner size="small" color={UColors.primaryDefault} />
     </View>
   );
 }

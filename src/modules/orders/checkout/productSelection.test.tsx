@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { SLang } from '@modules/core/lang/SLang';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
-import { settle } from '../../catalog/testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { CartStore } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { ordersSandbox } from '../testing/ordersSandbox';

@@ -9,7 +9,7 @@ import { toastQueue } from '@modules/core/toast/SToast';
 import * as whatsapp from '@modules/core/whatsapp/SWhatsapp';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { signInMerchant } from '@src/testing/sandboxTesting';
-import { settle } from '../../catalog/testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import type { Order } from '../records';
 import { OrdersStore, OrdersStoreModel } from '../stores/OrdersStore';

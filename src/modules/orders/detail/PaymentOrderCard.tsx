@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { centsOf, fromCents } from '@modules/core/helpers/money';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { Card } from '@modules/core/ui/Card';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { Text } from '@modules/core/ui/Text';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -62,7 +63,7 @@ export function PaymentOrderCard({
         </View>
       ) : null}
       <SeparatorLine style={styles.separator} />
-      {isLoading ? <ActivityIndicator size="small" color={UColors.primaryDefault} /> : null}
+      {isLoading ? <Spinner size="small" color={UColors.primaryDefault} /> : null}
       <PriceRow label="order.price.subtotal.cartValue" cents={safeCents(order.products_subtotal)} />
       {optional.map(([label, cents]) =>
         cents !== 0 ? <PriceRow key={label} label={label} cents={cents} /> : null,

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
 import { DialogLayer } from '@modules/core/ui/modals/DialogLayer';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { UColors, type UColorName } from '@modules/orvane/packages/tokens';
 
 /** Covers the whole screen while a write runs, so nothing can be pressed twice meanwhile. */
@@ -9,7 +10,7 @@ export function ScreenCover({ testID, color }: { testID: string; color: UColorNa
   return (
     <DialogLayer transparent visible accessibilityLabel={t('loading')}>
       <View testID={testID} style={styles.cover}>
-        <ActivityIndicator size="large" color={UColors[color]} accessibilityLabel={t('loading')} />
+        <Spinner size="large" color={UColors[color]} />
       </View>
     </DialogLayer>
   );

@@ -6,7 +6,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { signInMerchant } from '@src/testing/sandboxTesting';
 import { ProductStore } from '../../catalog/stores';
-import { settle } from '../../catalog/testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { PayStoreModel } from '../../pay/stores/PayStore';
 import { CartStore } from '../stores/CartStore';
@@ -175,10 +175,14 @@ describe('the orders search', () => {
     await wait(600);
     const before = (await listCalls()).length;
     typeSearch('Marian');
-    expect(screen.getByTestId('orders-search-loading')).toBeTruthy();
+    expect(
+      screen.getByTestId('orders-search-loading', { includeHiddenElements: true }),
+    ).toBeTruthy();
     typeSearch('Mariana');
     await wait(600);
-    expect(screen.queryByTestId('orders-search-loading')).toBeNull();
+    expect(
+      screen.queryByTestId('orders-search-loading', { includeHiddenElements: true }),
+    ).toBeNull();
     expect((await listCalls()).length).toBe(before);
   });
 

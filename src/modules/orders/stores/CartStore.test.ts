@@ -5,6 +5,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { signInMerchant } from '@src/testing/sandboxTesting';
+import { settle } from '@src/testing/settle';
 import { ProductStore } from '../../catalog/stores/ProductStore';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { CartStore, CartStoreModel } from './CartStore';
@@ -18,7 +19,6 @@ const VELA = '4029';
 const storedCart = async () =>
   (await SLocalStorage.getMultiValuesFromStorage([StorageKeys.cart]))[StorageKeys.cart];
 const productCalls = () => calls(/\/api\/v1\/products\/$/);
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => signInMerchant(DEMO_LOGIN));
 
@@ -65,7 +65,7 @@ describe('the chosen quantities', () => {
     const cart = CartStore();
     await cart.updateCart({ id: FUBA, quantity: 2 });
     await cart.eraseCart();
-    await settle();
+    await settle(50);
     expect(isPresent(await storedCart())).toBe(false);
     expect(cart.qtdItems).toBe(0);
   });

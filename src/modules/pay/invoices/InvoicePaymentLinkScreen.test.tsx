@@ -5,7 +5,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { t } from '@modules/core/lang/SLang';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { signInMerchant } from '@src/testing/sandboxTesting';
-import { settle } from '../../catalog/testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import type { Order } from '../../orders/records';
 import { OrdersStore } from '../../orders/stores/OrdersStore';

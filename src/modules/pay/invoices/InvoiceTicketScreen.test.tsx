@@ -5,7 +5,7 @@ import { t } from '@modules/core/lang/SLang';
 import { overrideSettings } from '@modules/core/settings/settings';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { signInMerchant } from '@src/testing/sandboxTesting';
-import { settle } from '../../catalog/testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { OrdersStore } from '../../orders/stores/OrdersStore';
 import { ordersScreenSandbox } from '../../orders/testing/ordersSandbox';
@@ -144,7 +144,9 @@ describe('the bank slip screen', () => {
     await fillPayerAndAddress();
     await arm({ path: 'checkouts/\\d+/invoices', method: 'POST', status: 500 });
     await submit();
-    expect(alert()).toHaveBeenCalledWith(t('alertModalTitle'), t(`${KEY}.serverError.error`));
+    expect(alert()).toHaveBeenCalledWith(t('alertModalTitle'), t(`${KEY}.serverError.error`), [
+      { text: 'OK' },
+    ]);
     expect(input('name').props.value).toBe('Maria da Silva');
     expect(input('cpf').props.value).toBe('529.982.247-25');
     expect(screen.getByDisplayValue('Avenida Paulista')).toBeTruthy();

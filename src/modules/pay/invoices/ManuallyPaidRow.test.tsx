@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '@modules/core/lang/SLang';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { signInMerchant } from '@src/testing/sandboxTesting';
-import { settle } from '../../catalog/testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { OrderDetailScreen } from '../../orders/detail/OrderDetailScreen';
 import { renderInStack } from '../../onboarding/testing/renderInStack';
 import { OrdersStore } from '../../orders/stores/OrdersStore';

@@ -5,7 +5,8 @@ import { SLang, t } from '@modules/core/lang/SLang';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { BlocksCustomizationScreen } from './BlocksCustomizationScreen';
-import { editingTheme, storedDraftHome } from './testing/editingTheme';
+import { editingTheme } from './testing/editingTheme';
+import { storedDraftHome } from '@src/testing/storedTheme';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Card } from '@modules/core/ui/Card';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
 import { SIcons } from '@modules/images/SIcons';
 import { Touchable } from '@modules/orvane/packages/buttons';
@@ -27,7 +28,7 @@ export function HomeBlockCard({
   thumbnailUrl,
 }: HomeBlockCardProps) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Touchable style={styles.pressable} onPress={onPress} accessibilityLabel={title}>
         <View style={styles.header}>
           <View style={styles.switchPlace} />
@@ -49,20 +50,12 @@ export function HomeBlockCard({
       <View style={styles.switch}>
         <InputBoolean value={isActive} onChange={toggleActive} accessibilityLabel={title} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: UColors.shadeWhite,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: UColors.shadeLight,
-    marginHorizontal: 16,
-    marginTop: 16,
-    overflow: 'hidden',
-  },
+  card: { marginHorizontal: 16, marginTop: 16 },
   pressable: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 32 },
   switchPlace: { width: SWITCH_WIDTH },

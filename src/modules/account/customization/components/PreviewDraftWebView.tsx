@@ -1,7 +1,8 @@
 import { useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { SWebView, type SWebViewHandle } from '@modules/core/webview';
 import { UColors } from '@modules/orvane/packages/tokens';
 
@@ -14,7 +15,7 @@ export interface PreviewDraftWebViewProps {
 function Loading() {
   return (
     <View testID="preview-loading" style={[StyleSheet.absoluteFill, styles.loading]}>
-      <ActivityIndicator size="large" color={UColors.primaryDefault} />
+      <Spinner size="large" color={UColors.primaryDefault} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   useWindowDimensions,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images/SIcons';
 import { Touchable } from '@modules/orvane/packages/buttons';
@@ -33,7 +33,7 @@ export function ConfigStoreAboutLogo({
   style,
 }: ConfigStoreAboutLogoProps) {
   const side = (useWindowDimensions().width - 64) / 3;
-  const spinner = <ActivityIndicator size="large" color={UColors.primaryDefault} />;
+  const spinner = <Spinner size="large" color={UColors.primaryDefault} />;
   const emptyContent = (
     <>
       <Image source={SIcons.addPhoto38x38} style={styles.addIcon} />

@@ -22,6 +22,20 @@ function Measurement({ labelKey, text }: { labelKey: string; text: string }) {
   );
 }
 
+/** A product's or a variant's measures, as the section shows them. */
+export const measuresOf = (record: {
+  weight?: Measure;
+  weight_unit?: string | null;
+  dimensions?: { height?: Measure; width?: Measure; length?: Measure; unit?: string | null };
+}) => ({
+  weight: record.weight,
+  height: record.dimensions?.height,
+  width: record.dimensions?.width,
+  length: record.dimensions?.length,
+  dimensionsUnit: record.dimensions?.unit,
+  weightUnit: record.weight_unit,
+});
+
 export function ProductDimensionsSection({
   weight,
   height,

@@ -4,8 +4,14 @@ export { validatePricing } from '../price/pricing';
 export { showTryAgain } from '../showTryAgain';
 export { ProductControlCodesSection } from './ProductControlCodesSection';
 export { ProductDetailsSection } from './ProductDetailsSection';
-export { ProductDimensionsSection } from './ProductDimensionsSection';
+export { measuresOf, ProductDimensionsSection } from './ProductDimensionsSection';
 export { ProductGallerySection } from './ProductGallerySection';
 export { ProductSaleValueSection } from './ProductSaleValueSection';
 export { ProductStockSection } from './ProductStockSection';
-export { isStockValid, validateGtin, validatePublishedPrice } from './validators';
+export {
+  canSaveRecord,
+  isStockValid,
+  saveRefusal,
+  validateGtin,
+  validatePublishedPrice,
+} from './validators';

@@ -1,4 +1,5 @@
 import { centsOf } from '@modules/core/helpers/money';
+import type { RecordStatus } from '@src/stores/RecordEditor';
 
 /** [has error, message key]: the opposite sense of a field's own validation result. */
 export type CheckResult = [boolean, string | null];
@@ -34,3 +35,28 @@ export const isStockValid = (record: {
   inventory_management_enabled?: boolean | null;
   stock?: number | null;
 }) => !record.inventory_management_enabled || typeof record.stock === 'number';
+
+/**
+ * Whether a save of a product or a variant may start at all: it has a name, a stock where it
+ * manages one, no picture still uploading and a record that is not loading or saving.
+ */
+export const canSaveRecord = (
+  record: {
+    name?: string | null;
+    inventory_management_enabled?: boolean | null;
+    stock?: number | null;
+  },
+  uploading: boolean,
+  status: RecordStatus,
+) => !!record.name && isStockValid(record) && !uploading && status === 'ready';
+
+/** The first reason a record cannot be saved as it is, its barcode's then its price's; or null. */
+export function saveRefusal(
+  record: { gtin?: string | null; price?: number | null },
+  published: boolean,
+): string | null {
+  const [badGtin, gtinKey] = validateGtin(record);
+  if (badGtin) return gtinKey;
+  const [noPrice, priceKey] = validatePublishedPrice({ published, price: record.price });
+  return noPrice ? priceKey : null;
+}

@@ -1,38 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
-import { SPubSub } from '@modules/core/pubsub/SPubSub';
-import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
-import { UButton } from '@modules/orvane/packages/buttons';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { RecordStatus } from '@src/stores/RecordEditor';
 import { useEditorSession } from '@src/stores/useEditorSession';
-import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
-import { ShareRow } from '../../components/ShareRow';
 import type { Id, Kit } from '../../records';
 import { KitStore, ProductStore } from '../../stores';
-import { BusyVeil } from '../BusyVeil';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
-import { EditorHeader } from '../EditorHeader';
+import { EditorFrame } from '../EditorFrame';
+import { editorStyles } from '../editorStyles';
 import {
   ProductGallerySection,
   ProductSaleValueSection,
   showTryAgain,
   validatePublishedPrice,
 } from '../form';
-import { oops } from '../oops';
 import { openInEditorStack } from '../productEditorRoad';
+import { DeleteRecordButton, PublishedSwitch, RecordShareBar } from '../recordControls';
+import { useUnsavedChoice } from '../useUnsavedChoice';
 import {
   KitControlCodesSection,
   KitDetailsSection,
@@ -87,7 +83,7 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
         published: current.active,
         price: current.price,
       });
-      if (noPrice) return oops(priceKey as string);
+      if (noPrice) return alertOops(priceKey as string);
       Keyboard.dismiss();
       SAnalytics.trackEvent('salvar - click to save');
       try {
@@ -102,13 +98,7 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
   saveRef.current = save;
 
   useEditorSession(store.editor, () => void openRef.current());
-  useEffect(() => {
-    const subscriptions = [
-      SPubSub.subscribe(UNSAVED_TOPICS.kit.save, () => void saveRef.current()),
-      SPubSub.subscribe(UNSAVED_TOPICS.kit.leave, () => SNav.mainNavigation.goBack()),
-    ];
-    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
-  }, []);
+  useUnsavedChoice(UNSAVED_TOPICS.kit, save, () => SNav.mainNavigation.goBack());
 
   const back = () => {
     if (store.isUploadingMedia) return;
@@ -129,104 +119,85 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
   };
 
   return (
-    <SafeAreaView contentColor={UColors.shadeWhite}>
-      <EditorHeader
-        draft={kit.draft}
-        uploading={uploading}
-        canSave={canSave}
-        onBack={back}
-        onSave={() => void save()}
-        titleKeys={KIT_TITLES}
-      />
-      {store.isLoading ? (
-        <CentredLoadingDots />
-      ) : (
-        <KeyboardAvoidingView>
-          <ScrollView testID="kit-editor" contentContainerStyle={styles.body}>
-            <View style={styles.card}>
-              {kitId === undefined ? <Onboarding /> : null}
-              <ProductGallerySection
-                title={t('kit.details.gallerySection.title')}
-                images={[...kit.images]}
-                imageFeatureLimit={SConsts.MEDIA_LIMIT}
-                onImagePress={(imageIndex) =>
-                  SNav.mainNavigation.navigate('KitImageDetailsModal', { imageIndex })
-                }
-                onAddImagePress={() => SNav.mainNavigation.navigate('KitImageAddModal')}
-                containerStyle={styles.section}
-              >
-                <Text color="shadeDark" i18nLabel="kit.details.gallerySection.description" />
-              </ProductGallerySection>
-            </View>
-            <View style={styles.card}>
-              <KitDetailsSection
-                title={t('kit.details.detailsSection.title')}
-                name={kit.name}
-                description={kit.description}
-                categoryName={kit.category_name}
-                onNameChange={(name) => update({ name })}
-                onDescriptionChange={(description) => update({ description })}
-                containerStyle={styles.section}
-              />
-              <View style={styles.thin} />
-              <KitItemsSection
-                total={store.itemsTotalValue}
-                onEditPress={editItems}
-                containerStyle={styles.section}
-              />
-            </View>
-            <View style={styles.card}>
-              <ProductSaleValueSection
-                productValue={kit.price}
-                onPress={() => openInEditorStack('KitSaleValueScreen')}
-                containerStyle={styles.section}
-              />
-            </View>
-            <View style={styles.card}>
-              {kit.inventory_management_enabled ? (
-                <>
-                  <StockSection stock={kit.stock ?? 0} containerStyle={styles.section} />
-                  <View style={styles.thin} />
-                </>
-              ) : null}
-              <KitControlCodesSection
-                skuSeller={kit.sku_seller}
-                onSkuChange={(sku_seller) => update({ sku_seller })}
-                containerStyle={styles.section}
-              />
-            </View>
-            <View style={styles.card}>
-              <InputBoolean
-                i18nTitle="kit.details.publishOnlineSection.title"
-                titleColor="primaryDefault"
-                i18nSubtitle={
-                  kit.active ? 'kit.details.publishOnlineSection.description' : undefined
-                }
-                value={kit.active}
-                onChange={togglePublished}
-                style={styles.section}
-              />
-            </View>
-            {kit.draft ? null : (
-              <View style={styles.section}>
-                <UButton
-                  danger
-                  blocked
-                  title={t('kit.details.removeKitButton.label')}
-                  onPress={askDelete}
-                />
-              </View>
-            )}
-          </ScrollView>
-          {kit.draft || kit.id === null ? null : (
-            <View style={styles.shareBar}>
-              <ShareRow suffix={`product/${kit.id}`} />
-            </View>
+    <EditorFrame
+      header={{
+        draft: kit.draft,
+        uploading,
+        canSave,
+        onBack: back,
+        onSave: () => void save(),
+        titleKeys: KIT_TITLES,
+      }}
+      loading={store.isLoading}
+      busy={submitting}
+    >
+      <KeyboardAvoidingView>
+        <ScrollView testID="kit-editor" contentContainerStyle={[editorStyles.body, styles.body]}>
+          <View style={editorStyles.card}>
+            {kitId === undefined ? <Onboarding /> : null}
+            <ProductGallerySection
+              title={t('kit.details.gallerySection.title')}
+              images={[...kit.images]}
+              imageFeatureLimit={SConsts.MEDIA_LIMIT}
+              onImagePress={(imageIndex) =>
+                SNav.mainNavigation.navigate('KitImageDetailsModal', { imageIndex })
+              }
+              onAddImagePress={() => SNav.mainNavigation.navigate('KitImageAddModal')}
+              containerStyle={editorStyles.section}
+            >
+              <Text color="shadeDark" i18nLabel="kit.details.gallerySection.description" />
+            </ProductGallerySection>
+          </View>
+          <View style={editorStyles.card}>
+            <KitDetailsSection
+              title={t('kit.details.detailsSection.title')}
+              name={kit.name}
+              description={kit.description}
+              categoryName={kit.category_name}
+              onNameChange={(name) => update({ name })}
+              onDescriptionChange={(description) => update({ description })}
+              containerStyle={editorStyles.section}
+            />
+            <View style={editorStyles.thin} />
+            <KitItemsSection
+              total={store.itemsTotalValue}
+              onEditPress={editItems}
+              containerStyle={editorStyles.section}
+            />
+          </View>
+          <View style={editorStyles.card}>
+            <ProductSaleValueSection
+              productValue={kit.price}
+              onPress={() => openInEditorStack('KitSaleValueScreen')}
+              containerStyle={editorStyles.section}
+            />
+          </View>
+          <View style={editorStyles.card}>
+            {kit.inventory_management_enabled ? (
+              <>
+                <StockSection stock={kit.stock ?? 0} containerStyle={editorStyles.section} />
+                <View style={editorStyles.thin} />
+              </>
+            ) : null}
+            <KitControlCodesSection
+              skuSeller={kit.sku_seller}
+              onSkuChange={(sku_seller) => update({ sku_seller })}
+              containerStyle={editorStyles.section}
+            />
+          </View>
+          <PublishedSwitch
+            i18nTitle="kit.details.publishOnlineSection.title"
+            i18nDescription="kit.details.publishOnlineSection.description"
+            active={kit.active}
+            onChange={togglePublished}
+          />
+          {kit.draft ? null : (
+            <DeleteRecordButton i18nTitle="kit.details.removeKitButton.label" onPress={askDelete} />
           )}
-        </KeyboardAvoidingView>
-      )}
-      <BusyVeil visible={submitting} />
-    </SafeAreaView>
+        </ScrollView>
+        <RecordShareBar record={kit} />
+      </KeyboardAvoidingView>
+    </EditorFrame>
   );
 });
 
@@ -253,10 +224,8 @@ function Onboarding() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 96, gap: 16, backgroundColor: UColors.shadeLighter },
-  card: { backgroundColor: UColors.shadeWhite },
-  section: { padding: 16 },
-  thin: { height: 1, backgroundColor: UColors.shadeLight },
+  // Room under the last control for the share bar.
+  body: { paddingBottom: 96 },
   onboarding: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 24 },
   tick: {
     width: 32,
@@ -268,9 +237,4 @@ const styles = StyleSheet.create({
   },
   tickIcon: { width: 20, height: 20, tintColor: UColors.shadeWhite },
   centred: { textAlign: 'center' },
-  shareBar: {
-    borderTopWidth: 1,
-    borderTopColor: UColors.shadeLight,
-    backgroundColor: UColors.shadeWhite,
-  },
 });

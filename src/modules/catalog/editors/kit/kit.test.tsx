@@ -4,7 +4,8 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang } from '@modules/core/lang/SLang';
 import type { Kit, KitItem, MediaItem, Product } from '../../records';
 import { KitStore } from '../../stores';
-import { catalogSandbox, SEEDED, settle } from '../../testing/catalogSandbox';
+import { catalogSandbox, SEEDED } from '../../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { ConfirmUnsavedKitModal } from '../ConfirmUnsavedModal';
 import { ProductStack } from '../ProductStack';
@@ -226,7 +227,9 @@ describe('the kit editor', () => {
     fireEvent(screen.getByLabelText('publish online?'), 'valueChange', true);
     press('save');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Oops..', 'Please fill in the price field correctly'),
+      expect(alert).toHaveBeenCalledWith('Oops..', 'Please fill in the price field correctly', [
+        { text: 'OK' },
+      ]),
     );
     expect(await bodyOf('PUT', /products\/\d+$/)).toEqual([]);
   });
@@ -283,7 +286,9 @@ describe('the kit editor', () => {
     press('delete kit');
     if (status)
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('Oops..', expect.stringContaining('deleting')),
+        expect(alert).toHaveBeenCalledWith('Oops..', expect.stringContaining('deleting'), [
+          { text: 'OK' },
+        ]),
       );
     await waitFor(() => expect(view.routeName()).toBe(landing));
   });

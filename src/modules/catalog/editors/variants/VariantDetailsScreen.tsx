@@ -1,44 +1,40 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useRef, type ComponentRef } from 'react';
+import { Keyboard, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
-import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import {
   EDITOR_KEYBOARD_OFFSET,
   KeyboardAvoidingView,
 } from '@modules/core/ui/KeyboardAvoidingView';
-import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
-import { UButton } from '@modules/orvane/packages/buttons';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
-import { UColors } from '@modules/orvane/packages/tokens';
-import type { RecordStatus } from '@src/stores/RecordEditor';
 import { useEditorSession } from '@src/stores/useEditorSession';
-import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import type { Id, ProductVariant } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore, type ImportedVariantValues } from '../../stores/VariantStore';
-import { BusyVeil } from '../BusyVeil';
-import { EditorHeader } from '../EditorHeader';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
+import { EditorFrame } from '../EditorFrame';
+import { editorStyles } from '../editorStyles';
 import {
+  canSaveRecord,
   isStockValid,
+  measuresOf,
   ProductControlCodesSection,
   ProductDimensionsSection,
   ProductGallerySection,
   ProductSaleValueSection,
   ProductStockSection,
+  saveRefusal,
   showTryAgain,
-  validateGtin,
-  validatePublishedPrice,
 } from '../form';
-import { oops } from '../oops';
+import { DeleteRecordButton } from '../recordControls';
+import { useUnsavedChoice } from '../useUnsavedChoice';
 import { openVariantPackageScreen, ProductPackageSection } from '../product/neighbours';
 import { openInEditorStack, returnToProductEditor } from '../productEditorRoad';
 import {
@@ -49,10 +45,6 @@ import {
 type Params = {
   variant: { parentId?: Id; variantId?: Id; initialData?: ImportedVariantValues };
 };
-
-/** Whether a save of this variant may start at all; the save itself checks the rest. */
-export const canSaveVariant = (variant: ProductVariant, uploading: boolean, status: RecordStatus) =>
-  !!variant.name && isStockValid(variant) && !uploading && status === 'ready';
 
 /** The values of a variant as the merchant reads them: red/M. */
 export const combinationText = (variant: ProductVariant) =>
@@ -85,7 +77,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
   const store = VariantStore();
   const variant = store.currentVariant;
   const uploading = store.isUploadingMedia;
-  const canSave = canSaveVariant(variant, uploading, store.editor.status);
+  const canSave = canSaveRecord(variant, uploading, store.editor.status);
   const { busy: submitting, run } = useBusyGuard();
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const fields = useRef<VariationFieldsHandle>(null);
@@ -98,7 +90,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
   const save = (): Promise<void> =>
     run(async () => {
       const current = store.currentVariant;
-      if (!canSaveVariant(current, store.isUploadingMedia, store.editor.status)) return;
+      if (!canSaveRecord(current, store.isUploadingMedia, store.editor.status)) return;
       if (parentId === undefined) return;
       SAnalytics.trackEvent(
         `${current.draft ? 'create variant' : 'variant details'} - clicked to save`,
@@ -111,14 +103,9 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
         });
         return;
       }
-      const [badGtin, gtinKey] = validateGtin({ gtin: current.gtin });
-      if (badGtin) return oops(gtinKey as string);
       // A variant of a product shown in the store is sold at its own price.
-      const [noPrice, priceKey] = validatePublishedPrice({
-        published: product.currentProduct.active,
-        price: current.price,
-      });
-      if (noPrice) return oops(priceKey as string);
+      const refusal = saveRefusal(current, product.currentProduct.active);
+      if (refusal) return alertOops(refusal);
       if (!fields.current?.isValid()) {
         scroll.current?.scrollTo({ y: cardOffset.current + fieldsOffset.current, animated: true });
         return;
@@ -136,13 +123,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
   const saveRef = useRef(save);
   saveRef.current = save;
 
-  useEffect(() => {
-    const subscriptions = [
-      SPubSub.subscribe(UNSAVED_TOPICS.variant.save, () => void saveRef.current()),
-      SPubSub.subscribe(UNSAVED_TOPICS.variant.leave, () => navigation.goBack()),
-    ];
-    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
-  }, [navigation]);
+  useUnsavedChoice(UNSAVED_TOPICS.variant, save, () => navigation.goBack());
 
   const back = () => {
     if (store.isUploadingMedia) return;
@@ -168,106 +149,80 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
   };
 
   return (
-    <SafeAreaView contentColor={UColors.shadeWhite}>
-      <EditorHeader
-        draft={variant.draft}
-        uploading={uploading}
-        canSave={canSave}
-        onBack={back}
-        onSave={() => void save()}
-      />
-      {store.isLoading ? (
-        <CentredLoadingDots />
-      ) : (
-        <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
-          <ScrollView ref={scroll} testID="variant-editor" contentContainerStyle={styles.body}>
-            <View style={[styles.card, styles.section]}>
-              <Text type="headingSmall" bold>
-                {variant.name ?? ''}
-              </Text>
-              {variant.brand ? <Text color="shadeDark">{variant.brand}</Text> : null}
-            </View>
-            <View
-              style={styles.card}
-              onLayout={(event) => (cardOffset.current = event.nativeEvent.layout.y)}
-            >
-              <ProductGallerySection
-                images={[...(variant.images ?? [])]}
-                imageFeatureLimit={SConsts.MEDIA_LIMIT}
-                onImagePress={(imageIndex) =>
-                  SNav.mainNavigation.navigate('VariantImageDetailsModal', { imageIndex })
+    <EditorFrame
+      header={{ draft: variant.draft, uploading, canSave, onBack: back, onSave: () => void save() }}
+      loading={store.isLoading}
+      busy={submitting}
+    >
+      <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
+        <ScrollView ref={scroll} testID="variant-editor" contentContainerStyle={editorStyles.body}>
+          <View style={[editorStyles.card, editorStyles.section]}>
+            <Text type="headingSmall" bold>
+              {variant.name ?? ''}
+            </Text>
+            {variant.brand ? <Text color="shadeDark">{variant.brand}</Text> : null}
+          </View>
+          <View
+            style={editorStyles.card}
+            onLayout={(event) => (cardOffset.current = event.nativeEvent.layout.y)}
+          >
+            <ProductGallerySection
+              images={[...(variant.images ?? [])]}
+              imageFeatureLimit={SConsts.MEDIA_LIMIT}
+              onImagePress={(imageIndex) =>
+                SNav.mainNavigation.navigate('VariantImageDetailsModal', { imageIndex })
+              }
+              onAddImagePress={() => SNav.mainNavigation.navigate('VariantImageAddModal')}
+              containerStyle={editorStyles.section}
+            />
+            <View onLayout={(event) => (fieldsOffset.current = event.nativeEvent.layout.y)}>
+              <VariationVariableFieldsSection
+                ref={fields}
+                variationCombinations={variant.variant_combinations ?? []}
+                onVariationCombinationChange={(combination) =>
+                  store.updateCurrentVariantVariableField(combination)
                 }
-                onAddImagePress={() => SNav.mainNavigation.navigate('VariantImageAddModal')}
-                containerStyle={styles.section}
-              />
-              <View onLayout={(event) => (fieldsOffset.current = event.nativeEvent.layout.y)}>
-                <VariationVariableFieldsSection
-                  ref={fields}
-                  variationCombinations={variant.variant_combinations ?? []}
-                  onVariationCombinationChange={(combination) =>
-                    store.updateCurrentVariantVariableField(combination)
-                  }
-                  containerStyle={styles.section}
-                />
-              </View>
-              <ProductDimensionsSection
-                weight={variant.weight}
-                height={variant.dimensions?.height}
-                width={variant.dimensions?.width}
-                length={variant.dimensions?.length}
-                dimensionsUnit={variant.dimensions?.unit}
-                weightUnit={variant.weight_unit}
-                onPress={openDimensions}
-                containerStyle={styles.section}
-              />
-              {variant.id ? (
-                <ProductPackageSection product_id={variant.id} onPress={openPackage} />
-              ) : null}
-            </View>
-            <View style={styles.card}>
-              <ProductSaleValueSection
-                productValue={variant.price}
-                onPress={() => openInEditorStack('VariantSaleValueScreen')}
-                containerStyle={styles.section}
+                containerStyle={editorStyles.section}
               />
             </View>
-            <View style={styles.card}>
-              <ProductStockSection
-                isManageInventoryEnabled={variant.inventory_management_enabled}
-                onManageInventoryChange={(on) => update({ inventory_management_enabled: on })}
-                stockValue={variant.stock ?? 0}
-                onStockChange={(stock) => update({ stock: stock ?? null })}
-                isStockAmountValid={isStockValid(variant)}
-                containerStyle={styles.section}
-              />
-              <ProductControlCodesSection
-                gtin={variant.gtin}
-                skuSeller={variant.sku_seller}
-                onGtinChange={(gtin) => update({ gtin })}
-                onSkuChange={(sku_seller) => update({ sku_seller })}
-                containerStyle={styles.section}
-              />
-            </View>
-            {variant.draft ? null : (
-              <View style={styles.section}>
-                <UButton
-                  danger
-                  blocked
-                  title={t('product.deleteProductButton.label')}
-                  onPress={askDelete}
-                />
-              </View>
-            )}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
-      <BusyVeil visible={submitting} />
-    </SafeAreaView>
+            <ProductDimensionsSection
+              {...measuresOf(variant)}
+              onPress={openDimensions}
+              containerStyle={editorStyles.section}
+            />
+            {variant.id ? (
+              <ProductPackageSection product_id={variant.id} onPress={openPackage} />
+            ) : null}
+          </View>
+          <View style={editorStyles.card}>
+            <ProductSaleValueSection
+              productValue={variant.price}
+              onPress={() => openInEditorStack('VariantSaleValueScreen')}
+              containerStyle={editorStyles.section}
+            />
+          </View>
+          <View style={editorStyles.card}>
+            <ProductStockSection
+              isManageInventoryEnabled={variant.inventory_management_enabled}
+              onManageInventoryChange={(on) => update({ inventory_management_enabled: on })}
+              stockValue={variant.stock ?? 0}
+              onStockChange={(stock) => update({ stock: stock ?? null })}
+              isStockAmountValid={isStockValid(variant)}
+              containerStyle={editorStyles.section}
+            />
+            <ProductControlCodesSection
+              gtin={variant.gtin}
+              skuSeller={variant.sku_seller}
+              onGtinChange={(gtin) => update({ gtin })}
+              onSkuChange={(sku_seller) => update({ sku_seller })}
+              containerStyle={editorStyles.section}
+            />
+          </View>
+          {variant.draft ? null : (
+            <DeleteRecordButton i18nTitle="product.deleteProductButton.label" onPress={askDelete} />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </EditorFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  body: { paddingBottom: 16, gap: 16, backgroundColor: UColors.shadeLighter },
-  card: { backgroundColor: UColors.shadeWhite },
-  section: { padding: 16 },
 });

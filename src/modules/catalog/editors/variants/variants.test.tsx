@@ -8,7 +8,8 @@ import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore } from '../../stores/VariantStore';
-import { catalogSandbox, settle } from '../../testing/catalogSandbox';
+import { catalogSandbox } from '../../testing/catalogSandbox';
+import { settle } from '@src/testing/settle';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { ConfirmUnsavedVariantModal, UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import { ProductStack } from '../ProductStack';
@@ -303,7 +304,9 @@ describe('the delete dialog', () => {
     await arm({ method: 'DELETE', path: '/variants/', status: 500, count: 1 });
     press('delete');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t('product.remove.fail')),
+      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t('product.remove.fail'), [
+        { text: 'OK' },
+      ]),
     );
     expect(reportLabels()).toContain('VariantDetailsScreen.deleteClick');
     expect(view.routeName()).toBe('DeleteVariantModal');

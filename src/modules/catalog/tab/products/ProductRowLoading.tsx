@@ -1,17 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { t } from '@modules/core/lang/SLang';
+import { Spinner } from '@modules/core/ui/Spinner';
 import { UColors } from '@modules/orvane/packages/tokens';
 
 /** Ends a paged list while a further page exists or loads. */
 export function ProductRowLoading() {
   return (
     <View testID="product-row-loading" style={styles.row}>
-      <ActivityIndicator
-        size="small"
-        color={UColors.primaryDefault}
-        accessibilityLabel={t('loading')}
-      />
+      <Spinner size="small" color={UColors.primaryDefault} />
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
-import { editingTheme, storedDraftHome } from '../testing/editingTheme';
+import { editingTheme } from '../testing/editingTheme';
+import { storedDraftHome } from '@src/testing/storedTheme';
 import { RotatingBannerScreen } from './RotatingBannerScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));

@@ -4,7 +4,8 @@ import { SLang, t } from '@modules/core/lang/SLang';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
-import { editingTheme, storedTheme } from '../testing/editingTheme';
+import { editingTheme } from '../testing/editingTheme';
+import { storedTheme } from '@src/testing/storedTheme';
 import { InitialMessageScreen } from './InitialMessageScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));

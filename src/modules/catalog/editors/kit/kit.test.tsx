@@ -227,7 +227,9 @@ describe('the kit editor', () => {
     fireEvent(screen.getByLabelText('publish online?'), 'valueChange', true);
     press('save');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Oops..', 'Please fill in the price field correctly'),
+      expect(alert).toHaveBeenCalledWith('Oops..', 'Please fill in the price field correctly', [
+        { text: 'OK' },
+      ]),
     );
     expect(await bodyOf('PUT', /products\/\d+$/)).toEqual([]);
   });
@@ -284,7 +286,9 @@ describe('the kit editor', () => {
     press('delete kit');
     if (status)
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('Oops..', expect.stringContaining('deleting')),
+        expect(alert).toHaveBeenCalledWith('Oops..', expect.stringContaining('deleting'), [
+          { text: 'OK' },
+        ]),
       );
     await waitFor(() => expect(view.routeName()).toBe(landing));
   });

@@ -145,7 +145,7 @@ describe('saving', () => {
     await editStored();
     act(() => ProductStore().updateCurrentProduct({ name: 'Alterado', ...changes }));
     press('save');
-    expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(key));
+    expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(key), [{ text: 'OK' }]);
     await settle(50);
     expect(await productWrites()).toEqual([]);
   });
@@ -247,7 +247,9 @@ describe('deleting', () => {
     await arm({ method: 'DELETE', path: 'products', status: 500 });
     press('delete');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t('product.remove.fail')),
+      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t('product.remove.fail'), [
+        { text: 'OK' },
+      ]),
     );
     expect(screen.getByText(t('product.remove.confirm'))).toBeTruthy();
     press('delete');

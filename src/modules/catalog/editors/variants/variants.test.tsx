@@ -304,7 +304,9 @@ describe('the delete dialog', () => {
     await arm({ method: 'DELETE', path: '/variants/', status: 500, count: 1 });
     press('delete');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t('product.remove.fail')),
+      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t('product.remove.fail'), [
+        { text: 'OK' },
+      ]),
     );
     expect(reportLabels()).toContain('VariantDetailsScreen.deleteClick');
     expect(view.routeName()).toBe('DeleteVariantModal');

@@ -123,14 +123,10 @@ const ProductList = observer(function ProductList({
   const products = list.data;
   const noResults = !searching && !list.fetching && !!search && products.length === 0;
 
-  // The cart's first reading holds the step back; its later ones (after each saved quantity) leave
+  // Only a cart not ready holds the step back: its later readings (after each saved quantity) leave
   // the list, its scroll and the order's draft where they are.
   return (
-    <RemoteContentView
-      error={cart.error}
-      loading={!cart.initialized}
-      retry={() => void cart.reset(true)}
-    >
+    <RemoteContentView error={cart.error} loading={!cart.ready} retry={() => void cart.reset(true)}>
       <USearchField
         clearButtonLabel={t('clearButton.label')}
         loading={searching}

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { runInAction } from 'mobx';
 
 import { SLang } from '@modules/core/lang/SLang';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { settle } from '@src/testing/settle';
 import { CartStore } from '../stores/CartStore';
@@ -19,7 +21,7 @@ import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
-const { calls, events } = ordersSandbox();
+const { arm, calls, events, release } = ordersSandbox();
 
 beforeEach(() => {
   SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
@@ -102,6 +104,11 @@ describe('the product step', () => {
   const shownCount = async () =>
     within(await screen.findByTestId('quantity-count')).getByText(/\d+/).props.children;
   const rowOf = async (name: string) => (await screen.findAllByText(name))[0];
+  const quantityOf = async (name: string) => {
+    const rows = await screen.findAllByTestId('checkout-product');
+    const row = rows.find((each) => within(each).queryAllByText(name).length);
+    return row && within(row).getAllByText(/\S/)[0].props.children;
+  };
 
   it('saves a quantity into the cart, reopens at 1 after 0 and moves on with the totals', async () => {
     renderStep();
@@ -171,6 +178,71 @@ describe('the product step', () => {
     act(() => runInAction(() => (CartStore().loading = false)));
     expect(fetchFirstPage).not.toHaveBeenCalled();
     expect(OrdersStore().orderDraft).toMatchObject({ additional_details: 'x' });
+  });
+
+  describe('while the cart still reads its products', () => {
+    const FUBA = '4002';
+    // As the new-order tap does: the cart's reading starts before the step, and is held here.
+    const holdCartProducts = async () => {
+      const productCalls = () => calls(/\/products\/$/);
+      const earlier = (await productCalls()).length;
+      await arm({ method: 'GET', path: '^/api/v1/products/$', hold: true });
+      void CartStore().reset();
+      await waitFor(async () =>
+        expect((await productCalls()).slice(earlier)).toEqual([
+          expect.stringMatching(/limit=10000/),
+        ]),
+      );
+    };
+    const footerShows = (units: number, total: number) =>
+      expect(
+        within(screen.getByTestId('checkout-button')).getByText(cartSummary(units, total)),
+      ).toBeTruthy();
+    const sellOneFuba = async () => {
+      const view = renderStep();
+      fireEvent.press(await rowOf('Bolo de fubá'));
+      fireEvent.press(await screen.findByText('save'));
+      await waitFor(() => expect(CartStore().qtdItems).toBe(1));
+      view.unmount();
+    };
+
+    it.each([
+      ['in a first checkout', async () => undefined],
+      ['after a checkout that chose a product', sellOneFuba],
+    ])('draws its first page with 0 items and R$ 0.00 %s', async (_, before) => {
+      await before();
+      await holdCartProducts();
+      renderStep();
+      expect(await quantityOf('Bolo de fubá')).toBe('+');
+      footerShows(0, 0);
+      expect(CartStore().initialized).toBe(false);
+      await release();
+      await waitFor(() => expect(CartStore().initialized).toBe(true));
+      footerShows(0, 0);
+    });
+
+    it('holds a stored selection back until its quantities and total are known', async () => {
+      await SLocalStorage.setValue(StorageKeys.cart, JSON.stringify({ [FUBA]: 2 }));
+      await holdCartProducts();
+      renderStep();
+      await waitFor(() => expect(CartStore().searchProductsPaginator.initialized).toBe(true));
+      expect(screen.getByTestId('remote-content-loading')).toBeTruthy();
+      expect(screen.queryByTestId('checkout-button')).toBeNull();
+      await release();
+      expect(await quantityOf('Bolo de fubá')).toBe('2');
+      footerShows(2, 64);
+    });
+
+    it('shows no total for a quantity saved before the products came, then the right one', async () => {
+      await holdCartProducts();
+      renderStep();
+      fireEvent.press(await rowOf('Bolo de fubá'));
+      fireEvent.press(await screen.findByText('save'));
+      expect(screen.queryByTestId('checkout-button')).toBeNull();
+      await release();
+      await waitFor(() => footerShows(1, 32));
+      expect(await quantityOf('Bolo de fubá')).toBe('1');
+    });
   });
 
   it('leaves an empty cart and draft behind when the checkout closes', async () => {

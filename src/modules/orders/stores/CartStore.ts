@@ -87,6 +87,8 @@ export class CartStoreModel {
   total = 0;
   loading = false;
   error = false;
+  // The selection read holds no quantity: nothing to wait for before the count and total.
+  private selectionEmpty = false;
   private selectedItems: Selection = {};
   private allProducts: PaginatorStore<Product> | undefined = undefined;
   private _searchProductsPaginator: PaginatorStore<Product> | undefined = undefined;
@@ -95,8 +97,10 @@ export class CartStoreModel {
   private dropped = false;
 
   constructor(private readonly pageSize = CART_PAGE_SIZE) {
-    makeObservable<CartStoreModel, 'buildItems'>(this, {
+    makeObservable<CartStoreModel, 'buildItems' | 'selectionEmpty' | 'select'>(this, {
       items: observableRef,
+      selectionEmpty: observable,
+      select: action,
       qtdItems: observable,
       total: observable,
       loading: observable,
@@ -111,6 +115,14 @@ export class CartStoreModel {
 
   get initialized(): boolean {
     return !!this.allProducts?.initialized;
+  }
+
+  /**
+   * The quantities and the total are the selection's: built from the products, or all 0 for a
+   * selection known to hold nothing while the products are still being read.
+   */
+  get ready(): boolean {
+    return this.initialized || this.selectionEmpty;
   }
 
   get searchProductsPaginator(): PaginatorStore<Product> {
@@ -132,8 +144,10 @@ export class CartStoreModel {
     runInAction(() => {
       this.loading = true;
       this.error = false;
+      // Unknown again until the stored selection has been read.
+      if (!skipStorage) this.selectionEmpty = false;
     });
-    if (!skipStorage) this.selectedItems = await readSelection();
+    if (!skipStorage) this.select(await readSelection());
     try {
       const list = this.productList();
       if (!list.initialized || list.fetchFailed || forceFetch) await list.fetch();
@@ -184,6 +198,17 @@ export class CartStoreModel {
     );
   }
 
+  /** An empty selection is shown at once: no product is needed for 0 items and R$ 0,00. */
+  private select(selection: Selection): void {
+    this.selectedItems = selection;
+    this.selectionEmpty = !Object.values(selection).some((quantity) => quantity > 0);
+    if (this.selectionEmpty) {
+      this.items = [];
+      this.qtdItems = 0;
+      this.total = 0;
+    }
+  }
+
   /** A cart dropped at logout writes nothing more: the next merchant finds the key blanked. */
   private async store(value: string): Promise<void> {
     if (this.dropped) return;
@@ -193,7 +218,7 @@ export class CartStoreModel {
   }
 
   async updateCart({ id, quantity }: { id: Id; quantity: number }): Promise<void> {
-    this.selectedItems = { ...this.selectedItems, [String(id)]: quantity };
+    this.select({ ...this.selectedItems, [String(id)]: quantity });
     await this.store(JSON.stringify(this.selectedItems));
     // A reset already running may have built its items before this change.
     const overlapping = this.running;
@@ -205,7 +230,7 @@ export class CartStoreModel {
   }
 
   async eraseCart(refresh = true): Promise<void> {
-    this.selectedItems = {};
+    this.select({});
     await this.store('');
     if (refresh) void this.reset(true);
   }

@@ -20,7 +20,10 @@ const ENTRY = 'index.ts';
 const WELCOME_NAVIGATION = 'src/modules/onboarding/LoggedOutNavigation.tsx';
 const WELCOME_SCREEN = 'src/modules/onboarding/OnboardingHomeScreen.tsx';
 // The signed-out screens after the welcome, which come with their first showing.
-const LATER_SIGNED_OUT = 'src/modules/onboarding/signedOutScreens.ts';
+const LATER_SIGNED_OUT = [
+  'src/modules/onboarding/signedOutScreens.ts',
+  'src/modules/onboarding/ChangePasswordStack.tsx',
+];
 const LANGUAGES = ['pt', 'es', 'en'] as const;
 const dictionary = (language: string) => `modules/strings/${language}.ts`;
 const signedOutTexts = (language: string) => `modules/strings/signedOut/${language}.ts`;
@@ -91,11 +94,11 @@ describe.each(['web', 'native'] as const)(
       expect(modules.has(WELCOME_SCREEN)).toBe(true);
       expect(LANGUAGES.filter((code) => modules.has(signedOutTexts(code)))).toEqual(LANGUAGES);
       expect(LANGUAGES.filter((code) => modules.has(dictionary(code)))).toEqual([]);
-      expect(modules.has(LATER_SIGNED_OUT)).toBe(false);
+      expect(LATER_SIGNED_OUT.filter((id) => modules.has(id))).toEqual([]);
     });
 
     it('finds in the signed-out texts every text that the signed-out screens name', () => {
-      const signedOut = loadedWith(platform, [WELCOME_NAVIGATION, LATER_SIGNED_OUT]);
+      const signedOut = loadedWith(platform, [WELCOME_NAVIGATION, ...LATER_SIGNED_OUT]);
       expect(textsNamedIn(signedOut).filter((key) => !(key in ptSignedOut))).toEqual([]);
     });
 

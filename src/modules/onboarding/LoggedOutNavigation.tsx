@@ -27,7 +27,7 @@ const ChangeAccountTypeScreen = lazyScreen(() =>
   laterScreens().then((screens) => screens.ChangeAccountTypeScreen),
 );
 const ChangePasswordStack = lazyScreen(() =>
-  laterScreens().then((screens) => screens.ChangePasswordStack),
+  import('./ChangePasswordStack').then((module) => module.ChangePasswordStack),
 );
 const LoginCredentialsScreen = lazyScreen(() =>
   laterScreens().then((screens) => screens.LoginCredentialsScreen),

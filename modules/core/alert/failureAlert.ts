@@ -8,7 +8,12 @@ export const CONNECTION_FAILED = 'connectionFail';
 export const failureMessageKey = (error: unknown, otherwiseKey: string): string =>
   isNetworkFailure(error) ? CONNECTION_FAILED : otherwiseKey;
 
+/** The "Oops.." alert with one OK over a message of the dictionary. */
+export function alertOops(messageKey: string): void {
+  SAlert.alert(t('alertModalTitle'), t(messageKey), [{ text: 'OK' }]);
+}
+
 /** The "Oops.." alert with one OK for a failed call. */
 export function alertFailure(error: unknown, otherwiseKey: string): void {
-  SAlert.alert(t('alertModalTitle'), t(failureMessageKey(error, otherwiseKey)), [{ text: 'OK' }]);
+  alertOops(failureMessageKey(error, otherwiseKey));
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SAlert } from '../alert/SAlert';
@@ -16,6 +16,7 @@ import { CropImageAndroidScreen } from './crop/CropImageAndroidScreen';
 import { GalleryPhotosScreen } from './gallery/GalleryPhotosScreen';
 import { AddImageModal } from './images/AddImageModal';
 import { ImageDetailsModal } from './images/ImageDetailsModal';
+import { pressButton } from '@modules/core/testing/pressButton';
 
 jest.mock('../ui/camera/PlatformCamera', () =>
   jest.requireActual('../ui/camera/testing/fakePlatformCamera'),
@@ -59,12 +60,6 @@ function renderScreen(Screen: ComponentType<any>, params?: object) {
   return navigation;
 }
 
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-};
-
 beforeAll(async () => {
   SLang.init({ userLangCode: 'pt' });
   await SAnalytics.initTracking();
@@ -84,8 +79,8 @@ describe('CameraScreen', () => {
     SPubSub.subscribe('Opener.onCameraResult', opener);
     renderScreen(CameraScreen, { onCameraResultEventName: 'Opener.onCameraResult' });
     await act(async () => undefined);
-    await press(t('product.detail.image.selectPhoto.camera'));
-    await press(t('confirm'));
+    await pressButton(t('product.detail.image.selectPhoto.camera'));
+    await pressButton(t('confirm'));
     expect(opener).toHaveBeenCalledWith('file:///shot.jpg.small');
     screen.unmount();
     expect(SPubSub.handlersOf('Opener.onCameraResult')).toEqual([]);
@@ -113,8 +108,8 @@ describe('CropImageAndroidScreen', () => {
       onImageCropEventName: 'Sheet.onImageSelected',
     });
     expect(fakeCrop.props?.sourceUrl).toBe('file:///picked.jpg');
-    await press(t('confirm'));
-    await press(t('confirm'));
+    await pressButton(t('confirm'));
+    await pressButton(t('confirm'));
     expect(fakeCrop.saves).toEqual([[true, 100]]);
     navigation.goBack.mockImplementation(() => expect(heard).toHaveBeenCalled());
     await act(() =>
@@ -137,13 +132,13 @@ describe('CropImageAndroidScreen', () => {
   ])('tells the merchant when %s fails, stays open and takes a new confirm', async (_, fail) => {
     GalleryStore().pick({ uri: 'file:///picked.jpg', width: 4000, height: 3000 });
     const navigation = renderScreen(CropImageAndroidScreen, { onImageCropEventName: 'topic' });
-    await press(t('confirm'));
+    await pressButton(t('confirm'));
     await act(async () => {
       await fail();
     });
     expect(SAlert.alert).toHaveBeenCalledWith(t('error'), t('imageCrop.resize.error'));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await press(t('confirm'));
+    await pressButton(t('confirm'));
     expect(fakeCrop.saves).toHaveLength(2);
   });
 });
@@ -152,7 +147,7 @@ describe('GalleryPhotosScreen', () => {
   it('stores the pick and opens the origin with its params, going back to it when it is open', async () => {
     GalleryStore().startPick('CropImageAndroidScreen', { onImageCropEventName: 'topic' });
     const navigation = renderScreen(GalleryPhotosScreen, {});
-    await press('p.jpg');
+    await pressButton('p.jpg');
     expect(GalleryStore().selectedImage).toEqual({ uri: 'file:///p.jpg', width: 4, height: 3 });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'CropImageAndroidScreen',
@@ -164,7 +159,7 @@ describe('GalleryPhotosScreen', () => {
   it('returns to the albums when nobody asked for the pick, keeping the pick', async () => {
     GalleryStore().reset();
     const navigation = renderScreen(GalleryPhotosScreen, {});
-    await press('p.jpg');
+    await pressButton('p.jpg');
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(GalleryStore().selectedImage?.uri).toBe('file:///p.jpg');
@@ -180,7 +175,7 @@ describe('AddImageModal', () => {
   it('replaces itself by the camera screen after the sheet has hidden', async () => {
     analyticsRecorder.clear();
     const navigation = renderScreen(AddImageModal, params);
-    await press(t('product.detail.image.selectPhoto.camera'));
+    await pressButton(t('product.detail.image.selectPhoto.camera'));
     expect(navigation.replace).toHaveBeenCalledWith('CameraScreen', {
       onCameraResultEventName: 'B.onCamera',
     });
@@ -194,7 +189,7 @@ describe('AddImageModal', () => {
     GalleryStore().startPick('Other', { stale: true });
     GalleryStore().pick({ uri: 'file:///old.jpg', width: 1, height: 1 });
     const navigation = renderScreen(AddImageModal, params);
-    await press(t('product.detail.image.selectPhoto.gallery'));
+    await pressButton(t('product.detail.image.selectPhoto.gallery'));
     expect(GalleryStore()).toMatchObject({
       originScreen: 'CropImageAndroidScreen',
       originScreenParams: { onImageCropEventName: 'B.onImageSelected', freeStyleCrop: false },
@@ -212,7 +207,7 @@ describe('AddImageModal', () => {
     const heard = jest.fn();
     SPubSub.subscribe('B.onImageSelected', heard);
     const navigation = renderScreen(AddImageModal, params);
-    await press(t('product.detail.image.selectPhoto.gallery'));
+    await pressButton(t('product.detail.image.selectPhoto.gallery'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(SMedia.getImageFromIosGallery).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -226,7 +221,7 @@ describe('AddImageModal', () => {
     const heard = jest.fn();
     SPubSub.subscribe('B.onImageSelected', heard);
     const navigation = renderScreen(AddImageModal, params);
-    await press(t(key));
+    await pressButton(t(key));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(heard).not.toHaveBeenCalled();
@@ -245,7 +240,7 @@ describe('ImageDetailsModal', () => {
       image: { uri: 'file:///b.jpg' },
       onDeleteEventName: 'B.onDelete',
     });
-    await press(t(key));
+    await pressButton(t(key));
     expect(heard).toHaveBeenCalledTimes(announced);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     SPubSub.clearSubscriptions('B.onDelete');

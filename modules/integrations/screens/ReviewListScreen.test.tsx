@@ -68,7 +68,9 @@ describe('the catalogue review list', () => {
     fireEvent.press(screen.getByText('Bolsa de palha'));
 
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t('connectionFail')),
+      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t('connectionFail'), [
+        { text: 'OK' },
+      ]),
     );
     expect(mainNavigation.navigate).not.toHaveBeenCalled();
     expect(store.reviewList[0].revised).toBe(false);

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Image, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { ProductStore } from '@src/modules/catalog/stores';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '../../images/SIcons';
 import { fetchNextPage } from '../../core/helpers/nextPage';
-import { SAlert } from '../../core/alert/SAlert';
 import { SAnalytics } from '../../core/analytics/SAnalytics';
 import { t } from '../../core/lang/SLang';
 import { SNav } from '../../core/nav/SNav';
@@ -122,7 +122,7 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
         runInAction(() => {
           item.revised = wasRevised;
         });
-        SAlert.alert(t('alertModalTitle'), t('connectionFail'));
+        alertOops('connectionFail');
       }
     } finally {
       opening.current = false;

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { SAlert } from '@modules/core/alert/SAlert';
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
-import { t } from '@modules/core/lang/SLang';
 import { TextArea } from '@modules/core/ui/textareas/TextArea';
 import { SessionStore } from '../../stores/SessionStore';
 import { currentDraft, startsTyping, updateDraft } from './accountDraft';
@@ -58,7 +57,7 @@ export const AccountCreationUserPasswordScreen = observer(
           await createOrConvertAccount();
           return KEEP_BUSY;
         } catch (error) {
-          SAlert.alert(t('alertModalTitle'), t(CREATE_ERROR), [{ text: 'OK' }]);
+          alertOops(CREATE_ERROR);
           SCrash.trackHandledException(error, CREATE_ERROR);
         }
       });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
-import { SAlert } from '@modules/core/alert/SAlert';
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { isRefusedWith } from '@modules/core/network/ServiceError';
@@ -34,7 +34,7 @@ export function LoginCredentialsScreen({ navigation }: LoggedOutScreenProps<'Log
         return KEEP_BUSY;
       } catch (error) {
         const message = isWrongCredentials(error) ? 'login.validation.fail' : 'login.error';
-        SAlert.alert(t('alertModalTitle'), t(message), [{ text: 'OK' }]);
+        alertOops(message);
         // The tried address stays out of analytics: it is personal data.
         SAnalytics.trackEvent('login.validation.fail');
       }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { SAnalytics } from '../../analytics/SAnalytics';
 import { SLang, t } from '../../lang/SLang';
@@ -8,18 +8,13 @@ import { layOutCropArea, measureImagesFromFakeManipulator } from '../crop/testin
 import { fakeManipulator } from '../crop/testing/fakeImageManipulator';
 import { ProductCameraView } from './ProductCameraView';
 import { fakeCamera } from './testing/fakePlatformCamera';
+import { pressButton } from '@modules/core/testing/pressButton';
 
 // Only the camera and the image encoder are stood in for: the crop view is the phones' own.
 jest.mock('./PlatformCamera', () => jest.requireActual('./testing/fakePlatformCamera'));
 jest.mock('expo-image-manipulator', () =>
   jest.requireActual('../crop/testing/fakeImageManipulator'),
 );
-
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-};
 
 beforeAll(async () => {
   SLang.init({ userLangCode: 'pt' });
@@ -41,10 +36,10 @@ describe('the product camera with the crop view', () => {
     const onImageConfirm = jest.fn();
     render(<ProductCameraView onImageConfirm={onImageConfirm} />);
     await act(async () => undefined);
-    await press(t('product.detail.image.selectPhoto.camera'));
+    await pressButton(t('product.detail.image.selectPhoto.camera'));
     layOutCropArea(390, 600);
 
-    await press(t('confirm'));
+    await pressButton(t('confirm'));
     expect(fakeManipulator.edits).toEqual([
       {
         uri: 'file:///wide.jpg',

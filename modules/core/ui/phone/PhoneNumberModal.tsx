@@ -3,7 +3,6 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { SIcons } from '@modules/images/SIcons';
 import { Touchable, UButton } from '@modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { UTextInput } from '@modules/orvane/packages/textinput';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
@@ -22,6 +21,7 @@ import {
   maskPhoneNumber,
   rawPhoneNumber,
 } from './phoneNumber';
+import { TitleBackHeader } from '../TitleBackHeader';
 
 export interface PhoneNumberValue {
   /** Digits as stored, or empty. */
@@ -110,12 +110,7 @@ export function PhoneNumberModal({
     >
       <SafeAreaView contentColor={UColors.shadeWhite}>
         <KeyboardAvoidingView>
-          <UNavHeaderSecondaryLight
-            title={title}
-            leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-            leftButtonAccessibilityLabel={t('back')}
-            leftButtonPress={onClose}
-          />
+          <TitleBackHeader title={title} onBack={onClose} />
           <View style={styles.body}>
             <Text color="shadeDark" style={styles.hint}>
               {t(hint)}

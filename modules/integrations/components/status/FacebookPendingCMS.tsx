@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -54,7 +54,7 @@ export function FacebookPendingCMS(assets: Assets) {
       if (await store.getFacebookCMS()) await store.reset();
     } catch (error) {
       SCrash.trackHandledException(error, 'IntegrationsCMS.checkAgainClick');
-      SAlert.alert(t('alertModalTitle'), t('integrations.fb.home.cms.button.error'));
+      alertOops('integrations.fb.home.cms.button.error');
     } finally {
       setChecking(false);
     }

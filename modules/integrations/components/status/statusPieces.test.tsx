@@ -155,6 +155,7 @@ describe('the missing commerce-account panel', () => {
     expect(alert).toHaveBeenCalledWith(
       t('alertModalTitle'),
       t('integrations.fb.home.cms.button.error'),
+      [{ text: 'OK' }],
     );
     expect(mockStore.getFacebookCMS).toHaveBeenCalledTimes(2);
   });

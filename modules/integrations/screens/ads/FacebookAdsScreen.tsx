@@ -7,9 +7,9 @@ import { Settings } from '@modules/core/settings/settings';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
 import { Text } from '@modules/core/ui/Text';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { SIcons } from '@modules/images/SIcons';
 import { UButton } from '@modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { FacebookInstagramLogos } from '../../components/FacebookInstagramLogos';
@@ -25,11 +25,9 @@ export const FacebookAdsScreen = observer(function FacebookAdsScreen() {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('integrations.facebookAds.title')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
+      <TitleBackHeader
+        i18nTitle="integrations.facebookAds.title"
+        onBack={() => navigation.goBack()}
       />
       <ScrollView>
         <View style={styles.block}>

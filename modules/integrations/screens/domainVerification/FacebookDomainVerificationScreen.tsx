@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAccount } from '@src/modules/account/SAccount';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -92,10 +92,7 @@ export const FacebookDomainVerificationScreen = observer(
         return;
       }
       if (!isVerificationCode(code)) {
-        SAlert.alert(
-          t('alertModalTitle'),
-          t('integrations.fb.domainVerification.metatag.error.invalid'),
-        );
+        alertOops('integrations.fb.domainVerification.metatag.error.invalid');
         return;
       }
       setSaving(true);
@@ -105,7 +102,7 @@ export const FacebookDomainVerificationScreen = observer(
         SAnalytics.trackEvent('Facebook Verify Domain - saved metatag');
         navigation.goBack();
       } catch (error) {
-        SAlert.alert(t('alertModalTitle'), t('integrations.fb.domainVerification.metatag.error'));
+        alertOops('integrations.fb.domainVerification.metatag.error');
         SCrash.trackHandledException(error, 'integrationsDomainVerification.saveClick');
         setSaving(false);
       }

@@ -134,7 +134,9 @@ describe('the domain verification screen', () => {
     save();
     if (outcome === 'back') expect(await shownRoute()).toBe('FacebookHomeScreen {}');
     else {
-      expect(alert).toHaveBeenCalledWith('Oops..', 'invalid metatag, please try again.');
+      expect(alert).toHaveBeenCalledWith('Oops..', 'invalid metatag, please try again.', [
+        { text: 'OK' },
+      ]);
       expect(screen.queryByTestId('route-probe')).toBeNull();
     }
     expect(await codeWrites()).toEqual([]);
@@ -149,6 +151,7 @@ describe('the domain verification screen', () => {
       expect(alert).toHaveBeenCalledWith(
         'Oops..',
         'Something went wrong while saving the metatag. Please, try again!',
+        [{ text: 'OK' }],
       ),
     );
     expect(screen.getByLabelText('metatag').props.value).toBe(tag(CODE));

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SIcons } from '@modules/images/SIcons';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { UButton } from '@modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ModuleOthers } from '../../assets/ModuleOthers';
@@ -21,12 +20,7 @@ export function FacebookOnboardingScreen() {
   };
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('integrations.fb.titlebar')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-      />
+      <TitleBackHeader i18nTitle="integrations.fb.titlebar" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={ModuleOthers.bannerIntegrationonboarding272X131} style={styles.banner} />
         <Text

@@ -79,6 +79,7 @@ describe('the Facebook options', () => {
       expect(alert).toHaveBeenCalledWith(
         t('alertModalTitle'),
         t('integrations.fb.options.uninstall.error'),
+        [{ text: 'OK' }],
       ),
     );
     expect(flag()).toBe('true');

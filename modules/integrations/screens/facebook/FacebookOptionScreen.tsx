@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -146,7 +146,7 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
       // A removal the service refused is no success: the integration and its flag stay.
       setSheetVisible(false);
       setRemoving(false);
-      SAlert.alert(t('alertModalTitle'), t('integrations.fb.options.uninstall.error'));
+      alertOops('integrations.fb.options.uninstall.error');
       SCrash.trackHandledException(error, 'IntegrationsOptions.deleteClick');
     }
   };

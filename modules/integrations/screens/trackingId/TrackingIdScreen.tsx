@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAccount } from '@src/modules/account/SAccount';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -15,8 +15,8 @@ import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { SIcons } from '@modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -91,7 +91,6 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
   useEffect(() => setText(storedId ?? ''), [storedId]);
 
   const isValidId = (value: string) => value !== '' && config.pattern.test(value);
-  const oops = (messageKey: string) => SAlert.alert(t('alertModalTitle'), t(messageKey));
 
   // Save and removal exclude each other: one runs at a time.
   const busy = saving || removing;
@@ -100,7 +99,7 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
     if (busy) return;
     fieldRef.current?.input()?.blur();
     if (!isValidId(text)) {
-      oops(keys.invalid);
+      alertOops(keys.invalid);
       return;
     }
     setSaving(true);
@@ -110,7 +109,7 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
       SAnalytics.trackEvent(events.saved);
       navigation.goBack();
     } catch (error) {
-      oops(keys.saveError);
+      alertOops(keys.saveError);
       SCrash.trackHandledException(error, reports.save);
       setSaving(false);
     }
@@ -126,7 +125,7 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
       SAnalytics.trackEvent(events.removed);
       navigation.goBack();
     } catch (error) {
-      oops(keys.removeError);
+      alertOops(keys.removeError);
       SCrash.trackHandledException(error, reports.remove);
       setRemoving(false);
     }
@@ -230,12 +229,7 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
 
   return (
     <SafeAreaView contentColor={UColors.shadeLighter}>
-      <UNavHeaderSecondaryLight
-        title={t(keys.title).toLowerCase()}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-      />
+      <TitleBackHeader title={t(keys.title).toLowerCase()} onBack={() => navigation.goBack()} />
       {content}
     </SafeAreaView>
   );

@@ -129,7 +129,7 @@ describe.each([
     await open(kind);
     fireEvent.changeText(idField(kind), text);
     press('save');
-    expect(alert).toHaveBeenCalledWith('Oops..', kind.invalid);
+    expect(alert).toHaveBeenCalledWith('Oops..', kind.invalid, [{ text: 'OK' }]);
     expect(await writes(kind)).toEqual([]);
   });
 
@@ -148,7 +148,9 @@ describe.each([
     await open(kind, FULL_STORE_LOGIN);
     await arm({ method: 'DELETE', path: apiPath(kind), status: 200, body: { success: false } });
     press('remove code');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops..', kind.removeError));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Oops..', kind.removeError, [{ text: 'OK' }]),
+    );
     expect((await screen.findByLabelText(kind.label)).props.value).toBe(kind.stored);
     expect(screen.queryByTestId('route-probe')).toBeNull();
   });

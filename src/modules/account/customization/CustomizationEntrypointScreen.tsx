@@ -14,8 +14,6 @@ import {
   RoundedWhiteBlackButton,
   RoundedWhiteRedButton,
 } from '@modules/core/ui/ThemedButtons';
-import { SIcons } from '@modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { Customization } from '@src/services/Customization';
@@ -24,6 +22,7 @@ import { ShopStore } from '@src/stores/ShopStore';
 import { TemplateCustomizationList } from './components';
 import { CUSTOMIZATION_ENTRYPOINT_ROUTE, CUSTOMIZATION_PREVIEW_ROUTE } from './routeNames';
 import { alertFailure } from '@modules/core/alert/failureAlert';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { DEFAULT_TEMPLATE } from './themeDefaults';
 
 const SCREEN = CUSTOMIZATION_ENTRYPOINT_ROUTE;
@@ -164,11 +163,9 @@ export function CustomizationEntrypointScreen() {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('options.storeData.customization.title')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
+      <TitleBackHeader
+        i18nTitle="options.storeData.customization.title"
+        onBack={() => navigation.goBack()}
       />
       <RemoteContentView
         loading={loading}

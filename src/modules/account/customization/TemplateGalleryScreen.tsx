@@ -10,9 +10,8 @@ import { Modal } from '@modules/core/ui/modals/Modal';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { RoundedBlueButton, RoundedWhiteBlackButton } from '@modules/core/ui/ThemedButtons';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { openOutsideAddress } from '@modules/core/webview';
-import { SIcons } from '@modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UText } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -90,11 +89,9 @@ export function TemplateGalleryScreen() {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('storeCustomization.libraryTheme.title')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
+      <TitleBackHeader
+        i18nTitle="storeCustomization.libraryTheme.title"
+        onBack={() => navigation.goBack()}
       />
       <RemoteContentView
         loading={busy}

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { SAlert } from '@modules/core/alert/SAlert';
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -62,7 +62,7 @@ export function ConfigDomainMartScreen() {
       // Read afresh: another screen may have completed the integration meanwhile.
       setSheet(integrationCompleted() ? 'integration' : 'done');
     } catch (failure) {
-      SAlert.alert(t('alertModalTitle'), t('connectionFail'));
+      alertOops('connectionFail');
       SCrash.trackHandledException(failure, 'ConfigDomainMartScreen.submit');
     } finally {
       setBusy(false);

@@ -1,9 +1,9 @@
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { isNetworkFailure } from '@modules/core/network/ServiceError';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -67,7 +67,7 @@ export function ConfigDomainScreen() {
       setSheet('connected');
     } catch (error) {
       if (isNetworkFailure(error)) {
-        SAlert.alert(t('alertModalTitle'), t('connectionFail'));
+        alertOops('connectionFail');
       } else {
         setRefused(true);
       }

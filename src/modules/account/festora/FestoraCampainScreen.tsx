@@ -5,12 +5,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { t } from '@modules/core/lang/SLang';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { openOutsideAddress, SWebView } from '@modules/core/webview';
-import { SIcons } from '@modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ShopStore } from '@src/stores/ShopStore';
 import { OptionsMenuModal } from '../../catalog/tab/options/OptionsMenuModal';
@@ -37,11 +35,9 @@ export const FestoraCampainScreen = observer(function FestoraCampainScreen() {
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('festora.mainBanner.title.lineB')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
+      <TitleBackHeader
+        i18nTitle="festora.mainBanner.title.lineB"
+        onBack={() => navigation.goBack()}
       />
       <View style={styles.fill}>
         <SWebView

@@ -2,6 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
+import { Modal } from '@modules/core/ui/modals/Modal';
+import { Text } from '@modules/core/ui/Text';
 import { UButton } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ShareRow } from '../components/ShareRow';
@@ -48,6 +50,55 @@ export function DeleteRecordButton({
     <View style={editorStyles.section}>
       <UButton danger blocked title={t(i18nTitle)} onPress={onPress} />
     </View>
+  );
+}
+
+/** The dictionary keys of a delete sheet: its title and text, then keep's and delete's titles. */
+export interface DeleteSheetTexts {
+  title: string;
+  description: string;
+  keep: string;
+  remove: string;
+}
+
+const PRODUCT_DELETE_TEXTS: DeleteSheetTexts = {
+  title: 'confirmationModalTitle',
+  description: 'product.remove.confirm',
+  keep: 'keep',
+  remove: 'delete',
+};
+
+/** Asks before a record is deleted; keeping, a backdrop tap and a swipe all keep it. */
+export function DeleteRecordSheet({
+  visible,
+  removing,
+  onKeep,
+  onRemove,
+  onHidden,
+  texts = PRODUCT_DELETE_TEXTS,
+}: {
+  visible: boolean;
+  removing: boolean;
+  onKeep: () => void;
+  onRemove: () => void;
+  onHidden?: () => void;
+  texts?: DeleteSheetTexts;
+}) {
+  return (
+    <Modal
+      type="bottom-sheet"
+      visibility={visible}
+      dismiss={onKeep}
+      onModalHide={onHidden}
+      i18nTitle={texts.title}
+      content={<Text color="shadeDark" i18nLabel={texts.description} />}
+      i18nPrimaryButtonTitle={texts.keep}
+      primaryButtonCallback={onKeep}
+      arrowRight={false}
+      secondaryButtonTitle={t(texts.remove)}
+      secondaryButtonCallback={onRemove}
+      secondaryButtonLoading={removing}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
@@ -21,7 +22,6 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { OrdersStore } from '../stores/OrdersStore';
 import { CheckoutStepHeader } from './CheckoutStepHeader';
-import { showCheckoutAlert } from './checkoutAlerts';
 import { draftWithCustomer, isValidEmail } from './customerDraft';
 
 interface Props {
@@ -70,7 +70,7 @@ function CustomerForm({ navigation }: Props) {
       done.current = true;
       navigation.goBack();
     } catch {
-      showCheckoutAlert('buyer.information.error.unexpected');
+      alertOops('buyer.information.error.unexpected');
     }
   };
 

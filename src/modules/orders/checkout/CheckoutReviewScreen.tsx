@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
@@ -30,7 +31,6 @@ import { CartStore } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { calculateExtraItemsSubtotal } from '../subtotals';
 import { CheckoutButton } from './CheckoutButton';
-import { showCheckoutAlert } from './checkoutAlerts';
 import { ExtraItemActionSheet, type ExtraItemType } from './ExtraItemActionSheet';
 import { CheckoutStepHeader } from './CheckoutStepHeader';
 import { POSCheckoutHeader } from './POSCheckoutHeader';
@@ -159,7 +159,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
       if (!orders.isFrozen) {
         // Products removed after a discount was set would post an order worth less than nothing.
         if (orders.getCheckoutTotal() < 0) {
-          showCheckoutAlert('discount.discountAmount.error.description');
+          alertOops('discount.discountAmount.error.description');
           return;
         }
         orders.confirmCartItems();
@@ -180,9 +180,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
         });
       } catch (error) {
         if (orders.isFrozen) keepOnlyReview();
-        showCheckoutAlert(
-          isNetworkFailure(error) ? 'connectionFail' : 'checkout.review.error.unexpected',
-        );
+        alertOops(isNetworkFailure(error) ? 'connectionFail' : 'checkout.review.error.unexpected');
       }
     });
 

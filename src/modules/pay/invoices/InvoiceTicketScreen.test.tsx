@@ -144,7 +144,9 @@ describe('the bank slip screen', () => {
     await fillPayerAndAddress();
     await arm({ path: 'checkouts/\\d+/invoices', method: 'POST', status: 500 });
     await submit();
-    expect(alert()).toHaveBeenCalledWith(t('alertModalTitle'), t(`${KEY}.serverError.error`));
+    expect(alert()).toHaveBeenCalledWith(t('alertModalTitle'), t(`${KEY}.serverError.error`), [
+      { text: 'OK' },
+    ]);
     expect(input('name').props.value).toBe('Maria da Silva');
     expect(input('cpf').props.value).toBe('529.982.247-25');
     expect(screen.getByDisplayValue('Avenida Paulista')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { SStr } from '@modules/core/helpers/SStr';
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -85,7 +85,7 @@ export function InvoiceTicketScreen({
         return KEEP_BUSY;
       } catch (error) {
         SCrash.trackHandledException(error, 'InvoiceTicketScreen.onSubmit');
-        SAlert.alert(t('alertModalTitle'), t('invoice.boleto.screen.serverError.error'));
+        alertOops('invoice.boleto.screen.serverError.error');
       }
     });
 

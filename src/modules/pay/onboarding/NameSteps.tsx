@@ -1,10 +1,11 @@
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import type { Receiver } from '@src/services/Receiver';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import type { OnboardingRoute } from './onboardingRoad';
 import { TextStep, useTextStepValue } from './TextStep';
-import { alertSaveFailed, byType, useOnboardingStep } from './useOnboardingStep';
+import { byType, useOnboardingStep } from './useOnboardingStep';
 
 type NameField = 'first_name' | 'last_name' | 'legal_name';
 
@@ -102,7 +103,7 @@ function NameStep({ member }: { member: NameMember }) {
         if (text === stored(ReceiverStore().currentPaymentReceiver, member.field)) return;
         await ReceiverStore().update({ [member.field]: text });
       },
-      () => alertSaveFailed(member.failure),
+      () => alertOops(member.failure),
     );
   };
 

@@ -7,9 +7,9 @@ import { t } from '@modules/core/lang/SLang';
 import { FeatureView } from '@modules/core/ui/FeatureView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { SIcons } from '@modules/images';
 import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { PixStore } from '../stores';
@@ -31,11 +31,7 @@ function OpeningScreen({
   const navigation = useNavigation<{ navigate(n: string, p?: object): void; goBack(): void }>();
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
-      />
+      <TitleBackHeader onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       <UButtonBottomFixed
         title={t(i18nButton)}

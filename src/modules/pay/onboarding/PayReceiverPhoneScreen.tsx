@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -18,7 +19,7 @@ import type { Receiver } from '@src/services/Receiver';
 import { AccountStore } from '@src/stores/AccountStore';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { StepFrame } from './StepFrame';
-import { alertSaveFailed, byType, useOnboardingStep } from './useOnboardingStep';
+import { byType, useOnboardingStep } from './useOnboardingStep';
 
 interface PhoneDraft {
   number: string;
@@ -93,7 +94,7 @@ function PhoneForm({ step }: { step: ReturnType<typeof useOnboardingStep> }) {
           is_phone_whatsapp_able: draft.whatsapp,
         });
       },
-      () => alertSaveFailed('payment.optin.receiver.phone.api.error'),
+      () => alertOops('payment.optin.receiver.phone.api.error'),
     );
   };
 

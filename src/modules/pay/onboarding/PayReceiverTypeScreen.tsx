@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { Text } from '@modules/core/ui/Text';
@@ -10,7 +11,7 @@ import type { ReceiverType } from '@src/services/Receiver';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { SPaymentIndexCard } from '../components/SPaymentIndexCard';
 import { StepFrame } from './StepFrame';
-import { alertSaveFailed, useOnboardingStep } from './useOnboardingStep';
+import { useOnboardingStep } from './useOnboardingStep';
 
 /** Before the record exists the type is held in memory only; the tax-number step sends it. */
 async function chooseType(type: ReceiverType): Promise<void> {
@@ -36,7 +37,7 @@ export function PayReceiverTypeScreen() {
     SAnalytics.trackEvent(`clicked on document type "${type}"`);
     void submit(
       () => chooseType(type),
-      () => alertSaveFailed('payment.optin.receiver.legalName.api.error'),
+      () => alertOops('payment.optin.receiver.legalName.api.error'),
     );
   };
 

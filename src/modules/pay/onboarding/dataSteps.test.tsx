@@ -4,6 +4,7 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { pressButton } from '@modules/core/testing/pressButton';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { signInAs, type Standing } from '../testing/payMerchants';
@@ -34,15 +35,13 @@ async function open(standing: Standing, step: OnboardingRoute, below?: Onboardin
 
 const receiverCalls = async () =>
   (await requests(/payments\/receivers\/$/)).filter((r) => r.method !== 'GET');
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const field = () => screen.getByPlaceholderText(/0{2,}|enter/i);
 const facebookEvents = () => analyticsRecorder.events('facebook').map((e) => e.name);
 
 describe('the type and tax-number steps', () => {
   it('holds a type chosen before the record exists, then creates the record with it', async () => {
     const nav = await open('noRecord', 'PayReceiverTypeScreen');
-    await press(
+    await pressButton(
       `${t('pay.pixAccount.keyTypeOptions.cnpj')}, ${t('payment.optin.receiver.type.cnpj.description')}`,
     );
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen'));
@@ -50,7 +49,7 @@ describe('the type and tax-number steps', () => {
 
     fireEvent.changeText(field(), VALID_CNPJ);
     expect(field().props.value).toBe('11.222.333/0001-81');
-    await press(t('continue'));
+    await pressButton(t('continue'));
 
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverFirstNameScreen'));
     const calls = await receiverCalls();
@@ -63,14 +62,14 @@ describe('the type and tax-number steps', () => {
   it('sends nothing for the same type again', async () => {
     const nav = await open('draft', 'PayReceiverTypeScreen');
     const cpfCard = `${t('pay.pixAccount.keyTypeOptions.cpf')}, ${t('payment.optin.receiver.type.cpf.description')}`;
-    await press(cpfCard);
+    await pressButton(cpfCard);
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen'));
     expect(await receiverCalls()).toEqual([]);
   });
 
   it('patches the type alone when the other one is chosen', async () => {
     const nav = await open('draft', 'PayReceiverTypeScreen');
-    await press(
+    await pressButton(
       `${t('pay.pixAccount.keyTypeOptions.cnpj')}, ${t('payment.optin.receiver.type.cnpj.description')}`,
     );
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen'));
@@ -112,7 +111,7 @@ describe('the type and tax-number steps', () => {
     renderOnboarding('PayReceiverTaxNumberScreen');
     fireEvent.changeText(field(), typed);
     if (how === 'go') await act(async () => fireEvent(field(), 'submitEditing'));
-    else await press(t('continue'));
+    else await pressButton(t('continue'));
     expect(screen.getByText(t(`payment.optin.receiver.taxNumber.${type}.error`))).toBeTruthy();
     expect(await receiverCalls()).toEqual([]);
   });
@@ -135,12 +134,12 @@ describe('the type and tax-number steps', () => {
     const nav = renderOnboarding('PayReceiverTaxNumberScreen');
     await arm({ method: 'POST', path: 'payments/receivers/$', ...fault });
     fireEvent.changeText(field(), VALID_CPF);
-    await press(t('continue'));
+    await pressButton(t('continue'));
     await screen.findByText(t('payment.optin.receiver.taxNumber.api.error'));
     expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen');
     expect(facebookEvents()).toEqual([]);
 
-    await press(t('tryAgain'));
+    await pressButton(t('tryAgain'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverFirstNameScreen'));
     const posts = (await receiverCalls()).filter((c) => c.method === 'POST');
     expect(posts).toHaveLength('dropAnswer' in fault ? 1 : 2);
@@ -169,7 +168,7 @@ describe('the name steps', () => {
     const before = (await receiverCalls()).length;
     const nav = renderOnboarding(step);
     fireEvent.changeText(field(), typed);
-    await press(t('continue'));
+    await pressButton(t('continue'));
     const field_ = step === 'PayReceiverFirstNameScreen' ? 'first_name' : 'legal_name';
     if (next) {
       await waitFor(() => expect(nav.currentRoute()).toBe(next));
@@ -190,7 +189,7 @@ describe('the name steps', () => {
     ReceiverStore().currentPaymentReceiver = { id: 'r', type, first_name: 'Ana' };
     renderOnboarding('PayReceiverFirstNameScreen');
     fireEvent.changeText(field(), 'Bia');
-    await press(t('continue'));
+    await pressButton(t('continue'));
     const events = analyticsRecorder.events('mixpanel').map((e) => e.name);
     expect(events).toEqual(
       expect.arrayContaining([`filled ${word} name`, `clicked on "continue" at ${word} name page`]),
@@ -200,7 +199,7 @@ describe('the name steps', () => {
   it('moves on without a request when the stored name is unchanged', async () => {
     const nav = await open('draft', 'PayReceiverFirstNameScreen');
     expect(field().props.value).toBe('Carla');
-    await press(t('continue'));
+    await pressButton(t('continue'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverLastNameScreen'));
     expect(await receiverCalls()).toEqual([]);
   });
@@ -209,11 +208,12 @@ describe('the name steps', () => {
     const nav = await open('draft', 'PayReceiverLastNameScreen');
     await arm({ method: 'PATCH', path: 'payments/receivers/$', status: 500 });
     fireEvent.changeText(field(), 'Dias');
-    await press(t('continue'));
+    await pressButton(t('continue'));
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith(
         t('alertModalTitle'),
         t('payment.optin.receiver.lastName.api.error'),
+        [{ text: 'OK' }],
       ),
     );
     expect(field().props.value).toBe('Dias');
@@ -232,7 +232,7 @@ describe('the phone and address steps', () => {
     fireEvent.changeText(number, '11');
     expect(screen.getByRole('button', { name: t('confirm') })).toBeDisabled();
     fireEvent.changeText(number, '11987654321');
-    await press(t('confirm'));
+    await pressButton(t('confirm'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverAddressScreen'));
     expect((await receiverCalls()).map((c) => c.body)).toEqual([
       { phone: '11987654321', international_dialing_code: '55', is_phone_whatsapp_able: false },
@@ -242,7 +242,7 @@ describe('the phone and address steps', () => {
   it('sends nothing for an unchanged stored address', async () => {
     const nav = await open('draft', 'PayReceiverAddressScreen');
     await screen.findByDisplayValue(/Paulista/);
-    await press(t('continue'));
+    await pressButton(t('continue'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverDocFrontScreen'));
     expect(await receiverCalls()).toEqual([]);
   });
@@ -252,7 +252,7 @@ describe('the phone and address steps', () => {
     const nav = await open('draft', 'PayReceiverAddressScreen');
     await arm({ method: 'PATCH', path: 'payments/receivers/$', status: 500 });
     fireEvent.changeText(await screen.findByDisplayValue('1000'), '1001');
-    await press(t('continue'));
+    await pressButton(t('continue'));
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith(t('payment.optin.address.serverError.error')),
     );

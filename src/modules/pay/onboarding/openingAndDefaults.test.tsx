@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { pressButton } from '@modules/core/testing/pressButton';
 import type { Receiver } from '@src/services/Receiver';
 import { ShopStore } from '@src/stores/ShopStore';
 import { withSandbox } from '@src/testing/sandboxTesting';
@@ -17,8 +18,6 @@ withSandbox();
 beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' }));
 afterEach(() => jest.restoreAllMocks());
 
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const mixpanelEvents = () => analyticsRecorder.events('mixpanel').map((e) => e.name);
 
 describe('the opening screens', () => {
@@ -38,9 +37,9 @@ describe('the opening screens', () => {
   it('log one event name on both buttons and lead to the type step', async () => {
     await givenPayState({});
     const nav = renderOnboarding('PayOnboardingScreen');
-    await press(t('payments.signUp.onboarding.continueButton.label'));
+    await pressButton(t('payments.signUp.onboarding.continueButton.label'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayOnboardingRequirementsScreen'));
-    await press(t('payments.signUp.onboarding.documentsList.continueButton.label'));
+    await pressButton(t('payments.signUp.onboarding.documentsList.continueButton.label'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverTypeScreen'));
     expect(mixpanelEvents().filter((name) => name === OPENING_CONTINUE_EVENT)).toHaveLength(2);
   });
@@ -48,7 +47,7 @@ describe('the opening screens', () => {
   it('go back one screen from a step, with the back event', async () => {
     await givenPayState({ receiver: { id: 'r', type: 'cpf' } });
     const nav = renderOnboarding('PayReceiverLastNameScreen', 'PayReceiverFirstNameScreen');
-    await press(t('back'));
+    await pressButton(t('back'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverFirstNameScreen'));
     expect(mixpanelEvents()).toContain('clicked on "back" button');
   });

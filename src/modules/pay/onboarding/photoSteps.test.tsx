@@ -5,6 +5,7 @@ import { DefaultContainer } from '@modules/core/ui/camera/DefaultContainer';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { withSandbox } from '@src/testing/sandboxTesting';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { pressButton } from '@modules/core/testing/pressButton';
 import { ReceiverStore, ReceiverStoreModel } from '@src/stores/ReceiverStore';
 import { signInAs } from '../testing/payMerchants';
 import { PICKED_PHOTO, renderOnboarding } from './testing/renderOnboarding';
@@ -36,9 +37,7 @@ function givenReceiver(type: string, documents: { type: string; auth_url: string
   ReceiverStore().currentPaymentReceiver = { id: 'rcv-1', type, documents };
 }
 
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const pressBack = () => press(t('back'));
+const pressBack = () => pressButton(t('back'));
 
 // The picture views draw their actions only once their container has been measured.
 const measure = () =>
@@ -53,7 +52,7 @@ describe('the photo steps', () => {
     givenReceiver('cpf', [{ type: 'identification-front', auth_url: STORED }]);
     const nav = renderOnboarding('PayReceiverDocFrontScreen');
     await measure();
-    await press(t('confirm'));
+    await pressButton(t('confirm'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverDocBackScreen'));
     expect(upload).not.toHaveBeenCalled();
   });
@@ -64,15 +63,17 @@ describe('the photo steps', () => {
       .mockResolvedValueOnce(undefined);
     givenReceiver('cnpj');
     const nav = renderOnboarding('PayReceiverCnpjCardScreen');
-    await press(t('payment.optin.proofOfAddress.selectFromGallery'));
-    await press('pick photo');
+    await pressButton(t('payment.optin.proofOfAddress.selectFromGallery'));
+    await pressButton('pick photo');
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverCnpjCardScreen'));
     await measure();
 
-    await press(t('confirm'));
-    expect(alerts).toHaveBeenCalledWith(t('alertModalTitle'), t('connectionFail'));
+    await pressButton(t('confirm'));
+    expect(alerts).toHaveBeenCalledWith(t('alertModalTitle'), t('connectionFail'), [
+      { text: 'OK' },
+    ]);
     expect(nav.currentRoute()).toBe('PayReceiverCnpjCardScreen');
-    await press(t('confirm'));
+    await pressButton(t('confirm'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverFinishScreen'));
     expect(upload.mock.calls).toEqual([[PICKED_PHOTO], [PICKED_PHOTO]]);
   });
@@ -93,7 +94,7 @@ describe('the photo steps', () => {
     givenReceiver('cpf', [{ type: 'residence', auth_url: STORED }]);
     const nav = renderOnboarding('PayReceiverResidenceScreen');
     await measure();
-    await press(t('confirm'));
+    await pressButton(t('confirm'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverFinishScreen'));
     expect(upload).not.toHaveBeenCalled();
   });
@@ -101,7 +102,7 @@ describe('the photo steps', () => {
   it('leaves the residence step only after clearing the gallery mark and the camera', async () => {
     givenReceiver('cpf');
     const nav = renderOnboarding('PayReceiverResidenceScreen', 'PayReceiverDocBackScreen');
-    await press(t('payment.optin.proofOfAddress.selectFromGallery'));
+    await pressButton(t('payment.optin.proofOfAddress.selectFromGallery'));
     await act(async () => nav.goBack());
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverResidenceScreen'));
     await pressBack();
@@ -114,14 +115,14 @@ describe('the photo steps', () => {
     const submit = spyOnStore('submitToAnalysis').mockRejectedValue(new Error('down'));
     givenReceiver('cpf');
     renderOnboarding('PayReceiverFinishScreen');
-    await press(t('payment.optin.finish.button'));
+    await pressButton(t('payment.optin.finish.button'));
     for (let retry = 0; retry < 3; retry += 1) {
-      await press(t('payment.optin.finish.errorModal.button'));
+      await pressButton(t('payment.optin.finish.errorModal.button'));
     }
     expect(submit).toHaveBeenCalledTimes(4);
     expect(screen.getByText(t('payment.optin.finish.errorModal.title.alt'))).toBeTruthy();
-    await press(t('payment.optin.finish.errorModal.button.alt'));
-    await press(t('payment.optin.finish.button'));
+    await pressButton(t('payment.optin.finish.errorModal.button.alt'));
+    await pressButton(t('payment.optin.finish.button'));
     expect(screen.getByText(t('payment.optin.finish.errorModal.title'))).toBeTruthy();
     expect(submit).toHaveBeenCalledTimes(5);
   });

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { t } from '@modules/core/lang/SLang';
 import { TABS_ROUTE } from '@app/navigation/deepLinks';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { isCompany, nextStep, type OnboardingRoute } from './onboardingRoad';
@@ -14,10 +12,6 @@ interface StepNavigation {
 }
 
 export const BACK_EVENT = 'clicked on "back" button';
-
-/** Shows the pattern's failure alert: "Oops.." with the step's message. */
-export const alertSaveFailed = (messageKey: string) =>
-  SAlert.alert(t('alertModalTitle'), t(messageKey));
 
 /** What every onboarding step shares: the receiver's type, the road onwards and the busy guard. */
 export function useOnboardingStep(step: OnboardingRoute) {

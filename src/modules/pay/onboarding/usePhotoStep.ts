@@ -1,6 +1,5 @@
-import { SAlert } from '@modules/core/alert/SAlert';
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
-import { t } from '@modules/core/lang/SLang';
 import type { OnboardingRoute } from './onboardingRoad';
 import { useOnboardingStep } from './useOnboardingStep';
 
@@ -23,7 +22,7 @@ export function usePhotoStep({ step, stored, upload, crashLabel }: PhotoStep) {
       },
       (error) => {
         if (crashLabel) SCrash.trackHandledException(error, crashLabel);
-        SAlert.alert(t('alertModalTitle'), t('connectionFail'));
+        alertOops('connectionFail');
       },
     );
   return { ...onboarding, confirm };

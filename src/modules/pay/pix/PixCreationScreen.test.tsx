@@ -149,7 +149,9 @@ describe('registering a key', () => {
     await openScreen();
     await enterCpf();
     await press(saveButton());
-    expect(alerts).toHaveBeenCalledWith(t('alertModalTitle'), t('connectionFail'));
+    expect(alerts).toHaveBeenCalledWith(t('alertModalTitle'), t('connectionFail'), [
+      { text: 'OK' },
+    ]);
     expect(screen.queryByText(t('pay.pixAccount.verificationError.title'))).toBeNull();
   });
 

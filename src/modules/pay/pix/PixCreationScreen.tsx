@@ -1,9 +1,8 @@
-import { alertFailure } from '@modules/core/alert/failureAlert';
+import { alertFailure, alertOops } from '@modules/core/alert/failureAlert';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
@@ -106,7 +105,7 @@ export const PixCreationScreen = observer(function PixCreationScreen({
       setSheet('confirm');
     } catch (error) {
       // Without a connection nothing was judged: the key may well exist.
-      if (isNetworkFailure(error)) SAlert.alert(t('alertModalTitle'), t('connectionFail'));
+      if (isNetworkFailure(error)) alertOops('connectionFail');
       else setSheet('notFound');
     } finally {
       busy.current = false;

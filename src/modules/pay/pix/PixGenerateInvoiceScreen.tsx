@@ -8,9 +8,9 @@ import type { MainNavigation } from '@modules/core/nav/SNav';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { SIcons } from '@modules/images/SIcons';
 import { UButtonBottomFixed } from '@modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
@@ -51,11 +51,9 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('generateInvoice.pix.viewTitle')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
+      <TitleBackHeader
+        i18nTitle="generateInvoice.pix.viewTitle"
+        onBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={SIcons.pixIcon20x20} style={styles.pixIcon} />

@@ -5,10 +5,9 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { TitleValueRow } from '@modules/core/ui/TitleValueRow';
-import { t } from '@modules/core/lang/SLang';
 import { SIcons } from '@modules/images/SIcons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { Template } from '@src/services/Customization';
@@ -75,11 +74,9 @@ export function CustomizationOptionsScreen() {
   const rows = template ? MENU_ROWS.filter((row) => row.offered(template)) : [];
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={t('options.storeData.customization.title')}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={() => navigation.goBack()}
+      <TitleBackHeader
+        i18nTitle="options.storeData.customization.title"
+        onBack={() => navigation.goBack()}
       />
       <ScrollView>
         {rows.map((row) => (

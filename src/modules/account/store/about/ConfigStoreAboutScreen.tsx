@@ -3,11 +3,10 @@ import { reaction } from 'mobx';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SAlert } from '@modules/core/alert/SAlert';
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SStr } from '@modules/core/helpers/SStr';
-import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { InputText } from '@modules/core/ui/inputs/InputText';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
@@ -86,7 +85,7 @@ export function ConfigStoreAboutScreen() {
       if ((await saveStoreAbout(draft)) === 'done') navigation.goBack();
     } catch (error) {
       SCrash.trackHandledException(error, 'error in config store data about handleSubmit');
-      SAlert.alert(t('alertModalTitle'), t(aboutFailureMessageKey(error)));
+      alertOops(aboutFailureMessageKey(error));
     } finally {
       setSaving(false);
     }

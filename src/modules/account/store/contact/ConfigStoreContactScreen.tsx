@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAlert } from '@modules/core/alert/SAlert';
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SStr } from '@modules/core/helpers/SStr';
-import { SLang, t } from '@modules/core/lang/SLang';
+import { SLang } from '@modules/core/lang/SLang';
 import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import { Settings } from '@modules/core/settings/settings';
 import { InputText } from '@modules/core/ui/inputs/InputText';
@@ -77,7 +77,7 @@ export function ConfigStoreContactScreen() {
     } catch (error) {
       setSaving(false);
       SCrash.trackHandledException(error, 'error in config store data contact handleSubmit');
-      SAlert.alert(t('alertModalTitle'), t('options.storeData.contact.default.api.error'));
+      alertOops('options.storeData.contact.default.api.error');
     }
   };
 

@@ -1,15 +1,20 @@
 import { StackActions, useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
-import { t } from '@modules/core/lang/SLang';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
-import { Modal } from '@modules/core/ui/modals/Modal';
-import { Text } from '@modules/core/ui/Text';
 import type { Id } from '../../records';
 import { KitStore, ProductStore } from '../../stores';
+import { DeleteRecordSheet } from '../recordControls';
+
+const KIT_DELETE_TEXTS = {
+  title: 'kit.deleteKitModal.title',
+  description: 'kit.deleteKitModal.description',
+  keep: 'kit.deleteKitModal.keepButton.label',
+  remove: 'kit.deleteKitModal.removeButton.label',
+};
 
 type Params = { DeleteKitModal: { kitId: Id | null; editing?: boolean } };
 
@@ -33,7 +38,7 @@ export function DeleteKitModal() {
         ProductStore().updatePaginators();
         hide();
       } catch (error) {
-        SAlert.alert(t('alertModalTitle'), t('product.remove.fail'));
+        alertOops('product.remove.fail');
         SCrash.trackHandledException(error, 'KitDetailsScreen.deleteClick');
       }
     });
@@ -45,19 +50,13 @@ export function DeleteKitModal() {
   };
 
   return (
-    <Modal
-      type="bottom-sheet"
-      visibility={visible}
-      dismiss={keep}
-      onModalHide={leave}
-      i18nTitle="kit.deleteKitModal.title"
-      content={<Text color="shadeDark" i18nLabel="kit.deleteKitModal.description" />}
-      i18nPrimaryButtonTitle="kit.deleteKitModal.keepButton.label"
-      primaryButtonCallback={keep}
-      arrowRight={false}
-      secondaryButtonTitle={t('kit.deleteKitModal.removeButton.label')}
-      secondaryButtonCallback={() => void remove()}
-      secondaryButtonLoading={deleting}
+    <DeleteRecordSheet
+      visible={visible}
+      removing={deleting}
+      onKeep={keep}
+      onRemove={() => void remove()}
+      onHidden={leave}
+      texts={KIT_DELETE_TEXTS}
     />
   );
 }

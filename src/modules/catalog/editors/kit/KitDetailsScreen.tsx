@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
@@ -25,7 +26,6 @@ import {
   showTryAgain,
   validatePublishedPrice,
 } from '../form';
-import { oops } from '../oops';
 import { openInEditorStack } from '../productEditorRoad';
 import { DeleteRecordButton, PublishedSwitch, RecordShareBar } from '../recordControls';
 import { useUnsavedChoice } from '../useUnsavedChoice';
@@ -83,7 +83,7 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
         published: current.active,
         price: current.price,
       });
-      if (noPrice) return oops(priceKey as string);
+      if (noPrice) return alertOops(priceKey as string);
       Keyboard.dismiss();
       SAnalytics.trackEvent('salvar - click to save');
       try {

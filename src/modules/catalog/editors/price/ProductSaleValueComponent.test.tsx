@@ -36,7 +36,7 @@ const toggle = (on: boolean) =>
 const save = () => fireEvent.press(screen.getByText('save'));
 const hint = () => screen.getByText(new RegExp(`^${t('product.discountPercentage')}`));
 const refusedWith = (key: string) =>
-  expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(key));
+  expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t(key), [{ text: 'OK' }]);
 
 describe('ProductSaleValueComponent', () => {
   it('opens a discounted record with the switch on and writes it back unchanged', () => {

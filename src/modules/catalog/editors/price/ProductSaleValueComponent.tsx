@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -17,7 +18,6 @@ import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { UInputField } from '@modules/orvane/packages/inputfield';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { oops } from '../oops';
 import {
   discountPercentage,
   marginOf,
@@ -113,7 +113,7 @@ export function ProductSaleValueComponent({
   };
   const toggleDiscount = (on: boolean) => {
     if (on && !regular) {
-      oops('product.validation.incorrectPriceToOfferDiscount');
+      alertOops('product.validation.incorrectPriceToOfferDiscount');
       return;
     }
     setDiscounted(on ? prefilledDiscount(regular) : undefined);
@@ -128,7 +128,7 @@ export function ProductSaleValueComponent({
       priceFrom: discounted ?? 0,
     });
     if (failed) {
-      oops(key as string);
+      alertOops(key as string);
       return;
     }
     updateProduct(

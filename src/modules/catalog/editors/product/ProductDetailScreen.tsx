@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { GalleryStore } from '@modules/core/stores/GalleryStore';
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -13,7 +13,6 @@ import {
   EDITOR_KEYBOARD_OFFSET,
   KeyboardAvoidingView,
 } from '@modules/core/ui/KeyboardAvoidingView';
-import { Modal } from '@modules/core/ui/modals/Modal';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { Text } from '@modules/core/ui/Text';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
@@ -38,8 +37,12 @@ import {
   saveRefusal,
   showTryAgain,
 } from '../form';
-import { oops } from '../oops';
-import { DeleteRecordButton, PublishedSwitch, RecordShareBar } from '../recordControls';
+import {
+  DeleteRecordButton,
+  DeleteRecordSheet,
+  PublishedSwitch,
+  RecordShareBar,
+} from '../recordControls';
 import { useUnsavedChoice } from '../useUnsavedChoice';
 import { ProductVariantsSection } from '../variants/ProductVariantsSection';
 import { variantsSectionHandlers } from '../variants/variantsSectionHandlers';
@@ -82,7 +85,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       Keyboard.dismiss();
       const current = store.currentProduct;
       const refusal = saveRefusal(current, current.active && current.product_type !== 'base');
-      if (refusal) return oops(refusal);
+      if (refusal) return alertOops(refusal);
       const firstProduct = listWasEmpty.current;
       try {
         await store.saveProduct();
@@ -107,7 +110,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
           setDeleting(false);
           SNav.mainNavigation.goBack();
         } else {
-          oops('product.remove.fail');
+          alertOops('product.remove.fail');
         }
       } catch (error) {
         SCrash.trackHandledException(error, 'ProductDetailScreen.deleteClick');
@@ -155,18 +158,11 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       loading={store.isLoading}
       busy={busy}
       sheets={
-        <Modal
-          type="bottom-sheet"
-          visibility={deleting}
-          dismiss={() => setDeleting(false)}
-          i18nTitle="confirmationModalTitle"
-          content={<Text color="shadeDark" i18nLabel="product.remove.confirm" />}
-          i18nPrimaryButtonTitle="keep"
-          primaryButtonCallback={() => setDeleting(false)}
-          arrowRight={false}
-          secondaryButtonTitle={t('delete')}
-          secondaryButtonCallback={() => void remove()}
-          secondaryButtonLoading={busy}
+        <DeleteRecordSheet
+          visible={deleting}
+          removing={busy}
+          onKeep={() => setDeleting(false)}
+          onRemove={() => void remove()}
         />
       }
     >

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentRef } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
@@ -32,7 +33,6 @@ import {
   saveRefusal,
   showTryAgain,
 } from '../form';
-import { oops } from '../oops';
 import { DeleteRecordButton } from '../recordControls';
 import { useUnsavedChoice } from '../useUnsavedChoice';
 import { openVariantPackageScreen, ProductPackageSection } from '../product/neighbours';
@@ -105,7 +105,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
       }
       // A variant of a product shown in the store is sold at its own price.
       const refusal = saveRefusal(current, product.currentProduct.active);
-      if (refusal) return oops(refusal);
+      if (refusal) return alertOops(refusal);
       if (!fields.current?.isValid()) {
         scroll.current?.scrollTo({ y: cardOffset.current + fieldsOffset.current, animated: true });
         return;

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -11,13 +11,13 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
-import { Modal } from '@modules/core/ui/modals/Modal';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
 import type { Id } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore } from '../../stores/VariantStore';
 import { returnToProductEditor } from '../productEditorRoad';
+import { DeleteRecordSheet } from '../recordControls';
 import { CONFIRM_REMOVE_VARIATION_TYPE } from './variationTopics';
 
 function useParams<P extends object>(): Partial<P> {
@@ -146,7 +146,7 @@ export function DeleteVariantModal() {
         ProductStore().updatePaginators();
         hide();
       } catch (error) {
-        SAlert.alert(t('alertModalTitle'), t('product.remove.fail'));
+        alertOops('product.remove.fail');
         SCrash.trackHandledException(error, 'VariantDetailsScreen.deleteClick');
       }
     });
@@ -158,19 +158,12 @@ export function DeleteVariantModal() {
   };
 
   return (
-    <Modal
-      type="bottom-sheet"
-      visibility={visible}
-      dismiss={hide}
-      onModalHide={onHidden}
-      i18nTitle="confirmationModalTitle"
-      content={<Text color="shadeDark" i18nLabel="product.remove.confirm" />}
-      i18nPrimaryButtonTitle="keep"
-      primaryButtonCallback={hide}
-      arrowRight={false}
-      secondaryButtonTitle={t('delete')}
-      secondaryButtonCallback={() => void remove()}
-      secondaryButtonLoading={deleting}
+    <DeleteRecordSheet
+      visible={visible}
+      removing={deleting}
+      onKeep={hide}
+      onRemove={() => void remove()}
+      onHidden={onHidden}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
@@ -24,7 +25,7 @@ async function deleteListedProduct(id: Id): Promise<void> {
   try {
     await ProductStore().deleteProduct(id);
   } catch {
-    SAlert.alert(t('alertModalTitle'), t('product.remove.fail'));
+    alertOops('product.remove.fail');
   }
 }
 

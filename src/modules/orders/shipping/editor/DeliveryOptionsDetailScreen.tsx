@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { Modal } from '@modules/core/ui/modals/Modal';
@@ -56,7 +56,7 @@ export function DeliveryOptionsDetailScreen({
         ? store.deleteSelfCollectionOption(id)
         : store.deleteDeliveryOption(id));
     } catch (error) {
-      SAlert.alert(t('alertModalTitle'), t('shippingMethod.delete.fail'), [{ text: 'OK' }]);
+      alertOops('shippingMethod.delete.fail');
       SCrash.trackHandledException(error, 'DeliveryOptionsDetails.deleteClick');
       setSheetShown(false);
       setDeleting(false);

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 
 import { SCrash } from '@modules/core/crash/SCrash';
-import { alertFailure } from '@modules/core/alert/failureAlert';
-import { SAlert } from '@modules/core/alert/SAlert';
+import { alertFailure, alertOops } from '@modules/core/alert/failureAlert';
 import { RereadFailed } from '@modules/core/helpers/rereadAfterWrite';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { t } from '@modules/core/lang/SLang';
 
 /**
  * A switch whose position is saved on the back end: it moves at once, takes no press while its
@@ -29,7 +27,7 @@ export function useSavedSwitch(
       } catch (error) {
         SCrash.trackHandledException(error, failureLabel);
         if (error instanceof RereadFailed) {
-          SAlert.alert(t('alertModalTitle'), t('savedButNotRefreshed'), [{ text: 'OK' }]);
+          alertOops('savedButNotRefreshed');
           return;
         }
         setValue(former);

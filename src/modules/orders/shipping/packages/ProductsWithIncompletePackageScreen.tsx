@@ -11,9 +11,9 @@ import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
 import { Text } from '@modules/core/ui/Text';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { SIcons } from '@modules/images';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { FlatList } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { MediaItem, VariantCombination } from '@src/modules/catalog/records';
@@ -55,11 +55,9 @@ export const ProductsWithIncompletePackageScreen = observer(
 
     return (
       <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-        <UNavHeaderSecondaryLight
-          title={t('shipping.reviewProductsPackages.viewTitle')}
-          leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-          leftButtonAccessibilityLabel={t('back')}
-          leftButtonPress={() => navigation.goBack()}
+        <TitleBackHeader
+          i18nTitle="shipping.reviewProductsPackages.viewTitle"
+          onBack={() => navigation.goBack()}
         />
         <RemoteContentView
           error={paginator.fetchFailed}

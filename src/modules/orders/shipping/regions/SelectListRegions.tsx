@@ -5,10 +5,10 @@ import { t } from '@modules/core/lang/SLang';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
+import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { SIcons } from '@modules/images';
 import { Touchable, UButton } from '@modules/orvane/packages/buttons';
-import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { FlatList } from '@modules/orvane/packages/scrolling';
 import { USearchField } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -69,12 +69,7 @@ export function SelectListRegions({
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
-      <UNavHeaderSecondaryLight
-        title={headerTitle}
-        leftButtonIconSource={SIcons.chevronLeftOutline24x24}
-        leftButtonAccessibilityLabel={t('back')}
-        leftButtonPress={onCancel}
-      />
+      <TitleBackHeader title={headerTitle} onBack={onCancel} />
       {searchEnabled ? (
         <USearchField
           clearButtonLabel={t('clearButton.label')}

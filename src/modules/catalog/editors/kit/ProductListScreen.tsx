@@ -7,14 +7,11 @@ import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { USearchField } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { PagedProductList } from '../../components/PagedProductList';
-import { ProductPickerHeader } from '../../components/ProductPickerHeader';
+import { ProductPickerFrame } from '../../components/ProductPickerFrame';
 import { SubtitledButton } from '../../components/SubtitledButton';
 import { usePickerSearch } from '../../components/usePickerSearch';
 import type { KitItem, Product, ProductVariant } from '../../records';
@@ -94,24 +91,18 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
   };
 
   return (
-    <SafeAreaView contentColor={UColors.shadeWhite}>
-      <ProductPickerHeader
-        title={t(
-          store.currentKit.draft
-            ? 'kit.productSelection.titleBar.new.label'
-            : 'kit.productSelection.titleBar.edit.label',
-        )}
-        titleColor="shadeDarker"
-        clearTitle={t('kit.productSelection.clearSelectionButton.label')}
-        onBack={() => navigation.goBack()}
-        onClear={() => setSelection([])}
-      />
-      <RemoteContentView
-        error={paginator.fetchFailed}
-        loading={!paginator.initialized && !paginator.fetchFailed}
-        retry={retry}
-        backgroundColor="shadeWhite"
-      >
+    <ProductPickerFrame
+      title={t(
+        store.currentKit.draft
+          ? 'kit.productSelection.titleBar.new.label'
+          : 'kit.productSelection.titleBar.edit.label',
+      )}
+      clearTitle={t('kit.productSelection.clearSelectionButton.label')}
+      onBack={() => navigation.goBack()}
+      onClear={() => setSelection([])}
+      paginator={paginator}
+      retry={retry}
+      top={
         <View style={styles.top}>
           {editing ? null : (
             <>
@@ -141,27 +132,25 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
             }}
           />
         </View>
-        <View style={styles.list}>
-          <PagedProductList
-            paginator={paginator}
-            extraData={selection}
-            renderItem={(item) => (
-              <Touchable
-                accessibilityRole="button"
-                accessibilityLabel={rowLabel(item)}
-                onPress={() => openProduct(item)}
-                style={styles.row}
-              >
-                <ProductItem
-                  {...pickerRowProps(item)}
-                  inventoryManagementEnabled={item.inventory_management_enabled}
-                  stock={item.stock ?? 0}
-                  leftAccessory={<QuantityTag quantity={quantityOf(selection, item.id)} />}
-                />
-              </Touchable>
-            )}
+      }
+      listStyle={styles.list}
+      extraData={selection}
+      renderItem={(item) => (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={rowLabel(item)}
+          onPress={() => openProduct(item)}
+          style={styles.row}
+        >
+          <ProductItem
+            {...pickerRowProps(item)}
+            inventoryManagementEnabled={item.inventory_management_enabled}
+            stock={item.stock ?? 0}
+            leftAccessory={<QuantityTag quantity={quantityOf(selection, item.id)} />}
           />
-        </View>
+        </Touchable>
+      )}
+      bottom={
         <View style={styles.bottom}>
           <SubtitledButton
             title={t('kit.productSelection.continueButton.label')}
@@ -170,8 +159,8 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
             onPress={proceed}
           />
         </View>
-      </RemoteContentView>
-    </SafeAreaView>
+      }
+    />
   );
 });
 

@@ -7,6 +7,7 @@ import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { copyOf } from '@modules/core/helpers/plainRecords';
 import { Text } from '@modules/core/ui/Text';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { USearchField } from '@modules/orvane/packages/searchfield';
@@ -40,8 +41,6 @@ const rowLabel = (product: Product) =>
     .filter(Boolean)
     .join(' ');
 
-const plain = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
-
 /** The products a kit may hold, with the chosen quantities; the choice goes to the kit on continue. */
 export const ProductListScreen = observer(function ProductListScreen({ navigation, route }: Props) {
   const editing = route.params?.editing === true;
@@ -70,11 +69,11 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
   const openProduct = (product: Product) => {
     const quantity = quantityOf(selection, product.id);
     if (product.availability === 'out_of_stock' && quantity === 0) {
-      SNav.mainNavigation.navigate('OutOfStockProductModal', { product: plain(product) });
+      SNav.mainNavigation.navigate('OutOfStockProductModal', { product: copyOf(product) });
       return;
     }
     SNav.mainNavigation.navigate('KitItemQuantityModal', {
-      product: plain(product),
+      product: copyOf(product),
       initialQuantity: quantity,
       isAdded: quantity > 0,
     });

@@ -1,7 +1,7 @@
 import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
 import { failureStatus, serviceCall, withoutRequestBody } from '@modules/core/network/serviceCall';
+import { segment } from '@modules/core/network/pathSegment';
 import type { PageBody } from '@src/stores/PaginatorStore';
-import { segment } from '../../catalog/services/pathSegment';
 import type { Invoice } from '../../pay/services/PaymentRecords';
 import type { CheckoutDraft, Id, Order } from '../records';
 import { withSubtotals } from '../subtotals';

@@ -1,5 +1,6 @@
 import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
+import { segment } from '@modules/core/network/pathSegment';
 import type {
   BankSlipRequest,
   Invoice,
@@ -19,7 +20,7 @@ function created<T>(answer: HttpResponse<T>, unexpected: string): T {
 }
 
 const orderPath = (orderId: string | number, resource: string) =>
-  `v1/checkouts/${encodeURIComponent(String(orderId))}/${resource}/`;
+  `v1/checkouts/${segment(orderId)}/${resource}/`;
 
 export const InvoiceServices = {
   createPaymentLinkInvoice(

@@ -13,9 +13,9 @@ import { followLanguageOnPage } from './modules/core/lang/pageLanguage';
 import { SLang } from './modules/core/lang/SLang';
 import { SPackageJson } from './modules/core/platform/SPackageJson';
 import { runningUpdateId } from './modules/core/updates/appUpdates';
-import manifest from './package.json';
+import versionFacts from './modules/core/platform/versionFacts.json';
 
-SPackageJson.init({ ...manifest, codepushId: runningUpdateId() });
+SPackageJson.init({ ...versionFacts, codepushId: runningUpdateId() });
 SCrash.crashMonitoringInit();
 followLanguageOnPage();
 // The splash waits for this and shows its failure; nothing else to do with it here. A session

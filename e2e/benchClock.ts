@@ -10,9 +10,10 @@ export function frameShowingSelector(page: Page, selector: string): Promise<numb
   return page
     .waitForFunction(
       (sel) => {
-        // A layer of fixed position (a dialog) has no offset parent: ask for its visibility.
+        // Shown: laid out, visible and not wholly transparent (a dialog fading in counts from
+        // its first frame above nothing); a fixed layer has no offset parent to tell it.
         const shown = [...document.querySelectorAll(sel)].some((element) =>
-          element.checkVisibility(),
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
         );
         return shown ? performance.now() : false;
       },
@@ -30,7 +31,11 @@ export function frameShowingText(page: Page, text: string): Promise<number> {
         const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const parent = node.parentElement;
-          if (node.textContent?.trim() === wanted && parent?.checkVisibility()) {
+          const shown = parent?.checkVisibility({
+            opacityProperty: true,
+            visibilityProperty: true,
+          });
+          if (node.textContent?.trim() === wanted && shown) {
             return performance.now();
           }
         }

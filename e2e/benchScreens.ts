@@ -26,6 +26,7 @@ const PRODUCT_ROW = '[data-testid=product-row]';
 const ORDER_ROW = '[data-testid^=order-row-]';
 const CHECKOUT_ROW = '[data-testid=checkout-product]';
 const FOOTER = '[data-testid=checkout-button]';
+const QUANTITY_SHEET = '[aria-modal=true] [data-testid=quantity-count]';
 
 async function inContext<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
   const context: BrowserContext = await browser.newContext({
@@ -161,7 +162,9 @@ export function checkoutWalk(sandbox: RunningSandbox, products: number): Sampler
 
       // The second product: the first of the generated catalogue has a managed stock of none.
       at = await tapTimed(page.locator(CHECKOUT_ROW).filter({ visible: true }).nth(1));
-      steps.productToDialogMs = (await frameShowingSelector(page, '[role=dialog]')) - at;
+      // The sheet's content, from its first frame: the layer takes its dialog role only once its
+      // fade-in has ended.
+      steps.productToDialogMs = (await frameShowingSelector(page, QUANTITY_SHEET)) - at;
       const dialog = page.getByRole('dialog');
       await dialog.getByRole('button', { name: '+' }).click();
       const footer = (await shown(page.locator(FOOTER)).textContent()) ?? '';

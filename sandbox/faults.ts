@@ -5,6 +5,8 @@ export interface Fault {
   path: string;
   count?: number;
   delayMs?: number;
+  /** The call waits, not yet handled, until `POST /__sandbox/release`, however long that takes. */
+  hold?: boolean;
   drop?: boolean;
   /** The call is handled and its effects kept, then the connection closes without the answer. */
   dropAnswer?: boolean;

@@ -7,6 +7,8 @@ export interface LoggedRequest {
   query: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The sandbox is done with the call, whether or not the client still waited for it. */
+  answered: boolean;
 }
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie']);

@@ -36,6 +36,25 @@ describe('sandbox control endpoints', () => {
     expect(() => JSON.parse(answer.data)).toThrow();
   });
 
+  it('holds an armed call unhandled until released, and logs when it is done', async () => {
+    await arm({ method: 'GET', path: '^/ws/', hold: true });
+    const log = async () => (await client().get(`${sandbox.apiOrigin}/__sandbox/requests`)).data;
+    let answered = false;
+    const call = client()
+      .get(`${sandbox.outsideOrigin}/ws/01310100/json/`)
+      .then((answer) => {
+        answered = true;
+        return answer;
+      });
+    while ((await log()).length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(await log()).toEqual([expect.objectContaining({ answered: false })]);
+    expect(answered).toBe(false);
+
+    await client().post(`${sandbox.apiOrigin}/__sandbox/release`);
+    expect((await call).data).toEqual(expect.objectContaining({ uf: 'SP' }));
+    expect(await log()).toEqual([expect.objectContaining({ answered: true })]);
+  });
+
   it('logs the calls it received without the value of secret headers', async () => {
     await client().get(`${sandbox.outsideOrigin}/ws/01310100/json/`, {
       headers: { Authorization: 'Bearer secret' },

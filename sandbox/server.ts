@@ -91,6 +91,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   let state = seedState();
   const faults = new FaultBoard();
   const requests: LoggedRequest[] = [];
+  // The calls a `hold` fault keeps waiting, each let go by its release.
+  const held: (() => void)[] = [];
+  const releaseHeld = () => {
+    for (const release of held.splice(0)) release();
+  };
   const api = apiRoutes();
   const outside = outsideRoutes();
   const staticHost = staticRoutes();
@@ -112,6 +117,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       state = freshState();
       faults.clear();
       requests.length = 0;
+      releaseHeld();
+      return send(res, 204);
+    }
+    if (req.method === 'POST' && path === '/__sandbox/release') {
+      releaseHeld();
       return send(res, 204);
     }
     if (req.method === 'POST' && path === '/__sandbox/faults') {
@@ -168,6 +178,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   function handlerFor(origin: 'api' | 'outside') {
     return async (req: IncomingMessage, res: ServerResponse) => {
+      let logged: LoggedRequest | undefined;
       try {
         const url = new URL(req.url ?? '/', 'http://sandbox');
         const method = req.method ?? 'GET';
@@ -177,16 +188,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         const body = parseBody(rawBody, contentType);
         if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url.pathname, body);
 
-        requests.push({
+        logged = {
           origin,
           method,
           path: url.pathname,
           query: url.search,
           headers: loggableHeaders(req.headers),
           body,
-        });
+          answered: false,
+        };
+        requests.push(logged);
 
         const fault = faults.take(method, url.pathname);
+        if (fault?.hold) await new Promise<void>((release) => held.push(release));
         if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         if (fault?.drop) return req.socket.destroy();
         if (fault?.malformed) {
@@ -237,6 +251,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return send(res, answer.status, answer.body);
       } catch (error) {
         return send(res, 500, { detail: String(error) });
+      } finally {
+        // Also a call the app gave up on: a test can wait for it to end before the next begins.
+        if (logged) logged.answered = true;
       }
     };
   }
@@ -318,8 +335,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     appUrl,
     settings,
     state: () => state,
-    close: () =>
-      Promise.all(
+    close: () => {
+      releaseHeld();
+      return Promise.all(
         servers.map(
           (server) =>
             new Promise<void>((resolve) => {
@@ -327,7 +345,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
               server.close(() => resolve());
             }),
         ),
-      ).then(() => undefined),
+      ).then(() => undefined);
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 /**
  * Writes modules/core/lang/localeFacts.data.ts: the few country and currency facts that language
- * settling and money formatting need at start-up, so the full tables can load on demand.
+ * settling, money formatting and the shop's dialing code need without the tables, so the full tables can load on demand.
  * A Jest test fails when the file no longer matches the packages.
  */
 import { writeFileSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { format, resolveConfig } from 'prettier';
 
 import { countries } from 'countries-list';
 import { currencies } from 'countries-list/currencies';
+import { type CountryCode, getCountryCallingCode } from 'libphonenumber-js';
 
 import { COUNTRY_CODES } from '@modules/core/lang/countries';
 
@@ -18,6 +19,9 @@ const TARGET = join(__dirname, '..', 'modules', 'core', 'lang', 'localeFacts.dat
 function localeFactsSource(): string {
   const countryCurrencies = COUNTRY_CODES.map(
     (code) => `${code}:${countries[code as keyof typeof countries].currency[0] ?? ''}`,
+  ).join(',');
+  const dialingCodes = COUNTRY_CODES.map(
+    (code) => `${code}:${getCountryCallingCode(code as CountryCode)}`,
   ).join(',');
   const symbols = Object.entries(currencies).map(([code, { symbolNative }]) => [
     code,
@@ -28,6 +32,9 @@ function localeFactsSource(): string {
     '',
     '/** Every country a phone field can dial, as "code:first currency", comma-separated. */',
     `export const COUNTRY_CURRENCIES = ${JSON.stringify(countryCurrencies)};`,
+    '',
+    '/** The same countries, as "code:dialing code", comma-separated. */',
+    `export const COUNTRY_DIALING_CODES = ${JSON.stringify(dialingCodes)};`,
     '',
     '/** Every known currency and the symbol it is written with at home. */',
     `export const CURRENCY_SYMBOLS: Readonly<Record<string, string>> = ${JSON.stringify(Object.fromEntries(symbols))};`,

@@ -1,4 +1,4 @@
-import { SCore } from '@modules/core';
+import { SCore } from '@modules/core/SCore';
 import { SIntegrations } from '@modules/integrations';
 import { SPay } from '@src/modules/pay/SPay';
 import { mainNavigationOf, type StackNavigation } from './mainNavigation';

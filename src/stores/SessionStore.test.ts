@@ -23,7 +23,7 @@ import { ShopStore } from './ShopStore';
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
 const { sandbox } = withSandbox();
-const { arm, expireTokens, requests } = sandboxControl(sandbox);
+const { arm, expireTokens, release, requests } = sandboxControl(sandbox);
 
 const onLogout = jest.fn();
 SPubSub.subscribe(SPubSub.LOGOUT, () => onLogout());
@@ -411,13 +411,15 @@ describe('signing out', () => {
     const session = await startedSession();
     await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
     await expireTokens();
-    await arm({ path: '^/api/openid/token/$', delayMs: 400 });
+    await arm({ path: '^/api/openid/token/$', hold: true });
 
     const call = ShopsServices.get().catch((error) => error);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    const refreshes = () => requests(/^\/api\/openid\/token\/$/);
+    await waitFor(async () => expect(await refreshes()).toHaveLength(1));
     await session.logout();
+    await release();
     await call;
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await waitFor(async () => expect((await refreshes())[0].answered).toBe(true));
 
     expect(session.tokens).toEqual({ accessToken: '', refreshToken: '' });
     expect(await storedSafe()).toMatchObject({ accessToken: null, refreshToken: null });
@@ -430,12 +432,15 @@ describe('signing out', () => {
     const session = await startedSession();
     await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
     await expireTokens();
-    await arm({ path: '^/api/v1/shops/loja-da-ana/$', delayMs: 300 });
+    await arm({ path: '^/api/v1/shops/loja-da-ana/$', hold: true });
 
     const patch = ShopsServices.patch('loja-da-ana', { title: 'Loja da Ana II' }).catch((e) => e);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(async () =>
+      expect(await requests(/^\/api\/v1\/shops\/loja-da-ana\/$/)).toHaveLength(1),
+    );
     await session.logout();
     await session.login(OTHER_MERCHANT.email, OTHER_MERCHANT.password);
+    await release();
     await patch;
 
     expect(await requests(/^\/api\/v1\/shops\/loja-da-ana\/$/)).toHaveLength(1);

@@ -226,15 +226,12 @@ export class SessionStoreModel {
     try {
       shop = await ShopStore().reset();
       SCrash.identifyUser(userId, userEmail, shop.slug);
-      // Every screen of the main stack may read the tables, so they come with the session.
-      await Promise.all([
-        SLang.init({
-          userLangCode: shop.language,
-          userCountryCode: shop.country,
-          userCurrencyCode: shop.currency,
-        }),
-        SLang.loadTables(),
-      ]);
+      // The country, currency and phone tables come with the screens that show them.
+      await SLang.init({
+        userLangCode: shop.language,
+        userCountryCode: shop.country,
+        userCurrencyCode: shop.currency,
+      });
       await this.completeLocale(shop);
       await keep?.();
     } catch (error) {

@@ -43,6 +43,8 @@ export function sandboxControl(sandbox: () => RunningSandbox) {
   return {
     arm: (fault: object) => axios.post(url('faults'), fault),
     disarm: () => axios.delete(url('faults')),
+    /** Lets the calls held by `hold` faults go on. */
+    release: () => axios.post(url('release')),
     expireTokens: () => axios.post(url('expire-tokens')),
     requests: async (path?: RegExp): Promise<LoggedRequest[]> => {
       const log: LoggedRequest[] = (await axios.get(url('requests'))).data;

@@ -169,6 +169,8 @@ describe('the country, currency and phone tables', () => {
       SLang.formatCurrency(3.5),
     ]).toEqual([false, 'AT', 'EUR', '€ 3.50']);
     expect(() => SLang.countryNameByCode('AT')).toThrow('Locale tables not loaded');
+    // What a signed-in screen writes beside an amount or a phone needs no table.
+    expect([SLang.currentCountryDialingCode(), SLang.currentCurrencySymbol()]).toEqual(['43', '€']);
     await SLang.loadTables();
     expect(SLang.countryNameByCode('AT')).toBe('Austria');
   });

@@ -12,7 +12,13 @@ import {
   loadLanguage,
   setLanguage,
 } from './langEngine';
-import { countryCurrency, isCountryKnown, isCurrencySupported } from './localeFacts';
+import {
+  countryCurrency,
+  countryDialingCode,
+  currencySymbol,
+  isCountryKnown,
+  isCurrencySupported,
+} from './localeFacts';
 import {
   currentCurrencyCode,
   formatCurrency,
@@ -149,7 +155,8 @@ export const SLang = {
 
   currentCountryCode: () => currentCountryCode,
   currentCountryName: () => currentCountry()?.name,
-  currentCountryDialingCode: () => currentCountry()?.dialingCode,
+  currentCountryDialingCode: () =>
+    currentCountryCode ? countryDialingCode(currentCountryCode) : undefined,
   countries: () => loadedTables().countryTable(language()),
   countryConfigByCode: (code: string) => loadedTables().findCountry(language(), code),
   countryNameByCode: (code: string) => loadedTables().findCountry(language(), code)?.name ?? '',
@@ -172,7 +179,7 @@ export const SLang = {
   },
 
   currentCurrencyCode,
-  currentCurrencyData: () => loadedTables().currencyData(currentCurrencyCode(), language()),
+  currentCurrencySymbol: () => currencySymbol(currentCurrencyCode()),
   currencies: () => loadedTables().currencyList(language()),
   currencyName: (code: string) => loadedTables().currencyData(code, language())?.name ?? '',
   formatCurrency,

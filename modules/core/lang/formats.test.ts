@@ -71,11 +71,10 @@ describe('money', () => {
 
   it('offers the current currency with its name and symbol', () => {
     store('pt', 'BR');
-    expect(SLang.currentCurrencyData()).toEqual({
-      code: 'BRL',
-      name: 'Real brasileiro',
-      symbol: 'R$',
-    });
+    expect([SLang.currentCurrencySymbol(), SLang.currencyName('BRL')]).toEqual([
+      'R$',
+      'Real brasileiro',
+    ]);
     expect(SLang.currencies()).toContainEqual({ code: 'ARS', name: 'Peso argentino', symbol: '$' });
     expect(SLang.currencyName('USD')).toBe('Dólar americano');
   });

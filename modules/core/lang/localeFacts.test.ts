@@ -1,10 +1,12 @@
 import { countries } from 'countries-list';
 import { currencies } from 'countries-list/currencies';
+import { type CountryCode, getCountryCallingCode } from 'libphonenumber-js';
 
 import { COUNTRY_CODES } from './countries';
-import { COUNTRY_CURRENCIES, CURRENCY_SYMBOLS } from './localeFacts.data';
+import { COUNTRY_CURRENCIES, COUNTRY_DIALING_CODES, CURRENCY_SYMBOLS } from './localeFacts.data';
 import {
   countryCurrency,
+  countryDialingCode,
   currencySymbol,
   isCountryKnown,
   isCurrencySupported,
@@ -22,6 +24,12 @@ describe('the start-up country and currency facts', () => {
     );
   });
 
+  it('dial each of those countries with its calling code', () => {
+    expect(COUNTRY_DIALING_CODES.split(',').map((entry) => entry.split(':'))).toEqual(
+      COUNTRY_CODES.map((code) => [code, getCountryCallingCode(code as CountryCode)]),
+    );
+  });
+
   it('hold every currency with its home symbol', () => {
     expect(CURRENCY_SYMBOLS).toEqual(
       Object.fromEntries(
@@ -31,11 +39,15 @@ describe('the start-up country and currency facts', () => {
   });
 
   it.each([
-    ['BR', true, 'BRL'],
-    ['XX', false, undefined],
-    ['constructor', false, undefined],
-  ])('know the country %p: %p, paying in %p', (code, known, currency) => {
-    expect([isCountryKnown(code), countryCurrency(code)]).toEqual([known, currency]);
+    ['BR', true, 'BRL', '55'],
+    ['XX', false, undefined, undefined],
+    ['constructor', false, undefined, undefined],
+  ])('know the country %p: %p, paying in %p, dialled with %p', (code, known, currency, dial) => {
+    expect([isCountryKnown(code), countryCurrency(code), countryDialingCode(code)]).toEqual([
+      known,
+      currency,
+      dial,
+    ]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { COUNTRY_CURRENCIES, CURRENCY_SYMBOLS } from './localeFacts.data';
+import { COUNTRY_CURRENCIES, COUNTRY_DIALING_CODES, CURRENCY_SYMBOLS } from './localeFacts.data';
 
-const countryCurrencies = new Map(
-  COUNTRY_CURRENCIES.split(',').map((entry) => entry.split(':') as [string, string]),
-);
+const byCountry = (facts: string) =>
+  new Map(facts.split(',').map((entry) => entry.split(':') as [string, string]));
+const countryCurrencies = byCountry(COUNTRY_CURRENCIES);
+const dialingCodes = byCountry(COUNTRY_DIALING_CODES);
 
 /** Whether the country tables hold `code` (every phone field needs a dialing code). */
 export function isCountryKnown(code: unknown): code is string {
@@ -12,6 +13,10 @@ export function isCountryKnown(code: unknown): code is string {
 /** The currency a country pays in first, when it has one. */
 export function countryCurrency(code: string): string | undefined {
   return countryCurrencies.get(code) || undefined;
+}
+
+export function countryDialingCode(code: string): string | undefined {
+  return dialingCodes.get(code);
 }
 
 export function isCurrencySupported(code: unknown): code is string {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import axios, { isAxiosError } from 'axios';
 
 import { RunningSandbox, startSandbox } from '@sandbox/server';
@@ -16,6 +17,7 @@ const control = (path: string, body?: object) =>
     data: body,
   });
 const arm = (fault: object) => control('faults', fault);
+const release = () => control('release', {});
 const received = async (path: string) =>
   (
     (await control('requests')).data as {
@@ -228,10 +230,11 @@ describe('token refresh on 401', () => {
   });
 
   it('drops a refreshed token that arrives after the sign-out', async () => {
-    await arm({ path: '^/api/openid/token/$', delayMs: 300 });
+    await arm({ path: '^/api/openid/token/$', hold: true });
     const call = registerDevice();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(async () => expect(await received('/openid/token/')).toHaveLength(1));
     SNetwork.clearToken();
+    await release();
 
     await expect(call).resolves.toBeUndefined();
     expect(await received('/v1/devices/')).toHaveLength(1);
@@ -240,11 +243,12 @@ describe('token refresh on 401', () => {
   });
 
   it('never sends a call of an ended session again with the next session’s bearer', async () => {
-    await arm({ path: '^/api/v1/devices/', delayMs: 300 });
+    await arm({ path: '^/api/v1/devices/', hold: true });
     const call = registerDevice();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(async () => expect(await received('/v1/devices/')).toHaveLength(1));
     SNetwork.clearToken();
     await signIn();
+    await release();
 
     await expect(call).resolves.toBeUndefined();
     expect(refresh).not.toHaveBeenCalled();

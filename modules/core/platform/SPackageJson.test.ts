@@ -1,4 +1,7 @@
+import appJson from '../../../app.json';
+import packageJson from '../../../package.json';
 import { SPackageJson } from './SPackageJson';
+import versionFacts from './versionFacts.json';
 
 describe('SPackageJson', () => {
   it('answers "NA" before init', () => {
@@ -22,5 +25,12 @@ describe('SPackageJson', () => {
     SPackageJson.init(manifest);
     expect(SPackageJson.fullAppVersion).toBe(full);
     expect(SPackageJson.displayAppVersion).toBe(display);
+  });
+
+  it('starts from the version that the package and the app config name', () => {
+    expect([versionFacts.version, appJson.expo.version]).toEqual([
+      packageJson.version,
+      packageJson.version,
+    ]);
   });
 });

@@ -45,8 +45,8 @@ const FAILURES: [string, Omit<Fault, 'path'>][] = [
 ];
 
 /** A call the app gave up on is still handled by the sandbox: let it land within its own test. */
-const settleLateCall = ({ delayMs }: Omit<Fault, 'path'>) =>
-  act(() => new Promise((resolve) => setTimeout(resolve, delayMs ? 800 : 0)));
+const settleLateCalls = () =>
+  waitFor(async () => expect((await requests()).every((call) => call.answered)).toBe(true));
 
 function render(email: string | undefined, reason: ChangePasswordReason) {
   return renderInStack('ChangePasswordStack', ChangePasswordStack, {
@@ -116,7 +116,7 @@ describe('the e-mail step', () => {
         t('connectionFail'),
       );
       expect(field('changePassword.email.label').props.value).toBe(DEMO_LOGIN.email);
-      await settleLateCall(fault);
+      await settleLateCalls();
     },
     TEST_TIME,
   );
@@ -170,7 +170,7 @@ describe('the code step', () => {
         t('connectionFail'),
       );
       expect(SStr.getOnlyNumbers(codeField.props.value)).toBe(code);
-      await settleLateCall(fault);
+      await settleLateCalls();
     },
     TEST_TIME,
   );
@@ -188,7 +188,7 @@ describe('the code step', () => {
       );
       // The back end has spent the code meanwhile: the same code is now refused.
       await waitFor(async () => expect(await validations()).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      await settleLateCalls();
       await act(async () => fireEvent(codeField, 'submitEditing'));
       expect(await screen.findByRole('alert')).toHaveTextContent(
         t('changePassword.code.errorMessage'),
@@ -286,7 +286,7 @@ describe('the new-password step', () => {
       );
       expect(field('changePassword.password.label.password').props.value).toBe('nova-senha');
       expect(field('changePassword.password.label.confirmPassword').props.value).toBe('nova-senha');
-      await settleLateCall(fault);
+      await settleLateCalls();
     },
     TEST_TIME,
   );

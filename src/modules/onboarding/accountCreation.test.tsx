@@ -5,6 +5,8 @@ import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { t } from '@modules/core/lang/SLang';
 import { Settings } from '@modules/core/settings/settings';
 import { DEMO_LOGIN } from '@sandbox/state';
+import { AccountServices } from '@src/services/AccountServices';
+import { holdNextAnswer } from '@src/testing/heldAnswer';
 import { type AccountDraft, SessionStore } from '../../stores/SessionStore';
 import { SocialStore } from '../../stores/SocialStore';
 import { AccountCreationStoreNameScreen } from './AccountCreationStoreNameScreen';
@@ -142,12 +144,17 @@ describe('the e-mail step', () => {
   });
 
   it('drops a slow answer for an address that has been changed since', async () => {
-    await arm({ path: '^/api/v1/available_email/$', delayMs: 300 });
+    const slow = holdNextAnswer(AccountServices, 'isEmailAvailable');
     render();
     await typeEmail('clara@doces.test');
     submit();
+    await waitFor(() => expect(slow.spy).toHaveBeenCalledTimes(1));
     await typeEmail(DEMO_LOGIN.email);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await act(async () => {
+      slow.release();
+      await slow.answered();
+    });
+    slow.spy.mockRestore();
     expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
 

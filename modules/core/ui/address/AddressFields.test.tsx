@@ -9,6 +9,8 @@ import { SLang } from '../../lang/SLang';
 import { overrideSettings } from '../../settings/settings';
 import { EMPTY_ADDRESS, type Address } from './address';
 import { AddressFields, type AddressFieldsProps, type AddressFormHandle } from './AddressFields';
+import * as postalCodes from './getAddressByZipCode';
+import { holdNextAnswer } from '@src/testing/heldAnswer';
 
 let sandbox: RunningSandbox;
 const control = create({ validateStatus: () => true });
@@ -144,13 +146,18 @@ describe('AddressFields, Brazilian mode', () => {
   });
 
   it('drops the answer for a code that has since changed', async () => {
-    await arm({ path: '^/ws/01310100/', delayMs: 300 });
+    const older = holdNextAnswer(postalCodes, 'getAddressByZipCode');
     const { lastAddress } = renderForm();
     type('cep', '01310100');
+    await waitFor(() => expect(older.spy).toHaveBeenCalledWith('01310100'));
     type('cep', '2004000');
     type('cep', '20040002');
     await waitFor(() => expect(lastAddress().city).toBe('Rio de Janeiro'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(async () => {
+      older.release();
+      await older.answered();
+    });
+    older.spy.mockRestore();
     expect(lastAddress()).toMatchObject({ zipcode: '20040002', address: 'Rua da Assembleia' });
   });
 

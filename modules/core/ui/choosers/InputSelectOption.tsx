@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
+import { FieldValue } from '../inputs/FieldValue';
 import { InputViewDecorated } from '../inputs/InputViewDecorated';
-import { Text } from '../Text';
 import { ActionSheet, type ActionSheetAnswer } from './ActionSheet';
 import { SheetModal } from './SheetModal';
 
@@ -50,17 +50,12 @@ export function InputSelectOption<Value>({
         label={label}
         style={style}
         hasValue={hasValue}
-        decorationViewStyle={hasValue ? styles.blockWithValue : styles.blockEmpty}
         fixedIcon={SIcons.chevronRight20x20}
-        fixedIconStyle={[styles.chevron, hasValue ? styles.chevronWithValue : null]}
+        fixedIconStyle={styles.chevron}
         accessibilityValue={hasValue ? { text: getDisplayValue(value) } : undefined}
         onPress={() => setOpen(true)}
       >
-        {hasValue ? (
-          <Text numberOfLines={1} style={styles.value}>
-            {getDisplayValue(value)}
-          </Text>
-        ) : null}
+        {hasValue ? <FieldValue>{getDisplayValue(value)}</FieldValue> : null}
       </InputViewDecorated>
       <SheetModal
         testID="select-option-sheet"
@@ -84,9 +79,5 @@ export function InputSelectOption<Value>({
 }
 
 const styles = StyleSheet.create({
-  blockWithValue: { marginTop: 8 },
-  blockEmpty: { marginTop: 0 },
   chevron: { tintColor: UColors.shadeDark },
-  chevronWithValue: { marginBottom: 8 },
-  value: { fontSize: 16, color: UColors.shadeDarker, marginTop: 6, marginBottom: 8 },
 });

@@ -49,10 +49,6 @@ export function InputText({ value, inputProps = {}, style, ref, ...frameProps }:
       accessibilityLabel={undefined}
       hasValue={hasValue}
       onPress={editable ? () => inputRef.current?.focus() : undefined}
-      decorationViewStyle={[
-        hasValue ? styles.blockWithValue : styles.blockEmpty,
-        frameProps.decorationViewStyle,
-      ]}
       style={[styles.frame, editable ? null : styles.notEditable, style]}
     >
       <TextInput
@@ -72,15 +68,14 @@ export function InputText({ value, inputProps = {}, style, ref, ...frameProps }:
 const styles = StyleSheet.create({
   frame: { minHeight: SPlatform.IS_ANDROID ? 59 : 56 },
   notEditable: { backgroundColor: UColors.shadeLight },
-  blockWithValue: { marginTop: 8 },
-  blockEmpty: { marginTop: 0 },
   input: {
     fontSize: 16,
     color: UColors.shadeDarker,
     width: '100%',
+    // Android's input pads its text; the frame's block spaces it elsewhere.
     ...(SPlatform.IS_ANDROID
       ? { marginTop: -2, marginBottom: 4, paddingVertical: 0, paddingHorizontal: 0 }
-      : { marginTop: 6, marginBottom: 8 }),
+      : null),
   },
   // Empty and unfocused, the input covers the frame so the label stays centred.
   overFrame: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },

@@ -38,6 +38,8 @@ export function InputView({ hasError, style, onPress, children, ...viewProps }: 
 
 const styles = StyleSheet.create({
   frame: {
+    // Lines up with the design system's field, whose focus ring takes one point around it.
+    margin: 1,
     flexDirection: 'column',
     backgroundColor: 'white',
     minHeight: 56,

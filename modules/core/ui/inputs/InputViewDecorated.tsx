@@ -20,7 +20,7 @@ export interface InputViewDecoratedProps extends InputViewProps {
   /** Dictionary key; wins over `label`. */
   i18nLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
-  /** A value shows: the label shrinks and the marks and placeholder icon hide. */
+  /** A value shows: the label moves to the top and the marks and placeholder icon hide. */
   hasValue?: boolean;
   required?: boolean;
   optional?: boolean;
@@ -39,7 +39,10 @@ export function decoratedLabelText(label?: string, i18nLabel?: string): string {
   return (i18nLabel ? t(i18nLabel) : label) || '?';
 }
 
-/** The kit's field frame: floating label, required or optional mark and right-hand icons. */
+/**
+ * The kit's field frame: floating label, required or optional mark and right-hand icons. With a
+ * value it looks like the design system's field: the label bold at the top, the value under it.
+ */
 export function InputViewDecorated({
   label,
   i18nLabel,
@@ -65,11 +68,13 @@ export function InputViewDecorated({
       hasError={hasError}
       style={[hasValue ? styles.top : styles.centred, style]}
     >
-      <View style={[styles.block, decorationViewStyle]}>
+      <View style={[styles.block, hasValue ? styles.blockWithValue : null, decorationViewStyle]}>
         <Text
+          type="paragraphDefault"
+          bold={hasValue}
           style={[
             styles.label,
-            hasValue ? styles.labelSmall : styles.labelLarge,
+            hasValue ? styles.labelTop : null,
             hasError ? styles.labelError : null,
             labelStyle,
           ]}
@@ -96,9 +101,10 @@ const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start' },
   centred: { justifyContent: 'center' },
   block: { width: '100%', flexDirection: 'column', alignItems: 'flex-start' },
-  label: { marginTop: 0, color: UColors.shadeDark },
-  labelSmall: { fontSize: 12 },
-  labelLarge: { fontSize: 15 },
+  // The frame grows with its value, so no line of it is ever cut off.
+  blockWithValue: { paddingTop: 6, paddingBottom: 7 },
+  label: { color: UColors.shadeDark },
+  labelTop: { color: UColors.shadeDarker },
   labelError: { color: UColors.dangerDefault },
   mark: { position: 'absolute', right: 0, fontSize: 12, color: UColors.shadeMedium },
   placeholderIcon: { position: 'absolute', right: 0 },

@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import {
-  StyleSheet,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
 
 import { SIcons } from '@modules/images/SIcons';
-import { UColors } from '@modules/orvane/packages/tokens';
 import { SAlert } from '../../alert/SAlert';
 import { t } from '../../lang/SLang';
 import { FullScreenModal } from '../modals/FullScreenModal';
-import { Text } from '../Text';
+import { FieldValue } from './FieldValue';
 import {
   answerOf,
   editorSettings,
@@ -40,6 +38,9 @@ export interface SInputTextButtonProps extends Omit<InputViewDecoratedProps, 'ha
   urlPrefix?: string;
   icon?: ImageSourcePropType;
 }
+
+// A long text shows its beginning; the editor shows it all.
+const BIG_TEXT_LINES = 3;
 
 const isEmptyValue = (value: SInputValue) =>
   value === null || value === undefined || value === '' || value === 0;
@@ -95,24 +96,21 @@ export function SInputTextButton({
       <InputViewDecorated
         label={label}
         i18nLabel={i18nLabel}
-        labelStyle={styles.label}
         hasValue={hasValue}
         hasError={hasError}
         fixedIcon={icon ?? (type === 'UF' ? SIcons.chevronRight20x20 : undefined)}
-        decorationViewStyle={
-          isBigText ? styles.blockBigText : hasValue ? styles.blockWithValue : styles.blockEmpty
-        }
         onPress={openEditor}
         accessibilityValue={hasStoredValue ? { text: storedText } : undefined}
         {...frameProps}
       >
-        {hasValue ? (
-          <FieldText
-            text={hasStoredValue ? storedText : placeholderText}
-            isPlaceholder={!hasStoredValue}
-            isBigText={isBigText}
+        {hasValue && (hasStoredValue ? storedText : placeholderText) ? (
+          <FieldValue
+            placeholder={!hasStoredValue}
             hasError={hasError}
-          />
+            numberOfLines={isBigText ? BIG_TEXT_LINES : 1}
+          >
+            {hasStoredValue ? storedText : placeholderText}
+          </FieldValue>
         ) : null}
       </InputViewDecorated>
       {open && type === 'UF' ? (
@@ -149,34 +147,3 @@ export function SInputTextButton({
     </>
   );
 }
-
-interface FieldTextProps {
-  text?: string;
-  isPlaceholder: boolean;
-  isBigText: boolean;
-  hasError: boolean;
-}
-
-function FieldText({ text, isPlaceholder, isBigText, hasError }: FieldTextProps) {
-  if (!text) return null;
-  if (isPlaceholder) return <Text style={styles.placeholder}>{text}</Text>;
-  return (
-    <Text
-      numberOfLines={isBigText ? 3 : 1}
-      style={[isBigText ? styles.bigText : styles.value, hasError ? styles.valueError : null]}
-    >
-      {text}
-    </Text>
-  );
-}
-
-const styles = StyleSheet.create({
-  label: { fontSize: 15, color: UColors.shadeDarker, marginTop: 7 },
-  blockBigText: { marginTop: 10 },
-  blockWithValue: { marginTop: 8 },
-  blockEmpty: { marginTop: 0 },
-  value: { fontSize: 16, marginTop: 6, marginBottom: 8, color: UColors.shadeDarker },
-  bigText: { height: 64, marginTop: 10, color: UColors.shadeDarker },
-  valueError: { color: UColors.dangerDefault },
-  placeholder: { fontSize: 15, lineHeight: 22, color: UColors.shadeRegular },
-});

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { UFontFamilies } from '@modules/orvane/packages/text';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang, t } from '../../lang/SLang';
 import { InputBoolean } from './InputBoolean';
@@ -52,18 +53,20 @@ describe('InputViewDecorated', () => {
 });
 
 describe('InputText', () => {
-  const labelSize = () => styleOf(screen.getByText('e-mail  ')).fontSize;
+  // Up at the top the label is bold, as the design system field's; centred it is regular.
+  const labelOnTop = () =>
+    styleOf(screen.getByText('e-mail  ')).fontFamily === UFontFamilies.semiBold;
 
   it('floats the label while focused or filled', () => {
     const { rerender } = render(<InputText label="e-mail" value="" />);
     const input = screen.getByLabelText('e-mail');
-    expect(labelSize()).toBe(15);
+    expect(labelOnTop()).toBe(false);
     fireEvent(input, 'focus');
-    expect(labelSize()).toBe(12);
+    expect(labelOnTop()).toBe(true);
     fireEvent(input, 'blur');
-    expect(labelSize()).toBe(15);
+    expect(labelOnTop()).toBe(false);
     rerender(<InputText label="e-mail" value="ana@loja.com" />);
-    expect(labelSize()).toBe(12);
+    expect(labelOnTop()).toBe(true);
   });
 
   it('hands focus events on and reaches the inner input through its ref', () => {

@@ -5,9 +5,9 @@ import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang, type CountryConfig } from '../../lang/SLang';
 import { useLocaleTables } from '../../lang/useLocaleTables';
+import { FieldValue } from '../inputs/FieldValue';
 import { InputViewDecorated } from '../inputs/InputViewDecorated';
 import { FullScreenModal } from '../modals/FullScreenModal';
-import { Text } from '../Text';
 import { CountriesScreen } from './CountriesScreen';
 
 export interface CountryInputProps {
@@ -55,13 +55,9 @@ export function CountryInput({ value, onChange, style, disabled = false }: Count
         fixedIcon={SIcons.chevronRight20x20}
         fixedIconStyle={styles.icon}
         onPress={disabled ? undefined : () => setOpen(true)}
-        style={[name ? styles.withName : null, style]}
+        style={style}
       >
-        {name ? (
-          <Text numberOfLines={1} style={styles.name}>
-            {name}
-          </Text>
-        ) : null}
+        {name ? <FieldValue>{name}</FieldValue> : null}
       </InputViewDecorated>
       <FullScreenModal visible={isOpen} onRequestClose={() => setOpen(false)}>
         <CountriesScreen onCancel={() => setOpen(false)} onSelect={onSelect} loading={loading} />
@@ -72,6 +68,4 @@ export function CountryInput({ value, onChange, style, disabled = false }: Count
 
 const styles = StyleSheet.create({
   icon: { tintColor: UColors.shadeDark },
-  withName: { paddingVertical: 4 },
-  name: { fontSize: 16, color: UColors.shadeDarker },
 });

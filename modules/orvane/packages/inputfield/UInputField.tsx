@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { UTextInput } from '../textinput/UTextInput';
-import { getDecorationProps } from './decoration';
+import { getDecorationProps, PLACEHOLDER_COLOR } from './decoration';
 import { getDefaultRightView } from './defaultRightView';
 import { FieldFrame, FieldLabel } from './FieldFrame';
 import { useFieldMessage } from './fieldMessage';
@@ -62,7 +62,7 @@ export function UInputField({
     onFocus,
     onBlur,
     onChangeText,
-    placeholderTextColor = '#C7C7C7',
+    placeholderTextColor = PLACEHOLDER_COLOR,
     style: inputStyle,
     ...otherInputProps
   } = inputProps;

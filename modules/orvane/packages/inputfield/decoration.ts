@@ -1,6 +1,9 @@
 import { UColors, type UColorName } from '../tokens/UColors';
 import { isInvalid, type Verdict } from './validation';
 
+/** The colour of a field's placeholder text. */
+export const PLACEHOLDER_COLOR = '#C7C7C7';
+
 export interface FieldState {
   disabled?: boolean;
   verdict: Verdict;

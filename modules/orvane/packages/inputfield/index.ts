@@ -2,7 +2,7 @@ export { UInputField } from './UInputField';
 export type { UInputFieldHandle, UInputFieldProps } from './UInputField';
 export { getValidationState, readValidationResult } from './validation';
 export type { ValidationResult, Verdict } from './validation';
-export { getDecorationProps } from './decoration';
+export { getDecorationProps, PLACEHOLDER_COLOR } from './decoration';
 export type { FieldDecoration } from './decoration';
 export { getDefaultRightView } from './defaultRightView';
 export { focusFirstInvalidField } from './focusFirstInvalidField';

@@ -1,5 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
+import {
+  measureFirstChildLayout,
+  measureItemLayout,
+  measureParentSize,
+} from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 
 import { RecyclingList } from './RecyclingList';
 
@@ -39,5 +44,47 @@ describe('the recycling list', () => {
     rerender(list(rows(1)));
     expect(() => act(lateReport)).not.toThrow();
     expect(screen.getByText('row 0')).toBeTruthy();
+  });
+
+  it('asks for no page while covered (no size), and for one once shown again', () => {
+    const sized = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+    const measureAs = (width: number, height: number, rowHeight: number) => {
+      jest.mocked(measureParentSize).mockImplementation(sized(width, height));
+      jest.mocked(measureFirstChildLayout).mockImplementation(sized(width, height));
+      jest.mocked(measureItemLayout).mockImplementation(sized(width, rowHeight));
+    };
+    const layout = (width: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+    const onEndReached = jest.fn();
+    const paged = (data: string[]) => (
+      <RecyclingList
+        data={data}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Text testID={item}>{item}</Text>}
+        onEndReached={onEndReached}
+      />
+    );
+    const { rerender, unmount } = render(paged(rows(40)));
+    // The platform's scroll view, which the list hands its own settings to.
+    const [scroller] = screen
+      .UNSAFE_getAllByProps({ keyboardShouldPersistTaps: 'handled' })
+      .filter((node) => node.props.onScroll);
+    // The list's own frame, whose size report makes it measure itself again.
+    let frame = scroller.parent!;
+    while (frame.props.style?.overflow !== 'hidden' || !frame.props.onLayout) frame = frame.parent!;
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    // A browser hides a screen under the one pushed over it: its list measures nothing, and each
+    // page that arrived meanwhile would ask for the next.
+    measureAs(0, 0, 0);
+    act(() => frame.props.onLayout(layout(0, 0)));
+    rerender(paged(rows(55)));
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    measureAs(400, 900, 50);
+    act(() => scroller.props.onLayout(layout(400, 900)));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    unmount();
   });
 });

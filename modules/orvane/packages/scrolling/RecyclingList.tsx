@@ -1,22 +1,59 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { createContext, useContext, useLayoutEffect, useRef, type Ref } from 'react';
-import { View, type ViewProps } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type Ref,
+} from 'react';
+import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 /*
  * The app's recycling list for long lists: rows leave the page as they scroll away, so a list
  * of thousands of rows keeps a screenful of them. Kept apart from the other scroll views so the
  * screens that never show a long list do not load it.
  */
-export function RecyclingList<Item>(
-  props: Omit<FlashListProps<Item>, 'CellRendererComponent'> & { ref?: Ref<FlashListRef<Item>> },
-) {
+export function RecyclingList<Item>({
+  ref,
+  onEndReached,
+  onLayout,
+  ...props
+}: Omit<FlashListProps<Item>, 'CellRendererComponent'> & { ref?: Ref<FlashListRef<Item>> }) {
+  const list = useRef<FlashListRef<Item>>(null);
+  useImperativeHandle(ref, () => list.current!, []);
   const rowCount = useRef(props.data?.length ?? 0);
   useLayoutEffect(() => {
     rowCount.current = props.data?.length ?? 0;
   });
+  // A list covered by another screen (the browser hides it) has no size: its end is not in view
+  // however often the list reports it, so it asks for no page until it shows again.
+  const owedEnd = useRef(false);
+  const endReached =
+    onEndReached &&
+    (() => {
+      const { width, height } = list.current?.getWindowSize() ?? { width: 1, height: 1 };
+      owedEnd.current = !width || !height;
+      if (!owedEnd.current) onEndReached();
+    });
+  const laidOut = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    const { width, height } = event.nativeEvent.layout;
+    if (owedEnd.current && width && height) {
+      owedEnd.current = false;
+      onEndReached?.();
+    }
+  };
   return (
     <RowCount.Provider value={rowCount}>
-      <FlashList keyboardShouldPersistTaps="handled" {...props} CellRendererComponent={Cell} />
+      <FlashList
+        keyboardShouldPersistTaps="handled"
+        {...props}
+        ref={list}
+        onEndReached={endReached}
+        onLayout={laidOut}
+        CellRendererComponent={Cell}
+      />
     </RowCount.Provider>
   );
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import { SStr } from '@modules/core/helpers/SStr';
 import { SLang, t, type CurrencyData } from '@modules/core/lang/SLang';
+import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import { SelectableList, type SelectableListProps } from '@modules/core/ui/lists/SelectableList';
 
 type ListProps = SelectableListProps<CurrencyData>;
@@ -27,7 +28,11 @@ export function currencyMatches({ code, name, symbol }: CurrencyData, text: stri
 }
 
 export function CurrenciesScreen({ onCancel, onSelect, ...listProps }: CurrenciesScreenProps) {
-  const [data] = useState(() => (currencyList ??= SLang.currencies()));
+  const tablesReady = useLocaleTables();
+  const data = useMemo(
+    () => (tablesReady ? (currencyList ??= SLang.currencies()) : []),
+    [tablesReady],
+  );
   return (
     <SelectableList
       headerTitle={t('options.storeConfig.currency.title')}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
@@ -98,14 +99,19 @@ describe('the comment screen', () => {
   });
 
   it('stays with the comment when the send fails', async () => {
+    const report = jest.spyOn(SCrash, 'trackHandledException');
     ReviewStore().setRating(3);
     renderInStack('ReviewCommentScreen', ReviewCommentScreen);
     fireEvent.changeText(screen.getByLabelText(t('feedback.description')), 'Mais relatórios');
     await arm({ method: 'POST', path: '/v1/review', status: 500 });
     fireEvent.press(screen.getByText(t('feedback.button')));
-    await waitFor(() => expect(screen.queryByText(t('feedback.button'))).toBeTruthy());
-    await waitFor(async () => expect(await requests(/\/v1\/review$/)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The failure is handled once it is reported.
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith(expect.anything(), 'ReviewCommentScreen.onSubmit'),
+    );
+    report.mockRestore();
+    expect(await requests(/\/v1\/review$/)).toHaveLength(1);
+    expect(screen.getByText(t('feedback.button'))).toBeTruthy();
     expect(ReviewStore().currentComment).toBe('Mais relatórios');
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Mais relatórios')).toBeTruthy();

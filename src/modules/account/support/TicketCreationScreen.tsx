@@ -11,6 +11,7 @@ import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { InputText } from '@modules/core/ui/inputs/InputText';
+import { FieldValue } from '@modules/core/ui/inputs/FieldValue';
 import { InputViewDecorated } from '@modules/core/ui/inputs/InputViewDecorated';
 import { TextInput } from '@modules/core/ui/inputs/TextInput';
 import { SelectableList } from '@modules/core/ui/lists/SelectableList';
@@ -157,7 +158,7 @@ export const TicketCreationScreen = observer(function TicketCreationScreen() {
             fixedIcon={SIcons.chevronRight20x20}
             onPress={() => setListShown(true)}
           >
-            <Text numberOfLines={1}>{subject?.label ?? ''}</Text>
+            {subject ? <FieldValue>{subject.label}</FieldValue> : null}
           </InputViewDecorated>
           {subjectError ? (
             <Text

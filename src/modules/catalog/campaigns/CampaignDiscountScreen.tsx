@@ -53,7 +53,7 @@ function ValueField({ disabled }: { disabled: boolean }) {
       style={styles.field}
       inputProps={{
         keyboardType: 'number-pad',
-        placeholder: fixed ? (SLang.currentCurrencyData()?.symbol ?? '') : '%',
+        placeholder: fixed ? SLang.currentCurrencySymbol() : '%',
         maxLength: fixed ? SConsts.PRICE_MAX_LENGTH : PERCENTAGE_MAX_LENGTH,
         value: fixed ? SLang.formatCurrency(value) : String(Math.round(value)),
         onChangeText: write,

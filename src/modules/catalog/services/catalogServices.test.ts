@@ -1,4 +1,5 @@
 import { ServiceError } from '@modules/core/network/ServiceError';
+import { holdNextAnswer } from '@src/testing/heldAnswer';
 import { sandboxControl, signInDemo, withSandbox } from '@src/testing/sandboxTesting';
 import { getNewCampaignPaginator, getNewProductPaginator } from '../paginators';
 import {
@@ -171,11 +172,13 @@ describe('failures', () => {
 describe('overlapping pages', () => {
   it('keeps the answer to the latest fetch, even when an earlier one comes last', async () => {
     const paginator = getNewProductPaginator();
-    await arm({ path: '^/api/v1/products/$', delayMs: 300 });
+    // The earlier answer is held back until the later one has been applied.
+    const earlier = holdNextAnswer(ProductServices, 'getProducts');
     const slow = paginator.fetch({ search: 'bolo' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
     await paginator.fetch({ search: 'brigadeiro' });
+    earlier.release();
     await slow;
+    earlier.spy.mockRestore();
     expect(paginator.data.map((p) => p.name)).toEqual([
       'Brigadeiro tradicional',
       'Brigadeiro de pistache',

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SHIPPING_ORIGIN } from '@sandbox/shippingSeed';
 import { renderInStack } from '../../onboarding/testing/renderInStack';
+import { holdNextAnswer } from '@src/testing/heldAnswer';
 import { ShopStore } from '@src/stores/ShopStore';
+import { LogisticsServices } from '../shipping/services/LogisticsServices';
 import { OrdersStore } from '../stores/OrdersStore';
 import { signedInShipper, withShippingSandbox } from '../shipping/testing/shippingSandbox';
 import { CheckoutDeliveryOptionsScreen } from './CheckoutDeliveryOptionsScreen';
@@ -95,8 +97,11 @@ describe('the quotes', () => {
   });
 
   it('shows only the answer for the latest address', async () => {
-    await answerWith([quote('old', { duration_terms: 'antigo' })], { delayMs: 400 });
+    await answerWith([quote('old', { duration_terms: 'antigo' })]);
+    // The quote for the first address is held back until the one for the new address is shown.
+    const older = holdNextAnswer(LogisticsServices, 'getShipmentRates');
     await open({ address: SHIPPING_ORIGIN });
+    await waitFor(() => expect(older.spy).toHaveBeenCalledTimes(1));
     await act(async () => {
       OrdersStore().updateOrderDraft({
         ...OrdersStore().orderDraft,
@@ -104,8 +109,12 @@ describe('the quotes', () => {
       });
     });
     await screen.findAllByTestId('quote-card');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => {
+      older.release();
+      await older.answered();
+    });
     expect(screen.queryByText('antigo')).toBeNull();
+    older.spy.mockRestore();
     expect(ShopStore().isBR).toBe(true);
   });
 });

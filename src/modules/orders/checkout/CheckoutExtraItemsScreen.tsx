@@ -5,7 +5,6 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { centsOf } from '@modules/core/helpers/money';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { SLang, t } from '@modules/core/lang/SLang';
-import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -48,7 +47,6 @@ export function CheckoutExtraItemsScreen({ navigation, route }: Props) {
   const descriptionField = useRef<UInputFieldHandle>(null);
   // The first save or delete leaves the screen; a second tap must not write again.
   const done = useRef(false);
-  const tablesReady = useLocaleTables();
 
   const result = totalWithLine(start.base, amount, type);
   // A discount beyond the order without it would make the total negative.
@@ -119,7 +117,7 @@ export function CheckoutExtraItemsScreen({ navigation, route }: Props) {
             isValid={amountVerdict}
             inputProps={{
               keyboardType: 'number-pad',
-              placeholder: (tablesReady && SLang.currentCurrencyData()?.symbol) || '',
+              placeholder: SLang.currentCurrencySymbol(),
               maxLength: SConsts.PRICE_MAX_LENGTH,
               value: SLang.formatCurrency(amount),
               onChangeText: (text) => setAmount(SLang.getMaskedCurrency(text)),

@@ -123,8 +123,14 @@ const ProductList = observer(function ProductList({
   const products = list.data;
   const noResults = !searching && !list.fetching && !!search && products.length === 0;
 
+  // The cart's first reading holds the step back; its later ones (after each saved quantity) leave
+  // the list, its scroll and the order's draft where they are.
   return (
-    <View style={styles.fill}>
+    <RemoteContentView
+      error={cart.error}
+      loading={!cart.initialized}
+      retry={() => void cart.reset(true)}
+    >
       <USearchField
         clearButtonLabel={t('clearButton.label')}
         loading={searching}
@@ -179,7 +185,7 @@ const ProductList = observer(function ProductList({
         onSubmit={save}
         onDismiss={() => setItem(undefined)}
       />
-    </View>
+    </RemoteContentView>
   );
 });
 
@@ -213,13 +219,8 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation }: P
         rightButtonTone="danger"
         rightButtonPress={cart.qtdItems ? clear : undefined}
       />
-      <RemoteContentView
-        error={cart.error}
-        loading={cart.loading || !cart.initialized}
-        retry={() => void cart.reset(true)}
-      >
-        <ProductList cart={cart} navigation={navigation} />
-      </RemoteContentView>
+      {/* Mounted at once, so that its first page is asked for beside the cart's products. */}
+      <ProductList cart={cart} navigation={navigation} />
     </SafeAreaView>
   );
 });

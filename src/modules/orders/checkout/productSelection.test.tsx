@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { SLang } from '@modules/core/lang/SLang';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
@@ -148,6 +149,28 @@ describe('the product step', () => {
     await act(() => settle(700));
     expect((await searches()).length).toBe(before + 1);
     expect(screen.queryByTestId('search-loading')).toBeNull();
+  });
+
+  it('asks for its first page while the cart still reads its products', async () => {
+    const fetchFirstPage = jest.spyOn(CartStore().searchProductsPaginator, 'fetch');
+    renderStep();
+    expect(CartStore().initialized).toBe(false);
+    expect(fetchFirstPage).toHaveBeenCalledWith({ search: '' });
+    await rowOf('Bolo de fubá');
+  });
+
+  it('keeps the list, its first page and the order draft while the cart reads itself again', async () => {
+    renderStep();
+    await rowOf('Bolo de fubá');
+    OrdersStore().updateOrderDraft({ ...OrdersStore().orderDraft, additional_details: 'x' });
+    const fetchFirstPage = jest.spyOn(CartStore().searchProductsPaginator, 'fetch');
+    // As after every saved quantity: the cart reads its products again, having them already.
+    act(() => runInAction(() => (CartStore().loading = true)));
+    expect(screen.queryByTestId('remote-content-loading')).toBeNull();
+    expect(screen.getAllByTestId('checkout-product').length).toBeGreaterThan(0);
+    act(() => runInAction(() => (CartStore().loading = false)));
+    expect(fetchFirstPage).not.toHaveBeenCalled();
+    expect(OrdersStore().orderDraft).toMatchObject({ additional_details: 'x' });
   });
 
   it('leaves an empty cart and draft behind when the checkout closes', async () => {

@@ -2,6 +2,7 @@ import { DEMO_LOGIN } from '@sandbox/state';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { failureEventsText, signInMerchant } from '@src/testing/sandboxTesting';
 import { ordersSandbox } from '../testing/ordersSandbox';
+import { PaginatorStore } from '@src/stores/PaginatorStore';
 import { OrdersStore } from './OrdersStore';
 
 const { arm, calls, requests, storedOrders } = ordersSandbox();
@@ -189,8 +190,11 @@ describe('the order lists', () => {
     const gone = store.getNewPaginator();
     await paid.fetch();
     gone.dispose();
+    const refreshes = jest.spyOn(PaginatorStore.prototype, 'refresh');
     store.updatePaginators();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    await Promise.all(refreshes.mock.results.map((result) => result.value));
+    refreshes.mockRestore();
     expect(await calls()).toEqual([
       'GET /api/v2/checkouts/?payment_status=paid&limit=15&offset=0',
       'GET /api/v2/checkouts/?payment_status=paid&limit=15&offset=0',

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FieldValue } from '@modules/core/ui/inputs/FieldValue';
 import { InputViewDecorated } from '@modules/core/ui/inputs/InputViewDecorated';
 import { FullScreenModal } from '@modules/core/ui/modals/FullScreenModal';
-import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { BanksScreen } from '../screens/BanksScreen';
@@ -31,11 +31,7 @@ export function InputBank({ value, onChange, style }: InputBankProps) {
         style={style}
         onPress={() => setOpen(true)}
       >
-        {value ? (
-          <Text numberOfLines={1} style={styles.value}>
-            {value}
-          </Text>
-        ) : null}
+        {value ? <FieldValue>{value}</FieldValue> : null}
       </InputViewDecorated>
       {open ? (
         <FullScreenModal visible onRequestClose={close}>
@@ -54,5 +50,4 @@ export function InputBank({ value, onChange, style }: InputBankProps) {
 
 const styles = StyleSheet.create({
   chevron: { width: 20, height: 20, tintColor: UColors.shadeDark },
-  value: { fontSize: 16, color: UColors.shadeDarker, marginTop: 6, marginBottom: 8 },
 });

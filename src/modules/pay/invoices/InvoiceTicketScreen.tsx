@@ -107,7 +107,7 @@ export function InvoiceTicketScreen({
               isValid={() => amountCheck(amount, isBR)}
               inputProps={{
                 value: amount ? SLang.formatCurrency(amount) : '',
-                placeholder: SLang.currentCurrencyData()?.symbol ?? '',
+                placeholder: SLang.currentCurrencySymbol(),
                 keyboardType: 'number-pad',
                 maxLength: SConsts.PRICE_MAX_LENGTH,
                 onChangeText: (text) => setAmount(SLang.getMaskedCurrency(text) || undefined),

@@ -138,5 +138,6 @@ const styles = StyleSheet.create({
   accountNumber: { flex: 1, marginRight: 0 },
   dash: { marginHorizontal: 8, fontSize: 16, color: UColors.shadeDarker },
   checkDigit: { width: 100, marginLeft: 0 },
-  save: { margin: 16 },
+  // The kit's button is as wide as the screen unless told to keep to its margins.
+  save: { margin: 16, width: 'auto' },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
+import { FieldValue } from '@modules/core/ui/inputs/FieldValue';
 import {
   InputViewDecorated,
   type InputViewDecoratedProps,
 } from '@modules/core/ui/inputs/InputViewDecorated';
-import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
 import { UColors } from '@modules/orvane/packages/tokens';
 
@@ -18,29 +18,21 @@ export function CategoryInput({
   InputViewDecoratedProps,
   'hasValue' | 'onPress' | 'fixedIcon'
 >) {
-  const filled = !!displayValue;
   return (
+    // Always a line under the label: the category, or the invitation to choose one.
     <InputViewDecorated
       {...frameProps}
       accessibilityRole="button"
-      hasValue={filled}
+      hasValue
       onPress={onPress}
       fixedIcon={SIcons.chevronRight20x20}
-      fixedIconStyle={[styles.icon, filled ? styles.filledIcon : null]}
+      fixedIconStyle={styles.icon}
     >
-      <Text
-        numberOfLines={1}
-        color={filled ? 'shadeDarker' : 'shadeRegular'}
-        style={filled ? styles.filledText : null}
-      >
-        {displayValue || t('select')}
-      </Text>
+      <FieldValue placeholder={!displayValue}>{displayValue || t('select')}</FieldValue>
     </InputViewDecorated>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { tintColor: UColors.shadeDark },
-  filledIcon: { marginBottom: 8 },
-  filledText: { marginTop: 8 },
 });

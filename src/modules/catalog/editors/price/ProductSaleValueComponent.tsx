@@ -57,7 +57,7 @@ function MoneyField({
       hint={hint}
       inputProps={{
         value: SLang.formatCurrency(amount ?? 0),
-        placeholder: SLang.currentCurrencyData()?.symbol ?? '',
+        placeholder: SLang.currentCurrencySymbol(),
         keyboardType: 'number-pad',
         maxLength: SConsts.PRICE_MAX_LENGTH,
         onChangeText: (text) => onChange(SLang.getMaskedCurrency(text)),

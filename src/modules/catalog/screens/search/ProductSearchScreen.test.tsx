@@ -7,6 +7,7 @@ import { ProductServices } from '../../services/ProductServices';
 import { ProductStore } from '../../stores';
 import type { ListedProduct } from '../../tab/products/listedProduct';
 import { catalogSandbox } from '../../testing/catalogSandbox';
+import { holdNextAnswer } from '@src/testing/heldAnswer';
 import { settle } from '@src/testing/settle';
 import { ProductSearchScreen } from './ProductSearchScreen';
 import { SearchResultRow } from './SearchResultRow';
@@ -111,16 +112,8 @@ describe('searching the sandbox catalogue', () => {
 
   it('shows only the answer to the latest text when an older one comes late', async () => {
     // The answer for the first text is held back until the one for the second is on screen.
-    let releaseOlder = () => {};
-    const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
-    const { getProducts } = ProductServices;
-    const search = jest
-      .spyOn(ProductServices, 'getProducts')
-      .mockImplementationOnce(async (params) => {
-        const answer = await getProducts(params);
-        await olderHeld;
-        return answer;
-      });
+    const older = holdNextAnswer(ProductServices, 'getProducts');
+    const search = older.spy;
     render(<ProductSearchScreen />);
     type('bolo');
     await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
@@ -128,8 +121,8 @@ describe('searching the sandbox catalogue', () => {
     expect(await screen.findByText('Café Especial')).toBeTruthy();
 
     await act(async () => {
-      releaseOlder();
-      await search.mock.results[0].value;
+      older.release();
+      await older.answered();
     });
     expect(screen.getByText('Café Especial')).toBeTruthy();
     expect(screen.queryByText('Bolo de fubá')).toBeNull();

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
+import { FieldValue } from '@modules/core/ui/inputs/FieldValue';
 import {
   InputViewDecorated,
   type InputViewDecoratedProps,
@@ -33,15 +34,15 @@ export function SelectInput({
       <InputViewDecorated
         {...frameProps}
         accessibilityRole="button"
+        // Always a line under the label: the value, or the invitation to choose one.
+        hasValue
         hasError={hasError}
         onPress={onPress}
-        labelStyle={[styles.label, hasError ? styles.errorColor : null, labelStyle]}
+        labelStyle={labelStyle}
         fixedIcon={SIcons.chevronRight20x20}
         fixedIconStyle={hasError ? styles.errorIcon : styles.icon}
       >
-        <Text numberOfLines={1} color={displayValue ? 'shadeDarker' : 'shadeDark'}>
-          {displayValue || t('select')}
-        </Text>
+        <FieldValue placeholder={!displayValue}>{displayValue || t('select')}</FieldValue>
       </InputViewDecorated>
       {hasError && errorText ? (
         <Text type="paragraphMedium" color="dangerDefault" style={styles.error}>
@@ -53,9 +54,6 @@ export function SelectInput({
 }
 
 const styles = StyleSheet.create({
-  // The label keeps its full size with a value too.
-  label: { fontSize: 15, color: UColors.shadeDarker },
-  errorColor: { color: UColors.dangerDefault },
   icon: { tintColor: UColors.shadeDark },
   errorIcon: { tintColor: UColors.dangerDefault },
   error: { marginTop: 4 },

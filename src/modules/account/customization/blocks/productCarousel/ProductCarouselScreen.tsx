@@ -25,6 +25,7 @@ import { CustomizationListItem } from '../rows/CustomizationListItem';
 import {
   CAROUSEL_BLOCK,
   canSaveCarousel,
+  inBlockOrder,
   productCarouselLimits,
   isCarouselTitleValid,
   selectionSummary,
@@ -73,7 +74,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
     ProductServices.getProductsByIds(draftIds.join(','))
       .then(
         (found) => {
-          setChosen(found);
+          setChosen(inBlockOrder(draftIds, found));
           setLoadFailed(false);
         },
         (error: unknown) => {

@@ -34,6 +34,18 @@ export const selectionSummary = (selection: readonly CarouselProduct[]) =>
     .map((product) => product.name ?? '')
     .join(',');
 
+/**
+ * The products an answer by id holds, in the block's own order (the back end answers in the
+ * catalogue's): a save writes them back as they are shown. Ids the answer lacks are left out.
+ */
+export function inBlockOrder<T extends CarouselProduct>(
+  ids: readonly CarouselProduct['id'][],
+  found: readonly T[],
+): T[] {
+  const byId = new Map(found.map((product) => [String(product.id), product]));
+  return ids.flatMap((id) => byId.get(String(id)) ?? []);
+}
+
 /** The limits the opener passed, else the template's. */
 export const productCarouselLimits = (constraints: BlockConstraints | undefined) =>
   blockLimits(

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -182,13 +182,8 @@ describe('the product carousel editor', () => {
     open();
     fireEvent.press(await screen.findByText(t('connectionFailTapToTryAgain')));
 
-    await screen
-      .findByText(
-        names([products[1], products[2], products[7]]).sort().join(','),
-        {},
-        { timeout: 5000 },
-      )
-      .catch(() => undefined);
+    // In the block's order, which a save writes back, not in the order the catalogue answers.
+    await screen.findByText(names([products[2], products[1], products[7]]).join(','));
     await waitFor(() =>
       expect(screen.getByText(t('themeEditor.productCarouselBlock.card.title'))).toBeTruthy(),
     );
@@ -256,17 +251,42 @@ describe('the product picker', () => {
 
   it('shows only the answer to the latest search', async () => {
     await editing();
-    await arm({ method: 'GET', path: 'products-carousel', delayMs: 1500 });
+    // The answer for an older text is held back until the one for the latest is on screen.
+    let releaseOlder = () => {};
+    const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+    const { getCarouselProducts } = CustomizationServices;
+    const olderAnswers: Promise<unknown>[] = [];
+    const listing = jest
+      .spyOn(CustomizationServices, 'getCarouselProducts')
+      .mockImplementation((params) => {
+        const answer = getCarouselProducts(params);
+        if (params.search !== 'bolo') return answer;
+        const held = answer.then(async (page) => {
+          await olderHeld;
+          return page;
+        });
+        olderAnswers.push(held);
+        return held;
+      });
     open();
     await screen.findByText(`0/50 ${t('characters')}`);
     openPicker();
-    fireEvent.changeText(await screen.findByPlaceholderText(t('search.placeholder')), 'brigadeiro');
-    await screen.findByRole('checkbox', { name: 'Brigadeiro tradicional' });
-    await new Promise((resolve) => setTimeout(resolve, 1600));
-    expect(
-      screen
-        .getAllByRole('checkbox')
-        .every((row) => /brigadeiro/i.test(row.props.accessibilityLabel)),
-    ).toBe(true);
+    const search = await screen.findByPlaceholderText(t('search.placeholder'));
+    fireEvent.changeText(search, 'bolo');
+    await waitFor(() => expect(olderAnswers).toHaveLength(1));
+    fireEvent.changeText(search, 'brigadeiro');
+    const onlyBrigadeiros = () =>
+      expect(
+        screen
+          .getAllByRole('checkbox')
+          .every((row) => /brigadeiro/i.test(row.props.accessibilityLabel)),
+      ).toBe(true);
+    await waitFor(onlyBrigadeiros);
+    await act(async () => {
+      releaseOlder();
+      await Promise.all(olderAnswers);
+    });
+    onlyBrigadeiros();
+    listing.mockRestore();
   });
 });

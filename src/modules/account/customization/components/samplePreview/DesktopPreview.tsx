@@ -9,13 +9,11 @@ import {
 } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
-import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import { SPlatform } from '@modules/core/platform/SPlatform';
 import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import {
   currencySymbol,
-  DEFAULT_SYMBOL,
   SAMPLE_CATEGORIES,
   SCustomPreview,
   sampleProducts,
@@ -184,7 +182,7 @@ export function ProductList({
   isDropdownOpen: boolean;
 }) {
   // The currency tables load on demand; until then the Brazilian symbol stands in.
-  const symbol = useLocaleTables() ? currencySymbol() : DEFAULT_SYMBOL;
+  const symbol = currencySymbol();
   const products = useMemo(() => sampleProducts(symbol), [symbol]);
   return (
     <View style={styles.products}>

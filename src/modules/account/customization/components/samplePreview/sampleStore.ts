@@ -46,7 +46,7 @@ export function sampleProducts(symbol: string): SampleProduct[] {
 
 export const DEFAULT_SYMBOL = 'R$';
 
-export const currencySymbol = () => SLang.currentCurrencyData()?.symbol || DEFAULT_SYMBOL;
+export const currencySymbol = () => SLang.currentCurrencySymbol() || DEFAULT_SYMBOL;
 
 export const SAMPLE_CATEGORIES = [
   'customization.preview.desktop.categories.throughoutTheStore',

@@ -154,7 +154,7 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
               isValid={requiredBy('shippingMethodForm.settings.price.validation.required')}
               inputProps={{
                 value: feeText,
-                placeholder: SLang.currentCurrencyData()?.symbol ?? '',
+                placeholder: SLang.currentCurrencySymbol(),
                 keyboardType: 'numeric',
                 maxLength: FREIGHT_LENGTH,
                 onChangeText: (text) => {

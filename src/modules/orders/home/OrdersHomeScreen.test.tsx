@@ -144,7 +144,10 @@ describe('the orders tab', () => {
   it('reads the list again on "ORDER_LIST_CHANGED"', async () => {
     await open();
     const latest = demoOrders()[0];
-    storedOrders().unshift({ ...latest, id: '7999', code: 1999 });
+    // Newer than every order, so it heads the first page the list reads again.
+    const newest = Math.max(...demoOrders().map((order) => Date.parse(order.created_at_timestamp)));
+    const created = new Date(newest + 60_000).toISOString();
+    storedOrders().unshift({ ...latest, id: '7999', code: 1999, created_at_timestamp: created });
     await act(async () => SPubSub.publish(SPubSub.ORDER_LIST_CHANGED));
     expect(await screen.findByTestId('order-row-7999')).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_HEADER } from '@modules/core/network/idempotency';
 import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
 import { failureStatus, serviceCall, withoutRequestBody } from '@modules/core/network/serviceCall';
 import { segment } from '@modules/core/network/pathSegment';
@@ -5,9 +6,6 @@ import type { PageBody } from '@src/stores/PaginatorStore';
 import type { Invoice } from '../../pay/services/PaymentRecords';
 import type { CheckoutDraft, Id, Order } from '../records';
 import { withSubtotals } from '../subtotals';
-
-/** The header under which the back end recognises a repeated order post. */
-export const IDEMPOTENCY_HEADER = 'x-idempotency-key';
 
 const FORBIDDEN = 403;
 

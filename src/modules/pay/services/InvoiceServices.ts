@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_HEADER } from '@modules/core/network/idempotency';
 import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
 import { segment } from '@modules/core/network/pathSegment';
@@ -10,8 +11,6 @@ import type {
 
 /** The back end takes longer to register a payment made outside the app. */
 export const MANUAL_PAYMENT_TIMEOUT = 18000;
-
-const IDEMPOTENCY_HEADER = 'x-idempotency-key';
 
 // A charge exists only once the back end says it created one; any other success is not one.
 function created<T>(answer: HttpResponse<T>, unexpected: string): T {

@@ -4,12 +4,11 @@ import axios from 'axios';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { CategoryServices } from '../services/CategoryServices';
 import { catalogSandbox, SEEDED } from '../testing/catalogSandbox';
-import { settle } from '@src/testing/settle';
 import { CategoryStore } from './CategoryStore';
 import { ProductStore } from './ProductStore';
 import { SharedCatalogStore } from './SharedCatalogStore';
 
-const { sandbox, arm, calls } = catalogSandbox();
+const { sandbox, arm, calls, release } = catalogSandbox();
 
 const loaded = async () => {
   await CategoryStore().reset();
@@ -33,11 +32,12 @@ describe('the category list', () => {
 
   it('keeps the answer to the latest reload when an earlier one comes last', async () => {
     const store = CategoryStore();
-    await arm({ path: '/categories/count/', delayMs: 250 });
+    await arm({ path: '/categories/count/', hold: true });
     const slow = store.reset();
-    await settle(30);
+    await waitFor(async () => expect(await calls(/categories\/count\//)).toHaveLength(1));
     await CategoryServices.remove('3003');
     await store.reset();
+    await release();
     await slow;
     expect(names()).toEqual(['Bolos', 'Doces', '']);
   });
@@ -88,8 +88,9 @@ describe('the category being edited', () => {
     const store = await loaded();
     store.startEdition(store.items!.find((c) => c.id === '3001')!);
     await ProductStore().deleteProduct(SEEDED.carrotCake);
-    await settle(100);
-    expect(store.currentCategory).toMatchObject({ id: '3001', product_count: 10 });
+    await waitFor(() =>
+      expect(store.currentCategory).toMatchObject({ id: '3001', product_count: 10 }),
+    );
   });
 
   it('is let go once deleted, and kept while a new one is entered', async () => {
@@ -131,11 +132,14 @@ describe('the shared catalogue view', () => {
       defaultFetchParams: { ordering: 'name', type__excludes: 'base,kembry' },
     });
     await list.fetch();
+    const refreshes = jest.spyOn(list, 'refresh');
     SPubSub.publish(SPubSub.ORDER_CREATED);
-    await settle(50);
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    await refreshes.mock.results[0].value;
     list.dispose();
     SPubSub.publish(SPubSub.ORDER_CREATED);
-    await settle(50);
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    refreshes.mockRestore();
     expect(await calls(/products\/$/)).toEqual([
       'GET /api/v1/products/?draft=false&ordering=name&type__excludes=base,kembry&limit=10000&offset=0',
       'GET /api/v1/products/?draft=false&ordering=name&type__excludes=base,kembry&limit=10000&offset=0',

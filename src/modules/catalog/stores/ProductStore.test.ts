@@ -7,7 +7,7 @@ import { catalogSandbox, SEEDED } from '../testing/catalogSandbox';
 import { settle } from '@src/testing/settle';
 import { ProductStore, refreshListsOnReturn } from './ProductStore';
 
-const { arm, calls, bodyOf, reportLabels, events } = catalogSandbox();
+const { arm, calls, bodyOf, release, reportLabels, events } = catalogSandbox();
 
 async function editing(id: string) {
   await ProductStore().startEdition({ id });
@@ -65,12 +65,13 @@ describe('creating and loading', () => {
     expect(ProductStore().isRevisionItem).toBe(false);
     await ProductStore().startEdition({ id: SEEDED.carrotCake });
     await first;
-    await settle(50);
 
     expect(ProductStore().currentProduct.id).toBe(SEEDED.carrotCake);
     const [created] = (await calls(/products\/$/)).filter((c) => c.startsWith('POST'));
     expect(created).toBeDefined();
-    expect(await calls(/products\/\d+\/$/)).toContainEqual(expect.stringMatching(/^DELETE/));
+    await waitFor(async () =>
+      expect(await calls(/products\/\d+\/$/)).toContainEqual(expect.stringMatching(/^DELETE/)),
+    );
   });
 
   it("lets a closing editor take only its own draft, never the next editor's product", async () => {
@@ -89,10 +90,12 @@ describe('creating and loading', () => {
   });
 
   it('holds the product asked last when an earlier load answers after it', async () => {
-    await arm({ path: `^/api/v1/products/${SEEDED.carrotCake}/$`, delayMs: 250 });
+    const held = `^/api/v1/products/${SEEDED.carrotCake}/$`;
+    await arm({ path: held, hold: true });
     const first = ProductStore().startEdition({ id: SEEDED.carrotCake });
-    await settle(30);
+    await waitFor(async () => expect(await calls(new RegExp(held))).toHaveLength(1));
     await ProductStore().startEdition({ id: SEEDED.redVelvet });
+    await release();
     await first;
     expect(ProductStore().currentProduct.id).toBe(SEEDED.redVelvet);
   });
@@ -151,14 +154,15 @@ describe('saving', () => {
     ];
     store.updateCurrentProduct({ images: media });
     await store.saveProduct();
-    await settle(50);
 
     expect((await bodyOf('PUT', /products\//))[0].images.map((m: MediaItem) => m.url)).toEqual([
       stored.url,
       'file:///up.jpg',
       'https://youtu.be/abcDEF123_-',
     ]);
-    expect((await calls(/products\/$/)).filter((c) => c.startsWith('GET'))).toHaveLength(2);
+    await waitFor(async () =>
+      expect((await calls(/products\/$/)).filter((c) => c.startsWith('GET'))).toHaveLength(2),
+    );
     expect(events()).toContain('product updated');
   });
 
@@ -325,8 +329,10 @@ describe('lists', () => {
       await ProductStore().productPaginator.fetch();
       SPubSub.publish(SPubSub.LOGOUT);
       await ProductStore().productPaginator.fetch();
+      const refreshes = jest.spyOn(ProductStore().productPaginator, 'refresh');
       SPubSub.publish(topic);
-      await settle(50);
+      expect(refreshes).toHaveBeenCalledTimes(1);
+      await refreshes.mock.results[0].value;
       expect(await listCalls()).toHaveLength(3);
     },
   );
@@ -364,8 +370,9 @@ describe('lists', () => {
     const list = store.getNewPaginator({ pageSize: 5, onDispose: ownerDispose } as never);
     await list.fetch();
     list.dispose();
+    const refreshes = jest.spyOn(list, 'refresh');
     store.updatePaginators();
-    await settle(50);
+    expect(refreshes).not.toHaveBeenCalled();
     expect(store._paginators).toEqual([]);
     expect(ownerDispose).not.toHaveBeenCalled();
     expect(await listCalls()).toHaveLength(1);
@@ -382,11 +389,13 @@ describe('lists', () => {
   it('reads the lists again on return to the app after 30 seconds', async () => {
     const store = ProductStore();
     await store.productPaginator.fetch();
+    const refreshes = jest.spyOn(store.productPaginator, 'refresh');
     refreshListsOnReturn('active');
     store._lastUpdate = Date.now() - 31_000;
     refreshListsOnReturn('background');
     refreshListsOnReturn('active');
-    await settle(50);
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    await refreshes.mock.results[0].value;
     expect(await listCalls()).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import * as FileUpload from '@src/services/FileUpload';
 import { catalogSandbox, SEEDED } from '../testing/catalogSandbox';
 import { settle } from '@src/testing/settle';
+import { ProductVariantServices } from '../services/ProductVariantServices';
 import { VariantStore } from './VariantStore';
 
 const { arm, calls, bodyOf, reportLabels } = catalogSandbox();
@@ -38,10 +39,14 @@ describe('drafts', () => {
     const store = VariantStore();
     await store.createDraftVariant({ parentId });
     const draftId = store.currentVariant.id;
+    const deletions = jest.spyOn(ProductVariantServices, 'deleteVariant');
     store.editor.close();
     await loaded();
     store.editor.close();
-    await settle(50);
+    // A closing editor decides at once what it discards.
+    expect(deletions).toHaveBeenCalledTimes(1);
+    await deletions.mock.results[0].value;
+    deletions.mockRestore();
     expect((await calls()).filter((c) => c.startsWith('DELETE'))).toEqual([
       `DELETE /api/v1/products/${parentId}/variants/${draftId}/`,
     ]);

@@ -5,7 +5,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { signInMerchant } from '@src/testing/sandboxTesting';
-import { settle } from '@src/testing/settle';
+import { PaginatorStore } from '@src/stores/PaginatorStore';
 import { ProductStore } from '../../catalog/stores/ProductStore';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { CartStore, CartStoreModel } from './CartStore';
@@ -64,8 +64,12 @@ describe('the chosen quantities', () => {
   it('are emptied by erasing the cart', async () => {
     const cart = CartStore();
     await cart.updateCart({ id: FUBA, quantity: 2 });
+    const reloading = jest.spyOn(cart, 'reset');
     await cart.eraseCart();
-    await settle(50);
+    // Erasing reloads the catalogue in the background: done before the test ends.
+    expect(reloading).toHaveBeenCalledTimes(1);
+    await reloading.mock.results[0].value;
+    reloading.mockRestore();
     expect(isPresent(await storedCart())).toBe(false);
     expect(cart.qtdItems).toBe(0);
   });
@@ -109,8 +113,11 @@ describe('the catalogue in the cart', () => {
     expect(cart.items).toHaveLength(whole.items.length);
     expect((await productCalls()).length).toBeGreaterThan(2);
 
+    const refreshes = jest.spyOn(PaginatorStore.prototype, 'refresh');
     ProductStore().updatePaginators();
-    await settle(200);
+    expect(refreshes).toHaveBeenCalled();
+    await Promise.all(refreshes.mock.results.map((result) => result.value));
+    refreshes.mockRestore();
     await cart.updateCart({ id: VELA, quantity: 1 });
     expect(cart.items).toHaveLength(whole.items.length);
     expect(cart.getCheckoutItems()).toEqual([{ product_id: VELA, price: 5, quantity: 1 }]);

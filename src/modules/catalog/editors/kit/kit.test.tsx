@@ -5,7 +5,6 @@ import { SLang } from '@modules/core/lang/SLang';
 import type { Kit, KitItem, MediaItem, Product } from '../../records';
 import { KitStore } from '../../stores';
 import { catalogSandbox, SEEDED } from '../../testing/catalogSandbox';
-import { settle } from '@src/testing/settle';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { ConfirmUnsavedKitModal } from '../ConfirmUnsavedModal';
 import { ProductStack } from '../ProductStack';
@@ -257,10 +256,13 @@ describe('the kit editor', () => {
     const creation = KitStore().createDraftKit();
     KitStore().editor.close();
     await creation;
-    await settle(50);
     const created = (await bodyOf('POST', /products\/$/)).length;
     expect(created).toBe(1);
-    expect((await calls(/products\/\d+\/$/)).filter((c) => c.startsWith('DELETE'))).toHaveLength(1);
+    await waitFor(async () =>
+      expect((await calls(/products\/\d+\/$/)).filter((c) => c.startsWith('DELETE'))).toHaveLength(
+        1,
+      ),
+    );
     expect(KitStore().currentKit.id).toBeNull();
   });
 

@@ -17,7 +17,7 @@ jest.mock('@modules/core/ui/modals/CustomModal', () =>
   jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
-const { sandbox, arm, calls, bodyOf, events } = catalogSandbox();
+const { sandbox, arm, calls, bodyOf, events, release } = catalogSandbox();
 const alert = jest.spyOn(SAlert, 'alert');
 const productWrites = async () =>
   (await calls(/\/api\/v1\/products\/\d+\/$/)).filter((c) => !c.startsWith('GET'));
@@ -190,20 +190,27 @@ describe('leaving', () => {
     const view = await editNew();
     fireEvent.press(screen.getByLabelText('back'));
     await waitFor(() => expect(view.routeName()).toBe('Home'));
-    await settle(50);
-    expect(await productWrites()).toEqual([expect.stringMatching(/^DELETE/)]);
+    await waitFor(async () =>
+      expect(await productWrites()).toEqual([expect.stringMatching(/^DELETE/)]),
+    );
   });
 
   it('deletes a draft that arrives after its editor closed', async () => {
-    await arm({ method: 'POST', path: '^/api/v1/products/$', delayMs: 200 });
+    await arm({ method: 'POST', path: '^/api/v1/products/$', hold: true });
     void ProductStore().startNewProduct();
     const view = renderRoutes({ ProductStack });
     act(() => view.navigation.navigate('ProductStack'));
     act(() => view.navigation.goBack());
-    await settle(400);
-    const [post] = await calls(/products\/$/);
+    const [post] = await waitFor(async () => {
+      const posts = await calls(/products\/$/);
+      expect(posts).toHaveLength(1);
+      return posts;
+    });
     expect(post).toMatch(/^POST/);
-    expect(await productWrites()).toEqual([expect.stringMatching(/^DELETE/)]);
+    await release();
+    await waitFor(async () =>
+      expect(await productWrites()).toEqual([expect.stringMatching(/^DELETE/)]),
+    );
     expect(ProductStore().currentProduct.id).toBeNull();
   });
 

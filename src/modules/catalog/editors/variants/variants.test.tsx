@@ -23,7 +23,7 @@ jest.mock('@modules/core/ui/modals/CustomModal', () =>
   jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
-const { sandbox, arm, calls, bodyOf, events, reportLabels } = catalogSandbox();
+const { sandbox, arm, calls, bodyOf, events, release, reportLabels } = catalogSandbox();
 const alert = jest.spyOn(SAlert, 'alert');
 
 beforeEach(async () => {
@@ -246,10 +246,10 @@ describe('the variant editor', () => {
     const view = await openVariant({});
     fireEvent.press(screen.getByLabelText(t('back')));
     await waitFor(() => expect(view.routeName()).toBe('ProductDetailScreen'));
-    await settle(50);
-    expect((await writes(/\/variants\//)).map((c) => c.split(' ')[0])).toEqual(['POST', 'DELETE']);
+    const kinds = async () => (await writes(/\/variants\//)).map((c) => c.split(' ')[0]);
+    await waitFor(async () => expect(await kinds()).toEqual(['POST', 'DELETE']));
 
-    await arm({ method: 'POST', path: '/variants/$', delayMs: 400 });
+    await arm({ method: 'POST', path: '/variants/$', hold: true });
     act(() =>
       SNav.mainNavigation.navigate('ProductStack', {
         screen: 'VariantDetailsScreen',
@@ -257,13 +257,10 @@ describe('the variant editor', () => {
       }),
     );
     fireEvent.press(screen.getByLabelText(t('back')));
-    await settle(700);
-    expect((await writes(/\/variants\//)).map((c) => c.split(' ')[0])).toEqual([
-      'POST',
-      'DELETE',
-      'POST',
-      'DELETE',
-    ]);
+    await waitFor(async () => expect(await kinds()).toEqual(['POST', 'DELETE', 'POST']));
+    // The draft's creation answers only now, after its editor closed.
+    await release();
+    await waitFor(async () => expect(await kinds()).toEqual(['POST', 'DELETE', 'POST', 'DELETE']));
     expect(storedVariants()).toHaveLength(3);
   });
 });

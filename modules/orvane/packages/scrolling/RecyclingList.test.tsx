@@ -19,6 +19,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// Whether the browser has hidden the list's screen under another one.
+let covered = false;
+jest.mock('./coveredList', () => ({ isCovered: () => covered }));
+
 const rows = (count: number) => Array.from({ length: count }, (_, index) => `row ${index}`);
 
 const list = (data: string[]) => (
@@ -46,7 +50,7 @@ describe('the recycling list', () => {
     expect(screen.getByText('row 0')).toBeTruthy();
   });
 
-  it('asks for no page while covered (no size), and for one once shown again', () => {
+  it('asks for no page while covered by another screen, and for one once shown again', () => {
     const sized = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
     const measureAs = (width: number, height: number, rowHeight: number) => {
       jest.mocked(measureParentSize).mockImplementation(sized(width, height));
@@ -77,11 +81,13 @@ describe('the recycling list', () => {
 
     // A browser hides a screen under the one pushed over it: its list measures nothing, and each
     // page that arrived meanwhile would ask for the next.
+    covered = true;
     measureAs(0, 0, 0);
     act(() => frame.props.onLayout(layout(0, 0)));
     rerender(paged(rows(55)));
     expect(onEndReached).not.toHaveBeenCalled();
 
+    covered = false;
     measureAs(400, 900, 50);
     act(() => scroller.props.onLayout(layout(400, 900)));
     expect(onEndReached).toHaveBeenCalledTimes(1);

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
+import { isCovered } from './coveredList';
+
 /*
  * The app's recycling list for long lists: rows leave the page as they scroll away, so a list
  * of thousands of rows keeps a screenful of them. Kept apart from the other scroll views so the
@@ -26,20 +28,18 @@ export function RecyclingList<Item>({
   useLayoutEffect(() => {
     rowCount.current = props.data?.length ?? 0;
   });
-  // A list covered by another screen (the browser hides it) has no size: its end is not in view
-  // however often the list reports it, so it asks for no page until it shows again.
+  // A list covered by another screen has nothing in view, whatever end it reports: it asks for no
+  // page (it would read them all, each answer reporting the end again) until it shows again.
   const owedEnd = useRef(false);
   const endReached =
     onEndReached &&
     (() => {
-      const { width, height } = list.current?.getWindowSize() ?? { width: 1, height: 1 };
-      owedEnd.current = !width || !height;
+      owedEnd.current = isCovered(list.current?.getScrollableNode());
       if (!owedEnd.current) onEndReached();
     });
   const laidOut = (event: LayoutChangeEvent) => {
     onLayout?.(event);
-    const { width, height } = event.nativeEvent.layout;
-    if (owedEnd.current && width && height) {
+    if (owedEnd.current && !isCovered(list.current?.getScrollableNode())) {
       owedEnd.current = false;
       onEndReached?.();
     }

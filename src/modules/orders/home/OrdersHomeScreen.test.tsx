@@ -9,6 +9,7 @@ import { ProductStore } from '../../catalog/stores';
 import { settle } from '@src/testing/settle';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { PayStoreModel } from '../../pay/stores/PayStore';
+import { CartStore } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { Modal } from 'react-native';
@@ -82,7 +83,10 @@ describe('the orders tab', () => {
     expect(within(rows()[0]).getByText(`#${first.code}`)).toBeTruthy();
     expect(within(rows()[0]).getAllByText(/\S/).length).toBeGreaterThan(4);
     fireEvent.press(screen.getByLabelText(t('orders.newOrder')));
+    // The cart's products are on their way before the product step has drawn.
+    expect(CartStore().loading).toBe(true);
     expect(await shownRoute()).toBe('CheckoutStack {}');
+    await waitFor(() => expect(CartStore().initialized).toBe(true));
   });
 
   it('outside Brazil has no filter button and no status tags', async () => {

@@ -7,6 +7,7 @@ import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SIcons } from '@modules/images/SIcons';
 import { SCatalog } from '../../catalog/SCatalog';
+import { CartStore } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { EmptyCatalogView } from './EmptyCatalogView';
 import { OrdersListView } from './OrdersListView';
@@ -40,8 +41,13 @@ export const OrdersHomeScreen = observer(function OrdersHomeScreen({
     store.startNewOrder();
     SAnalytics.trackEvent('orders page - clicked to register order');
     // An order whose post went unanswered is retried as it was, from its review.
-    if (store.isFrozen) navigation.navigate('CheckoutStack', { screen: 'CheckoutReviewScreen' });
-    else navigation.navigate('CheckoutStack');
+    if (store.isFrozen) {
+      navigation.navigate('CheckoutStack', { screen: 'CheckoutReviewScreen' });
+      return;
+    }
+    // The product step waits for the cart's products: asked for with the tap, not once it is drawn.
+    void CartStore().reset();
+    navigation.navigate('CheckoutStack');
   };
   return (
     <TabScreen

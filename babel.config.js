@@ -12,6 +12,8 @@ const { aliasTarget } = require('./scripts/importAliases');
 const OWN_WEB_CHUNKS = [
   'app/MainStack',
   'src/modules/onboarding/LoggedOutNavigation',
+  'src/modules/onboarding/signedOutScreens',
+  'src/modules/onboarding/ChangePasswordStack',
   'e2e/lab/KitLab',
   'modules/strings/pt',
   'modules/strings/es',

@@ -19,6 +19,11 @@ const ENTRY = 'index.ts';
 // entry).
 const WELCOME_NAVIGATION = 'src/modules/onboarding/LoggedOutNavigation.tsx';
 const WELCOME_SCREEN = 'src/modules/onboarding/OnboardingHomeScreen.tsx';
+// The signed-out screens after the welcome, which come with their first showing.
+const LATER_SIGNED_OUT = [
+  'src/modules/onboarding/signedOutScreens.ts',
+  'src/modules/onboarding/ChangePasswordStack.tsx',
+];
 const LANGUAGES = ['pt', 'es', 'en'] as const;
 const dictionary = (language: string) => `modules/strings/${language}.ts`;
 const signedOutTexts = (language: string) => `modules/strings/signedOut/${language}.ts`;
@@ -53,13 +58,16 @@ function graphFor(platform: Platform) {
   return graphs.get(platform)!;
 }
 
-/** What is loaded (web) or evaluated (phones) before the welcome screen draws. */
-function beforeWelcome(platform: Platform): Set<string> {
+/** What is loaded (web) or evaluated (phones) once the given chunks are in, besides the entry. */
+function loadedWith(platform: Platform, chunks: string[]): Set<string> {
   const graph = graphFor(platform);
-  if (platform === 'web') return webStartupModules(graph, ENTRY, [WELCOME_NAVIGATION]);
+  if (platform === 'web') return webStartupModules(graph, ENTRY, chunks);
   // A phone's bundle holds everything; what loads on demand is evaluated only when asked for.
-  return new Set([ENTRY, WELCOME_NAVIGATION].flatMap((id) => [...staticClosure(graph, id)]));
+  return new Set([ENTRY, ...chunks].flatMap((id) => [...staticClosure(graph, id)]));
 }
+
+/** What is loaded (web) or evaluated (phones) before the welcome screen draws. */
+const beforeWelcome = (platform: Platform) => loadedWith(platform, [WELCOME_NAVIGATION]);
 
 function laterModulesIn(modules: Set<string>, alsoLater: RegExp[] = []): string[] {
   return [...modules].filter(
@@ -86,12 +94,12 @@ describe.each(['web', 'native'] as const)(
       expect(modules.has(WELCOME_SCREEN)).toBe(true);
       expect(LANGUAGES.filter((code) => modules.has(signedOutTexts(code)))).toEqual(LANGUAGES);
       expect(LANGUAGES.filter((code) => modules.has(dictionary(code)))).toEqual([]);
+      expect(LATER_SIGNED_OUT.filter((id) => modules.has(id))).toEqual([]);
     });
 
-    it('finds in the signed-out texts every text that its code names', () => {
-      expect(textsNamedIn(beforeWelcome(platform)).filter((key) => !(key in ptSignedOut))).toEqual(
-        [],
-      );
+    it('finds in the signed-out texts every text that the signed-out screens name', () => {
+      const signedOut = loadedWith(platform, [WELCOME_NAVIGATION, ...LATER_SIGNED_OUT]);
+      expect(textsNamedIn(signedOut).filter((key) => !(key in ptSignedOut))).toEqual([]);
     });
 
     it('leaves the phone, country and media modules for the screens that use them', () => {

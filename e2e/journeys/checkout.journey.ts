@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SHIPPING_LOGIN, UNSERVED_ZIPCODE } from '@sandbox/shippingSeed';
 import { journeys, screenshot, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
 
 type Control = JourneyContext['control'];
 
@@ -41,6 +41,7 @@ const ordersPosted = async (control: Control) =>
       path: string;
       body: any;
       headers: Record<string, string>;
+      answered: boolean;
     }[]
   ).filter((r) => r.method === 'POST' && r.path === '/api/v1/checkouts/');
 
@@ -106,7 +107,11 @@ describe('the counter checkout', () => {
     await screenshot(page, 'checkout-review');
 
     await visible(page.getByTestId('checkout-button')).click();
-    await page.waitForFunction(() => !document.body.innerText.includes('2 itens • R$ 73,30'));
+    // The button turns to a spinner at the press, before the order is sent: wait for its answer.
+    await until(
+      async () => (await ordersPosted(control)).some((call) => call.answered),
+      'the order answered',
+    );
     const [posted] = await ordersPosted(control);
     assert.deepEqual(posted.body.items, [{ product_id: '4001', price: 32.9, quantity: 2 }]);
     assert.equal(posted.body.customer.name, 'Rita Alves');

@@ -7,9 +7,10 @@ import type {
   Template,
 } from './Customization';
 import { serviceCall } from '@modules/core/network/serviceCall';
+import { segment } from '@modules/core/network/pathSegment';
 
 const BASE = 'customization/v2/';
-const themePath = (id: Customization['id']) => `${BASE}${encodeURIComponent(String(id))}/`;
+const themePath = (id: Customization['id']) => `${BASE}${segment(id)}/`;
 
 export interface CarouselQuery extends Record<string, unknown> {
   limit?: number;

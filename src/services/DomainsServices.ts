@@ -1,5 +1,6 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
+import { segment } from '@modules/core/network/pathSegment';
 
 export type DomainStatus = 'pending' | 'active' | 'inactive';
 
@@ -25,7 +26,7 @@ export interface NewDomain {
 }
 
 // The id comes from the back end; as a path segment it can never reach another resource.
-const domainPath = (id: string | number) => `v1/domains/${encodeURIComponent(String(id))}/`;
+const domainPath = (id: string | number) => `v1/domains/${segment(id)}/`;
 
 export const DomainsServices = {
   getDomains(params: { shop_id: string | number }): Promise<Domain[]> {

@@ -29,6 +29,8 @@ export interface AnalyticsUser {
 const DEFAULT_TARGETS: AnalyticsTargets = { mixpanel: true, firebase: true };
 /** The default trackers and Facebook's as well: the sign-up and sign-in funnel's events. */
 export const ALL_TARGETS: AnalyticsTargets = { ...DEFAULT_TARGETS, facebook: true };
+/** Firebase's alone: the integrations area's clicks. */
+export const FIREBASE_ONLY: AnalyticsTargets = { firebase: true };
 
 type AccessibilityQuery =
   | 'isBoldTextEnabled'

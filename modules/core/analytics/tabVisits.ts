@@ -1,12 +1,10 @@
-import { SAnalytics } from './SAnalytics';
-
-const TAB_VISIT_TARGETS = { mixpanel: true, facebook: true, firebase: true };
+import { ALL_TARGETS, SAnalytics } from './SAnalytics';
 
 /** A handler of the main tab announcements that counts the visits of one tab. */
 export function tabVisitTracker(tabIndex: number, eventName: string) {
   return (payload?: { newTabIndex?: number }): void => {
     if (payload?.newTabIndex === tabIndex) {
-      SAnalytics.trackEvent(eventName, null, TAB_VISIT_TARGETS);
+      SAnalytics.trackEvent(eventName, null, ALL_TARGETS);
     }
   };
 }

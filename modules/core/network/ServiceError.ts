@@ -55,10 +55,6 @@ export class ServiceError extends Error {
   }
 }
 
-/** How a failed call ended; a failure that is no service call's counts as "other". */
-export const failureKind = (error: unknown): FailureKind =>
-  error instanceof ServiceError ? error.kind : 'other';
-
 /** The call failed for the connection: no answer, or none within the usual time. */
 export const isNetworkFailure = (error: unknown): boolean =>
   error instanceof ServiceError && error.isNetworkError;

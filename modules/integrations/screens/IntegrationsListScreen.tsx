@@ -6,7 +6,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '../../images/SIcons';
-import { SAnalytics } from '../../core/analytics/SAnalytics';
+import { FIREBASE_ONLY, SAnalytics } from '../../core/analytics/SAnalytics';
 import { SCrash } from '../../core/crash/SCrash';
 import { t } from '../../core/lang/SLang';
 import { SNav } from '../../core/nav/SNav';
@@ -23,7 +23,6 @@ import { getFbStatusProps } from '../components/status/fbStatusProps';
 import { openIntegrationsHelp } from '../documentationPages';
 import { IntegrationsStore, type IntegrationsStoreModel } from '../stores/IntegrationsStore';
 
-const FIREBASE_ONLY = { firebase: true };
 // The settings tab: the integrations area is left for it, not simply backed out of.
 const SETTINGS_HOME = 'ConfigHomeScreen';
 

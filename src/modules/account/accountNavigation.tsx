@@ -1,4 +1,4 @@
-import { ChangePasswordStack } from '../onboarding/ChangePasswordStack';
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import { customizationRoutes } from './customization/customizationRoutes';
 import { ConfigHomeScreen } from './home/ConfigHomeScreen';
 import { supportRoutes } from './support/supportRoutes';
@@ -31,7 +31,12 @@ export const SAccountNavigation = {
     ...supportRoutes,
     businessCategoryRoute,
     reviewCommentRoute,
-    { name: 'ChangePasswordStack', component: ChangePasswordStack },
+    {
+      name: 'ChangePasswordStack',
+      component: lazyScreen(() =>
+        import('../onboarding/ChangePasswordStack').then((module) => module.ChangePasswordStack),
+      ),
+    },
     festoraCampaignRoute,
   ],
   modals: [...reviewModalRoutes, festoraModalRoute],

@@ -2,19 +2,39 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import { SessionStore } from '../../stores/SessionStore';
-import { AccountCreationDemoAlertScreen } from './AccountCreationDemoAlertScreen';
-import { AccountCreationStoreNameScreen } from './AccountCreationStoreNameScreen';
-import { AccountCreationUserEmailScreen } from './AccountCreationUserEmailScreen';
-import { AccountCreationUserPasswordScreen } from './AccountCreationUserPasswordScreen';
-import { ChangeAccountTypeScreen } from './ChangeAccountTypeScreen';
-import { ChangePasswordStack } from './ChangePasswordStack';
-import { LoginCredentialsScreen } from './LoginCredentialsScreen';
 import { OnboardingHomeScreen } from './OnboardingHomeScreen';
-import { OnboardingPayScreen } from './OnboardingPayScreen';
 import type { LoggedOutRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<LoggedOutRoutes>();
+
+// The welcome draws with the stack; the screens after it come with their first showing.
+const laterScreens = () => import('./signedOutScreens');
+const AccountCreationDemoAlertScreen = lazyScreen(() =>
+  laterScreens().then((screens) => screens.AccountCreationDemoAlertScreen),
+);
+const AccountCreationStoreNameScreen = lazyScreen(() =>
+  laterScreens().then((screens) => screens.AccountCreationStoreNameScreen),
+);
+const AccountCreationUserEmailScreen = lazyScreen(() =>
+  laterScreens().then((screens) => screens.AccountCreationUserEmailScreen),
+);
+const AccountCreationUserPasswordScreen = lazyScreen(() =>
+  laterScreens().then((screens) => screens.AccountCreationUserPasswordScreen),
+);
+const ChangeAccountTypeScreen = lazyScreen(() =>
+  laterScreens().then((screens) => screens.ChangeAccountTypeScreen),
+);
+const ChangePasswordStack = lazyScreen(() =>
+  import('./ChangePasswordStack').then((module) => module.ChangePasswordStack),
+);
+const LoginCredentialsScreen = lazyScreen(() =>
+  laterScreens().then((screens) => screens.LoginCredentialsScreen),
+);
+const OnboardingPayScreen = lazyScreen(() =>
+  laterScreens().then((screens) => screens.OnboardingPayScreen),
+);
 
 /**
  * Everything before a session: its own container, without deep links or the navigation service,

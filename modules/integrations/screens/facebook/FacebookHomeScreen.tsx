@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
 import { SIllustrations } from '@modules/images/SIllustrations';
-import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { FIREBASE_ONLY, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { PubSubTopics, SPubSub } from '@modules/core/pubsub/SPubSub';
@@ -36,7 +36,6 @@ import type { FacebookProviderData } from '../../services/records';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { catalogManagerAddress, homeViewOf } from './homeView';
 
-const FIREBASE_ONLY = { firebase: true };
 const SETTINGS_HOME = 'ConfigHomeScreen';
 const OPEN_FAILED_EVENT = 'facebook onboarding - generic error - clicked to open FBM';
 const RESTORE_EVENT = 'Facebook Integration - clicked to restore integration';

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
-import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { FIREBASE_ONLY, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
@@ -36,8 +36,6 @@ export interface FacebookOptionParams {
   commerceMerchantSettingsId?: Identifier;
   lang?: string;
 }
-
-const FIREBASE_ONLY = { firebase: true };
 
 const present = (id?: Identifier): id is Identifier => id !== undefined && id !== null && id !== '';
 

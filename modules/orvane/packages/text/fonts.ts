@@ -1,7 +1,6 @@
 // One file per face, so the bundle carries only the two faces in use.
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
-import { useFonts } from 'expo-font';
 
 /**
  * The family names our texts (and a few screens) ask for. They resolve to a free face of similar
@@ -16,9 +15,3 @@ export const orvaneFontFaces = {
   [UFontFamilies.regular]: NunitoSans_400Regular,
   [UFontFamilies.semiBold]: NunitoSans_600SemiBold,
 };
-
-/** True once the faces are loaded, or once loading failed (texts then fall back to the system face). */
-export function useOrvaneFonts(): boolean {
-  const [loaded, error] = useFonts(orvaneFontFaces);
-  return loaded || error != null;
-}

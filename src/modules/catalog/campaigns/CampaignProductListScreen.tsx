@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
-import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
 import { Touchable, UButtonBottomFixed } from '@modules/orvane/packages/buttons';
 import { USearchField } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { Id, Product } from '../records';
-import { PagedProductList } from '../components/PagedProductList';
-import { ProductPickerHeader } from '../components/ProductPickerHeader';
+import { ProductPickerFrame } from '../components/ProductPickerFrame';
 import { usePickerSearch } from '../components/usePickerSearch';
 import { pickerRowProps, ProductItem } from '../rows';
 import { CampaignStore } from '../stores/CampaignStore';
@@ -107,56 +104,51 @@ export const CampaignProductListScreen = observer(function CampaignProductListSc
   };
 
   return (
-    <SafeAreaView contentColor={UColors.shadeWhite}>
-      <ProductPickerHeader
-        title={t('product.selection.label')}
-        clearTitle={t('clearButton.label')}
-        onBack={() => navigation.goBack()}
-        onClear={() => setSelection([])}
-      />
-      <RemoteContentView
-        error={paginator.fetchFailed}
-        loading={!paginator.initialized && !paginator.fetchFailed}
-        retry={retry}
-        backgroundColor="shadeWhite"
-      >
-        {editing ? null : (
-          <Text type="paragraphDefault" color="shadeDark" style={styles.heading}>
-            {t('product.selection.description')}
-          </Text>
-        )}
-        <USearchField
-          clearButtonLabel={t('clearButton.label')}
-          loading={searching}
-          style={styles.search}
-          onClearButtonPress={() => setText('')}
-          inputProps={{
-            value: text,
-            placeholder: t('catalog.search.button.label'),
-            onChangeText: setText,
-          }}
-        />
-        <View style={styles.list}>
-          <PagedProductList
-            paginator={paginator}
-            extraData={selection}
-            renderItem={(item) => (
-              <DiscountProductRow
-                product={item}
-                selected={chosenIds.has(String(item.id))}
-                unavailable={unavailable.has(String(item.id))}
-                onPress={() => toggle(item)}
-              />
-            )}
+    <ProductPickerFrame
+      title={t('product.selection.label')}
+      clearTitle={t('clearButton.label')}
+      onBack={() => navigation.goBack()}
+      onClear={() => setSelection([])}
+      paginator={paginator}
+      retry={retry}
+      top={
+        <>
+          {editing ? null : (
+            <Text type="paragraphDefault" color="shadeDark" style={styles.heading}>
+              {t('product.selection.description')}
+            </Text>
+          )}
+          <USearchField
+            clearButtonLabel={t('clearButton.label')}
+            loading={searching}
+            style={styles.search}
+            onClearButtonPress={() => setText('')}
+            inputProps={{
+              value: text,
+              placeholder: t('catalog.search.button.label'),
+              onChangeText: setText,
+            }}
           />
-        </View>
+        </>
+      }
+      listStyle={styles.list}
+      extraData={selection}
+      renderItem={(item) => (
+        <DiscountProductRow
+          product={item}
+          selected={chosenIds.has(String(item.id))}
+          unavailable={unavailable.has(String(item.id))}
+          onPress={() => toggle(item)}
+        />
+      )}
+      bottom={
         <UButtonBottomFixed
           title={t(editing ? 'campaigns.addProducts.SaveProducts.Button' : 'continue')}
           disabled={selection.length === 0}
           onPress={confirm}
         />
-      </RemoteContentView>
-    </SafeAreaView>
+      }
+    />
   );
 });
 

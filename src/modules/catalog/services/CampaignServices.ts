@@ -1,8 +1,8 @@
 import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
+import { segment } from '@modules/core/network/pathSegment';
 import type { PageBody } from '@src/stores/PaginatorStore';
 import type { Id } from '../records';
-import { segment } from './pathSegment';
 
 // The campaign and discount records belong to the campaign store; here they travel as they are.
 type CampaignRecord = Record<string, any>;

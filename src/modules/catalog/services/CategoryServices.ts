@@ -1,7 +1,7 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
+import { segment } from '@modules/core/network/pathSegment';
 import type { Category, CategoryFields, Id } from '../records';
-import { segment } from './pathSegment';
 
 const categoryPath = (id: Id) => `/v1/categories/${segment(id)}/`;
 

@@ -1,7 +1,7 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
+import { requireId, segment } from '@modules/core/network/pathSegment';
 import type { Id, Kit } from '../records';
-import { requireId, segment } from './pathSegment';
 
 // A kit is a product of type "kit"; its reads and writes go without the closing slash.
 const kitPath = (kitId: Id | null | undefined) =>

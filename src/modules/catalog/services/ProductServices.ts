@@ -1,8 +1,8 @@
 import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
+import { requireId, segment } from '@modules/core/network/pathSegment';
 import type { PageBody } from '@src/stores/PaginatorStore';
 import type { Id, Product, ProductVariant, VariantOption } from '../records';
-import { requireId, segment } from './pathSegment';
 import { getProductThumbUrl } from './videoLinks';
 
 const productPath = (id: Id) => `v1/products/${segment(id)}/`;

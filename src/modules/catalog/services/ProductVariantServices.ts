@@ -1,7 +1,7 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
+import { requireId, segment } from '@modules/core/network/pathSegment';
 import type { Id, ProductVariant } from '../records';
-import { requireId, segment } from './pathSegment';
 
 /** The variants of one base product; the parent is refused when missing, like every variant id. */
 const variantsPath = (parentId: Id | null | undefined) =>

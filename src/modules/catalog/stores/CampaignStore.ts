@@ -3,12 +3,12 @@ import { action, makeObservable } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { perUserSingleton } from '@modules/core/stores/singleton';
+import { requireId } from '@modules/core/network/pathSegment';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
 import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
 import { getNewCampaignPaginator, getNewProductPaginator } from '../paginators';
 import type { Id, Product } from '../records';
 import { CampaignServices } from '../services/CampaignServices';
-import { requireId } from '../services/pathSegment';
 
 export type DiscountType = 'fixed' | 'percentage';
 

@@ -1,13 +1,11 @@
+import { IDEMPOTENCY_HEADER } from '@modules/core/network/idempotency';
 import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
 import { failureStatus, serviceCall, withoutRequestBody } from '@modules/core/network/serviceCall';
+import { segment } from '@modules/core/network/pathSegment';
 import type { PageBody } from '@src/stores/PaginatorStore';
-import { segment } from '../../catalog/services/pathSegment';
 import type { Invoice } from '../../pay/services/PaymentRecords';
 import type { CheckoutDraft, Id, Order } from '../records';
 import { withSubtotals } from '../subtotals';
-
-/** The header under which the back end recognises a repeated order post. */
-export const IDEMPOTENCY_HEADER = 'x-idempotency-key';
 
 const FORBIDDEN = 403;
 

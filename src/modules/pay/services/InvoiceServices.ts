@@ -1,5 +1,7 @@
+import { IDEMPOTENCY_HEADER } from '@modules/core/network/idempotency';
 import { SNetwork, type HttpResponse } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
+import { segment } from '@modules/core/network/pathSegment';
 import type {
   BankSlipRequest,
   Invoice,
@@ -10,8 +12,6 @@ import type {
 /** The back end takes longer to register a payment made outside the app. */
 export const MANUAL_PAYMENT_TIMEOUT = 18000;
 
-const IDEMPOTENCY_HEADER = 'x-idempotency-key';
-
 // A charge exists only once the back end says it created one; any other success is not one.
 function created<T>(answer: HttpResponse<T>, unexpected: string): T {
   if (answer.status !== 201) throw new Error(unexpected);
@@ -19,7 +19,7 @@ function created<T>(answer: HttpResponse<T>, unexpected: string): T {
 }
 
 const orderPath = (orderId: string | number, resource: string) =>
-  `v1/checkouts/${encodeURIComponent(String(orderId))}/${resource}/`;
+  `v1/checkouts/${segment(orderId)}/${resource}/`;
 
 export const InvoiceServices = {
   createPaymentLinkInvoice(

@@ -7,14 +7,12 @@ import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
-import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
+import { copyOf } from '@modules/core/helpers/plainRecords';
 import { Text } from '@modules/core/ui/Text';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { USearchField } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { PagedProductList } from '../../components/PagedProductList';
-import { ProductPickerHeader } from '../../components/ProductPickerHeader';
+import { ProductPickerFrame } from '../../components/ProductPickerFrame';
 import { SubtitledButton } from '../../components/SubtitledButton';
 import { usePickerSearch } from '../../components/usePickerSearch';
 import type { KitItem, Product, ProductVariant } from '../../records';
@@ -42,8 +40,6 @@ const rowLabel = (product: Product) =>
   ]
     .filter(Boolean)
     .join(' ');
-
-const plain = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
 
 /** The products a kit may hold, with the chosen quantities; the choice goes to the kit on continue. */
 export const ProductListScreen = observer(function ProductListScreen({ navigation, route }: Props) {
@@ -73,11 +69,11 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
   const openProduct = (product: Product) => {
     const quantity = quantityOf(selection, product.id);
     if (product.availability === 'out_of_stock' && quantity === 0) {
-      SNav.mainNavigation.navigate('OutOfStockProductModal', { product: plain(product) });
+      SNav.mainNavigation.navigate('OutOfStockProductModal', { product: copyOf(product) });
       return;
     }
     SNav.mainNavigation.navigate('KitItemQuantityModal', {
-      product: plain(product),
+      product: copyOf(product),
       initialQuantity: quantity,
       isAdded: quantity > 0,
     });
@@ -94,24 +90,18 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
   };
 
   return (
-    <SafeAreaView contentColor={UColors.shadeWhite}>
-      <ProductPickerHeader
-        title={t(
-          store.currentKit.draft
-            ? 'kit.productSelection.titleBar.new.label'
-            : 'kit.productSelection.titleBar.edit.label',
-        )}
-        titleColor="shadeDarker"
-        clearTitle={t('kit.productSelection.clearSelectionButton.label')}
-        onBack={() => navigation.goBack()}
-        onClear={() => setSelection([])}
-      />
-      <RemoteContentView
-        error={paginator.fetchFailed}
-        loading={!paginator.initialized && !paginator.fetchFailed}
-        retry={retry}
-        backgroundColor="shadeWhite"
-      >
+    <ProductPickerFrame
+      title={t(
+        store.currentKit.draft
+          ? 'kit.productSelection.titleBar.new.label'
+          : 'kit.productSelection.titleBar.edit.label',
+      )}
+      clearTitle={t('kit.productSelection.clearSelectionButton.label')}
+      onBack={() => navigation.goBack()}
+      onClear={() => setSelection([])}
+      paginator={paginator}
+      retry={retry}
+      top={
         <View style={styles.top}>
           {editing ? null : (
             <>
@@ -141,27 +131,25 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
             }}
           />
         </View>
-        <View style={styles.list}>
-          <PagedProductList
-            paginator={paginator}
-            extraData={selection}
-            renderItem={(item) => (
-              <Touchable
-                accessibilityRole="button"
-                accessibilityLabel={rowLabel(item)}
-                onPress={() => openProduct(item)}
-                style={styles.row}
-              >
-                <ProductItem
-                  {...pickerRowProps(item)}
-                  inventoryManagementEnabled={item.inventory_management_enabled}
-                  stock={item.stock ?? 0}
-                  leftAccessory={<QuantityTag quantity={quantityOf(selection, item.id)} />}
-                />
-              </Touchable>
-            )}
+      }
+      listStyle={styles.list}
+      extraData={selection}
+      renderItem={(item) => (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={rowLabel(item)}
+          onPress={() => openProduct(item)}
+          style={styles.row}
+        >
+          <ProductItem
+            {...pickerRowProps(item)}
+            inventoryManagementEnabled={item.inventory_management_enabled}
+            stock={item.stock ?? 0}
+            leftAccessory={<QuantityTag quantity={quantityOf(selection, item.id)} />}
           />
-        </View>
+        </Touchable>
+      )}
+      bottom={
         <View style={styles.bottom}>
           <SubtitledButton
             title={t('kit.productSelection.continueButton.label')}
@@ -170,8 +158,8 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
             onPress={proceed}
           />
         </View>
-      </RemoteContentView>
-    </SafeAreaView>
+      }
+    />
   );
 });
 

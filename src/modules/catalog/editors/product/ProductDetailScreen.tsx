@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { alertOops } from '@modules/core/alert/failureAlert';
-import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SNav } from '@modules/core/nav/SNav';
@@ -52,8 +52,6 @@ import {
   openProductPackageScreen,
   ProductPackageSection,
 } from './neighbours';
-
-const VIEW_TARGETS = { mixpanel: true, facebook: true, firebase: true };
 
 function Separator({ thick }: { thick?: boolean }) {
   return <View style={thick ? styles.thick : editorStyles.thin} />;
@@ -125,7 +123,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
 
   useUnsavedChoice(UNSAVED_TOPICS.product, save, () => SNav.mainNavigation.goBack());
   useEffect(() => {
-    SAnalytics.trackEvent('Viewed product details', undefined, VIEW_TARGETS);
+    SAnalytics.trackEvent('Viewed product details', undefined, ALL_TARGETS);
     return () => GalleryStore().reset();
   }, [store]);
 

@@ -2,6 +2,7 @@ import { SNetwork } from '@modules/core/network/SNetwork';
 import { ServiceError } from '@modules/core/network/ServiceError';
 import type { Address } from '@modules/core/ui/address/address';
 import { serviceCall, withoutRequestBody } from '@modules/core/network/serviceCall';
+import { segment } from '@modules/core/network/pathSegment';
 import type {
   DeliveryOption,
   DeliveryRegion,
@@ -10,8 +11,6 @@ import type {
   ShipmentIntegration,
   ShipmentRate,
 } from '../logisticsRecords';
-
-const segment = (id: RecordId) => encodeURIComponent(String(id));
 
 const TOKEN_REFUSED = 'Provider token is not valid.';
 

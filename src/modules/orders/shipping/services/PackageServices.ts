@@ -1,8 +1,7 @@
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
+import { segment } from '@modules/core/network/pathSegment';
 import type { PackageListPage, ProductPackage, RecordId } from '../logisticsRecords';
-
-const segment = (id: RecordId) => encodeURIComponent(String(id));
 
 const PACKAGES = 'v1/logistics/packages/';
 const PRODUCTS_BY_PACKAGE = 'app/logistics/v1/packages/products/';

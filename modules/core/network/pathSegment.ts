@@ -1,4 +1,4 @@
-import type { Id } from '../records';
+type Id = string | number;
 
 /** An id as one path segment: encoded, so no id can reach another address. */
 export const segment = (id: Id) => encodeURIComponent(String(id));

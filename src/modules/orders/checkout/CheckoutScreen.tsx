@@ -64,13 +64,13 @@ const ProductList = observer(function ProductList({
 
   useEffect(() => {
     let current = true;
-    void list.fetch({ search }).finally(() => {
+    void cart.searchProducts(search).finally(() => {
       if (current) setSearched(search);
     });
     return () => {
       current = false;
     };
-  }, [list, search]);
+  }, [cart, search]);
 
   useEffect(
     () => () => {

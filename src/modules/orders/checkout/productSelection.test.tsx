@@ -166,6 +166,14 @@ describe('the product step', () => {
     await rowOf('Bolo de fubá');
   });
 
+  it('joins the first page asked for with the new-order tap instead of asking again', async () => {
+    CartStore().prefetchProductList();
+    renderStep();
+    await rowOf('Bolo de fubá');
+    const firstPages = (await calls(/\/products\/$/)).filter((c) => /search=&.*offset=0$/.test(c));
+    expect(firstPages).toHaveLength(1);
+  });
+
   it('keeps the list, its first page and the order draft while the cart reads itself again', async () => {
     renderStep();
     await rowOf('Bolo de fubá');

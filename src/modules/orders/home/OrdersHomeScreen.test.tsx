@@ -85,6 +85,7 @@ describe('the orders tab', () => {
     fireEvent.press(screen.getByLabelText(t('orders.newOrder')));
     // The cart's products are on their way before the product step has drawn.
     expect(CartStore().loading).toBe(true);
+    expect(CartStore().searchProductsPaginator.fetching).toBe(true);
     expect(await shownRoute()).toBe('CheckoutStack {}');
     await waitFor(() => expect(CartStore().initialized).toBe(true));
   });

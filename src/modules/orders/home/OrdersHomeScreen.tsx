@@ -45,7 +45,9 @@ export const OrdersHomeScreen = observer(function OrdersHomeScreen({
       navigation.navigate('CheckoutStack', { screen: 'CheckoutReviewScreen' });
       return;
     }
-    // The product step waits for the cart's products: asked for with the tap, not once it is drawn.
+    // The product step's first page and the cart's products are asked for with the tap, not once
+    // the step is drawn.
+    CartStore().prefetchProductList();
     void CartStore().reset();
     navigation.navigate('CheckoutStack');
   };

@@ -92,6 +92,8 @@ export class CartStoreModel {
   private selectedItems: Selection = {};
   private allProducts: PaginatorStore<Product> | undefined = undefined;
   private _searchProductsPaginator: PaginatorStore<Product> | undefined = undefined;
+  // The product step's unsearched first page, asked for before the step was drawn.
+  private firstPage: Promise<void> | undefined = undefined;
   // Per cart, so a cart dropped at logout while it loads never holds up the next merchant's.
   private running: Promise<void> | undefined = undefined;
   private dropped = false;
@@ -130,6 +132,18 @@ export class CartStoreModel {
       defaultFetchParams: SELLABLE,
     });
     return this._searchProductsPaginator;
+  }
+
+  /** Asks for the product step's first page ahead of the step, which then joins it. */
+  prefetchProductList(): void {
+    this.firstPage = this.searchProductsPaginator.fetch({ search: '' });
+  }
+
+  /** The product step's list for `search`: the first page asked for ahead is joined once. */
+  searchProducts(search: string): Promise<void> {
+    const ahead = search === '' ? this.firstPage : undefined;
+    this.firstPage = undefined;
+    return ahead ?? this.searchProductsPaginator.fetch({ search });
   }
 
   reset(skipStorage = false, forceFetch = false): Promise<void> {

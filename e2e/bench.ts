@@ -210,6 +210,30 @@ function screenFigures({ app, floor }: Figures) {
     app.detailOpenMs,
     beside('detailOpenMs'),
   );
+  printFigure(
+    'charge method choice first open (floor: row to detail)',
+    'Ms',
+    app.chargeChoiceOpenMs,
+    beside('detailOpenMs'),
+  );
+  printFigure(
+    'bank slip first open (floor: row to detail)',
+    'Ms',
+    app.bankSlipOpenMs,
+    beside('detailOpenMs'),
+  );
+  printFigure(
+    'settings tab first open (floor: second tab)',
+    'Ms',
+    app.settingsTabMs,
+    beside('tabToFirstRowMs'),
+  );
+  printFigure(
+    'store data first open (floor: row to detail)',
+    'Ms',
+    app.storeDataOpenMs,
+    beside('detailOpenMs'),
+  );
 }
 
 function walkFigures({ app, floor }: Figures) {

@@ -92,7 +92,11 @@ export async function attempted<T>(label: string, run: () => Promise<T>): Promis
     try {
       return [await run()];
     } catch (error) {
-      const reason = String((error as Error)?.message ?? error).split('\n')[0];
+      // The first line, and the wait it gave up on when it names one.
+      const lines = String((error as Error)?.message ?? error).split('\n');
+      const reason = [lines[0], lines.find((line) => line.includes('waiting for'))?.trim()]
+        .filter(Boolean)
+        .join(' ');
       console.log(`# a run of ${label} failed (try ${tries} of 2): ${reason}`);
     }
   }

@@ -27,6 +27,8 @@ const ORDER_ROW = '[data-testid^=order-row-]';
 const CHECKOUT_ROW = '[data-testid=checkout-product]';
 const FOOTER = '[data-testid=checkout-button]';
 const QUANTITY_SHEET = '[aria-modal=true] [data-testid=quantity-count]';
+// An unpaid order of the seeded shop, so its detail offers a charge.
+const CHARGED_ORDER = '1001';
 
 async function inContext<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
   const context: BrowserContext = await browser.newContext({
@@ -78,6 +80,8 @@ export function appScreens(sandbox: RunningSandbox): Sampler {
       const orderRowAt = await frameShowingSelector(page, ORDER_ROW);
       const orderAt = await tapTimed(shown(page.locator(ORDER_ROW)));
       const detailAt = await frameShowingText(page, t('orderDetails.timeline.title'));
+      await tapTimed(shown(page.getByLabel(t('back'))));
+      const openings = { ...(await chargeOpenings(page)), ...(await settingsOpenings(page)) };
 
       // Started again with the session kept: from the page's navigation to its first row.
       await page.reload();
@@ -88,8 +92,38 @@ export function appScreens(sandbox: RunningSandbox): Sampler {
         heapAfterLoginBytes,
         tabToFirstRowMs: orderRowAt - tabAt,
         detailOpenMs: detailAt - orderAt,
+        ...openings,
       };
     });
+}
+
+/** From the orders tab, an unpaid order's charge: the method choice, then the bank slip's form. */
+async function chargeOpenings(page: Page) {
+  await shown(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill(CHARGED_ORDER);
+  await tapTimed(shown(page.getByRole('button', { name: new RegExp(`#${CHARGED_ORDER}$`) })));
+  const charge = page.getByText(t('orderDetail.generateInvoiceButton.label'), { exact: true });
+  const choiceAt = await tapTimed(shown(charge));
+  const choiceShownAt = await frameShowingText(page, t('generateInvoice.options.bankSlip.title'));
+  const slip = page.getByText(t('generateInvoice.options.bankSlip.title'), { exact: true });
+  const slipAt = await tapTimed(shown(slip));
+  const slipShownAt = await frameShowingText(
+    page,
+    t('invoice.boleto.screen.customerInformation.title'),
+  );
+  return { chargeChoiceOpenMs: choiceShownAt - choiceAt, bankSlipOpenMs: slipShownAt - slipAt };
+}
+
+/** The settings tab, then the store data screen it lists first. */
+async function settingsOpenings(page: Page) {
+  const tab = page.getByRole('tab', { name: t('config') });
+  // Back from the charge's screens to the tabs.
+  while (!(await tab.isVisible())) await tapTimed(shown(page.getByLabel(t('back'))));
+  const tabAt = await tapTimed(tab);
+  const tabShownAt = await frameShowingText(page, t('options.storeData.title'));
+  const storeData = page.getByText(t('options.storeData.title'), { exact: true });
+  const storeDataAt = await tapTimed(shown(storeData));
+  const storeDataShownAt = await frameShowingText(page, t('options.storeData.storeStatus.title'));
+  return { settingsTabMs: tabShownAt - tabAt, storeDataOpenMs: storeDataShownAt - storeDataAt };
 }
 
 /** The same steps in the floor: its start, its heap, its second tab and a pushed screen. */

@@ -1,7 +1,12 @@
-import appJson from '../../../app.json';
-import packageJson from '../../../package.json';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import { SPackageJson } from './SPackageJson';
 import versionFacts from './versionFacts.json';
+
+// The repository's own config files, read rather than bundled.
+const ROOT = resolve(__dirname, '..', '..', '..');
+const rootJson = (file: string) => JSON.parse(readFileSync(join(ROOT, file), 'utf8'));
 
 describe('SPackageJson', () => {
   it('answers "NA" before init', () => {
@@ -28,9 +33,7 @@ describe('SPackageJson', () => {
   });
 
   it('starts from the version that the package and the app config name', () => {
-    expect([versionFacts.version, appJson.expo.version]).toEqual([
-      packageJson.version,
-      packageJson.version,
-    ]);
+    const { version } = rootJson('package.json');
+    expect([versionFacts.version, rootJson('app.json').expo.version]).toEqual([version, version]);
   });
 });

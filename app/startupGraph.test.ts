@@ -166,6 +166,28 @@ describe('the web entry', () => {
   });
 });
 
+describe('the signed-in first screen', () => {
+  // The core's media, permission and chat screens, which only other screens open.
+  const LATER_SCREENS = [
+    'modules/core/screens/camera/CameraScreen.tsx',
+    'modules/core/screens/crop/CropImageAndroidScreen.tsx',
+    'modules/core/screens/gallery/GalleryStack.tsx',
+    'modules/core/screens/images/AddImageModal.tsx',
+    'modules/core/screens/images/ImageDetailsModal.tsx',
+    'modules/core/screens/notifications/NotificationPermissionScreen.tsx',
+    'modules/core/screens/whatsapp/WhatsappModal.tsx',
+  ];
+
+  it('leaves the screens it does not draw to evaluate at their first showing', () => {
+    // What evaluates as the main stack mounts: the phones' graph on both, since a web on-demand
+    // import that stays in its importer's chunk still evaluates only when it is asked for.
+    const graph = graphFor('native');
+    const atLogin = staticClosure(graph, 'app/MainStack.tsx');
+    expect(LATER_SCREENS.filter((id) => !graph.has(id))).toEqual([]);
+    expect(LATER_SCREENS.filter((id) => atLogin.has(id))).toEqual([]);
+  });
+});
+
 describe('the shared web chunk', () => {
   it('takes what two on-demand chunks have in common, since the page loads it first', () => {
     // The camera's code is its own chunk; pulled in by two screens' chunks, it would join the

@@ -1,17 +1,36 @@
 import type { ComponentType } from 'react';
 
-import { CameraScreen } from '../screens/camera/CameraScreen';
-import { CropImageAndroidScreen } from '../screens/crop/CropImageAndroidScreen';
-import { GalleryStack } from '../screens/gallery/GalleryStack';
-import { AddImageModal } from '../screens/images/AddImageModal';
-import { ImageDetailsModal } from '../screens/images/ImageDetailsModal';
-import { NotificationPermissionScreen } from '../screens/notifications/NotificationPermissionScreen';
-import { WhatsappModal } from '../screens/whatsapp/WhatsappModal';
+import { lazyScreen } from '@app/navigation/lazyScreen';
 
 export interface CoreRoute {
   name: string;
   component: ComponentType<any>;
 }
+
+// Each comes with its first showing: the signed-in first screen opens none of them.
+const GalleryStack = lazyScreen(() =>
+  import('../screens/gallery/GalleryStack').then((m) => m.GalleryStack),
+);
+const NotificationPermissionScreen = lazyScreen(() =>
+  import('../screens/notifications/NotificationPermissionScreen').then(
+    (m) => m.NotificationPermissionScreen,
+  ),
+);
+const CameraScreen = lazyScreen(() =>
+  import('../screens/camera/CameraScreen').then((m) => m.CameraScreen),
+);
+const CropImageAndroidScreen = lazyScreen(() =>
+  import('../screens/crop/CropImageAndroidScreen').then((m) => m.CropImageAndroidScreen),
+);
+const WhatsappModal = lazyScreen(() =>
+  import('../screens/whatsapp/WhatsappModal').then((m) => m.WhatsappModal),
+);
+const AddImageModal = lazyScreen(() =>
+  import('../screens/images/AddImageModal').then((m) => m.AddImageModal),
+);
+const ImageDetailsModal = lazyScreen(() =>
+  import('../screens/images/ImageDetailsModal').then((m) => m.ImageDetailsModal),
+);
 
 /** The core routes, which the main stack registers before those of the features. */
 export const coreNavigation: { topLevelScreens: CoreRoute[]; modals: CoreRoute[] } = {

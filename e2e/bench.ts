@@ -193,10 +193,16 @@ function screenFigures({ app, floor }: Figures) {
     beside('tabToFirstRowMs'),
   );
   printFigure(
-    'js heap after login, settled (floor: 15 rows, settled)',
+    'js heap after login, settled (floor: signed in through its form, 15 rows, settled)',
     'Bytes',
     app.heapAfterLoginBytes,
     beside('heapAfterLoginBytes'),
+  );
+  printFigure(
+    'js heap at a signed-in start, settled (floor: its start, 15 rows, settled)',
+    'Bytes',
+    app.heapAtStartBytes,
+    beside('heapAtStartBytes'),
   );
   printFigure(
     'orders tab to first row (floor: second tab)',

@@ -86,10 +86,12 @@ export function appScreens(sandbox: RunningSandbox): Sampler {
       // Started again with the session kept: from the page's navigation to its first row.
       await page.reload();
       const startToFirstRowMs = await frameShowingSelector(page, PRODUCT_ROW);
+      const heapAtStartBytes = await settledHeapBytes(page);
       return {
         startToFirstRowMs,
         ...signIn,
         heapAfterLoginBytes,
+        heapAtStartBytes,
         tabToFirstRowMs: orderRowAt - tabAt,
         detailOpenMs: detailAt - orderAt,
         ...openings,
@@ -126,13 +128,25 @@ async function settingsOpenings(page: Page) {
   return { settingsTabMs: tabShownAt - tabAt, storeDataOpenMs: storeDataShownAt - storeDataAt };
 }
 
-/** The same steps in the floor: its start, its heap, its second tab and a pushed screen. */
+/**
+ * The same steps in the floor: its start, its heap, its second tab and a pushed screen; and, on a
+ * page of its own like the app's first, its heap once signed in through its own form.
+ */
 export function floorScreens(floor: RunningSandbox): Sampler {
-  return (browser) =>
-    inContext(browser, async (page) => {
+  return async (browser) => {
+    const heapAfterLoginBytes = await inContext(browser, async (page) => {
+      await page.goto(`${floor.appUrl}?rows=15&signin=1`);
+      // Found as the app's fields and button are, by label and role.
+      await page.getByLabel('e-mail', { exact: true }).fill(DEMO_LOGIN.email);
+      await page.getByLabel('password', { exact: true }).fill(DEMO_LOGIN.password);
+      await page.getByRole('button', { name: 'continue' }).click();
+      await frameShowingSelector(page, '[data-testid=row-0]');
+      return settledHeapBytes(page);
+    });
+    return inContext(browser, async (page) => {
       await page.goto(`${floor.appUrl}?rows=15`);
       const startToFirstRowMs = await frameShowingSelector(page, '[data-testid=row-0]');
-      const heapAfterLoginBytes = await settledHeapBytes(page);
+      const heapAtStartBytes = await settledHeapBytes(page);
       const tabAt = await tapTimed(page.getByTestId('tab-two'));
       const rowAt = await frameShowingSelector(page, '[data-testid=row-two-0]');
       const pushAt = await tapTimed(page.getByTestId('row-two-0'));
@@ -140,10 +154,12 @@ export function floorScreens(floor: RunningSandbox): Sampler {
       return {
         startToFirstRowMs,
         heapAfterLoginBytes,
+        heapAtStartBytes,
         tabToFirstRowMs: rowAt - tabAt,
         detailOpenMs: detailAt - pushAt,
       };
     });
+  };
 }
 
 /** Resolves at the first frame whose shown footer no longer reads `before`. */

@@ -1,6 +1,6 @@
 // The floor: the smallest app with the product's navigation shape (native stack over
 // three bottom tabs, a FlatList of N rows, a pushed detail screen) and state in MobX.
-// Web: the row count comes from ?rows=N (default 15).
+// Web: the row count comes from ?rows=N (default 15); ?signin=1 starts at a sign-in form.
 // The bench's copy: the second tab holds a list of its own (testIDs `list-two`, `row-two-<i>`),
 // so that a tab's first opening has a floor too.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -12,15 +12,19 @@ import {
 } from '@react-navigation/native-stack';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const DEFAULT_ROWS = 15;
 
+const urlParam = (name: string) =>
+  Platform.OS !== 'web' || typeof window === 'undefined'
+    ? null
+    : new URLSearchParams(window.location.search).get(name);
+
 function rowsFromUrl(): number {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return DEFAULT_ROWS;
-  const raw = new URLSearchParams(window.location.search).get('rows');
+  const raw = urlParam('rows');
   const n = raw === null ? NaN : Number(raw);
   return Number.isInteger(n) && n >= 0 ? n : DEFAULT_ROWS;
 }
@@ -46,7 +50,7 @@ class Catalog {
 
 const catalog = new Catalog(rowsFromUrl());
 
-type StackParams = { Home: undefined; Detail: { id: string } };
+type StackParams = { SignIn: undefined; Home: undefined; Detail: { id: string } };
 const Stack = createNativeStackNavigator<StackParams>();
 const Tab = createBottomTabNavigator();
 
@@ -121,6 +125,16 @@ const DetailScreen = observer(function DetailScreen({
   );
 });
 
+const LazySignIn = lazy(() => import('./SignIn'));
+
+function SignInScreen({ navigation }: NativeStackScreenProps<StackParams, 'SignIn'>) {
+  return (
+    <Suspense fallback={null}>
+      <LazySignIn onContinue={() => navigation.replace('Home')} />
+    </Suspense>
+  );
+}
+
 function Placeholder() {
   return <View style={styles.page} />;
 }
@@ -148,7 +162,8 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator initialRouteName={urlParam('signin') === '1' ? 'SignIn' : 'Home'}>
+          <Stack.Screen name="SignIn" component={SignInScreen} options={{ headerShown: false }} />
           <Stack.Screen name="Home" component={Tabs} options={{ headerShown: false }} />
           <Stack.Screen name="Detail" component={DetailScreen} />
         </Stack.Navigator>

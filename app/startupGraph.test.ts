@@ -167,8 +167,12 @@ describe('the web entry', () => {
 });
 
 describe('the signed-in first screen', () => {
-  // The core's media, permission and chat screens, which only other screens open.
+  // Screens and sheets that only a tap opens: the core's media, permission and chat screens, the
+  // settings tab, the catalogue's sorting and its registration prompt.
   const LATER_SCREENS = [
+    'src/modules/account/home/ConfigHomeScreen.tsx',
+    'src/modules/catalog/screens/CatalogRegistrationModal.tsx',
+    'src/modules/catalog/tab/products/CatalogOrderingModal.tsx',
     'modules/core/screens/camera/CameraScreen.tsx',
     'modules/core/screens/crop/CropImageAndroidScreen.tsx',
     'modules/core/screens/gallery/GalleryStack.tsx',

@@ -1,6 +1,5 @@
 import { lazyScreen } from '@app/navigation/lazyScreen';
 import { customizationRoutes } from './customization/customizationRoutes';
-import { ConfigHomeScreen } from './home/ConfigHomeScreen';
 import { supportRoutes } from './support/supportRoutes';
 import { reviewCommentRoute, reviewModalRoutes } from './review/reviewRoutes';
 import { festoraCampaignRoute, festoraModalRoute } from './festora/festoraRoutes';
@@ -15,6 +14,11 @@ import {
   i18nRoute,
   storeEntrypointRoute,
 } from './settingsRoutes';
+
+// The settings tab loads with its first opening, as the orders tab does.
+const ConfigHomeScreen = lazyScreen(() =>
+  import('./home/ConfigHomeScreen').then((m) => m.ConfigHomeScreen),
+);
 
 export const SAccountNavigation = {
   tabAccountScreen: { name: 'ConfigHomeScreen', component: ConfigHomeScreen },

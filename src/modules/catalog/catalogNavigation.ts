@@ -10,8 +10,11 @@ import {
   UnsavedChangesModalRoutes,
 } from './editors/editorRoutes';
 import { KitModalRoutes } from './editors/kit/kitRoutes';
-import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
 import { CatalogScreen } from './tab/CatalogScreen';
+
+const CatalogRegistrationModal = lazyScreen(() =>
+  import('./screens/CatalogRegistrationModal').then((m) => m.CatalogRegistrationModal),
+);
 
 const categoryScreens = () => import('./screens/categories/categoryScreens');
 

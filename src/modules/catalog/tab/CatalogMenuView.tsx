@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import { t } from '@modules/core/lang/SLang';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
@@ -10,8 +11,12 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { SOrders } from '@src/modules/orders/SOrders';
 import { SPay } from '../../pay/SPay';
 import { CategoriesView } from './categories/CategoriesView';
-import { CatalogOrderingModal } from './products/CatalogOrderingModal';
 import { ProductsView } from './products/ProductsView';
+
+// Its code comes with the first sorting.
+const CatalogOrderingModal = lazyScreen(() =>
+  import('./products/CatalogOrderingModal').then((m) => m.CatalogOrderingModal),
+);
 
 export type InnerTab = 'products' | 'category';
 

@@ -98,7 +98,13 @@ describe.each(['web', 'native'] as const)(
     });
 
     it('finds in the signed-out texts every text that the signed-out screens name', () => {
-      const signedOut = loadedWith(platform, [WELCOME_NAVIGATION, ...LATER_SIGNED_OUT]);
+      // On phones each later screen is asked for on its own, at its first showing.
+      const laterScreens = graphFor(platform).get(LATER_SIGNED_OUT[0])!.lazyDeps;
+      const signedOut = loadedWith(platform, [
+        WELCOME_NAVIGATION,
+        ...LATER_SIGNED_OUT,
+        ...laterScreens,
+      ]);
       expect(textsNamedIn(signedOut).filter((key) => !(key in ptSignedOut))).toEqual([]);
     });
 
@@ -164,6 +170,17 @@ describe('the web entry', () => {
       ),
     ).toEqual([]);
   });
+});
+
+it('evaluates none of the sign-up screens for a sign-in', () => {
+  // What a sign-in through the e-mail form evaluates of the screens after the welcome.
+  const graph = graphFor('native');
+  const signIn = new Set(
+    [LATER_SIGNED_OUT[0], 'src/modules/onboarding/LoginCredentialsScreen.tsx'].flatMap((id) => [
+      ...staticClosure(graph, id),
+    ]),
+  );
+  expect([...signIn].filter((id) => /\/AccountCreation\w+Screen\.tsx$/.test(id))).toEqual([]);
 });
 
 describe('the signed-in first screen', () => {

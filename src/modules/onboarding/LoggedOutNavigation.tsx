@@ -6,35 +6,23 @@ import { lazyScreen } from '@app/navigation/lazyScreen';
 import { SessionStore } from '../../stores/SessionStore';
 import { OnboardingHomeScreen } from './OnboardingHomeScreen';
 import type { LoggedOutRoutes } from './routes';
+import type { SignedOutScreen } from './signedOutScreens';
 
 const Stack = createNativeStackNavigator<LoggedOutRoutes>();
 
 // The welcome draws with the stack; the screens after it come with their first showing.
-const laterScreens = () => import('./signedOutScreens');
-const AccountCreationDemoAlertScreen = lazyScreen(() =>
-  laterScreens().then((screens) => screens.AccountCreationDemoAlertScreen),
-);
-const AccountCreationStoreNameScreen = lazyScreen(() =>
-  laterScreens().then((screens) => screens.AccountCreationStoreNameScreen),
-);
-const AccountCreationUserEmailScreen = lazyScreen(() =>
-  laterScreens().then((screens) => screens.AccountCreationUserEmailScreen),
-);
-const AccountCreationUserPasswordScreen = lazyScreen(() =>
-  laterScreens().then((screens) => screens.AccountCreationUserPasswordScreen),
-);
-const ChangeAccountTypeScreen = lazyScreen(() =>
-  laterScreens().then((screens) => screens.ChangeAccountTypeScreen),
-);
+const later = (name: SignedOutScreen) =>
+  lazyScreen<any>(() => import('./signedOutScreens').then((m) => m.signedOutScreens[name]()));
+const AccountCreationDemoAlertScreen = later('AccountCreationDemoAlertScreen');
+const AccountCreationStoreNameScreen = later('AccountCreationStoreNameScreen');
+const AccountCreationUserEmailScreen = later('AccountCreationUserEmailScreen');
+const AccountCreationUserPasswordScreen = later('AccountCreationUserPasswordScreen');
+const ChangeAccountTypeScreen = later('ChangeAccountTypeScreen');
 const ChangePasswordStack = lazyScreen(() =>
   import('./ChangePasswordStack').then((module) => module.ChangePasswordStack),
 );
-const LoginCredentialsScreen = lazyScreen(() =>
-  laterScreens().then((screens) => screens.LoginCredentialsScreen),
-);
-const OnboardingPayScreen = lazyScreen(() =>
-  laterScreens().then((screens) => screens.OnboardingPayScreen),
-);
+const LoginCredentialsScreen = later('LoginCredentialsScreen');
+const OnboardingPayScreen = later('OnboardingPayScreen');
 
 /**
  * Everything before a session: its own container, without deep links or the navigation service,

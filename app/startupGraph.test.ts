@@ -185,10 +185,11 @@ it('evaluates none of the sign-up screens for a sign-in', () => {
 
 describe('the signed-in first screen', () => {
   // Screens and sheets that only a tap opens: the core's media, permission and chat screens, the
-  // settings tab, the catalogue's sorting and its registration prompt.
+  // settings tab, the catalogue's options menu, its sorting and its registration prompt.
   const LATER_SCREENS = [
     'src/modules/account/home/ConfigHomeScreen.tsx',
     'src/modules/catalog/screens/CatalogRegistrationModal.tsx',
+    'src/modules/catalog/tab/options/OptionsMenuModal.tsx',
     'src/modules/catalog/tab/products/CatalogOrderingModal.tsx',
     'modules/core/screens/camera/CameraScreen.tsx',
     'modules/core/screens/crop/CropImageAndroidScreen.tsx',

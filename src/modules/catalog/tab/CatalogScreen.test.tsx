@@ -160,6 +160,7 @@ describe('CatalogScreen', () => {
     expect(screen.queryByRole('tab', { name: t('products') })).toBeNull();
     fireEvent.press(screen.getByText(t('share')));
     expect(events()).toContain('cliked on show catalog menu');
-    expect(screen.getByText(t('catalog.options.open'))).toBeTruthy();
+    // The menu's code comes with its first opening.
+    expect(await screen.findByText(t('catalog.options.open'))).toBeTruthy();
   });
 });

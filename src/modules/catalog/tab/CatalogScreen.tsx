@@ -2,6 +2,7 @@ import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { lazyScreen } from '@app/navigation/lazyScreen';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
@@ -11,9 +12,14 @@ import { NavHeaderPrimaryBlue } from '@modules/orvane/packages/headers';
 import { ProductStore } from '../stores';
 import { CatalogMenuView, type InnerTab } from './CatalogMenuView';
 import { announceMainTab, rememberShownTab } from './mainTabAnnouncer';
-import { OptionsMenuModal } from './options/OptionsMenuModal';
 import { ProductsEmptyView } from './products/ProductsEmptyView';
 import { showStartupNotice } from './startupNotices';
+
+// The options menu's code and tree come with its first opening; it stays mounted after it, so that
+// it closes as a dialog does.
+const OptionsMenuModal = lazyScreen(() =>
+  import('./options/OptionsMenuModal').then((m) => m.OptionsMenuModal),
+);
 
 export type CatalogScreenParams = { tabIndex?: number; innerTab?: InnerTab } | undefined;
 
@@ -28,6 +34,7 @@ export const CatalogScreen = observer(function CatalogScreen({
 }) {
   const paginator = ProductStore().productPaginator;
   const [menuVisible, setMenuVisible] = useState(false);
+  const [menuOpened, setMenuOpened] = useState(false);
   const tabIndex = useNavigationState((state) => state.index);
 
   // Compared with the tab it is created on, not with one a previous merchant left.
@@ -58,6 +65,7 @@ export const CatalogScreen = observer(function CatalogScreen({
   }, [paginator]);
 
   const openMenu = () => {
+    setMenuOpened(true);
     setMenuVisible(true);
     SAnalytics.trackEvent('Cliked on show catalog menu');
   };
@@ -78,7 +86,9 @@ export const CatalogScreen = observer(function CatalogScreen({
           <ProductsEmptyView />
         )}
       </RemoteContentView>
-      <OptionsMenuModal visible={menuVisible} onCancel={() => setMenuVisible(false)} />
+      {menuOpened ? (
+        <OptionsMenuModal visible={menuVisible} onCancel={() => setMenuVisible(false)} />
+      ) : null}
     </SafeAreaView>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { fetchNextPage } from '@modules/core/helpers/nextPage';
@@ -36,7 +36,8 @@ export const OrdersListView = observer(function OrdersListView({
 }: {
   navigation: Pick<MainNavigation, 'navigate'>;
 }) {
-  const paginator = OrdersStore().ordersPaginator;
+  const store = OrdersStore();
+  const paginator = store.ordersPaginator;
   const isBR = SAccount.store().isBR;
   const potentialReceiver = SPay.store().currentUserIsPotentialReceiver;
   const [text, setText] = useState('');
@@ -55,18 +56,23 @@ export const OrdersListView = observer(function OrdersListView({
     [paginator],
   );
 
+  // The view first shows right after the tab's own read of the same page: no second read of it.
+  const firstRun = useRef(true);
   useEffect(() => {
-    let current = true;
-    setFetchingSearch(true);
     const query = {
       ...(JSON.parse(paramsKey) as object),
       ...(debouncedText ? { search: debouncedText } : {}),
     };
+    const first = firstRun.current;
+    firstRun.current = false;
+    if (first && store.showsFreshRead(query)) return;
+    let current = true;
+    setFetchingSearch(true);
     void paginator.fetch(query).finally(() => current && setFetchingSearch(false));
     return () => {
       current = false;
     };
-  }, [paginator, debouncedText, paramsKey]);
+  }, [store, paginator, debouncedText, paramsKey]);
 
   const fetchMore = useCallback(() => fetchNextPage(paginator), [paginator]);
 

@@ -75,6 +75,27 @@ describe('the chosen quantities', () => {
   });
 });
 
+describe('a checkout closing', () => {
+  it('under the erase of its order reads the products no more; the next checkout reads them', async () => {
+    const cart = CartStore();
+    await cart.updateCart({ id: FUBA, quantity: 2 });
+    const reloading = jest.spyOn(cart, 'reset');
+    const erase = cart.eraseCart();
+    // The order's confirmation replaces the checkout, whose close runs while the erase writes.
+    void cart.eraseCart(false);
+    cart.dispose();
+    await erase;
+    await Promise.all(reloading.mock.results.map((result) => result.value));
+    reloading.mockRestore();
+    expect(await productCalls()).toHaveLength(1);
+
+    await cart.reset();
+    expect(await productCalls()).toHaveLength(2);
+    expect(cart.items.length).toBeGreaterThan(0);
+    expect(cart.qtdItems).toBe(0);
+  });
+});
+
 describe('the catalogue in the cart', () => {
   it('sets the error of a failed load, and a later reset tries again', async () => {
     const cart = CartStore();

@@ -97,6 +97,7 @@ export class CartStoreModel {
   // Per cart, so a cart dropped at logout while it loads never holds up the next merchant's.
   private running: Promise<void> | undefined = undefined;
   private dropped = false;
+  private disposals = 0;
 
   constructor(private readonly pageSize = CART_PAGE_SIZE) {
     makeObservable<CartStoreModel, 'buildItems' | 'selectionEmpty' | 'select'>(this, {
@@ -245,8 +246,11 @@ export class CartStoreModel {
 
   async eraseCart(refresh = true): Promise<void> {
     this.select({});
+    const disposals = this.disposals;
     await this.store('');
-    if (refresh) void this.reset(true);
+    // Disposed while writing (the checkout closed after its order): the next checkout reads the
+    // products when it opens, so reading them now would only be read again.
+    if (refresh && disposals === this.disposals) void this.reset(true);
   }
 
   getCheckoutItems(): CheckoutItem[] {
@@ -256,6 +260,7 @@ export class CartStoreModel {
   }
 
   dispose(): void {
+    this.disposals += 1;
     this.allProducts?.dispose();
   }
 }

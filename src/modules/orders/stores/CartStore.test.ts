@@ -6,11 +6,13 @@ import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { signInMerchant } from '@src/testing/sandboxTesting';
 import { PaginatorStore } from '@src/stores/PaginatorStore';
+import { findProduct } from '@sandbox/routes/catalogRecords';
+import { SEEDED } from '../../catalog/testing/catalogSandbox';
 import { ProductStore } from '../../catalog/stores/ProductStore';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { CartStore, CartStoreModel } from './CartStore';
 
-const { arm, calls, reportLabels } = ordersSandbox();
+const { arm, calls, reportLabels, sandbox } = ordersSandbox();
 
 const FUBA = '4002';
 /** Late in the name order, so beyond the first page of a small one. */
@@ -93,6 +95,27 @@ describe('a checkout closing', () => {
     expect(await productCalls()).toHaveLength(2);
     expect(cart.items.length).toBeGreaterThan(0);
     expect(cart.qtdItems).toBe(0);
+  });
+
+  it('leaves the next checkout’s products refreshed with the catalogue, listing only the open one', async () => {
+    const cart = CartStore();
+    const listed = () => ProductStore()._paginators.length;
+    const closed = listed();
+    for (let checkout = 1; checkout <= 2; checkout += 1) {
+      await cart.reset();
+      expect(listed()).toBe(closed + 1);
+      await cart.eraseCart(false);
+      cart.dispose();
+      expect(listed()).toBe(closed);
+    }
+    await cart.reset();
+    findProduct(sandbox().state(), '501', SEEDED.carrotCake)!.stock = 1;
+    const refreshes = jest.spyOn(PaginatorStore.prototype, 'refresh');
+    ProductStore().updatePaginators();
+    await Promise.all(refreshes.mock.results.map((result) => result.value));
+    refreshes.mockRestore();
+    await cart.updateCart({ id: SEEDED.carrotCake, quantity: 1 });
+    expect(cart.items.find((item) => item.id === SEEDED.carrotCake)?.stock).toBe(1);
   });
 });
 

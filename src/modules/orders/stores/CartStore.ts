@@ -91,6 +91,7 @@ export class CartStoreModel {
   private selectionEmpty = false;
   private selectedItems: Selection = {};
   private allProducts: PaginatorStore<Product> | undefined = undefined;
+  private stopReadingOn: (() => void) | undefined = undefined;
   private _searchProductsPaginator: PaginatorStore<Product> | undefined = undefined;
   // The product step's unsearched first page, asked for before the step was drawn.
   private firstPage: Promise<void> | undefined = undefined;
@@ -189,7 +190,7 @@ export class CartStoreModel {
       });
       // The catalogue's own refreshes read the first page only; the rest follows, so a product
       // found by search is still counted and posted.
-      reaction(
+      this.stopReadingOn = reaction(
         () => list.fetching,
         (fetching) => {
           if (!fetching && list.initialized && !list.fetchFailed && list.hasMore()) {
@@ -259,9 +260,16 @@ export class CartStoreModel {
       .map(({ id, price, quantity }) => ({ product_id: id, price, quantity }));
   }
 
+  /**
+   * Lets the products go. Disposing a list takes it off the catalogue's lists, which refresh only
+   * the lists in use; so the next checkout makes a list of its own, which they refresh again.
+   */
   dispose(): void {
     this.disposals += 1;
+    this.stopReadingOn?.();
+    this.stopReadingOn = undefined;
     this.allProducts?.dispose();
+    this.allProducts = undefined;
   }
 }
 

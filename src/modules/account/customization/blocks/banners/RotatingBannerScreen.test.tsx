@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Crypto from 'expo-crypto';
 import { createRef } from 'react';
 
 import { SAlert } from '@modules/core/alert/SAlert';
@@ -45,6 +46,23 @@ async function formParamsOf(title: string) {
 const fromForm = (topic: string, payload: unknown) => act(() => SPubSub.publish(topic, payload));
 
 describe('the rotating banners editor', () => {
+  it('opens and adds a banner on a page served over plain http, which has random bytes only', async () => {
+    jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => {
+      throw new TypeError('crypto.randomUUID is not a function');
+    });
+    jest
+      .spyOn(Crypto, 'getRandomValues')
+      .mockImplementation((bytes) => jest.requireActual('node:crypto').getRandomValues(bytes));
+    await editingTheme();
+    openEditor();
+    expect(await screen.findByRole('button', { name: new RegExp(`^${SEEDED} `) })).toBeTruthy();
+    fromForm('RotatingBannerScreen.onSave', {
+      bannerTitle: 'Liquidação',
+      selectedImage: 'https://cdn.kembry.test/images/liquidacao.png',
+    });
+    expect(screen.getByRole('button', { name: /^Liquidação/ })).toBeTruthy();
+  });
+
   it('keeps an edited banner in its place, adds new ones last, and writes once on leaving', async () => {
     await editingTheme();
     openEditor();

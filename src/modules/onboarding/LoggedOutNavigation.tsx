@@ -67,6 +67,5 @@ export function OnboardingStack() {
   );
 }
 
-/** The names through which the root reaches the stack. */
-export const UnloggedNavigationContainer = OnboardingStack;
+/** The name through which the root reaches the stack. */
 export const LoggedOutNavigation = OnboardingStack;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -10,6 +10,7 @@ import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { Text } from '@modules/core/ui/Text';
 import { RecyclingList } from '@modules/orvane/packages/scrolling/RecyclingList';
+import { PULL_TO_REFRESH } from '@modules/orvane/packages/scrolling/pullToRefresh';
 import { USearchField } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SAccount } from '../../account/SAccount';
@@ -21,9 +22,6 @@ import { NoOrdersView } from './NoOrdersView';
 import { filterParams, type ChosenFilter } from './orderFilters';
 import { OrdersFilterButton } from './OrdersFilterButton';
 import { OrdersListItem } from './OrdersListItem';
-
-// Pulling a list down is a phone gesture; the web has no pull to refresh.
-const PULL_TO_REFRESH = Platform.OS !== 'web';
 
 const keyOf = (order: Order) => String(order.id);
 

@@ -125,22 +125,35 @@ describe('the counter checkout', () => {
     assert.deepEqual(scriptErrors(errors), []);
   });
 
-  journey('stops a stock-2 product at 2 and a stock-0 one at once', async ({ page, sandbox }) => {
-    await page.goto(sandbox.appUrl!);
-    await startOrder(page);
-    await text(page, 'Torta holandesa').click();
-    for (let i = 0; i < 3; i += 1) {
+  journey(
+    'stops a stock-2 product at 2 and a stock-0 one at once, which the back end refuses',
+    async ({ page, sandbox }) => {
+      await page.goto(sandbox.appUrl!);
+      await startOrder(page);
+      await text(page, 'Torta holandesa').click();
+      for (let i = 0; i < 3; i += 1) {
+        await page.getByRole('dialog').getByRole('button', { name: '+' }).click();
+      }
+      assert.equal(await shownCount(page), '2');
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: t('save'), exact: true })
+        .click();
+      await text(page, 'Bolo de coco').click();
       await page.getByRole('dialog').getByRole('button', { name: '+' }).click();
-    }
-    assert.equal(await shownCount(page), '2');
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: t('save'), exact: true })
-      .click();
-    await text(page, 'Bolo de coco').click();
-    await page.getByRole('dialog').getByRole('button', { name: '+' }).click();
-    assert.equal(await shownCount(page), '1');
-  });
+      assert.equal(await shownCount(page), '1');
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: t('save'), exact: true })
+        .click();
+      await text(page, t('continue')).click();
+      await visible(page.getByTestId('checkout-button')).click();
+      const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });
+      await alert.getByText('Sem estoque: Bolo de coco', { exact: true }).waitFor();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await text(page, '3 itens • R$ 200,00').waitFor();
+    },
+  );
 
   journey('registers one order after a lost answer', async ({ page, sandbox, control, errors }) => {
     await page.goto(sandbox.appUrl!);

@@ -1,9 +1,9 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Crypto from 'expo-crypto';
 import { createRef } from 'react';
 
 import { SAlert } from '@modules/core/alert/SAlert';
+import { cryptoOfPlainHttpPage } from '@modules/core/helpers/testing/plainHttpPage';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
@@ -47,12 +47,7 @@ const fromForm = (topic: string, payload: unknown) => act(() => SPubSub.publish(
 
 describe('the rotating banners editor', () => {
   it('opens and adds a banner on a page served over plain http, which has random bytes only', async () => {
-    jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => {
-      throw new TypeError('crypto.randomUUID is not a function');
-    });
-    jest
-      .spyOn(Crypto, 'getRandomValues')
-      .mockImplementation((bytes) => jest.requireActual('node:crypto').getRandomValues(bytes));
+    cryptoOfPlainHttpPage();
     await editingTheme();
     openEditor();
     expect(await screen.findByRole('button', { name: new RegExp(`^${SEEDED} `) })).toBeTruthy();

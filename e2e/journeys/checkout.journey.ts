@@ -22,17 +22,16 @@ async function startOrder(page: Page, login?: { email: string; password: string 
   await text(page, t('continue')).waitFor();
 }
 
-/** Opens a product's dialog, presses plus `times` and saves. */
-async function choose(page: Page, name: string, times: number) {
+/** Opens a product's dialog, presses plus `times` and saves; answers the count it saved. */
+async function choose(page: Page, name: string, times: number): Promise<string> {
   await text(page, name).click();
   const dialog = page.getByRole('dialog');
   for (let i = 0; i < times; i += 1) await dialog.getByRole('button', { name: '+' }).click();
+  const count = await dialog.getByTestId('quantity-count').innerText();
   await dialog.getByRole('button', { name: t('save'), exact: true }).click();
   await dialog.waitFor({ state: 'hidden' });
+  return count;
 }
-
-const shownCount = async (page: Page) =>
-  page.getByRole('dialog').getByTestId('quantity-count').innerText();
 
 const ordersPosted = async (control: Control) =>
   (
@@ -130,22 +129,8 @@ describe('the counter checkout', () => {
     async ({ page, sandbox }) => {
       await page.goto(sandbox.appUrl!);
       await startOrder(page);
-      await text(page, 'Torta holandesa').click();
-      for (let i = 0; i < 3; i += 1) {
-        await page.getByRole('dialog').getByRole('button', { name: '+' }).click();
-      }
-      assert.equal(await shownCount(page), '2');
-      await page
-        .getByRole('dialog')
-        .getByRole('button', { name: t('save'), exact: true })
-        .click();
-      await text(page, 'Bolo de coco').click();
-      await page.getByRole('dialog').getByRole('button', { name: '+' }).click();
-      assert.equal(await shownCount(page), '1');
-      await page
-        .getByRole('dialog')
-        .getByRole('button', { name: t('save'), exact: true })
-        .click();
+      assert.equal(await choose(page, 'Torta holandesa', 3), '2');
+      assert.equal(await choose(page, 'Bolo de coco', 1), '1');
       await text(page, t('continue')).click();
       await visible(page.getByTestId('checkout-button')).click();
       const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });

@@ -68,4 +68,4 @@ export function OnboardingStack() {
 }
 
 /** The name through which the root reaches the stack. */
-export const LoggedOutNavigation = OnboardingStack;
+export const UnloggedNavigationContainer = OnboardingStack;

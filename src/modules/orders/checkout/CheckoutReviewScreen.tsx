@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alertFailure, alertOops } from '@modules/core/alert/failureAlert';
+import { alertFailure, alertOops, alertOopsText } from '@modules/core/alert/failureAlert';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
@@ -181,7 +181,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
       } catch (error) {
         if (orders.isFrozen) keepOnlyReview();
         const reason = orderRefusalReason(error);
-        if (reason) SAlert.alert(t('alertModalTitle'), reason, [{ text: 'OK' }]);
+        if (reason) alertOopsText(reason);
         else alertFailure(error, 'checkout.review.error.unexpected');
       }
     });

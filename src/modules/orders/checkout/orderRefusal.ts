@@ -1,4 +1,4 @@
-import { ServiceError } from '@modules/core/network/ServiceError';
+import { isRefusedWith } from '@modules/core/network/ServiceError';
 
 /**
  * What the back end said was wrong with the order it turned down (a 400 listing messages per
@@ -6,7 +6,7 @@ import { ServiceError } from '@modules/core/network/ServiceError';
  * merchant can act on.
  */
 export function orderRefusalReason(error: unknown): string | undefined {
-  if (!(error instanceof ServiceError) || error.status !== 400) return undefined;
+  if (!isRefusedWith(error, 400)) return undefined;
   const body = error.data;
   if (!body || typeof body !== 'object') return undefined;
   const messages = Object.entries(body)

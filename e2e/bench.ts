@@ -337,6 +337,7 @@ async function main() {
 
   const sandbox = await startSandbox({ distDir: webDist });
   const floorSandbox = floor ? await startSandbox({ distDir: floor.web }) : undefined;
+  const floorSignIn = floor ? await startSandbox({ distDir: floor.webSignIn }) : undefined;
   try {
     if (PARTS.has('startup')) await startupFigures(sandbox.appUrl!, floor);
     if (androidDist) bundleFigures(webDist, androidDist, floor);
@@ -344,7 +345,7 @@ async function main() {
     try {
       const withFloor = (app: Parameters<typeof interleaved>[2][string]) => ({
         app,
-        ...(floorSandbox ? { floor: floorScreens(floorSandbox) } : {}),
+        ...(floorSandbox && floorSignIn ? { floor: floorScreens(floorSandbox, floorSignIn) } : {}),
       });
       if (PARTS.has('screens'))
         screenFigures(await interleaved(browser, RUNS, withFloor(appScreens(sandbox))));
@@ -359,6 +360,7 @@ async function main() {
   } finally {
     await sandbox.close();
     await floorSandbox?.close();
+    await floorSignIn?.close();
   }
   console.log(loadLine());
 }

@@ -136,12 +136,13 @@ async function settingsOpenings(page: Page) {
 
 /**
  * The same steps in the floor: its start, its heap, its second tab and a pushed screen; and, on a
- * page of its own like the app's first, its heap once signed in through its own form.
+ * page of its own like the app's first, its heap once signed in through the form of its sign-in
+ * build.
  */
-export function floorScreens(floor: RunningSandbox): Sampler {
+export function floorScreens(floor: RunningSandbox, floorSignIn: RunningSandbox): Sampler {
   return async (browser) => {
     const heapAfterLoginBytes = await inContext(browser, async (page) => {
-      await page.goto(`${floor.appUrl}?rows=15&signin=1`);
+      await page.goto(`${floorSignIn.appUrl}?rows=15`);
       // Found as the app's fields and button are, by label and role.
       await page.getByLabel('e-mail', { exact: true }).fill(DEMO_LOGIN.email);
       await page.getByLabel('password', { exact: true }).fill(DEMO_LOGIN.password);

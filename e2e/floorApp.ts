@@ -24,6 +24,12 @@ const ROOT = resolve(__dirname, '..');
 const FLOOR_CODE = join(__dirname, 'floor');
 // What the shared floor pins; its code comes from the bench's copy.
 const MANIFESTS = ['package.json', 'package-lock.json', 'tsconfig.json'];
+// The entry of the floor's sign-in build.
+const signInEntry = `import { registerRootComponent } from 'expo';
+import SignInApp from './SignInApp';
+
+registerRootComponent(SignInApp);
+`;
 
 /** `../shared/perf` beside the main checkout (a worktree's own parent holds no such folder). */
 export function perfDir(): string {
@@ -70,6 +76,8 @@ function sourceHash(files: [string, string][]): string {
 
 export interface FloorBuild {
   web: string;
+  /** The web build that starts at a sign-in form. */
+  webSignIn: string;
   android: string;
 }
 
@@ -80,7 +88,11 @@ export function buildFloor(manifests: string, log: (line: string) => void): Floo
   );
   const work = join(cache, 'floor-app');
   const stamp = join(work, '.source-hash');
-  const built = { web: join(work, 'dist'), android: join(work, 'dist-android') };
+  const built = {
+    web: join(work, 'dist'),
+    webSignIn: join(work, 'dist-sign-in'),
+    android: join(work, 'dist-android'),
+  };
   const files = floorFiles(manifests);
   const hash = sourceHash(files);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return built;
@@ -101,6 +113,12 @@ export function buildFloor(manifests: string, log: (line: string) => void): Floo
     });
   run('npm', ['ci', '--no-audit', '--no-fund']);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', built.web]);
+  // The sign-in build: the same code under an entry that starts at the sign-in form.
+  const entry = join(work, 'index.ts');
+  const plainEntry = readFileSync(entry);
+  writeFileSync(entry, signInEntry);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', built.webSignIn]);
+  writeFileSync(entry, plainEntry);
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', built.android]);
   writeFileSync(stamp, hash);
   return built;

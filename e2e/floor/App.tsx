@@ -1,6 +1,6 @@
 // The floor: the smallest app with the product's navigation shape (native stack over
 // three bottom tabs, a FlatList of N rows, a pushed detail screen) and state in MobX.
-// Web: the row count comes from ?rows=N (default 15); ?signin=1 starts at a sign-in form.
+// Web: the row count comes from ?rows=N (default 15).
 // The bench's copy: the second tab holds a list of its own (testIDs `list-two`, `row-two-<i>`),
 // so that a tab's first opening has a floor too.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -12,19 +12,15 @@ import {
 } from '@react-navigation/native-stack';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, memo, Suspense, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const DEFAULT_ROWS = 15;
 
-const urlParam = (name: string) =>
-  Platform.OS !== 'web' || typeof window === 'undefined'
-    ? null
-    : new URLSearchParams(window.location.search).get(name);
-
 function rowsFromUrl(): number {
-  const raw = urlParam('rows');
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return DEFAULT_ROWS;
+  const raw = new URLSearchParams(window.location.search).get('rows');
   const n = raw === null ? NaN : Number(raw);
   return Number.isInteger(n) && n >= 0 ? n : DEFAULT_ROWS;
 }
@@ -50,7 +46,7 @@ class Catalog {
 
 const catalog = new Catalog(rowsFromUrl());
 
-type StackParams = { SignIn: undefined; Home: undefined; Detail: { id: string } };
+type StackParams = { Home: undefined; Detail: { id: string } };
 const Stack = createNativeStackNavigator<StackParams>();
 const Tab = createBottomTabNavigator();
 
@@ -125,16 +121,6 @@ const DetailScreen = observer(function DetailScreen({
   );
 });
 
-const LazySignIn = lazy(() => import('./SignIn'));
-
-function SignInScreen({ navigation }: NativeStackScreenProps<StackParams, 'SignIn'>) {
-  return (
-    <Suspense fallback={null}>
-      <LazySignIn onContinue={() => navigation.replace('Home')} />
-    </Suspense>
-  );
-}
-
 function Placeholder() {
   return <View style={styles.page} />;
 }
@@ -162,8 +148,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={urlParam('signin') === '1' ? 'SignIn' : 'Home'}>
-          <Stack.Screen name="SignIn" component={SignInScreen} options={{ headerShown: false }} />
+        <Stack.Navigator>
           <Stack.Screen name="Home" component={Tabs} options={{ headerShown: false }} />
           <Stack.Screen name="Detail" component={DetailScreen} />
         </Stack.Navigator>

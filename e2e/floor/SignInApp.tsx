@@ -1,9 +1,12 @@
-// The floor's sign-in: two fields and a button that bring the tabs, so that the heap after a
-// sign-in has a floor. Its own chunk on the web, loaded only by a start with ?signin=1.
+// The floor's sign-in build: a form of two fields and a button, then the floor's app in its
+// place, as our root swaps the signed-out screens for the main stack. The bench builds it with an
+// entry of its own (`signInEntry` in `floorApp.ts`), so the plain build holds none of it.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function SignIn({ onContinue }: { onContinue: () => void }) {
+import App from './App';
+
+function SignIn({ onContinue }: { onContinue: () => void }) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   return (
@@ -31,6 +34,11 @@ export default function SignIn({ onContinue }: { onContinue: () => void }) {
       </Pressable>
     </View>
   );
+}
+
+export default function SignInApp() {
+  const [signedIn, setSignedIn] = useState(false);
+  return signedIn ? <App /> : <SignIn onContinue={() => setSignedIn(true)} />;
 }
 
 const styles = StyleSheet.create({

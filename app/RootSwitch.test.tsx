@@ -22,7 +22,7 @@ jest.mock('./MainStack', () => {
 });
 jest.mock('@src/modules/onboarding/LoggedOutNavigation', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { LoggedOutNavigation: () => <Text>logged out</Text> };
+  return { UnloggedNavigationContainer: () => <Text>logged out</Text> };
 });
 
 function setAccount(values: Partial<typeof mockAccount>) {

@@ -5,5 +5,5 @@ export const loadMainStack: ComponentLoader = () =>
   import('./MainStack').then((module) => module.MainStack);
 export const loadLoggedOutNavigation: ComponentLoader = () =>
   import('@src/modules/onboarding/LoggedOutNavigation').then(
-    (module) => module.LoggedOutNavigation,
+    (module) => module.UnloggedNavigationContainer,
   );

@@ -217,10 +217,16 @@ function screenFigures({ app, floor }: Figures) {
     beside('detailOpenMs'),
   );
   printFigure(
-    'bank slip first open (floor: row to detail)',
+    'bank slip first open, from the sheet gone (floor: row to detail)',
     'Ms',
     app.bankSlipOpenMs,
     beside('detailOpenMs'),
+  );
+  printFigure(
+    'bank slip chosen to its form',
+    'Ms',
+    app.bankSlipChosenMs,
+    "the method sheet's hide included; the floor has no sheet",
   );
   printFigure(
     'settings tab first open (floor: second tab)',

@@ -23,6 +23,16 @@ export function frameShowingSelector(page: Page, selector: string): Promise<numb
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
+/** Resolves, in the page's clock, at the first animation frame without a match of `selector`. */
+export function frameWithout(page: Page, selector: string): Promise<number> {
+  return page
+    .waitForFunction((sel) => (document.querySelector(sel) ? false : performance.now()), selector, {
+      polling: 'raf',
+      timeout: 60_000,
+    })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
 /** Resolves, in the page's clock, at the first frame that shows an element whose text is `text`. */
 export function frameShowingText(page: Page, text: string): Promise<number> {
   return page

@@ -12,6 +12,7 @@ import {
   attempted,
   frameShowingSelector,
   frameShowingText,
+  frameWithout,
   medians,
   settledHeapBytes,
   tapTimed,
@@ -105,12 +106,17 @@ async function chargeOpenings(page: Page) {
   const choiceAt = await tapTimed(shown(charge));
   const choiceShownAt = await frameShowingText(page, t('generateInvoice.options.bankSlip.title'));
   const slip = page.getByText(t('generateInvoice.options.bankSlip.title'), { exact: true });
+  // The sheet hides before its route gives way to the chosen screen: the screen's own opening
+  // starts once the sheet has gone. Both waits start before the tap, so neither frame is missed.
+  const sheetGone = frameWithout(page, '[aria-modal=true]');
+  const formShown = frameShowingText(page, t('invoice.boleto.screen.customerInformation.title'));
   const slipAt = await tapTimed(shown(slip));
-  const slipShownAt = await frameShowingText(
-    page,
-    t('invoice.boleto.screen.customerInformation.title'),
-  );
-  return { chargeChoiceOpenMs: choiceShownAt - choiceAt, bankSlipOpenMs: slipShownAt - slipAt };
+  const [sheetGoneAt, formShownAt] = await Promise.all([sheetGone, formShown]);
+  return {
+    chargeChoiceOpenMs: choiceShownAt - choiceAt,
+    bankSlipOpenMs: formShownAt - sheetGoneAt,
+    bankSlipChosenMs: formShownAt - slipAt,
+  };
 }
 
 /** The settings tab, then the store data screen it lists first. */

@@ -22,17 +22,16 @@ async function startOrder(page: Page, login?: { email: string; password: string 
   await text(page, t('continue')).waitFor();
 }
 
-/** Opens a product's dialog, presses plus `times` and saves. */
-async function choose(page: Page, name: string, times: number) {
+/** Opens a product's dialog, presses plus `times` and saves; answers the count it saved. */
+async function choose(page: Page, name: string, times: number): Promise<string> {
   await text(page, name).click();
   const dialog = page.getByRole('dialog');
   for (let i = 0; i < times; i += 1) await dialog.getByRole('button', { name: '+' }).click();
+  const count = await dialog.getByTestId('quantity-count').innerText();
   await dialog.getByRole('button', { name: t('save'), exact: true }).click();
   await dialog.waitFor({ state: 'hidden' });
+  return count;
 }
-
-const shownCount = async (page: Page) =>
-  page.getByRole('dialog').getByTestId('quantity-count').innerText();
 
 const ordersPosted = async (control: Control) =>
   (
@@ -125,22 +124,21 @@ describe('the counter checkout', () => {
     assert.deepEqual(scriptErrors(errors), []);
   });
 
-  journey('stops a stock-2 product at 2 and a stock-0 one at once', async ({ page, sandbox }) => {
-    await page.goto(sandbox.appUrl!);
-    await startOrder(page);
-    await text(page, 'Torta holandesa').click();
-    for (let i = 0; i < 3; i += 1) {
-      await page.getByRole('dialog').getByRole('button', { name: '+' }).click();
-    }
-    assert.equal(await shownCount(page), '2');
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: t('save'), exact: true })
-      .click();
-    await text(page, 'Bolo de coco').click();
-    await page.getByRole('dialog').getByRole('button', { name: '+' }).click();
-    assert.equal(await shownCount(page), '1');
-  });
+  journey(
+    'stops a stock-2 product at 2 and a stock-0 one at once, which the back end refuses',
+    async ({ page, sandbox }) => {
+      await page.goto(sandbox.appUrl!);
+      await startOrder(page);
+      assert.equal(await choose(page, 'Torta holandesa', 3), '2');
+      assert.equal(await choose(page, 'Bolo de coco', 1), '1');
+      await text(page, t('continue')).click();
+      await visible(page.getByTestId('checkout-button')).click();
+      const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });
+      await alert.getByText('Sem estoque: Bolo de coco', { exact: true }).waitFor();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await text(page, '3 itens • R$ 200,00').waitFor();
+    },
+  );
 
   journey('registers one order after a lost answer', async ({ page, sandbox, control, errors }) => {
     await page.goto(sandbox.appUrl!);

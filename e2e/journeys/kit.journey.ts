@@ -54,6 +54,17 @@ describe('the kit on the web', () => {
       await waitForValue(page, 'Toques', '2');
     });
 
+    journey('a full-width button keeps the side margins it is given', async ({ page, sandbox }) => {
+      await openLabPage(page, sandbox.appUrl!, 'kit', 'Com margens');
+      const parent = await page.getByTestId('margined-button').boundingBox();
+      const button = await page
+        .getByRole('button', { name: 'Com margens', exact: true })
+        .boundingBox();
+      assert.ok(parent && button);
+      assert.equal(Math.round(button.x - parent.x), 24);
+      assert.equal(Math.round(parent.x + parent.width - (button.x + button.width)), 24);
+    });
+
     journey('the date field picks a date through the browser input', async ({ page, sandbox }) => {
       await openLabPage(page, sandbox.appUrl!, 'kit', 'Tocar');
       await page.getByRole('button', { name: 'Data de entrega', exact: true }).click();

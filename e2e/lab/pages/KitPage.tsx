@@ -48,6 +48,9 @@ export function KitPage() {
       <RoundedWhiteBlueButton title="Indisponível" disabled onPress={press} />
       <RoundedWhiteRedButton i18nTitle="cancel" arrowRight onPress={press} />
       <Text aria-label="Toques">{String(presses)}</Text>
+      <View testID="margined-button">
+        <RoundedBlueButton title="Com margens" style={styles.margined} onPress={press} />
+      </View>
 
       <View style={styles.row}>
         <CheckBox value={ticked} onPress={() => setTicked(!ticked)} />
@@ -90,4 +93,5 @@ const styles = StyleSheet.create({
   picture: { width: 160, height: 120 },
   remote: { height: 120 },
   dots: { alignItems: 'center', height: 32 },
+  margined: { marginHorizontal: 24 },
 });

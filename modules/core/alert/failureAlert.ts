@@ -8,9 +8,14 @@ export const CONNECTION_FAILED = 'connectionFail';
 export const failureMessageKey = (error: unknown, otherwiseKey: string): string =>
   isNetworkFailure(error) ? CONNECTION_FAILED : otherwiseKey;
 
+/** The "Oops.." alert with one OK over a text as it stands, such as the back end's reason. */
+export function alertOopsText(message: string): void {
+  SAlert.alert(t('alertModalTitle'), message, [{ text: 'OK' }]);
+}
+
 /** The "Oops.." alert with one OK over a message of the dictionary. */
 export function alertOops(messageKey: string): void {
-  SAlert.alert(t('alertModalTitle'), t(messageKey), [{ text: 'OK' }]);
+  alertOopsText(t(messageKey));
 }
 
 /** The "Oops.." alert with one OK for a failed call. */

@@ -1,6 +1,5 @@
-import * as Crypto from 'expo-crypto';
-
 import { randomUuid } from './randomUuid';
+import { cryptoOfPlainHttpPage } from './testing/plainHttpPage';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -12,12 +11,7 @@ describe('a random UUID', () => {
   });
 
   it('is still made on a page served over plain http, which has random bytes only', async () => {
-    jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => {
-      throw new TypeError('crypto.randomUUID is not a function');
-    });
-    jest
-      .spyOn(Crypto, 'getRandomValues')
-      .mockImplementation((bytes) => jest.requireActual('node:crypto').getRandomValues(bytes));
+    cryptoOfPlainHttpPage();
     const keys = await Promise.all([randomUuid(), randomUuid()]);
     keys.forEach((key) => expect(key).toMatch(V4));
     expect(keys[0]).not.toBe(keys[1]);

@@ -60,7 +60,7 @@ export const isNetworkFailure = (error: unknown): boolean =>
   error instanceof ServiceError && error.isNetworkError;
 
 /** The back end answered with this status. */
-export const isRefusedWith = (error: unknown, status: number): boolean =>
+export const isRefusedWith = (error: unknown, status: number): error is ServiceError =>
   error instanceof ServiceError && error.kind === 'refused' && error.status === status;
 
 /**

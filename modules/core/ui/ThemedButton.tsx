@@ -171,8 +171,9 @@ export function ThemedButton({
 }
 
 const styles = StyleSheet.create({
+  // Stretched rather than 100% wide, so side margins a caller gives are taken from the width.
   box: {
-    width: '100%',
+    alignSelf: 'stretch',
     minHeight: 56,
     paddingHorizontal: 16,
     alignItems: 'center',

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Image, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { PULL_TO_REFRESH } from '@modules/orvane/packages/scrolling/pullToRefresh';
 import { alertOops } from '@modules/core/alert/failureAlert';
 import { ProductStore } from '@src/modules/catalog/stores';
 import { SAccount } from '@src/modules/account/SAccount';
@@ -26,9 +27,6 @@ import { openIntegrationsHelp } from '../documentationPages';
 import { sameId } from '../stores/revisedItems';
 import type { IntegrationReport, ReportError } from '../services/records';
 import { IntegrationsStore } from '../stores/IntegrationsStore';
-
-// Pulling a list down is a phone gesture; the web has no pull to refresh.
-const PULL_TO_REFRESH = Platform.OS !== 'web';
 
 /** Facebook's text of a problem, without the feed field name it opens with. */
 export const problemSummary = (summary: string) => summary.replace('additional_image_link', '');

@@ -10,7 +10,7 @@ import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { restartApp } from '@modules/core/updates/appUpdates';
 import { SessionStore } from '../../stores/SessionStore';
 import { SocialStore } from '../../stores/SocialStore';
-import { LoggedOutNavigation } from './LoggedOutNavigation';
+import { UnloggedNavigationContainer } from './LoggedOutNavigation';
 import { STAGING_SWITCH_TAPS } from './stagingSwitch';
 import { signedOutSession } from './testing/renderInStack';
 
@@ -54,12 +54,12 @@ async function tapLogo(times: number) {
 
 describe('the logged-out stack', () => {
   it('opens at the welcome screen, or at the demo notice for a legacy demo session', async () => {
-    const first = render(<LoggedOutNavigation />);
+    const first = render(<UnloggedNavigationContainer />);
     await welcomeHeading();
     first.unmount();
 
     SessionStore()._setLoggedAsDemoUser(DEMO_SESSION);
-    render(<LoggedOutNavigation />);
+    render(<UnloggedNavigationContainer />);
     expect(
       await screen.findByRole('heading', { name: t('catalog.demoUser.modal.title') }),
     ).toBeTruthy();
@@ -69,7 +69,7 @@ describe('the logged-out stack', () => {
 
   it('opens the method choice in sign-in mode, whatever mode it showed last', async () => {
     SocialStore().setAccessType('signUp');
-    render(<LoggedOutNavigation />);
+    render(<UnloggedNavigationContainer />);
     await welcomeHeading();
     pressButton('auth.screen.login.button');
     expect(await screen.findByRole('heading', { name: t('login.headerTitle') })).toBeTruthy();
@@ -81,7 +81,7 @@ describe('the logged-out stack', () => {
     ['US', 2],
   ])('presents the features of a store in %s in %i rows', async (country, rows) => {
     SLang.init({ userLangCode: 'pt', userCountryCode: country });
-    render(<LoggedOutNavigation />);
+    render(<UnloggedNavigationContainer />);
     await welcomeHeading();
     pressButton('auth.screen.newstore.button');
     await screen.findByText(t('onboarding.features.title'));
@@ -96,12 +96,12 @@ describe('the logged-out stack', () => {
       fireEvent.press(await screen.findByRole('button', { name: t('continue') }));
       return screen.findByLabelText(t('onboarding.storeName.textarea.label'));
     };
-    const first = render(<LoggedOutNavigation />);
+    const first = render(<UnloggedNavigationContainer />);
     fireEvent.changeText(await openStoreName(), 'Doces da Clara');
     fireEvent.press(screen.getByRole('checkbox'));
     first.unmount();
 
-    render(<LoggedOutNavigation />);
+    render(<UnloggedNavigationContainer />);
     expect((await openStoreName()).props.value).toBe('Doces da Clara');
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(
@@ -112,7 +112,7 @@ describe('the logged-out stack', () => {
 
 describe('the usage events of the first screens', () => {
   const openWelcome = async () => {
-    render(<LoggedOutNavigation />);
+    render(<UnloggedNavigationContainer />);
     await welcomeHeading();
   };
   const openFeatures = async () => {
@@ -123,7 +123,7 @@ describe('the usage events of the first screens', () => {
   };
   const openDemoNotice = async () => {
     SessionStore()._setLoggedAsDemoUser(DEMO_SESSION);
-    render(<LoggedOutNavigation />);
+    render(<UnloggedNavigationContainer />);
     await screen.findByRole('heading', { name: t('catalog.demoUser.modal.title') });
   };
 
@@ -143,12 +143,12 @@ describe('the usage events of the first screens', () => {
 
 describe('the staging switch', () => {
   it('counts taps across visits and flips the back end on every twentieth', async () => {
-    const first = render(<LoggedOutNavigation />);
+    const first = render(<UnloggedNavigationContainer />);
     await welcomeHeading();
     await tapLogo(STAGING_SWITCH_TAPS - 1);
     first.unmount();
 
-    const second = render(<LoggedOutNavigation />);
+    const second = render(<UnloggedNavigationContainer />);
     await welcomeHeading();
     expect(restartApp).not.toHaveBeenCalled();
     await tapLogo(1);
@@ -159,7 +159,7 @@ describe('the staging switch', () => {
 
     // The next run reads the stored flag and marks the welcome screen.
     await act(() => when(() => SessionStore().isReady && SessionStore().stagingMode));
-    render(<LoggedOutNavigation />);
+    render(<UnloggedNavigationContainer />);
     expect(await screen.findByText('staging')).toBeTruthy();
 
     await tapLogo(STAGING_SWITCH_TAPS);
@@ -171,7 +171,7 @@ describe('the staging switch', () => {
   it('counts afresh after a restart that failed', async () => {
     const report = jest.spyOn(SCrash, 'trackHandledException');
     jest.mocked(restartApp).mockRejectedValueOnce(new Error('reload refused'));
-    render(<LoggedOutNavigation />);
+    render(<UnloggedNavigationContainer />);
     await welcomeHeading();
     await tapLogo(STAGING_SWITCH_TAPS);
     expect(report).toHaveBeenCalledWith(expect.any(Error), 'stagingSwitch.restart');

@@ -67,6 +67,5 @@ export function OnboardingStack() {
   );
 }
 
-/** The names through which the root reaches the stack. */
+/** The name through which the root reaches the stack. */
 export const UnloggedNavigationContainer = OnboardingStack;
-export const LoggedOutNavigation = OnboardingStack;

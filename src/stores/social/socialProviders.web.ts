@@ -1,3 +1,4 @@
+import { oneTimeState } from '@modules/core/helpers/oneTimeState';
 import { Settings } from '@modules/core/settings/settings';
 import { readProviderMessage, type PendingSignIn } from './providerMessage';
 import {
@@ -9,11 +10,6 @@ import {
 
 const WINDOW_FEATURES = 'popup,width=480,height=640';
 const CLOSED_CHECK_MS = 500;
-
-function oneTimeState(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /**
  * Opens the provider's web sign-in page in its own window and waits for the token it posts back.

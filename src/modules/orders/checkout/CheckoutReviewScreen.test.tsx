@@ -4,6 +4,7 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang } from '@modules/core/lang/SLang';
 import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
+import { SEEDED } from '../../catalog/testing/catalogSandbox';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { AccountStore } from '@src/stores/AccountStore';
 import { ShopStore } from '@src/stores/ShopStore';
@@ -223,6 +224,20 @@ describe('registering the order', () => {
     expect(CartStore().qtdItems).toBe(1);
     expect(main.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('checkout-button')).toBeEnabled();
+  });
+
+  it("shows the back end's reason when it refuses the cart for want of stock", async () => {
+    OrdersStore().startNewOrder();
+    await CartStore().updateCart({ id: SEEDED.carrotCake, quantity: 5 }); // 4 in stock
+    renderReview();
+    await press();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Oops..', 'Sem estoque: Bolo de cenoura com chocolate', [
+        { text: 'OK' },
+      ]),
+    );
+    expect(CartStore().qtdItems).toBe(5);
+    expect(main.replace).not.toHaveBeenCalled();
   });
 
   it('registers one order when pressed again after a lost answer', async () => {

@@ -4,13 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alertOops } from '@modules/core/alert/failureAlert';
+import { alertFailure, alertOops, alertOopsText } from '@modules/core/alert/failureAlert';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
-import { isNetworkFailure } from '@modules/core/network/ServiceError';
 import { BannerInfo } from '@modules/core/ui/BannerInfo';
 import { FormSection } from '@modules/core/ui/FormSection';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
@@ -33,6 +32,7 @@ import { calculateExtraItemsSubtotal } from '../subtotals';
 import { CheckoutButton } from './CheckoutButton';
 import { ExtraItemActionSheet, type ExtraItemType } from './ExtraItemActionSheet';
 import { CheckoutStepHeader } from './CheckoutStepHeader';
+import { orderRefusalReason } from './orderRefusal';
 import { POSCheckoutHeader } from './POSCheckoutHeader';
 import { reviewAddRows, type AddRowKind } from './reviewAddRows';
 
@@ -180,7 +180,9 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
         });
       } catch (error) {
         if (orders.isFrozen) keepOnlyReview();
-        alertOops(isNetworkFailure(error) ? 'connectionFail' : 'checkout.review.error.unexpected');
+        const reason = orderRefusalReason(error);
+        if (reason) alertOopsText(reason);
+        else alertFailure(error, 'checkout.review.error.unexpected');
       }
     });
 

@@ -40,8 +40,8 @@ async function open({ products = true, receiver = false } = {}) {
   renderInStack('OrdersHomeScreen', OrdersHomeScreen, {
     neighbours: ['OrderDetailScreen', 'CheckoutStack'],
   });
-  // Settled once the tab's read and the list's own first read have both answered, and the list,
-  // which lays its rows out before it draws them, shows the orders read.
+  // Settled once the tab's read has answered and the list, which lays its rows out before it
+  // draws them, shows the orders read.
   await waitFor(() => expect(screen.queryByTestId('remote-content-loading')).toBeNull());
   await waitFor(() => expect(OrdersStore().ordersPaginator.fetching).toBe(false));
   if (products && OrdersStore().ordersPaginator.data.length > 0) {
@@ -144,6 +144,21 @@ describe('the orders tab', () => {
     const id = rows()[0].props.testID.replace('order-row-', '');
     fireEvent.press(rows()[0]);
     expect(await shownRoute()).toMatch(`OrderDetailScreen {"order":{"id":"${id}"`);
+  });
+
+  it('reads the first page once when the tab opens', async () => {
+    await open();
+    expect(await listCalls()).toHaveLength(1);
+  });
+
+  it('reads the first page again when the list first shows over an old read', async () => {
+    await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { products: 'none' });
+    await open({ products: false });
+    OrdersStore()._lastUpdate! -= 31_000;
+    await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { products: 'default' });
+    await act(() => ProductStore().productPaginator.refresh());
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(await listCalls()).toHaveLength(2);
   });
 
   it('reads the list again on "ORDER_LIST_CHANGED"', async () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -10,6 +10,7 @@ import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { Text } from '@modules/core/ui/Text';
 import { RecyclingList } from '@modules/orvane/packages/scrolling/RecyclingList';
+import { PULL_TO_REFRESH } from '@modules/orvane/packages/scrolling/pullToRefresh';
 import { USearchField } from '@modules/orvane/packages/searchfield';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SAccount } from '../../account/SAccount';
@@ -22,9 +23,6 @@ import { filterParams, type ChosenFilter } from './orderFilters';
 import { OrdersFilterButton } from './OrdersFilterButton';
 import { OrdersListItem } from './OrdersListItem';
 
-// Pulling a list down is a phone gesture; the web has no pull to refresh.
-const PULL_TO_REFRESH = Platform.OS !== 'web';
-
 const keyOf = (order: Order) => String(order.id);
 
 /** The index after which the payments reminder sits: the second order, or the only one. */
@@ -36,7 +34,8 @@ export const OrdersListView = observer(function OrdersListView({
 }: {
   navigation: Pick<MainNavigation, 'navigate'>;
 }) {
-  const paginator = OrdersStore().ordersPaginator;
+  const store = OrdersStore();
+  const paginator = store.ordersPaginator;
   const isBR = SAccount.store().isBR;
   const potentialReceiver = SPay.store().currentUserIsPotentialReceiver;
   const [text, setText] = useState('');
@@ -55,18 +54,23 @@ export const OrdersListView = observer(function OrdersListView({
     [paginator],
   );
 
+  // The view first shows right after the tab's own read of the same page: no second read of it.
+  const firstRun = useRef(true);
   useEffect(() => {
-    let current = true;
-    setFetchingSearch(true);
     const query = {
       ...(JSON.parse(paramsKey) as object),
       ...(debouncedText ? { search: debouncedText } : {}),
     };
+    const first = firstRun.current;
+    firstRun.current = false;
+    if (first && store.showsFreshRead(query)) return;
+    let current = true;
+    setFetchingSearch(true);
     void paginator.fetch(query).finally(() => current && setFetchingSearch(false));
     return () => {
       current = false;
     };
-  }, [paginator, debouncedText, paramsKey]);
+  }, [store, paginator, debouncedText, paramsKey]);
 
   const fetchMore = useCallback(() => fetchNextPage(paginator), [paginator]);
 

@@ -6,11 +6,13 @@ import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { signInMerchant } from '@src/testing/sandboxTesting';
 import { PaginatorStore } from '@src/stores/PaginatorStore';
+import { findProduct } from '@sandbox/routes/catalogRecords';
+import { SEEDED } from '../../catalog/testing/catalogSandbox';
 import { ProductStore } from '../../catalog/stores/ProductStore';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { CartStore, CartStoreModel } from './CartStore';
 
-const { arm, calls, reportLabels } = ordersSandbox();
+const { arm, calls, reportLabels, sandbox } = ordersSandbox();
 
 const FUBA = '4002';
 /** Late in the name order, so beyond the first page of a small one. */
@@ -72,6 +74,48 @@ describe('the chosen quantities', () => {
     reloading.mockRestore();
     expect(isPresent(await storedCart())).toBe(false);
     expect(cart.qtdItems).toBe(0);
+  });
+});
+
+describe('a checkout closing', () => {
+  it('under the erase of its order reads the products no more; the next checkout reads them', async () => {
+    const cart = CartStore();
+    await cart.updateCart({ id: FUBA, quantity: 2 });
+    const reloading = jest.spyOn(cart, 'reset');
+    const erase = cart.eraseCart();
+    // The order's confirmation replaces the checkout, whose close runs while the erase writes.
+    void cart.eraseCart(false);
+    cart.dispose();
+    await erase;
+    await Promise.all(reloading.mock.results.map((result) => result.value));
+    reloading.mockRestore();
+    expect(await productCalls()).toHaveLength(1);
+
+    await cart.reset();
+    expect(await productCalls()).toHaveLength(2);
+    expect(cart.items.length).toBeGreaterThan(0);
+    expect(cart.qtdItems).toBe(0);
+  });
+
+  it('leaves the next checkout’s products refreshed with the catalogue, listing only the open one', async () => {
+    const cart = CartStore();
+    const listed = () => ProductStore()._paginators.length;
+    const closed = listed();
+    for (let checkout = 1; checkout <= 2; checkout += 1) {
+      await cart.reset();
+      expect(listed()).toBe(closed + 1);
+      await cart.eraseCart(false);
+      cart.dispose();
+      expect(listed()).toBe(closed);
+    }
+    await cart.reset();
+    findProduct(sandbox().state(), '501', SEEDED.carrotCake)!.stock = 1;
+    const refreshes = jest.spyOn(PaginatorStore.prototype, 'refresh');
+    ProductStore().updatePaginators();
+    await Promise.all(refreshes.mock.results.map((result) => result.value));
+    refreshes.mockRestore();
+    await cart.updateCart({ id: SEEDED.carrotCake, quantity: 1 });
+    expect(cart.items.find((item) => item.id === SEEDED.carrotCake)?.stock).toBe(1);
   });
 });
 

@@ -91,12 +91,14 @@ export class CartStoreModel {
   private selectionEmpty = false;
   private selectedItems: Selection = {};
   private allProducts: PaginatorStore<Product> | undefined = undefined;
+  private stopReadingOn: (() => void) | undefined = undefined;
   private _searchProductsPaginator: PaginatorStore<Product> | undefined = undefined;
   // The product step's unsearched first page, asked for before the step was drawn.
   private firstPage: Promise<void> | undefined = undefined;
   // Per cart, so a cart dropped at logout while it loads never holds up the next merchant's.
   private running: Promise<void> | undefined = undefined;
   private dropped = false;
+  private disposals = 0;
 
   constructor(private readonly pageSize = CART_PAGE_SIZE) {
     makeObservable<CartStoreModel, 'buildItems' | 'selectionEmpty' | 'select'>(this, {
@@ -188,7 +190,7 @@ export class CartStoreModel {
       });
       // The catalogue's own refreshes read the first page only; the rest follows, so a product
       // found by search is still counted and posted.
-      reaction(
+      this.stopReadingOn = reaction(
         () => list.fetching,
         (fetching) => {
           if (!fetching && list.initialized && !list.fetchFailed && list.hasMore()) {
@@ -245,8 +247,11 @@ export class CartStoreModel {
 
   async eraseCart(refresh = true): Promise<void> {
     this.select({});
+    const disposals = this.disposals;
     await this.store('');
-    if (refresh) void this.reset(true);
+    // Disposed while writing (the checkout closed after its order): the next checkout reads the
+    // products when it opens, so reading them now would only be read again.
+    if (refresh && disposals === this.disposals) void this.reset(true);
   }
 
   getCheckoutItems(): CheckoutItem[] {
@@ -255,8 +260,16 @@ export class CartStoreModel {
       .map(({ id, price, quantity }) => ({ product_id: id, price, quantity }));
   }
 
+  /**
+   * Lets the products go. Disposing a list takes it off the catalogue's lists, which refresh only
+   * the lists in use; so the next checkout makes a list of its own, which they refresh again.
+   */
   dispose(): void {
+    this.disposals += 1;
+    this.stopReadingOn?.();
+    this.stopReadingOn = undefined;
     this.allProducts?.dispose();
+    this.allProducts = undefined;
   }
 }
 

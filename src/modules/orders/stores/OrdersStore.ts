@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { centsOf, fromCents, toCents } from '@modules/core/helpers/money';
+import { getElapsedTimeInSeconds } from '@modules/core/helpers/SDateTime';
 import { isRefusal } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { perUserSingleton } from '@modules/core/stores/singleton';
@@ -74,6 +75,20 @@ export class OrdersStoreModel {
 
   get shouldUpdate(): boolean {
     return isStale(this._paginator, this._lastUpdate, STALE_AFTER_SECONDS);
+  }
+
+  /** The main list shows, idle, a read of `params` too recent to be read again. */
+  showsFreshRead(params: object): boolean {
+    const list = this._paginator;
+    return (
+      !!list &&
+      list.initialized &&
+      !list.fetching &&
+      !list.fetchFailed &&
+      this._lastUpdate !== undefined &&
+      getElapsedTimeInSeconds(this._lastUpdate) <= STALE_AFTER_SECONDS &&
+      JSON.stringify(list._currentParams ?? {}) === JSON.stringify(params)
+    );
   }
 
   /** A frozen order is resumed as it is: coming back to the checkout retries the same order. */

@@ -5,7 +5,7 @@ import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import type { MainNavigation } from '@modules/core/nav/SNav';
-import { ServiceError } from '@modules/core/network/ServiceError';
+import { isRefusedWith } from '@modules/core/network/ServiceError';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
@@ -28,7 +28,7 @@ export const LINK_FAILED = 'Não foi possível gerar boleto com os dados informa
 
 /** The service names the amount among the fields it refused. */
 function refusesAmount(error: unknown): boolean {
-  if (!(error instanceof ServiceError) || error.status !== 400) return false;
+  if (!isRefusedWith(error, 400)) return false;
   const refusal = (error.data as { total?: unknown } | null | undefined)?.total;
   return Array.isArray(refusal) ? refusal.length > 0 : Boolean(refusal);
 }

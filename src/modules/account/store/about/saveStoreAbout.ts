@@ -1,5 +1,5 @@
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { ServiceError } from '@modules/core/network/ServiceError';
+import { isRefusedWith } from '@modules/core/network/ServiceError';
 import type { Shop } from '@src/services/Shop';
 import { ShopStore } from '@src/stores/ShopStore';
 
@@ -63,9 +63,7 @@ export async function saveStoreAbout(draft: AboutDraft): Promise<AboutSaveOutcom
 
 /** The alert's message for a failed save: the back end's 400 says which. */
 export function aboutFailureMessageKey(error: unknown): string {
-  if (!(error instanceof ServiceError) || error.status !== 400) {
-    return 'options.storeData.about.default.api.error';
-  }
+  if (!isRefusedWith(error, 400)) return 'options.storeData.about.default.api.error';
   const body = error.data as Record<string, unknown> | null | undefined;
   return body && typeof body === 'object' && 'slug' in body
     ? 'options.storeData.about.slug.error'

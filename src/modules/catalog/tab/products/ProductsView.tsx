@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -8,6 +8,7 @@ import { SNav } from '@modules/core/nav/SNav';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
 import { RecyclingList } from '@modules/orvane/packages/scrolling/RecyclingList';
+import { PULL_TO_REFRESH } from '@modules/orvane/packages/scrolling/pullToRefresh';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { IntegrationBanner } from '../../components/IntegrationBanner';
 import { SearchButton } from '../../components/SearchButton';
@@ -24,9 +25,6 @@ function openSearch() {
   SAnalytics.trackEvent('touched search field');
   SNav.mainNavigation.navigate('ProductSearchScreen');
 }
-
-// Pulling a list down is a phone gesture; the web has no pull to refresh.
-const PULL_TO_REFRESH = Platform.OS !== 'web';
 
 /** The catalogue's products: search, the paged list and the add button. */
 export const ProductsView = observer(function ProductsView() {

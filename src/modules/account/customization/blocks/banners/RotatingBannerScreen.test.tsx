@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { SAlert } from '@modules/core/alert/SAlert';
+import { cryptoOfPlainHttpPage } from '@modules/core/helpers/testing/plainHttpPage';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
@@ -45,6 +46,18 @@ async function formParamsOf(title: string) {
 const fromForm = (topic: string, payload: unknown) => act(() => SPubSub.publish(topic, payload));
 
 describe('the rotating banners editor', () => {
+  it('opens and adds a banner on a page served over plain http, which has random bytes only', async () => {
+    cryptoOfPlainHttpPage();
+    await editingTheme();
+    openEditor();
+    expect(await screen.findByRole('button', { name: new RegExp(`^${SEEDED} `) })).toBeTruthy();
+    fromForm('RotatingBannerScreen.onSave', {
+      bannerTitle: 'Liquidação',
+      selectedImage: 'https://cdn.kembry.test/images/liquidacao.png',
+    });
+    expect(screen.getByRole('button', { name: /^Liquidação/ })).toBeTruthy();
+  });
+
   it('keeps an edited banner in its place, adds new ones last, and writes once on leaving', async () => {
     await editingTheme();
     openEditor();

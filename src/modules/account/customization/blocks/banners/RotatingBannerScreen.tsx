@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadUuidMaker } from '@modules/core/helpers/randomUuid';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
@@ -28,7 +29,6 @@ import {
   bannerBlockChange,
   startingBanners,
   withSavedBanner,
-  loadNewId,
   type BannerEntry,
   type BannerPayload,
   type NewId,
@@ -60,7 +60,7 @@ export function RotatingBannerScreen() {
 
   useEffect(() => {
     let open = true;
-    void loadNewId().then((made) => {
+    void loadUuidMaker().then((made) => {
       if (!open) return;
       newId.current = made;
       setBanners(startingBanners(CustomizationStore().customizationUnderEditing, made));

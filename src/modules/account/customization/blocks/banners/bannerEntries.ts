@@ -15,9 +15,6 @@ export type BannerPayload = Omit<BannerEntry, 'id'> & { id?: string };
 
 export type NewId = () => string;
 
-/** The id maker, loaded on first use so the app's start does not carry it. */
-export const loadNewId = async (): Promise<NewId> => (await import('expo-crypto')).randomUUID;
-
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The banners of the draft, else of the published theme, each with a fresh id. */

@@ -1,15 +1,10 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import {
-  createContext,
-  useContext,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  type Ref,
-} from 'react';
-import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { isCovered } from './coveredList';
+import { ListRowCount } from './listRowCount';
+import { RecyclingCell } from './RecyclingCell';
 
 /*
  * The app's recycling list for long lists: rows leave the page as they scroll away, so a list
@@ -45,34 +40,15 @@ export function RecyclingList<Item>({
     }
   };
   return (
-    <RowCount.Provider value={rowCount}>
+    <ListRowCount.Provider value={rowCount}>
       <FlashList
         keyboardShouldPersistTaps="handled"
         {...props}
         ref={list}
         onEndReached={endReached}
         onLayout={laidOut}
-        CellRendererComponent={Cell}
+        CellRendererComponent={RecyclingCell}
       />
-    </RowCount.Provider>
-  );
-}
-
-// How many rows the list holds since its last commit.
-const RowCount = createContext<{ readonly current: number }>({ current: 0 });
-
-/**
- * A cell reports its size after layout, when the rows may have changed: a shorter answer (a
- * search, a filter) can leave the report of a row that is gone, on which the list would throw.
- */
-function Cell({ index, onLayout, ...props }: ViewProps & { index: number; ref?: Ref<View> }) {
-  const rowCount = useContext(RowCount);
-  return (
-    <View
-      {...props}
-      onLayout={(event) => {
-        if (index < rowCount.current) onLayout?.(event);
-      }}
-    />
+    </ListRowCount.Provider>
   );
 }

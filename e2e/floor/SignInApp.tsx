@@ -6,27 +6,28 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import App from './App';
 
+const FIELDS = [
+  { label: 'e-mail', secret: false },
+  { label: 'password', secret: true },
+];
+
 function SignIn({ onContinue }: { onContinue: () => void }) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const [values, setValues] = useState<Record<string, string>>({});
   return (
     <View style={styles.page}>
-      <TextInput
-        accessibilityLabel="e-mail"
-        value={email}
-        onChangeText={setEmail}
-        style={styles.field}
-      />
-      <TextInput
-        accessibilityLabel="password"
-        secureTextEntry
-        value={password}
-        onChangeText={setPassword}
-        style={styles.field}
-      />
+      {FIELDS.map(({ label, secret }) => (
+        <TextInput
+          key={label}
+          accessibilityLabel={label}
+          secureTextEntry={secret}
+          value={values[label] ?? ''}
+          onChangeText={(text) => setValues((typed) => ({ ...typed, [label]: text }))}
+          style={styles.field}
+        />
+      ))}
       <Pressable
         accessibilityRole="button"
-        disabled={!email || !password}
+        disabled={FIELDS.some(({ label }) => !values[label])}
         onPress={onContinue}
         style={styles.button}
       >

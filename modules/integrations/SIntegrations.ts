@@ -7,7 +7,7 @@ import { FacebookProductStatus } from './components/status/FacebookProductStatus
 import { FacebookStatusRow } from './components/status/FacebookStatusRow';
 import { FacebookStatusSyncBanner } from './components/status/FacebookStatusSyncBanner';
 import { FacebookIntegrationBanner } from './components/FacebookIntegrationBanner';
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 import { LOGIN_RETURN_PATHS } from './facebook/loginReturnPaths';
 import { initializeIntegrations } from './startup/integrationInvite';
 import { INVITE_MODAL_ROUTE } from './startup/SIntegrationsOperations';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 import { customizationRoutes } from './customization/customizationRoutes';
 import { supportRoutes } from './support/supportRoutes';
 import { reviewCommentRoute, reviewModalRoutes } from './review/reviewRoutes';

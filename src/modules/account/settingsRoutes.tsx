@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteEntry } from '@app/navigation/featureFacades';
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 
 /** Routes of one feature chunk, which loads on the first opening of any of its screens. */
 const chunkScreens =

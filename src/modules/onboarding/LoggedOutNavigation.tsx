@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 import { SessionStore } from '../../stores/SessionStore';
 import { OnboardingHomeScreen } from './OnboardingHomeScreen';
 import type { LoggedOutRoutes } from './routes';

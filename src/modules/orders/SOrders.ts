@@ -1,7 +1,7 @@
 import { initializeOrders } from './ordersHandlers';
 import { SOrdersNavigation } from './ordersNavigation';
 import { SOrdersOperations } from './ordersOperations';
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 import { DeliveryOptionsRow } from './shipping/home/DeliveryOptionsRow';
 import { ProductPackageSection } from './shipping/packages/ProductPackageSection';
 import { ProductPackagesWarningBanner } from './shipping/packages/ProductPackagesWarningBanner';

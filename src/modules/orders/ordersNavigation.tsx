@@ -1,5 +1,5 @@
 import type { FacadeNavigation, RouteEntry } from '@app/navigation/featureFacades';
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 import { shippingModals, shippingTopLevelScreens } from './shipping/shippingNavigation';
 
 // Each screen loads with its first opening, not with the app's start.

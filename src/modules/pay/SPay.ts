@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 import { SNav } from '@modules/core/nav/SNav';
 import type { Order } from '../orders/records';
 import { BannerOptInStatus } from './components/BannerOptInStatus';

@@ -1,5 +1,5 @@
 import { type FacadeNavigation } from '@app/navigation/featureFacades';
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 
 const BankAccountScreen = lazyScreen(() =>
   import('./screens/BankAccountScreen').then((m) => m.BankAccountScreen),

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '@app/navigation/featureFacades';
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 import {
   BANNER_FORM_ROUTE,
   BLOCKS_CUSTOMIZATION_ROUTE,

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '@app/navigation/featureFacades';
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 
 type FestoraScreens = typeof import('./festoraScreens');
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 
 // Loaded when first shown: no editor code weighs on the catalogue tab's start.
 export const ProductStackRoute = {

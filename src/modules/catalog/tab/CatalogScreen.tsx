@@ -2,7 +2,7 @@ import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 
 /** The shipping settings' routes, in the order the main stack registers them. */
 export const shippingTopLevelScreens = [

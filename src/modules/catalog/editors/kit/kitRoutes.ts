@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyScreen } from '@modules/core/nav/lazyScreen';
 
 const kitSheets = () => import('./KitSheets');
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ComponentLoader, useLoadedComponent } from '@modules/core/nav/useLoadedComponent';
-import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
+import { ComponentLoader, useLoadedComponent } from './useLoadedComponent';
+import { RemoteContentView } from '../ui/RemoteContentView';
 
 /**
  * A feature screen whose code loads when its route first shows. It draws the moment the code is

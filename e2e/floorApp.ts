@@ -86,15 +86,16 @@ export function buildFloor(manifests: string, log: (line: string) => void): Floo
   const cache = resolve(
     process.env.BENCH_CACHE_DIR ?? join(homedir(), '.cache', 'kembry-mart-bench'),
   );
-  const work = join(cache, 'floor-app');
+  const files = floorFiles(manifests);
+  const hash = sourceHash(files);
+  // A folder per version of the sources: two checkouts benching at once never build over each other.
+  const work = join(cache, `floor-app-${hash.slice(0, 16)}`);
   const stamp = join(work, '.source-hash');
   const built = {
     web: join(work, 'dist'),
     webSignIn: join(work, 'dist-sign-in'),
     android: join(work, 'dist-android'),
   };
-  const files = floorFiles(manifests);
-  const hash = sourceHash(files);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return built;
   log(`# building the floor in ${work}`);
   rmSync(work, { recursive: true, force: true });

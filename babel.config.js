@@ -54,6 +54,30 @@ function sameChunkImports({ types: t }) {
   };
 }
 
+// React is published as CommonJS: a namespace import of it copies its exports onto a new object of
+// getters in every importing file (more than a hundred files of ours and of the libraries, about
+// two kilobytes each, all alive for the whole session). Its exports object already holds the same
+// members, so a default import reads them without the copy.
+const COMMONJS_NAMESPACES = ['react'];
+
+function sharedCommonJsNamespaces({ types: t }) {
+  return {
+    visitor: {
+      // Before the module transform reads the imports.
+      Program(program) {
+        for (const statement of program.get('body')) {
+          if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;
+          const [only, ...others] = statement.get('specifiers');
+          if (!COMMONJS_NAMESPACES.includes(statement.node.source.value) || others.length) continue;
+          if (only?.isImportNamespaceSpecifier()) {
+            only.replaceWith(t.importDefaultSpecifier(only.node.local));
+          }
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   const platform = api.caller((caller) => caller?.platform);
@@ -62,7 +86,7 @@ module.exports = function (api) {
     plugins: isTest
       ? ['@babel/plugin-transform-dynamic-import']
       : platform === 'web'
-        ? [sameChunkImports]
+        ? [sharedCommonJsNamespaces, sameChunkImports]
         : [],
   };
 };

@@ -227,15 +227,15 @@ describe('the shared web chunk', () => {
   });
 });
 
-describe("the web build's on-demand imports", () => {
-  const transformed = (file: string, code: string) =>
-    transformSync(code, {
-      filename: join(__dirname, '..', file),
-      cwd: join(__dirname, '..'),
-      caller: { name: 'metro', platform: 'web' } as never,
-      envName: 'production',
-    })!.code!;
+const transformed = (file: string, code: string) =>
+  transformSync(code, {
+    filename: join(__dirname, '..', file),
+    cwd: join(__dirname, '..'),
+    caller: { name: 'metro', platform: 'web' } as never,
+    envName: 'production',
+  })!.code!;
 
+describe("the web build's on-demand imports", () => {
   it.each([
     [
       'a feature screen, in the chunk of the screen that opens it',
@@ -256,5 +256,37 @@ describe("the web build's on-demand imports", () => {
     const call = (callee: string) => new RegExp(`${callee}\\(['"]${specifier}['"]\\)`);
     expect(call('import').test(code)).toBe(ownChunk);
     expect(call('require').test(code)).toBe(!ownChunk);
+  });
+});
+
+describe("the web build's namespace imports", () => {
+  /** Runs `code` as the web build compiles it, its imports answered from `packages`. */
+  function run(code: string, packages: Record<string, object>) {
+    const module = { exports: {} as Record<string, unknown> };
+    const load = (name: string) => packages[name] ?? jest.requireActual(name);
+    new Function('require', 'exports', 'module', transformed('src/x.tsx', code))(
+      load,
+      module.exports,
+      module,
+    );
+    return module.exports;
+  }
+
+  it("read React's members from its own exports, without a copy of them in every file", () => {
+    const react = { useState: () => 'state' };
+    const other = { helper: () => 'help' };
+    const read = run(
+      `import * as React from 'react';
+       import * as Other from 'other';
+       export const state = React.useState();
+       export const reactNamespace = React;
+       export const otherNamespace = Other;`,
+      { react, other },
+    );
+    expect(read.state).toBe('state');
+    expect(read.reactNamespace).toBe(react);
+    // Any other package keeps its namespace as before.
+    expect(read.otherNamespace).not.toBe(other);
+    expect(read.otherNamespace).toMatchObject({ helper: other.helper, default: other });
   });
 });

@@ -24,11 +24,7 @@ function cellSizes(): ResizeObserver {
   return observer;
 }
 
-/**
- * A cell of the recycling list. It reports its size after layout, when the rows may have changed:
- * a shorter answer (a search, a filter) can leave the report of a row that is gone, on which the
- * list would throw.
- */
+/** The phone cell's guard against reports of rows that are gone, with sizes from the observer. */
 export function RecyclingCell({ index, onLayout, ref, ...props }: RecyclingCellProps) {
   const rowCount = useContext(ListRowCount);
   const latest = useRef({ index, onLayout });

@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { centsOf, fromCents, toCents } from '@modules/core/helpers/money';
-import { getElapsedTimeInSeconds } from '@modules/core/helpers/SDateTime';
 import { isRefusal } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { perUserSingleton } from '@modules/core/stores/singleton';
@@ -86,7 +85,7 @@ export class OrdersStoreModel {
       !list.fetching &&
       !list.fetchFailed &&
       this._lastUpdate !== undefined &&
-      getElapsedTimeInSeconds(this._lastUpdate) <= STALE_AFTER_SECONDS &&
+      !this.shouldUpdate &&
       JSON.stringify(list._currentParams ?? {}) === JSON.stringify(params)
     );
   }

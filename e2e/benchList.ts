@@ -114,7 +114,11 @@ async function scrollFigures(
   );
 }
 
-/** A row's pitch, separator included: the distance between the last two rows the list shows. */
+/**
+ * A row's pitch, separator included: the least distance between two neighbouring rows the list
+ * shows. Not the last two: a banner between two rows would count as part of a row and make a
+ * scroll of the same rows cross several times as many.
+ */
 async function rowPitch(page: Page, list: string, row: string): Promise<number> {
   const handle = await page.waitForFunction(
     ({ list, row }) => {
@@ -124,7 +128,8 @@ async function rowPitch(page: Page, list: string, row: string): Promise<number> 
         .filter((rect) => rect.height > 0 && rect.top >= box.top && rect.bottom <= box.bottom)
         .map((rect) => rect.top)
         .sort((a, b) => a - b);
-      return tops.length >= 3 && tops[tops.length - 1] - tops[tops.length - 2];
+      const gaps = tops.slice(1).map((top, i) => top - tops[i]);
+      return tops.length >= 3 && Math.min(...gaps);
     },
     { list, row },
     { polling: 'raf', timeout: 30_000 },

@@ -21,11 +21,15 @@ const productPages = async (control: JourneyContext['control']) =>
     (request) => new URLSearchParams(request.query),
   );
 
-async function openCatalog(page: Page, appUrl: string) {
+async function openCatalog(
+  page: Page,
+  appUrl: string,
+  firstRow: string | RegExp = 'Bolo de cenoura com chocolate',
+) {
   await page.goto(appUrl);
   await signIn(page);
   await waitForTabs(page);
-  await page.getByText('Bolo de cenoura com chocolate').waitFor();
+  await page.getByText(firstRow).first().waitFor();
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -116,6 +120,51 @@ describe('the catalogue lists', () => {
     await dialogButton(page, 'excluir').click();
     await page.getByText(row, { exact: true }).waitFor({ state: 'detached' });
     assert.equal((await requests(control, 'DELETE', /^\/api\/v1\/products\//)).length, 2);
+  });
+
+  journey('a flung list shows each row its own picture once it stops', async (ctx) => {
+    const { page, sandbox, control } = ctx;
+    await control('POST', '/__sandbox/seed', { products: 120 });
+    await openCatalog(page, sandbox.appUrl!, /^Produto \d+$/);
+    const inView = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid=product-list]')!.getBoundingClientRect();
+        return [...document.querySelectorAll('[data-testid=product-row]')]
+          .filter((row) => {
+            const rect = row.getBoundingClientRect();
+            return rect.bottom > box.top && rect.top < box.bottom;
+          })
+          .map((row) => {
+            const picture = row.querySelector('img[data-testid=product-thumbnail]');
+            const loaded = picture instanceof HTMLImageElement && picture.complete && picture.src;
+            return {
+              name: row.textContent!.match(/Produto \d+/)![0],
+              picture: loaded ? picture.src.split('/').pop() : 'none yet',
+            };
+          });
+      });
+    const atTop = (await inView()).map((row) => row.name);
+    // A fling by script, as fast as a thumb's, going on as the pages come in.
+    await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid=product-list]')!;
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      )!;
+      const start = performance.now();
+      while (scroller.scrollTop < 4000 && performance.now() - start < 10_000) {
+        await new Promise((drawn) => requestAnimationFrame(drawn));
+        scroller.scrollTop = (performance.now() - start) * 10;
+      }
+    });
+    await until(async () => {
+      const rows = await inView();
+      return rows.length > 3 && rows.every((row) => row.picture !== 'none yet');
+    }, 'every row in view with its picture');
+    const rows = await inView();
+    assert.ok(!rows.some((row) => atTop.includes(row.name)), 'the list was flung');
+    for (const row of rows)
+      assert.equal(row.picture, `${row.name.toLowerCase().replace(' ', '-')}.png`);
   });
 
   journey('the options menu copies the address with a toast and visits it', async (ctx) => {

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { createElement, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { flingPause } from './flingPause.web';
@@ -26,15 +26,25 @@ export function RowPicture({ source, style, testID }: RowPictureProps) {
       element.src = remote;
     });
   }, [remote]);
-  return createElement('img', {
-    ref: picture,
-    // A fetched picture's address is the effect's to set.
-    src: typeof source === 'number' ? Asset.fromModule(source).uri : undefined,
-    alt: '',
-    draggable: false,
-    // Decoded off the main thread: a fast scroll brings a new picture in most frames.
-    decoding: 'async',
-    'data-testid': testID,
-    style: { display: 'block', objectFit: 'cover', flexShrink: 0, ...StyleSheet.flatten(style) },
-  });
+  return (
+    <img
+      ref={picture}
+      // A fetched picture's address is the effect's to set.
+      src={typeof source === 'number' ? Asset.fromModule(source).uri : undefined}
+      alt=""
+      draggable={false}
+      // Decoded off the main thread: a fast scroll brings a new picture in most frames.
+      decoding="async"
+      data-testid={testID}
+      // The row's picture style is plain numbers and colours, the page's own.
+      style={
+        {
+          display: 'block',
+          objectFit: 'cover',
+          flexShrink: 0,
+          ...StyleSheet.flatten(style),
+        } as CSSProperties
+      }
+    />
+  );
 }

@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { isCovered } from './coveredList';
 import { ListRowCount } from './listRowCount';
 import { RecyclingCell } from './RecyclingCell';
+import { LIST_SCROLL_TUNING } from './scrollTuning';
 
 /*
  * The app's recycling list for long lists: rows leave the page as they scroll away, so a list
@@ -43,6 +44,7 @@ export function RecyclingList<Item>({
     <ListRowCount.Provider value={rowCount}>
       <FlashList
         keyboardShouldPersistTaps="handled"
+        {...LIST_SCROLL_TUNING}
         {...props}
         ref={list}
         onEndReached={endReached}

@@ -16,10 +16,7 @@ export interface ScrollSample {
   at: number;
 }
 
-export function createFlingPause(
-  wait = (done: () => void, ms: number) => setTimeout(done, ms),
-  cancel = (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
-) {
+export function createFlingPause() {
   const lastSeen = new WeakMap<object, ScrollSample>();
   const waiting = new Set<() => void>();
   let calmTimer: ReturnType<typeof setTimeout> | undefined;
@@ -38,8 +35,8 @@ export function createFlingPause(
       if (!last || sample.at <= last.at) return;
       const speed = Math.hypot(sample.x - last.x, sample.y - last.y) / (sample.at - last.at);
       if (speed < FLING_PX_PER_MS) return;
-      if (calmTimer !== undefined) cancel(calmTimer);
-      calmTimer = wait(calm, CALM_MS);
+      clearTimeout(calmTimer);
+      calmTimer = setTimeout(calm, CALM_MS);
     },
     /** Runs `show` now, or once the fling ends; answers how to call it off. */
     whenCalm(show: () => void): () => void {

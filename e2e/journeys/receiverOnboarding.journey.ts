@@ -75,7 +75,10 @@ async function photographDocument(page: Page) {
     await page.getByTestId('camera-pending').waitFor({ state: 'detached' });
     await shutter.click();
     await button(page, 'confirmar').click();
-    await shutter.waitFor({ state: side === 0 ? 'visible' : 'detached' });
+    // The front's shutter stays in view while its photo uploads: the back's step is its own title.
+    if (side === 0)
+      await page.getByText('agora, tire uma foto legível do verso do documento').waitFor();
+    else await shutter.waitFor({ state: 'detached' });
   }
 }
 

@@ -8,7 +8,7 @@ import { DEMO_LOGIN } from '@sandbox/state';
 import type { RunningSandbox } from '@sandbox/server';
 import { frameShowingSelector, settledHeapBytes, tapTimed } from './benchClock';
 import { PHONE_VIEWPORT } from './harness';
-import { fillLogin, openEmailLogin } from './steps';
+import { fillLogin, listScroller, openEmailLogin } from './steps';
 
 export const LIST_ROWS = 5000;
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 2000);
@@ -39,15 +39,9 @@ async function scrollFigures(
   row: string,
   pitch: number,
 ): Promise<ListSample> {
-  return page.evaluate(
-    async ({ list, row, pitch, ms, rows, slow }) => {
-      const root = document.querySelector(list) as HTMLElement;
-      const scrollable = (el: Element) =>
-        /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
-        el.scrollHeight > el.clientHeight + 1;
-      const target = (
-        scrollable(root) ? root : [...root.querySelectorAll('*')].find(scrollable)
-      ) as HTMLElement;
+  const scroller = await listScroller(page, list);
+  return scroller.evaluate(
+    async (target, { row, pitch, ms, rows, slow }) => {
       target.scrollTop = 0;
       const box = target.getBoundingClientRect();
       // Back at the top, the scroll starts once the list has drawn its first rows again.
@@ -110,7 +104,7 @@ async function scrollFigures(
         rowsCrossed: target.scrollTop / pitch,
       };
     },
-    { list, row, pitch, ms: SCROLL_MS, rows: SCROLL_ROWS, slow: SLOW_FRAME_MS },
+    { row, pitch, ms: SCROLL_MS, rows: SCROLL_ROWS, slow: SLOW_FRAME_MS },
   );
 }
 
@@ -178,13 +172,8 @@ async function scrollToTop(page: Page, list: string): Promise<void> {
 
 /** Scrolls to the end until the catalogue's loading row is gone: every page is in. */
 async function pageToTheEnd(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const root = document.querySelector('[data-testid=product-list]') as HTMLElement;
-    const target = ([root, ...root.querySelectorAll('*')] as HTMLElement[]).find(
-      (el) =>
-        /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
-        el.scrollHeight > el.clientHeight + 1,
-    )!;
+  const scroller = await listScroller(page, '[data-testid=product-list]');
+  await scroller.evaluate(async (target) => {
     const deadline = performance.now() + 240_000;
     while (
       document.querySelector('[data-testid=product-row-loading]') &&

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
 
@@ -150,6 +150,19 @@ export async function scrollUntil(
     await page.mouse.wheel(0, by);
     await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   }
+}
+
+/** The element that scrolls the list `list`: the list itself or the first element in it that does. */
+export async function listScroller(page: Page, list: string): Promise<ElementHandle<HTMLElement>> {
+  const scroller = await page.evaluateHandle((selector) => {
+    const root = document.querySelector(selector)!;
+    return [root, ...root.querySelectorAll('*')].find(
+      (el) =>
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
+        el.scrollHeight > el.clientHeight + 1,
+    ) as HTMLElement;
+  }, list);
+  return scroller as ElementHandle<HTMLElement>;
 }
 
 /** The main tabs are up: every tab button, by its label. */

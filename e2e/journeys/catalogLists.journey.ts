@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type JourneyContext, journeys } from '../harness';
-import { scrollUntil, signIn, swipeAndDelete, until, waitForTabs } from '../steps';
+import { listScroller, scrollUntil, signIn, swipeAndDelete, until, waitForTabs } from '../steps';
 
 interface LoggedRequest {
   method: string;
@@ -145,12 +145,8 @@ describe('the catalogue lists', () => {
       });
     const atTop = (await inView()).map((row) => row.name);
     // A fling by script, as fast as a thumb's, going on as the pages come in.
-    await page.evaluate(async () => {
-      const list = document.querySelector('[data-testid=product-list]')!;
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (el) =>
-          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-      )!;
+    const list = await listScroller(page, '[data-testid=product-list]');
+    await list.evaluate(async (scroller) => {
       const start = performance.now();
       while (scroller.scrollTop < 4000 && performance.now() - start < 10_000) {
         await new Promise((drawn) => requestAnimationFrame(drawn));

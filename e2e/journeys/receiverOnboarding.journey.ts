@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { PAYMENT_MERCHANTS } from '@sandbox/paymentsSeed';
 import { journeys, type JourneyContext } from '../harness';
@@ -68,17 +68,19 @@ async function giveAddress(page: Page) {
 }
 
 /** Both sides of the identity document, from the fake camera. */
-async function photographDocument(page: Page) {
-  for (let side = 0; side < 2; side += 1) {
+/**
+ * Front and back of the document. Each side waits for the step that follows it: the front's shutter
+ * stays in view while its photo uploads, and the step after the back may hold a shutter of its own.
+ */
+async function photographDocument(page: Page, stepAfter: Locator) {
+  const sides = [page.getByText('agora, tire uma foto legível do verso do documento'), stepAfter];
+  for (const following of sides) {
     const shutter = button(page, 'tirar foto');
     await shutter.waitFor();
     await page.getByTestId('camera-pending').waitFor({ state: 'detached' });
     await shutter.click();
     await button(page, 'confirmar').click();
-    // The front's shutter stays in view while its photo uploads: the back's step is its own title.
-    if (side === 0)
-      await page.getByText('agora, tire uma foto legível do verso do documento').waitFor();
-    else await shutter.waitFor({ state: 'detached' });
+    await following.waitFor();
   }
 }
 
@@ -120,7 +122,7 @@ describe('receiver onboarding', () => {
     await typeInto(page, 'qual é o seu sobrenome completo?', 'Souza');
     await givePhone(page);
     await giveAddress(page);
-    await photographDocument(page);
+    await photographDocument(page, page.getByText('comprovante de endereço', { exact: true }));
     await pickFromGallery(page, 'conta-de-luz.png');
     await finish(page);
 
@@ -161,8 +163,9 @@ describe('receiver onboarding', () => {
     await typeInto(page, 'qual é o primeiro nome do responsável legal pela empresa?', 'Bruno');
     await typeInto(page, 'qual é o sobrenome do responsável legal pela empresa?', 'Souza');
     await givePhone(page);
-    await photographDocument(page);
-    await typeInto(page, 'qual é a razão social da empresa?', 'Empório do Bruno Ltda');
+    const legalName = 'qual é a razão social da empresa?';
+    await photographDocument(page, page.getByRole('textbox', { name: legalName, exact: true }));
+    await typeInto(page, legalName, 'Empório do Bruno Ltda');
     await giveAddress(page);
     await pickFromGallery(page, 'cartao-cnpj.png');
     await finish(page);

@@ -8,6 +8,7 @@ import {
   failNextThemesRead,
   failNextThemeWrite,
   inPreview,
+  KEMBRY,
   openEditor,
   preview,
   saveAndClose,
@@ -236,6 +237,49 @@ describe('home-page blocks', () => {
           ),
         );
       assert.ok(shownWidth > 0, 'the storefront shows the picture the merchant chose');
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'a carousel thrown away while the themes cannot be read is told, discarded on a tap and never comes back',
+    async (context) => {
+      const { page, errors } = context;
+      await inPreview(context);
+      await openEditor(page, 'themeEditor.editMenu.option.homePage.title');
+      await card(page, t('themeEditor.homePage.categoryCarouselBlock.title')).click();
+      await visible(page.getByRole('button', { name: /^adicionar categoria/ })).click();
+      await visible(page.getByRole('checkbox', { name: 'Doces', exact: true })).click();
+      // The back end takes the carousel, but the read of the themes after it fails.
+      await failNextThemesRead(context);
+      await button(page, 'save').click();
+      await visible(
+        page.getByRole('button', {
+          name: `${t('themeEditor.categoryCarouselBlock.card.title')} Doces`,
+        }),
+      ).waitFor();
+      await button(page, 'back').click();
+      await blockSwitch(page, 'themeEditor.homePage.infoBlock.title').waitFor();
+      await button(page, 'back').click();
+      await visible(
+        page.getByText(t('themeEditor.editMenu.option.homePage.title'), { exact: true }),
+      ).waitFor();
+      await button(page, 'back').click();
+
+      await failNextThemesRead(context);
+      await button(page, 'options.storeCustomization.preview.exit').click();
+      await sheetButton(page, 'themeEditor.editMenu.modal.leave.leaveButton.label').click();
+      const tryAgain = visible(page.getByText(t('connectionFailTapToTryAgain')));
+      await tryAgain.waitFor();
+      assert.ok((await draftHome(context)).category_carousels);
+
+      await tryAgain.click();
+      await card(page, KEMBRY).click();
+      await button(page, 'options.storeCustomization.preview.edit').waitFor();
+      assert.deepEqual(Object.keys(await draftHome(context)), [
+        'rotating_banners',
+        'information_highlights',
+      ]);
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

@@ -232,9 +232,8 @@ export class CustomizationStoreModel {
 
   publishCustomization(): Promise<void> {
     return this.oneAfterAnother(async (id) => {
-      this.editing(id);
       const body = this.prepareToPublish({
-        ...this.getCurrentCustomizationDraft(),
+        ...this.draftToBuildOn(id),
         status: 'active' as const,
         draft: {},
       });

@@ -91,7 +91,7 @@ export function CustomizationPreviewScreen() {
       // The store runs writes one after another, so this discard lands after a running write.
       await CustomizationStore().deleteCustomizationDraft();
     } catch (error) {
-      // A draft left on the back end could be published later: the merchant stays to try again.
+      // The thrown-away draft would stay on the back end: the merchant is told and tries again.
       SCrash.trackHandledException(error, `${SCREEN}.clearCustomizationDraft`);
       leaving.current = false;
       setFailed('discard');

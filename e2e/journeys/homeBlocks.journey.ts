@@ -8,6 +8,7 @@ import {
   failNextThemesRead,
   failNextThemeWrite,
   inPreview,
+  KEMBRY,
   openEditor,
   preview,
   saveAndClose,
@@ -33,14 +34,25 @@ const draftHome = async (context: JourneyContext): Promise<Components> =>
 const literal = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true }));
 
-/** From the preview of the demo theme, through the blocks screen, into a new banner's form. */
-async function openNewBannerForm(context: JourneyContext) {
+/**
+ * From the preview of the demo theme, through the blocks screen, into one block and its add row:
+ * a new banner's form, or the category picker.
+ */
+async function openBlockAdding(context: JourneyContext, blockKey: string, addRow: RegExp) {
   const { page } = context;
   await inPreview(context);
   await openEditor(page, 'themeEditor.editMenu.option.homePage.title');
-  await card(page, t('themeEditor.homePage.bannerBlock.title')).click();
-  await visible(page.getByRole('button', { name: /^adicionar banner/ })).click();
+  await card(page, t(blockKey)).click();
+  await visible(page.getByRole('button', { name: addRow })).click();
 }
+const openNewBannerForm = (context: JourneyContext) =>
+  openBlockAdding(context, 'themeEditor.homePage.bannerBlock.title', /^adicionar banner/);
+const openCategoryPicker = (context: JourneyContext) =>
+  openBlockAdding(
+    context,
+    'themeEditor.homePage.categoryCarouselBlock.title',
+    /^adicionar categoria/,
+  );
 
 /** In the banner form with its title typed: a picture from the gallery, then the form saved. */
 async function pickBannerPicture(page: Page, title: string) {
@@ -241,14 +253,51 @@ describe('home-page blocks', () => {
   );
 
   journey(
+    'a carousel thrown away while the themes cannot be read is told, discarded on a tap and never comes back',
+    async (context) => {
+      const { page, errors } = context;
+      await openCategoryPicker(context);
+      await visible(page.getByRole('checkbox', { name: 'Doces', exact: true })).click();
+      // The back end takes the carousel, but the read of the themes after it fails.
+      await failNextThemesRead(context);
+      await button(page, 'save').click();
+      await visible(
+        page.getByRole('button', {
+          name: `${t('themeEditor.categoryCarouselBlock.card.title')} Doces`,
+        }),
+      ).waitFor();
+      await button(page, 'back').click();
+      await blockSwitch(page, 'themeEditor.homePage.infoBlock.title').waitFor();
+      await button(page, 'back').click();
+      await visible(
+        page.getByText(t('themeEditor.editMenu.option.homePage.title'), { exact: true }),
+      ).waitFor();
+      await button(page, 'back').click();
+
+      await failNextThemesRead(context);
+      await button(page, 'options.storeCustomization.preview.exit').click();
+      await sheetButton(page, 'themeEditor.editMenu.modal.leave.leaveButton.label').click();
+      const tryAgain = visible(page.getByText(t('connectionFailTapToTryAgain')));
+      await tryAgain.waitFor();
+      assert.ok((await draftHome(context)).category_carousels);
+
+      await tryAgain.click();
+      await card(page, KEMBRY).click();
+      await button(page, 'options.storeCustomization.preview.edit').waitFor();
+      assert.deepEqual(Object.keys(await draftHome(context)), [
+        'rotating_banners',
+        'information_highlights',
+      ]);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
     'a category without products cannot be chosen, and a failed save is written by a tap',
     async (context) => {
       const { page, errors } = context;
       await addCategory(context, 'Embalagens');
-      await inPreview(context);
-      await openEditor(page, 'themeEditor.editMenu.option.homePage.title');
-      await card(page, t('themeEditor.homePage.categoryCarouselBlock.title')).click();
-      await visible(page.getByRole('button', { name: /^adicionar categoria/ })).click();
+      await openCategoryPicker(context);
 
       const empty = visible(page.getByRole('checkbox', { name: 'Embalagens', exact: true }));
       await empty.and(page.locator('[aria-disabled="true"]')).waitFor();

@@ -13,7 +13,7 @@ jest.mock('expo-crypto', () => ({
 jest.mock('../services/localFile', () => jest.requireActual('../services/localFile.web'));
 
 const { sandbox } = withSandbox();
-const { arm, requests } = sandboxControl(sandbox);
+const { arm, release, requests } = sandboxControl(sandbox);
 
 const PHOTOS = ['blob:http://app/photo-1', 'blob:http://app/photo-2'];
 const browserFetch = globalThis.fetch;
@@ -248,6 +248,91 @@ describe('the customization store', () => {
       expect(storedTheme(sandbox).draft).toMatchObject({ color: 'gold' });
     },
   );
+
+  describe('a block thrown away while the list cannot be read', () => {
+    const LIST = '^/api/customization/v2/$';
+    const carousel = [{ visible: true, title: 'Novidades', elements: [{ id: '11' }] }];
+    const homeBlocks = (draft: any) =>
+      Object.keys(draft.pages?.find((page: any) => page.name === 'home')?.components ?? {});
+
+    /** The preview's arrival: the draft rebuilt from the published theme, written unmarked. */
+    const arrive = (store: ReturnType<typeof CustomizationStore>) => {
+      store.draftInitialization();
+      return store.updateCustomizationDraft(store.getCurrentCustomizationDraft(), false);
+    };
+
+    /** A carousel written but not read back, then a discard whose read first fails. */
+    async function discardFailed() {
+      const store = await editingActiveTheme();
+      await arrive(store);
+      await arm({ method: 'GET', path: LIST, status: 500, count: 1 });
+      await store.updateCustomizationDraft(homeWith({ product_carousels: carousel }));
+      await arm({ method: 'GET', path: LIST, status: 500, count: 1 });
+      await expect(store.deleteCustomizationDraft()).rejects.toMatchObject({ status: 500 });
+      expect(homeBlocks(storedTheme(sandbox).draft)).toContain('product_carousels');
+      return store;
+    }
+
+    it.each([
+      ['the library reads the list first', true],
+      ['no read of the list between', false],
+    ])('never comes back on the next visit: %s', async (_, libraryReads) => {
+      const store = await discardFailed();
+      const theme = libraryReads
+        ? (await store.reset()).results.find((own) => own.id === ACTIVE_THEME)!
+        : store.customizationUnderEditing!;
+      store.setCurrentCustomization(theme);
+      await arrive(store);
+
+      expect(homeBlocks(storedTheme(sandbox).draft)).not.toContain('product_carousels');
+      expect(homeBlocks(store.customizationUnderEditing!.draft)).not.toContain('product_carousels');
+      expect(store.draftHasChange).toBe(false);
+
+      await store.updateCustomizationDraft({ color: 'gold' });
+      await store.publishCustomization();
+      expect(storedTheme(sandbox)).toMatchObject({ color: 'gold', draft: {} });
+      expect(homeBlocks(storedTheme(sandbox))).toEqual([
+        'rotating_banners',
+        'information_highlights',
+      ]);
+    });
+
+    it('reads nothing first once the list was read again', async () => {
+      const store = await discardFailed();
+      await store.reset();
+      const before = (await requests(/^\/api\/customization\/v2\/$/)).length;
+
+      await store.deleteCustomizationDraft();
+      expect(await requests(/^\/api\/customization\/v2\/$/)).toHaveLength(before + 1);
+      expect(storedTheme(sandbox).draft).toEqual({});
+    });
+
+    it('edits the theme the library selected last when it switched during a read first', async () => {
+      const OTHER = '7002';
+      const store = await editingActiveTheme();
+      await arm({ method: 'GET', path: LIST, status: 500, count: 1 });
+      await store.updateCustomizationDraft(homeWith({ product_carousels: carousel }));
+      const own = store.sellerCustomizedTemplates!.results;
+      await arm({ method: 'GET', path: LIST, hold: true, count: 1 });
+      const reads = (await requests(/^\/api\/customization\/v2\/$/)).length;
+      const discard = store.deleteCustomizationDraft();
+      while ((await requests(/^\/api\/customization\/v2\/$/)).length === reads)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+
+      // Left by the system back while the read runs; the library opens another theme.
+      store.setCurrentCustomization(own.find((theme) => theme.id === OTHER)!);
+      const arrival = arrive(store);
+      await release();
+      await Promise.all([discard, arrival]);
+
+      expect(store.customizationUnderEditing?.id).toBe(OTHER);
+      expect(storedTheme(sandbox).draft).toEqual({});
+      expect(storedTheme(sandbox, OTHER).draft).toMatchObject({ color: '02_tibbo.default' });
+      await store.updateCustomizationDraft({ category: 'left' });
+      expect(storedTheme(sandbox, OTHER).draft).toMatchObject({ category: 'left' });
+      expect(storedTheme(sandbox).draft).toEqual({});
+    });
+  });
 
   it('has no theme under editing once the list no longer holds it', async () => {
     const store = await editingActiveTheme();

@@ -27,6 +27,8 @@ import { imagePath, isDevicePicture, mapInOrder } from './customization/bannerIm
 
 const UPDATE_LABEL = 'customizationStore.update';
 
+type ThemeId = Customization['id'] | undefined;
+
 /** The shop's themes, the offered templates and the theme under editing with its draft. */
 export class CustomizationStoreModel {
   _sellerCustomizedTemplates: ResultList<Customization> | null = null;
@@ -40,11 +42,17 @@ export class CustomizationStoreModel {
   private writes: Promise<unknown> = Promise.resolve();
   // Set when the back end took a write but the list could not be read after it.
   private mustReread = false;
+  // Set while the draft under editing is the published theme rebuilt here and not yet written:
+  // the next write starts from it, never from the draft the back end still holds.
+  private rebuilt = false;
   // Device pictures already stored, so a retried write does not upload them again.
   private readonly storedPictures = new Map<string, string>();
 
   constructor() {
-    makeAutoObservable<CustomizationStoreModel, 'writes' | 'mustReread' | 'storedPictures'>(
+    makeAutoObservable<
+      CustomizationStoreModel,
+      'writes' | 'mustReread' | 'rebuilt' | 'storedPictures'
+    >(
       this,
       {
         _sellerCustomizedTemplates: observableRef,
@@ -53,6 +61,7 @@ export class CustomizationStoreModel {
         _draftHasChange: false,
         writes: false,
         mustReread: false,
+        rebuilt: false,
         storedPictures: false,
       },
       { autoBind: true },
@@ -93,6 +102,8 @@ export class CustomizationStoreModel {
     const own = await CustomizationServices.getCustomization();
     runInAction(() => {
       this._sellerCustomizedTemplates = own;
+      // A theme under editing held as a guess since a read failed takes what the back end holds.
+      if (this.mustReread) this.selectFrom(own);
     });
     await this.getTemplates();
     return copyOf(own);
@@ -131,6 +142,7 @@ export class CustomizationStoreModel {
 
   setCurrentCustomization(customization: Customization): void {
     this._customizationUnderEditing = copyOf(customization);
+    this.rebuilt = false;
   }
 
   /**
@@ -142,6 +154,7 @@ export class CustomizationStoreModel {
     if (!theme) return;
     this._customizationUnderEditing = { ...theme, draft: publishedAsDraft(theme) };
     this._draftHasChange = false;
+    this.rebuilt = true;
   }
 
   getCurrentCustomizationDraft(): DraftWriteForm {
@@ -154,14 +167,34 @@ export class CustomizationStoreModel {
    */
   updateCustomizationDraft(changes: DraftWriteForm, draftHasChange = true): Promise<void> {
     const given = copyOf(changes);
-    return this.oneAfterAnother(async () => {
-      const merged = mergeDraft(this.getCurrentCustomizationDraft(), given);
+    return this.oneAfterAnother(async (id) => {
+      const merged = mergeDraft(this.draftToBuildOn(id), given);
       // An upload failure reaches the caller unreported, and nothing is sent.
       const draft = { ...merged, pages: await this.withStoredPictures(merged.pages) };
       if (!draft.pages) delete draft.pages;
-      await this.write({ draft }, (theme) => ({ ...theme, draft: draftReadForm(draft, theme) }));
+      await this.write(id, { draft }, (theme) => ({
+        ...theme,
+        draft: draftReadForm(draft, theme),
+      }));
       this._draftHasChange = draftHasChange;
+      this.rebuilt = false;
     });
+  }
+
+  /**
+   * A rebuilt draft replaces whatever the back end holds: a block of a draft that was never
+   * discarded must not outlive the published theme's arrival.
+   */
+  private draftToBuildOn(id: ThemeId): DraftWriteForm {
+    const theme = this.editing(id);
+    return this.rebuilt ? publishedAsDraft(theme) : this.getCurrentCustomizationDraft();
+  }
+
+  /** The theme under editing, as long as it is still the one an operation was asked for. */
+  private editing(id: ThemeId): Customization {
+    const theme = this._customizationUnderEditing;
+    if (!theme || theme.id !== id) throw new Error('No theme under editing');
+    return theme;
   }
 
   /** The home page with every banner picture as its stored path, uploading device pictures. */
@@ -178,8 +211,8 @@ export class CustomizationStoreModel {
   }
 
   deleteCustomizationDraft(): Promise<void> {
-    return this.oneAfterAnother(() =>
-      this.write({ draft: {} }, (theme) => ({ ...theme, draft: {} })),
+    return this.oneAfterAnother((id) =>
+      this.write(id, { draft: {} }, (theme) => ({ ...theme, draft: {} })),
     );
   }
 
@@ -198,13 +231,13 @@ export class CustomizationStoreModel {
   }
 
   publishCustomization(): Promise<void> {
-    return this.oneAfterAnother(async () => {
+    return this.oneAfterAnother(async (id) => {
       const body = this.prepareToPublish({
-        ...this.getCurrentCustomizationDraft(),
+        ...this.draftToBuildOn(id),
         status: 'active' as const,
         draft: {},
       });
-      await this.write(body, (theme) => ({
+      await this.write(id, body, (theme) => ({
         ...theme,
         ...(draftReadForm(body, theme) as Partial<Customization>),
         status: 'active',
@@ -230,10 +263,12 @@ export class CustomizationStoreModel {
     }
   }
 
-  private oneAfterAnother(run: () => Promise<void>): Promise<void> {
+  /** Each operation acts on the theme under editing when it was asked for. */
+  private oneAfterAnother(run: (id: ThemeId) => Promise<void>): Promise<void> {
+    const id = this._customizationUnderEditing?.id;
     const next = this.writes.then(async () => {
       await this.confirmed();
-      await run();
+      await run(id);
     });
     // A failed write must not stop the ones queued behind it.
     this.writes = next.catch(() => undefined);
@@ -259,26 +294,28 @@ export class CustomizationStoreModel {
   }
 
   /**
-   * PATCHes the theme under editing and reads the list again. When only the read fails, the
-   * write still counts: the theme takes what was sent, and the next operation reads first and
-   * builds on what the back end holds.
+   * PATCHes the theme and reads the list again. When only the read fails, the write still
+   * counts: the theme takes what was sent, and the next operation reads first and builds on what
+   * the back end holds. A theme selected since the write began is no guess and stays as given.
    */
   private async write(
+    id: ThemeId,
     body: CustomizationPatch,
     accepted: (theme: Customization) => Customization,
   ): Promise<void> {
     try {
-      const theme = this._customizationUnderEditing;
-      if (!theme) throw new Error('No theme under editing');
-      await CustomizationServices.patchCustomization(theme.id, body);
+      if (id === undefined) throw new Error('No theme under editing');
+      await CustomizationServices.patchCustomization(id, body);
       try {
         await this.reselect();
       } catch (error) {
         SCrash.trackHandledException(error, UPDATE_LABEL);
         runInAction(() => {
+          const theme = this._customizationUnderEditing;
+          if (theme?.id !== id) return;
           this._customizationUnderEditing = accepted(theme);
+          this.mustReread = true;
         });
-        this.mustReread = true;
       }
     } catch (error) {
       SCrash.trackHandledException(error, UPDATE_LABEL);
@@ -298,11 +335,14 @@ export class CustomizationStoreModel {
   }
 
   private async reselect(): Promise<void> {
-    const id = this._customizationUnderEditing?.id;
     const own = await this.reset();
-    runInAction(() => {
-      this._customizationUnderEditing = own.results.find((theme) => theme.id === id) ?? null;
-    });
+    runInAction(() => this.selectFrom(own));
+  }
+
+  /** The theme selected last, as the list holds it; the library may switch it during a read. */
+  private selectFrom(own: ResultList<Customization>): void {
+    const id = this._customizationUnderEditing?.id;
+    this._customizationUnderEditing = own.results.find((theme) => theme.id === id) ?? null;
     this.mustReread = false;
   }
 }

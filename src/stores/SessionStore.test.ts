@@ -341,22 +341,24 @@ describe('signing out', () => {
     expect(session.tokens.accessToken).not.toBe('');
   });
 
-  it('keeps the phone’s own flags through a logout and the next sign-in', async () => {
-    const deviceFlags = {
-      [StorageKeys.mustDisplayPixModal]: 'false',
-      [StorageKeys.mustFirstPaymentModeAccess]: 'false',
-      [StorageKeys.festoraModalWasClosed]: 'true',
-    };
+  it.each([
+    [StorageKeys.mustDisplayPixModal, 'false', true],
+    [StorageKeys.mustFirstPaymentModeAccess, 'false', true],
+    [StorageKeys.festoraModalWasClosed, 'true', true],
+    [StorageKeys.integrationModalShowCount, '3', true],
+    // The shipping gateway's invitation follows the merchant's own integration.
+    [StorageKeys.hasFrenetIntegration, 'true', false],
+    [StorageKeys.frenetIntegrationModalShowCount, '3', false],
+  ])('%s as %p survives a logout and the next sign-in: %p', async (key, value, survives) => {
     const session = await startedSession();
     await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
-    await SLocalStorage.setMultiValues(deviceFlags);
+    await SLocalStorage.setValue(key, value);
 
     await session.logout();
     await session.login(DEMO_LOGIN.email, DEMO_LOGIN.password);
 
-    expect(await SLocalStorage.getMultiValuesFromStorage(Object.keys(deviceFlags))).toEqual(
-      deviceFlags,
-    );
+    const stored = (await SLocalStorage.getMultiValuesFromStorage([key]))[key];
+    expect(stored || '').toBe(survives ? value : '');
   });
 
   it.each([

@@ -14,8 +14,8 @@ const LEGACY_PLAIN_KEYS = [
 /**
  * Everything kept on the phone about one merchant: blanked at logout so that nothing of it reaches
  * the next one to sign in on the same phone. The staging switch, the last e-mail, the app-start
- * counter, the Pix invitation's and the payment mode's "new" flags and the closed campaign
- * invitation belong to the phone and stay.
+ * counter, the Pix invitation's and the payment mode's "new" flags, the closed campaign
+ * invitation and the count of closed Facebook invitations belong to the phone and stay.
  */
 export const PER_USER_PLAIN_KEYS = [
   StorageKeys.accessToken,
@@ -25,7 +25,6 @@ export const PER_USER_PLAIN_KEYS = [
   StorageKeys.integrationUserId,
   StorageKeys.integrationFBCompleted,
   StorageKeys.lastDateReviewModalWasClosed,
-  StorageKeys.integrationModalShowCount,
   StorageKeys.facebookIntegrationsRevisedItems,
   StorageKeys.hasFrenetIntegration,
   StorageKeys.frenetIntegrationModalShowCount,

@@ -142,6 +142,30 @@ describe('the draft preview', () => {
     expect(storedTheme(sandbox).draft).toEqual({});
   });
 
+  const LIST_READ = { method: 'GET', path: '^/api/customization/v2/$', status: 500 };
+  const DISCARD = { method: 'PATCH', path: '^/api/customization/v2/\\d+/$', status: 500 };
+  it.each([
+    ['the back end refuses it', false, DISCARD],
+    ['its read first fails after a write that was never read back', true, LIST_READ],
+  ])('tells a failed discard and repeats it on a tap: %s', async (_, editNotReadBack, fault) => {
+    const { store, navigation } = await openPreview();
+    await settled();
+    if (editNotReadBack) await arm(LIST_READ);
+    await editAndReturn(store, navigation);
+    await arm(fault);
+
+    fireEvent.press(
+      screen.getByRole('button', { name: t('options.storeCustomization.preview.exit') }),
+    );
+    fireEvent.press(await sheetButton('themeEditor.editMenu.modal.leave.leaveButton.label'));
+    const tryAgain = await screen.findByText(t('connectionFailTapToTryAgain'));
+    expect(storedTheme(sandbox).draft).toMatchObject({ color: 'gold' });
+    fireEvent.press(tryAgain);
+
+    expect(await screen.findByText(`${LIBRARY} {}`)).toBeTruthy();
+    expect(storedTheme(sandbox).draft).toEqual({});
+  });
+
   it('asks through the leave sheet when the system back comes with unsaved changes', async () => {
     const { store, navigation } = await openPreview();
     await settled();

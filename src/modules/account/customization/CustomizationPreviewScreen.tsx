@@ -26,7 +26,7 @@ import { previewAddress } from './storefrontAddresses';
 const SCREEN = CUSTOMIZATION_PREVIEW_ROUTE;
 
 /** What the error view's tap repeats: the step that failed. */
-type Failed = 'write' | 'publish' | null;
+type Failed = 'write' | 'publish' | 'discard' | null;
 
 /** The draft of the theme under editing as the storefront renders it; publish, leave or edit. */
 export function CustomizationPreviewScreen() {
@@ -91,12 +91,20 @@ export function CustomizationPreviewScreen() {
       // The store runs writes one after another, so this discard lands after a running write.
       await CustomizationStore().deleteCustomizationDraft();
     } catch (error) {
+      // The thrown-away draft would stay on the back end: the merchant is told and tries again.
       SCrash.trackHandledException(error, `${SCREEN}.clearCustomizationDraft`);
+      leaving.current = false;
+      setFailed('discard');
+      setLoading(false);
+      return;
     }
     navigation.goBack();
   };
 
-  const retry = () => void (failed === 'publish' ? publish() : writeDraft());
+  const retry = () => {
+    const repeat = { write: writeDraft, publish, discard: exit };
+    if (failed) void repeat[failed]();
+  };
 
   useEffect(() => {
     CustomizationStore().draftInitialization();

@@ -94,7 +94,7 @@ const PHONE_LINK = /^tel:(\+?)([\d\-.()]+)$/i;
 const MOST_DIGITS = 15;
 
 /** The phone link to one plain number, digits only; nothing for any other link. */
-export function plainPhoneLink(link: string | null | undefined): string | undefined {
+function plainPhoneLink(link: string | null | undefined): string | undefined {
   const parts = link ? PHONE_LINK.exec(link) : null;
   const digits = parts?.[2].replace(/\D/g, '') ?? '';
   if (!parts || digits.length < 3 || digits.length > MOST_DIGITS) return undefined;

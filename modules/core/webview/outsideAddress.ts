@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { SCrash } from '../crash/SCrash';
-import { isWebAddress, plainMailLink, plainPhoneLink, systemLink } from '../helpers/addresses';
+import { isWebAddress, plainMailLink, systemLink } from '../helpers/addresses';
 
 /*
  * Every door out of the app is here, and each judges its address before it opens: the system's
@@ -15,14 +15,19 @@ const VIEW = 'android.intent.action.VIEW';
 
 const refused = () => new Error('Refused to open an address that is not a web address');
 
-async function handOver(address: string, reportLabel: string): Promise<boolean> {
-  try {
-    await Linking.openURL(address);
-    return true;
-  } catch (error) {
-    SCrash.trackHandledException(error, reportLabel);
-    return false;
-  }
+/** A door that hands over what `judge` makes of a link, and nothing that it refuses. */
+function judgedDoor(judge: (link: string | null | undefined) => string | undefined, door: string) {
+  return async (link: string | undefined | null, reportLabel = door): Promise<boolean> => {
+    const checked = judge(link);
+    if (!checked) return false;
+    try {
+      await Linking.openURL(checked);
+      return true;
+    } catch (error) {
+      SCrash.trackHandledException(error, reportLabel);
+      return false;
+    }
+  };
 }
 
 /**
@@ -31,39 +36,19 @@ async function handOver(address: string, reportLabel: string): Promise<boolean> 
  * device's files. Answers whether the address was handed over; a platform that cannot open it is
  * reported under `reportLabel`.
  */
-export async function openOutsideAddress(
-  address: string | undefined | null,
-  reportLabel = 'openOutsideAddress',
-): Promise<boolean> {
-  return isWebAddress(address) ? handOver(address, reportLabel) : false;
-}
+export const openOutsideAddress = judgedDoor(
+  (address) => (isWebAddress(address) ? address : undefined),
+  'openOutsideAddress',
+);
 
 /** Opens the mail app on a message to one address, with at most a subject and a body. */
-export async function openMailLink(
-  link: string | undefined | null,
-  reportLabel = 'openMailLink',
-): Promise<boolean> {
-  const checked = plainMailLink(link);
-  return checked ? handOver(checked, reportLabel) : false;
-}
+export const openMailLink = judgedDoor(plainMailLink, 'openMailLink');
 
-/** Offers a call to one plain number; codes, pauses and extensions are refused. */
-export async function openPhoneLink(
-  link: string | undefined | null,
-  reportLabel = 'openPhoneLink',
-): Promise<boolean> {
-  const checked = plainPhoneLink(link);
-  return checked ? handOver(checked, reportLabel) : false;
-}
-
-/** A link that a page hands to the system: a web address, a mail link or a phone link. */
-export async function openPageLink(
-  link: string | undefined | null,
-  reportLabel = 'openPageLink',
-): Promise<boolean> {
-  const checked = systemLink(link);
-  return checked ? handOver(checked, reportLabel) : false;
-}
+/**
+ * Hands a page's link to the system: a web address, a mail link as above, or a call offered to
+ * one plain number (no service codes, pauses or extensions).
+ */
+export const openPageLink = judgedDoor(systemLink, 'openPageLink');
 
 /** Opens a web address in the in-app browser; any other address is refused with a failure. */
 export async function openInAppPage(

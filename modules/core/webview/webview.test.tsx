@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { openMailLink, openOutsideAddress, openPageLink, openPhoneLink } from './outsideAddress';
+import { openMailLink, openOutsideAddress, openPageLink } from './outsideAddress';
 import { pageNavigation } from './pageNavigation';
 import { SWebView, type SWebViewHandle } from './index';
 
@@ -150,9 +150,9 @@ describe('the mail and phone doors', () => {
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
-  it('the mail door takes no phone link, nor the phone door a mail link', async () => {
+  it('the mail door takes no phone or web link', async () => {
     expect(await openMailLink('tel:+5511999998888')).toBe(false);
-    expect(await openPhoneLink('mailto:ana@loja.test')).toBe(false);
+    expect(await openMailLink('https://loja.test/')).toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { loadsInPlace } from './pageNavigation';
 import type { SWebViewHandle, SWebViewProps } from './webViewTypes';
 
-/** A web page inside the app that goes only where its origin or its caller's judge allows. */
+/** A web page inside the app that goes only where its rule (its origin, https, a judge) allows. */
 export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebView(props, ref) {
   const {
     address,

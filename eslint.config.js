@@ -1,15 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const oneOpener = require('./scripts/lint/oneOpener');
+
 const OPENER = 'modules/core/webview/outsideAddress.ts';
-const OUTSIDE_DOOR = `Open outside addresses through openOutsideAddress or openMailLink (${OPENER}).`;
 
 const KIT_SCROLLING = {
   name: 'react-native',
   importNames: ['ScrollView', 'FlatList'],
   message: 'Use ScrollView / FlatList from modules/orvane/packages/scrolling.',
 };
-const LINKING_OPENER = { name: 'expo-linking', importNames: ['openURL'], message: OUTSIDE_DOOR };
 const NAMED_DIALOG = {
   name: 'react-native',
   importNames: ['Modal'],
@@ -39,17 +39,14 @@ module.exports = defineConfig([
     files: ['app/**', 'modules/**', 'src/**'],
     ignores: ['modules/orvane/packages/scrolling/Scrolling.tsx', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [KIT_SCROLLING, LINKING_OPENER, NAMED_DIALOG, NAMED_SPINNER] },
-      ],
+      'no-restricted-imports': ['error', { paths: [KIT_SCROLLING, NAMED_DIALOG, NAMED_SPINNER] }],
     },
   },
   {
     // The kit's spinner, and the splash's, which may show before any dictionary has loaded.
     files: ['modules/core/ui/Spinner.tsx', 'app/SplashScreen.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [KIT_SCROLLING, LINKING_OPENER, NAMED_DIALOG] }],
+      'no-restricted-imports': ['error', { paths: [KIT_SCROLLING, NAMED_DIALOG] }],
     },
   },
   {
@@ -61,18 +58,14 @@ module.exports = defineConfig([
     ],
     ignores: ['modules/orvane/packages/scrolling/Scrolling.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [KIT_SCROLLING, LINKING_OPENER] }],
+      'no-restricted-imports': ['error', { paths: [KIT_SCROLLING] }],
     },
   },
   {
-    // Every address leaving the app is checked in one place, and its failure reported one way.
+    // Every address leaving the app is judged in one place, and its failure reported one way.
     files: ['app/**', 'modules/**', 'src/**'],
-    ignores: [OPENER, '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-properties': [
-        'error',
-        { object: 'Linking', property: 'openURL', message: OUTSIDE_DOOR },
-      ],
-    },
+    ignores: [OPENER, '**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
+    plugins: { doors: { rules: { 'one-opener': oneOpener } } },
+    rules: { 'doors/one-opener': ['error', { opener: OPENER }] },
   },
 ]);

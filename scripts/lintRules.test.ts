@@ -15,20 +15,66 @@ const restrictions = (file: string, source: string) =>
     .filter((message) => /^no-restricted-/.test(message.ruleId ?? ''))
     .map((message) => message.ruleId);
 
+// The one opener's rule: what each source is told about doors that skip the opener.
+const doors = (file: string, source: string) =>
+  linter
+    .verify(source, config, { filename: path.resolve(__dirname, '..', file) })
+    .filter((message) => message.ruleId === 'doors/one-opener')
+    .map((message) => /^(\S+) opens/.exec(message.message)?.[1]);
+
 describe('the one door out of the app', () => {
   it.each([
     [
       'src/modules/x/open.ts',
-      "import { Linking } from 'react-native';\nLinking.openURL('https://a.test');",
+      "import { Linking } from 'react-native';\nLinking.openURL(a);",
+      'openURL',
     ],
-    ['modules/core/x.tsx', "import { Linking } from 'react-native';\nvoid Linking.openURL(link);"],
+    [
+      'modules/core/x.tsx',
+      "import { Linking } from 'react-native';\nvoid Linking['openURL'](a);",
+      'openURL',
+    ],
     [
       'app/x.ts',
       "import { Linking } from 'react-native';\nconst { openURL } = Linking;\nopenURL(x);",
+      'openURL',
     ],
-    ['src/y.ts', "import { openURL } from 'expo-linking';\nopenURL(x);"],
-  ])('refuses the system opener in %s', (file, source) => {
-    expect(restrictions(file, source)).not.toHaveLength(0);
+    ['src/y.ts', "import { openURL } from 'expo-linking';\nopenURL(x);", 'openURL'],
+    [
+      'modules/core/whatsapp/WhatsappSelectorModule.ts',
+      "import { startActivityAsync } from 'expo-intent-launcher';\nstartActivityAsync(VIEW, { data: url });",
+      'startActivityAsync',
+    ],
+    [
+      'modules/core/whatsapp/x.ts',
+      "import * as IntentLauncher from 'expo-intent-launcher';\nIntentLauncher.startActivityAsync(VIEW, {});",
+      'startActivityAsync',
+    ],
+    [
+      'modules/integrations/browser/InAppBrowser.ts',
+      "import * as WebBrowser from 'expo-web-browser';\nWebBrowser.openBrowserAsync(url, {});",
+      'openBrowserAsync',
+    ],
+    [
+      'modules/integrations/facebook/loginBrowser.ts',
+      "import { openAuthSessionAsync } from 'expo-web-browser';\nopenAuthSessionAsync(url, back);",
+      'openAuthSessionAsync',
+    ],
+    [
+      'modules/integrations/facebook/loginBrowser.ts',
+      "import * as WebBrowser from 'expo-web-browser';\nWebBrowser.openAuthSessionAsync(url, back);",
+      'openAuthSessionAsync',
+    ],
+    [
+      'modules/integrations/facebook/loginBrowser.web.ts',
+      "window.open(address, 'login', f);",
+      'window.open',
+    ],
+    ['src/stores/social/socialProviders.web.ts', 'globalThis.open(page, name);', 'globalThis.open'],
+    ['src/stores/social/x.web.ts', 'const { open } = window;\nopen(page);', 'window.open'],
+    ['src/stores/social/y.web.ts', 'open(page);', 'open'],
+  ])('refuses in %s: %s', (file, source, call) => {
+    expect(doors(file, source)).toContain(call);
   });
 
   it.each([
@@ -36,16 +82,29 @@ describe('the one door out of the app', () => {
       'modules/core/webview/outsideAddress.ts',
       "import { Linking } from 'react-native';\nLinking.openURL(a);",
     ],
+    ['modules/core/webview/outsideAddress.ts', 'window.open(address, name, features);'],
     [
       'src/modules/x/open.test.tsx',
-      "import { Linking } from 'react-native';\njest.spyOn(Linking, 'openURL');",
+      "import { Linking } from 'react-native';\njest.mocked(Linking.openURL);",
+    ],
+    [
+      'modules/x/open.test.android.ts',
+      "import * as WebBrowser from 'expo-web-browser';\njest.mocked(WebBrowser.openAuthSessionAsync);",
     ],
     [
       'src/modules/x/open.ts',
       "import { openOutsideAddress } from '@modules/core/webview';\nopenOutsideAddress(a);",
     ],
-  ])('lets %s through', (file, source) => {
-    expect(restrictions(file, source)).toEqual([]);
+    [
+      'src/modules/x/sheet.tsx',
+      'function open() {}\nopen();\nconst sheet = { open };\nsheet.open();',
+    ],
+    [
+      'modules/integrations/browser/InAppBrowser.ts',
+      "import * as WebBrowser from 'expo-web-browser';\nWebBrowser.dismissAuthSession();",
+    ],
+  ])('lets %s through: %s', (file, source) => {
+    expect(doors(file, source)).toEqual([]);
   });
 });
 

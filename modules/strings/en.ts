@@ -330,6 +330,9 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'integrations.facebookAds.modalBlock.description':
     'Your store needs to be integrated with Facebook to release the ads creation feature.',
   'integrations.facebookAds.modalBlock.integrateButton.label': 'start integration',
+  'integrations.facebookAds.popupBlocked.message':
+    'The browser blocked the Facebook ad creation window. Tap "open ad creation" to open it.',
+  'integrations.facebookAds.popupBlocked.open': 'open ad creation',
   'integrations.facebookAds.title': 'Facebook and Instagram Ads',
   'integrations.facebookPixel.content.alert.description':
     'Your pixel code is connected with your existing Facebook integration. If you want to change it, remove and restart your current integration.',

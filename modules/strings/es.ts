@@ -336,6 +336,9 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'integrations.facebookAds.modalBlock.description':
     'Tu tienda necesita estar integrada con Facebook para habilitar la creación de anuncios.',
   'integrations.facebookAds.modalBlock.integrateButton.label': 'iniciar integración',
+  'integrations.facebookAds.popupBlocked.message':
+    'El navegador bloqueó la ventana de creación de anuncios de Facebook. Toca "abrir creación de anuncios" para abrirla.',
+  'integrations.facebookAds.popupBlocked.open': 'abrir creación de anuncios',
   'integrations.facebookAds.title': 'Anuncios en Facebook e Instagram',
   'integrations.facebookPixel.content.alert.description':
     'Tu código de píxel está conectado a tu integración con Facebook. Si quieres cambiarlo, elimina y vuelve a hacer la integración actual.',

@@ -334,6 +334,9 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'integrations.facebookAds.modalBlock.description':
     'Sua loja precisa estar integrada ao Facebook para liberar a criação de anúncios.',
   'integrations.facebookAds.modalBlock.integrateButton.label': 'iniciar integração',
+  'integrations.facebookAds.popupBlocked.message':
+    'O navegador bloqueou a janela de criação de anúncios do Facebook. Toque em "abrir criação de anúncios" para abri-la.',
+  'integrations.facebookAds.popupBlocked.open': 'abrir criação de anúncios',
   'integrations.facebookAds.title': 'Anúncios no Facebook e Instagram',
   'integrations.facebookPixel.content.alert.description':
     'Seu código do pixel está conectado à sua integração com o Facebook. Se quiser alterá-lo, remova e refaça a integração atual.',

@@ -5,10 +5,19 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { loadsInPlace } from './pageNavigation';
 import type { SWebViewHandle, SWebViewProps } from './webViewTypes';
 
-/** A web page inside the app that goes only where its origin or its caller's judge allows. */
+/** A web page inside the app that goes only where its rule (its origin, https, a judge) allows. */
 export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebView(props, ref) {
-  const { address, onLoadStart, onLoadEnd, onScroll, playsVideo, renderLoading, style, testID } =
-    props;
+  const {
+    address,
+    acceptsOtherSitesCookies,
+    onLoadStart,
+    onLoadEnd,
+    onScroll,
+    playsVideo,
+    renderLoading,
+    style,
+    testID,
+  } = props;
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
 
@@ -24,8 +33,8 @@ export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebV
         isTopFrame === false || loadsInPlace(url, address, props)
       }
       setSupportMultipleWindows={false}
-      // Other sites' cookies would follow the merchant across the pages shown here.
-      thirdPartyCookiesEnabled={false}
+      // Unless asked, other sites' cookies would only follow the merchant across the pages here.
+      thirdPartyCookiesEnabled={acceptsOtherSitesCookies === true}
       allowsFullscreenVideo={playsVideo}
       allowsInlineMediaPlayback={playsVideo}
       mediaPlaybackRequiresUserAction

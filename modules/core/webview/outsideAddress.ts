@@ -1,15 +1,86 @@
+import { startActivityAsync } from 'expo-intent-launcher';
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { SCrash } from '../crash/SCrash';
-import { isWebAddress } from '../helpers/addresses';
+import { isWebAddress, plainMailLink, systemLink } from '../helpers/addresses';
 
-// One recipient and nothing else: no further recipients, headers or body from outside text.
-const MAIL_LINK = /^mailto:[^\s@?&#/]+@[^\s@?&#/]+$/i;
+/*
+ * Every door out of the app is here, and each judges its address before it opens: the system's
+ * opener, the in-app browser and its authentication session, an Android app started on a link,
+ * and a browser window. Report labels name the door, never the address.
+ */
 
-// The app's one call of the system's opener: every door out of the app passes here.
-async function handOver(address: string, reportLabel: string): Promise<boolean> {
+const VIEW = 'android.intent.action.VIEW';
+
+const refused = () => new Error('Refused to open an address that is not a web address');
+
+/** A door that hands over what `judge` makes of a link, and nothing that it refuses. */
+function judgedDoor(judge: (link: string | null | undefined) => string | undefined, door: string) {
+  return async (link: string | undefined | null, reportLabel = door): Promise<boolean> => {
+    const checked = judge(link);
+    if (!checked) return false;
+    try {
+      await Linking.openURL(checked);
+      return true;
+    } catch (error) {
+      SCrash.trackHandledException(error, reportLabel);
+      return false;
+    }
+  };
+}
+
+/**
+ * Opens a web address in the system browser or the app that handles it. Any other scheme
+ * (`javascript:`, `intent:`, `file:`…) is refused, so outside data can never run or reach the
+ * device's files. Answers whether the address was handed over; a platform that cannot open it is
+ * reported under `reportLabel`.
+ */
+export const openOutsideAddress = judgedDoor(
+  (address) => (isWebAddress(address) ? address : undefined),
+  'openOutsideAddress',
+);
+
+/** Opens the mail app on a message to one address, with at most a subject and a body. */
+export const openMailLink = judgedDoor(plainMailLink, 'openMailLink');
+
+/**
+ * Hands a page's link to the system: a web address, a mail link as above, or a call offered to
+ * one plain number (no service codes, pauses or extensions).
+ */
+export const openPageLink = judgedDoor(systemLink, 'openPageLink');
+
+/** Opens a web address in the in-app browser; any other address is refused with a failure. */
+export async function openInAppPage(
+  address: string,
+  options: WebBrowser.WebBrowserOpenOptions,
+): Promise<WebBrowser.WebBrowserResult> {
+  if (!isWebAddress(address)) throw refused();
+  return WebBrowser.openBrowserAsync(address, options);
+}
+
+/**
+ * Opens a web address in an authentication session of the in-app browser, which ends when the
+ * browser is sent to `returnPrefix`; any other address is refused with a failure.
+ */
+export async function openAuthSession(
+  address: string,
+  returnPrefix: string,
+  options: WebBrowser.AuthSessionOpenOptions,
+): Promise<WebBrowser.WebBrowserAuthSessionResult> {
+  if (!isWebAddress(address)) throw refused();
+  return WebBrowser.openAuthSessionAsync(address, returnPrefix, options);
+}
+
+/** Opens a web address in one Android app; answers whether the app was started. */
+export async function openInAndroidApp(
+  address: string,
+  packageName: string,
+  reportLabel: string,
+): Promise<boolean> {
+  if (!isWebAddress(address)) return false;
   try {
-    await Linking.openURL(address);
+    await startActivityAsync(VIEW, { data: address, packageName });
     return true;
   } catch (error) {
     SCrash.trackHandledException(error, reportLabel);
@@ -18,22 +89,9 @@ async function handOver(address: string, reportLabel: string): Promise<boolean> 
 }
 
 /**
- * Opens a web address in the system browser or the app that handles it. Any other scheme
- * (`javascript:`, `intent:`, `file:`…) is refused, so outside data can never run or reach the
- * device's files. Answers whether the address was handed over; a platform that cannot open it is
- * reported under `reportLabel`, which names the door, never the address.
+ * Opens a web address in a browser window of its own (the web build only). Answers the window,
+ * or nothing when the address is refused or the browser blocked the window.
  */
-export async function openOutsideAddress(
-  address: string | undefined | null,
-  reportLabel = 'openOutsideAddress',
-): Promise<boolean> {
-  return isWebAddress(address) ? handOver(address, reportLabel) : false;
-}
-
-/** Opens the mail app on a message to one plain address; any other link is refused. */
-export async function openMailLink(
-  link: string | undefined | null,
-  reportLabel = 'openMailLink',
-): Promise<boolean> {
-  return link && MAIL_LINK.test(link) ? handOver(link, reportLabel) : false;
+export function openWindow(address: string, name: string, features: string): Window | null {
+  return isWebAddress(address) ? window.open(address, name, features) : null;
 }

@@ -1,5 +1,5 @@
-import { isWebAddress, originOf } from '../helpers/addresses';
-import { openOutsideAddress } from './outsideAddress';
+import { isSecureWebAddress, isWebAddress, originOf } from '../helpers/addresses';
+import { openOutsideAddress, openPageLink } from './outsideAddress';
 import type { PageRule } from './webViewTypes';
 
 /** What a web view does with an address a page asks for. */
@@ -17,11 +17,17 @@ export function pageNavigation(address: string, allowedOrigin: string): PageNavi
 
 /**
  * Whether a web view showing `address` loads `url` in place. A caller's judge decides for any
- * address but the first; otherwise the origin rule holds, and hands other web addresses to the
+ * address but the first; a page free on the secure web loads any https address and hands other
+ * links to the system; otherwise the origin rule holds, and hands other web addresses to the
  * system browser.
  */
 export function loadsInPlace(url: string, address: string, rule: PageRule): boolean {
   if (rule.judgeLink) return url === address || rule.judgeLink(url);
+  if (rule.anySecurePage) {
+    if (url === 'about:blank' || isSecureWebAddress(url)) return true;
+    void openPageLink(url, 'SWebView.openPageLink');
+    return false;
+  }
   const decision = pageNavigation(url, rule.allowedOrigin);
   if (decision === 'open-outside') void openOutsideAddress(url);
   return decision === 'load';

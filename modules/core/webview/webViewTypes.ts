@@ -13,15 +13,26 @@ export interface PageScroll {
   pageHeight: number;
 }
 
-/** Where a page may go: within one origin, or wherever the caller's judge lets it. */
+/** Where a page may go: within one origin, anywhere on the secure web, or where a judge lets it. */
 export type PageRule =
   | {
       /** Pages may navigate only within this origin; other web addresses open in the browser. */
       allowedOrigin: string;
       judgeLink?: undefined;
+      anySecurePage?: undefined;
     }
   | {
       allowedOrigin?: undefined;
+      judgeLink?: undefined;
+      /**
+       * Pages go wherever they like over https; any other link goes to the system's opener,
+       * which takes only web, mail and phone links.
+       */
+      anySecurePage: true;
+    }
+  | {
+      allowedOrigin?: undefined;
+      anySecurePage?: undefined;
       /**
        * Judges every address but the first before it loads; false keeps the page as it is. The
        * judge opens what it refuses elsewhere if it wants to.
@@ -35,6 +46,8 @@ export type SWebViewProps = PageRule & {
   onLoadEnd?: () => void;
   /** A video page: played inline or full screen, and only when the user starts it. */
   playsVideo?: boolean;
+  /** Lets pages keep cookies set by other sites (an outside site's own sign-in needs them). */
+  acceptsOtherSitesCookies?: boolean;
   /** Follows the page's scrolling. */
   onScroll?: (scroll: PageScroll) => void;
   /** Drawn over the page while it loads. */

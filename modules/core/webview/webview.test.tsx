@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { openOutsideAddress } from './outsideAddress';
+import { openMailLink, openOutsideAddress, openPageLink } from './outsideAddress';
 import { pageNavigation } from './pageNavigation';
 import { SWebView, type SWebViewHandle } from './index';
 
@@ -107,5 +107,52 @@ describe('opening an outside address', () => {
   ])('%s: handed to the system %s', async (address, opened) => {
     expect(await openOutsideAddress(address)).toBe(opened);
     expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe('the mail and phone doors', () => {
+  it.each([
+    ['one address', 'mailto:ana@loja.test', 'mailto:ana@loja.test'],
+    ['an encoded plus', 'mailto:ana%2Bloja@loja.test', 'mailto:ana%2Bloja@loja.test'],
+    [
+      'a subject and a body, read and written again',
+      'mailto:festora@kembry.test?Subject=Quero%20participar&body=Ol%C3%A1%0D%0Aloja+ana',
+      'mailto:festora@kembry.test?subject=Quero%20participar&body=Ol%C3%A1%0D%0Aloja%2Bana',
+    ],
+    ['a second recipient', 'mailto:ana@loja.test,eva@evil.test', undefined],
+    ['an encoded second recipient', 'mailto:ana@loja.test%2Ceva@evil.test', undefined],
+    ['a named recipient', 'mailto:%22Ana%22%20%3Cana@loja.test%3E', undefined],
+    ['a copy', 'mailto:ana@loja.test?cc=eva@evil.test', undefined],
+    ['a hidden copy', 'mailto:ana@loja.test?subject=Oi&BCC=eva@evil.test', undefined],
+    ['more recipients in the query', 'mailto:ana@loja.test?to=eva@evil.test', undefined],
+    ['no recipient at all', 'mailto:?to=eva@evil.test', undefined],
+    ['another header', 'mailto:ana@loja.test?in-reply-to=%3Cx@evil.test%3E', undefined],
+    ['a second subject', 'mailto:ana@loja.test?subject=a&subject=b', undefined],
+    [
+      'a header in the subject',
+      'mailto:ana@loja.test?subject=Oi%0D%0ABcc:eva@evil.test',
+      undefined,
+    ],
+    ['a broken escape', 'mailto:ana@loja.test?body=%E0%A4%A', undefined],
+    ['a fragment', 'mailto:ana@loja.test#x', undefined],
+    ['a plain number', 'tel:+5511999998888', 'tel:+5511999998888'],
+    ['a number with separators', 'tel:+55-11-(9999)-8888', 'tel:+551199998888'],
+    ['a service code', 'tel:*%2306%23', undefined],
+    ['a forwarding code', 'tel:*21*5511999998888#', undefined],
+    ['a pause and more digits', 'tel:5511999998888,1234', undefined],
+    ['a parameter', 'tel:1234;phone-context=evil.test', undefined],
+    ['too many digits', 'tel:+12345678901234567', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['a file', 'file:///data/data/app/secrets.db', undefined],
+    ['an Android intent', 'intent://dial#Intent;scheme=tel;end', undefined],
+  ])('%s: %s opens as %p', async (_case, link, opened) => {
+    expect(await openPageLink(link)).toBe(opened !== undefined);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('the mail door takes no phone or web link', async () => {
+    expect(await openMailLink('tel:+5511999998888')).toBe(false);
+    expect(await openMailLink('https://loja.test/')).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,14 @@
-import { getApplicationIconAsync, startActivityAsync } from 'expo-intent-launcher';
+import { getApplicationIconAsync } from 'expo-intent-launcher';
 
+import { openInAndroidApp } from '../webview/outsideAddress';
 import { WHATSAPP_APP_ID, WHATSAPP_BUSINESS_APP_ID } from './whatsappLinks';
-
-const VIEW = 'android.intent.action.VIEW';
-
-function openIn(packageName: string, url: string): void {
-  void startActivityAsync(VIEW, { data: url, packageName });
-}
 
 /** Opens a send link in one chosen WhatsApp app (Android only). */
 export const WhatsappSelectorModule = {
-  openStandardWhatsapp: (url: string) => openIn(WHATSAPP_APP_ID, url),
-  openWhatsappBusiness: (url: string) => openIn(WHATSAPP_BUSINESS_APP_ID, url),
+  openStandardWhatsapp: (url: string) =>
+    void openInAndroidApp(url, WHATSAPP_APP_ID, 'whatsapp.openStandard'),
+  openWhatsappBusiness: (url: string) =>
+    void openInAndroidApp(url, WHATSAPP_BUSINESS_APP_ID, 'whatsapp.openBusiness'),
 };
 
 /** The package manager knows an installed app's icon and fails for any other. */

@@ -18,6 +18,7 @@ beforeAll(() => {
   SLang.init({ userLangCode: 'pt' });
   overrideSettings({ whatsappSendHost: 'https://send.test' });
 });
+beforeEach(() => jest.clearAllMocks());
 
 // The package manager of the Android setup knows no app until a test installs one.
 function install(...appIds: string[]) {
@@ -47,5 +48,13 @@ describe('the WhatsApp chooser on Android', () => {
       data: 'https://send.test/send?phone=5511988887777',
       packageName: 'com.whatsapp.w4b',
     });
+  });
+
+  it('opens no app on a link that is not a web address', async () => {
+    install('com.whatsapp');
+    overrideSettings({ whatsappSendHost: 'intent://send.test' });
+    await act(() => handleWhatsappSelectors('5511988887777'));
+    expect(startActivityAsync).not.toHaveBeenCalled();
+    overrideSettings({ whatsappSendHost: 'https://send.test' });
   });
 });

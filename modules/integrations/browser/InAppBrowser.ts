@@ -1,31 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { SPlatform } from '../../core/platform/SPlatform';
+import { openInAppPage } from '../../core/webview/outsideAddress';
+import type { InAppBrowserOptions, InAppBrowserResult } from './inAppBrowserTypes';
 
-/** How Facebook's pages show in the in-app browser. */
-export interface InAppBrowserOptions {
-  dismissButtonStyle: 'close' | 'done' | 'cancel';
-  /** Asked for a private session; the browser keeps what it can of that on each platform. */
-  ephemeralWebSession: boolean;
-  showTitle: boolean;
-  enableUrlBarHiding: boolean;
-  enableDefaultShare: boolean;
-  forceCloseOnRedirection: boolean;
-  hasBackButton: boolean;
-  readerMode: boolean;
-  showInRecents: boolean;
-  preferredBarTintColor: string;
-  preferredControlTintColor: string;
-  toolbarColor: string;
-  secondaryToolbarColor: string;
-}
+export type { InAppBrowserOptions, InAppBrowserResult } from './inAppBrowserTypes';
 
-/** "dismiss" when the merchant closed the browser. */
-export interface InAppBrowserResult {
-  type: string;
-}
-
-/** The in-app browser as the integration screens use it, over the platform's web browser. */
+/** The in-app browser as the integration screens use it, over the phone's web browser. */
 export const InAppBrowser = {
   /** Closes an authentication session the browser still holds. */
   closeAuth(): void {
@@ -40,7 +21,7 @@ export const InAppBrowser = {
   },
 
   async open(url: string, options: InAppBrowserOptions): Promise<InAppBrowserResult> {
-    const result = await WebBrowser.openBrowserAsync(url, {
+    const result = await openInAppPage(url, {
       dismissButtonStyle: options.dismissButtonStyle,
       showTitle: options.showTitle,
       enableBarCollapsing: options.enableUrlBarHiding,

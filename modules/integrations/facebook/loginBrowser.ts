@@ -1,8 +1,8 @@
-import * as WebBrowser from 'expo-web-browser';
+import type * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { SCrash } from '../../core/crash/SCrash';
-import { openOutsideAddress } from '../../core/webview/outsideAddress';
+import { openAuthSession, openOutsideAddress } from '../../core/webview/outsideAddress';
 import { UColors } from '../../orvane/packages/tokens';
 import { InAppBrowser } from '../browser/InAppBrowser';
 import type { LoginDialogHandlers } from './loginBrowserTypes';
@@ -46,10 +46,11 @@ export function openLoginDialog(address: string, handlers: LoginDialogHandlers):
     try {
       closeInAppBrowser();
       if (!(await InAppBrowser.isAvailable())) return openInSystemBrowser(address);
-      const session = WebBrowser.openAuthSessionAsync(address, APP_RETURN_PREFIX, BROWSER_OPTIONS);
+      const session = openAuthSession(address, APP_RETURN_PREFIX, BROWSER_OPTIONS);
       opened = true;
       const result = await session;
-      if (result.type === 'cancel') handlers.onCancel();
+      // iOS names the merchant's close a cancel; Android, which cannot tell, a dismiss.
+      if (result.type === 'cancel' || result.type === 'dismiss') handlers.onCancel();
       // iOS hands the return to the session rather than to the app's incoming addresses.
       else if (result.type === 'success') handlers.onAddress(result.url);
     } catch (error) {

@@ -1,5 +1,6 @@
 import { originOf } from '../../core/helpers/addresses';
 import { Settings } from '../../core/settings/settings';
+import { openWindow } from '../../core/webview/outsideAddress';
 import type { LoginDialogHandlers } from './loginBrowserTypes';
 
 const WINDOW_FEATURES = 'popup,width=480,height=720';
@@ -13,7 +14,7 @@ const CLOSED_CHECK_MS = 500;
  */
 export function openLoginDialog(address: string, handlers: LoginDialogHandlers): () => void {
   // Opened before any await, so the browser still counts the tap that asked for it.
-  const popup = window.open(address, 'facebook-login', WINDOW_FEATURES);
+  const popup = openWindow(address, 'facebook-login', WINDOW_FEATURES);
   if (!popup) {
     handlers.onBlocked();
     return () => undefined;

@@ -1,5 +1,6 @@
 import { oneTimeState } from '@modules/core/helpers/oneTimeState';
 import { Settings } from '@modules/core/settings/settings';
+import { openWindow } from '@modules/core/webview/outsideAddress';
 import { readProviderMessage, type PendingSignIn } from './providerMessage';
 import {
   PROVIDER_CANCELLED,
@@ -25,7 +26,7 @@ function signInWindow(provider: SocialProvider): Promise<ProviderOutcome> {
   page.searchParams.set('state', pending.state);
   page.searchParams.set('origin', window.location.origin);
   // Opened before any await, so the browser still counts the tap that asked for it.
-  const popup = window.open(page.toString(), `sign-in-${provider}`, WINDOW_FEATURES);
+  const popup = openWindow(page.toString(), `sign-in-${provider}`, WINDOW_FEATURES);
   if (!popup) return Promise.reject(new Error('The sign-in window was blocked'));
 
   return new Promise((resolve, reject) => {

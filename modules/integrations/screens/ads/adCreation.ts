@@ -4,6 +4,7 @@ import { debugLog } from '@modules/core/log/debugLog';
 import { Settings } from '@modules/core/settings/settings';
 import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import { UColors } from '@modules/orvane/packages/tokens';
+import { alertBlockedWindow } from '../../browser/blockedWindowAlert';
 import { InAppBrowser, type InAppBrowserOptions } from '../../browser/InAppBrowser';
 import type { Identifier } from '../../services/records';
 
@@ -35,7 +36,10 @@ export const adCreationAddress = (pageId: Identifier | null | undefined) =>
     source_location: SOURCE_LOCATION,
   });
 
-/** Opens the ad creation in the in-app browser, or in the system's browser when there is none. */
+/**
+ * Opens the ad creation in the in-app browser, or in the system's browser when there is none. A
+ * browser that blocks its window is told to the merchant, who may open it again.
+ */
 export async function openAdCreation(pageId: Identifier | null | undefined): Promise<void> {
   SAnalytics.trackEvent('Facebook ADS - clicked to Facebook ADS');
   const address = adCreationAddress(pageId);
@@ -47,6 +51,12 @@ export async function openAdCreation(pageId: Identifier | null | undefined): Pro
         (result) => {
           if (result.type === 'dismiss') {
             SAnalytics.trackEvent('Facebook ADS - User close facebook ads');
+          } else if (result.type === 'blocked') {
+            alertBlockedWindow(
+              'integrations.facebookAds.popupBlocked.message',
+              'integrations.facebookAds.popupBlocked.open',
+              () => void openAdCreation(pageId),
+            );
           }
         },
         (error) => debugLog('openAdCreation', error),

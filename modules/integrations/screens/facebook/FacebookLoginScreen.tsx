@@ -7,7 +7,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
-import { SAlert } from '@modules/core/alert/SAlert';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { Settings } from '@modules/core/settings/settings';
@@ -23,6 +22,7 @@ import { UButton, UTouchableNative } from '@modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
+import { alertBlockedWindow } from '../../browser/blockedWindowAlert';
 import { openDocsHelp } from '../../documentationPages';
 import { openLoginDialog, subscribeReturnAddresses } from '../../facebook/loginBrowser';
 import { loginDialogAddress } from '../../facebook/loginAddress';
@@ -154,12 +154,12 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
       onCancel: () => {
         if (pendingState.current === state) SAnalytics.trackEvent(CANCEL_EVENT);
       },
-      // A tap on the dialog's button is a gesture of the merchant's own, which blockers let open.
       onBlocked: () =>
-        SAlert.alert(t('alertModalTitle'), t('integrations.fb.login.popupBlocked.message'), [
-          { text: t('cancel'), style: 'cancel' },
-          { text: t('integrations.fb.login.popupBlocked.open'), onPress: start },
-        ]),
+        alertBlockedWindow(
+          'integrations.fb.login.popupBlocked.message',
+          'integrations.fb.login.popupBlocked.open',
+          start,
+        ),
     });
   };
 

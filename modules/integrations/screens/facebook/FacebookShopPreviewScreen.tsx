@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { SIcons } from '@modules/images/SIcons';
 import { t } from '@modules/core/lang/SLang';
-import { Settings } from '@modules/core/settings/settings';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SWebView } from '@modules/core/webview';
@@ -13,7 +12,11 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import type { Identifier } from '../../services/records';
 import { facebookShopAddress } from './facebookPages';
 
-/** The linked page's shop on Facebook, inside the app; it stays on Facebook's web site. */
+/**
+ * The linked page's shop on Facebook, inside the app. Facebook moves a phone between its own
+ * hosts (www., m., web., the l. link shim) and signs in across them, so the page goes anywhere
+ * over https and keeps other sites' cookies; any other link goes to the system's opener.
+ */
 export function FacebookShopPreviewScreen() {
   const navigation = useNavigation<any>();
   const pageId = (useRoute().params as { pageId?: Identifier } | undefined)?.pageId;
@@ -35,7 +38,8 @@ export function FacebookShopPreviewScreen() {
         <SWebView
           testID="facebook-shop-preview"
           address={facebookShopAddress(pageId)}
-          allowedOrigin={Settings.facebookWebUrl}
+          anySecurePage
+          acceptsOtherSitesCookies
           renderLoading={() => <ActivityIndicator />}
           style={styles.page}
         />

@@ -8,7 +8,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
-import { openOutsideAddress, SWebView } from '@modules/core/webview';
+import { openPageLink, SWebView } from '@modules/core/webview';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ShopStore } from '@src/stores/ShopStore';
 import { OptionsMenuModal } from '../../catalog/tab/options/OptionsMenuModal';
@@ -28,7 +28,7 @@ export const FestoraCampainScreen = observer(function FestoraCampainScreen() {
   const judge = (url: string) => {
     const action = campaignLinkAction(url, pageUrl);
     if (action.kind === 'menu') setMenuVisible((shown) => !shown);
-    if (action.kind === 'system') void openOutsideAddress(url, 'FestoraCampainScreen.openOutside');
+    if (action.kind === 'system') void openPageLink(url, 'FestoraCampainScreen.openOutside');
     if (action.kind === 'navigate') navigation.navigate(action.route, action.params);
     return action.kind === 'load';
   };

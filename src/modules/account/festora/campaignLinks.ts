@@ -1,5 +1,5 @@
 import { Settings } from '@modules/core/settings/settings';
-import { isWebAddress } from '@modules/core/helpers/addresses';
+import { systemLink } from '@modules/core/helpers/addresses';
 import { ownEntry } from '@modules/core/helpers/ownEntry';
 
 /** One mission link of the campaign page and the screen it opens. */
@@ -73,14 +73,15 @@ export type CampaignLinkAction =
 const fragmentOf = (url: string) => (url.includes('#') ? url.split('#')[1] : undefined);
 
 /**
- * Only the page itself loads in place. A mission link opens its screen; any other web address
- * goes to the system, and other schemes are dropped, since the page is outside content.
+ * Only the page itself loads in place. A mission link opens its screen; any other web address,
+ * plain mail link or phone link goes to the system, and anything else is dropped, since the page
+ * is outside content.
  */
 export function campaignLinkAction(url: string, pageUrl: string): CampaignLinkAction {
   if (url === pageUrl) return { kind: 'load' };
   const fragment = fragmentOf(url);
   const match = screenReference.find((entry) => entry.pageInternalLink === fragment);
-  if (!match) return isWebAddress(url) ? { kind: 'system' } : { kind: 'drop' };
+  if (!match) return systemLink(url) ? { kind: 'system' } : { kind: 'drop' };
   if (match.pageInternalLink === SHARE_STORE) return { kind: 'menu' };
   if (match.stackName) {
     const params = match.params

@@ -80,4 +80,23 @@ describe('the campaign page', () => {
     expect(await shownRoute()).toBe('ConfigStoreAboutScreen {}');
     openURL.mockRestore();
   });
+
+  it.each([
+    ['a phone link', 'tel:+55-11-4003-1234', 'tel:+551140031234'],
+    [
+      'a mail link with the subject and body the page carries',
+      'mailto:festora@kembry.test?subject=Miss%C3%A3o%20cumprida&body=Loja%3A%20ana',
+      'mailto:festora@kembry.test?subject=Miss%C3%A3o%20cumprida&body=Loja%3A%20ana',
+    ],
+    ['a mail link with a copy', 'mailto:festora@kembry.test?cc=eva@evil.test', null],
+    ['a service code', 'tel:*%2306%23', null],
+    ['a script', 'javascript:location="tel:123"', null],
+    ['an Android intent', 'intent://abrir#Intent;scheme=tel;end', null],
+  ])('hands %s to the system only when plain', async (_case, url, handed) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderInStack('FestoraCampainScreen', FestoraCampainScreen);
+    expect(shownWebView.props.onShouldStartLoadWithRequest({ url })).toBe(false);
+    await waitFor(() => expect(openURL.mock.calls).toEqual(handed ? [[handed]] : []));
+    openURL.mockRestore();
+  });
 });

@@ -38,7 +38,7 @@ export function CampaignCard({ campaign, onPress }: { campaign: Campaign; onPres
     await Clipboard.setStringAsync(address);
     SToast.showToast(t('catalog.options.copyUrl.toast'));
   };
-  const open = () => void openOutsideAddress(address, `não conseguiu abrir campanha: ${slug}`);
+  const open = () => void openOutsideAddress(address, 'não conseguiu abrir campanha');
   return (
     <Card>
       <Touchable accessibilityRole="button" onPress={onPress} style={styles.upper}>

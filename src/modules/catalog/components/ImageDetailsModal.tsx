@@ -48,8 +48,8 @@ export function ImageDetailsModal({
   const openVideo = async () => {
     const link = selectedImage?.url ?? '';
     const address = openableVideoAddress(link);
-    const label = `failed to open video url: ${link}`;
-    if (!address) SCrash.trackHandledException(new Error(`not a web address: ${link}`), label);
+    const label = 'failed to open video url';
+    if (!address) SCrash.trackHandledException(new Error('not a web address'), label);
     if (address && (await openOutsideAddress(address, label))) hide();
     else acted.current = false;
   };

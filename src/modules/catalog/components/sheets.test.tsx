@@ -98,7 +98,8 @@ describe('ImageDetailsModal', () => {
     });
     await tap(t('openVideo'));
     expect(open).not.toHaveBeenCalled();
-    expect(report).toHaveBeenCalledWith(expect.any(Error), `failed to open video url: ${link}`);
+    expect(report).toHaveBeenCalledWith(expect.any(Error), 'failed to open video url');
+    expect(JSON.stringify(report.mock.calls.map(([error]) => String(error)))).not.toContain(link);
     expect(onModalHide).not.toHaveBeenCalled();
     await tap(t('delete'));
     expect(onRemoveImage).toHaveBeenCalled();

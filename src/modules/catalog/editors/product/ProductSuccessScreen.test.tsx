@@ -49,7 +49,7 @@ describe('ProductSuccessScreen', () => {
     expect(address().props.children ?? '').toBe(line);
   });
 
-  it('shares and visits the https address; a failed visit is reported with the slug', async () => {
+  it('shares and visits the https address; a failed visit is reported without the slug', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     const report = jest.spyOn(SCrash, 'trackHandledException');
@@ -65,7 +65,7 @@ describe('ProductSuccessScreen', () => {
     fireEvent.press(screen.getByText(t('product.detail.success.visitStoreButton')));
     expect(open).toHaveBeenCalledWith('https://loja.shop.kembry.test');
     await waitFor(() =>
-      expect(report).toHaveBeenCalledWith(expect.any(Error), 'não conseguiu abrir catálogo: loja'),
+      expect(report).toHaveBeenCalledWith(expect.any(Error), 'não conseguiu abrir catálogo'),
     );
   });
 

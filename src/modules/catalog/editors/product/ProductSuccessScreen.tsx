@@ -74,7 +74,7 @@ export const ProductSuccessScreen = observer(function ProductSuccessScreen() {
     SAnalytics.trackEvent('Clicked to share catalog link');
   };
   const visit = () => {
-    void openOutsideAddress(address, `não conseguiu abrir catálogo: ${slug ?? ''}`);
+    void openOutsideAddress(address, 'não conseguiu abrir catálogo');
   };
 
   return (

@@ -13,7 +13,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 export function StoreLinkRow({ name, url }: { name?: string; url: string }) {
   const address = `https://${url}`;
   const visit = () => {
-    void openOutsideAddress(address, `failed to open store link: ${address}`);
+    void openOutsideAddress(address, 'failed to open store link');
     SAnalytics.trackEvent('clicked to open store link');
   };
   const copy = async () => {

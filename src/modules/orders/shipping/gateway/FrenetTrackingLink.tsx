@@ -36,17 +36,17 @@ export function FrenetTrackingLink({ trackingUrl }: { trackingUrl: string }) {
       await Clipboard.setStringAsync(trackingUrl);
       SToast.showToast(t('linkCopied.toast'));
     } catch (error) {
-      SCrash.trackHandledException(error, `FrenetTrackingLink.copy: ${trackingUrl}`);
+      SCrash.trackHandledException(error, 'FrenetTrackingLink.copy');
     }
   };
   const open = () => {
     SAnalytics.trackEvent('order detail- clicked to open tracking link');
-    void openOutsideAddress(trackingUrl, `FrenetTrackingLink.openUrlPress: ${trackingUrl}`);
+    void openOutsideAddress(trackingUrl, 'FrenetTrackingLink.openUrlPress');
   };
   const share = () => {
     SAnalytics.trackEvent('order detail- clicked to share tracking link');
     shareAddress(trackingUrl, trackingUrl, 'linkCopied.toast').catch((error) =>
-      SCrash.trackHandledException(error, `FrenetTrackingLink.shareTrackingLink: ${trackingUrl}`),
+      SCrash.trackHandledException(error, 'FrenetTrackingLink.shareTrackingLink'),
     );
   };
 

@@ -17,7 +17,8 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { LOGIN_RETURN_PATHS } from '@modules/integrations/facebook/loginReturnPaths';
+import { OUTSIDE_PATHS } from '@app/navigation/outsidePaths';
+import { androidAppLinkProblems, iosAppLinkProblems } from './appLinks';
 import { ROOT, runExpo, Verdicts } from './checks';
 
 // What the generated projects are made from: the package list and the app's configuration.
@@ -82,8 +83,8 @@ const VARIANTS: Variant[] = [
 type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
 type Plist = Record<string, any>;
 
-const same = (a: string[], b: string[]) =>
-  JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+const problemsVerdict = (problems: string[]) =>
+  [problems.length === 0, problems.join('; ')] as const;
 
 function checkManifest(manifest: Manifest, variant: Variant, verdicts: Verdicts) {
   const say = (what: string) => `android (${variant.name}): ${what}`;
@@ -116,22 +117,9 @@ function checkManifest(manifest: Manifest, variant: Variant, verdicts: Verdicts)
       data(filter).some((entry: any) => entry['android:scheme'] === 'kembrymart'),
     ),
   );
-  const appLinks = filters.filter((filter) => filter.$?.['android:autoVerify'] === 'true');
-  const linked = appLinks.flatMap(data);
   verdicts.expect(
-    say('verifies app links on the storefronts, the site and the integration service'),
-    same([...new Set(linked.map((entry: any) => entry['android:host']))] as string[], LINK_HOSTS),
-    JSON.stringify(linked),
-  );
-  // Only the paths the navigation follows: the browser keeps every other page of those hosts.
-  const followed = [...new Set(LOGIN_RETURN_PATHS.map((route) => `/${route.split('/')[0]}/`))];
-  verdicts.expect(
-    say('hands the app only the paths it follows'),
-    linked.every(
-      (entry: any) =>
-        entry['android:scheme'] === 'https' && followed.includes(entry['android:pathPrefix']),
-    ),
-    JSON.stringify(linked),
+    say('verifies app links for exactly the paths the app handles, on every link host'),
+    ...problemsVerdict(androidAppLinkProblems(filters, OUTSIDE_PATHS, LINK_HOSTS)),
   );
 
   const metaData = Object.fromEntries(
@@ -258,12 +246,8 @@ function checkEntitlements(entitlements: Plist, variant: Variant, verdicts: Verd
   );
   const domains: string[] = entitlements['com.apple.developer.associated-domains'] ?? [];
   verdicts.expect(
-    say('claims the storefronts, the site and the integration service'),
-    same(
-      domains,
-      LINK_HOSTS.map((host) => `applinks:${host}`),
-    ),
-    domains.join(', '),
+    say('claims the storefronts, the site and the integration service for the paths it handles'),
+    ...problemsVerdict(iosAppLinkProblems(domains, OUTSIDE_PATHS, LINK_HOSTS)),
   );
 }
 

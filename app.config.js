@@ -89,7 +89,10 @@ module.exports = ({ config }) => {
   const pushEnvironment =
     env.PUSH_ENVIRONMENT || (env.EAS_BUILD_PROFILE === 'production' ? 'production' : 'development');
   const plugins = (config.plugins ?? []).map((plugin) =>
-    plugin === 'expo-notifications' ? ['expo-notifications', { mode: pushEnvironment }] : plugin,
+    plugin === 'expo-notifications'
+      ? // Messages that arrive in the background wake the app's task (remote-notification mode).
+        ['expo-notifications', { mode: pushEnvironment, enableBackgroundRemoteNotifications: true }]
+      : plugin,
   );
   return {
     ...config,

@@ -1,10 +1,11 @@
 // Generates the native projects offline into scratch folders, as a development build without
 // social sign-in and as a store build with it and with Firebase, and checks what they declare:
-// permissions, usage texts, schemes, queries, app links, associated domains, entitlements, updates
-// and Firebase's set-up.
+// permissions, usage texts, schemes, queries, app links, associated domains, entitlements, updates,
+// background push handling and Firebase's set-up.
 //   npx tsx scripts/phone/checkPhonePrebuild.ts
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
+import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -202,6 +203,11 @@ function checkInfoPlist(info: Plist, variant: Variant, verdicts: Verdicts) {
     say('never asks for the microphone'),
     info.NSMicrophoneUsageDescription === undefined,
   );
+  verdicts.expect(
+    say('wakes for push messages that arrive in the background'),
+    (info.UIBackgroundModes ?? []).includes('remote-notification'),
+    JSON.stringify(info.UIBackgroundModes),
+  );
 
   const schemes: string[] = (info.CFBundleURLTypes ?? []).flatMap(
     (type: Plist) => type.CFBundleURLSchemes ?? [],
@@ -251,6 +257,30 @@ function checkEntitlements(entitlements: Plist, variant: Variant, verdicts: Verd
   );
 }
 
+// The background push task runs through these native modules on both platforms; Android needs
+// nothing else of the app (the push service's receiver comes with its module).
+const BACKGROUND_PUSH_MODULES = ['expo-notifications', 'expo-task-manager'];
+
+function checkLinkedModules(projectDir: string, variant: Variant, verdicts: Verdicts) {
+  for (const platform of ['android', 'ios']) {
+    const resolved = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'],
+      { cwd: projectDir, encoding: 'utf8' },
+    );
+    const linked: string[] =
+      resolved.status === 0
+        ? JSON.parse(resolved.stdout).modules.map((module: any) => module.packageName)
+        : [];
+    const missing = BACKGROUND_PUSH_MODULES.filter((name) => !linked.includes(name));
+    verdicts.expect(
+      `${platform} (${variant.name}): links the background push task's native modules`,
+      missing.length === 0,
+      resolved.status === 0 ? `missing ${missing.join(', ')}` : resolved.stderr,
+    );
+  }
+}
+
 async function checkVariant(variant: Variant, verdicts: Verdicts) {
   const projectDir = mkdtempSync(path.join(tmpdir(), 'kembry-prebuild-'));
   try {
@@ -277,6 +307,7 @@ async function checkVariant(variant: Variant, verdicts: Verdicts) {
     checkEntitlements(read('KembryMart.entitlements'), variant, verdicts);
     checkRuntimeVersion(projectDir, variant, verdicts);
     checkFirebase(projectDir, variant, verdicts);
+    checkLinkedModules(projectDir, variant, verdicts);
   } finally {
     rmSync(projectDir, { recursive: true, force: true });
   }

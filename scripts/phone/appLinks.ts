@@ -34,12 +34,14 @@ export function androidAppLinkProblems(
     for (const scheme of values('scheme')) {
       if (scheme !== 'https') problems.push(`verifies the scheme ${scheme}, not https only`);
     }
-    for (const name of WIDE_PATH_ATTRIBUTES) {
-      for (const value of values(name))
-        problems.push(`hands the app every path of ${name} ${value}`);
-    }
+    const wide = WIDE_PATH_ATTRIBUTES.flatMap((name) =>
+      values(name).map((value) => `hands the app every path of ${name} ${value}`),
+    );
+    problems.push(...wide);
     const paths = values('path');
-    if (paths.length === 0) problems.push('hands the app every path of its hosts');
+    if (paths.length === 0 && wide.length === 0) {
+      problems.push('hands the app every path of its hosts');
+    }
     for (const host of values('host')) {
       for (const path of paths) declared.add(`${host}/${trimmed(path)}`);
     }

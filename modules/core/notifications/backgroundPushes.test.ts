@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -68,11 +69,11 @@ describe('messages received in the background', () => {
     const report = jest.spyOn(SCrash, 'trackHandledException');
     registerTask.mockRejectedValueOnce(new Error('no background modes'));
     installedTask();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(report).toHaveBeenCalledWith(
-      expect.any(Error),
-      'notification.setBackgroundMessageHandler',
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith(
+        expect.any(Error),
+        'notification.setBackgroundMessageHandler',
+      ),
     );
   });
 });

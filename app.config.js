@@ -5,10 +5,13 @@ const env = process.env;
 // The two WhatsApp apps the chooser looks for (as in modules/core/whatsapp/whatsappLinks.ts).
 const WHATSAPP_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
 
-// The routes an https address may open (the facades' outside paths; the phone check compares).
-// Android hands the app only these paths: the rest of a store's or the site's pages, which the app
-// itself opens in the browser, stay with the browser.
-const LINK_PATH_PREFIXES = ['/IntegrationsStack/'];
+// The paths an https address may bring into the app (the facades' outside paths; the phone check
+// compares both ways). Android hands the app only these: the rest of a store's or the site's
+// pages, which the app itself opens in the browser, stay with the browser.
+const LINK_PATHS = [
+  '/IntegrationsStack/FacebookSuccessScreen',
+  '/IntegrationsStack/FacebookFailScreen',
+];
 
 function hostOf(address) {
   try {
@@ -86,7 +89,10 @@ module.exports = ({ config }) => {
   const pushEnvironment =
     env.PUSH_ENVIRONMENT || (env.EAS_BUILD_PROFILE === 'production' ? 'production' : 'development');
   const plugins = (config.plugins ?? []).map((plugin) =>
-    plugin === 'expo-notifications' ? ['expo-notifications', { mode: pushEnvironment }] : plugin,
+    plugin === 'expo-notifications'
+      ? // Messages that arrive in the background wake the app's task (remote-notification mode).
+        ['expo-notifications', { mode: pushEnvironment, enableBackgroundRemoteNotifications: true }]
+      : plugin,
   );
   return {
     ...config,
@@ -108,7 +114,7 @@ module.exports = ({ config }) => {
               action: 'VIEW',
               autoVerify: true,
               data: hosts.flatMap((host) =>
-                LINK_PATH_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+                LINK_PATHS.map((path) => ({ scheme: 'https', host, path })),
               ),
               category: ['BROWSABLE', 'DEFAULT'],
             },

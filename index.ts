@@ -11,12 +11,14 @@ import { SCrash } from './modules/core/crash/SCrash';
 import { Settings } from './modules/core/settings/settings';
 import { followLanguageOnPage } from './modules/core/lang/pageLanguage';
 import { SLang } from './modules/core/lang/SLang';
+import { handleBackgroundPushes } from './modules/core/notifications/backgroundPushes';
 import { SPackageJson } from './modules/core/platform/SPackageJson';
 import { runningUpdateId } from './modules/core/updates/appUpdates';
 import versionFacts from './modules/core/platform/versionFacts.json';
 
 SPackageJson.init({ ...versionFacts, codepushId: runningUpdateId() });
 SCrash.crashMonitoringInit();
+handleBackgroundPushes();
 followLanguageOnPage();
 // The splash waits for this and shows its failure; nothing else to do with it here. A session
 // brings the rest of the texts when it is restored.

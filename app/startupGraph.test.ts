@@ -193,6 +193,7 @@ describe('the signed-in first screen', () => {
     'src/modules/catalog/tab/products/CatalogOrderingModal.tsx',
     'modules/core/screens/camera/CameraScreen.tsx',
     'modules/core/screens/crop/CropImageAndroidScreen.tsx',
+    'modules/core/screens/crop/CropImageIosScreen.tsx',
     'modules/core/screens/gallery/GalleryStack.tsx',
     'modules/core/screens/images/AddImageModal.tsx',
     'modules/core/screens/images/ImageDetailsModal.tsx',

@@ -9,6 +9,7 @@ describe('SCore.Navigation', () => {
       'NotificationPermissionScreen',
       'CameraScreen',
       'CropImageAndroidScreen',
+      'CropImageIosScreen',
     ]);
     expect(names(SCore.Navigation.modals)).toEqual([
       'ChooseWhatsappModal',

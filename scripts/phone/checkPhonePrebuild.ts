@@ -1,10 +1,11 @@
 // Generates the native projects offline into scratch folders, as a development build without
 // social sign-in and as a store build with it and with Firebase, and checks what they declare:
-// permissions, usage texts, schemes, queries, app links, associated domains, entitlements, updates
-// and Firebase's set-up.
+// permissions, usage texts, schemes, queries, app links, associated domains, entitlements, updates,
+// background push handling and Firebase's set-up.
 //   npx tsx scripts/phone/checkPhonePrebuild.ts
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
+import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -17,7 +18,8 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { LOGIN_RETURN_PATHS } from '@modules/integrations/facebook/loginReturnPaths';
+import { OUTSIDE_PATHS } from '@app/navigation/outsidePaths';
+import { androidAppLinkProblems, iosAppLinkProblems } from './appLinks';
 import { ROOT, runExpo, Verdicts } from './checks';
 
 // What the generated projects are made from: the package list and the app's configuration.
@@ -82,8 +84,8 @@ const VARIANTS: Variant[] = [
 type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
 type Plist = Record<string, any>;
 
-const same = (a: string[], b: string[]) =>
-  JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+const problemsVerdict = (problems: string[]) =>
+  [problems.length === 0, problems.join('; ')] as const;
 
 function checkManifest(manifest: Manifest, variant: Variant, verdicts: Verdicts) {
   const say = (what: string) => `android (${variant.name}): ${what}`;
@@ -116,22 +118,9 @@ function checkManifest(manifest: Manifest, variant: Variant, verdicts: Verdicts)
       data(filter).some((entry: any) => entry['android:scheme'] === 'kembrymart'),
     ),
   );
-  const appLinks = filters.filter((filter) => filter.$?.['android:autoVerify'] === 'true');
-  const linked = appLinks.flatMap(data);
   verdicts.expect(
-    say('verifies app links on the storefronts, the site and the integration service'),
-    same([...new Set(linked.map((entry: any) => entry['android:host']))] as string[], LINK_HOSTS),
-    JSON.stringify(linked),
-  );
-  // Only the paths the navigation follows: the browser keeps every other page of those hosts.
-  const followed = [...new Set(LOGIN_RETURN_PATHS.map((route) => `/${route.split('/')[0]}/`))];
-  verdicts.expect(
-    say('hands the app only the paths it follows'),
-    linked.every(
-      (entry: any) =>
-        entry['android:scheme'] === 'https' && followed.includes(entry['android:pathPrefix']),
-    ),
-    JSON.stringify(linked),
+    say('verifies app links for exactly the paths the app handles, on every link host'),
+    ...problemsVerdict(androidAppLinkProblems(filters, OUTSIDE_PATHS, LINK_HOSTS)),
   );
 
   const metaData = Object.fromEntries(
@@ -214,6 +203,11 @@ function checkInfoPlist(info: Plist, variant: Variant, verdicts: Verdicts) {
     say('never asks for the microphone'),
     info.NSMicrophoneUsageDescription === undefined,
   );
+  verdicts.expect(
+    say('wakes for push messages that arrive in the background'),
+    (info.UIBackgroundModes ?? []).includes('remote-notification'),
+    JSON.stringify(info.UIBackgroundModes),
+  );
 
   const schemes: string[] = (info.CFBundleURLTypes ?? []).flatMap(
     (type: Plist) => type.CFBundleURLSchemes ?? [],
@@ -258,13 +252,33 @@ function checkEntitlements(entitlements: Plist, variant: Variant, verdicts: Verd
   );
   const domains: string[] = entitlements['com.apple.developer.associated-domains'] ?? [];
   verdicts.expect(
-    say('claims the storefronts, the site and the integration service'),
-    same(
-      domains,
-      LINK_HOSTS.map((host) => `applinks:${host}`),
-    ),
-    domains.join(', '),
+    say('claims the storefronts, the site and the integration service for the paths it handles'),
+    ...problemsVerdict(iosAppLinkProblems(domains, OUTSIDE_PATHS, LINK_HOSTS)),
   );
+}
+
+// The background push task runs through these native modules on both platforms; Android needs
+// nothing else of the app (the push service's receiver comes with its module).
+const BACKGROUND_PUSH_MODULES = ['expo-notifications', 'expo-task-manager'];
+
+function checkLinkedModules(projectDir: string, variant: Variant, verdicts: Verdicts) {
+  for (const platform of ['android', 'ios']) {
+    const resolved = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'],
+      { cwd: projectDir, encoding: 'utf8' },
+    );
+    const linked: string[] =
+      resolved.status === 0
+        ? JSON.parse(resolved.stdout).modules.map((module: any) => module.packageName)
+        : [];
+    const missing = BACKGROUND_PUSH_MODULES.filter((name) => !linked.includes(name));
+    verdicts.expect(
+      `${platform} (${variant.name}): links the background push task's native modules`,
+      missing.length === 0,
+      resolved.status === 0 ? `missing ${missing.join(', ')}` : resolved.stderr,
+    );
+  }
 }
 
 async function checkVariant(variant: Variant, verdicts: Verdicts) {
@@ -293,6 +307,7 @@ async function checkVariant(variant: Variant, verdicts: Verdicts) {
     checkEntitlements(read('KembryMart.entitlements'), variant, verdicts);
     checkRuntimeVersion(projectDir, variant, verdicts);
     checkFirebase(projectDir, variant, verdicts);
+    checkLinkedModules(projectDir, variant, verdicts);
   } finally {
     rmSync(projectDir, { recursive: true, force: true });
   }

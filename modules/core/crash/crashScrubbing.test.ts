@@ -90,6 +90,9 @@ describe('crash reports keep nothing personal, whoever recorded it', () => {
     ['CNPJ', '11.222.333/0001-81'],
     ['phone', '+55 (11) 98765-4321'],
     ['bare phone', '+5511987654321'],
+    ['phone in spaced groups', '+55 11 987654321'],
+    ['phone with its area code joined', '1198765-4321'],
+    ['mobile without area code', '987654321'],
     ['e-mail', 'ana.lima+loja@kembry.test'],
     ['random key', '7d3f9a1c-2b4e-4c8d-9f00-1a2b3c4d5e6f'],
   ])('%s in XHR and fetch addresses, messages and extra data', async (_kind, value) => {
@@ -126,6 +129,7 @@ describe('the scrubber', () => {
     ['https://api.test/v1/users/ana@kembry.test/?x=1', 'https://api.test/v1/users/[value]/'],
     ['v1/accounts/email/?email=ana%40kembry.test', 'v1/accounts/email/'],
     ['https://user:pw@api.test/v1/', 'https://api.test/v1/'],
+    ['https://a@b@api.test/v1/', 'https://api.test/v1/'],
     ['v1/orders/1001/', 'v1/orders/1001/'],
   ])('keeps %s as %s', (address, kept) => {
     expect(scrubAddress(address)).toBe(kept);
@@ -137,7 +141,18 @@ describe('the scrubber', () => {
       'order 1001 of 2027-01-01T19:40:37Z, R$ 12,50',
     ],
     ['GET https://api.test/a?key=1 failed', 'GET https://api.test/a failed'],
-  ])('leaves ordinary facts in %s', (text, kept) => {
+    ['page 2 of 15, 3840 × 2000 px, 12 items', 'page 2 of 15, 3840 × 2000 px, 12 items'],
+    ['for 11.222.333%2F0001-81 refused', 'for [document] refused'],
+    ['call +55 11 987654321 now', 'call [phone] now'],
+    ['call 1198765-4321 now', 'call [phone] now'],
+    ['call 987654321 now', 'call [phone] now'],
+    ['POST v1/password/reset/?token=k3y&uid=1001 failed', 'POST v1/password/reset/ failed'],
+    [
+      'body grant_type=password&password=segredo1&new_password=outro2',
+      'body grant_type=password&password=[secret]&new_password=[secret]',
+    ],
+    ['GET https://a@b@api.test/v1/ failed', 'GET https://api.test/v1/ failed'],
+  ])('scrubs %s to %s', (text, kept) => {
     expect(scrubText(text)).toBe(kept);
   });
 });

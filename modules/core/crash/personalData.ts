@@ -1,9 +1,13 @@
 // What may identify a person or open an account: e-mail addresses, Brazilian documents, phone
 // numbers, Pix random keys and credentials. Crash reports and usage events keep none of them.
 const EMAIL = /[^\s@/?#&=:;,"'<>()[\]]+(?:@|%40)[^\s@/?#&=:;,"'<>()[\]]+/gi;
-const CNPJ = /\b\d{2}\.?\d{3}\.?\d{3}\/?\d{4}-?\d{2}\b/g;
+// The slash may come percent-encoded, as it does when the number was part of an address.
+const CNPJ = /\b\d{2}\.?\d{3}\.?\d{3}(?:\/|%2F)?\d{4}-?\d{2}\b/gi;
 const CPF = /\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g;
-const PHONE = /(?:\+\d{1,3}[\s-]?)?(?:\(\d{2,3}\)|\b\d{2,3})?[\s-]?\b9?\d{4}[\s-]\d{4}\b/g;
+// Country and area codes optional, each group apart or joined: a mobile number (nine digits from a
+// 9) needs no separator, a landline's eight digits need one, so that plain counts stay.
+const PHONE =
+  /(?:\+\d{1,3}[\s-]?|\b)(?:\(\d{2,3}\)\s?|\d{2,3}[\s-]?)?(?:9\d{4}[\s-]?\d{4}|\d{4}[\s-]\d{4})\b/g;
 // Any long run of digits, with or without a plus: unformatted documents and phone numbers.
 const LONG_NUMBER = /\+?\b\d{10,}\b/g;
 const UUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
@@ -11,13 +15,21 @@ const BEARER = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 // Long letter-and-digit runs: tokens, session ids, refresh tokens.
 const TOKEN = /\b(?=[\w-]*\d)(?=[\w-]*[a-z])[\w-]{24,}\b/gi;
-// The query and fragment of an address inside a text.
+// The query and fragment of an address inside a text, and the query of a relative one.
 const ADDRESS_QUERY = /(\b[a-z][a-z\d+.-]*:\/\/[^\s?#"']*)[?#][^\s"']*/gi;
+const RELATIVE_QUERY = /(\b[\w.~%-]*\/[^\s?#"']*)\?[^\s"']*/g;
+// Everything before the last "@" of an address's authority: user names and passwords.
+const USER_INFO = /(\b[a-z][a-z\d+.-]*:\/\/)[^\s/?#"']*@/gi;
+// A form body's or query's secrets: password, new_password, refresh_token, client_secret…
+const SECRET_FIELD = /\b((?:[\w-]*_)?(?:password|token|secret))=[^&\s"']*/gi;
 
 /** The text without personal values and credentials. */
 export function scrubText(text: string): string {
   return text
+    .replace(USER_INFO, '$1')
     .replace(ADDRESS_QUERY, '$1')
+    .replace(RELATIVE_QUERY, '$1')
+    .replace(SECRET_FIELD, '$1=[secret]')
     .replace(BEARER, '$1 [token]')
     .replace(JWT, '[token]')
     .replace(EMAIL, '[e-mail]')
@@ -56,7 +68,7 @@ export function scrubAddress(address: string): string {
       return PERSONAL_SEGMENT.test(decoded) ? '[value]' : segment;
     })
     .join('/');
-  return schemeAndHost.replace(/\/\/[^/@]*@/, '//') + kept;
+  return schemeAndHost.replace(/\/\/.*@/, '//') + kept;
 }
 
 const ADDRESS_KEYS = new Set(['url', 'to', 'from', 'href']);

@@ -3,7 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { analyticsRecorder } from '../analytics/trackers/recording';
 import { SAnalytics } from '../analytics/SAnalytics';
 import { SCrash } from '../crash/SCrash';
+import { SNav } from '../nav/SNav';
 import { SPlatform } from '../platform/SPlatform';
+import { SPubSub } from '../pubsub/SPubSub';
+import type { InAppCropParams } from './inAppCropper';
 import { IDEAL_IMAGE_DIMENSION, SMedia } from './SMedia';
 
 const mockResize = jest.fn();
@@ -76,21 +79,74 @@ describe('the iOS gallery', () => {
     assets: [image(width, height)],
   });
 
-  it('crops in the system picker and keeps the result within the ideal dimension', async () => {
-    launchPicker.mockResolvedValue(picked(4000, 4000));
-    expect(await SMedia.getImageFromIosGallery()).toEqual({
+  // The crop screen, as the main stack would open it: each test answers on its topic.
+  const navigate = jest.fn();
+  beforeAll(() =>
+    SNav.initialize({ navigation: { navigate, replace: jest.fn(), goBack: jest.fn() }, tabs: {} }),
+  );
+  beforeEach(() => navigate.mockClear());
+
+  /** Picks, and answers the crop screen with `crop` as soon as it opens. */
+  function pickAndCrop(crop: object | undefined, options = {}) {
+    navigate.mockImplementationOnce((_route: string, params: InAppCropParams) =>
+      SPubSub.publish(params.onImageCropEventName, crop),
+    );
+    return SMedia.getImageFromIosGallery(options);
+  }
+
+  it('picks without the system editor and crops square in the app, within the ideal dimension', async () => {
+    launchPicker.mockResolvedValue(picked(3000, 2000));
+    const crop = { uri: 'file:///crop.jpg', width: 4000, height: 4000 };
+    expect(await pickAndCrop(crop)).toEqual({
       uri: 'file:///resized.jpg',
       width: 3840,
       height: 3840,
     });
-    expect(launchPicker).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true }));
+    expect(launchPicker).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: false }));
+    expect(navigate).toHaveBeenCalledWith('CropImageIosScreen', {
+      sourceUrl: 'file:///picked.heic',
+      freeStyleCrop: false,
+      onImageCropEventName: expect.any(String),
+    });
+    expect(mockResize.mock.calls).toEqual([[{ width: 3840, height: 3840 }]]);
     expect(events()).toEqual([
       'getimagefromiosgallery.willopenpicker',
       'getimagefromiosgallery.pickerresult',
-      'getimagefromiosgallery.croppedimage',
       'resizeimageifneeded.image',
-      'resizeimageifneeded.resizeresult',
+      'getimagefromiosgallery.croppedimage',
     ]);
+  });
+
+  it('fits a large pick inside 7680 first, and hands a small crop over as it is', async () => {
+    launchPicker.mockResolvedValue(picked(9600, 4800));
+    const crop = { uri: 'file:///crop.jpg', width: 1200, height: 900 };
+    expect(await pickAndCrop(crop, { freeStyleCrop: true })).toEqual(crop);
+    expect(mockResize.mock.calls).toEqual([[{ width: 7680, height: 3840 }]]);
+    expect(navigate).toHaveBeenCalledWith(
+      'CropImageIosScreen',
+      expect.objectContaining({ sourceUrl: 'file:///resized.jpg', freeStyleCrop: true }),
+    );
+  });
+
+  it('answers nothing and reports nothing when the crop screen is left without a crop', async () => {
+    const report = jest.spyOn(SCrash, 'trackHandledException');
+    launchPicker.mockResolvedValue(picked(3000, 2000));
+    expect(await pickAndCrop(undefined)).toBeUndefined();
+    expect(events()).toContain('getimagefromiosgallery.cropcanceled');
+    expect(events()).not.toContain('getimagefromiosgallery.croppedimage');
+    expect(report).not.toHaveBeenCalled();
+    report.mockRestore();
+  });
+
+  it('answers nothing and reports when the crop cannot be fitted', async () => {
+    launchPicker.mockResolvedValue(picked(3000, 2000));
+    mockSave.mockRejectedValue(new Error('disk full'));
+    const report = jest.spyOn(SCrash, 'trackHandledException');
+    expect(
+      await pickAndCrop({ uri: 'file:///crop.jpg', width: 5000, height: 5000 }),
+    ).toBeUndefined();
+    expect(report).toHaveBeenCalledWith(expect.any(Error), 'getImageFromIosGallery.cropError');
+    report.mockRestore();
   });
 
   it('prepares a logo without opening the cropper', async () => {

@@ -1,6 +1,8 @@
 import { SAnalytics } from '../analytics/SAnalytics';
 import { reportedOnFailure } from '../crash/reportedOnFailure';
+import { SCrash } from '../crash/SCrash';
 import { SPlatform } from '../platform/SPlatform';
+import { cropInApp } from './inAppCropper';
 
 /** A local picture chosen or taken on the device. */
 export interface PickedImage {
@@ -16,6 +18,9 @@ interface Box {
 
 /** The largest side, in pixels, of an uploaded picture. */
 export const IDEAL_IMAGE_DIMENSION = 3840;
+const IDEAL_BOX: Box = { width: IDEAL_IMAGE_DIMENSION, height: IDEAL_IMAGE_DIMENSION };
+// A picked picture is brought within twice the ideal size before it is cropped.
+const CROP_SOURCE_DIMENSION = 2 * IDEAL_IMAGE_DIMENSION;
 const LOGO_BOX: Box = { width: 272, height: 128 };
 
 /** The size of `image` scaled down, proportions kept, until it fits inside `box`. */
@@ -60,33 +65,45 @@ async function resizeForLogo(image: PickedImage): Promise<PickedImage> {
   return resized;
 }
 
-async function openPicker(allowsEditing: boolean) {
+// The system editor stays closed: the app's own crop view crops the pick.
+async function openPicker() {
   SAnalytics.trackEvent('getImageFromIosGallery.willOpenPicker');
   return reportedOnFailure('getImageFromIosGallery.pickerError', async () => {
     const ImagePicker = await import('expo-image-picker');
     return ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      allowsEditing,
+      allowsEditing: false,
       quality: 1,
     });
   });
 }
 
+/**
+ * The crop of `sourceUrl` in the app's crop view (square unless `freeStyleCrop`), fitted inside
+ * the ideal size; nothing when the merchant cancels.
+ */
+async function cropWithinIdealSize(sourceUrl: string, freeStyleCrop: boolean) {
+  const crop = await cropInApp(sourceUrl, freeStyleCrop);
+  if (!crop) return undefined;
+  return fits(crop, IDEAL_BOX) ? crop : resizeToJpeg(crop, IDEAL_BOX);
+}
+
 export interface GalleryOptions {
   shouldResizeForLogo?: boolean;
-  /** Accepted for its callers; the system cropper offers the square frame only. */
+  /** Lets the crop frame take any shape instead of the square. */
   freeStyleCrop?: boolean;
 }
 
 /**
- * iOS only: the system photo picker, with its own square cropper unless the picture is for the
+ * iOS only: the system photo picker, then the app's crop view unless the picture is for the
  * logo. Answers nothing when the user cancels or a step fails.
  */
 async function getImageFromIosGallery({
   shouldResizeForLogo = false,
+  freeStyleCrop = false,
 }: GalleryOptions = {}): Promise<PickedImage | undefined> {
   if (!SPlatform.IS_IOS) throw new Error('getImageFromIosGallery unsupported on Android');
-  const answer = await openPicker(!shouldResizeForLogo);
+  const answer = await openPicker();
   if (!answer) return undefined;
   SAnalytics.trackEvent('getImageFromIosGallery.pickerResult', { _openPickerResultData: answer });
   if (answer.canceled) {
@@ -98,13 +115,27 @@ async function getImageFromIosGallery({
   if (shouldResizeForLogo)
     return reportedOnFailure('resizeForLogoError', () => resizeForLogo(picked));
 
-  SAnalytics.trackEvent('getImageFromIosGallery.croppedImage', { _croppedImageData: asset });
-  return reportedOnFailure('prepareError', async () => {
-    if (!picked.uri) throw new Error('Crop failed');
-    const box = { width: IDEAL_IMAGE_DIMENSION, height: IDEAL_IMAGE_DIMENSION };
-    const uri = await resizeImageIfNeeded({ ...picked, idealDimension: IDEAL_IMAGE_DIMENSION });
-    return { uri, ...fitInside(picked, box) };
-  });
+  const sourceUrl = await reportedOnFailure('prepareError', () =>
+    resizeImageIfNeeded({ ...picked, idealDimension: CROP_SOURCE_DIMENSION }),
+  );
+  if (!sourceUrl) return undefined;
+  let cropped: PickedImage | undefined;
+  try {
+    cropped = await cropWithinIdealSize(sourceUrl, freeStyleCrop);
+  } catch (error) {
+    SCrash.trackHandledException(error, 'getImageFromIosGallery.cropError');
+    return undefined;
+  }
+  if (!cropped) {
+    SAnalytics.trackEvent('getImageFromIosGallery.cropCanceled');
+    return undefined;
+  }
+  SAnalytics.trackEvent('getImageFromIosGallery.croppedImage', { _croppedImageData: cropped });
+  if (!cropped.uri) {
+    SCrash.trackHandledException(new Error('Crop failed'), 'prepareError');
+    return undefined;
+  }
+  return { uri: cropped.uri, width: cropped.width, height: cropped.height };
 }
 
 export const SMedia = {

@@ -1,9 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { InAppCropParams } from '../media/inAppCropper';
+
 /** The params of the camera, crop, gallery and image-sheet routes; topics are pub-sub topics. */
 export type MediaRoutes = {
   CameraScreen: { onCameraResultEventName: string };
   CropImageAndroidScreen: { onImageCropEventName: string; freeStyleCrop?: boolean };
+  CropImageIosScreen: InAppCropParams;
   GalleryStack: undefined;
   AddImageModal: {
     onAddImageEventName: string;

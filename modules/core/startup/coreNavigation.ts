@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { IN_APP_CROP_ROUTE } from '../media/inAppCropper';
 import { lazyScreen } from '../nav/lazyScreen';
 
 export interface CoreRoute {
@@ -22,6 +23,9 @@ const CameraScreen = lazyScreen(() =>
 const CropImageAndroidScreen = lazyScreen(() =>
   import('../screens/crop/CropImageAndroidScreen').then((m) => m.CropImageAndroidScreen),
 );
+const CropImageIosScreen = lazyScreen(() =>
+  import('../screens/crop/CropImageIosScreen').then((m) => m.CropImageIosScreen),
+);
 const WhatsappModal = lazyScreen(() =>
   import('../screens/whatsapp/WhatsappModal').then((m) => m.WhatsappModal),
 );
@@ -39,6 +43,7 @@ export const coreNavigation: { topLevelScreens: CoreRoute[]; modals: CoreRoute[]
     { name: 'NotificationPermissionScreen', component: NotificationPermissionScreen },
     { name: 'CameraScreen', component: CameraScreen },
     { name: 'CropImageAndroidScreen', component: CropImageAndroidScreen },
+    { name: IN_APP_CROP_ROUTE, component: CropImageIosScreen },
   ],
   modals: [
     { name: 'ChooseWhatsappModal', component: WhatsappModal },

@@ -3,6 +3,7 @@ import type { Rect, Size } from '../cropGeometry';
 interface Edit {
   uri: string;
   crop?: Rect;
+  resize?: Size;
   rotate?: number;
   saved?: { compress?: number; format?: string };
 }
@@ -33,6 +34,10 @@ export const ImageManipulator = {
         edit.crop = { x: originX, y: originY, width, height };
         return context;
       },
+      resize(size: Size) {
+        edit.resize = size;
+        return context;
+      },
       rotate(degrees: number) {
         edit.rotate = degrees;
         return context;
@@ -44,7 +49,9 @@ export const ImageManipulator = {
             edit.saved = saved;
             const { width, height } = fakeManipulator.sizes[uri];
             const size =
-              edit.crop ?? (edit.rotate ? { width: height, height: width } : { width, height });
+              edit.resize ??
+              edit.crop ??
+              (edit.rotate ? { width: height, height: width } : { width, height });
             const result = { uri: `${uri}#${fakeManipulator.edits.length}`, ...size };
             fakeManipulator.sizes[result.uri] = size;
             return { uri: result.uri, width: size.width, height: size.height };

@@ -46,38 +46,41 @@ export class RecordEditor<T> {
   current: T;
   initial: T;
   status: RecordStatus = 'ready';
-  /** The ticket whose save is out, if any. */
-  savingTicket: number | undefined = undefined;
   private latest = 0;
+  // The tickets whose save is out: an editor left during its save, and the one shown now.
+  private readonly savingTickets = new Set<number>();
   // What each open ticket's record is on the server, as its open or its last save answered.
   private readonly held = new Map<number, T>();
-  // A close that came while its ticket's save was out: it ends once the save has answered.
-  private closeAfterSave = false;
+  // Closes that came while their ticket's save was out: each ends once its save has answered.
+  private readonly closing = new Set<number>();
 
   constructor(private readonly options: RecordEditorOptions<T>) {
     this.current = options.empty();
     this.initial = options.empty();
-    makeObservable<RecordEditor<T>, 'latest' | 'begin' | 'settle' | 'endSave'>(this, {
-      current: observableRef,
-      initial: observableRef,
-      status: observable,
-      savingTicket: observable,
-      latest: observable,
-      changed: computed,
-      isReady: computed,
-      saving: computed,
-      hold: action,
-      replace: action,
-      update: action,
-      settleFields: action,
-      start: action,
-      open: action,
-      save: action,
-      begin: action,
-      settle: action,
-      endSave: action,
-      close: action,
-    });
+    makeObservable<RecordEditor<T>, 'latest' | 'savingTickets' | 'begin' | 'settle' | 'endSave'>(
+      this,
+      {
+        current: observableRef,
+        initial: observableRef,
+        status: observable,
+        savingTickets: observable,
+        latest: observable,
+        changed: computed,
+        isReady: computed,
+        saving: computed,
+        hold: action,
+        replace: action,
+        update: action,
+        settleFields: action,
+        start: action,
+        open: action,
+        save: action,
+        begin: action,
+        settle: action,
+        endSave: action,
+        close: action,
+      },
+    );
   }
 
   get changed(): boolean {
@@ -89,9 +92,9 @@ export class RecordEditor<T> {
     return this.status === 'ready';
   }
 
-  /** A save is out; another one waits for its answer. */
+  /** A save of the record on screen is out; another one waits for its answer. */
   get saving(): boolean {
-    return this.savingTicket !== undefined;
+    return this.savingTickets.has(this.latest);
   }
 
   /** The latest open's ticket. */
@@ -151,7 +154,7 @@ export class RecordEditor<T> {
   /**
    * Writes the edited copy under the ticket on screen and answers what the write settled; its
    * answer fills the editor only while that ticket is still the latest. Refused while the record
-   * is not the one asked for, or while another save is out.
+   * is not the one asked for, or while a save of it is out.
    */
   async save(write: (record: T) => Promise<T>, { onlyChanged = false }: SaveOptions = {}) {
     if (!this.isReady || this.saving) {
@@ -159,7 +162,7 @@ export class RecordEditor<T> {
     }
     if (onlyChanged && !this.changed) return this.current;
     const ticket = this.latest;
-    this.savingTicket = ticket;
+    this.savingTickets.add(ticket);
     let saved: T | undefined;
     try {
       saved = await write(this.current);
@@ -179,7 +182,7 @@ export class RecordEditor<T> {
       this.latest += 1;
       if (this.status === 'loading') this.status = 'ready';
     }
-    if (ticket === this.savingTicket) this.closeAfterSave = true;
+    if (this.savingTickets.has(ticket)) this.closing.add(ticket);
     else this.discardHeld(ticket);
   }
 
@@ -195,13 +198,12 @@ export class RecordEditor<T> {
   }
 
   private endSave(ticket: number, saved: T | undefined): void {
-    this.savingTicket = undefined;
+    this.savingTickets.delete(ticket);
     if (saved !== undefined) {
       if (this.held.has(ticket)) this.held.set(ticket, this.options.copy(saved));
       if (ticket === this.latest) this.hold(saved);
     }
-    if (!this.closeAfterSave) return;
-    this.closeAfterSave = false;
+    if (!this.closing.delete(ticket)) return;
     this.discardHeld(ticket);
   }
 

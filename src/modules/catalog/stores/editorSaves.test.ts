@@ -225,3 +225,21 @@ it('deletes the kit draft of a late close even after the item picker cleared the
 
   await waitFor(async () => expect(await deletions()).toEqual([`/api/v1/products/${id}/`]));
 });
+
+it('saves the next product while the save of one left is still out, each with its own answer', async () => {
+  await EDITORS[0][1].startNew();
+  const left = ProductStore().editor.ticket;
+  await arm({ method: 'PUT', path: '^/api/v1/products/\\d+/$', delayMs: 300 });
+  const first = ProductStore().saveProduct();
+  ProductStore().editor.close(left);
+  await ProductStore().startEdition({ id: SEEDED.redVelvet });
+  ProductStore().updateCurrentProduct({ name: 'Red velvet grande' });
+
+  await ProductStore().saveProduct();
+  await first;
+  expect(ProductStore().currentProduct).toMatchObject({
+    id: SEEDED.redVelvet,
+    name: 'Red velvet grande',
+  });
+  expect(ProductStore().productChanged).toBe(false);
+});

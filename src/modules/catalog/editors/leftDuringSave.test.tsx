@@ -15,15 +15,9 @@ import { settle } from '@src/testing/settle';
 import { ProductStack } from './ProductStack';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-jest.mock('@modules/core/ui/inputs/SInputTextButton', () => {
-  const { TextInput } = jest.requireActual('react-native');
-  // The full-screen editor stands aside: each field is typed into directly.
-  return {
-    SInputTextButton: ({ i18nLabel, value, onChange }: any) => (
-      <TextInput accessibilityLabel={i18nLabel} value={value ?? ''} onChangeText={onChange} />
-    ),
-  };
-});
+jest.mock('@modules/core/ui/inputs/SInputTextButton', () =>
+  jest.requireActual('@modules/core/ui/inputs/testing/directTextButton'),
+);
 
 const { arm, requests, seededCampaignId } = catalogSandbox();
 const alert = jest.spyOn(SAlert, 'alert');

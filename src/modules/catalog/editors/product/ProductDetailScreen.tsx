@@ -67,7 +67,9 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
   const { productId, revised } =
     useRoute<RouteProp<{ editor: ProductEditorParams }, 'editor'>>().params ?? {};
   const session = useEditorSession(store.editor, () =>
-    productId === undefined ? store.startNewProduct() : store.startEdition({ id: productId, revised }),
+    productId === undefined
+      ? store.startNewProduct()
+      : store.startEdition({ id: productId, revised }),
   );
   const [deleting, setDeleting] = useState(false);
   const { busy, run: runBusy } = useBusyGuard();

@@ -14,15 +14,9 @@ import { CategoryInputScreen } from './CategoryInputScreen';
 import { CategoryProductList } from './CategoryProductList';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-jest.mock('@modules/core/ui/inputs/SInputTextButton', () => {
-  const { TextInput } = jest.requireActual('react-native');
-  // The full-screen editor stands aside: each field is typed into directly.
-  return {
-    SInputTextButton: ({ i18nLabel, value, onChange }: any) => (
-      <TextInput accessibilityLabel={i18nLabel} value={value ?? ''} onChangeText={onChange} />
-    ),
-  };
-});
+jest.mock('@modules/core/ui/inputs/SInputTextButton', () =>
+  jest.requireActual('@modules/core/ui/inputs/testing/directTextButton'),
+);
 const mockNavigation = {
   goBack: jest.fn(),
   popTo: jest.fn(),

@@ -139,6 +139,16 @@ describe('the save button', () => {
 });
 
 describe('the category editor', () => {
+  it('shows the retry view, never an older category, for one the list no longer holds', async () => {
+    await loaded();
+    CategoryStore().startEdition(BOLOS);
+    mockParams = { categoryId: '3999' };
+    render(<CategoryInputScreen />);
+    expect(await screen.findByText(t('connectionFailTapToTryAgain'))).toBeTruthy();
+    expect(CategoryStore().editor.status).toBe('failed');
+    expect(screen.queryByDisplayValue('Bolos')).toBeNull();
+  });
+
   it('registers with an empty description and goes back', async () => {
     render(<CategoryInputScreen />);
     typeInto('category.name', 'Pães');

@@ -4,7 +4,16 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
+import {
+  button,
+  pageSettled,
+  scriptErrors,
+  signIn,
+  t,
+  until,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 const text = (page: Page, key: string) => visible(page.getByText(t(key), { exact: true }));
 const productRow = (page: Page, name: string) =>
@@ -191,6 +200,38 @@ describe('discount campaigns', () => {
       await button(page, 'campaings.productSelected.backButton').click();
       await text(page, 'campaings.productSelected.title.modal').waitFor({ state: 'detached' });
       assert.equal(await button(page, 'continue').isDisabled(), true);
+    },
+  );
+  journey(
+    'a new campaign left with the browser back while its save is slow stays saved, with nothing over the list',
+    async (context) => {
+      const { page, control, errors } = context;
+      await openCampaigns(context);
+      await button(page, 'newCompaign.buttonNewCompaign.Button').click();
+      await visible(page.getByPlaceholder(t('discount.details.subtitle'))).fill('Campanha salva');
+      await control('POST', '/__sandbox/faults', {
+        method: 'PUT',
+        path: '^/api/v1/campaigns/\\d+/$',
+        delayMs: 1500,
+      });
+      await button(page, 'save').click();
+      await until(async () => (await writes(context)).includes('PUT'), 'the save sent');
+      await page.goBack();
+
+      // The list is read again once the save has answered, and shows the saved campaign.
+      await visible(page.getByText('Campanha salva')).waitFor();
+      await pageSettled(page);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.deepEqual(await writes(context), ['POST', 'PUT']);
+      const stored = (await control('GET', '/__sandbox/state')).collections.campaigns as {
+        name: string;
+        draft: boolean;
+      }[];
+      assert.deepEqual(
+        stored.map(({ name, draft }) => ({ name, draft })),
+        [{ name: 'Campanha salva', draft: false }],
+      );
+      assert.deepEqual(scriptErrors(errors), []);
     },
   );
 });

@@ -4,7 +4,17 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { beginsWith, button, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
+import {
+  beginsWith,
+  button,
+  pageSettled,
+  scriptErrors,
+  signIn,
+  t,
+  until,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 type Call = { method: string; path: string; body: any };
 const productCalls = async ({ control }: JourneyContext): Promise<Call[]> =>
@@ -42,7 +52,7 @@ const storedNamed = async ({ control }: JourneyContext, name: string) =>
   ((await control('GET', '/__sandbox/state')).collections.products as StoredProduct[]).find(
     (product) => product.name === name,
   );
-type StoredProduct = { id: string; name: string; category: string | null };
+type StoredProduct = { id: string; name: string; category: string | null; draft: boolean };
 
 const field = (page: Page, placeholderKey: string) =>
   visible(page.getByPlaceholder(t(placeholderKey)));
@@ -295,6 +305,31 @@ describe('the product editor', () => {
         (category) => category.name === 'Embalagens',
       )!;
       assert.equal((await storedNamed(context, 'Bolo de milho'))!.category, created.id);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+  journey(
+    'a new product left with the browser back while its save is slow stays saved, with nothing over the list',
+    async (context) => {
+      const { page, control, errors } = context;
+      await newProduct(context);
+      await field(page, 'product.details.titleField.placeholder').fill('Pudim salvo');
+      await control('POST', '/__sandbox/faults', {
+        method: 'PUT',
+        path: '^/api/v1/products/\\d+/$',
+        delayMs: 1500,
+      });
+      await save(page);
+      await until(async () => (await methods(context)).includes('PUT'), 'the save sent');
+      await page.goBack();
+
+      // The list refreshes once the save has answered, and shows the saved product.
+      await visible(page.getByText('Pudim salvo')).waitFor();
+      await pageSettled(page);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal(await page.getByText(t('product.detail.success.headerTitle')).count(), 0);
+      assert.deepEqual(await methods(context), ['POST', 'PUT']);
+      assert.equal((await storedNamed(context, 'Pudim salvo'))?.draft, false);
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

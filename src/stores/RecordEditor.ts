@@ -29,38 +29,58 @@ export type OpenOutcome<T> =
   | { status: 'superseded' }
   | { status: 'failed'; error: unknown };
 
+export interface SaveOptions {
+  /** An unchanged record is not written, and the save counts as done. */
+  onlyChanged?: boolean;
+}
+
 /**
  * Loads, edits and saves one record for one editor at a time. Every open takes a ticket; an
  * answer for any but the latest ticket fills nothing, and a draft created for a superseded or
- * closed open is deleted on arrival. Closing with a ticket touches only that ticket's open and
- * record, so an editor that unmounts late never takes the next editor's record with it.
+ * closed open is deleted on arrival. Each ticket keeps the record its open or its save settled
+ * until that ticket closes, so closing deletes that ticket's own draft, even once a newer open
+ * fills the editor. A save runs under the ticket on screen: a close meanwhile waits for it, a
+ * saved record is never deleted, and a draft whose save failed goes once its editor has gone.
  */
 export class RecordEditor<T> {
   current: T;
   initial: T;
   status: RecordStatus = 'ready';
   private latest = 0;
-  // The ticket of the open whose record is held: only its editor may discard it.
-  private heldTicket = 0;
+  // The tickets whose save is out: an editor left during its save, and the one shown now.
+  private readonly savingTickets = new Set<number>();
+  // What each open ticket's record is on the server, as its open or its last save answered.
+  private readonly held = new Map<number, T>();
+  // Closes that came while their ticket's save was out: each ends once its save has answered.
+  private readonly closing = new Set<number>();
 
   constructor(private readonly options: RecordEditorOptions<T>) {
     this.current = options.empty();
     this.initial = options.empty();
-    makeObservable<RecordEditor<T>, 'latest' | 'begin' | 'settle'>(this, {
-      current: observableRef,
-      initial: observableRef,
-      status: observable,
-      latest: observable,
-      changed: computed,
-      isReady: computed,
-      hold: action,
-      replace: action,
-      update: action,
-      settleFields: action,
-      begin: action,
-      settle: action,
-      close: action,
-    });
+    makeObservable<RecordEditor<T>, 'latest' | 'savingTickets' | 'begin' | 'settle' | 'endSave'>(
+      this,
+      {
+        current: observableRef,
+        initial: observableRef,
+        status: observable,
+        savingTickets: observable,
+        latest: observable,
+        changed: computed,
+        isReady: computed,
+        saving: computed,
+        hold: action,
+        replace: action,
+        update: action,
+        settleFields: action,
+        start: action,
+        open: action,
+        save: action,
+        begin: action,
+        settle: action,
+        endSave: action,
+        close: action,
+      },
+    );
   }
 
   get changed(): boolean {
@@ -72,12 +92,17 @@ export class RecordEditor<T> {
     return this.status === 'ready';
   }
 
-  /** The latest open's ticket; an editor remembers the one it showed. */
+  /** A save of the record on screen is out; another one waits for its answer. */
+  get saving(): boolean {
+    return this.savingTickets.has(this.latest);
+  }
+
+  /** The latest open's ticket. */
   get ticket(): number {
     return this.latest;
   }
 
-  /** Holds a record as both the edited copy and the snapshot, e.g. the answer of a save. */
+  /** Holds a record as both the edited copy and the snapshot, e.g. a re-read of the same one. */
   hold(record: T): void {
     this.current = this.options.copy(record);
     this.initial = this.options.copy(record);
@@ -92,7 +117,7 @@ export class RecordEditor<T> {
     this.current = { ...this.current, ...changes };
   }
 
-  /** Changes both copies alike, e.g. with what a write or a partial re-read settled. */
+  /** Changes both copies alike, e.g. with what a partial re-read settled. */
   settleFields(changes: Partial<T>): void {
     this.current = { ...this.current, ...changes };
     this.initial = { ...this.initial, ...changes };
@@ -105,6 +130,7 @@ export class RecordEditor<T> {
     return ticket;
   }
 
+  /** Begins at once, before its first await, so `ticket` names it as soon as it is called. */
   async open({ label, load, fallback }: Opening<T>): Promise<OpenOutcome<T>> {
     const ticket = this.begin();
     try {
@@ -126,18 +152,38 @@ export class RecordEditor<T> {
   }
 
   /**
-   * The editor of `ticket` (the latest when left out) closed: the draft it holds is deleted, and
-   * when its open is still the latest, that open fills nothing when it answers. Another
-   * editor's open, begun before this one unmounted, is left alone.
+   * Writes the edited copy under the ticket on screen and answers what the write settled; its
+   * answer fills the editor only while that ticket is still the latest. Refused while the record
+   * is not the one asked for, or while a save of it is out.
    */
-  close(ticket: number = this.latest): void {
+  async save(write: (record: T) => Promise<T>, { onlyChanged = false }: SaveOptions = {}) {
+    if (!this.isReady || this.saving) {
+      throw new Error(`Record not ready for a save: ${this.saving ? 'saving' : this.status}`);
+    }
+    if (onlyChanged && !this.changed) return this.current;
+    const ticket = this.latest;
+    this.savingTickets.add(ticket);
+    let saved: T | undefined;
+    try {
+      saved = await write(this.current);
+      return saved;
+    } finally {
+      this.endSave(ticket, saved);
+    }
+  }
+
+  /**
+   * The editor of `ticket` closed: the record that ticket holds is deleted if it is a draft
+   * (once its save, if one is out, has answered), and when its open is still the latest, that
+   * open fills nothing when it answers. Another editor's open is left alone.
+   */
+  close(ticket: number): void {
     if (ticket === this.latest) {
       this.latest += 1;
       if (this.status === 'loading') this.status = 'ready';
     }
-    if (this.heldTicket !== ticket) return;
-    this.heldTicket = 0;
-    this.options.discard(this.current)?.catch(() => undefined);
+    if (this.savingTickets.has(ticket)) this.closing.add(ticket);
+    else this.discardHeld(ticket);
   }
 
   private begin(): number {
@@ -147,12 +193,24 @@ export class RecordEditor<T> {
 
   private settle(ticket: number, record: T, status: RecordStatus): void {
     this.hold(record);
-    this.heldTicket = ticket;
+    if (status === 'ready') this.held.set(ticket, this.options.copy(record));
     this.status = status;
   }
-}
 
-/** Refuses a save while the record on screen is not the one asked for. */
-export function assertReady(editor: Pick<RecordEditor<unknown>, 'isReady' | 'status'>): void {
-  if (!editor.isReady) throw new Error(`Record not ready for a save: ${editor.status}`);
+  private endSave(ticket: number, saved: T | undefined): void {
+    this.savingTickets.delete(ticket);
+    if (saved !== undefined) {
+      if (this.held.has(ticket)) this.held.set(ticket, this.options.copy(saved));
+      if (ticket === this.latest) this.hold(saved);
+    }
+    if (!this.closing.delete(ticket)) return;
+    this.discardHeld(ticket);
+  }
+
+  private discardHeld(ticket: number): void {
+    const record = this.held.get(ticket);
+    if (record === undefined) return;
+    this.held.delete(ticket);
+    this.options.discard(record)?.catch(() => undefined);
+  }
 }

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { PULL_TO_REFRESH } from '@modules/orvane/packages/scrolling/pullToRefresh';
-import { alertOops } from '@modules/core/alert/failureAlert';
-import { ProductStore } from '@src/modules/catalog/stores';
+import { openProductEditor } from '@src/modules/catalog/editors/productEditorRoad';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '../../images/SIcons';
 import { fetchNextPage } from '../../core/helpers/nextPage';
 import { SAnalytics } from '../../core/analytics/SAnalytics';
 import { t } from '../../core/lang/SLang';
-import { SNav } from '../../core/nav/SNav';
 import { PubSubTopics, SPubSub } from '../../core/pubsub/SPubSub';
 import { ProductThumbnail } from '../../core/ui/ProductThumbnail';
 import { SafeAreaView } from '../../core/ui/SafeAreaView';
@@ -24,7 +22,6 @@ import { UNavHeaderSecondaryLight } from '../../orvane/packages/headers';
 import { RecyclingList } from '../../orvane/packages/scrolling/RecyclingList';
 import { UColors } from '../../orvane/packages/tokens';
 import { openIntegrationsHelp } from '../documentationPages';
-import { sameId } from '../stores/revisedItems';
 import type { IntegrationReport, ReportError } from '../services/records';
 import { IntegrationsStore } from '../stores/IntegrationsStore';
 
@@ -86,7 +83,6 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
   const navigation = useNavigation<any>();
   const store = IntegrationsStore();
   const paginator = store.revisionsPaginator;
-  const opening = useRef(false);
 
   useEffect(
     () => SPubSub.subscribe(PubSubTopics.REVISION_LIST_CHANGED, () => void store.getReviewList()),
@@ -98,33 +94,13 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
     void openIntegrationsHelp(SAccount.store().language);
   };
 
-  // One product at a time: the editor must edit the product that was tapped, and only that one.
-  const open = async (item: ReviewItem) => {
-    if (opening.current) return;
-    opening.current = true;
-    const wasRevised = item.revised;
+  // The editor opens the tapped product itself, and offers a retry when it does not load.
+  const open = (item: ReviewItem) => {
     runInAction(() => {
       item.revised = true;
       item.id = item.product_id;
     });
-    try {
-      const products = ProductStore();
-      await products.startEdition({ id: item.product_id, revised: true });
-      const loaded =
-        !products.loadFailed &&
-        products.currentProduct.id !== null &&
-        sameId(products.currentProduct.id, item.product_id);
-      if (loaded) {
-        SNav.mainNavigation.navigate('ProductStack');
-      } else {
-        runInAction(() => {
-          item.revised = wasRevised;
-        });
-        alertOops('connectionFail');
-      }
-    } finally {
-      opening.current = false;
-    }
+    openProductEditor({ productId: item.product_id, revised: true });
   };
 
   return (

@@ -113,13 +113,14 @@ describe('the catalogue handlers', () => {
 });
 
 describe('the register sheet', () => {
-  it('starts one draft for a new product and opens its editor', async () => {
+  it('opens the editor on a new product, which creates its draft itself', async () => {
     render(<CatalogRegistrationModal />);
     await tap(t('catalog.newRegister.newProduct.label'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductStack', {
       screen: 'ProductDetailScreen',
+      params: {},
     });
-    expect((await productCalls()).filter((c) => c.startsWith('POST'))).toHaveLength(1);
+    expect(await productCalls()).toEqual([]);
     expect(events()).toContain('clicked at add product');
   });
 

@@ -1,11 +1,10 @@
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SNav } from '@modules/core/nav/SNav';
-import { ProductStore } from './stores';
+import { openProductEditor } from './editors/productEditorRoad';
 
-/** Starts a draft product and opens its editor at once; the editor waits for the draft. */
+/** Opens the editor on a new product; the editor creates its draft and waits for it. */
 export function startNewProduct(): void {
-  void ProductStore().startNewProduct();
-  SNav.mainNavigation.navigate('ProductStack');
+  openProductEditor();
 }
 
 export function openCampaigns(): void {

@@ -118,11 +118,11 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
   const [hasEnd, setHasEnd] = useState(!!campaign.ends_at);
   const { status } = store.editor;
 
-  const start = () =>
-    void (campaignId ? store.loadCampaign({ campaignId }) : store.createDraftCampaign());
   // However the screen goes, a campaign never saved is deleted on the server, even one whose
-  // draft is still being created.
-  useEditorSession(store.editor, start);
+  // draft is still being created; one whose save is out stays once it is saved.
+  const session = useEditorSession(store.editor, () =>
+    campaignId ? store.loadCampaign({ campaignId }) : store.createDraftCampaign(),
+  );
   useEffect(() => setHasEnd(!!campaign.ends_at), [campaign.ends_at]);
 
   const update = (changes: Partial<Campaign>) => store.updateCurrentCampaign(changes);
@@ -134,9 +134,10 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
       try {
         await store.saveCampaign(store.currentCampaign.id);
         await store.campaignsPaginator.fetch();
-        navigation.goBack();
+        // Left meanwhile: the campaign is saved, and the screen now in front stays as it is.
+        if (session.isOpen()) navigation.goBack();
       } catch (error) {
-        showTryAgain({ retryFn: () => void write(), error });
+        if (session.isOpen()) showTryAgain({ retryFn: () => void write(), error });
       }
     });
 
@@ -192,7 +193,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
       {status === 'loading' ? (
         <CentredLoadingDots />
       ) : (
-        <RemoteContentView error={store.campaignLoadFailed} retry={start}>
+        <RemoteContentView error={store.campaignLoadFailed} retry={session.reopen}>
           <ScrollView contentContainerStyle={styles.scroll}>
             <View style={styles.card}>
               <View style={styles.section}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
@@ -17,6 +16,7 @@ import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { UInputField } from '@modules/orvane/packages/inputfield';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
+import { useEditorSession } from '@src/stores/useEditorSession';
 import { BusyVeil } from '../editors/BusyVeil';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
@@ -73,11 +73,11 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
   const { busy: saving, run } = useBusyGuard();
   const { status } = store.discountEditor;
 
-  const start = useCallback(() => {
-    if (discountId) void store.loadDiscount({ discountId });
-  }, [discountId, store]);
-  // Before the first paint, so an earlier discount never shows as this one.
-  useLayoutEffect(start, [start]);
+  // A new discount is the one the detail prepared and the product picker filled.
+  const session = useEditorSession(
+    store.discountEditor,
+    discountId ? () => store.loadDiscount({ discountId }) : undefined,
+  );
 
   const failed = !!discountId && store.discountLoadFailed;
 
@@ -88,9 +88,10 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         await (discountId ? store.updateDiscount() : store.createDiscount());
         await store.campaignsPaginator.fetch();
         await store.refreshDiscounts();
-        navigation.goBack();
+        // Left meanwhile: the discount is stored, and the screen now in front stays as it is.
+        if (session.isOpen()) navigation.goBack();
       } catch (error) {
-        showTryAgain({ retryFn: () => void save(), error });
+        if (session.isOpen()) showTryAgain({ retryFn: () => void save(), error });
       }
     });
 
@@ -133,7 +134,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
       {status === 'loading' ? (
         <CentredLoadingDots />
       ) : (
-        <RemoteContentView error={failed} retry={start}>
+        <RemoteContentView error={failed} retry={session.reopen}>
           <ScrollView contentContainerStyle={styles.form}>
             <Text type="paragraphLarge" bold color="shadeDarker">
               {t('discount.details.title')}

@@ -2,13 +2,12 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { OptionsModal } from '../components/OptionsModal';
-import { ProductStore } from '../stores';
+import { openProductEditor } from '../editors/productEditorRoad';
 
 const PRODUCT_TARGETS = { mixpanel: true, firebase: true };
 
 function newProduct() {
-  void ProductStore().startNewProduct();
-  SNav.mainNavigation.navigate('ProductStack', { screen: 'ProductDetailScreen' });
+  openProductEditor();
   SAnalytics.trackEvent('Clicked at add product', null, PRODUCT_TARGETS);
 }
 

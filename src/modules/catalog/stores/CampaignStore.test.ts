@@ -22,7 +22,7 @@ describe('a new campaign', () => {
     expect(await bodyOf('POST', /campaigns\/$/)).toEqual([{ draft: true, name: null }]);
     expect(store.currentCampaign).toMatchObject({ draft: true, id: expect.any(String) });
 
-    store.editor.close();
+    store.editor.close(store.editor.ticket);
     await settle(50);
     expect(await campaignCalls()).toEqual([
       'POST /api/v1/campaigns/',
@@ -36,7 +36,7 @@ describe('a new campaign', () => {
     const { id } = store.currentCampaign;
     store.updateCurrentCampaign({ name: 'Black Friday', starts_at: '2026-11-27T03:00:00.000Z' });
     await store.saveCampaign(id);
-    store.editor.close();
+    store.editor.close(store.editor.ticket);
     await settle(50);
 
     expect(await bodyOf('PUT', /campaigns\//)).toEqual([

@@ -5,7 +5,7 @@ import { SCrash } from '@modules/core/crash/SCrash';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import { requireId } from '@modules/core/network/pathSegment';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
-import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
+import { RecordEditor } from '@src/stores/RecordEditor';
 import { getNewCampaignPaginator, getNewProductPaginator } from '../paginators';
 import type { Id, Product } from '../records';
 import { CampaignServices } from '../services/CampaignServices';
@@ -152,14 +152,15 @@ export class CampaignStoreModel {
 
   /** Refused while the campaign on screen is not the one asked for: it could publish another. */
   async saveCampaign(campaignId: Id): Promise<void> {
-    assertReady(this.editor);
     try {
-      const campaign = this.editor.current;
-      await CampaignServices.putCampaign({
-        campaignId: requireId(campaignId, 'campaignId'),
-        payload: { ...campaign, draft: false, name: campaign.name },
+      await this.editor.save(async (campaign) => {
+        await CampaignServices.putCampaign({
+          campaignId: requireId(campaignId, 'campaignId'),
+          payload: { ...campaign, draft: false, name: campaign.name },
+        });
+        // The answer is not read: the campaign is what was sent, no longer a draft.
+        return { ...campaign, draft: false };
       });
-      this.editor.settleFields({ draft: false });
     } catch (error) {
       SCrash.trackHandledException(error, 'campaignStore.saveCampaign');
       throw error;
@@ -184,8 +185,8 @@ export class CampaignStoreModel {
     });
   }
 
-  private discountBody() {
-    const { discount_type, discount_value, product_ids } = this.discountEditor.current;
+  private discountBody(discount: Discount) {
+    const { discount_type, discount_value, product_ids } = discount;
     return {
       campaign: requireId(this.editor.current.id, 'campaignId'),
       product_count: String(product_ids.length),
@@ -197,7 +198,10 @@ export class CampaignStoreModel {
 
   async createDiscount(): Promise<void> {
     try {
-      await CampaignServices.postDiscount(this.discountBody());
+      await this.discountEditor.save(async (discount) => {
+        await CampaignServices.postDiscount(this.discountBody(discount));
+        return discount;
+      });
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.createDiscount');
       throw error;
@@ -205,12 +209,17 @@ export class CampaignStoreModel {
   }
 
   async updateDiscount(): Promise<void> {
-    if (!this.discountChanged) return;
     try {
-      await CampaignServices.putDiscount({
-        discountId: requireId(this.discountEditor.current.id, 'discountId'),
-        payload: this.discountBody(),
-      });
+      await this.discountEditor.save(
+        async (discount) => {
+          await CampaignServices.putDiscount({
+            discountId: requireId(discount.id, 'discountId'),
+            payload: this.discountBody(discount),
+          });
+          return discount;
+        },
+        { onlyChanged: true },
+      );
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.updateDiscount');
       throw error;

@@ -35,6 +35,7 @@ export class CategoryStoreModel {
       inserting: observable,
       startNewCategory: action,
       startEdition: action,
+      openCategory: action,
       applyList: action,
       failList: action,
     });
@@ -93,15 +94,21 @@ export class CategoryStoreModel {
     SPubSub.publish(SPubSub.CATEGORY_LIST_CHANGED);
   }
 
+  /** The created category, as the editor holds it once the list has been read again. */
   async create(fields: CategoryFields): Promise<Category> {
-    const created = await CategoryServices.post(fields);
-    await this.afterWrite();
-    return created;
+    return (await this.editor.save(async () => {
+      const created = await CategoryServices.post(fields);
+      await this.afterWrite();
+      return created;
+    })) as Category;
   }
 
   async update(id: Id, fields: Partial<CategoryFields>): Promise<void> {
-    await CategoryServices.put(id, fields);
-    await this.afterWrite();
+    await this.editor.save(async (category) => {
+      await CategoryServices.put(id, fields);
+      await this.afterWrite();
+      return this.listed(id) ?? ({ ...category, ...fields } as Category);
+    });
   }
 
   async remove(id: Id): Promise<void> {
@@ -109,14 +116,33 @@ export class CategoryStoreModel {
     await this.afterWrite();
   }
 
+  private listed(id: Id): Category | undefined {
+    return this.items?.find((category) => String(category.id) === String(id));
+  }
+
   startNewCategory(): void {
     this.inserting = true;
     this.editor.start({});
   }
 
+  /** The category whose products are listed, taken from the list the merchant tapped. */
   startEdition(category: Category): void {
     this.inserting = false;
     this.editor.start(category);
+  }
+
+  /** The category editor's open: the stored category as the list holds it, read if need be. */
+  async openCategory(id: Id): Promise<void> {
+    this.inserting = false;
+    await this.editor.open({
+      label: 'CategoryStore.openCategory',
+      load: async () => {
+        if (!this.initialized) await this.reset();
+        const category = this.listed(id);
+        if (!category) throw new Error(`Category not listed: ${String(id)}`);
+        return category;
+      },
+    });
   }
 }
 

@@ -41,7 +41,7 @@ describe('a new kit', () => {
       },
     ]);
     expect(store.currentKit).toMatchObject({ draft: true, id: expect.any(String) });
-    store.editor.close();
+    store.editor.close(store.editor.ticket);
     await settle(50);
     expect(await calls(/products\/\d+\/$/)).toEqual([
       `DELETE /api/v1/products/${store.currentKit.id}/`,
@@ -88,7 +88,7 @@ describe('an existing kit', () => {
     const store = KitStore();
     await store.loadKit({ kitId: SEEDED.partyKit });
     await store.saveKit();
-    store.editor.close();
+    store.editor.close(store.editor.ticket);
     await settle(50);
     expect(await calls()).toHaveLength(1);
   });

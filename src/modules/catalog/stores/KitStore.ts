@@ -5,7 +5,7 @@ import { SCrash } from '@modules/core/crash/SCrash';
 import { fromCents, lineCents } from '@modules/core/helpers/money';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
-import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
+import { RecordEditor } from '@src/stores/RecordEditor';
 import { getNewProductPaginator } from '../paginators';
 import type { Id, Kit, KitItem, Product } from '../records';
 import { KitServices } from '../services/KitServices';
@@ -135,24 +135,24 @@ export class KitStoreModel {
 
   /** Refused while the kit on screen is not the one asked for: it would write another one. */
   async saveKit(): Promise<void> {
-    assertReady(this.editor);
-    if (!this.kitChanged) return;
-    const kit = this.editor.current;
     try {
-      const saved = await KitServices.putKit({
-        kitId: kit.id,
-        payload: {
-          ...kit,
-          draft: false,
-          kit_items: kit.kit_items.map(({ quantity, id, product }: KitItem) => ({
-            quantity,
-            id,
-            product: product.id,
-          })),
-          images: savedMedia(kit.images),
-        },
-      });
-      this.editor.hold(saved);
+      await this.editor.save(
+        (kit) =>
+          KitServices.putKit({
+            kitId: kit.id,
+            payload: {
+              ...kit,
+              draft: false,
+              kit_items: kit.kit_items.map(({ quantity, id, product }: KitItem) => ({
+                quantity,
+                id,
+                product: product.id,
+              })),
+              images: savedMedia(kit.images),
+            },
+          }),
+        { onlyChanged: true },
+      );
     } catch (error) {
       SCrash.trackHandledException(error, 'kitStore.saveKit');
       throw error;

@@ -14,7 +14,7 @@ import {
   type PaginatorFactoryOptions,
   type PaginatorStore,
 } from '@src/stores/PaginatorStore';
-import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
+import { RecordEditor } from '@src/stores/RecordEditor';
 import { getNewProductPaginator } from '../paginators';
 import {
   productTemplate,
@@ -72,7 +72,6 @@ export class ProductStoreModel {
   _searchPaginator: PaginatorStore<Product> | undefined = undefined;
   _paginators: PaginatorStore<Product>[] = [];
   _lastUpdate: number | undefined = undefined;
-  private repeatStart: (() => Promise<void>) | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
@@ -165,7 +164,6 @@ export class ProductStoreModel {
 
   async startNewProduct(): Promise<void> {
     this._revisionItem = false;
-    this.repeatStart = () => this.startNewProduct();
     const outcome = await this.editor.open({
       label: 'catalogStore.createProduct',
       load: () => ProductServices.post({ draft: true }),
@@ -181,7 +179,6 @@ export class ProductStoreModel {
 
   async startEdition({ id, revised = false }: { id: Id; revised?: boolean }): Promise<void> {
     this._revisionItem = revised;
-    this.repeatStart = () => this.startEdition({ id, revised });
     await this.editor.open({
       label: 'catalogStore.startEdition',
       load: () => ProductServices.getProduct(id),
@@ -190,23 +187,21 @@ export class ProductStoreModel {
 
   /** Refused while the product on screen is not the one asked for: it would write another one. */
   async saveProduct(): Promise<void> {
-    assertReady(this.editor);
-    if (!this.productChanged) return;
     try {
-      const saved = await ProductServices.put(saveBody(this.editor.current));
-      this.editor.hold(saved);
-      this.updatePaginators();
-      SPubSub.publish(SPubSub.PRODUCT_LIST_CHANGED);
-      SAnalytics.trackEvent('Product updated');
+      await this.editor.save(
+        async (product) => {
+          const saved = await ProductServices.put(saveBody(product));
+          this.updatePaginators();
+          SPubSub.publish(SPubSub.PRODUCT_LIST_CHANGED);
+          SAnalytics.trackEvent('Product updated');
+          return saved;
+        },
+        { onlyChanged: true },
+      );
     } catch (error) {
       SCrash.trackHandledException(error, 'catalogStore.saveProduct');
       throw error;
     }
-  }
-
-  /** Repeats the last creation or load, after it failed. */
-  retryStart(): Promise<void> {
-    return this.repeatStart?.() ?? Promise.resolve();
   }
 
   private readonly media = mediaEditor(

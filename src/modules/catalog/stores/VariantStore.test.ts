@@ -40,9 +40,9 @@ describe('drafts', () => {
     await store.createDraftVariant({ parentId });
     const draftId = store.currentVariant.id;
     const deletions = jest.spyOn(ProductVariantServices, 'deleteVariant');
-    store.editor.close();
+    store.editor.close(store.editor.ticket);
     await loaded();
-    store.editor.close();
+    store.editor.close(store.editor.ticket);
     // A closing editor decides at once what it discards.
     expect(deletions).toHaveBeenCalledTimes(1);
     await deletions.mock.results[0].value;

@@ -3,7 +3,7 @@ import { action, computed, makeObservable } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { perUserSingleton } from '@modules/core/stores/singleton';
-import { assertReady, RecordEditor } from '@src/stores/RecordEditor';
+import { RecordEditor } from '@src/stores/RecordEditor';
 import type { Id, ProductVariant, VariantCombination } from '../records';
 import { ProductVariantServices } from '../services/ProductVariantServices';
 import { isUploading, mediaEditor, savedMedia } from './media';
@@ -157,23 +157,22 @@ export class VariantStoreModel {
 
   /** Refused while the variant on screen is not the one asked for: it would write another one. */
   async saveVariant({ parentId }: { parentId: Id }): Promise<void> {
-    assertReady(this.editor);
-    if (!this.variantChanged) return;
-    const variant = this.editor.current;
     try {
-      const saved = await ProductVariantServices.putVariant({
-        parentId,
-        payload: {
-          ...variant,
-          draft: false,
-          images: savedMedia(variant.images),
-          variant_combinations: variant.variant_combinations.map(({ variant_option, value }) => ({
-            variant_option: variant_option.slug,
-            value,
-          })),
-        },
-      });
-      this.editor.hold(saved);
+      await this.editor.save(
+        (variant) =>
+          ProductVariantServices.putVariant({
+            parentId,
+            payload: {
+              ...variant,
+              draft: false,
+              images: savedMedia(variant.images),
+              variant_combinations: variant.variant_combinations.map(
+                ({ variant_option, value }) => ({ variant_option: variant_option.slug, value }),
+              ),
+            },
+          }),
+        { onlyChanged: true },
+      );
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.saveVariant');
       throw error;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { alertOops } from '@modules/core/alert/failureAlert';
@@ -14,7 +13,7 @@ import { SIcons } from '@modules/images';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import type { RecordStatus } from '@src/stores/RecordEditor';
-import { useEditorSession } from '@src/stores/useEditorSession';
+import { useEditorSession, type EditorSession } from '@src/stores/useEditorSession';
 import type { Id, Kit } from '../../records';
 import { KitStore, ProductStore } from '../../stores';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
@@ -59,21 +58,21 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
   const canSave = canSaveKit(kit, uploading, store.editor.status);
   const update = (changes: Partial<Kit>) => store.updateCurrentKit(changes);
 
-  const open = async () => {
+  const open = async (session: EditorSession) => {
     try {
       if (kitId !== undefined) await store.loadKit({ kitId });
       else await store.createDraftKit();
     } catch (error) {
+      if (!session.isOpen()) return;
       // The chosen items stay in the store, so a retry creates the kit with them.
       showTryAgain({
         error,
-        retryFn: () => void openRef.current(),
+        retryFn: session.reopen,
         onCancel: () => SNav.mainNavigation.goBack(),
       });
     }
   };
-  const openRef = useRef(open);
-  openRef.current = open;
+  const session = useEditorSession(store.editor, (opened) => void open(opened));
 
   const save = (): Promise<void> =>
     run(async () => {
@@ -89,15 +88,13 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
       try {
         await store.saveKit();
         ProductStore().updatePaginators();
-        SNav.mainNavigation.goBack();
+        // Left meanwhile: the kit is saved, and the screen now in front stays as it is.
+        if (session.isOpen()) SNav.mainNavigation.goBack();
       } catch (error) {
-        showTryAgain({ retryFn: () => void saveRef.current(), error });
+        if (session.isOpen()) showTryAgain({ retryFn: () => void save(), error });
       }
     });
-  const saveRef = useRef(save);
-  saveRef.current = save;
 
-  useEditorSession(store.editor, () => void openRef.current());
   useUnsavedChoice(UNSAVED_TOPICS.kit, save, () => SNav.mainNavigation.goBack());
 
   const back = () => {

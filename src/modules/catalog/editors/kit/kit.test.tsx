@@ -254,7 +254,7 @@ describe('the kit editor', () => {
     act(() => KitStore().updateCurrentKit({ kit_items: [item(product(AZUL), 2)] }));
     await arm({ method: 'POST', path: '/v1/products/$', delayMs: 300 });
     const creation = KitStore().createDraftKit();
-    KitStore().editor.close();
+    KitStore().editor.close(KitStore().editor.ticket);
     await creation;
     const created = (await bodyOf('POST', /products\/$/)).length;
     expect(created).toBe(1);

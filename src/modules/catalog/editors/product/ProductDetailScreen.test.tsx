@@ -12,6 +12,7 @@ import { settle } from '@src/testing/settle';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { ConfirmUnsavedProductModal } from '../ConfirmUnsavedModal';
 import { ProductStack } from '../ProductStack';
+import type { ProductEditorParams } from '../productEditorRoad';
 
 jest.mock('@modules/core/ui/modals/CustomModal', () =>
   jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
@@ -32,17 +33,22 @@ async function listLoaded() {
   await ProductStore().productPaginator.fetch();
 }
 
-async function openEditor(start: () => Promise<void>) {
-  void start();
+/** The product editor as its openers open it: with the product's id, or without for a new one. */
+function renderEditor(params: ProductEditorParams = {}) {
   const view = renderRoutes({ ProductStack, ConfirmUnsavedProductModal });
-  act(() => view.navigation.navigate('ProductStack'));
+  act(() => view.navigation.navigate('ProductStack', { screen: 'ProductDetailScreen', params }));
+  return view;
+}
+
+async function openEditor(params?: ProductEditorParams) {
+  const view = renderEditor(params);
   await screen.findByText('publish online?');
   return view;
 }
 
 const editStored = (id = SEEDED.redVelvet, revised = false) =>
-  openEditor(() => ProductStore().startEdition({ id, revised }));
-const editNew = () => openEditor(() => ProductStore().startNewProduct());
+  openEditor({ productId: id, revised });
+const editNew = () => openEditor();
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const answerAlert = (label: string) =>
@@ -197,9 +203,7 @@ describe('leaving', () => {
 
   it('deletes a draft that arrives after its editor closed', async () => {
     await arm({ method: 'POST', path: '^/api/v1/products/$', hold: true });
-    void ProductStore().startNewProduct();
-    const view = renderRoutes({ ProductStack });
-    act(() => view.navigation.navigate('ProductStack'));
+    const view = renderEditor();
     act(() => view.navigation.goBack());
     const [post] = await waitFor(async () => {
       const posts = await calls(/products\/$/);
@@ -216,9 +220,7 @@ describe('leaving', () => {
 
   it('shows a retry after a failed start, and the tap repeats it', async () => {
     await arm({ method: 'GET', path: `products/${SEEDED.redVelvet}/$`, status: 500 });
-    void ProductStore().startEdition({ id: SEEDED.redVelvet });
-    const view = renderRoutes({ ProductStack });
-    act(() => view.navigation.navigate('ProductStack'));
+    renderEditor({ productId: SEEDED.redVelvet });
     fireEvent.press(await screen.findByText(t('tryAgain')));
     expect(await screen.findByDisplayValue('Bolo red velvet', { exact: false })).toBeTruthy();
   });

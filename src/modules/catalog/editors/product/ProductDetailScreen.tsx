@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -22,6 +23,7 @@ import { useEditorSession } from '@src/stores/useEditorSession';
 import type { Product, VariantOption } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
+import type { ProductEditorParams } from '../productEditorRoad';
 import { EditorFrame } from '../EditorFrame';
 import { editorStyles } from '../editorStyles';
 import {
@@ -62,7 +64,13 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
   const store = ProductStore();
   const product = store.currentProduct;
   const paginator = store.productPaginator;
-  useEditorSession(store.editor);
+  const { productId, revised } =
+    useRoute<RouteProp<{ editor: ProductEditorParams }, 'editor'>>().params ?? {};
+  const session = useEditorSession(store.editor, () =>
+    productId === undefined
+      ? store.startNewProduct()
+      : store.startEdition({ id: productId, revised }),
+  );
   const [deleting, setDeleting] = useState(false);
   const { busy, run: runBusy } = useBusyGuard();
   // The main list as this render shows it: a save refreshes it before the success check.
@@ -87,6 +95,8 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       const firstProduct = listWasEmpty.current;
       try {
         await store.saveProduct();
+        // Left meanwhile: the product is saved, and the screen now in front stays as it is.
+        if (!session.isOpen()) return;
         if (firstProduct) {
           SNav.mainNavigation.navigate('ProductStack', { screen: 'ProductSuccessScreen' });
           return;
@@ -94,12 +104,10 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
         if (store.isRevisionItem && current.id !== null) await markRevised(current.id);
         SNav.mainNavigation.goBack();
       } catch (error) {
-        showTryAgain({ retryFn: () => void saveRef.current(), error });
+        if (session.isOpen()) showTryAgain({ retryFn: () => void save(), error });
       }
     });
   };
-  const saveRef = useRef(save);
-  saveRef.current = save;
 
   const remove = () =>
     runBusy(async () => {
@@ -164,7 +172,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
         />
       }
     >
-      <RemoteContentView error={store.loadFailed} retry={() => void store.retryStart()}>
+      <RemoteContentView error={store.loadFailed} retry={session.reopen}>
         <KeyboardAvoidingView offset={EDITOR_KEYBOARD_OFFSET}>
           <ScrollView testID="product-editor" contentContainerStyle={editorStyles.body}>
             <SAccount.UI.FestoraBanner withMargin />

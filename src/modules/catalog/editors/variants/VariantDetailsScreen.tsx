@@ -14,7 +14,7 @@ import {
 } from '@modules/core/ui/KeyboardAvoidingView';
 import { Text } from '@modules/core/ui/Text';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
-import { useEditorSession } from '@src/stores/useEditorSession';
+import { useEditorSession, type EditorSession } from '@src/stores/useEditorSession';
 import type { Id, ProductVariant } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore, type ImportedVariantValues } from '../../stores/VariantStore';
@@ -55,7 +55,7 @@ function useOpenedVariant(parentId: Id | undefined, variantId: Id | undefined) {
   const navigation = useNavigation();
   const { initialData } = useRoute<RouteProp<Params, 'variant'>>().params ?? {};
   const store = VariantStore();
-  const open = async (): Promise<void> => {
+  const open = async (session: EditorSession): Promise<void> => {
     if (parentId === undefined) {
       navigation.goBack();
       return;
@@ -64,10 +64,11 @@ function useOpenedVariant(parentId: Id | undefined, variantId: Id | undefined) {
       if (variantId !== undefined) await store.loadVariant({ parentId, variantId });
       else await store.createDraftVariant({ parentId, initialData });
     } catch (error) {
-      showTryAgain({ error, retryFn: () => void open(), onCancel: () => navigation.goBack() });
+      if (!session.isOpen()) return;
+      showTryAgain({ error, retryFn: session.reopen, onCancel: () => navigation.goBack() });
     }
   };
-  useEditorSession(store.editor, () => void open());
+  return useEditorSession(store.editor, (session) => void open(session));
 }
 
 /** Creates or edits one variant of the product being edited. */
@@ -83,7 +84,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
   const fields = useRef<VariationFieldsHandle>(null);
   const cardOffset = useRef(0);
   const fieldsOffset = useRef(0);
-  useOpenedVariant(parentId, variantId);
+  const session = useOpenedVariant(parentId, variantId);
 
   const update = (changes: Partial<ProductVariant>) => store.updateCurrentVariant(changes);
 
@@ -113,15 +114,14 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
       try {
         await store.saveVariant({ parentId });
       } catch (error) {
-        showTryAgain({ retryFn: () => void saveRef.current(), error });
+        if (session.isOpen()) showTryAgain({ retryFn: () => void save(), error });
         return;
       }
       await product.refreshVariants();
       product.updatePaginators();
-      returnToProductEditor();
+      // Left meanwhile: the variant is saved, and the screen now in front stays as it is.
+      if (session.isOpen()) returnToProductEditor();
     });
-  const saveRef = useRef(save);
-  saveRef.current = save;
 
   useUnsavedChoice(UNSAVED_TOPICS.variant, save, () => navigation.goBack());
 

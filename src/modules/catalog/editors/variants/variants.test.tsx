@@ -46,7 +46,6 @@ const variantId = (values: string) =>
 
 /** The shirt in the product editor, with `screenName` opened above it. */
 async function openAbove(screenName: string, params?: object, before?: () => void) {
-  await ProductStore().startEdition({ id: shirt().id, revised: false });
   const view = renderRoutes({
     ProductStack,
     ConfirmUnsavedVariantModal,
@@ -54,7 +53,12 @@ async function openAbove(screenName: string, params?: object, before?: () => voi
     DeleteVariantModal,
     ProductDeleteVariationTypeModal,
   });
-  act(() => view.navigation.navigate('ProductStack', { screen: 'ProductDetailScreen' }));
+  act(() =>
+    view.navigation.navigate('ProductStack', {
+      screen: 'ProductDetailScreen',
+      params: { productId: shirt().id },
+    }),
+  );
   await screen.findByText('publish online?');
   if (before) act(before);
   act(() => SNav.mainNavigation.navigate('ProductStack', { screen: screenName, params }));

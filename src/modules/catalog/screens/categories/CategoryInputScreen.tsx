@@ -16,11 +16,13 @@ import { Button } from '@modules/core/ui/Button';
 import type { SInputValue } from '@modules/core/ui/inputs/inputTypes';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
 import { Modal } from '@modules/core/ui/modals/Modal';
+import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SIcons } from '@modules/images';
 import { UNavHeaderSecondaryBlue } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
+import { useEditorSession } from '@src/stores/useEditorSession';
 import type { Category, CategoryFields } from '../../records';
 import { CategoryStore, KitStore, ProductStore } from '../../stores';
 import { CATEGORY_TARGETS } from '../../tab/categories/startNewCategory';
@@ -58,13 +60,23 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
   const navigation = useNavigation<StackNavigation>();
   const params = useRoute<RouteProp<{ CategoryInputScreen: CategoryInputParams }>>().params ?? {};
   const store = CategoryStore();
+  const { categoryId } = params;
+  const session = useEditorSession(store.editor, () =>
+    categoryId === undefined ? store.startNewCategory() : store.openCategory(categoryId),
+  );
   const current = store.currentCategory as Partial<Category>;
   const inserting = store.inserting;
-  const [name, setName] = useState(() => current.name ?? '');
-  const [description, setDescription] = useState<string | undefined>(
-    () => current.description ?? undefined,
-  );
+  const { status, ticket } = store.editor;
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState<string | undefined>(undefined);
   const [changed, setChanged] = useState(false);
+  // The fields start from the category once its open has settled.
+  useEffect(() => {
+    if (status !== 'ready') return;
+    const opened = store.currentCategory as Partial<Category>;
+    setName(opened.name ?? '');
+    setDescription(opened.description ?? undefined);
+  }, [store, status, ticket]);
   // One guard for save and delete: a delete pressed during a save would race it.
   const { busy, run } = useBusyGuard();
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -90,12 +102,15 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
     try {
       created = await store.create({ name, description: description ?? '' });
     } catch {
+      if (!session.isOpen()) return;
       alertCategoryFailure('category.add.failTapToTryAgain', {
         retry: () => void run(register),
         cancel: backAfterFailure,
       });
       return;
     }
+    // Left meanwhile: the category is stored, and the screen now in front stays as it is.
+    if (!session.isOpen()) return;
     if (params.selectionMode) returnToPicker(navigation, created, params);
     else navigation.goBack();
   };
@@ -110,13 +125,14 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
     try {
       await store.update(id, body);
     } catch {
+      if (!session.isOpen()) return;
       alertCategoryFailure('category.edit.failTapToTryAgain', {
         retry: () => void run(saveEdition),
         cancel: backAfterFailure,
       });
       return;
     }
-    navigation.goBack();
+    if (session.isOpen()) navigation.goBack();
   };
 
   const remove = async () => {
@@ -142,7 +158,7 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
     inserting,
     changed,
     busy,
-    status: store.editor.status,
+    status,
   });
   return (
     <SafeAreaView contentColor={UColors.shadeLighter}>
@@ -159,38 +175,44 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
               rightButtonPress: () => setSheetVisible(true),
             })}
       />
-      <ScrollView contentContainerStyle={styles.form}>
-        <SInputTextButton
-          type="text"
-          i18nLabel="category.name"
-          i18nDescription="category.name.hint"
-          maxLength={CATEGORY_NAME_MAX_LENGTH}
-          required
-          autoCorrect
-          autoCapitalize="none"
-          value={name}
-          onChange={hold(setName, name)}
-        />
-        <View style={styles.gap} />
-        <SInputTextButton
-          type="bigText"
-          i18nLabel="category.description"
-          i18nDescription="category.description.hint"
-          autoCorrect
-          value={description}
-          onChange={hold(setDescription, description)}
-        />
-      </ScrollView>
-      <Button
-        isConfirm
-        loading={busy}
-        disabled={!enabled}
-        enabledBackgroundColor={SAVE_GREEN}
-        enabledIconColor={SAVE_ICON}
-        onPress={() => void run(inserting ? register : saveEdition)}
+      <RemoteContentView
+        error={status === 'failed'}
+        loading={status === 'loading'}
+        retry={session.reopen}
       >
-        {t('category.save')}
-      </Button>
+        <ScrollView contentContainerStyle={styles.form}>
+          <SInputTextButton
+            type="text"
+            i18nLabel="category.name"
+            i18nDescription="category.name.hint"
+            maxLength={CATEGORY_NAME_MAX_LENGTH}
+            required
+            autoCorrect
+            autoCapitalize="none"
+            value={name}
+            onChange={hold(setName, name)}
+          />
+          <View style={styles.gap} />
+          <SInputTextButton
+            type="bigText"
+            i18nLabel="category.description"
+            i18nDescription="category.description.hint"
+            autoCorrect
+            value={description}
+            onChange={hold(setDescription, description)}
+          />
+        </ScrollView>
+        <Button
+          isConfirm
+          loading={busy}
+          disabled={!enabled}
+          enabledBackgroundColor={SAVE_GREEN}
+          enabledIconColor={SAVE_ICON}
+          onPress={() => void run(inserting ? register : saveEdition)}
+        >
+          {t('category.save')}
+        </Button>
+      </RemoteContentView>
       <Modal
         visibility={sheetVisible}
         type="bottom-sheet"

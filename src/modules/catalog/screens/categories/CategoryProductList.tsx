@@ -15,7 +15,7 @@ import { SIcons } from '@modules/images';
 import { UNavHeaderSecondaryBlue } from '@modules/orvane/packages/headers';
 import { RecyclingList } from '@modules/orvane/packages/scrolling/RecyclingList';
 import { UColors } from '@modules/orvane/packages/tokens';
-import type { Category } from '../../records';
+import { openProductEditor } from '../../editors/productEditorRoad';
 import { CategoryStore, ProductStore } from '../../stores';
 import { CATEGORY_TARGETS } from '../../tab/categories/startNewCategory';
 import { listedProductKey, type ListedProduct } from '../../tab/products/listedProduct';
@@ -28,8 +28,7 @@ const renderRow = ({ item }: { item: ListedProduct }) => <ProductRow product={it
 
 function addProduct() {
   // The new product starts without a category.
-  void ProductStore().startNewProduct();
-  SNav.mainNavigation.navigate('ProductStack');
+  openProductEditor();
   SAnalytics.trackEvent('Clicked at add product from category', null, CATEGORY_TARGETS);
 }
 
@@ -56,8 +55,7 @@ export const CategoryProductList = observer(function CategoryProductList() {
   }, [paginator, load]);
 
   const edit = () => {
-    categories.startEdition(category as Category);
-    SNav.mainNavigation.navigate('CategoryInputScreen');
+    SNav.mainNavigation.navigate('CategoryInputScreen', { categoryId: category.id });
   };
   const products = paginator.data as ListedProduct[];
   return (

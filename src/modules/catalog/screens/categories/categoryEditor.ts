@@ -1,7 +1,10 @@
 import type { RecordStatus } from '@src/stores/RecordEditor';
+import type { Id } from '../../records';
 import type { CategoryTarget } from '../../tab/categories/startNewCategory';
 
 export interface CategoryInputParams {
+  /** The stored category to edit; a new one is registered without it. */
+  categoryId?: Id;
   /** Opened from a category picker: the new category goes to the editor below it. */
   selectionMode?: boolean;
   /** Which editor's picker asked; the product editor's when left out. */

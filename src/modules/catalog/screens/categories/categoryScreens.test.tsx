@@ -14,15 +14,9 @@ import { CategoryInputScreen } from './CategoryInputScreen';
 import { CategoryProductList } from './CategoryProductList';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
-jest.mock('@modules/core/ui/inputs/SInputTextButton', () => {
-  const { TextInput } = jest.requireActual('react-native');
-  // The full-screen editor stands aside: each field is typed into directly.
-  return {
-    SInputTextButton: ({ i18nLabel, value, onChange }: any) => (
-      <TextInput accessibilityLabel={i18nLabel} value={value ?? ''} onChangeText={onChange} />
-    ),
-  };
-});
+jest.mock('@modules/core/ui/inputs/SInputTextButton', () =>
+  jest.requireActual('@modules/core/ui/inputs/testing/directTextButton'),
+);
 const mockNavigation = {
   goBack: jest.fn(),
   popTo: jest.fn(),
@@ -68,6 +62,13 @@ const press = async (text: string) => {
 };
 const typeInto = (key: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(key), text);
+/** The editor as the category products list opens it: with the first listed category's id. */
+async function editFirst() {
+  const [first] = await loaded();
+  mockParams = { categoryId: first.id };
+  render(<CategoryInputScreen />);
+  await screen.findByDisplayValue(first.name);
+}
 const saveButton = () => screen.getByRole('button', { name: t('category.save') });
 
 describe('a category row', () => {
@@ -108,7 +109,6 @@ describe('the category list', () => {
     render(<CategoriesView selectionMode />);
     await act(() => settle(80));
     await press(t('categories.emptyCategory.callButton'));
-    expect(CategoryStore().inserting).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('CategoryInputScreen', {
       selectionMode: true,
     });
@@ -130,8 +130,7 @@ describe('the save button', () => {
   });
 
   it('stays enabled after a name is changed and changed back', async () => {
-    CategoryStore().startEdition((await loaded())[0]);
-    render(<CategoryInputScreen />);
+    await editFirst();
     expect(saveButton()).toBeDisabled();
     typeInto('category.name', 'Bolos!');
     typeInto('category.name', 'Bolos');
@@ -140,8 +139,17 @@ describe('the save button', () => {
 });
 
 describe('the category editor', () => {
+  it('shows the retry view, never an older category, for one the list no longer holds', async () => {
+    await loaded();
+    CategoryStore().startEdition(BOLOS);
+    mockParams = { categoryId: '3999' };
+    render(<CategoryInputScreen />);
+    expect(await screen.findByText(t('connectionFailTapToTryAgain'))).toBeTruthy();
+    expect(CategoryStore().editor.status).toBe('failed');
+    expect(screen.queryByDisplayValue('Bolos')).toBeNull();
+  });
+
   it('registers with an empty description and goes back', async () => {
-    CategoryStore().startNewCategory();
     render(<CategoryInputScreen />);
     typeInto('category.name', 'Pães');
     await press(t('category.save'));
@@ -158,7 +166,6 @@ describe('the category editor', () => {
     mockParams = { selectionMode: true, target };
     const kitBefore = KitStore().currentKit.category;
     const productBefore = ProductStore().currentProduct.category;
-    CategoryStore().startNewCategory();
     render(<CategoryInputScreen />);
     typeInto('category.name', 'Pães');
     await press(t('category.save'));
@@ -182,8 +189,14 @@ describe('the category editor', () => {
   });
 
   it('leaves a description never set out of an edit', async () => {
-    CategoryStore().startEdition({ ...(await loaded())[0], description: undefined as never });
-    render(<CategoryInputScreen />);
+    const { description: _never, ...undescribed } = BOLOS;
+    await arm({
+      method: 'GET',
+      path: '^/api/v1/categories/count/$',
+      status: 200,
+      body: [undescribed],
+    });
+    await editFirst();
     typeInto('category.name', 'Bolos e tortas');
     await press(t('category.save'));
     expect(await bodyOf('PATCH', /\/api\/v1\/categories\/3001\/$/)).toEqual([
@@ -193,8 +206,7 @@ describe('the category editor', () => {
   });
 
   it('deletes, reloads and goes back to the tabs', async () => {
-    CategoryStore().startEdition((await loaded())[0]);
-    render(<CategoryInputScreen />);
+    await editFirst();
     await press(t('delete'));
     await press(t('category.delete'));
     // The store's own reload after the deletion, then the editor's.
@@ -217,9 +229,8 @@ describe('the category editor', () => {
     async (step, method, message, back) => {
       await arm({ method, path: '^/api/v1/categories/', status: 500 });
       const alert = jest.spyOn(Alert, 'alert');
-      if (step === 'registration') CategoryStore().startNewCategory();
-      else CategoryStore().startEdition((await loaded())[0]);
-      render(<CategoryInputScreen />);
+      if (step === 'registration') render(<CategoryInputScreen />);
+      else await editFirst();
       if (step !== 'delete') typeInto('category.name', 'Pães');
       if (step === 'delete') {
         await press(t('delete'));

@@ -181,6 +181,10 @@ describe('searching the sandbox catalogue', () => {
 });
 
 describe('a search result', () => {
+  const EDITOR_ROUTE = [
+    'ProductStack',
+    { screen: 'ProductDetailScreen', params: { productId: '77' } },
+  ];
   const result = (product_type: string): ListedProduct => ({
     id: '77',
     name: 'Achado',
@@ -193,8 +197,8 @@ describe('a search result', () => {
       ['ProductStack', { screen: 'KitDetailsScreen', params: { kitId: '77' } }],
       'opened kit from search',
     ],
-    ['base', ['ProductStack'], 'opened product from search'],
-    ['simple', ['ProductStack'], 'opened product from search'],
+    ['base', EDITOR_ROUTE, 'opened product from search'],
+    ['simple', EDITOR_ROUTE, 'opened product from search'],
     ['variant', undefined, undefined],
     ['kembry', undefined, undefined],
   ])('of type %s dismisses the keyboard and opens %j', async (productType, route, event) => {

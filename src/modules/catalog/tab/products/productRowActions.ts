@@ -4,6 +4,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import type { Id } from '../../records';
+import { openProductEditor } from '../../editors/productEditorRoad';
 import { ProductStore } from '../../stores';
 import type { ListedProduct } from './listedProduct';
 
@@ -16,9 +17,7 @@ export function openListedProduct(product: ListedProduct & { id: Id }): void {
     });
     return;
   }
-  // The editor shows its loading state until the store has the product.
-  void ProductStore().startEdition(product);
-  SNav.mainNavigation.navigate('ProductStack');
+  openProductEditor({ productId: product.id });
 }
 
 async function deleteListedProduct(id: Id): Promise<void> {

@@ -81,9 +81,10 @@ describe('a product row', () => {
     async (type) => {
       render(<ProductRow product={product({ id: SEEDED.carrotCake, product_type: type })} />);
       fireEvent.press(screen.getByText('Bolo de rolo'));
-      expect(navigation.navigate).toHaveBeenCalledWith('ProductStack');
-      await act(() => settle(50));
-      expect(await calls()).toEqual([`GET /api/v1/products/${SEEDED.carrotCake}/`]);
+      expect(navigation.navigate).toHaveBeenCalledWith('ProductStack', {
+        screen: 'ProductDetailScreen',
+        params: { productId: SEEDED.carrotCake },
+      });
     },
   );
 });

@@ -63,6 +63,7 @@ export class OrdersStoreModel {
       resetOrderDraft: action,
       confirmCartItems: action,
       startNewOrderDespiteFrozen: action,
+      forgetFrozenOrder: action,
       take: action,
       settle: action,
       resume: action,
@@ -152,6 +153,8 @@ export class OrdersStoreModel {
   /** An explicit sign-out: the phone keeps no order of the merchant's, frozen or not. */
   forgetFrozenOrder(): Promise<void> {
     this.frozenOrder = undefined;
+    // A post still out is answered to a session that has gone: it writes nothing back.
+    this.dropped = true;
     return this.shopKey === undefined
       ? Promise.resolve()
       : keepFrozenOrder(this.shopKey, undefined);

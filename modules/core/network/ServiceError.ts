@@ -79,7 +79,7 @@ const NOTHING_RECORDED = [400, 403, 404, 422];
  * Anything else (no answer, a time-out, an unreadable answer, a 5xx, a 408, 409, 425 or 429) leaves
  * open whether an earlier attempt under the same key was recorded.
  */
-export const provesNothingRecorded = (error: unknown): boolean =>
+export const provesNothingRecorded = (error: unknown): error is ServiceError =>
   error instanceof ServiceError &&
   error.kind === 'refused' &&
   NOTHING_RECORDED.includes(error.status);

@@ -377,24 +377,27 @@ describe('an order from the press to a definite answer', () => {
     expect(storedOrders()).toHaveLength(before + 1);
   });
 
-  it('gives the cart and the draft back, editable, when the retry is turned down', async () => {
-    await withCart(1, { additional_details: 'nota' });
-    await arm({ ...POST, drop: true });
-    await openCheckout();
-    await press();
-    await screen.findByText('the order may already be registered');
-    await arm({ ...POST, status: 400, body: { items: ['Sem estoque: Bolo de fubá'] } });
-    await press();
-    await waitFor(() =>
-      expect(alert).toHaveBeenLastCalledWith('Oops..', 'Sem estoque: Bolo de fubá', [
-        { text: 'OK' },
-      ]),
-    );
+  it.each([[400], [422]])(
+    'gives the cart and the draft back, editable, when the retry is turned down with a %i',
+    async (status) => {
+      await withCart(1, { additional_details: 'nota' });
+      await arm({ ...POST, drop: true });
+      await openCheckout();
+      await press();
+      await screen.findByText('the order may already be registered');
+      await arm({ ...POST, status, body: { items: ['Sem estoque: Bolo de fubá'] } });
+      await press();
+      await waitFor(() =>
+        expect(alert).toHaveBeenLastCalledWith('Oops..', 'Sem estoque: Bolo de fubá', [
+          { text: 'OK' },
+        ]),
+      );
 
-    expect(CartStore().qtdItems).toBe(1);
-    expect(JSON.parse(storedCart()!)).toEqual({ [CAKE]: 1 });
-    expect(OrdersStore().orderDraft.additional_details).toBe('nota');
-    fireEvent.press(await screen.findByText('change'));
-    expect(await screen.findByText('1 item • R$ 32.00')).toBeTruthy();
-  });
+      expect(CartStore().qtdItems).toBe(1);
+      expect(JSON.parse(storedCart()!)).toEqual({ [CAKE]: 1 });
+      expect(OrdersStore().orderDraft.additional_details).toBe('nota');
+      fireEvent.press(await screen.findByText('change'));
+      expect(await screen.findByText('1 item • R$ 32.00')).toBeTruthy();
+    },
+  );
 });

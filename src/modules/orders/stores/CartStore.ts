@@ -10,10 +10,9 @@ import {
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { fromCents, lineCents } from '@modules/core/helpers/money';
-import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
-import { perUserSingleton } from '@modules/core/stores/singleton';
+import { onSessionEnd, perUserSingleton } from '@modules/core/stores/singleton';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
 import type { Id, Product } from '../../catalog/records';
 import { SharedCatalogStore } from '../../catalog/stores/SharedCatalogStore';
@@ -113,10 +112,7 @@ export class CartStoreModel {
       error: observable,
       buildItems: action,
     });
-    const stop = SPubSub.subscribe(SPubSub.LOGOUT, () => {
-      this.dropped = true;
-      stop();
-    });
+    onSessionEnd(() => (this.dropped = true));
   }
 
   get initialized(): boolean {

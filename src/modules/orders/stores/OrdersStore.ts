@@ -4,7 +4,7 @@ import { centsOf, fromCents, toCents } from '@modules/core/helpers/money';
 import { randomUuid } from '@modules/core/helpers/randomUuid';
 import { provesNothingRecorded } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
-import { perUserSingleton } from '@modules/core/stores/singleton';
+import { onSessionEnd, perUserSingleton } from '@modules/core/stores/singleton';
 import { AccountStore } from '@src/stores/AccountStore';
 import {
   dateLoads,
@@ -68,10 +68,7 @@ export class OrdersStoreModel {
       settle: action,
       resume: action,
     });
-    const stop = SPubSub.subscribe(SPubSub.LOGOUT, () => {
-      this.dropped = true;
-      stop();
-    });
+    onSessionEnd(() => (this.dropped = true));
     const kept = keptFrozenOrder(this.shopKey);
     // The app ended before an answer came: whether the order was recorded is unknown.
     if (kept) this.resume({ ...kept, unanswered: true });

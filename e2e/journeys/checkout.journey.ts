@@ -5,7 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { SHIPPING_LOGIN, UNSERVED_ZIPCODE } from '@sandbox/shippingSeed';
 import { journeys, screenshot, type JourneyContext } from '../harness';
-import { button, restartApp, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
+import {
+  button,
+  pageSettled,
+  restartApp,
+  scriptErrors,
+  signIn,
+  t,
+  until,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 type Control = JourneyContext['control'];
 
@@ -205,6 +215,26 @@ describe('the counter checkout', () => {
       const keys = (await ordersPosted(control)).map((r) => r.headers['x-idempotency-key']);
       assert.equal(new Set(keys).size, 1);
       assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'keeps the review through the browser’s back while the order is posted',
+    async ({ page, sandbox, control }) => {
+      await page.goto(sandbox.appUrl!);
+      await startOrder(page);
+      await choose(page, 'Bolo de fubá', 0);
+      await text(page, t('continue')).click();
+      const before = (await stored(control, 'checkouts')).length;
+      await control('POST', '/__sandbox/faults', { ...ORDER_POST, hold: true });
+      await visible(page.getByTestId('checkout-button')).click();
+      await until(async () => (await ordersPosted(control)).length === 1, 'the order posted');
+      await page.goBack();
+      await pageSettled(page);
+      await text(page, t('checkout.review.header.title')).waitFor();
+      await control('POST', '/__sandbox/release');
+      await page.getByText(t('checkout.review.header.title')).waitFor({ state: 'detached' });
+      assert.equal((await stored(control, 'checkouts')).length, before + 1);
     },
   );
 

@@ -223,7 +223,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <CheckoutStepHeader onBack={() => !orders.posting && navigation.goBack()} />
+      <CheckoutStepHeader onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <POSCheckoutHeader

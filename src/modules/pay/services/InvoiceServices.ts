@@ -25,11 +25,17 @@ const orderPath = (orderId: string | number, resource: string) =>
  * The body goes as the back end expects it; the key, kept by the caller for every attempt of one
  * charge, lets the back end answer a repeated post with the charge first created.
  */
-function postCharge(orderId: string | number, resource: string, request: object, key: string) {
-  return SNetwork.request('post', orderPath(orderId, resource), request, {
+async function postCharge(
+  orderId: string | number,
+  resource: string,
+  request: object,
+  key: string,
+): Promise<Invoice> {
+  const answer = await SNetwork.request<Invoice>('post', orderPath(orderId, resource), request, {
     options: { headers: { [IDEMPOTENCY_HEADER]: key } },
     skipLogData: true,
   });
+  return created(answer, 'Unnown response');
 }
 
 export const InvoiceServices = {
@@ -38,10 +44,9 @@ export const InvoiceServices = {
     request: PaymentLinkRequest,
     idempotencyKey: string,
   ): Promise<Invoice> {
-    return serviceCall('orders.createPaymentLinkInvoice', async () => {
-      const answer = await postCharge(orderId, 'payment_link', request, idempotencyKey);
-      return created(answer as HttpResponse<Invoice>, 'Unnown response');
-    });
+    return serviceCall('orders.createPaymentLinkInvoice', () =>
+      postCharge(orderId, 'payment_link', request, idempotencyKey),
+    );
   },
 
   createBoletoInvoice(
@@ -49,10 +54,9 @@ export const InvoiceServices = {
     request: BankSlipRequest,
     idempotencyKey: string,
   ): Promise<Invoice> {
-    return serviceCall('orders.createBoletoInvoice', async () => {
-      const answer = await postCharge(orderId, 'invoices', request, idempotencyKey);
-      return created(answer as HttpResponse<Invoice>, 'Unnown response');
-    });
+    return serviceCall('orders.createBoletoInvoice', () =>
+      postCharge(orderId, 'invoices', request, idempotencyKey),
+    );
   },
 
   /**

@@ -356,6 +356,8 @@ describe('an order from the press to a definite answer', () => {
 
     expect(screen.queryByText('change')).toBeNull();
     expect(screen.queryByText('buyer information')).toBeNull();
+    fireEvent.press(screen.getByText('nota'));
+    expect(screen.queryByText(/^save important information/)).toBeNull();
     fireEvent.press(screen.getByLabelText('back'));
     act(() => navigation.goBack());
     expect(screen.getByText('review and finish the order')).toBeTruthy();

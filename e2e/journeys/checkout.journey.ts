@@ -182,12 +182,18 @@ describe('the counter checkout', () => {
 
   const ORDER_POST = { method: 'POST', path: '^/api/v1/checkouts/$' };
 
-  /** One cake at the review, posted, and every answer lost: the browser's own re-sends too. */
-  async function pressUnanswered({ page, sandbox, control }: JourneyContext, fault: object) {
+  /** The review of an order of one cake. */
+  async function reviewOneCake({ page, sandbox }: JourneyContext) {
     await page.goto(sandbox.appUrl!);
     await startOrder(page);
     await choose(page, 'Bolo de fubá', 0);
     await text(page, t('continue')).click();
+  }
+
+  /** One cake at the review, posted, and every answer lost: the browser's own re-sends too. */
+  async function pressUnanswered(context: JourneyContext, fault: object) {
+    const { page, control } = context;
+    await reviewOneCake(context);
     await control('POST', '/__sandbox/faults', { ...ORDER_POST, ...fault, count: 5 });
     await visible(page.getByTestId('checkout-button')).click();
     const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });
@@ -220,11 +226,9 @@ describe('the counter checkout', () => {
 
   journey(
     'keeps the review through the browser’s back while the order is posted',
-    async ({ page, sandbox, control }) => {
-      await page.goto(sandbox.appUrl!);
-      await startOrder(page);
-      await choose(page, 'Bolo de fubá', 0);
-      await text(page, t('continue')).click();
+    async (context) => {
+      const { page, control } = context;
+      await reviewOneCake(context);
       const before = (await stored(control, 'checkouts')).length;
       await control('POST', '/__sandbox/faults', { ...ORDER_POST, hold: true });
       await visible(page.getByTestId('checkout-button')).click();

@@ -193,6 +193,7 @@ describe('an order is recorded once', () => {
     ['a 429', { status: 429 }],
     ['a 500', { status: 500 }],
     ['no answer', { drop: true }],
+    ['an unreadable answer', { malformed: true }],
   ])(
     'keeps the key through %s after a lost answer and records one order',
     async (_answer, fault) => {

@@ -368,6 +368,8 @@ function bankSlip(ctx: RequestContext): Reply {
 }
 
 function selfPayment(ctx: RequestContext): Reply {
+  // The service takes no payment by hand without a key.
+  if (!idempotencyKey(ctx)) return reply.error(400, 'x-idempotency-key is required.');
   const order = ownOrder(ctx, ctx.body?.checkoutReference);
   if (isFailure(order)) return order;
   const amount = chargedTotal(ctx.body?.amount, order);
@@ -388,11 +390,9 @@ function registerCharges(router: Router): void {
   router.on('POST', '/v1/checkouts/:id/invoices/', (ctx) =>
     onceByKey(ctx, 'bankSlips', () => bankSlip(ctx)),
   );
-  // The service takes no payment by hand without a key.
-  router.on('POST', '/payments/v1/self-payment/', (ctx) => {
-    if (!idempotencyKey(ctx)) return reply.error(400, 'x-idempotency-key is required.');
-    return onceByKey(ctx, 'selfPayments', () => selfPayment(ctx));
-  });
+  router.on('POST', '/payments/v1/self-payment/', (ctx) =>
+    onceByKey(ctx, 'selfPayments', () => selfPayment(ctx)),
+  );
 }
 
 export function registerPayments(router: Router): void {

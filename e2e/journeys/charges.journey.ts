@@ -66,6 +66,46 @@ describe('charging an order', () => {
     assert.deepEqual(scriptErrors(errors), []);
   });
 
+  journey('a payment link whose answer is lost is made once', async (ctx) => {
+    const { page, control, errors } = ctx;
+    await control('POST', '/__sandbox/seed', { shop: { feature_tags: [] } });
+    await openOrder(ctx, 1002);
+    await shown(page, t('generate.billing.link')).click();
+    await enterAmount(page, '5000');
+    await control('POST', '/__sandbox/faults', {
+      method: 'POST',
+      path: '/payment_link/$',
+      dropAnswer: true,
+    });
+    await visible(page.getByRole('button', { name: 'confirmar e gerar link' })).click();
+    // The browser may re-send the post itself; otherwise the merchant confirms again.
+    const made = shown(page, 'link de pagamento gerado');
+    const failed = page.getByRole('alertdialog');
+    await Promise.race([made.waitFor(), failed.waitFor()]);
+    if (await failed.isVisible()) {
+      await failed.getByRole('button', { name: 'OK' }).click();
+      await visible(page.getByRole('button', { name: 'confirmar e gerar link' })).click();
+      await made.waitFor();
+    }
+
+    const posts = (
+      (await control('GET', '/__sandbox/requests')) as {
+        method: string;
+        path: string;
+        headers: Record<string, string>;
+      }[]
+    ).filter((r) => r.method === 'POST' && r.path.endsWith('/payment_link/'));
+    assert.equal(posts.length, 2);
+    assert.equal(new Set(posts.map((r) => r.headers['x-idempotency-key'])).size, 1);
+    const orders = (await control('GET', '/__sandbox/state')).collections.checkouts as {
+      id: string;
+      invoices: { payment_type?: string }[];
+    }[];
+    const charged = orders.find((order) => order.id === '9002')!;
+    assert.equal(charged.invoices.filter((i) => i.payment_type === 'paymentLink').length, 1);
+    assert.deepEqual(scriptErrors(errors), []);
+  });
+
   journey('a bank slip for an order without a customer, through the method choice', async (ctx) => {
     const { page, control } = ctx;
     await openOrder(ctx, 1001);

@@ -5,7 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { SHIPPING_LOGIN, UNSERVED_ZIPCODE } from '@sandbox/shippingSeed';
 import { journeys, screenshot, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
+import {
+  button,
+  pageSettled,
+  restartApp,
+  scriptErrors,
+  signIn,
+  t,
+  until,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 type Control = JourneyContext['control'];
 
@@ -168,6 +178,85 @@ describe('the counter checkout', () => {
     assert.equal(second, first);
     assert.equal((await stored(control, 'checkouts')).length, before + 1);
     assert.deepEqual(scriptErrors(errors), []);
+  });
+
+  const ORDER_POST = { method: 'POST', path: '^/api/v1/checkouts/$' };
+
+  /** The review of an order of one cake. */
+  async function reviewOneCake({ page, sandbox }: JourneyContext) {
+    await page.goto(sandbox.appUrl!);
+    await startOrder(page);
+    await choose(page, 'Bolo de fubá', 0);
+    await text(page, t('continue')).click();
+  }
+
+  /** One cake at the review, posted, and every answer lost: the browser's own re-sends too. */
+  async function pressUnanswered(context: JourneyContext, fault: object) {
+    const { page, control } = context;
+    await reviewOneCake(context);
+    await control('POST', '/__sandbox/faults', { ...ORDER_POST, ...fault, count: 5 });
+    await visible(page.getByTestId('checkout-button')).click();
+    const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await text(page, t('checkout.review.frozen.title')).waitFor();
+    await control('DELETE', '/__sandbox/faults');
+  }
+
+  journey(
+    'reopens an order whose answer was lost after a reload, and registers it once',
+    async (context) => {
+      const { page, sandbox, control, errors } = context;
+      const before = (await stored(control, 'checkouts')).length;
+      await pressUnanswered(context, { dropAnswer: true });
+      await restartApp({ page, sandbox });
+      await waitForTabs(page);
+      await page.getByRole('tab', { name: t('orders') }).click();
+      await button(page, 'orders.newOrder').click();
+      await text(page, t('checkout.review.frozen.title')).waitFor();
+      await text(page, '1 item • R$ 32,00').waitFor();
+      await visible(page.getByTestId('checkout-button')).click();
+      await page.getByText(t('checkout.review.header.title')).waitFor({ state: 'detached' });
+
+      assert.equal((await stored(control, 'checkouts')).length, before + 1);
+      const keys = (await ordersPosted(control)).map((r) => r.headers['x-idempotency-key']);
+      assert.equal(new Set(keys).size, 1);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'keeps the review through the browser’s back while the order is posted',
+    async (context) => {
+      const { page, control } = context;
+      await reviewOneCake(context);
+      const before = (await stored(control, 'checkouts')).length;
+      await control('POST', '/__sandbox/faults', { ...ORDER_POST, hold: true });
+      await visible(page.getByTestId('checkout-button')).click();
+      await until(async () => (await ordersPosted(control)).length === 1, 'the order posted');
+      await page.goBack();
+      await pageSettled(page);
+      await text(page, t('checkout.review.header.title')).waitFor();
+      await control('POST', '/__sandbox/release');
+      await page.getByText(t('checkout.review.header.title')).waitFor({ state: 'detached' });
+      assert.equal((await stored(control, 'checkouts')).length, before + 1);
+    },
+  );
+
+  journey('gives the cart back when the retry of a lost order is turned down', async (context) => {
+    const { page, control } = context;
+    await pressUnanswered(context, { drop: true });
+    await control('POST', '/__sandbox/faults', {
+      ...ORDER_POST,
+      status: 400,
+      body: { items: ['Sem estoque: Bolo de fubá'] },
+    });
+    await visible(page.getByTestId('checkout-button')).click();
+    const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });
+    await alert.getByText('Sem estoque: Bolo de fubá', { exact: true }).waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await text(page, t('checkout.review.change.title')).click();
+    await text(page, t('continue')).waitFor();
+    await text(page, '1 item • R$ 32,00').waitFor();
   });
 
   journey('starts the next order empty after leaving with units', async ({ page, sandbox }) => {

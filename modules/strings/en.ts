@@ -906,6 +906,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'orders.newOrder': 'add order',
   'orders.newOrder.clear': 'clear',
   'orders.search.input.placeholder': 'search by name or code',
+  'orders.signOut.frozenOrder.warning':
+    'An order whose registration was not confirmed waits on this phone to be tried again. Signing out forgets it, and it may already be registered: when you are back, check the orders list before entering the sale again.',
   'ordersList.filters.clearButton.label': 'clear',
   'ordersList.filters.orderType.frenetOrders.label': 'only orders shipped by frenet',
   'ordersList.filters.orderType.inAppOrders.label': 'manually registered orders',

@@ -919,6 +919,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'orders.newOrder': 'registrar pedido',
   'orders.newOrder.clear': 'limpiar',
   'orders.search.input.placeholder': 'buscar por nombre o código',
+  'orders.signOut.frozenOrder.warning':
+    'Un pedido cuyo registro no se confirmó espera en este teléfono para intentarlo otra vez. Al salir se olvida, y es posible que ya esté registrado: cuando vuelvas, revisa la lista de pedidos antes de cargar la venta otra vez.',
   'ordersList.filters.clearButton.label': 'limpiar',
   'ordersList.filters.orderType.frenetOrders.label': 'solo pedidos enviados por frenet',
   'ordersList.filters.orderType.inAppOrders.label': 'pedidos registrados manualmente',

@@ -17,6 +17,7 @@ const SCREEN_KEYS = [
   'options.account.subtitle',
   'order.delete.fail',
   'orderDetail.changeShippingStatus.saveFail',
+  'orders.signOut.frozenOrder.warning',
   'product.codes.gtinField.scanButton.label',
   'savedButNotRefreshed',
   'options.storeCustomization.activateModal.error',

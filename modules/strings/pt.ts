@@ -917,6 +917,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'orders.newOrder': 'registrar pedido',
   'orders.newOrder.clear': 'limpar',
   'orders.search.input.placeholder': 'buscar por nome ou código',
+  'orders.signOut.frozenOrder.warning':
+    'Um pedido cujo registro não foi confirmado está guardado neste celular para ser tentado de novo. Ao sair, ele é esquecido, e pode já ter sido registrado: quando voltar, confira a lista de pedidos antes de lançar a venda de novo.',
   'ordersList.filters.clearButton.label': 'limpar',
   'ordersList.filters.orderType.frenetOrders.label': 'apenas pedidos enviados pela frenet',
   'ordersList.filters.orderType.inAppOrders.label': 'pedidos registrados manualmente',

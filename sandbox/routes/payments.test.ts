@@ -42,6 +42,33 @@ describe('the charges of an order', () => {
     expect(second.id).toBe('inv-1004');
   });
 
+  const slip = {
+    total: 50,
+    name: 'Rita Alves',
+    tax_customer_id: '39053344705',
+    billing_address: { zipcode: '01310100' },
+  };
+  it.each([
+    ['payment link', 'v1/checkouts/9002/payment_link/', { total: 50 }],
+    ['bank slip', 'v1/checkouts/9002/invoices/', slip],
+    [
+      'Pix charge',
+      'payments/open/v1/transactions/checkouts/pay/pix',
+      { total: 50, checkout_id: '9002', shop_id: '501', payment_method: 'pix' },
+    ],
+  ])(
+    'answers a %s posted again under its key with the one first created',
+    async (_, path, body) => {
+      const before = (await invoicesOf('9002')).length;
+      const first = await post(path, body, { 'x-idempotency-key': 'k-1' });
+      const again = await post(path, body, { 'x-idempotency-key': 'k-1' });
+      expect([first.status, again.status]).toEqual([201, 201]);
+      expect(again.data).toEqual(first.data);
+      await post(path, body, { 'x-idempotency-key': 'k-2' });
+      expect(await invoicesOf('9002')).toHaveLength(before + 2);
+    },
+  );
+
   it('settles the order with a payment registered by hand, once for a repeated key', async () => {
     const body = { amount: 89.9, checkoutReference: '9001' };
     const key = { 'x-idempotency-key': 'k-1' };

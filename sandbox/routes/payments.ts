@@ -20,10 +20,11 @@ interface Order {
   [field: string]: unknown;
 }
 
-interface SelfPayment {
+/** A charge as first created under its idempotency key. */
+interface KeyedCharge {
   user: string;
   key: string;
-  invoice: Record<string, unknown>;
+  invoice: unknown;
 }
 
 const RECEIVERS = '/v1/payments/receivers';
@@ -146,6 +147,24 @@ function newInvoice(
   };
   order.invoices.unshift(invoice);
   return invoice;
+}
+
+const idempotencyKey = (ctx: RequestContext) => String(ctx.headers['x-idempotency-key'] ?? '');
+
+/**
+ * A charge posted again under its `x-idempotency-key` answers the charge first created and creates
+ * nothing; a post without a key creates a charge each time.
+ */
+function onceByKey(ctx: RequestContext, kept: string, create: () => Reply): Reply {
+  const user = payUser(ctx);
+  if (isReply(user)) return user;
+  const key = idempotencyKey(ctx);
+  const charges = collection<KeyedCharge>(ctx.state, kept);
+  const repeated = key && charges.find((c) => c.user === user.userId && c.key === key);
+  if (repeated) return reply.created(repeated.invoice);
+  const answer = create();
+  if (key && answer.status === 201) charges.push({ user: user.userId, key, invoice: answer.body });
+  return answer;
 }
 
 /** A payment registered by hand settles the order. */
@@ -295,78 +314,85 @@ function registerPix(router: Router): void {
     return reply.ok({ pix_key: kept.pix_key });
   });
 
-  router.on('POST', '/payments/open/v1/transactions/checkouts/pay/pix', (ctx) => {
-    const body = ctx.body ?? {};
-    const order = ownOrder(ctx, body.checkout_id);
-    if (isFailure(order)) return order;
-    if (body.payment_method !== 'pix') return reply.fieldError('payment_method', 'Use "pix".');
-    const total = chargedTotal(body.total, order);
-    if (isReply(total)) return total;
-    const invoice = newInvoice(ctx, order, {
-      amount: total,
-      total,
-      additional_details: body.additional_details ?? '',
-    });
-    Object.assign(invoice, pixChargeFields(String(invoice.id), ctx.outsideOrigin));
-    return reply.created(invoice);
+  router.on('POST', '/payments/open/v1/transactions/checkouts/pay/pix', (ctx) =>
+    onceByKey(ctx, 'pixCharges', () => pixCharge(ctx)),
+  );
+}
+
+function pixCharge(ctx: RequestContext): Reply {
+  const body = ctx.body ?? {};
+  const order = ownOrder(ctx, body.checkout_id);
+  if (isFailure(order)) return order;
+  if (body.payment_method !== 'pix') return reply.fieldError('payment_method', 'Use "pix".');
+  const total = chargedTotal(body.total, order);
+  if (isReply(total)) return total;
+  const invoice = newInvoice(ctx, order, {
+    amount: total,
+    total,
+    additional_details: body.additional_details ?? '',
   });
+  Object.assign(invoice, pixChargeFields(String(invoice.id), ctx.outsideOrigin));
+  return reply.created(invoice);
+}
+
+function paymentLink(ctx: RequestContext): Reply {
+  const order = ownOrder(ctx, ctx.params.id);
+  if (isFailure(order)) return order;
+  const total = linkOrSlipTotal(ctx, ctx.body?.total, order);
+  if (isReply(total)) return total;
+  return reply.created(
+    newInvoice(ctx, order, {
+      payment_type: 'paymentLink',
+      total,
+      additional_details: ctx.body?.additional_details ?? '',
+    }),
+  );
+}
+
+function bankSlip(ctx: RequestContext): Reply {
+  const order = ownOrder(ctx, ctx.params.id);
+  if (isFailure(order)) return order;
+  const body = ctx.body ?? {};
+  const total = linkOrSlipTotal(ctx, body.total, order);
+  if (isReply(total)) return total;
+  if (!/^(\d{11}|\d{14})$/.test(String(body.tax_customer_id ?? ''))) {
+    return reply.fieldError('tax_customer_id', 'CPF ou CNPJ inválido.');
+  }
+  if (!body.name) return reply.fieldError('name', 'Informe o nome do pagador.');
+  if (!body.billing_address?.zipcode) {
+    return reply.fieldError('billing_address', 'Informe o endereço de cobrança.');
+  }
+  const invoice = newInvoice(ctx, order, { payment_type: 'boleto', total, name: body.name });
+  invoice.bankslip_url = `https://pay.kembry.test/boleto/${invoice.id}.pdf`;
+  return reply.created(invoice);
+}
+
+function selfPayment(ctx: RequestContext): Reply {
+  // The service takes no payment by hand without a key.
+  if (!idempotencyKey(ctx)) return reply.error(400, 'x-idempotency-key is required.');
+  const order = ownOrder(ctx, ctx.body?.checkoutReference);
+  if (isFailure(order)) return order;
+  const amount = chargedTotal(ctx.body?.amount, order);
+  if (isReply(amount)) return amount;
+  const invoice = newInvoice(ctx, order, {
+    payment_type: 'selfPayment',
+    status: 'succeeded',
+    amount,
+  });
+  markPaid(ctx.state, order);
+  return reply.created(invoice);
 }
 
 function registerCharges(router: Router): void {
-  router.on('POST', '/v1/checkouts/:id/payment_link/', (ctx) => {
-    const order = ownOrder(ctx, ctx.params.id);
-    if (isFailure(order)) return order;
-    const total = linkOrSlipTotal(ctx, ctx.body?.total, order);
-    if (isReply(total)) return total;
-    return reply.created(
-      newInvoice(ctx, order, {
-        payment_type: 'paymentLink',
-        total,
-        additional_details: ctx.body?.additional_details ?? '',
-      }),
-    );
-  });
-
-  router.on('POST', '/v1/checkouts/:id/invoices/', (ctx) => {
-    const order = ownOrder(ctx, ctx.params.id);
-    if (isFailure(order)) return order;
-    const body = ctx.body ?? {};
-    const total = linkOrSlipTotal(ctx, body.total, order);
-    if (isReply(total)) return total;
-    if (!/^(\d{11}|\d{14})$/.test(String(body.tax_customer_id ?? ''))) {
-      return reply.fieldError('tax_customer_id', 'CPF ou CNPJ inválido.');
-    }
-    if (!body.name) return reply.fieldError('name', 'Informe o nome do pagador.');
-    if (!body.billing_address?.zipcode) {
-      return reply.fieldError('billing_address', 'Informe o endereço de cobrança.');
-    }
-    const invoice = newInvoice(ctx, order, { payment_type: 'boleto', total, name: body.name });
-    invoice.bankslip_url = `https://pay.kembry.test/boleto/${invoice.id}.pdf`;
-    return reply.created(invoice);
-  });
-
-  // A repeated idempotency key answers the payment recorded the first time, recording nothing.
-  router.on('POST', '/payments/v1/self-payment/', (ctx) => {
-    const user = payUser(ctx);
-    if (isReply(user)) return user;
-    const key = String(ctx.headers['x-idempotency-key'] ?? '');
-    if (!key) return reply.error(400, 'x-idempotency-key is required.');
-    const payments = collection<SelfPayment>(ctx.state, 'selfPayments');
-    const repeated = payments.find((p) => p.user === user.userId && p.key === key);
-    if (repeated) return reply.created(repeated.invoice);
-    const order = ownOrder(ctx, ctx.body?.checkoutReference);
-    if (isFailure(order)) return order;
-    const amount = chargedTotal(ctx.body?.amount, order);
-    if (isReply(amount)) return amount;
-    const invoice = newInvoice(ctx, order, {
-      payment_type: 'selfPayment',
-      status: 'succeeded',
-      amount,
-    });
-    payments.push({ user: user.userId, key, invoice });
-    markPaid(ctx.state, order);
-    return reply.created(invoice);
-  });
+  router.on('POST', '/v1/checkouts/:id/payment_link/', (ctx) =>
+    onceByKey(ctx, 'paymentLinks', () => paymentLink(ctx)),
+  );
+  router.on('POST', '/v1/checkouts/:id/invoices/', (ctx) =>
+    onceByKey(ctx, 'bankSlips', () => bankSlip(ctx)),
+  );
+  router.on('POST', '/payments/v1/self-payment/', (ctx) =>
+    onceByKey(ctx, 'selfPayments', () => selfPayment(ctx)),
+  );
 }
 
 export function registerPayments(router: Router): void {

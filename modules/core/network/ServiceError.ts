@@ -70,6 +70,20 @@ export const isRefusedWith = (error: unknown, status: number): error is ServiceE
 export const isRefusal = (error: unknown): boolean =>
   error instanceof ServiceError && error.status >= 400 && error.status < 500;
 
+// The answers by which the back end turns a write down before recording anything. A 408, a 409 (the
+// same key still being processed), a 425 or a 429 says nothing of a write sent earlier.
+const NOTHING_RECORDED = [400, 403, 404, 422];
+
+/**
+ * The back end turned the write down and recorded nothing, so it may be changed and sent anew.
+ * Anything else (no answer, a time-out, an unreadable answer, a 5xx, a 408, 409, 425 or 429) leaves
+ * open whether an earlier attempt under the same key was recorded.
+ */
+export const provesNothingRecorded = (error: unknown): error is ServiceError =>
+  error instanceof ServiceError &&
+  error.kind === 'refused' &&
+  NOTHING_RECORDED.includes(error.status);
+
 /** The back end answered that it failed (5xx). */
 export const isServerFailure = (error: unknown): boolean =>
   error instanceof ServiceError && error.status >= 500;

@@ -38,6 +38,8 @@ export const StorageKeys = {
   dateOfLastRepliedResearch: 'dateOfLastRepliedResearch',
   // Written by the cart store straight into the device storage, outside the cache.
   cart: 'cart',
+  // Counter orders posted without a definite answer, by shop; kept through a session's expiry.
+  frozenOrders: 'frozenOrders',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

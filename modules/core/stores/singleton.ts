@@ -13,6 +13,14 @@ export function perUserSingleton<T>(create: () => T): PerUserStore<T> {
   return Object.assign(() => (instance ??= create()), { current: () => instance });
 }
 
+/** Runs `drop` once, when the session in which it was asked for ends. */
+export function onSessionEnd(drop: () => void): void {
+  const stop = SPubSub.subscribe(SPubSub.LOGOUT, () => {
+    stop();
+    drop();
+  });
+}
+
 /** A store that lives for the whole run of the app. */
 export function appSingleton<T>(create: () => T): () => T {
   let instance: T | undefined;

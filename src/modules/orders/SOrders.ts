@@ -1,6 +1,7 @@
 import { initializeOrders } from './ordersHandlers';
 import { SOrdersNavigation } from './ordersNavigation';
 import { SOrdersOperations } from './ordersOperations';
+import { signOutAfterOrderWarning } from './signOutWarning';
 import { lazyScreen } from '@modules/core/nav/lazyScreen';
 import { DeliveryOptionsRow } from './shipping/home/DeliveryOptionsRow';
 import { ProductPackageSection } from './shipping/packages/ProductPackageSection';
@@ -19,6 +20,7 @@ export const SOrders = {
   openOrderDetailsScreen: SOrdersOperations.openOrderDetailsScreen,
   openProductPackageScreen: SOrdersOperations.openProductPackageScreen,
   openFrenetIntegrationInviteModal: SOrdersOperations.openFrenetIntegrationInviteModal,
+  signOutAfterOrderWarning,
   logisticsStore: SharedLogisticsStore,
   UI: {
     DeliveryOptionsRow,

@@ -125,7 +125,7 @@ export function ConfigHomeScreen() {
           <TitleValueRow
             i18nTitle="logoff"
             titleStyle={styles.logoff}
-            onPress={logoff}
+            onPress={() => SOrders.signOutAfterOrderWarning(logoff)}
             containerStyle={styles.row}
           />
         </View>

@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang } from '@modules/core/lang/SLang';
 import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { SEEDED } from '../../catalog/testing/catalogSandbox';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { AccountStore } from '@src/stores/AccountStore';
@@ -13,11 +16,12 @@ import { CartStore } from '../stores/CartStore';
 import { OrdersStore } from '../stores/OrdersStore';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { CheckoutReviewScreen } from './CheckoutReviewScreen';
+import { CheckoutStack } from './CheckoutStack';
 import { reviewAddRows } from './reviewAddRows';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
-const { arm, events, storedOrders, calls } = ordersSandbox();
+const { arm, events, storedOrders, calls, release, requests } = ordersSandbox();
 const alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
 const main = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 
@@ -303,4 +307,99 @@ describe('registering the order', () => {
     ]);
     expect(await calls(/checkouts\/$/)).toEqual([]);
   });
+});
+
+describe('an order from the press to a definite answer', () => {
+  const POST = { method: 'POST', path: '^/api/v1/checkouts/$' };
+  const press = async () => fireEvent.press(await screen.findByTestId('checkout-button'));
+  const postsSent = async () => (await requests(/checkouts\/$/)).length;
+  const storedCart = () => SLocalStorage.getValue(StorageKeys.cart);
+  const navigation = createNavigationContainerRef();
+
+  /** The whole checkout, from its product step to the review. */
+  async function openCheckout() {
+    const view = render(
+      <NavigationContainer ref={navigation}>
+        <CheckoutStack />
+      </NavigationContainer>,
+    );
+    if (!OrdersStore().isFrozen) fireEvent.press(await screen.findByText('continue'));
+    await screen.findByText('review and finish the order');
+    return view;
+  }
+
+  it('shows, and retries, the order as it was at the press, whatever the cart does meanwhile', async () => {
+    await withCart(1, { additional_details: 'Entregar à tarde' });
+    await arm({ ...POST, hold: true, drop: true });
+    renderReview();
+    await press();
+    await waitFor(async () => expect(await postsSent()).toBe(1));
+    await CartStore().updateCart({ id: CAKE, quantity: 3 });
+    await release();
+    await screen.findByText('the order may already be registered');
+
+    const [sent] = (await requests(/checkouts\/$/)).map((r) => r.body);
+    expect(sent.items).toEqual([{ product_id: CAKE, price: 32, quantity: 1 }]);
+    expect(screen.getByText('1 item • R$ 32.00')).toBeTruthy();
+    expect(screen.getByText('Entregar à tarde')).toBeTruthy();
+    await press();
+    await waitFor(() => expect(main.replace).toHaveBeenCalled());
+    expect(storedOrders().at(-1).items).toEqual([expect.objectContaining({ quantity: 1 })]);
+  });
+
+  it('cannot be left or changed while the post is out, and keeps cart and key when left anyway', async () => {
+    await withCart(1, { additional_details: 'nota' });
+    await arm({ ...POST, hold: true, drop: true });
+    const view = await openCheckout();
+    await press();
+    await waitFor(async () => expect(await postsSent()).toBe(1));
+
+    expect(screen.queryByText('change')).toBeNull();
+    expect(screen.queryByText('buyer information')).toBeNull();
+    fireEvent.press(screen.getByText('nota'));
+    expect(screen.queryByText(/^save important information/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('back'));
+    act(() => navigation.goBack());
+    expect(screen.getByText('review and finish the order')).toBeTruthy();
+
+    // The app closes the checkout all the same (the session ends, the app is closed).
+    view.unmount();
+    await release();
+    await waitFor(() => expect(OrdersStore().posting).toBe(false));
+    expect(JSON.parse(storedCart()!)).toEqual({ [CAKE]: 1 });
+    expect(OrdersStore().shownOrder).toMatchObject({
+      draft: { additional_details: 'nota', items: [expect.objectContaining({ quantity: 1 })] },
+    });
+
+    const before = storedOrders().length;
+    await openCheckout();
+    expect(screen.getByText('1 item • R$ 32.00')).toBeTruthy();
+    await press();
+    await waitFor(() => expect(main.replace).toHaveBeenCalled());
+    expect(storedOrders()).toHaveLength(before + 1);
+  });
+
+  it.each([[400], [422]])(
+    'gives the cart and the draft back, editable, when the retry is turned down with a %i',
+    async (status) => {
+      await withCart(1, { additional_details: 'nota' });
+      await arm({ ...POST, drop: true });
+      await openCheckout();
+      await press();
+      await screen.findByText('the order may already be registered');
+      await arm({ ...POST, status, body: { items: ['Sem estoque: Bolo de fubá'] } });
+      await press();
+      await waitFor(() =>
+        expect(alert).toHaveBeenLastCalledWith('Oops..', 'Sem estoque: Bolo de fubá', [
+          { text: 'OK' },
+        ]),
+      );
+
+      expect(CartStore().qtdItems).toBe(1);
+      expect(JSON.parse(storedCart()!)).toEqual({ [CAKE]: 1 });
+      expect(OrdersStore().orderDraft.additional_details).toBe('nota');
+      fireEvent.press(await screen.findByText('change'));
+      expect(await screen.findByText('1 item • R$ 32.00')).toBeTruthy();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertFailure, alertOops, alertOopsText } from '@modules/core/alert/failureAlert';
@@ -35,6 +35,7 @@ import { CheckoutStepHeader } from './CheckoutStepHeader';
 import { orderRefusalReason } from './orderRefusal';
 import { POSCheckoutHeader } from './POSCheckoutHeader';
 import { reviewAddRows, type AddRowKind } from './reviewAddRows';
+import { useHeldWhilePosting } from './useHeldWhilePosting';
 
 interface Props {
   navigation: MainNavigation;
@@ -111,11 +112,18 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
   const account = AccountStore();
   const { isBR } = account;
   const hasActiveShipping = LogisticsStore().shopHasActiveShipping;
-  const draft = orders.orderDraft;
+  const { draft, items: shownItems, total: shownTotal } = orders.shownOrder;
   const frozen = orders.isFrozen;
-  const shown = orders.shownCart;
   const [sheetVisible, setSheetVisible] = useState(false);
   const { busy, run } = useBusyGuard();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useHeldWhilePosting(stack);
   /** A frozen order's review offers no way into a step: nothing of it may change. */
   const changeable = (open: () => void) => (frozen ? undefined : open);
 
@@ -145,14 +153,26 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
   };
 
   const chooseExtraType = (extraItemType: ExtraItemType) => {
-    navigation.navigate('CheckoutExtraItemsScreen', { extraItemType });
-    track('register order - review - pressed add extra item', { extraItemType });
+    if (!orders.isFrozen) {
+      navigation.navigate('CheckoutExtraItemsScreen', { extraItemType });
+      track('register order - review - pressed add extra item', { extraItemType });
+    }
     setSheetVisible(false);
   };
 
-  // Only the review stays under a frozen order, so going back leaves the checkout.
-  const keepOnlyReview = () =>
-    stack.reset({ index: 0, routes: [{ name: 'CheckoutReviewScreen' }] });
+  // Only the review stays under a frozen order, so going back leaves the checkout; an order
+  // turned down gets its product step back beneath.
+  const showStepsFor = (frozenNow: boolean) => {
+    const steps = stack.getState().routes.map((route) => route.name);
+    if (frozenNow) {
+      if (steps.length > 1) stack.reset({ index: 0, routes: [{ name: 'CheckoutReviewScreen' }] });
+    } else if (!steps.includes('CheckoutScreen')) {
+      stack.reset({
+        index: 1,
+        routes: [{ name: 'CheckoutScreen' }, { name: 'CheckoutReviewScreen' }],
+      });
+    }
+  };
 
   const submit = () =>
     run(async () => {
@@ -164,22 +184,21 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
         }
         orders.confirmCartItems();
       }
-      const quantityItems = (orders.orderDraft.items ?? []).reduce(
-        (sum, item) => sum + item.quantity,
-        0,
-      );
+      const quantityItems = orders.shownOrder.items.reduce((sum, item) => sum + item.quantity, 0);
       try {
         const order = await orders.create();
         void cart.eraseCart();
         orders.resetOrderDraft();
-        SNav.mainNavigation.replace('OrderDetailScreen', { order: { ...order } });
+        // Gone meanwhile (the session ended): the order shows in the orders list instead.
+        if (mounted.current)
+          SNav.mainNavigation.replace('OrderDetailScreen', { order: { ...order } });
         track('register order - finished', {
           order_total: order.total,
           currency: account.currency,
           quantity_items: quantityItems,
         });
       } catch (error) {
-        if (orders.isFrozen) keepOnlyReview();
+        if (mounted.current) showStepsFor(orders.isFrozen);
         const reason = orderRefusalReason(error);
         if (reason) alertOopsText(reason);
         else alertFailure(error, 'checkout.review.error.unexpected');
@@ -194,8 +213,6 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
         style: 'destructive',
         onPress: () => {
           orders.startNewOrderDespiteFrozen();
-          orders.startNewOrder();
-          void cart.eraseCart();
           stack.reset({ index: 0, routes: [{ name: 'CheckoutScreen' }] });
         },
       },
@@ -216,7 +233,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
             i18nDescription="checkout.review.header.subtitle"
             descriptionStyle={styles.size15}
           />
-          {frozen ? <FrozenOrderNotice onNewOrder={startNewOrder} /> : null}
+          {orders.mayBeRecorded ? <FrozenOrderNotice onNewOrder={startNewOrder} /> : null}
           <Card
             title={t('checkout.review.products.title')}
             onChange={changeable(() => {
@@ -224,10 +241,10 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
               navigation.navigate('CheckoutScreen');
             })}
           >
-            {shown.items.map((item) => (
+            {shownItems.map((item) => (
               <OrderProduct key={String(item.id)} item={item} />
             ))}
-            <SubtotalRow amount={shown.total} />
+            <SubtotalRow amount={shownTotal} />
           </Card>
           {customer ? (
             <Card
@@ -338,9 +355,9 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
         </ScrollView>
         <View style={styles.footer}>
           <CheckoutButton
-            i18nTitle={frozen ? 'tryAgain' : 'checkout.review.save.button.title'}
-            loading={busy}
-            qtdItems={shown.items.reduce((sum, item) => sum + item.quantity, 0)}
+            i18nTitle={orders.mayBeRecorded ? 'tryAgain' : 'checkout.review.save.button.title'}
+            loading={busy || orders.posting}
+            qtdItems={shownItems.reduce((sum, item) => sum + item.quantity, 0)}
             total={orders.getCheckoutTotal()}
             onPress={() => void submit()}
           />

@@ -207,6 +207,7 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation }: P
     <SafeAreaView contentColor={UColors.shadeWhite}>
       <UNavHeaderSecondaryLight
         title={t('checkout.productSelection.screen.title')}
+        titleColor="shadeDarker"
         leftButtonIconSource={SIcons.chevronLeftOutline24x24}
         leftButtonAccessibilityLabel={t('back')}
         leftButtonPress={() => navigation.goBack()}

@@ -6,6 +6,7 @@ import { CheckoutDeliveryOptionsScreen } from './CheckoutDeliveryOptionsScreen';
 import { CheckoutExtraItemsScreen } from './CheckoutExtraItemsScreen';
 import { CheckoutReviewScreen } from './CheckoutReviewScreen';
 import { CheckoutScreen } from './CheckoutScreen';
+import { OrdersStore } from '../stores/OrdersStore';
 
 /** The counter checkout's steps, in order. */
 export const CHECKOUT_ROUTES = [
@@ -19,10 +20,11 @@ export const CHECKOUT_ROUTES = [
 
 const Stack = createNativeStackNavigator();
 
+/** An order whose post has no definite answer yet reopens at its review, as it was. */
 export function CheckoutStack() {
   return (
     <Stack.Navigator
-      initialRouteName="CheckoutScreen"
+      initialRouteName={OrdersStore().isFrozen ? 'CheckoutReviewScreen' : 'CheckoutScreen'}
       screenOptions={{ headerShown: false, orientation: 'portrait' }}
     >
       {CHECKOUT_ROUTES.map((route) => (

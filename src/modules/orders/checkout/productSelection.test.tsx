@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { SLang } from '@modules/core/lang/SLang';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { settle } from '@src/testing/settle';
 import { CartStore } from '../stores/CartStore';
@@ -112,6 +113,7 @@ describe('the product step', () => {
 
   it('saves a quantity into the cart, reopens at 1 after 0 and moves on with the totals', async () => {
     renderStep();
+    expect(await screen.findByText('register order')).toHaveStyle({ color: UColors.shadeDarker });
     // The quantity square leads the row, before its texts, rather than hanging under it.
     const [firstRow] = await screen.findAllByTestId('checkout-product');
     expect(within(firstRow).getAllByText(/\S/)[0]).toHaveTextContent('+');

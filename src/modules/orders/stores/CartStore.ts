@@ -10,10 +10,9 @@ import {
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { fromCents, lineCents } from '@modules/core/helpers/money';
-import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
-import { perUserSingleton } from '@modules/core/stores/singleton';
+import { onSessionEnd, perUserSingleton } from '@modules/core/stores/singleton';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
 import type { Id, Product } from '../../catalog/records';
 import { SharedCatalogStore } from '../../catalog/stores/SharedCatalogStore';
@@ -99,6 +98,8 @@ export class CartStoreModel {
   private running: Promise<void> | undefined = undefined;
   private dropped = false;
   private disposals = 0;
+  // An order taken from the cart and not yet answered: the cart stays as the order showed it.
+  private held = false;
 
   constructor(private readonly pageSize = CART_PAGE_SIZE) {
     makeObservable<CartStoreModel, 'buildItems' | 'selectionEmpty' | 'select'>(this, {
@@ -111,10 +112,7 @@ export class CartStoreModel {
       error: observable,
       buildItems: action,
     });
-    const stop = SPubSub.subscribe(SPubSub.LOGOUT, () => {
-      this.dropped = true;
-      stop();
-    });
+    onSessionEnd(() => (this.dropped = true));
   }
 
   get initialized(): boolean {
@@ -233,8 +231,24 @@ export class CartStoreModel {
     if (this.dropped) await SLocalStorage.setValue(StorageKeys.cart, '');
   }
 
+  /** While held, no quantity changes and no clean-up erases the cart. */
+  hold(held: boolean): void {
+    this.held = held;
+  }
+
   async updateCart({ id, quantity }: { id: Id; quantity: number }): Promise<void> {
-    this.select({ ...this.selectedItems, [String(id)]: quantity });
+    if (this.held) return;
+    await this.choose({ ...this.selectedItems, [String(id)]: quantity });
+  }
+
+  /** The quantities of an order the back end turned down, given back to be changed. */
+  restore(selection: Selection): Promise<void> {
+    this.held = false;
+    return this.choose(selection);
+  }
+
+  private async choose(selection: Selection): Promise<void> {
+    this.select(selection);
     await this.store(JSON.stringify(this.selectedItems));
     // A reset already running may have built its items before this change.
     const overlapping = this.running;
@@ -246,6 +260,7 @@ export class CartStoreModel {
   }
 
   async eraseCart(refresh = true): Promise<void> {
+    if (this.held) return;
     this.select({});
     const disposals = this.disposals;
     await this.store('');

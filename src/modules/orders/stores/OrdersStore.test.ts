@@ -1,11 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DEMO_LOGIN } from '@sandbox/state';
+import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { failureEventsText, signInMerchant } from '@src/testing/sandboxTesting';
 import { ordersSandbox } from '../testing/ordersSandbox';
 import { PaginatorStore } from '@src/stores/PaginatorStore';
+import { CartStore } from './CartStore';
 import { OrdersStore } from './OrdersStore';
 
-const { arm, calls, requests, storedOrders } = ordersSandbox();
+const { arm, calls, release, requests, storedOrders } = ordersSandbox();
 
 const cake = { product_id: '4002', price: 32, quantity: 1 };
 const customer = { name: 'Rita Alves', email: 'rita@exemplo.test', phone: '11999990000' };
@@ -140,6 +144,145 @@ describe('an order is recorded once', () => {
     const keys = await postedKeys();
     expect(keys.at(-1)).not.toBe(keys[0]);
     expect(storedOrders().at(-1).items).toEqual([expect.objectContaining({ quantity: 3 })]);
+  });
+
+  const POST = { method: 'POST', path: '^/api/v1/checkouts/$' };
+  const posted = async () => (await requests(/checkouts\/$/)).length;
+
+  it('takes no change while the post is out and retries the body first posted', async () => {
+    const before = storedOrders().length;
+    const store = OrdersStore();
+    await CartStore().reset();
+    await CartStore().updateCart({ id: cake.product_id, quantity: 1 });
+    store.startNewOrder();
+    store.updateOrderDraft({ ...store.orderDraft, additional_details: 'nota' });
+    store.confirmCartItems();
+    // Answered with nothing, and recorded nothing, once the changes below were tried.
+    await arm({ ...POST, hold: true, drop: true });
+    const first = store.create();
+    await waitFor(async () => expect(await posted()).toBe(1));
+
+    const discount = { value: -10, description: 'Cliente fiel', quantity: 1 as const };
+    store.updateOrderDraft({ ...store.orderDraft, extra_items: [discount] });
+    await CartStore().updateCart({ id: cake.product_id, quantity: 3 });
+    store.confirmCartItems();
+    store.resetOrderDraft();
+    await CartStore().eraseCart();
+    expect(store.create()).toBe(first);
+    await release();
+    await expect(first).rejects.toMatchObject({ isNetworkError: true });
+
+    expect(CartStore().qtdItems).toBe(1);
+    expect(store.shownOrder).toMatchObject({
+      draft: { additional_details: 'nota', items: [cake] },
+      items: [expect.objectContaining({ id: cake.product_id, quantity: 1 })],
+      total: 32,
+    });
+    const order = await store.create();
+    expect(order.total).toBe(32);
+    expect(storedOrders()).toHaveLength(before + 1);
+    const bodies = (await requests(/checkouts\/$/)).map((r) => r.body);
+    expect(bodies).toEqual([bodies[0], bodies[0]]);
+    expect(bodies[0]).not.toHaveProperty('extra_items');
+  });
+
+  it.each([
+    ['a 408', { status: 408 }],
+    ['a 409', { status: 409 }],
+    ['a 425', { status: 425 }],
+    ['a 429', { status: 429 }],
+    ['a 500', { status: 500 }],
+    ['no answer', { drop: true }],
+    ['an unreadable answer', { malformed: true }],
+  ])(
+    'keeps the key through %s after a lost answer and records one order',
+    async (_answer, fault) => {
+      const before = storedOrders().length;
+      const store = OrdersStore();
+      store.startNewOrder({ items: [cake] });
+      await lostAnswer();
+      await expect(store.create()).rejects.toBeDefined();
+      await arm({ ...POST, ...fault });
+      await expect(store.create()).rejects.toBeDefined();
+      expect(store.isFrozen).toBe(true);
+      const order = await store.create();
+
+      expect(storedOrders()).toHaveLength(before + 1);
+      expect(order.id).toBe(storedOrders().at(-1).id);
+      const keys = await postedKeys();
+      expect(new Set(keys)).toEqual(new Set([keys[0]]));
+    },
+  );
+
+  it.each([[400], [403], [404], [422]])(
+    'gives the order back after a %s: nothing was recorded',
+    async (status) => {
+      const store = OrdersStore();
+      await CartStore().reset();
+      await CartStore().updateCart({ id: cake.product_id, quantity: 2 });
+      store.startNewOrder();
+      store.confirmCartItems();
+      await arm({ ...POST, drop: true });
+      await expect(store.create()).rejects.toBeDefined();
+      await arm({ ...POST, status });
+      await expect(store.create()).rejects.toMatchObject({ status });
+
+      expect(store.isFrozen).toBe(false);
+      await waitFor(() => expect(CartStore().qtdItems).toBe(2));
+      store.updateOrderDraft({ ...store.orderDraft, additional_details: 'de novo' });
+      expect(store.orderDraft).toMatchObject({ additional_details: 'de novo' });
+    },
+  );
+
+  describe('across a restart', () => {
+    // The app ends: the stores go, the phone's storage stays.
+    const restart = () => SPubSub.publish(SPubSub.LOGOUT);
+
+    it('reopens the order frozen under its key and records it once', async () => {
+      const before = storedOrders().length;
+      await CartStore().reset();
+      await CartStore().updateCart({ id: cake.product_id, quantity: 1 });
+      OrdersStore().startNewOrder({ customer, origin: 'app' });
+      OrdersStore().confirmCartItems();
+      await lostAnswer();
+      await expect(OrdersStore().create()).rejects.toBeDefined();
+      restart();
+      await signInMerchant(DEMO_LOGIN);
+
+      const store = OrdersStore();
+      expect(store.mayBeRecorded).toBe(true);
+      expect(store.shownOrder).toMatchObject({
+        draft: { customer, items: [cake] },
+        items: [expect.objectContaining({ name: 'Bolo de fubá', quantity: 1 })],
+        total: 32,
+      });
+      store.updateOrderDraft({ items: [{ ...cake, quantity: 5 }] });
+      await CartStore().eraseCart();
+      const order = await store.create();
+
+      expect(order).toMatchObject({ id: storedOrders().at(-1).id, total: 32 });
+      expect(storedOrders()).toHaveLength(before + 1);
+      const keys = await postedKeys();
+      expect(keys).toEqual([keys[0], keys[0]]);
+      restart();
+      expect(OrdersStore().isFrozen).toBe(false);
+    });
+
+    it('shows another merchant nothing, and forgets it at an explicit sign-out', async () => {
+      OrdersStore().startNewOrder({ items: [cake] });
+      await lostAnswer();
+      await expect(OrdersStore().create()).rejects.toBeDefined();
+      restart();
+      await signInMerchant(SHIPPING_LOGIN);
+      expect(OrdersStore().isFrozen).toBe(false);
+
+      restart();
+      await signInMerchant(DEMO_LOGIN);
+      expect(OrdersStore().isFrozen).toBe(true);
+      await OrdersStore().forgetFrozenOrder();
+      restart();
+      expect(OrdersStore().isFrozen).toBe(false);
+    });
   });
 
   it('gives a new draft a new key', async () => {

@@ -1,9 +1,10 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { centsOf, fromCents, toCents } from '@modules/core/helpers/money';
-import { isRefusal } from '@modules/core/network/ServiceError';
+import { randomUuid } from '@modules/core/helpers/randomUuid';
+import { provesNothingRecorded } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
-import { perUserSingleton } from '@modules/core/stores/singleton';
+import { onSessionEnd, perUserSingleton } from '@modules/core/stores/singleton';
 import { AccountStore } from '@src/stores/AccountStore';
 import {
   dateLoads,
@@ -17,49 +18,69 @@ import type { CheckoutDraft, Id, Order } from '../records';
 import { OrdersServices } from '../services/OrdersServices';
 import { extraItemsSubtotalCents } from '../subtotals';
 import { CartStore, type CartItem } from './CartStore';
-import { randomUuid } from '@modules/core/helpers/randomUuid';
+import { keepFrozenOrder, keptFrozenOrder, type FrozenOrder } from './frozenOrders';
+
+export type { FrozenOrder } from './frozenOrders';
 
 const MAIN_PAGE_SIZE = 20;
 /** Seconds after the main list's last load at which a return to the tab reads it again. */
 const STALE_AFTER_SECONDS = 30;
 
-/**
- * An order post that got no definite answer: the back end may have recorded it. Its body, its key
- * and the cart as the review showed it stay, unchangeable, until a retry gets a definite answer.
- */
-export interface FrozenOrder {
+/** The order the review shows: the frozen one from the press until a definite answer. */
+export interface ShownOrder {
   draft: CheckoutDraft;
-  cartItems: CartItem[];
-  cartTotal: number;
+  items: CartItem[];
+  total: number;
 }
+
+/** What the press takes, before its key is made. */
+type Taken = Omit<FrozenOrder, 'key' | 'unanswered'>;
+
+const selectionOf = (items: CartItem[]) =>
+  Object.fromEntries(items.map((item) => [String(item.id), item.quantity]));
 
 /** The order being built at the counter, the order lists and the operations on orders. */
 export class OrdersStoreModel {
   orderDraft: CheckoutDraft = {};
   frozenOrder: FrozenOrder | undefined = undefined;
+  /** A post is out: nothing of the order may change, nor may the review be left. */
+  posting = false;
   _paginator: PaginatorStore<Order> | undefined = undefined;
   _paginators: PaginatorStore<Order>[] = [];
   _lastUpdate: number | undefined = undefined;
-  // Made at the draft's first post and sent with every retry of it, so a post whose answer was lost
-  // records nothing new; only a definite answer or starting a new order drops it.
-  private idempotencyKey: Promise<string> | undefined = undefined;
+  private post: Promise<Order> | undefined = undefined;
+  private readonly shopId = AccountStore().shopId;
+  // Dropped at logout: a post answered afterwards writes nothing on the phone.
+  private dropped = false;
 
   constructor() {
-    makeObservable<OrdersStoreModel, 'settlePost'>(this, {
+    makeObservable<OrdersStoreModel, 'take' | 'settle' | 'resume'>(this, {
       orderDraft: observableRef,
       frozenOrder: observableRef,
+      posting: observable,
       startNewOrder: action,
       updateOrderDraft: action,
       resetOrderDraft: action,
       confirmCartItems: action,
       startNewOrderDespiteFrozen: action,
-      settlePost: action,
+      forgetFrozenOrder: action,
+      take: action,
+      settle: action,
+      resume: action,
     });
+    onSessionEnd(() => (this.dropped = true));
+    const kept = keptFrozenOrder(this.shopKey);
+    // The app ended before an answer came: whether the order was recorded is unknown.
+    if (kept) this.resume({ ...kept, unanswered: true });
   }
 
-  /** A post is unanswered: nothing of the order changes until a retry gets a definite answer. */
+  private get shopKey(): string | undefined {
+    return this.shopId === undefined ? undefined : String(this.shopId);
+  }
+
+  /** From the press until a definite answer, nothing of the order changes. */
   get isFrozen(): boolean {
-    return this.frozenOrder !== undefined;
+    return this.posting || this.frozenOrder !== undefined;
   }
 
   get ordersPaginator(): PaginatorStore<Order> {
@@ -92,79 +113,153 @@ export class OrdersStoreModel {
 
   /** A frozen order is resumed as it is: coming back to the checkout retries the same order. */
   startNewOrder(start?: Omit<CheckoutDraft, 'shop'>): CheckoutDraft {
-    if (this.frozenOrder) return this.orderDraft;
+    if (this.isFrozen) return this.orderDraft;
     this.orderDraft = { shop: AccountStore().shopId, ...(start ?? { items: [], origin: 'app' }) };
-    this.idempotencyKey = undefined;
     return this.orderDraft;
   }
 
   updateOrderDraft(draft: CheckoutDraft): void {
-    if (this.frozenOrder) return;
+    if (this.isFrozen) return;
     this.orderDraft = { ...draft };
   }
 
   /** Takes the cart's chosen products into the draft, as the merchant confirms the order. */
   confirmCartItems(): void {
-    if (this.frozenOrder) return;
+    if (this.isFrozen) return;
     this.orderDraft = { ...this.orderDraft, items: CartStore().getCheckoutItems() };
   }
 
-  /** Leaving the checkout: a frozen order stays, with its key, to be retried on return. */
+  /** Leaving the checkout: a frozen order stays, with its cart and key, to be retried on return. */
   resetOrderDraft(): void {
-    if (this.frozenOrder) return;
+    if (this.isFrozen) return;
     this.orderDraft = {};
-    this.idempotencyKey = undefined;
   }
 
   /**
    * The merchant chose a new order over retrying the frozen one, warned that the frozen one may
-   * already be recorded: its key goes, so the next post is a new order.
+   * already be recorded: its key and its cart go, and an empty order starts.
    */
   startNewOrderDespiteFrozen(): void {
-    this.frozenOrder = undefined;
-    this.resetOrderDraft();
+    if (this.posting) return;
+    this.forget();
+    void CartStore().eraseCart();
+    this.orderDraft = {};
+    this.startNewOrder();
   }
 
-  /** The order the cart and the review show: the frozen one while a post is unanswered. */
-  get shownCart(): { items: CartItem[]; total: number } {
-    if (this.frozenOrder) {
-      return { items: this.frozenOrder.cartItems, total: this.frozenOrder.cartTotal };
-    }
+  /** An explicit sign-out: the phone keeps no order of the merchant's, frozen or not. */
+  forgetFrozenOrder(): Promise<void> {
+    this.frozenOrder = undefined;
+    // A post still out is answered to a session that has gone: it writes nothing back.
+    this.dropped = true;
+    return this.shopKey === undefined
+      ? Promise.resolve()
+      : keepFrozenOrder(this.shopKey, undefined);
+  }
+
+  get mayBeRecorded(): boolean {
+    return !!this.frozenOrder?.unanswered;
+  }
+
+  get shownOrder(): ShownOrder {
+    const frozen = this.frozenOrder;
+    if (frozen) return { draft: frozen.body, items: frozen.cartItems, total: frozen.cartTotal };
     const cart = CartStore();
-    return { items: cart.items.filter((item) => item.quantity !== 0), total: cart.total };
+    return {
+      draft: this.orderDraft,
+      items: cart.items.filter((item) => item.quantity !== 0),
+      total: cart.total,
+    };
   }
 
   /**
-   * Posts the draft under its key. After a post without a definite answer the draft freezes and
-   * every retry posts that same body under that same key, whatever the cart holds by then.
+   * Posts the order under its key. The first press takes the draft, the cart as shown and a new
+   * key together; every later attempt, until a definite answer, posts exactly that under that key.
+   * A press while a post is out waits for it.
    */
-  async create(): Promise<Order> {
-    const draft = this.orderDraft;
-    if (!draft?.items?.length) throw new Error('Invalid order');
-    this.idempotencyKey ??= randomUuid();
+  create(): Promise<Order> {
+    this.post ??= this.send().finally(() => {
+      this.post = undefined;
+    });
+    return this.post;
+  }
+
+  private async send(): Promise<Order> {
+    const taken = this.take();
     let order: Order;
     try {
-      order = await OrdersServices.create(draft, await this.idempotencyKey);
+      const frozen = 'key' in taken ? taken : await this.freeze(taken);
+      order = await OrdersServices.create(frozen.body, frozen.key);
     } catch (error) {
-      // Short of a refusal, the order may or may not have been recorded.
-      this.settlePost(draft, !isRefusal(error));
+      this.settle(error);
       throw error;
     }
-    this.settlePost(draft, false);
+    this.settle();
     // Subscribers of the topic read the list, so it holds the new order first.
     if (this._paginator) await this._paginator.refresh();
     SPubSub.publish(SPubSub.ORDER_CREATED, order);
     return order;
   }
 
-  private settlePost(draft: CheckoutDraft, unanswered: boolean): void {
-    if (!unanswered) {
-      this.frozenOrder = undefined;
-      this.idempotencyKey = undefined;
+  /** The press: from here on the draft and the cart are the order's, not the merchant's. */
+  private take(): Taken | FrozenOrder {
+    let taken: Taken | FrozenOrder | undefined = this.frozenOrder;
+    if (!taken) {
+      const body = this.orderDraft;
+      if (!body?.items?.length) throw new Error('Invalid order');
+      const { items, total } = this.shownOrder;
+      taken = { body, cartItems: items, cartTotal: total };
+    }
+    this.posting = true;
+    CartStore().hold(true);
+    return taken;
+  }
+
+  private async freeze(taken: Taken): Promise<FrozenOrder> {
+    const frozen: FrozenOrder = { ...taken, key: await randomUuid(), unanswered: false };
+    runInAction(() => (this.frozenOrder = frozen));
+    // Kept before it goes out: an app ended meanwhile finds it, key and all, at the next start.
+    await this.keep(frozen);
+    return frozen;
+  }
+
+  private settle(error?: unknown): void {
+    this.posting = false;
+    const frozen = this.frozenOrder;
+    if (error !== undefined && !provesNothingRecorded(error)) {
+      if (!frozen) {
+        // Nothing went out.
+        CartStore().hold(false);
+        return;
+      }
+      this.frozenOrder = { ...frozen, unanswered: true };
+      void this.keep(this.frozenOrder);
       return;
     }
-    const { items, total } = this.shownCart;
-    this.frozenOrder ??= { draft, cartItems: items, cartTotal: total };
+    this.forget();
+    // Turned down: the draft and the cart are the merchant's again, as the review showed them.
+    if (error !== undefined && frozen) {
+      this.orderDraft = frozen.body;
+      void CartStore().restore(selectionOf(frozen.cartItems));
+    }
+  }
+
+  private resume(frozen: FrozenOrder): void {
+    this.frozenOrder = frozen;
+    this.orderDraft = frozen.body;
+    CartStore().hold(true);
+  }
+
+  private forget(): void {
+    this.frozenOrder = undefined;
+    CartStore().hold(false);
+    void this.keep(undefined);
+  }
+
+  private keep(frozen: FrozenOrder | undefined): Promise<void> {
+    const shop = this.shopKey;
+    if (this.dropped || shop === undefined) return Promise.resolve();
+    return keepFrozenOrder(shop, frozen);
   }
 
   async remove(id: Id): Promise<void> {
@@ -190,11 +285,10 @@ export class OrdersStoreModel {
 
   /** The cart, the delivery and the fee and discount lines, summed in cents. */
   getCheckoutTotal(): number {
-    const { shipment, extra_items: extraItems } = this.orderDraft;
+    const { draft, total } = this.shownOrder;
+    const { shipment, extra_items: extraItems } = draft;
     return fromCents(
-      toCents(this.shownCart.total) +
-        centsOf(shipment?.amount) +
-        extraItemsSubtotalCents(extraItems),
+      toCents(total) + centsOf(shipment?.amount) + extraItemsSubtotalCents(extraItems),
     );
   }
 

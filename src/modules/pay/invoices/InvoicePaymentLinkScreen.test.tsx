@@ -25,6 +25,10 @@ const { alert, arm, requests, sandbox } = ordersScreenSandbox();
 
 const AMOUNT = 'valor da cobrança';
 const CONFIRM = 'confirmar e gerar link';
+const invoicesOf = (orderId: string) =>
+  (sandbox().state().collections.get('checkouts') as { id: string; invoices: unknown[] }[]).find(
+    (o) => o.id === orderId,
+  )!.invoices;
 const linkPosts = async () => (await requests(/payment_link/)).filter((r) => r.method === 'POST');
 
 async function open(orderId = '9001', country = 'BR'): Promise<Order> {
@@ -107,6 +111,28 @@ describe('the payment link screen', () => {
     expect(await linkPosts()).toHaveLength(2);
     expect(await shownRoute()).toMatch(/^InvoiceSuccessScreen /);
   });
+
+  it.each([
+    ['the same amount', undefined, 1, 89.9],
+    ['another amount', '5000', 2, 50],
+  ])(
+    'confirmed again after a lost answer with %s, makes %i link(s) in all and shows the one asked for',
+    async (_, digits, made, shown) => {
+      await open();
+      const before = invoicesOf('9001').length;
+      await arm({ path: 'payment_link', dropAnswer: true });
+      await confirm();
+      expect(alerted()).toEqual([`${FAILURE_TITLE} | ${LINK_FAILED}`]);
+      if (digits) enterAmount(digits);
+      await confirm();
+
+      expect(await shownRoute()).toContain(`"total":${shown}`);
+      expect(invoicesOf('9001')).toHaveLength(before + made);
+      const [first, again] = (await linkPosts()).map((r) => r.headers['x-idempotency-key']);
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(again === first).toBe(made === 1);
+    },
+  );
 
   it('writes the code and the items into the details, and sends them', async () => {
     // 1147: 25 brigadeiros and 25 beijinhos.

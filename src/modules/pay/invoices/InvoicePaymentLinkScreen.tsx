@@ -5,6 +5,7 @@ import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import type { MainNavigation } from '@modules/core/nav/SNav';
+import { writeKey } from '@modules/core/network/idempotency';
 import { isRefusedWith } from '@modules/core/network/ServiceError';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -46,6 +47,8 @@ export function InvoicePaymentLinkScreen({
   const [amount, setAmount] = useState<number | undefined>(order.total);
   const [details, setDetails] = useState(() => startingDetails(ORDER_CODE_PREFIX, order));
   const { busy, run } = useBusyGuard();
+  // A press again after a lost answer sends the same link under the same key: one link results.
+  const [chargeKey] = useState(writeKey);
 
   const submit = () =>
     run(async () => {
@@ -53,15 +56,18 @@ export function InvoicePaymentLinkScreen({
       if (verdict === 'missing') return SAlert.alert(AMOUNT_MISSING);
       if (verdict === 'outOfRange') return SAlert.alert(AMOUNT_OUT_OF_RANGE);
       const total = sentAmount(amount!);
+      const request = { additional_details: details, total };
       try {
-        const invoice = await InvoiceServices.createPaymentLinkInvoice(order.id, {
-          additional_details: details,
-          total,
-        });
+        const invoice = await InvoiceServices.createPaymentLinkInvoice(
+          order.id,
+          request,
+          await chargeKey.for(request),
+        );
         // Busy for good: the screen stays below the success screen, so no second link is made.
         showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'paymentLink' });
         return KEEP_BUSY;
       } catch (error) {
+        chargeKey.settle(error);
         SCrash.trackHandledException(error, 'InvoicePaymentLinkScreen.onSubmit');
         SAlert.alert(FAILURE_TITLE, refusesAmount(error) ? AMOUNT_REFUSED : LINK_FAILED);
       }

@@ -154,4 +154,23 @@ describe('the bank slip screen', () => {
     expect(await slipPosts()).toHaveLength(2);
     expect(await shownRoute()).toMatch(/^InvoiceSuccessScreen /);
   });
+
+  it('makes one slip when submitted again after a lost answer', async () => {
+    await open();
+    await fillPayerAndAddress();
+    const invoices = () =>
+      (
+        sandbox().state().collections.get('checkouts') as { id: string; invoices: unknown[] }[]
+      ).find((o) => o.id === '9001')!.invoices.length;
+    const before = invoices();
+    await arm({ path: 'checkouts/\\d+/invoices', method: 'POST', dropAnswer: true });
+    await submit();
+    expect(alert()).toHaveBeenCalledTimes(1);
+    await submit();
+    expect(await shownRoute()).toMatch(/^InvoiceSuccessScreen /);
+
+    expect(invoices()).toBe(before + 1);
+    const keys = (await slipPosts()).map((r) => r.headers['x-idempotency-key']);
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), keys[0]]);
+  });
 });

@@ -8,6 +8,7 @@ import { SStr } from '@modules/core/helpers/SStr';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
+import { writeKey } from '@modules/core/network/idempotency';
 import type { Address } from '@modules/core/ui/address/address';
 import { AddressFields, type AddressFormHandle } from '@modules/core/ui/address/AddressFields';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
@@ -54,6 +55,8 @@ export function InvoiceTicketScreen({
   const [taxNumber, setTaxNumber] = useState(payer.taxNumber);
   const billingAddress = useRef<Address>(payer.address);
   const { busy, run } = useBusyGuard();
+  // A press again after a lost answer sends the same slip under the same key: one slip results.
+  const [chargeKey] = useState(writeKey);
   const amountRef = useRef<UInputFieldHandle>(null);
   const nameRef = useRef<UInputFieldHandle>(null);
   const cpfRef = useRef<UInputFieldHandle>(null);
@@ -72,18 +75,24 @@ export function InvoiceTicketScreen({
       }
       if (!addressRef.current?.validate()) return;
       const total = sentAmount(amount!);
+      const request = {
+        additional_details: details,
+        billing_address: { ...billingAddress.current },
+        tax_customer_id: taxNumber,
+        total,
+        name,
+      };
       try {
-        const invoice = await InvoiceServices.createBoletoInvoice(order.id, {
-          additional_details: details,
-          billing_address: { ...billingAddress.current },
-          tax_customer_id: taxNumber,
-          total,
-          name,
-        });
+        const invoice = await InvoiceServices.createBoletoInvoice(
+          order.id,
+          request,
+          await chargeKey.for(request),
+        );
         // Busy for good: the screen stays below the success screen, so no second slip is made.
         showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'boleto' });
         return KEEP_BUSY;
       } catch (error) {
+        chargeKey.settle(error);
         SCrash.trackHandledException(error, 'InvoiceTicketScreen.onSubmit');
         alertOops('invoice.boleto.screen.serverError.error');
       }

@@ -40,6 +40,7 @@ describe('a payment registered by hand', () => {
   it.each([
     ['the answer is lost', { dropAnswer: true }, 1, true],
     ['the server fails', { status: 500 }, 2, true],
+    ['the same key is still being processed', { status: 409 }, 2, true],
     ['the server refuses it', { status: 400 }, 2, false],
   ])(
     'after %s: the error sheet, then a second confirm records it once',

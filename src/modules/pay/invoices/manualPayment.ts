@@ -1,6 +1,6 @@
 import { centsOf, fromCents } from '@modules/core/helpers/money';
 import { perUserSingleton } from '@modules/core/stores/singleton';
-import { isRefusal } from '@modules/core/network/ServiceError';
+import { provesNothingRecorded } from '@modules/core/network/ServiceError';
 import type { Id, Order } from '../../orders/records';
 import { OrdersServices } from '../../orders/services/OrdersServices';
 import { PayStore } from '../stores/PayStore';
@@ -50,9 +50,9 @@ export async function registerManualPayment(order: Pick<Order, 'id' | 'total'>):
     await PayStore().createManualInvoice(request, await registration.key);
     registrations().delete(order.id);
   } catch (error) {
-    // A refusal settles it; no answer, a time-out or a server failure leaves it open whether the
-    // payment was recorded.
-    if (isRefusal(error)) registrations().delete(order.id);
+    // A refusal that proves nothing was recorded settles it; anything else leaves it open whether
+    // the payment was recorded.
+    if (provesNothingRecorded(error)) registrations().delete(order.id);
     else registration.unsure = true;
     throw error;
   }

@@ -83,6 +83,7 @@ describe('PixGenerateInvoiceScreen', () => {
           checkout_id: '9001',
           payment_method: 'pix',
         },
+        expect.stringMatching(/^[0-9a-f-]{36}$/),
       ],
     ]);
     expect(topics).toEqual([SPubSub.ORDER_LIST_CHANGED, SPubSub.CURRENT_ORDER_CHANGED]);
@@ -132,6 +133,8 @@ describe('PixGenerateInvoiceScreen', () => {
     ]);
 
     await pressGenerate();
+    // The same body under the same key: a back end that took the first makes no second charge.
+    expect(charge.mock.calls[0][1]).toMatch(/^[0-9a-f-]{36}$/);
     expect(charge.mock.calls[1]).toEqual(charge.mock.calls[0]);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { writeKey } from '@modules/core/network/idempotency';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -34,17 +35,20 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
   const [errorOpen, setErrorOpen] = useState(false);
   // A second press before the first re-render must not send a second charge.
   const { busy: sending, run } = useBusyGuard();
+  // A press again after a lost answer sends the same charge under the same key: one charge results.
+  const [chargeKey] = useState(writeKey);
   const total = Number(order.total ?? 0);
 
   const send = () =>
     run(async () => {
       const request = pixChargeRequest(order, description);
       try {
-        const invoice = await PixStore().pixInvoice(request);
+        const invoice = await PixStore().pixInvoice(request, await chargeKey.for(request));
         ReceiverStore().refreshPaymentStatus();
         navigation.replace('PixInvoiceShareModal', { invoice });
-      } catch {
+      } catch (error) {
         // The Pix store has reported it; the description stays for another try.
+        chargeKey.settle(error);
         setErrorOpen(true);
       }
     });

@@ -21,26 +21,42 @@ function created<T>(answer: HttpResponse<T>, unexpected: string): T {
 const orderPath = (orderId: string | number, resource: string) =>
   `v1/checkouts/${segment(orderId)}/${resource}/`;
 
+/**
+ * The body goes as the back end expects it; the key, kept by the caller for every attempt of one
+ * charge, lets the back end answer a repeated post with the charge first created.
+ */
+async function postCharge(
+  orderId: string | number,
+  resource: string,
+  request: object,
+  key: string,
+): Promise<Invoice> {
+  const answer = await SNetwork.request<Invoice>('post', orderPath(orderId, resource), request, {
+    options: { headers: { [IDEMPOTENCY_HEADER]: key } },
+    skipLogData: true,
+  });
+  return created(answer, 'Unnown response');
+}
+
 export const InvoiceServices = {
   createPaymentLinkInvoice(
     orderId: string | number,
     request: PaymentLinkRequest,
+    idempotencyKey: string,
   ): Promise<Invoice> {
-    return serviceCall('orders.createPaymentLinkInvoice', async () => {
-      const answer = await SNetwork.request('post', orderPath(orderId, 'payment_link'), request, {
-        skipLogData: true,
-      });
-      return created(answer, 'Unnown response');
-    });
+    return serviceCall('orders.createPaymentLinkInvoice', () =>
+      postCharge(orderId, 'payment_link', request, idempotencyKey),
+    );
   },
 
-  createBoletoInvoice(orderId: string | number, request: BankSlipRequest): Promise<Invoice> {
-    return serviceCall('orders.createBoletoInvoice', async () => {
-      const answer = await SNetwork.request('post', orderPath(orderId, 'invoices'), request, {
-        skipLogData: true,
-      });
-      return created(answer, 'Unnown response');
-    });
+  createBoletoInvoice(
+    orderId: string | number,
+    request: BankSlipRequest,
+    idempotencyKey: string,
+  ): Promise<Invoice> {
+    return serviceCall('orders.createBoletoInvoice', () =>
+      postCharge(orderId, 'invoices', request, idempotencyKey),
+    );
   },
 
   /**

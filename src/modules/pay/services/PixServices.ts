@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_HEADER } from '@modules/core/network/idempotency';
 import { SNetwork, type CallDescription } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
 import type { Invoice, PixChargeRequest, PixKey, PixKeyOwner } from './PaymentRecords';
@@ -5,8 +6,17 @@ import type { Invoice, PixChargeRequest, PixKey, PixKeyOwner } from './PaymentRe
 const ONBOARDING = '/payments/v1/onboarding/pix';
 
 // Keys, holders' documents and charges never go into a failure event.
-function pixCall(config: CallDescription, untrackedErrorCodes: number[] = []) {
-  return SNetwork.rawRequest({ config, skipLogData: true, untrackedErrorCodes });
+function pixCall(
+  config: CallDescription,
+  untrackedErrorCodes: number[] = [],
+  headers?: Record<string, string>,
+) {
+  return SNetwork.rawRequest({
+    config,
+    options: headers && { headers },
+    skipLogData: true,
+    untrackedErrorCodes,
+  });
 }
 
 export const PixServices = {
@@ -38,13 +48,14 @@ export const PixServices = {
     });
   },
 
-  invoice(request: PixChargeRequest): Promise<Invoice> {
+  /** Every attempt of one charge carries the caller's key: a repeated post makes no second charge. */
+  invoice(request: PixChargeRequest, idempotencyKey: string): Promise<Invoice> {
     return serviceCall('payments.invoice', async () => {
-      const answer = await pixCall({
-        method: 'post',
-        url: 'payments/open/v1/transactions/checkouts/pay/pix',
-        data: request,
-      });
+      const answer = await pixCall(
+        { method: 'post', url: 'payments/open/v1/transactions/checkouts/pay/pix', data: request },
+        [],
+        { [IDEMPOTENCY_HEADER]: idempotencyKey },
+      );
       return answer.data;
     });
   },

@@ -1,6 +1,7 @@
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { ServiceError } from '@modules/core/network/ServiceError';
+import { PAULISTA_ADDRESS } from '@src/testing/addresses';
 import { failureEventsText, sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { signInAs } from '../testing/payMerchants';
 import { BankServices, InvoiceServices, PixServices, ReceiverServices } from './index';
@@ -88,15 +89,63 @@ describe('the bank list', () => {
 
 describe('charges of an order', () => {
   const link = { additional_details: 'Bolo de cenoura', total: 50 };
+  let keys = 0;
+  const KEY = () => `k-${(keys += 1)}`;
+  const slip = {
+    additional_details: '',
+    billing_address: { ...PAULISTA_ADDRESS },
+    tax_customer_id: '52998224725',
+    total: 50,
+    name: 'Maria da Silva',
+  };
+  const pix = {
+    total: 50,
+    additional_details: '',
+    shop_id: '501',
+    checkout_id: DEMO_ORDER,
+    payment_method: 'pix' as const,
+  };
+
+  it.each([
+    [
+      'payment link',
+      /payment_link/,
+      () => InvoiceServices.createPaymentLinkInvoice(DEMO_ORDER, link, 'k'),
+    ],
+    [
+      'bank slip',
+      /\/invoices\/$/,
+      () => InvoiceServices.createBoletoInvoice(DEMO_ORDER, slip, 'k'),
+    ],
+    ['Pix charge', /pay\/pix/, () => PixServices.invoice(pix, 'k')],
+  ])('makes one %s when its post goes again after a lost answer', async (_, path, post) => {
+    await signInAs('approved');
+    const charges = () =>
+      (
+        sandbox().state().collections.get('checkouts') as { id: string; invoices: unknown[] }[]
+      ).find((o) => o.id === DEMO_ORDER)!.invoices.length;
+    const before = charges();
+    await arm({ path: path.source, method: 'POST', dropAnswer: true });
+    await expect(post()).rejects.toBeInstanceOf(ServiceError);
+    const charge = await post();
+
+    expect(charges()).toBe(before + 1);
+    const sent = (await requests(path)).filter((r) => r.method === 'POST');
+    expect(sent.map((r) => r.headers['x-idempotency-key'])).toEqual(['k', 'k']);
+    expect(sent[1].body).toEqual(sent[0].body);
+    expect(charge).toMatchObject({ id: expect.anything() });
+  });
 
   it('takes a payment link only when the back end says it created one', async () => {
     await signInAs('approved');
-    expect(await InvoiceServices.createPaymentLinkInvoice(DEMO_ORDER, link)).toMatchObject({
+    expect(await InvoiceServices.createPaymentLinkInvoice(DEMO_ORDER, link, KEY())).toMatchObject({
       payment_type: 'paymentLink',
       url: expect.stringContaining('https://'),
     });
     await arm({ path: 'payment_link', status: 200, body: { url: 'https://pay.test/x' } });
-    await expect(InvoiceServices.createPaymentLinkInvoice(DEMO_ORDER, link)).rejects.toMatchObject({
+    await expect(
+      InvoiceServices.createPaymentLinkInvoice(DEMO_ORDER, link, KEY()),
+    ).rejects.toMatchObject({
       status: 0,
       message: 'orders.createPaymentLinkInvoice: Unnown response',
     });
@@ -104,16 +153,19 @@ describe('charges of an order', () => {
 
   it('hands a refusal body to the screen', async () => {
     await signInAs('approved');
-    const failure = await InvoiceServices.createPaymentLinkInvoice(DEMO_ORDER, {
-      ...link,
-      total: 1000.01,
-    }).catch((error) => error);
+    const failure = await InvoiceServices.createPaymentLinkInvoice(
+      DEMO_ORDER,
+      { ...link, total: 1000.01 },
+      KEY(),
+    ).catch((error) => error);
     expect(failure).toMatchObject({ status: 400, data: { total: [expect.any(String)] } });
   });
 
   it('encodes the order id in the path', async () => {
     await signInAs('approved');
-    await expect(InvoiceServices.createPaymentLinkInvoice('90/01?x', link)).rejects.toMatchObject({
+    await expect(
+      InvoiceServices.createPaymentLinkInvoice('90/01?x', link, KEY()),
+    ).rejects.toMatchObject({
       status: 404,
     });
     expect((await requests(/payment_link/)).map((r) => r.path)).toEqual([

@@ -92,9 +92,9 @@ export class PixStoreModel {
     }
   }
 
-  async pixInvoice(request: PixChargeRequest): Promise<Invoice> {
+  async pixInvoice(request: PixChargeRequest, idempotencyKey: string): Promise<Invoice> {
     try {
-      this.pixInvoiceResponse = await PixServices.invoice(request);
+      this.pixInvoiceResponse = await PixServices.invoice(request, idempotencyKey);
       return this.pixInvoiceResponse;
     } catch (error) {
       this.pixInvoiceResponse = null;

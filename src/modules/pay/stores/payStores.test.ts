@@ -94,9 +94,9 @@ describe('the Pix store', () => {
       checkout_id: '9001',
       payment_method: 'pix' as const,
     };
-    expect(await PixStore().pixInvoice(request)).toMatchObject({ payment_method: 'pix' });
+    expect(await PixStore().pixInvoice(request, 'k-1')).toMatchObject({ payment_method: 'pix' });
     await arm({ path: 'pay/pix', status: 500 });
-    await expect(PixStore().pixInvoice(request)).rejects.toMatchObject({ status: 500 });
+    await expect(PixStore().pixInvoice(request, 'k-2')).rejects.toMatchObject({ status: 500 });
     expect(PixStore().pixInvoiceResponse).toBeNull();
     expect(reports.mock.calls.map(([, label]) => label)).toEqual(['pixStore.pixInvoice']);
   });

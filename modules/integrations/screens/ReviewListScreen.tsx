@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { PULL_TO_REFRESH } from '@modules/orvane/packages/scrolling/pullToRefresh';
@@ -10,6 +10,7 @@ import { ProductStore } from '@src/modules/catalog/stores';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '../../images/SIcons';
 import { fetchNextPage } from '../../core/helpers/nextPage';
+import { useBusyGuard } from '../../core/helpers/useBusyGuard';
 import { SAnalytics } from '../../core/analytics/SAnalytics';
 import { t } from '../../core/lang/SLang';
 import { SNav } from '../../core/nav/SNav';
@@ -86,7 +87,7 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
   const navigation = useNavigation<any>();
   const store = IntegrationsStore();
   const paginator = store.revisionsPaginator;
-  const opening = useRef(false);
+  const { run } = useBusyGuard();
 
   useEffect(
     () => SPubSub.subscribe(PubSubTopics.REVISION_LIST_CHANGED, () => void store.getReviewList()),
@@ -99,15 +100,13 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
   };
 
   // One product at a time: the editor must edit the product that was tapped, and only that one.
-  const open = async (item: ReviewItem) => {
-    if (opening.current) return;
-    opening.current = true;
-    const wasRevised = item.revised;
-    runInAction(() => {
-      item.revised = true;
-      item.id = item.product_id;
-    });
-    try {
+  const open = (item: ReviewItem) =>
+    run(async () => {
+      const wasRevised = item.revised;
+      runInAction(() => {
+        item.revised = true;
+        item.id = item.product_id;
+      });
       const products = ProductStore();
       await products.startEdition({ id: item.product_id, revised: true });
       const loaded =
@@ -122,10 +121,7 @@ export const ReviewListScreen = observer(function ReviewListScreen() {
         });
         alertOops('connectionFail');
       }
-    } finally {
-      opening.current = false;
-    }
-  };
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>

@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const busyGuardRule = require('./scripts/lint/busyGuardRule');
 
 const OPENER = 'modules/core/webview/outsideAddress.ts';
 const OUTSIDE_DOOR = `Open outside addresses through openOutsideAddress or openMailLink (${OPENER}).`;
@@ -74,5 +75,12 @@ module.exports = defineConfig([
         { object: 'Linking', property: 'openURL', message: OUTSIDE_DOOR },
       ],
     },
+  },
+  {
+    // One press, one write: every write control is guarded by the one synchronous guard.
+    files: ['app/**', 'modules/**', 'src/**'],
+    ignores: ['modules/core/helpers/useBusyGuard.ts', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { kembry: { rules: { 'busy-guard': busyGuardRule } } },
+    rules: { 'kembry/busy-guard': 'error' },
   },
 ]);

@@ -40,6 +40,8 @@ export const CropImageFrame = observer(function CropImageFrame({
 
   const confirm = () => {
     if (handingOver.current || !sourceUrl || !crop.current) return;
+    // The crop answers through a callback, not a promise, so the guard is held across it here.
+    // eslint-disable-next-line kembry/busy-guard
     handingOver.current = true;
     setBusy(true);
     crop.current.saveImage(true, 100);

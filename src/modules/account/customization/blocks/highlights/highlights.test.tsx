@@ -107,7 +107,8 @@ describe('the information highlights editor', () => {
     expect(await patches()).toHaveLength(before);
   });
 
-  it('writes once for two presses of back in one frame, and goes back once', async () => {
+  /** The editor with its second highlight's text changed in the form, nothing written yet. */
+  async function openWithSecondChanged() {
     await openEditor();
     fireEvent.press(card(2));
     fireEvent.changeText(
@@ -116,6 +117,10 @@ describe('the information highlights editor', () => {
     );
     fireEvent.press(button(t('save')));
     await screen.findByText('Boleto com 5% de desconto');
+  }
+
+  it('writes once for two presses of back in one frame, and goes back once', async () => {
+    await openWithSecondChanged();
     const before = (await patches()).length;
     await arm({ method: 'PATCH', path: 'customization/v2/7001/$', delayMs: 200 });
     act(() => {
@@ -128,14 +133,7 @@ describe('the information highlights editor', () => {
   });
 
   it('keeps the editor and its list after a failed write; the error view writes again', async () => {
-    await openEditor();
-    fireEvent.press(card(2));
-    fireEvent.changeText(
-      await screen.findByLabelText(t('themeEditor.infoBlock.addScreen.textInput.label')),
-      'Boleto com 5% de desconto',
-    );
-    fireEvent.press(button(t('save')));
-    await screen.findByText('Boleto com 5% de desconto');
+    await openWithSecondChanged();
 
     await arm({ method: 'PATCH', path: 'customization/v2/7001/$', status: 500 });
     fireEvent.press(screen.getByLabelText(t('back')));

@@ -145,6 +145,7 @@ module.exports = {
       lowered: new Set(),
       perShowing: new Set(),
     };
+    const found = [];
 
     return {
       VariableDeclarator(node) {
@@ -178,25 +179,30 @@ module.exports = {
             for (const flag of namesFlag(node.test, flags)) tested.add(flag);
           }
           const flag = raisedFlag(node, flags);
-          // A flag lowered again is a busy flag; one never lowered marks a thing done or tried.
-          if (flag && flags.lowered.has(flag) && !flags.perShowing.has(flag)) {
+          if (flag) {
             if (tested.has(flag)) {
               const messageId = flags.refs.has(flag) ? 'refGuard' : 'stateGuard';
-              context.report({ node, messageId, data: { flag } });
+              found.push({ node, messageId, flag });
             } else if (!inEarlyExit(node, fn)) raised.push({ node, flag });
           }
           const handed = handedSetter(node, flags);
           if (handed && tested.has(handed)) {
-            context.report({ node, messageId: 'stateGuard', data: { flag: handed } });
+            found.push({ node, messageId: 'stateGuard', flag: handed });
           }
           if (isAwaitedWrite(node) && !isGuarded(fn)) {
-            for (const { node: raise, flag: raisedName } of raised.splice(0)) {
-              context.report({
-                node: raise,
-                messageId: 'busyBesideWrite',
-                data: { flag: raisedName },
-              });
+            for (const raise of raised.splice(0)) {
+              found.push({ ...raise, messageId: 'busyBesideWrite' });
             }
+          }
+        }
+      },
+      // Judged once the whole file is read: a flag may be lowered anywhere in it.
+      'Program:exit'() {
+        for (const { node, messageId, flag } of found) {
+          // A flag lowered again is a busy flag; one never lowered marks a thing done or tried.
+          const busy = flags.lowered.has(flag) && !flags.perShowing.has(flag);
+          if (busy || messageId === 'stateGuard') {
+            context.report({ node, messageId, data: { flag } });
           }
         }
       },

@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const busyGuardRule = require('./scripts/lint/busyGuardRule');
 
 const oneOpener = require('./scripts/lint/oneOpener');
 
@@ -67,5 +68,12 @@ module.exports = defineConfig([
     ignores: [OPENER, '**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
     plugins: { doors: { rules: { 'one-opener': oneOpener } } },
     rules: { 'doors/one-opener': ['error', { opener: OPENER }] },
+  },
+  {
+    // One press, one write: every write control is guarded by the one synchronous guard.
+    files: ['app/**', 'modules/**', 'src/**'],
+    ignores: ['modules/core/helpers/useBusyGuard.ts', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { kembry: { rules: { 'busy-guard': busyGuardRule } } },
+    rules: { 'kembry/busy-guard': 'error' },
   },
 ]);

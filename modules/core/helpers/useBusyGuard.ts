@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 /**
- * What an action answers when it has signed the session in: the root is about to replace the
- * screen, which stays busy, and refuses submits, until it goes.
+ * What an action answers when its screen is about to go (it went back, or signed the session in
+ * and the root replaces it): the screen stays busy, and refuses submits, until it has gone.
  */
 export const KEEP_BUSY = 'keepBusy';
 

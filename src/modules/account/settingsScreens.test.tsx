@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { DEMO_LOGIN, MEXICAN_LOGIN } from '@sandbox/state';
@@ -172,5 +172,57 @@ describe('the contact screen', () => {
         expect.objectContaining({ email: 'contato@loja.com.br' }),
       ]),
     );
+  });
+});
+
+describe('one press, one write', () => {
+  const STORE_DATA = 'ConfigStoreEntrypointScreen';
+  const twice = (key: string) =>
+    act(() => {
+      press(key);
+      press(key);
+    });
+
+  it.each([
+    [
+      'the contact',
+      () => {
+        // Going back twice would land on the settings home.
+        renderInStack('ConfigStoreContactScreen', ConfigStoreContactScreen, {
+          below: ['ConfigHomeScreen', STORE_DATA],
+        });
+        fireEvent.changeText(screen.getByLabelText(t('user.email')), 'contato@loja.com.br');
+        twice('options.storeData.save.button');
+      },
+      `${STORE_DATA} {}`,
+    ],
+    [
+      'the deactivation',
+      () => {
+        renderInStack('DeactivateConfirmationScreen', DeactivateConfirmationScreen, {
+          params: { inactivationReason: 'missing_features' },
+          neighbours: ['DeactivateFinishScreen'],
+        });
+        twice('options.storeStatus.disableConf.content.cancelButton.label');
+      },
+      'DeactivateFinishScreen {}',
+    ],
+    [
+      'the activation',
+      () => {
+        renderInStack('Menu', StoreActivationStatus);
+        press('options.storeData.storeStatus.action.enable');
+        twice('options.storeData.storeStatus.modal.enableConf.continueButton.label');
+      },
+      null,
+    ],
+  ])('sends %s once for two presses in one frame', async (_, pressTwice, landing) => {
+    await signedIn(DEMO_LOGIN, { status: 'disabled' });
+    await arm({ method: 'PATCH', path: '^/api/v1/shops/', delayMs: 200 });
+    pressTwice();
+
+    if (landing) expect(await shownRoute()).toBe(landing);
+    else await screen.findByText(t('options.storeData.storeStatus.action.disable'));
+    expect(await shopPatches()).toHaveLength(1);
   });
 });

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SIcons } from '@modules/images/SIcons';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
+import { KEEP_BUSY, useBusyGuard } from '../../helpers/useBusyGuard';
 import { t } from '../../lang/SLang';
 import type { PickedImage } from '../../media/SMedia';
 import { CropView } from '../../ui/crop/CropView';
@@ -37,39 +38,31 @@ export function CropFrame<T>({
   onClose,
 }: CropFrameProps<T>) {
   const crop = useRef<CropViewHandle>(null);
-  // Read synchronously: a second tap before the re-render must not start a second hand-over.
-  const handingOver = useRef(false);
-  const handedOver = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const release = () => {
-    handingOver.current = false;
-    setBusy(false);
-  };
+  // The crop view answers through its events; this settles the confirm that asked for it.
+  const answer = useRef<(image: PickedImage | null) => void>(undefined);
+  const { busy, run } = useBusyGuard();
 
   const confirm = () => {
-    if (handingOver.current || !sourceUrl || !crop.current) return;
-    handingOver.current = true;
-    setBusy(true);
-    crop.current.saveImage(true, 100);
+    const view = crop.current;
+    if (!sourceUrl || !view) return;
+    void run(async () => {
+      const image = await new Promise<PickedImage | null>((resolve) => {
+        answer.current = resolve;
+        view.saveImage(true, 100);
+      });
+      try {
+        if (!image) throw new Error('Crop not saved');
+        onCropped(await prepare(image));
+        // Handed over: the screen is leaving, so it takes no further confirm.
+        return KEEP_BUSY;
+      } catch {
+        alertImageNotPrepared();
+      }
+    });
   };
 
-  const onImageCrop = async (image: PickedImage) => {
-    if (handedOver.current) return;
-    try {
-      const result = await prepare(image);
-      // Handed over: the screen is leaving, so the guards stay set.
-      handedOver.current = true;
-      onCropped(result);
-    } catch {
-      release();
-      alertImageNotPrepared();
-    }
-  };
-
-  const onSaveFailed = () => {
-    release();
-    alertImageNotPrepared();
-  };
+  const onImageCrop = (image: PickedImage) => answer.current?.(image);
+  const onSaveFailed = () => answer.current?.(null);
 
   return (
     <BlackSafeAreaView>

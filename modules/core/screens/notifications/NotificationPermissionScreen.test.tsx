@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SLang } from '../../lang/SLang';
 import { SNotifications } from '../../notifications/SNotifications';
@@ -41,6 +41,26 @@ describe('NotificationPermissionScreen', () => {
     answer(true);
     await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));
     expect(request).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['enable, enable', ['ativar notificações', 'ativar notificações'], 1],
+    ['enable, skip', ['ativar notificações', 'pular'], 1],
+    ['skip, enable', ['pular', 'ativar notificações'], 0],
+    ['skip, skip', ['pular', 'pular'], 0],
+  ])('asks at most once and closes once for %s in one frame', async (_, buttons, asks) => {
+    let answer!: (allowed: boolean) => void;
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const navigation = { goBack: jest.fn() };
+    render(<NotificationPermissionScreen navigation={navigation} />);
+    act(() => {
+      for (const name of buttons) fireEvent.press(screen.getByRole('button', { name }));
+    });
+    answer(true);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(asks));
+    expect(request).toHaveBeenCalledTimes(asks);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SNotifications } from '../../notifications/SNotifications';
@@ -14,16 +14,21 @@ interface Props {
 
 /** Explains push messages before the system asks for them. */
 export function NotificationPermissionScreen({ navigation }: Props) {
-  // While the system prompt is up, a second tap must not close a screen beneath this one.
-  const [asking, setAsking] = useState(false);
+  // One ask, and one close: a second tap must not close a screen beneath this one.
+  const { busy, run } = useBusyGuard();
 
-  const enable = async () => {
-    setAsking(true);
-    await SNotifications.requestNotificationPermission();
+  const close = (): typeof KEEP_BUSY => {
     navigation.goBack();
-    // The facade registers only when no token is stored yet, whatever the merchant answered.
-    void SNotifications.subscribeForPush();
+    return KEEP_BUSY;
   };
+  const enable = () =>
+    run(async () => {
+      await SNotifications.requestNotificationPermission();
+      // The facade registers only when no token is stored yet, whatever the merchant answered.
+      void SNotifications.subscribeForPush();
+      return close();
+    });
+  const skip = () => run(async () => close());
 
   return (
     <SafeAreaView
@@ -49,14 +54,14 @@ export function NotificationPermissionScreen({ navigation }: Props) {
         <RoundedBlueButton
           i18nTitle="permissions.notification.enableButton.label"
           onPress={enable}
-          disabled={asking}
+          disabled={busy}
           style={styles.enable}
         />
       </View>
       <FillWhiteBlueButton
         i18nTitle="permissions.notification.skipButton.label"
-        onPress={() => navigation.goBack()}
-        disabled={asking}
+        onPress={skip}
+        disabled={busy}
       />
     </SafeAreaView>
   );

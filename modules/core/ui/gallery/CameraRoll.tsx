@@ -10,6 +10,7 @@ import {
 import { SColors } from '@modules/orvane/packages/tokens';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { SCrash } from '../../crash/SCrash';
+import { useBusyGuard } from '../../helpers/useBusyGuard';
 import type { PickedImage } from '../../media/SMedia';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { GalleryMessage } from './GalleryMessage';
@@ -35,7 +36,7 @@ export function CameraRoll({ columns = 3, margin = 4, style, album, onSelect }: 
   const [allowed, setAllowed] = useState(true);
   const [photos, setPhotos] = useState<LibraryPhoto[]>([]);
   const cursor = useRef<{ after?: string; hasMore?: boolean }>({});
-  const pageRunning = useRef(false);
+  const { run } = useBusyGuard();
   const mounted = useRef(true);
   const side = tileSide(useWindowDimensions().width, columns, margin);
 
@@ -61,15 +62,10 @@ export function CameraRoll({ columns = 3, margin = 4, style, album, onSelect }: 
   }, [album]);
 
   // The list may ask again while a page is on its way; the same page must not come twice.
-  const loadNextPage = async () => {
-    if (pageRunning.current || !cursor.current.hasMore) return;
-    pageRunning.current = true;
-    try {
-      await loadPage();
-    } finally {
-      pageRunning.current = false;
-    }
-  };
+  const loadNextPage = () =>
+    run(async () => {
+      if (cursor.current.hasMore) await loadPage();
+    });
 
   useEffect(() => {
     mounted.current = true;

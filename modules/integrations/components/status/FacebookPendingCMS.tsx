@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { LoadingDots } from '@modules/core/ui/LoadingDots';
@@ -36,7 +36,7 @@ const present = (id?: Identifier) => id !== undefined && id !== null && id !== '
 
 /** Shown while the shop lacks its Facebook commerce account: what is linked, and a check again. */
 export function FacebookPendingCMS(assets: Assets) {
-  const [checking, setChecking] = useState(false);
+  const { busy: checking, run } = useBusyGuard();
 
   const openDocs = () => {
     SAnalytics.trackEvent(
@@ -45,20 +45,17 @@ export function FacebookPendingCMS(assets: Assets) {
     openCommerceAccountDocs(SAccount.store().language);
   };
 
-  const checkAgain = async () => {
-    if (checking) return;
-    SAnalytics.trackEvent('Facebook Integration - clicked to verify Commercial Account');
-    setChecking(true);
-    try {
-      const store = IntegrationsStore();
-      if (await store.getFacebookCMS()) await store.reset();
-    } catch (error) {
-      SCrash.trackHandledException(error, 'IntegrationsCMS.checkAgainClick');
-      alertOops('integrations.fb.home.cms.button.error');
-    } finally {
-      setChecking(false);
-    }
-  };
+  const checkAgain = () =>
+    run(async () => {
+      SAnalytics.trackEvent('Facebook Integration - clicked to verify Commercial Account');
+      try {
+        const store = IntegrationsStore();
+        if (await store.getFacebookCMS()) await store.reset();
+      } catch (error) {
+        SCrash.trackHandledException(error, 'IntegrationsCMS.checkAgainClick');
+        alertOops('integrations.fb.home.cms.button.error');
+      }
+    });
 
   return (
     <View style={styles.panel}>

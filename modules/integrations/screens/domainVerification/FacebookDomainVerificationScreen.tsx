@@ -8,6 +8,7 @@ import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { Settings } from '@modules/core/settings/settings';
@@ -44,7 +45,7 @@ export const FacebookDomainVerificationScreen = observer(
     const seeded = useRef(store.initialized);
     const [text, setText] = useState(() => (storedCode ? metatagOf(storedCode) : ''));
     const [code, setCode] = useState(storedCode);
-    const [saving, setSaving] = useState(false);
+    const { busy: saving, run } = useBusyGuard();
     const fieldRef = useRef<UInputFieldHandle>(null);
     const domain = storeDomain(SAccount.store().slug);
 
@@ -83,30 +84,29 @@ export const FacebookDomainVerificationScreen = observer(
       );
     };
 
-    const save = async () => {
-      if (saving) return;
-      fieldRef.current?.input()?.blur();
-      // Nothing to save: the field holds the stored code, or is empty while none is stored.
-      if (code === storedCode && (code !== '' || text === '')) {
-        navigation.goBack();
-        return;
-      }
-      if (!isVerificationCode(code)) {
-        alertOops('integrations.fb.domainVerification.metatag.error.invalid');
-        return;
-      }
-      setSaving(true);
-      try {
-        await store.saveMetatag(code);
-        setSaving(false);
+    const save = () =>
+      run(async () => {
+        fieldRef.current?.input()?.blur();
+        // Nothing to save: the field holds the stored code, or is empty while none is stored.
+        if (code === storedCode && (code !== '' || text === '')) {
+          navigation.goBack();
+          return;
+        }
+        if (!isVerificationCode(code)) {
+          alertOops('integrations.fb.domainVerification.metatag.error.invalid');
+          return;
+        }
+        try {
+          await store.saveMetatag(code);
+        } catch (error) {
+          alertOops('integrations.fb.domainVerification.metatag.error');
+          SCrash.trackHandledException(error, 'integrationsDomainVerification.saveClick');
+          return;
+        }
         SAnalytics.trackEvent('Facebook Verify Domain - saved metatag');
         navigation.goBack();
-      } catch (error) {
-        alertOops('integrations.fb.domainVerification.metatag.error');
-        SCrash.trackHandledException(error, 'integrationsDomainVerification.saveClick');
-        setSaving(false);
-      }
-    };
+        return KEEP_BUSY;
+      });
 
     const form = (
       <KeyboardAvoidingView>

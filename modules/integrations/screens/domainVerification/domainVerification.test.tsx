@@ -1,6 +1,6 @@
 import axios from 'axios';
 import * as Clipboard from 'expo-clipboard';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang } from '@modules/core/lang/SLang';
@@ -78,7 +78,8 @@ describe('the domain verification screen', () => {
     }
     await signInAs(CONNECTED_LOGIN);
     renderInStack('FacebookDomainVerificationScreen', FacebookDomainVerificationScreen, {
-      below: 'FacebookHomeScreen',
+      // Going back twice would land on the integrations list.
+      below: ['IntegrationsListScreen', 'FacebookHomeScreen'],
     });
     return screen.findByLabelText('metatag');
   }
@@ -109,6 +110,18 @@ describe('the domain verification screen', () => {
     expect(await shownRoute()).toBe('FacebookHomeScreen {}');
     expect((await codeWrites()).map((r) => r.body)).toEqual([{ code: CODE }]);
     expect(storedCodeInSandbox()).toBe(CODE);
+  });
+
+  it('saves once for two presses in one frame, and goes back once', async () => {
+    fireEvent.changeText(await open(), tag(CODE));
+    await arm({ method: 'POST', path: 'domain-code', delayMs: 200 });
+    act(() => {
+      save();
+      save();
+    });
+    expect(await shownRoute()).toBe('FacebookHomeScreen {}');
+    expect(await codeWrites()).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
 import { SIllustrations } from '@modules/images/SIllustrations';
 import { FIREBASE_ONLY, SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { PubSubTopics, SPubSub } from '@modules/core/pubsub/SPubSub';
@@ -179,7 +180,7 @@ export const FacebookHomeScreen = observer(function FacebookHomeScreen() {
   const data = store.facebookIntegrationData;
   const onReview = store.onReview;
   const [revisedCount, setRevisedCount] = useState(onReview);
-  const reviewListLoading = useRef(false);
+  const openingReviewList = useBusyGuard();
 
   const reset = useCallback(() => {
     store.reset().catch(leaveForSettings);
@@ -214,17 +215,12 @@ export const FacebookHomeScreen = observer(function FacebookHomeScreen() {
   }, [status]);
 
   // One list at a time: a second tap while one loads would open the screen twice.
-  const openReviewList = async (severity: 'warning' | 'fatal') => {
-    if (reviewListLoading.current) return;
-    reviewListLoading.current = true;
-    try {
+  const openReviewList = (severity: 'warning' | 'fatal') =>
+    openingReviewList.run(async () => {
       store.setSeverityType(severity);
       await store.getReviewList();
       navigation.navigate('ReviewListScreen');
-    } finally {
-      reviewListLoading.current = false;
-    }
-  };
+    });
 
   const openOptions = () => {
     if (store.loading) return;

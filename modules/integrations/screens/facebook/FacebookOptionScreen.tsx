@@ -8,6 +8,7 @@ import { SAccount } from '@src/modules/account/SAccount';
 import { SIcons } from '@modules/images/SIcons';
 import { FIREBASE_ONLY, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
@@ -96,7 +97,7 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
   const params = (useRoute().params ?? {}) as FacebookOptionParams;
   const store = IntegrationsStore();
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [removing, setRemoving] = useState(false);
+  const { busy: removing, run } = useBusyGuard();
   // Once the screen leaves for the settings tab it no longer goes back by itself.
   const left = useRef(false);
   const facebook = store.integrations.find((integration) => integration.provider === FACEBOOK);
@@ -124,30 +125,27 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
     setSheetVisible(true);
   };
 
-  const remove = async () => {
-    if (removing) return;
-    const shownStatus = facebook?.status;
-    setRemoving(true);
-    try {
-      await store.removeIntegration(FACEBOOK);
-      await SLocalStorage.deleteValue(StorageKeys.integrationFBCompleted);
-      left.current = true;
-      setSheetVisible(false);
-      setRemoving(false);
-      SAnalytics.trackEvent(
-        'Facebook Integration - removed integration',
-        { integration_status: shownStatus },
-        FIREBASE_ONLY,
-      );
-      SNav.mainNavigation.navigate('ConfigHomeScreen');
-    } catch (error) {
-      // A removal the service refused is no success: the integration and its flag stay.
-      setSheetVisible(false);
-      setRemoving(false);
-      alertOops('integrations.fb.options.uninstall.error');
-      SCrash.trackHandledException(error, 'IntegrationsOptions.deleteClick');
-    }
-  };
+  const remove = () =>
+    run(async () => {
+      const shownStatus = facebook?.status;
+      try {
+        await store.removeIntegration(FACEBOOK);
+        await SLocalStorage.deleteValue(StorageKeys.integrationFBCompleted);
+        left.current = true;
+        setSheetVisible(false);
+        SAnalytics.trackEvent(
+          'Facebook Integration - removed integration',
+          { integration_status: shownStatus },
+          FIREBASE_ONLY,
+        );
+        SNav.mainNavigation.navigate('ConfigHomeScreen');
+      } catch (error) {
+        // A removal the service refused is no success: the integration and its flag stay.
+        setSheetVisible(false);
+        alertOops('integrations.fb.options.uninstall.error');
+        SCrash.trackHandledException(error, 'IntegrationsOptions.deleteClick');
+      }
+    });
 
   const feedName: string | undefined = facebook?.provider_data?.feed_name;
   return (

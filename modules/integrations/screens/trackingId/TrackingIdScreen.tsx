@@ -7,6 +7,7 @@ import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAccount } from '@src/modules/account/SAccount';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { BannerInfo } from '@modules/core/ui/BannerInfo';
@@ -77,8 +78,11 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
   const { store, storedId, locked, save, remove } = config.read();
   const { keys, events, reports } = config;
   const [text, setText] = useState(storedId ?? '');
-  const [saving, setSaving] = useState(false);
-  const [removing, setRemoving] = useState(false);
+  // Save and removal exclude each other: one runs at a time.
+  const { busy, run } = useBusyGuard();
+  const [running, setRunning] = useState<'save' | 'remove'>('save');
+  const saving = busy && running === 'save';
+  const removing = busy && running === 'remove';
   const fieldRef = useRef<UInputFieldHandle>(null);
 
   // A failed load is tried again on the next visit, so a stale form is never offered.
@@ -92,44 +96,42 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
 
   const isValidId = (value: string) => value !== '' && config.pattern.test(value);
 
-  // Save and removal exclude each other: one runs at a time.
-  const busy = saving || removing;
-
-  const pressSave = async () => {
-    if (busy) return;
-    fieldRef.current?.input()?.blur();
-    if (!isValidId(text)) {
-      alertOops(keys.invalid);
+  /** One write, then back; the screen stays busy until it has gone. */
+  const write = async (call: () => Promise<void>, done: string, failure: string, label: string) => {
+    try {
+      await call();
+    } catch (error) {
+      alertOops(failure);
+      SCrash.trackHandledException(error, label);
       return;
     }
-    setSaving(true);
-    try {
-      await save(text, storedId !== undefined);
-      setSaving(false);
-      SAnalytics.trackEvent(events.saved);
-      navigation.goBack();
-    } catch (error) {
-      alertOops(keys.saveError);
-      SCrash.trackHandledException(error, reports.save);
-      setSaving(false);
-    }
+    SAnalytics.trackEvent(done);
+    navigation.goBack();
+    return KEEP_BUSY;
   };
 
-  const pressRemove = async () => {
-    if (busy) return;
-    fieldRef.current?.input()?.blur();
-    setRemoving(true);
-    try {
-      await remove();
-      setRemoving(false);
-      SAnalytics.trackEvent(events.removed);
-      navigation.goBack();
-    } catch (error) {
-      alertOops(keys.removeError);
-      SCrash.trackHandledException(error, reports.remove);
-      setRemoving(false);
-    }
-  };
+  const pressSave = () =>
+    run(async () => {
+      fieldRef.current?.input()?.blur();
+      setRunning('save');
+      if (!isValidId(text)) {
+        alertOops(keys.invalid);
+        return;
+      }
+      return write(
+        () => save(text, storedId !== undefined),
+        events.saved,
+        keys.saveError,
+        reports.save,
+      );
+    });
+
+  const pressRemove = () =>
+    run(async () => {
+      fieldRef.current?.input()?.blur();
+      setRunning('remove');
+      return write(remove, events.removed, keys.removeError, reports.remove);
+    });
 
   const openTutorialPage = () => {
     SAnalytics.trackEvent(events.tutorial);

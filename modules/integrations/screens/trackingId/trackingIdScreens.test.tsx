@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
@@ -58,7 +58,8 @@ type Kind = typeof PIXEL;
 
 async function open(kind: Kind, login = DEMO_LOGIN) {
   await signInAs(login);
-  renderInStack(kind.route, kind.Screen, { below: BELOW });
+  // Two screens below: going back twice would land on the first.
+  renderInStack(kind.route, kind.Screen, { below: ['ConfigHomeScreen', BELOW] });
   return screen.findByLabelText(kind.label);
 }
 
@@ -155,6 +156,26 @@ describe.each([
     expect(screen.queryByTestId('route-probe')).toBeNull();
   });
 
+  it.each([
+    ['a first save', DEMO_LOGIN, 'POST', 'save'],
+    ['a change', FULL_STORE_LOGIN, 'PATCH', 'save'],
+    ['a removal', FULL_STORE_LOGIN, 'DELETE', 'remove code'],
+  ])(
+    'sends %s once for two presses in one frame, and tells no failure',
+    async (_case, login, method, button) => {
+      await open(kind, login);
+      await arm({ method, path: apiPath(kind), delayMs: 200 });
+      if (button === 'save') fireEvent.changeText(idField(kind), kind.good);
+      act(() => {
+        press(button);
+        press(button);
+      });
+      expect(await shownRoute()).toBe(`${BELOW} {}`);
+      expect((await writes(kind)).map((r) => r.method)).toEqual([method]);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
   it('takes no removal while a save runs', async () => {
     await open(kind, FULL_STORE_LOGIN);
     await arm({ method: 'PATCH', path: apiPath(kind), delayMs: 300 });
@@ -168,7 +189,8 @@ describe.each([
   it('shows a failed load with a retry, never an empty form', async () => {
     await arm({ method: 'GET', path: apiPath(kind), status: 500 });
     await signInAs(FULL_STORE_LOGIN);
-    renderInStack(kind.route, kind.Screen, { below: BELOW });
+    // Two screens below: going back twice would land on the first.
+    renderInStack(kind.route, kind.Screen, { below: ['ConfigHomeScreen', BELOW] });
     const retry = await screen.findByText("Oops... your connection seems off. Let's try again!");
     expect(screen.queryByLabelText(kind.label)).toBeNull();
     fireEvent.press(retry);
@@ -183,7 +205,8 @@ describe.each([
     expect(await shownRoute()).toBe(`${BELOW} {}`);
     screen.unmount();
 
-    renderInStack(kind.route, kind.Screen, { below: BELOW });
+    // Two screens below: going back twice would land on the first.
+    renderInStack(kind.route, kind.Screen, { below: ['ConfigHomeScreen', BELOW] });
     await waitFor(() => expect(screen.getByLabelText(kind.label).props.value).toBe(kind.good));
     fireEvent.changeText(idField(kind), `${kind.good}9`);
     press('save');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { SAlert } from '@modules/core/alert/SAlert';
@@ -150,6 +150,25 @@ describe('the theme library', () => {
         slug: 'loja-da-ana',
         pages: [expect.objectContaining({ page_type: 'about_us' }), returnPage(false)],
       });
+    });
+
+    it('deactivates once for two presses in one frame', async () => {
+      sandbox().state().shops[0].pages = [returnPage(true)];
+      await openLibrary({ staging: true });
+      await card(KEMBRY);
+      fireEvent(pageSwitch(), 'valueChange', false);
+      await arm({ method: 'PATCH', path: '^/api/v1/shops/', delayMs: 200 });
+      const deactivate = screen.getByRole('button', {
+        name: t('storePages.deactivateModal.deactivateButton.label'),
+      });
+      act(() => {
+        fireEvent.press(deactivate);
+        fireEvent.press(deactivate);
+      });
+
+      await waitFor(() => expect(pageSwitch().props.value).toBe(false));
+      const writes = (await requests(/^\/api\/v1\/shops\//)).filter((r) => r.method === 'PATCH');
+      expect(writes).toHaveLength(1);
     });
   });
 });

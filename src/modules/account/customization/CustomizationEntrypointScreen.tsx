@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { Modal } from '@modules/core/ui/modals/Modal';
@@ -64,6 +65,7 @@ export function CustomizationEntrypointScreen() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
+  const { busy: changing, run } = useBusyGuard();
   // Survives reloads until another card is tapped.
   const [chosen, setChosen] = useState<Customization | null>(null);
   // Loads run one after another, so two focuses can never create two default themes.
@@ -114,24 +116,22 @@ export function CustomizationEntrypointScreen() {
   };
 
   /** Activation and deletion: the chosen theme's change, then the load, under a spinner. */
-  const changeChosen = async (
+  const changeChosen = (
     event: string,
     action: string,
     change: (theme: Customization) => Promise<void>,
-  ) => {
-    SAnalytics.trackEvent(event);
-    if (!chosen) return;
-    setSheet(null);
-    setLoading(true);
-    try {
-      await change(chosen);
-    } catch (failure) {
-      setError(true);
-      SCrash.trackHandledException(failure, `${SCREEN}.${action}`);
-    } finally {
-      setLoading(false);
-    }
-  };
+  ) =>
+    run(async () => {
+      SAnalytics.trackEvent(event);
+      if (!chosen) return;
+      setSheet(null);
+      try {
+        await change(chosen);
+      } catch (failure) {
+        setError(true);
+        SCrash.trackHandledException(failure, `${SCREEN}.${action}`);
+      }
+    });
 
   const activate = () =>
     changeChosen(
@@ -168,7 +168,7 @@ export function CustomizationEntrypointScreen() {
         onBack={() => navigation.goBack()}
       />
       <RemoteContentView
-        loading={loading}
+        loading={loading || changing}
         error={error}
         retry={() => void load()}
         backgroundColor="shadeWhite"

@@ -8,7 +8,7 @@ import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { ACTIVE_THEME, storedTheme } from '@src/testing/storedTheme';
 import { renderInStack } from '../../onboarding/testing/renderInStack';
-import { editingTheme } from './blocks/testing/editingTheme';
+import { draftWritesWhenQueueIsDone, editingTheme } from './blocks/testing/editingTheme';
 import { CustomizationPreviewScreen } from './CustomizationPreviewScreen';
 import { previewAddress } from './storefrontAddresses';
 
@@ -31,12 +31,16 @@ const patches = async () =>
     .map((r) => r.body);
 
 /** The demo shop's active theme under editing, as the library leaves it, then the preview. */
-async function openPreview({ themeId = ACTIVE_THEME, before = async () => {} } = {}) {
+async function openPreview({
+  themeId = ACTIVE_THEME,
+  before = async () => {},
+  below = [LIBRARY],
+}: { themeId?: string; before?: () => Promise<void>; below?: string[] } = {}) {
   const store = await editingTheme({ draft: false, themeId });
   await before();
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   renderInStack('CustomizationPreviewScreen', CustomizationPreviewScreen, {
-    below: LIBRARY,
+    below,
     neighbours: [MENU],
     navigationRef: navigation,
   });
@@ -164,6 +168,37 @@ describe('the draft preview', () => {
 
     expect(await screen.findByText(`${LIBRARY} {}`)).toBeTruthy();
     expect(storedTheme(sandbox).draft).toEqual({});
+  });
+
+  it('leaves once for two presses of exit in one frame, emptying the draft once', async () => {
+    await openPreview({ below: ['ConfigHomeScreen', LIBRARY] });
+    await settled();
+    await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', delayMs: 200 });
+    const exit = screen.getByRole('button', { name: t('options.storeCustomization.preview.exit') });
+    act(() => {
+      fireEvent.press(exit);
+      fireEvent.press(exit);
+    });
+
+    expect(await screen.findByText(`${LIBRARY} {}`)).toBeTruthy();
+    // The arrival write, then one discard.
+    expect(await draftWritesWhenQueueIsDone(requests)).toBe(2);
+  });
+
+  it('publishes once for two presses in one frame', async () => {
+    const { store, navigation } = await openPreview();
+    await settled();
+    await editAndReturn(store, navigation);
+    fireEvent.press(publishButton());
+    const publish = await sheetButton('themeEditor.editMenu.modal.publish.publishButton.label');
+    act(() => {
+      fireEvent.press(publish);
+      fireEvent.press(publish);
+    });
+
+    await waitFor(() => expect(publishButton()).toBeDisabled());
+    await draftWritesWhenQueueIsDone(requests);
+    expect((await patches()).filter((body) => body.status === 'active')).toHaveLength(1);
   });
 
   it('asks through the leave sheet when the system back comes with unsaved changes', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -37,8 +38,9 @@ export function CustomizationPreviewScreen() {
   const [unsavedChanges, setUnsavedChanges] = useState(false);
   const [sheet, setSheet] = useState<PreviewSheet>(null);
   const webView = useRef<SWebViewHandle>(null);
-  // Set once the exit runs, so the system back that follows it passes and no exit runs twice.
-  const leaving = useRef(false);
+  // Running once the exit runs, so the system back that follows it passes and no exit runs twice.
+  const leaving = useBusyGuard();
+  const publishing = useBusyGuard();
   const unsaved = useRef(false);
   useEffect(() => {
     unsaved.current = unsavedChanges;
@@ -66,40 +68,40 @@ export function CustomizationPreviewScreen() {
     }
   };
 
-  const publish = async () => {
-    SAnalytics.trackEvent('Customization Preview - Clicked on publish');
-    setLoading(true);
-    try {
-      await CustomizationStore().publishCustomization();
-      CustomizationStore().draftInitialization();
-    } catch (error) {
-      setFailed('publish');
-      SCrash.trackHandledException(error, `${SCREEN}.publishCustomization`);
-      setLoading(false);
-      return;
-    }
-    // A failed write after the publication is repeated as a write: the theme is already live.
-    await writeDraft();
-  };
+  const publish = () =>
+    publishing.run(async () => {
+      SAnalytics.trackEvent('Customization Preview - Clicked on publish');
+      setLoading(true);
+      try {
+        await CustomizationStore().publishCustomization();
+        CustomizationStore().draftInitialization();
+      } catch (error) {
+        setFailed('publish');
+        SCrash.trackHandledException(error, `${SCREEN}.publishCustomization`);
+        setLoading(false);
+        return;
+      }
+      // A failed write after the publication is repeated as a write: the theme is already live.
+      await writeDraft();
+    });
 
-  const exit = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    SAnalytics.trackEvent('Customization Preview - Clicked on exit');
-    setLoading(true);
-    try {
-      // The store runs writes one after another, so this discard lands after a running write.
-      await CustomizationStore().deleteCustomizationDraft();
-    } catch (error) {
-      // The thrown-away draft would stay on the back end: the merchant is told and tries again.
-      SCrash.trackHandledException(error, `${SCREEN}.clearCustomizationDraft`);
-      leaving.current = false;
-      setFailed('discard');
-      setLoading(false);
-      return;
-    }
-    navigation.goBack();
-  };
+  const exit = () =>
+    leaving.run(async () => {
+      SAnalytics.trackEvent('Customization Preview - Clicked on exit');
+      setLoading(true);
+      try {
+        // The store runs writes one after another, so this discard lands after a running write.
+        await CustomizationStore().deleteCustomizationDraft();
+      } catch (error) {
+        // The thrown-away draft would stay on the back end: the merchant is told and tries again.
+        SCrash.trackHandledException(error, `${SCREEN}.clearCustomizationDraft`);
+        setFailed('discard');
+        setLoading(false);
+        return;
+      }
+      navigation.goBack();
+      return KEEP_BUSY;
+    });
 
   const retry = () => {
     const repeat = { write: writeDraft, publish, discard: exit };
@@ -125,7 +127,7 @@ export function CustomizationPreviewScreen() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
+        if (leaving.isRunning()) return;
         event.preventDefault();
         if (unsaved.current) setSheet('leave');
         else void exit();

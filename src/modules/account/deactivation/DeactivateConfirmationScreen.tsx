@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -22,25 +23,23 @@ export function DeactivateConfirmationScreen() {
   const navigation = useNavigation<MainNavigation>();
   const { inactivationReason, motiveMessage } =
     useRoute<RouteProp<{ confirmation: DeactivationParams }, 'confirmation'>>().params;
-  const [deactivating, setDeactivating] = useState(false);
+  const { busy: deactivating, run } = useBusyGuard();
   const [failed, setFailed] = useState(false);
 
-  const deactivate = async () => {
-    if (deactivating) return;
-    setDeactivating(true);
-    setFailed(false);
-    SAnalytics.trackEvent('store options - clicked to confirm deactivation');
-    try {
-      // The comment belongs to the free reason only; the shop service leaves out a missing one.
-      await ShopStore().changeActivationStatus('disabled', inactivationReason, motiveMessage);
+  const deactivate = () =>
+    run(async () => {
+      setFailed(false);
+      SAnalytics.trackEvent('store options - clicked to confirm deactivation');
+      try {
+        // The comment belongs to the free reason only; the shop service leaves out a missing one.
+        await ShopStore().changeActivationStatus('disabled', inactivationReason, motiveMessage);
+      } catch (error) {
+        SCrash.trackHandledException(error, 'DeactivateConfirmationScreen.handleSave error');
+        setFailed(true);
+        return;
+      }
       navigation.navigate('DeactivateFinishScreen');
-    } catch (error) {
-      SCrash.trackHandledException(error, 'DeactivateConfirmationScreen.handleSave error');
-      setFailed(true);
-    } finally {
-      setDeactivating(false);
-    }
-  };
+    });
   const keepActive = () => {
     SAnalytics.trackEvent('store options - gave up to deactivate store');
     returnTo(navigation, 'ConfigStoreEntrypointScreen');

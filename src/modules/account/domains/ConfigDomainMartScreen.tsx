@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
@@ -44,9 +45,8 @@ export function ConfigDomainMartScreen() {
   const [sheet, setSheet] = useState<Sheet | undefined>(() =>
     integrationCompleted() ? 'warning' : undefined,
   );
-  const [busy, setBusy] = useState(false);
   // One submission at a time, the check included: a second tap or go key meanwhile does nothing.
-  const submitting = useRef(false);
+  const { busy, run } = useBusyGuard();
   const suffix = AccountStore().martDomainSuffix;
   const hide = () => setSheet(undefined);
 
@@ -56,7 +56,6 @@ export function ConfigDomainMartScreen() {
   };
 
   const changeSlug = async (newSlug: string) => {
-    setBusy(true);
     try {
       await ShopStore().update({ slug: newSlug });
       // Read afresh: another screen may have completed the integration meanwhile.
@@ -64,17 +63,13 @@ export function ConfigDomainMartScreen() {
     } catch (failure) {
       alertOops('connectionFail');
       SCrash.trackHandledException(failure, 'ConfigDomainMartScreen.submit');
-    } finally {
-      setBusy(false);
     }
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    const trimmed = trimSlug(slug);
-    setSlug(trimmed);
-    try {
+  const submit = () =>
+    run(async () => {
+      const trimmed = trimSlug(slug);
+      setSlug(trimmed);
       let available: boolean;
       try {
         available = await ShopsServices.isSlugAvailable(trimmed);
@@ -89,10 +84,7 @@ export function ConfigDomainMartScreen() {
         available: available ? 'yes' : 'no',
       });
       await change;
-    } finally {
-      submitting.current = false;
-    }
-  };
+    });
 
   const showDetail = () => {
     hide();

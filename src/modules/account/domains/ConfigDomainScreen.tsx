@@ -1,4 +1,5 @@
 import { alertOops } from '@modules/core/alert/failureAlert';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { isNetworkFailure } from '@modules/core/network/ServiceError';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
@@ -40,7 +41,7 @@ export function ConfigDomainScreen() {
   const [text, setText] = useState(record?.domain ?? '');
   const [shownRecord, setShownRecord] = useState(record);
   const [refused, setRefused] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyGuard();
   const [sheet, setSheet] = useState<Sheet | undefined>();
 
   if (record !== shownRecord) {
@@ -51,45 +52,40 @@ export function ConfigDomainScreen() {
   const toList = () => navigation.navigate('ConfigStoreDomainScreen');
   const hide = () => setSheet(undefined);
 
-  const connect = async () => {
-    const shop = ShopStore().currentShop;
-    if (busy || !shop) return;
-    setBusy(true);
-    try {
-      // Sent as typed: the back end alone judges the host name.
-      await DomainsServices.createDomain({
-        domain: text,
-        shop_id: shop.id,
-        principal: false,
-        slug: shop.slug,
-      });
-      setRefused(false);
-      setSheet('connected');
-    } catch (error) {
-      if (isNetworkFailure(error)) {
-        alertOops('connectionFail');
-      } else {
-        setRefused(true);
+  const connect = () =>
+    run(async () => {
+      const shop = ShopStore().currentShop;
+      if (!shop) return;
+      try {
+        // Sent as typed: the back end alone judges the host name.
+        await DomainsServices.createDomain({
+          domain: text,
+          shop_id: shop.id,
+          principal: false,
+          slug: shop.slug,
+        });
+        setRefused(false);
+        setSheet('connected');
+      } catch (error) {
+        if (isNetworkFailure(error)) {
+          alertOops('connectionFail');
+        } else {
+          setRefused(true);
+        }
+        SCrash.trackHandledException(error, 'ConfigDomainScreen.connectDomain');
       }
-      SCrash.trackHandledException(error, 'ConfigDomainScreen.connectDomain');
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
-  const change = async (call: () => Promise<void>, done: Sheet, label: string) => {
-    if (busy) return;
-    setBusy(true);
-    hide();
-    try {
-      await call();
-      setSheet(done);
-    } catch (error) {
-      showChangeFailure(error, label);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const change = (call: () => Promise<void>, done: Sheet, label: string) =>
+    run(async () => {
+      hide();
+      try {
+        await call();
+        setSheet(done);
+      } catch (error) {
+        showChangeFailure(error, label);
+      }
+    });
   const makeMain = (id: string | number) =>
     change(
       () => DomainsServices.updateDomain(id, { principal: true }),

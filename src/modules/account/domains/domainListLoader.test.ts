@@ -128,6 +128,27 @@ describe('loading the domain list', () => {
     ]);
   });
 
+  it.each([
+    ['too many calls', 429, { detail: 'Request was throttled.' }],
+    ['forbidden', 403, { detail: 'Not your shop.' }],
+    ['a conflict about something else', 409, { detail: 'The shop is being moved.' }],
+    ['a refusal of another field', 400, { slug: ['This slug already exists.'] }],
+  ])('shows a create refused as %s, and the next load creates it', async (_, status, body) => {
+    await signInAs(DEMO_LOGIN);
+    await arm({ method: 'POST', path: 'domains', status, body });
+    const { shown, loader } = recordingLoader();
+
+    await loader.load(ANA);
+    expect(shown).toEqual([{ domains: [], failed: true }]);
+    await loader.load(ANA);
+    expect(shown.at(-1)).toMatchObject({
+      failed: false,
+      domains: [{ domain: 'loja-da-ana.shop.kembry.test', principal: true }],
+    });
+    const creates = (await requests(/domains/)).filter((r) => r.method === 'POST');
+    expect(creates).toHaveLength(2);
+  });
+
   it('drops an answer that comes after a later one', async () => {
     const early = deferred<Domain[]>();
     const late = deferred<Domain[]>();

@@ -1,7 +1,7 @@
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { DomainsServices, type Domain } from '@src/services/DomainsServices';
-import { isRefusal } from '@modules/core/network/ServiceError';
+import { ServiceError } from '@modules/core/network/ServiceError';
 
 export interface DomainListState {
   domains: Domain[];
@@ -16,8 +16,16 @@ export interface ListOwner {
 
 const providedDomain = (owner: ListOwner) => `${owner.slug}${owner.suffix}`;
 
-// The provided domains asked for in this session, whichever screen visit asked: an empty read
-// that left before the create (a slow first visit, a focus, a slug change) never asks again.
+/** The back end's refusal of a name it holds already: `{ domain: ["… already exists."] }`. */
+function saysDomainExists(error: unknown): boolean {
+  if (!(error instanceof ServiceError) || error.kind !== 'refused') return false;
+  const messages = (error.data as { domain?: unknown } | undefined)?.domain;
+  return Array.isArray(messages) && messages.some((m) => /already exists/i.test(String(m)));
+}
+
+// The provided domains created in this session, whichever screen visit asked: an empty read
+// that left before the create (a slow first visit, a focus, a slug change) never asks again. A
+// create that failed is forgotten, so the next load asks again while the shop has none.
 const provided = new Map<string, Promise<void>>();
 SPubSub.subscribe(SPubSub.LOGOUT, () => provided.clear());
 
@@ -34,9 +42,9 @@ function createProvided(owner: ListOwner): Promise<void> {
           slug: owner.slug,
         });
       } catch (error) {
-        // A refusal is the back end's word (most often: it holds the domain already); any other
-        // failure leaves the create to a later load.
-        if (!isRefusal(error)) {
+        // Held already is done; any other refusal (too many calls, forbidden, a conflict about
+        // something else) or failure leaves the shop without its domain.
+        if (!saysDomainExists(error)) {
           provided.delete(key);
           throw error;
         }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -112,4 +112,54 @@ describe('the domain detail', () => {
     );
     expect(screen.getByDisplayValue('floresdarita.com.br')).toBeTruthy();
   });
+
+  const OWN = { ...OWN_MAIN, id: '8103', domain: 'floresdarita.com', principal: false };
+  it.each([
+    [
+      'connects',
+      null,
+      'POST',
+      'options.StoreDomain.newDomain.inputURL.conectButton.label',
+      'options.StoreDomain.newDomain.modal.okLabel',
+    ],
+    [
+      'makes main',
+      OWN,
+      'PATCH',
+      'options.StoreDomain.domainData.mainModal.mainButton.label',
+      'options.StoreDomain.domainData.mainModal.success.okButton.label',
+    ],
+    [
+      'deletes',
+      OWN,
+      'DELETE',
+      'options.StoreDomain.domainData.deleteModal.deleteButton.label',
+      'options.StoreDomain.domainData.deleteModal.success.okButton.label',
+    ],
+  ])(
+    '%s once for two presses in one frame, and lands on the list',
+    async (_, domain, method, key, ok) => {
+      await signInMerchant(DOMAINS_LOGIN);
+      await arm({ method, path: 'domains', delayMs: 200 });
+      renderInStack('ConfigDomainScreen', ConfigDomainScreen, {
+        params: { domain },
+        below: 'ConfigStoreDomainScreen',
+      });
+      if (domain === null) fireEvent.changeText(screen.getByDisplayValue(''), 'floresdarita.shop');
+      else if (method === 'PATCH') press('options.StoreDomain.domainData.mainButton.label');
+      else press('options.StoreDomain.domainData.deleteButton.label');
+      act(() => {
+        press(key);
+        press(key);
+      });
+
+      fireEvent.press(await screen.findByText(t(ok)));
+      expect(await shownRoute()).toBe('ConfigStoreDomainScreen {}');
+      expect((await requests(/domains/)).filter((r) => r.method === method)).toHaveLength(1);
+      expect(
+        screen.queryByText(t('options.StoreDomain.newDomain.inputURL.textError.b')),
+      ).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 });

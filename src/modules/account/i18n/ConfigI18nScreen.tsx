@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SLang } from '@modules/core/lang/SLang';
 import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import { CountriesScreen } from '@modules/core/ui/lists/CountriesScreen';
@@ -29,7 +30,7 @@ export const ConfigI18nScreen = observer(function ConfigI18nScreen() {
   const [texts, setTexts] = useState<RowTexts>({ country: '', currency: '', language: '' });
   const [preparing, setPreparing] = useState(true);
   const [picker, setPicker] = useState<LocaleField | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useBusyGuard();
   const { country, currency, language } = shop ?? {};
 
   useEffect(() => {
@@ -43,13 +44,11 @@ export const ConfigI18nScreen = observer(function ConfigI18nScreen() {
   }, [tablesReady, country, currency, language]);
 
   const close = () => setPicker(null);
-  const select = async (field: LocaleField, code: string, onWritten?: () => void) => {
-    if (loading) return;
-    setLoading(true);
-    await changeStoreLocale(field, code, onWritten);
-    setLoading(false);
-    close();
-  };
+  const select = (field: LocaleField, code: string, onWritten?: () => void) =>
+    run(async () => {
+      await changeStoreLocale(field, code, onWritten);
+      close();
+    });
   const pickerProps = { onCancel: close, loading };
 
   if (preparing) return <SafeAreaView />;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
@@ -17,32 +18,35 @@ import { ReviewStore } from '@src/stores/ReviewStore';
 /** What a rating below five is missing, sent with the rating. */
 export function ReviewCommentScreen() {
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
+  // Leaving and sending exclude each other: the review is sent once.
+  const { busy: sending, run } = useBusyGuard();
 
   // Leaving still sends the rating, with whatever comment the store holds.
-  const exit = async () => {
-    try {
-      await ReviewStore().createReview();
-    } catch (error) {
-      SCrash.trackHandledException(error, 'ReviewCommentScreen.exitAndSaveRating');
-    }
-    SNav.mainNavigation.goBack();
-  };
+  const exit = () =>
+    run(async () => {
+      try {
+        await ReviewStore().createReview();
+      } catch (error) {
+        SCrash.trackHandledException(error, 'ReviewCommentScreen.exitAndSaveRating');
+      }
+      SNav.mainNavigation.goBack();
+      return KEEP_BUSY;
+    });
 
-  const submit = async () => {
-    if (!comment || sending) return;
-    const reviews = ReviewStore();
-    reviews.currentComment = comment;
-    setSending(true);
-    try {
-      await reviews.createReview();
-      setSending(false);
+  const submit = () =>
+    run(async () => {
+      if (!comment) return;
+      const reviews = ReviewStore();
+      reviews.currentComment = comment;
+      try {
+        await reviews.createReview();
+      } catch (error) {
+        SCrash.trackHandledException(error, 'ReviewCommentScreen.onSubmit');
+        return;
+      }
       SNav.mainNavigation.replace('ReviewModalThanks');
-    } catch (error) {
-      setSending(false);
-      SCrash.trackHandledException(error, 'ReviewCommentScreen.onSubmit');
-    }
-  };
+      return KEEP_BUSY;
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>

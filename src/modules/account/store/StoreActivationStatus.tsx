@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { Modal } from '@modules/core/ui/modals/Modal';
@@ -21,7 +22,7 @@ export const StoreActivationStatus = observer(function StoreActivationStatus() {
   const navigation = useNavigation<MainNavigation>();
   const statusClass = storeStatusClass(ShopStore().currentShop?.status);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [activating, setActivating] = useState(false);
+  const { busy: activating, run } = useBusyGuard();
   const [errorVisible, setErrorVisible] = useState(false);
 
   if (statusClass === 'blocked') return <View style={styles.bar} />;
@@ -36,21 +37,19 @@ export const StoreActivationStatus = observer(function StoreActivationStatus() {
       setSheetVisible(true);
     }
   };
-  const activate = async () => {
-    setActivating(true);
-    SAnalytics.trackEvent('store options - clicked to confirm activation');
-    try {
-      await ShopStore().changeActivationStatus('active');
-      setErrorVisible(false);
-      setSheetVisible(false);
-    } catch (error) {
-      SCrash.trackHandledException(error, 'StoreActivationStatus.onActivateStore error');
-      setSheetVisible(false);
-      setErrorVisible(true);
-    } finally {
-      setActivating(false);
-    }
-  };
+  const activate = () =>
+    run(async () => {
+      SAnalytics.trackEvent('store options - clicked to confirm activation');
+      try {
+        await ShopStore().changeActivationStatus('active');
+        setErrorVisible(false);
+        setSheetVisible(false);
+      } catch (error) {
+        SCrash.trackHandledException(error, 'StoreActivationStatus.onActivateStore error');
+        setSheetVisible(false);
+        setErrorVisible(true);
+      }
+    });
   const closeError = () => {
     setErrorVisible(false);
     SAnalytics.trackEvent('store options - click to close fail to activate modal');

@@ -20,8 +20,8 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders one screen as the first route of a stack whose other routes are probes, so a test
- * sees where the screen navigates and with which params; with `below`, a probe of that name lies
- * under the screen, so going back shows it.
+ * sees where the screen navigates and with which params; with `below`, probes of those names lie
+ * under the screen (the last one right under it), so going back shows where one goes back lands.
  */
 export function renderInStack(
   name: string,
@@ -34,18 +34,22 @@ export function renderInStack(
   }: {
     params?: object;
     neighbours?: string[];
-    below?: string;
+    below?: string | string[];
     /** Lets a test read the whole navigation state. */
     navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
   } = {},
 ) {
+  const under = below === undefined ? [] : [below].flat();
+  const routes = [...under.map((probe) => ({ name: probe })), { name, params }];
   return render(
     <NavigationContainer
       ref={navigationRef}
-      initialState={below ? { index: 1, routes: [{ name: below }, { name, params }] } : undefined}
+      initialState={under.length ? { index: under.length, routes } : undefined}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {below ? <Stack.Screen name={below} component={RouteProbe} /> : null}
+        {under.map((probe) => (
+          <Stack.Screen key={probe} name={probe} component={RouteProbe} />
+        ))}
         <Stack.Screen name={name} component={component} initialParams={params} />
         {neighbours.map((neighbour) => (
           <Stack.Screen key={neighbour} name={neighbour} component={RouteProbe} />

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import type { MainNavigation } from '@modules/core/nav/SNav';
@@ -50,11 +51,13 @@ export const PixCreationScreen = observer(function PixCreationScreen({
   const [draft, setDraft] = useState<PixKeyDraft>({ type: 'random', text: '', dialingCode: '' });
   const [holder, setHolder] = useState<PixKeyOwner>({});
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [checking, setChecking] = useState(false);
-  const [saving, setSaving] = useState(false);
+  // The check and the save exclude each other; `running` says which one shows its spinner.
+  const { busy, run, isRunning } = useBusyGuard();
+  const [running, setRunning] = useState<'check' | 'save'>('check');
+  const checking = busy && running === 'check';
+  const saving = busy && running === 'save';
   const tablesReady = useLocaleTables();
   // Read by the sheet's hide and the save's end, whichever comes last.
-  const busy = useRef(false);
   const retryChosen = useRef(false);
   const saveFailure = useRef<unknown>(null);
   const confirmHidden = useRef(true);
@@ -91,27 +94,24 @@ export const PixCreationScreen = observer(function PixCreationScreen({
     close();
   };
 
-  const check = async () => {
-    if (busy.current || draft.type === '') return;
-    busy.current = true;
-    retryChosen.current = false;
-    const key: PixKey = { key: keySent(draft), type: draft.type };
-    setChecking(true);
-    try {
-      const owner = await pix.checkPixKey(key);
-      sentKey.current = key;
-      setHolder(owner ?? {});
-      confirmHidden.current = false;
-      setSheet('confirm');
-    } catch (error) {
-      // Without a connection nothing was judged: the key may well exist.
-      if (isNetworkFailure(error)) alertOops('connectionFail');
-      else setSheet('notFound');
-    } finally {
-      busy.current = false;
-      setChecking(false);
-    }
-  };
+  const check = () =>
+    run(async () => {
+      if (draft.type === '') return;
+      setRunning('check');
+      retryChosen.current = false;
+      const key: PixKey = { key: keySent(draft), type: draft.type };
+      try {
+        const owner = await pix.checkPixKey(key);
+        sentKey.current = key;
+        setHolder(owner ?? {});
+        confirmHidden.current = false;
+        setSheet('confirm');
+      } catch (error) {
+        // Without a connection nothing was judged: the key may well exist.
+        if (isNetworkFailure(error)) alertOops('connectionFail');
+        else setSheet('notFound');
+      }
+    });
 
   // Told once, whether the sheet's hide or the save's end comes last.
   const showSaveFailure = useCallback(() => {
@@ -120,17 +120,20 @@ export const PixCreationScreen = observer(function PixCreationScreen({
   }, []);
 
   const save = async () => {
-    if (busy.current || !sentKey.current) return;
-    busy.current = true;
-    saveFailure.current = null;
-    setSaving(true);
-    try {
-      await pix.savePixKey(sentKey.current);
-    } catch (error) {
-      saveFailure.current = error;
-    }
-    busy.current = false;
-    setSaving(false);
+    let saved = false;
+    await run(async () => {
+      if (!sentKey.current) return;
+      setRunning('save');
+      saveFailure.current = null;
+      try {
+        await pix.savePixKey(sentKey.current);
+      } catch (error) {
+        saveFailure.current = error;
+      }
+      saved = true;
+    });
+    // Past the guard, so that the sheet's hide sees the save ended.
+    if (!saved) return;
     // A sheet dismissed during the save has hidden already: its failure is told here.
     if (confirmHidden.current) {
       if (saveFailure.current) showSaveFailure();
@@ -148,8 +151,8 @@ export const PixCreationScreen = observer(function PixCreationScreen({
     confirmHidden.current = true;
     track('pix account validation modal - clicked to confirm');
     if (saveFailure.current) showSaveFailure();
-    else if (!retryChosen.current && !busy.current) setSheet('success');
-  }, [showSaveFailure]);
+    else if (!retryChosen.current && !isRunning()) setSheet('success');
+  }, [showSaveFailure, isRunning]);
 
   const closeSuccess = () => {
     close();

@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { BlocksCustomizationScreen } from './BlocksCustomizationScreen';
-import { editingTheme } from './testing/editingTheme';
+import { draftWritesWhenQueueIsDone, editingTheme } from './testing/editingTheme';
 import { storedDraftHome } from '@src/testing/storedTheme';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -106,6 +106,21 @@ describe('the home-page blocks screen', () => {
     expect(await shownRoute()).toBe(
       `RotatingBannerScreen ${JSON.stringify({ constraints: { min: 1, max: 5 } })}`,
     );
+  });
+
+  it('writes once for two moves of a switch in one frame', async () => {
+    await editingTheme();
+    openScreen();
+    const highlights = await screen.findByRole('switch', { name: HIGHLIGHTS });
+    const before = (await patches()).length;
+    await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', delayMs: 200 });
+    act(() => {
+      fireEvent(highlights, 'valueChange', false);
+      fireEvent(highlights, 'valueChange', false);
+    });
+
+    await waitFor(() => expect(toggle(HIGHLIGHTS).props.value).toBe(false));
+    expect(await draftWritesWhenQueueIsDone(requests)).toBe(before + 1);
   });
 
   it('switches a block off and on again, keeping its elements and every other block', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
@@ -23,7 +24,7 @@ import { WritingScreen } from './rows/WritingScreen';
 export function BlocksCustomizationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [entries, setEntries] = useState<BlockEntry[]>([]);
-  const [writing, setWriting] = useState(false);
+  const { busy: writing, run } = useBusyGuard();
 
   // An editor may have filled, emptied or switched a block: read them all again on every return.
   useFocusEffect(
@@ -33,7 +34,7 @@ export function BlocksCustomizationScreen() {
   const openEditor = (entry: BlockEntry) =>
     navigation.navigate(entry.screen, { constraints: entry.constraints });
 
-  const toggle = async (entry: BlockEntry, visible: boolean) => {
+  const toggle = (entry: BlockEntry, visible: boolean) => {
     // An empty block is switched on by filling it in its editor, which writes it.
     if (entry.elements.length === 0) {
       openEditor(entry);
@@ -44,33 +45,39 @@ export function BlocksCustomizationScreen() {
       SAlert.alert(t('alertModalTitle'), minimumWarning(entry.id, min!), [{ text: 'OK' }]);
       return;
     }
-    const store = CustomizationStore();
-    const title = firstBlock(draftHomeComponents(store.customizationUnderEditing), entry.id)?.title;
-    setWriting(true);
-    let written = true;
-    try {
-      await store.updateCustomizationDraft(
-        homeBlockChange(entry.id, {
-          visible,
-          ...(title !== undefined && { title }),
-          elements: entry.elements,
-        }),
-      );
-    } catch (error) {
-      written = false;
-      SCrash.trackHandledException(error, 'BlocksCustomizationScreen.updateCustomizationDraft');
-      alertFailure(error, 'themeEditor.homePage.blockSaveError');
-    }
-    setWriting(false);
-    // The switch shows what the draft holds: a failed write leaves it where it was.
-    if (written) {
-      setEntries((shown) =>
-        shown.map((shownEntry) =>
-          shownEntry.id === entry.id ? { ...shownEntry, active: visible } : shownEntry,
-        ),
-      );
-    }
+    return write(entry, visible);
   };
+
+  const write = (entry: BlockEntry, visible: boolean) =>
+    run(async () => {
+      const store = CustomizationStore();
+      const title = firstBlock(
+        draftHomeComponents(store.customizationUnderEditing),
+        entry.id,
+      )?.title;
+      let written = true;
+      try {
+        await store.updateCustomizationDraft(
+          homeBlockChange(entry.id, {
+            visible,
+            ...(title !== undefined && { title }),
+            elements: entry.elements,
+          }),
+        );
+      } catch (error) {
+        written = false;
+        SCrash.trackHandledException(error, 'BlocksCustomizationScreen.updateCustomizationDraft');
+        alertFailure(error, 'themeEditor.homePage.blockSaveError');
+      }
+      // The switch shows what the draft holds: a failed write leaves it where it was.
+      if (written) {
+        setEntries((shown) =>
+          shown.map((shownEntry) =>
+            shownEntry.id === entry.id ? { ...shownEntry, active: visible } : shownEntry,
+          ),
+        );
+      }
+    });
 
   if (writing) {
     return <WritingScreen />;

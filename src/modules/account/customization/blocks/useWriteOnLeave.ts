@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 
 /**
@@ -8,31 +9,25 @@ import type { MainNavigation } from '@modules/core/nav/SNav';
  * error view's tap) writes again.
  */
 export function useWriteOnLeave(navigation: MainNavigation, write: () => Promise<void>) {
-  const [writing, setWriting] = useState(false);
+  const { busy: writing, run } = useBusyGuard();
   const [writeFailed, setWriteFailed] = useState(false);
   const [hasChanges, setHasChanges] = useState(false);
-  const busy = useRef(false);
 
-  const leave = async () => {
-    if (!hasChanges) {
+  const leave = () =>
+    run(async () => {
+      if (hasChanges) {
+        setWriteFailed(false);
+        try {
+          await write();
+        } catch {
+          // The store has reported the failure.
+          setWriteFailed(true);
+          return;
+        }
+      }
       navigation.goBack();
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
-    setWriting(true);
-    setWriteFailed(false);
-    try {
-      await write();
-      navigation.goBack();
-    } catch {
-      // The store has reported the failure.
-      setWriteFailed(true);
-      setWriting(false);
-    } finally {
-      busy.current = false;
-    }
-  };
+      return KEEP_BUSY;
+    });
 
   return { writing, writeFailed, hasChanges, markChanged: () => setHasChanges(true), leave };
 }

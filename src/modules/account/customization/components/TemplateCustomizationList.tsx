@@ -5,6 +5,7 @@ import { Image, StyleSheet, Switch, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
@@ -55,26 +56,23 @@ const PagesSection = observer(function PagesSection() {
   const pages = ShopStore().currentShop?.pages;
   const page = useMemo(() => storedReturnPage(pages), [pages]);
   const [deactivating, setDeactivating] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { run } = useBusyGuard();
   const openPage = () => navigation.navigate(RETURN_POLICIES_ROUTE);
 
-  const deactivate = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      await saveReturnPage({
-        active: false,
-        title: page?.title ?? '',
-        content: page?.content ?? '',
-      });
-      setDeactivating(false);
-    } catch (error) {
-      SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
-      alertFailure(error, 'storePages.saveError');
-    } finally {
-      setSaving(false);
-    }
-  };
+  const deactivate = () =>
+    run(async () => {
+      try {
+        await saveReturnPage({
+          active: false,
+          title: page?.title ?? '',
+          content: page?.content ?? '',
+        });
+        setDeactivating(false);
+      } catch (error) {
+        SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
+        alertFailure(error, 'storePages.saveError');
+      }
+    });
 
   const active = page?.active ?? false;
   const label = t('options.storeCustomization.pagesOption.exchange.title');

@@ -5,6 +5,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -48,26 +49,24 @@ export function DraftOptionEditor<Option extends Named>({
 }: DraftOptionEditorProps<Option>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [selected, setSelected] = useState<Option | undefined>(initial);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
   const [failed, setFailed] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
 
-  const save = async () => {
-    if (!selected) return;
-    setSaving(true);
-    try {
-      await CustomizationStore().updateCustomizationDraft(changes(selected));
-      // A successful repeat brings the list back under the sheet.
-      setFailed(false);
-      setSheetShown(true);
-      SAnalytics.trackEvent(...saveEvent(selected));
-    } catch (error) {
-      setFailed(true);
-      SCrash.trackHandledException(error, `${screen}.saveMethod`);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      if (!selected) return;
+      try {
+        await CustomizationStore().updateCustomizationDraft(changes(selected));
+        // A successful repeat brings the list back under the sheet.
+        setFailed(false);
+        setSheetShown(true);
+        SAnalytics.trackEvent(...saveEvent(selected));
+      } catch (error) {
+        setFailed(true);
+        SCrash.trackHandledException(error, `${screen}.saveMethod`);
+      }
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>

@@ -177,6 +177,39 @@ describe('the category style editor', () => {
   });
 });
 
+describe('the option editors', () => {
+  it.each([
+    ['colour skin', ColorCustomizationScreen, 'colorSkin.gold', { color: 'gold' }],
+    [
+      'category style',
+      CategoryCustomizationScreen,
+      'customization.categoryListStyle.left',
+      { category: 'left' },
+    ],
+  ])('write the %s once for two presses in one frame', async (_, Screen, labelKey, written) => {
+    underEditing({ color: { name: 'default' }, category: { name: 'top' }, draft: {} });
+    const theme = CustomizationStore().customizationUnderEditing!;
+    jest.spyOn(CustomizationServices, 'getCustomization').mockResolvedValue({ results: [theme] });
+    jest.spyOn(CustomizationServices, 'getTemplates').mockResolvedValue({ results: [] });
+    const write = jest.spyOn(CustomizationServices, 'patchCustomization').mockResolvedValue({});
+    renderScreen(<Screen />);
+    fireEvent.press(tile(t(labelKey)));
+    const save = saveButton()!;
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+
+    expect(
+      await screen.findByText(t('options.customization.modal.savedSucess.title')),
+    ).toBeTruthy();
+    // The store writes one after another: once this one is done, any second save is too.
+    await act(() => CustomizationStore().updateCustomizationDraft({}));
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(write.mock.calls[0]![1]).toMatchObject({ draft: written });
+  });
+});
+
 describe('the save sheet', () => {
   it.each([
     ['colorCustomization', 'Color Skin - Clicked on See Store after save'],

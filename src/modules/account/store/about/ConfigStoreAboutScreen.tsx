@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SStr } from '@modules/core/helpers/SStr';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { InputText } from '@modules/core/ui/inputs/InputText';
@@ -38,7 +39,7 @@ export function ConfigStoreAboutScreen() {
   const [shop] = useState(() => ShopStore().currentShop);
   const [draft, setDraft] = useState(() => aboutDraftOf(shop));
   const [categoryName, setCategoryName] = useState(shop?.business_category_name ?? '');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
   const hold = useCallback(
     (fields: Partial<typeof draft>) => setDraft((held) => ({ ...held, ...fields })),
     [],
@@ -77,18 +78,20 @@ export function ConfigStoreAboutScreen() {
     if (text !== draft.description) SAnalytics.trackEvent('Changed about text');
     hold({ description: text });
   };
-  const save = async () => {
+  const save = () => {
     SAnalytics.trackEvent('Clicked the save store info button');
-    if (!ShopStore().currentShop?.slug || saving) return;
-    setSaving(true);
-    try {
-      if ((await saveStoreAbout(draft)) === 'done') navigation.goBack();
-    } catch (error) {
-      SCrash.trackHandledException(error, 'error in config store data about handleSubmit');
-      alertOops(aboutFailureMessageKey(error));
-    } finally {
-      setSaving(false);
-    }
+    return run(async () => {
+      if (!ShopStore().currentShop?.slug) return;
+      try {
+        if ((await saveStoreAbout(draft)) !== 'done') return;
+      } catch (error) {
+        SCrash.trackHandledException(error, 'error in config store data about handleSubmit');
+        alertOops(aboutFailureMessageKey(error));
+        return;
+      }
+      navigation.goBack();
+      return KEEP_BUSY;
+    });
   };
 
   return (

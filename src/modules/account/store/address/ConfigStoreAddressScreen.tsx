@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
@@ -33,7 +34,7 @@ export function ConfigStoreAddressScreen() {
   }));
   // A store without an address shows the one it is about to get.
   const [show, setShow] = useState(shop?.address ? shop.display_address : true);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
   const formRef = useRef<AddressFormHandle>(null);
 
   useEffect(
@@ -45,23 +46,22 @@ export function ConfigStoreAddressScreen() {
     [shops],
   );
 
-  const save = async () => {
-    if (saving || !formRef.current?.validate()) return;
-    const stored = shops.currentShop;
-    if (!stored) return;
-    setSaving(true);
-    try {
-      const update = storeAddressUpdate(stored, held.current, show);
-      if (update) await shops.update(update);
+  const save = () =>
+    run(async () => {
+      const stored = shops.currentShop;
+      if (!formRef.current?.validate() || !stored) return;
+      try {
+        const update = storeAddressUpdate(stored, held.current, show);
+        if (update) await shops.update(update);
+      } catch (error) {
+        alertFailure(error, 'form.address.default.api.error');
+        SCrash.trackHandledException(error, 'ConfigStoreAddressScreen.handleSubmit');
+        return;
+      }
       navigation.goBack();
       SAnalytics.trackEvent('clicked to save at shop config address form - store address');
-    } catch (error) {
-      alertFailure(error, 'form.address.default.api.error');
-      SCrash.trackHandledException(error, 'ConfigStoreAddressScreen.handleSubmit');
-    } finally {
-      setSaving(false);
-    }
-  };
+      return KEEP_BUSY;
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>

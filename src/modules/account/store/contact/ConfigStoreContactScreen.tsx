@@ -6,6 +6,7 @@ import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SStr } from '@modules/core/helpers/SStr';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SLang } from '@modules/core/lang/SLang';
 import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import { Settings } from '@modules/core/settings/settings';
@@ -47,38 +48,39 @@ export function ConfigStoreContactScreen() {
   const tablesReady = useLocaleTables();
   const [draft, setDraft] = useState(() => contactDraftOf(ShopStore().currentShop ?? ({} as Shop)));
   const [phoneOpen, setPhoneOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
   const [emailRefused, setEmailRefused] = useState(false);
   const hold = (fields: Partial<ContactDraft>) => setDraft((held) => ({ ...held, ...fields }));
   const countryName =
     tablesReady && draft.dialingCode ? SLang.countryNameByDial(draft.dialingCode) : '';
 
-  const save = async () => {
+  const save = () => {
     SAnalytics.trackEvent('clicked in save store data button in contact screen');
-    const shops = ShopStore();
-    const shop = shops.currentShop;
-    if (saving || !shop) return;
-    // An empty contact e-mail is allowed; a text that is no address is not sent.
-    if (draft.email.trim() && !SStr.isEmailAddress(draft.email)) {
-      setEmailRefused(true);
-      return;
-    }
-    setSaving(true);
-    const changes = contactChanges(shop, draft);
-    try {
-      if (Object.keys(changes).length) {
-        await shops.update(changes);
-        SAnalytics.trackEvent('user saved new store contact data', {
-          updatedData: withoutPersonalValues(changes),
-        });
+    return run(async () => {
+      const shops = ShopStore();
+      const shop = shops.currentShop;
+      if (!shop) return;
+      // An empty contact e-mail is allowed; a text that is no address is not sent.
+      if (draft.email.trim() && !SStr.isEmailAddress(draft.email)) {
+        setEmailRefused(true);
+        return;
       }
-      setSaving(false);
+      const changes = contactChanges(shop, draft);
+      try {
+        if (Object.keys(changes).length) {
+          await shops.update(changes);
+          SAnalytics.trackEvent('user saved new store contact data', {
+            updatedData: withoutPersonalValues(changes),
+          });
+        }
+      } catch (error) {
+        SCrash.trackHandledException(error, 'error in config store data contact handleSubmit');
+        alertOops('options.storeData.contact.default.api.error');
+        return;
+      }
       navigation.goBack();
-    } catch (error) {
-      setSaving(false);
-      SCrash.trackHandledException(error, 'error in config store data contact handleSubmit');
-      alertOops('options.storeData.contact.default.api.error');
-    }
+      return KEEP_BUSY;
+    });
   };
 
   return (

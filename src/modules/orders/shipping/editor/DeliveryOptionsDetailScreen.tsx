@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { alertOops } from '@modules/core/alert/failureAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { Modal } from '@modules/core/ui/modals/Modal';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -37,7 +38,7 @@ export function DeliveryOptionsDetailScreen({
   // Prepared before the first drawing, so neither the header nor the form shows a stale draft.
   useState(() => prepareDraft(type, id));
   const [sheetShown, setSheetShown] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const { busy: deleting, run } = useBusyGuard();
 
   // Only when the editor goes: the pickers and the address screen only cover it.
   useEffect(() => () => LogisticsStore().resetDrafts(), []);
@@ -47,25 +48,24 @@ export function DeliveryOptionsDetailScreen({
     SAnalytics.trackEvent('Clicked on remove delivery option');
   };
 
-  const deleteOption = async () => {
-    if (deleting || id === undefined) return;
-    setDeleting(true);
-    const store = LogisticsStore();
-    try {
-      await (type === 'self_collection'
-        ? store.deleteSelfCollectionOption(id)
-        : store.deleteDeliveryOption(id));
-    } catch (error) {
-      alertOops('shippingMethod.delete.fail');
-      SCrash.trackHandledException(error, 'DeliveryOptionsDetails.deleteClick');
+  const deleteOption = () =>
+    run(async () => {
+      if (id === undefined) return;
+      const store = LogisticsStore();
+      try {
+        await (type === 'self_collection'
+          ? store.deleteSelfCollectionOption(id)
+          : store.deleteDeliveryOption(id));
+      } catch (error) {
+        alertOops('shippingMethod.delete.fail');
+        SCrash.trackHandledException(error, 'DeliveryOptionsDetails.deleteClick');
+        setSheetShown(false);
+        return;
+      }
       setSheetShown(false);
-      setDeleting(false);
-      return;
-    }
-    setSheetShown(false);
-    setDeleting(false);
-    navigation.goBack();
-  };
+      navigation.goBack();
+      return KEEP_BUSY;
+    });
 
   const Form = FORMS[type as DeliveryType] as ComponentType<DeliveryOptionFormProps> | undefined;
   return (

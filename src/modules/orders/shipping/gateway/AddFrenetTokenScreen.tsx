@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -26,7 +27,7 @@ export function AddFrenetTokenScreen({ navigation }: ShippingScreenProps<'AddFre
   // The token stays in this screen's memory only: never in params, storage or events.
   const [token, setToken] = useState('');
   const [refused, setRefused] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyGuard();
   const fieldRef = useRef<UInputFieldHandle>(null);
 
   const changeToken = (text: string) => {
@@ -47,21 +48,20 @@ export function AddFrenetTokenScreen({ navigation }: ShippingScreenProps<'AddFre
     openFrenetAccountCreation();
   };
 
-  const submit = async () => {
+  const submit = () => {
     SAnalytics.trackEvent('frenet setup - clicked to continue');
-    if (busy || !fieldRef.current?.isValid()) return;
-    setBusy(true);
-    try {
-      await connectFrenetToken(token);
-      SAnalytics.trackEvent('frenet settings - successfull token integration');
-      navigation.navigate('FrenetConfigurationScreen');
-    } catch (error) {
-      if (isTokenRefusal(error)) setRefused(true);
-      else alertFailure(error, 'settings.shipping.genericAlertModal.title');
-      SCrash.trackHandledException(error, 'AddFrenetTokenScreen.onSubmit');
-    } finally {
-      setBusy(false);
-    }
+    return run(async () => {
+      if (!fieldRef.current?.isValid()) return;
+      try {
+        await connectFrenetToken(token);
+        SAnalytics.trackEvent('frenet settings - successfull token integration');
+        navigation.navigate('FrenetConfigurationScreen');
+      } catch (error) {
+        if (isTokenRefusal(error)) setRefused(true);
+        else alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        SCrash.trackHandledException(error, 'AddFrenetTokenScreen.onSubmit');
+      }
+    });
   };
 
   return (

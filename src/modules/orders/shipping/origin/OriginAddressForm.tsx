@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { EMPTY_ADDRESS, type Address } from '@modules/core/ui/address/address';
@@ -39,17 +40,12 @@ export function OriginAddressForm({
     country: account.country ?? '',
   }));
   const entered = useRef(initialData);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
 
-  const save = async () => {
-    if (saving || !formRef.current?.validate()) return;
-    setSaving(true);
-    try {
-      await onSave(entered.current);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      if (formRef.current?.validate()) await onSave(entered.current);
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>

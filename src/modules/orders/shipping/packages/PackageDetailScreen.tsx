@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
@@ -90,7 +91,7 @@ export function PackageDetailScreen({
   const [loaded, setLoaded] = useState<ProductPackage | undefined>(undefined);
   const [values, setValues] = useState<Values>({});
   const [quitSheet, setQuitSheet] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
   const refs: Record<PackageMeasure, RefObject<UInputFieldHandle | null>> = {
     height: useRef<UInputFieldHandle>(null),
     width: useRef<UInputFieldHandle>(null),
@@ -126,38 +127,37 @@ export function PackageDetailScreen({
     setAttempt((count) => count + 1);
   };
 
-  const save = async () => {
-    setQuitSheet(false);
-    if (saving || read !== 'done') return;
-    const valid = focusFirstInvalidField(FIELDS.map((field) => refs[field.key]));
-    if (!hasValues(values) || !valid) return;
-    const sizes = {
-      height: values.height!,
-      width: values.width!,
-      length: values.length!,
-      weight: values.weight!,
-    };
-    setSaving(true);
-    try {
-      if (loaded?.id !== undefined) {
-        await PackageServices.updatePackage(loaded.id, sizes);
-      } else {
-        await PackageServices.create({
-          ...sizes,
-          product_id: product_id!,
-          shop_id: ShopStore().currentShop?.id ?? '',
-        });
+  const save = () =>
+    run(async () => {
+      setQuitSheet(false);
+      if (read !== 'done') return;
+      const valid = focusFirstInvalidField(FIELDS.map((field) => refs[field.key]));
+      if (!hasValues(values) || !valid) return;
+      const sizes = {
+        height: values.height!,
+        width: values.width!,
+        length: values.length!,
+        weight: values.weight!,
+      };
+      try {
+        if (loaded?.id !== undefined) {
+          await PackageServices.updatePackage(loaded.id, sizes);
+        } else {
+          await PackageServices.create({
+            ...sizes,
+            product_id: product_id!,
+            shop_id: ShopStore().currentShop?.id ?? '',
+          });
+        }
+      } catch (error) {
+        alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        SCrash.trackHandledException(error, 'PackageDetailScreen.save');
+        return;
       }
-    } catch (error) {
-      setSaving(false);
-      alertFailure(error, 'settings.shipping.genericAlertModal.title');
-      SCrash.trackHandledException(error, 'PackageDetailScreen.save');
-      return;
-    }
-    setSaving(false);
-    SPubSub.publish(SPubSub.PRODUCT_PACKAGE_UPDATED);
-    navigation.goBack();
-  };
+      SPubSub.publish(SPubSub.PRODUCT_PACKAGE_UPDATED);
+      navigation.goBack();
+      return KEEP_BUSY;
+    });
 
   const back = () => {
     const loadedValues = valuesFrom(loaded);

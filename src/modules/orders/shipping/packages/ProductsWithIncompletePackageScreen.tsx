@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { fetchNextPage } from '@modules/core/helpers/nextPage';
 import { t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SToast } from '@modules/core/toast/SToast';
@@ -69,9 +70,7 @@ export const ProductsWithIncompletePackageScreen = observer(
             data={paginator.data}
             keyExtractor={(product) => String(product.id)}
             onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (paginator.hasMore()) void paginator.fetchMore();
-            }}
+            onEndReached={() => fetchNextPage(paginator)}
             ItemSeparatorComponent={SeparatorLine}
             ListHeaderComponent={
               paginator.data.length ? (

@@ -163,6 +163,23 @@ describe('the review list', () => {
     expect(offsets).toEqual(['0', '20', '40']);
   });
 
+  it('asks for the next page once when the end is reached twice in one frame', async () => {
+    await openList();
+    await arm({ method: 'GET', path: 'packages/products', delayMs: 200 });
+    act(() => {
+      const list = screen.UNSAFE_getByType(FlatList);
+      list.props.onEndReached({ distanceFromEnd: 0 });
+      list.props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await waitFor(() =>
+      expect(LogisticsStore().productsWithIncompletePackagesPaginator.data).toHaveLength(40),
+    );
+    const offsets = (await requests(/packages\/products\//))
+      .filter((r) => r.query.includes('limit=20'))
+      .map((r) => new URLSearchParams(r.query).get('offset'));
+    expect(offsets).toEqual(['0', '20']);
+  });
+
   it('shows the error view for a failing next page and reloads from the first on a tap', async () => {
     await openList();
     // The shop's count of incomplete products reads the same path: the fault is for the page.

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -44,7 +45,7 @@ export function CategoryCarouselListScreen() {
     chosenInDraft(CustomizationStore().customizationUnderEditing),
   );
   const [vanished, setVanished] = useState<string[]>([]);
-  const writing = useRef(false);
+  const { busy: writing, run } = useBusyGuard();
   const limits = carouselLimits(CustomizationStore().customizationUnderEditing);
 
   const showRead = (read: Category[] | null) => {
@@ -82,23 +83,22 @@ export function CategoryCarouselListScreen() {
   // The block is one category: even a template asking for none needs one to write it.
   const canSave = !!limits && selection.length >= Math.max(limits.min, 1);
 
-  const save = async () => {
-    if (!canSave || writing.current) return;
-    writing.current = true;
-    setLoading(true);
-    setFailed(null);
-    try {
-      await CustomizationStore().updateCustomizationDraft(carouselChange(selection[0]));
+  const save = () =>
+    run(async () => {
+      if (!canSave) return;
+      setFailed(null);
+      try {
+        await CustomizationStore().updateCustomizationDraft(carouselChange(selection[0]));
+      } catch (error) {
+        setFailed('save');
+        SCrash.trackHandledException(error, 'CategoryCarouselListScreen.saveMethod');
+        return;
+      }
       SAnalytics.trackEvent('Store Customization - category carousel block - completed activation');
       navigation.goBack();
-    } catch (error) {
-      setFailed('save');
-      setLoading(false);
-      SCrash.trackHandledException(error, 'CategoryCarouselListScreen.saveMethod');
-    } finally {
-      writing.current = false;
-    }
-  };
+      // The spinner stays until the screen is gone.
+      return KEEP_BUSY;
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
@@ -108,7 +108,7 @@ export function CategoryCarouselListScreen() {
       />
       <SeparatorLine height={16} />
       <RemoteContentView
-        loading={loading}
+        loading={loading || writing}
         error={failed !== null}
         // A tap repeats what failed: the save after a failed save, else the reading.
         retry={() => (failed === 'save' ? void save() : reload())}

@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { CategoryServices } from '@src/modules/catalog/services/CategoryServices';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
-import { editingTheme } from '../testing/editingTheme';
+import { draftWritesWhenQueueIsDone, editingTheme } from '../testing/editingTheme';
 import { storedDraftHome } from '@src/testing/storedTheme';
 import { carouselChange } from './categoryCarouselBlock';
 import { CategoryCarouselListScreen } from './CategoryCarouselListScreen';
@@ -14,7 +14,7 @@ import { CategoryCarouselScreen } from './CategoryCarouselScreen';
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
 const { sandbox } = withSandbox();
-const { arm } = sandboxControl(sandbox);
+const { arm, requests } = sandboxControl(sandbox);
 
 const BLOCKS = 'BlocksCustomizationScreen';
 const EDITOR = 'CategoryCarouselScreen';
@@ -84,7 +84,9 @@ describe('the category carousel editor', () => {
 });
 
 describe('the category carousel chooser', () => {
-  const openChooser = () => renderInStack(CHOOSER, CategoryCarouselListScreen, { below: EDITOR });
+  // Going back twice would land on the blocks screen.
+  const openChooser = () =>
+    renderInStack(CHOOSER, CategoryCarouselListScreen, { below: [BLOCKS, EDITOR] });
 
   it('takes one category with products at a time', async () => {
     await editingTheme();
@@ -152,6 +154,24 @@ describe('the category carousel chooser', () => {
     openChooser();
     await screen.findByRole('checkbox', { name: 'Bolos' });
     expect(saveButton()).toBeNull();
+  });
+
+  it('writes once for two presses of save in one frame, and goes back once', async () => {
+    await editingTheme();
+    openChooser();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Bebidas' }));
+    const before = (await requests(/customization\/v2\/\d+\/$/)).filter(
+      (r) => r.method === 'PATCH',
+    ).length;
+    await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', delayMs: 200 });
+    const save = saveButton()!;
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+
+    expect(await shownRoute()).toMatch(EDITOR);
+    expect(await draftWritesWhenQueueIsDone(requests)).toBe(before + 1);
   });
 
   it('writes again on a tap of the error view after a failed save', async () => {

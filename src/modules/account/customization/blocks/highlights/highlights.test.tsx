@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
@@ -10,6 +10,7 @@ import {
   renderEditors,
   storedBlock,
 } from '../testing/blockEditorStack';
+import { draftWritesWhenQueueIsDone } from '../testing/editingTheme';
 import type { Highlight } from './highlightKinds';
 import { withSavedHighlight } from './highlightList';
 import { InformationHighlightFormScreen } from './InformationHighlightFormScreen';
@@ -106,7 +107,8 @@ describe('the information highlights editor', () => {
     expect(await patches()).toHaveLength(before);
   });
 
-  it('keeps the editor and its list after a failed write; the error view writes again', async () => {
+  /** The editor with its second highlight's text changed in the form, nothing written yet. */
+  async function openWithSecondChanged() {
     await openEditor();
     fireEvent.press(card(2));
     fireEvent.changeText(
@@ -115,6 +117,23 @@ describe('the information highlights editor', () => {
     );
     fireEvent.press(button(t('save')));
     await screen.findByText('Boleto com 5% de desconto');
+  }
+
+  it('writes once for two presses of back in one frame, and goes back once', async () => {
+    await openWithSecondChanged();
+    const before = (await patches()).length;
+    await arm({ method: 'PATCH', path: 'customization/v2/7001/$', delayMs: 200 });
+    act(() => {
+      fireEvent.press(screen.getByLabelText(t('back')));
+      fireEvent.press(screen.getByLabelText(t('back')));
+    });
+
+    await backOnBlocksScreen();
+    expect(await draftWritesWhenQueueIsDone(requests)).toBe(before + 1);
+  });
+
+  it('keeps the editor and its list after a failed write; the error view writes again', async () => {
+    await openWithSecondChanged();
 
     await arm({ method: 'PATCH', path: 'customization/v2/7001/$', status: 500 });
     fireEvent.press(screen.getByLabelText(t('back')));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
@@ -68,7 +69,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
   const [loadFailed, setLoadFailed] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
   const field = useRef<UInputFieldHandle>(null);
-  const saving = useRef(false);
+  const { busy: saving, run } = useBusyGuard();
 
   const loadDraftProducts = () =>
     ProductServices.getProductsByIds(draftIds.join(','))
@@ -102,30 +103,31 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
     navigation.navigate(PRODUCT_CAROUSEL_CHOOSER_ROUTE, params);
   };
 
-  const save = async () => {
-    if (saving.current) return;
+  const save = () => {
+    // Judged before the spinner takes the field away, so its message shows.
     field.current?.validate();
-    if (!isCarouselTitleValid(title) || !canSaveCarousel(count, limits)) return;
-    saving.current = true;
-    setLoading(true);
-    try {
-      await CustomizationStore().updateCustomizationDraft(
-        homeBlockChange(CAROUSEL_BLOCK, {
-          visible: true,
-          title,
-          elements: chosen.map((product) => ({ id: product.id })),
-        }),
-      );
+    if (isCarouselTitleValid(title) && canSaveCarousel(count, limits)) void write();
+  };
+
+  const write = () =>
+    run(async () => {
+      try {
+        await CustomizationStore().updateCustomizationDraft(
+          homeBlockChange(CAROUSEL_BLOCK, {
+            visible: true,
+            title,
+            elements: chosen.map((product) => ({ id: product.id })),
+          }),
+        );
+      } catch (error) {
+        SCrash.trackHandledException(error, 'ProductCarouselScreen.saveMethod');
+        alertFailure(error, 'themeEditor.homePage.blockSaveError');
+        return;
+      }
       SAnalytics.trackEvent('Store Customization - product carousel block - completed activation');
       navigation.goBack();
-    } catch (error) {
-      SCrash.trackHandledException(error, 'ProductCarouselScreen.saveMethod');
-      setLoading(false);
-      alertFailure(error, 'themeEditor.homePage.blockSaveError');
-    } finally {
-      saving.current = false;
-    }
-  };
+      return KEEP_BUSY;
+    });
 
   const leave = () => {
     navigation.goBack();
@@ -141,7 +143,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
         onBack={() => setLeaveShown(true)}
       />
       <RemoteContentView
-        loading={loading}
+        loading={loading || saving}
         error={loadFailed}
         retry={() => {
           setLoading(true);
@@ -183,7 +185,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
           )}
         </ScrollView>
         {canSaveCarousel(count, limits) ? (
-          <UButtonBottomFixed title={t('save')} onPress={() => void save()} />
+          <UButtonBottomFixed title={t('save')} onPress={save} />
         ) : null}
       </RemoteContentView>
       <LeaveBlockSheet

@@ -13,6 +13,7 @@ import {
   renderEditors,
   storedBlock,
 } from '../testing/blockEditorStack';
+import { draftWritesWhenQueueIsDone } from '../testing/editingTheme';
 import type { CarouselProduct } from './carouselProducts';
 import { ProductCarouselListScreen } from './ProductCarouselListScreen';
 import { ProductCarouselScreen } from './ProductCarouselScreen';
@@ -204,6 +205,25 @@ describe('the product carousel editor', () => {
     expect(titleField().props.value).toBe('Ofertas');
     expect(screen.getByText(names(products.slice(0, 3)).join(','))).toBeTruthy();
     expect(await patches()).toHaveLength(before + 1);
+  });
+});
+
+describe('the product carousel save', () => {
+  it('writes once for two presses in one frame, and goes back once', async () => {
+    const products = await editing();
+    open({ products: products.slice(0, 3), title: 'Ofertas' });
+    await screen.findByText(names(products.slice(0, 3)).join(','));
+    const before = (await patches()).length;
+    await arm({ method: 'PATCH', path: 'customization/v2/7001/$', delayMs: 200 });
+    const save = button(t('save'));
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+
+    await backOnBlocksScreen();
+    expect(await draftWritesWhenQueueIsDone(requests)).toBe(before + 1);
+    expect(SAlert.alert).not.toHaveBeenCalled();
   });
 });
 

@@ -13,11 +13,20 @@ import { editingTheme } from './editingTheme';
 const Stack = createNativeStackNavigator<ParamListBase>();
 export const BELOW = 'BlocksCustomizationScreen';
 
+const MENU = 'ConfigStoreCustomizationScreen';
+
 function BelowProbe() {
   return <Text testID="below-probe">{BELOW}</Text>;
 }
 
-/** The block editors in a stack over a stand-in for the blocks screen, starting on `first`. */
+function MenuProbe() {
+  return <Text testID="menu-probe">{MENU}</Text>;
+}
+
+/**
+ * The block editors in a stack over a stand-in for the blocks screen, itself over one for the
+ * edit menu (where going back twice would land), starting on `first`.
+ */
 export function renderEditors(
   screens: Record<string, ComponentType<any>>,
   first: string,
@@ -25,9 +34,13 @@ export function renderEditors(
 ) {
   return render(
     <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: BELOW }, { name: first, params }] }}
+      initialState={{
+        index: 2,
+        routes: [{ name: MENU }, { name: BELOW }, { name: first, params }],
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={MENU} component={MenuProbe} />
         <Stack.Screen name={BELOW} component={BelowProbe} />
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { ShopStore } from '@src/stores/ShopStore';
 import { signInDemo } from '@src/testing/sandboxTesting';
@@ -20,4 +22,17 @@ export async function editingTheme({ draft = true, themeId = ACTIVE_THEME } = {}
     await store.updateCustomizationDraft({}, false);
   }
   return store;
+}
+
+/**
+ * How many draft writes the sandbox has received once every write queued so far has ended: the
+ * store runs writes one after another, so a write queued last ends after all of them.
+ */
+export async function draftWritesWhenQueueIsDone(
+  requests: (path: RegExp) => Promise<{ method: string }[]>,
+) {
+  const store = CustomizationStore();
+  await act(() => store.updateCustomizationDraft({}, store.draftHasChange));
+  const writes = await requests(/^\/api\/customization\/v2\/\d+\/$/);
+  return writes.filter((request) => request.method === 'PATCH').length - 1;
 }

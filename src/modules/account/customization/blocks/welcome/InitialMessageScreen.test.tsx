@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
-import { editingTheme } from '../testing/editingTheme';
+import { draftWritesWhenQueueIsDone, editingTheme } from '../testing/editingTheme';
 import { storedTheme } from '@src/testing/storedTheme';
 import { InitialMessageScreen } from './InitialMessageScreen';
 
@@ -18,8 +18,11 @@ const MENU = 'ConfigStoreCustomizationScreen';
 
 beforeAll(() => SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' }));
 
+// Going back twice would land on the preview.
 const openScreen = () =>
-  renderInStack('InitialMessageScreen', InitialMessageScreen, { below: MENU });
+  renderInStack('InitialMessageScreen', InitialMessageScreen, {
+    below: ['CustomizationPreviewScreen', MENU],
+  });
 const field = () => screen.getByLabelText(t('themeEditor.initialMessage.messageInput.label'));
 const saveButton = () => screen.queryByRole('button', { name: 'salvar' });
 const deleteButton = () => screen.queryByRole('button', { name: t('delete') });
@@ -120,5 +123,28 @@ describe('the welcome message editor', () => {
       alerts: [{ name: 'promo', text: 'Semana do cliente' }],
     });
     expect(CustomizationStore().draftHasChange).toBe(true);
+  });
+
+  it.each([
+    ['saves', 'stays', 'salvar'],
+    ['removes', MENU, 'delete'],
+  ])('%s once for two presses in one frame', async (action, landing, button) => {
+    await editingTheme();
+    openScreen();
+    const before = (await patches()).length;
+    await arm({ method: 'PATCH', path: '^/api/customization/v2/\\d+/$', delayMs: 200 });
+    if (action === 'saves') fireEvent.changeText(field(), 'Frete grátis');
+    else fireEvent.press(deleteButton()!);
+    const name = action === 'saves' ? button : t(button);
+    // The sheet's own button is drawn after the bar's.
+    const press = () => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+    act(() => {
+      press();
+      press();
+    });
+
+    if (landing === 'stays') await waitFor(() => expect(deleteButton()).toBeTruthy());
+    else expect(await shownRoute()).toMatch(landing);
+    expect(await draftWritesWhenQueueIsDone(requests)).toBe(before + 1);
   });
 });

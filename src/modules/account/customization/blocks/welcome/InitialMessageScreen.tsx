@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
@@ -36,7 +37,7 @@ export function InitialMessageScreen() {
     savedWelcome(CustomizationStore().customizationUnderEditing),
   );
   const [message, setMessage] = useState(saved?.text ?? '');
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useBusyGuard();
   const [failed, setFailed] = useState<Failed>(null);
   const [leaveShown, setLeaveShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
@@ -52,44 +53,45 @@ export function InitialMessageScreen() {
     setMessage(alert.text ?? '');
   };
 
-  const save = async () => {
+  const save = () => {
     // The field is gone while the error view shows: a repeat judges the held text itself.
     const valid = field.current ? field.current.isValid() : isValidWelcome(message);
-    if (!valid) return;
-    setLoading(true);
-    setFailed(null);
-    try {
-      await CustomizationStore().updateCustomizationDraft({
-        alerts: [{ name: WELCOME, text: message }],
-      });
-      SAnalytics.trackEvent('Store Customization - initial message block - completed activation');
-      setLoading(false);
-      readSaved();
-    } catch (error) {
-      setFailed('save');
-      setLoading(false);
-      SCrash.trackHandledException(error, 'InitialMessageScreen.saveMethod');
-    }
+    if (valid) void write();
   };
 
-  const remove = async () => {
-    setLoading(true);
-    setFailed(null);
-    setDeleteShown(false);
-    const store = CustomizationStore();
-    try {
-      await store.updateCustomizationDraft({
-        alerts: withoutWelcome(store.getCurrentCustomizationDraft().alerts),
-      });
+  const write = () =>
+    run(async () => {
+      setFailed(null);
+      try {
+        await CustomizationStore().updateCustomizationDraft({
+          alerts: [{ name: WELCOME, text: message }],
+        });
+        SAnalytics.trackEvent('Store Customization - initial message block - completed activation');
+        readSaved();
+      } catch (error) {
+        setFailed('save');
+        SCrash.trackHandledException(error, 'InitialMessageScreen.saveMethod');
+      }
+    });
+
+  const remove = () =>
+    run(async () => {
+      setFailed(null);
+      setDeleteShown(false);
+      const store = CustomizationStore();
+      try {
+        await store.updateCustomizationDraft({
+          alerts: withoutWelcome(store.getCurrentCustomizationDraft().alerts),
+        });
+      } catch (error) {
+        setFailed('removal');
+        SCrash.trackHandledException(error, 'InitialMessageScreen.onRemoveMessage');
+        return;
+      }
       SAnalytics.trackEvent('Store Customization - initial message block - deleted block');
-      setLoading(false);
       navigation.goBack();
-    } catch (error) {
-      setFailed('removal');
-      setLoading(false);
-      SCrash.trackHandledException(error, 'InitialMessageScreen.onRemoveMessage');
-    }
-  };
+      return KEEP_BUSY;
+    });
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
@@ -102,7 +104,7 @@ export function InitialMessageScreen() {
           loading={loading}
           error={failed !== null}
           // A tap repeats what failed.
-          retry={() => void (failed === 'removal' ? remove() : save())}
+          retry={() => (failed === 'removal' ? void remove() : save())}
           backgroundColor="shadeWhite"
         >
           <ScrollView contentContainerStyle={styles.content}>
@@ -134,7 +136,7 @@ export function InitialMessageScreen() {
             canDelete={!!saved?.text}
             saveTitle="salvar"
             deleteTitle={t('delete')}
-            onSave={() => void save()}
+            onSave={save}
             onDelete={() => setDeleteShown(true)}
           />
         </RemoteContentView>
@@ -145,7 +147,7 @@ export function InitialMessageScreen() {
         primaryLabel={t('themeEditor.initialMessage.saveModal.saveButton.label')}
         onPrimary={() => {
           setLeaveShown(false);
-          void save();
+          save();
         }}
         secondaryLabel={t('themeEditor.initialMessage.saveModal.leaveButton.label')}
         onSecondary={() => {

@@ -25,6 +25,7 @@ import { alertRegionsFailed } from '../../regions/regionPickerSteps';
 import { LogisticsStore } from '../../stores/LogisticsStore';
 import type { DeliveryOptionFormProps } from './formProps';
 import { KindHeading } from './KindHeading';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { saveOption } from './saveOption';
 import { initialFeeText, regionSummary, statesFieldText, typedFee } from './regionFields';
 
@@ -60,8 +61,8 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
   const selection = store.draftRegionSelection;
   useState(() => kind.provider && store.editDeliveryOptionDraft({ provider: kind.provider }));
   const [feeText, setFeeText] = useState(() => initialFeeText(draft.amount));
-  const [saving, setSaving] = useState(false);
-  const [loadingRegions, setLoadingRegions] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
+  const { busy: loadingRegions, run: runRegionsLoad } = useBusyGuard();
   const [saveTried, setSaveTried] = useState(false);
   const fee = useRef<UInputFieldHandle>(null);
   const term = useRef<UInputFieldHandle>(null);
@@ -85,37 +86,33 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
     }
   };
 
-  const save = async () => {
-    if (saving) return;
-    setSaveTried(true);
-    if (!isValid()) return;
-    await saveOption(
-      () =>
-        deliveryOptionId !== undefined
-          ? store.updateDeliveryOption(deliveryOptionId, store.deliveryOptionDraft)
-          : store.saveDeliveryOptionDraft(),
-      { setSaving, goBack: () => navigation.goBack(), crashLabel: kind.crashLabel },
-    );
-  };
+  const save = () =>
+    run(async () => {
+      setSaveTried(true);
+      if (!isValid()) return;
+      return saveOption(
+        () =>
+          deliveryOptionId !== undefined
+            ? store.updateDeliveryOption(deliveryOptionId, store.deliveryOptionDraft)
+            : store.saveDeliveryOptionDraft(),
+        { goBack: () => navigation.goBack(), crashLabel: kind.crashLabel },
+      );
+    });
 
   // Every form opens the lower pickers, new option or not: the field only shows with entries.
-  const openLowerPicker = async (
-    parent: RegionSelectionEntry | undefined,
-    level: 'city' | 'nb',
-  ) => {
-    if (!parent || loadingRegions) return;
-    setLoadingRegions(true);
-    try {
-      await store.setRegionsToSelect(parent.id);
+  const openLowerPicker = (parent: RegionSelectionEntry | undefined, level: 'city' | 'nb') =>
+    runRegionsLoad(async () => {
+      if (!parent) return;
+      try {
+        await store.setRegionsToSelect(parent.id);
+      } catch {
+        alertRegionsFailed();
+        return;
+      }
       const item = { id: parent.id, title: parent.name };
       if (level === 'city') navigation.navigate('CitySelectionScreen', { selectedState: item });
       else navigation.navigate('NeighborhoodSelectionScreen', { selectedCity: item });
-    } catch {
-      alertRegionsFailed();
-    } finally {
-      setLoadingRegions(false);
-    }
-  };
+    });
 
   const regionField = (
     ref: RefObject<UInputFieldHandle | null>,

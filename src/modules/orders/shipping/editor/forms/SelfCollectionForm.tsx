@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -17,6 +17,7 @@ import { formatAddressStr } from '../../logisticsHelpers';
 import { LogisticsStore } from '../../stores/LogisticsStore';
 import type { DeliveryOptionFormProps } from './formProps';
 import { KindHeading } from './KindHeading';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { saveOption } from './saveOption';
 
 export const HANDLING_TIME_LENGTH = 150;
@@ -34,7 +35,7 @@ export const SelfCollectionForm = observer(function SelfCollectionForm({
   const store = LogisticsStore();
   const draft = store.selfCollectionDraft;
   const deadline = useRef<UInputFieldHandle>(null);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusyGuard();
 
   const openAddress = () => {
     navigation.navigate('SelfCollectionOriginAddressScreen', { deliveryOptionId });
@@ -55,16 +56,17 @@ export const SelfCollectionForm = observer(function SelfCollectionForm({
     }
   };
 
-  const save = async () => {
-    if (saving || !isValid()) return;
-    await saveOption(
-      () =>
-        deliveryOptionId !== undefined
-          ? store.updateSelfCollectOption(deliveryOptionId, store.selfCollectionDraft)
-          : store.saveSelfCollectionDraft(),
-      { setSaving, goBack: () => navigation.goBack(), crashLabel: 'SelfCollectionForm.saveMethod' },
-    );
-  };
+  const save = () =>
+    run(async () => {
+      if (!isValid()) return;
+      return saveOption(
+        () =>
+          deliveryOptionId !== undefined
+            ? store.updateSelfCollectOption(deliveryOptionId, store.selfCollectionDraft)
+            : store.saveSelfCollectionDraft(),
+        { goBack: () => navigation.goBack(), crashLabel: 'SelfCollectionForm.saveMethod' },
+      );
+    });
 
   return (
     <KeyboardAvoidingView>

@@ -1,25 +1,23 @@
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { KEEP_BUSY } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 
-/** A form's save: create or change, then back; a failure says so and keeps everything typed. */
+/**
+ * A form's save, run by its busy guard: create or change, then back, staying busy until the form
+ * has gone; a failure says so and keeps everything typed.
+ */
 export async function saveOption(
   send: () => Promise<void>,
-  {
-    setSaving,
-    goBack,
-    crashLabel,
-  }: { setSaving: (saving: boolean) => void; goBack: () => void; crashLabel?: string },
-): Promise<void> {
-  setSaving(true);
+  { goBack, crashLabel }: { goBack: () => void; crashLabel?: string },
+): Promise<typeof KEEP_BUSY | undefined> {
   try {
     await send();
   } catch (error) {
-    setSaving(false);
     SAlert.alert(t('shippingMethodForm.save.error'), undefined, [{ text: 'OK' }]);
     if (crashLabel) SCrash.trackHandledException(error, crashLabel);
     return;
   }
-  setSaving(false);
   goBack();
+  return KEEP_BUSY;
 }

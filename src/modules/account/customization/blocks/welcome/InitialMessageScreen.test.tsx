@@ -97,7 +97,8 @@ describe('the welcome message editor', () => {
     await waitFor(() => expect(deleteButton()).toBeTruthy());
     expect(storedAlerts()).toEqual([{ name: 'welcome', text: 'Frete grátis acima de R$ 200' }]);
     expect(field().props.value).toBe('Frete grátis acima de R$ 200');
-    expect(leaveSheet()).toBeNull();
+    // The sheet's hide may still be running when a quick answer lands.
+    await waitFor(() => expect(leaveSheet()).toBeNull());
     expect(screen.queryByTestId('route-probe')).toBeNull();
   });
 

@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { t } from '../../lang/SLang';
 import { SheetHandle } from '../../screens/images/SheetHandle';
 import { CustomModal } from './CustomModal';
+
+/** A picture as the merchant counts it, from 1: the tile and the sheet about it say the same. */
+export const pictureName = (position: number, isVideo = false) =>
+  t(isVideo ? 'product.detail.media.videoTile' : 'product.detail.media.photoTile').replace(
+    '{{n}}',
+    String(position),
+  );
 
 /** A bottom sheet about one picture: its handle, the picture a third of the screen wide, rows. */
 export function ImageSheetFrame({
@@ -11,6 +19,7 @@ export function ImageSheetFrame({
   onModalHide,
   previewUri,
   previewTestID,
+  accessibilityLabel,
   children,
 }: {
   visible: boolean;
@@ -18,6 +27,8 @@ export function ImageSheetFrame({
   onModalHide: () => void;
   previewUri?: string;
   previewTestID?: string;
+  /** What the sheet is announced by: it shows no title of its own. */
+  accessibilityLabel: string;
   children: ReactNode;
 }) {
   const side = useWindowDimensions().width / 3;
@@ -28,6 +39,7 @@ export function ImageSheetFrame({
       contentContainerStyle={styles.sheet}
       onDismiss={hide}
       onModalHide={onModalHide}
+      accessibilityLabel={accessibilityLabel}
     >
       <SheetHandle onPress={hide} />
       <Image

@@ -16,6 +16,24 @@ function nameByHeading(dialog: HTMLElement) {
   }
 }
 
+function nameDialog(dialog: HTMLElement, label?: string) {
+  // A layer under another, or one still opening, has no dialog role: a plain element takes
+  // neither a name nor the modal mark.
+  if (!dialog.hasAttribute('role')) {
+    dialog.removeAttribute('aria-modal');
+    dialog.removeAttribute('aria-label');
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  dialog.setAttribute('aria-modal', 'true');
+  if (!label) {
+    nameByHeading(dialog);
+    return;
+  }
+  dialog.removeAttribute('aria-labelledby');
+  if (dialog.getAttribute('aria-label') !== label) dialog.setAttribute('aria-label', label);
+}
+
 /**
  * The browser's dialog layer is announced by `label`; without one, by the dialog's own title, so a
  * caller never has to repeat a title it already shows.
@@ -27,15 +45,16 @@ export function useDialogName(label?: string): object {
       watcher.current?.disconnect();
       watcher.current = null;
       if (!dialog) return;
-      if (label) {
-        dialog.removeAttribute('aria-labelledby');
-        return;
-      }
-      nameByHeading(dialog);
-      watcher.current = new MutationObserver(() => nameByHeading(dialog));
-      watcher.current.observe(dialog, { childList: true, subtree: true });
+      nameDialog(dialog, label);
+      watcher.current = new MutationObserver(() => nameDialog(dialog, label));
+      watcher.current.observe(dialog, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['role'],
+      });
     },
     [label],
   );
-  return { ref, 'aria-label': label };
+  return { ref };
 }

@@ -34,15 +34,24 @@ function KitSheet({
   visible,
   hide,
   onHidden,
+  accessibilityLabel,
   children,
 }: {
   visible: boolean;
   hide: () => void;
   onHidden: () => void;
+  /** What the sheet is announced by. */
+  accessibilityLabel: string;
   children: ReactNode;
 }) {
   return (
-    <CustomModal visible={visible} type="bottom-sheet" onDismiss={hide} onModalHide={onHidden}>
+    <CustomModal
+      visible={visible}
+      type="bottom-sheet"
+      onDismiss={hide}
+      onModalHide={onHidden}
+      accessibilityLabel={accessibilityLabel}
+    >
       <SheetHandle onPress={hide} />
       <View style={styles.body}>{children}</View>
     </CustomModal>
@@ -68,7 +77,12 @@ export function KitItemQuantityModal() {
   };
 
   return (
-    <KitSheet visible={visible} hide={hide} onHidden={() => navigation.goBack()}>
+    <KitSheet
+      visible={visible}
+      hide={hide}
+      onHidden={() => navigation.goBack()}
+      accessibilityLabel={t('checkout.items.quantityModal.title')}
+    >
       <Image source={{ uri: product.images?.[0]?.url }} style={styles.thumbnail} />
       <Text bold color="shadeDarker">
         {product.name ?? ''}
@@ -138,7 +152,12 @@ export function OutOfStockProductModal() {
     navigation.goBack();
   };
   return (
-    <KitSheet visible={visible} hide={() => choose(undefined)} onHidden={onHidden}>
+    <KitSheet
+      visible={visible}
+      hide={() => choose(undefined)}
+      onHidden={onHidden}
+      accessibilityLabel={t('kit.outOfStockModal.title')}
+    >
       <Text
         type="headingSmall"
         bold
@@ -169,7 +188,12 @@ export function ProductMinimumQuantity() {
   const navigation = useNavigation();
   const [visible, hide] = useShownOnFocus();
   return (
-    <KitSheet visible={visible} hide={hide} onHidden={() => navigation.goBack()}>
+    <KitSheet
+      visible={visible}
+      hide={hide}
+      onHidden={() => navigation.goBack()}
+      accessibilityLabel={t('kit.minimumQuantityModal.title')}
+    >
       <Text
         type="paragraphLarge"
         bold

@@ -149,20 +149,25 @@ const answerAlert = (label: string) =>
   act(() => alert.mock.calls.at(-1)![2]!.find((b) => b.text === label)!.onPress!());
 
 describe('choosing the items', () => {
-  async function choose(name: string, times: number) {
-    fireEvent.press(await screen.findByRole('button', { name }));
+  // A row is named by all it shows: a variant's row holds its value beside the product's name.
+  const variantRow = async (value: string) =>
+    (await screen.findAllByRole('button', { name: 'Caneca personalizada' })).find((row) =>
+      within(row).queryByText(value),
+    )!;
+  async function choose(value: string, times: number) {
+    fireEvent.press(await variantRow(value));
     for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByLabelText('+'));
   }
 
   it('stops a managed stock of 3 at 3 and asks for two units before continuing', async () => {
     openStack('ProductListScreen');
     fireEvent.changeText(await screen.findByPlaceholderText('search by name or SKU'), 'caneca');
-    await choose('Caneca personalizada Azul', 4);
+    await choose('Azul', 4);
     expect(within(screen.getByTestId('quantity-count')).getByText('3')).toBeTruthy();
     press('update');
     await screen.findByText(/^3 items/);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Caneca personalizada Azul' }));
+    fireEvent.press(await variantRow('Azul'));
     fireEvent.press(screen.getByLabelText('-'));
     fireEvent.press(screen.getByLabelText('-'));
     press('update');
@@ -180,7 +185,7 @@ describe('choosing the items', () => {
   it('warns before an out-of-stock product, and "add anyway" asks its quantity from 0', async () => {
     openStack('ProductListScreen');
     fireEvent.changeText(await screen.findByPlaceholderText('search by name or SKU'), 'caneca');
-    fireEvent.press(await screen.findByRole('button', { name: 'Caneca personalizada Rosa' }));
+    fireEvent.press(await variantRow('Rosa'));
     press('add anyway');
     expect(await screen.findByText('update')).toBeTruthy();
     expect(within(screen.getByTestId('quantity-count')).getByText('0')).toBeTruthy();

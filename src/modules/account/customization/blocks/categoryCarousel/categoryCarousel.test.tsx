@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
@@ -64,11 +64,11 @@ describe('the category carousel editor', () => {
     await store.updateCustomizationDraft(carouselChange({ id: '3001', name: 'Bolos' }));
     renderInStack(EDITOR, CategoryCarouselScreen, { below: BLOCKS, neighbours: [CHOOSER] });
 
-    fireEvent.press(
-      await screen.findByRole('button', {
-        name: `${t('themeEditor.categoryCarouselBlock.card.title')} Bolos`,
-      }),
-    );
+    const summary = await screen.findByRole('button', {
+      name: t('themeEditor.categoryCarouselBlock.card.title'),
+    });
+    expect(within(summary).getByText('Bolos')).toBeTruthy();
+    fireEvent.press(summary);
     expect(await shownRoute()).toMatch(CHOOSER);
     expect(screen.queryByRole('button', { name: /^adicionar categoria/ })).toBeNull();
   });

@@ -73,7 +73,7 @@ describe('the kit on the web', () => {
       await dialog.getByRole('button', { name: 'Confirmar' }).click();
 
       await waitForValue(page, 'Data escolhida', '2027-03-15');
-      await page.getByRole('button', { name: 'Data de entrega, 2027-03-15' }).waitFor();
+      await page.getByRole('button', { name: 'Data de entrega 2027-03-15' }).waitFor();
       assert.equal(await dialog.count(), 0);
     });
   });

@@ -35,24 +35,31 @@ function nameDialog(dialog: HTMLElement, label?: string) {
 }
 
 /**
+ * Keeps the dialog named by `label`, or without one by its first heading, while its content and its
+ * role change; answers how to stop.
+ */
+export function watchDialogName(dialog: HTMLElement, label?: string): () => void {
+  nameDialog(dialog, label);
+  const watcher = new MutationObserver(() => nameDialog(dialog, label));
+  watcher.observe(dialog, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role'],
+  });
+  return () => watcher.disconnect();
+}
+
+/**
  * The browser's dialog layer is announced by `label`; without one, by the dialog's own title, so a
  * caller never has to repeat a title it already shows.
  */
 export function useDialogName(label?: string): object {
-  const watcher = useRef<MutationObserver | null>(null);
+  const stop = useRef<(() => void) | null>(null);
   const ref = useCallback(
     (dialog: HTMLElement | null) => {
-      watcher.current?.disconnect();
-      watcher.current = null;
-      if (!dialog) return;
-      nameDialog(dialog, label);
-      watcher.current = new MutationObserver(() => nameDialog(dialog, label));
-      watcher.current.observe(dialog, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-        attributeFilter: ['role'],
-      });
+      stop.current?.();
+      stop.current = dialog ? watchDialogName(dialog, label) : null;
     },
     [label],
   );

@@ -100,8 +100,8 @@ export function UInputFieldDateTime({
       <FieldFrame
         testID={testID}
         accessible
+        // Named by its label and value, as it shows them.
         accessibilityRole="button"
-        accessibilityLabel={[label, displayValue].filter(Boolean).join(', ')}
         accessibilityState={{ disabled, expanded: focused }}
         {...message.controlProps}
         ignoresTouches={disabled}

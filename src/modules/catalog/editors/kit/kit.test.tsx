@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
-import { SLang } from '@modules/core/lang/SLang';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { shownDialogName } from '@modules/core/testing/accessibleNames';
 import type { Kit, KitItem, MediaItem, Product } from '../../records';
 import { KitStore } from '../../stores';
 import { catalogSandbox, SEEDED } from '../../testing/catalogSandbox';
@@ -163,6 +164,8 @@ describe('choosing the items', () => {
     openStack('ProductListScreen');
     fireEvent.changeText(await screen.findByPlaceholderText('search by name or SKU'), 'caneca');
     await choose('Azul', 4);
+    // The sheets show no title of their own to be announced by.
+    expect(shownDialogName()).toBe(t('checkout.items.quantityModal.title'));
     expect(within(screen.getByTestId('quantity-count')).getByText('3')).toBeTruthy();
     press('update');
     await screen.findByText(/^3 items/);
@@ -176,6 +179,7 @@ describe('choosing the items', () => {
     expect(
       await screen.findByText('to assemble a kit is required at least two units'),
     ).toBeTruthy();
+    expect(shownDialogName()).toBe(t('kit.minimumQuantityModal.title'));
     press('ok');
     await waitFor(() => expect(screen.queryByText('ok')).toBeNull());
     expect(KitStore().currentKit.kit_items).toEqual([]);
@@ -186,6 +190,8 @@ describe('choosing the items', () => {
     openStack('ProductListScreen');
     fireEvent.changeText(await screen.findByPlaceholderText('search by name or SKU'), 'caneca');
     fireEvent.press(await variantRow('Rosa'));
+    await screen.findByText('add anyway');
+    expect(shownDialogName()).toBe(t('kit.outOfStockModal.title'));
     press('add anyway');
     expect(await screen.findByText('update')).toBeTruthy();
     expect(within(screen.getByTestId('quantity-count')).getByText('0')).toBeTruthy();

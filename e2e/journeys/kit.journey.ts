@@ -125,7 +125,7 @@ describe('the kit on the web', () => {
       await page.getByRole('button', { name: 'Telefone', exact: true }).click();
 
       await page.getByRole('button', { name: 'Selecione' }).click();
-      await page.getByRole('searchbox', { name: 'escolha uma opção' }).fill('brasil');
+      await page.getByRole('searchbox', { name: 'buscar país' }).fill('brasil');
       await page.getByRole('button', { name: 'Brasil +55' }).click();
 
       const number = page.getByRole('textbox', { name: 'Digite seu número aqui' });

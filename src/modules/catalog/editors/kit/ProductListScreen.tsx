@@ -126,11 +126,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
       listStyle={styles.list}
       extraData={selection}
       renderItem={(item) => (
-        <Touchable
-          accessibilityRole="button"
-          onPress={() => openProduct(item)}
-          style={styles.row}
-        >
+        <Touchable accessibilityRole="button" onPress={() => openProduct(item)} style={styles.row}>
           <ProductItem
             {...pickerRowProps(item)}
             inventoryManagementEnabled={item.inventory_management_enabled}

@@ -197,6 +197,13 @@ export const LAYER_HOLDERS = `Array.from(document.body.children).filter(
   (holder) => holder.tagName === 'DIV' && holder.id !== 'root' && holder.childElementCount > 0,
 )`;
 
+/** A dialog still opening has no role yet: waits until the layer on top has taken it. */
+const layersOpened = (page: Page) =>
+  page.waitForFunction(`(() => {
+    const top = ${LAYER_HOLDERS}.pop();
+    return !top || top.querySelector('[role="dialog"], [role="alertdialog"]') !== null;
+  })()`);
+
 /**
  * The page as a screen reader and a keyboard meet it: an axe-core scan of what is shown finds no
  * serious or critical violation.
@@ -210,11 +217,7 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
 
 /** The serious and critical findings of an axe-core scan, and the nameless focus stops. */
 export async function accessibilityViolations(page: Page): Promise<Violation[]> {
-  // A dialog still opening has no role yet: scan what the merchant meets once it is open.
-  await page.waitForFunction(`(() => {
-    const top = ${LAYER_HOLDERS}.pop();
-    return !top || top.querySelector('[role="dialog"], [role="alertdialog"]') !== null;
-  })()`);
+  await layersOpened(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations: Violation[] = await page.evaluate(async () => {
     const { violations: found } = await (window as any).axe.run(document, {
@@ -322,6 +325,7 @@ async function namelessFocusStops(page: Page): Promise<Violation[]> {
 
 /** The name a screen reader announces for the dialog on top, as the browser computes it. */
 export async function topDialogName(page: Page): Promise<string> {
+  await layersOpened(page);
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Accessibility.enable');

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { t } from '../../lang/SLang';
-import { SheetHandle } from '../../screens/images/SheetHandle';
-import { CustomModal } from './CustomModal';
+import { HandleSheet } from './HandleSheet';
 
 /** A picture as the merchant counts it, from 1: the tile and the sheet about it say the same. */
 export const pictureName = (position: number, isVideo = false) =>
@@ -33,22 +32,20 @@ export function ImageSheetFrame({
 }) {
   const side = useWindowDimensions().width / 3;
   return (
-    <CustomModal
+    <HandleSheet
       visible={visible}
-      type="bottom-sheet"
       contentContainerStyle={styles.sheet}
       onDismiss={hide}
       onModalHide={onModalHide}
       accessibilityLabel={accessibilityLabel}
     >
-      <SheetHandle onPress={hide} />
       <Image
         testID={previewTestID}
         source={previewUri ? { uri: previewUri } : undefined}
         style={[styles.preview, { width: side, height: side }]}
       />
       {children}
-    </CustomModal>
+    </HandleSheet>
   );
 }
 

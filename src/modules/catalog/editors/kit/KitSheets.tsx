@@ -12,9 +12,8 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
-import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
-import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { HandleSheet } from '@modules/core/ui/modals/HandleSheet';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
 import { UButton } from '@modules/orvane/packages/buttons';
@@ -45,16 +44,14 @@ function KitSheet({
   children: ReactNode;
 }) {
   return (
-    <CustomModal
+    <HandleSheet
       visible={visible}
-      type="bottom-sheet"
       onDismiss={hide}
       onModalHide={onHidden}
       accessibilityLabel={accessibilityLabel}
     >
-      <SheetHandle onPress={hide} />
       <View style={styles.body}>{children}</View>
-    </CustomModal>
+    </HandleSheet>
   );
 }
 

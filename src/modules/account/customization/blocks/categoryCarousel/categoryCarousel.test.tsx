@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
@@ -67,7 +67,8 @@ describe('the category carousel editor', () => {
     const summary = await screen.findByRole('button', {
       name: t('themeEditor.categoryCarouselBlock.card.title'),
     });
-    expect(within(summary).getByText('Bolos')).toBeTruthy();
+    // One row shows both: the block's title and the category.
+    expect(screen.getByRole('button', { name: 'Bolos' })).toBe(summary);
     fireEvent.press(summary);
     expect(await shownRoute()).toMatch(CHOOSER);
     expect(screen.queryByRole('button', { name: /^adicionar categoria/ })).toBeNull();

@@ -292,51 +292,57 @@ async function accessibleNode(
 const isNameless = ({ role, name }: { role: string; name: string }) =>
   name === '' || ROLELESS.has(role);
 
-/** Elements that take keyboard focus yet give a screen reader nothing to call them. */
-async function namelessFocusStops(page: Page): Promise<Violation[]> {
+/** Runs `read` on a session of the browser's accessibility tree, which it closes after. */
+async function withAccessibilityTree<T>(
+  page: Page,
+  read: (cdp: CDPSession) => Promise<T>,
+): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Accessibility.enable');
-    const { result } = await cdp.send('Runtime.evaluate', { expression: FOCUS_STOPS });
-    const { result: entries } = await cdp.send('Runtime.getProperties', {
-      objectId: result.objectId!,
-      ownProperties: true,
-    });
-    const nameless: string[] = [];
-    for (const entry of entries) {
-      if (!/^\d+$/.test(entry.name) || !entry.value?.objectId) continue;
-      const stop = await accessibleNode(cdp, entry.value.objectId);
-      if (!stop.behind && isNameless(stop)) nameless.push(`${stop.role}: ${stop.html}`);
-    }
-    return nameless.length === 0
-      ? []
-      : [
-          {
-            id: 'nameless-focus-stop',
-            impact: 'serious',
-            help: 'takes focus without a name',
-            nodes: nameless,
-          },
-        ];
+    return await read(cdp);
   } finally {
     await cdp.detach();
   }
 }
 
+/** Elements that take keyboard focus yet give a screen reader nothing to call them. */
+async function namelessFocusStops(page: Page): Promise<Violation[]> {
+  const nameless = await withAccessibilityTree(page, async (cdp) => {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: FOCUS_STOPS });
+    const { result: entries } = await cdp.send('Runtime.getProperties', {
+      objectId: result.objectId!,
+      ownProperties: true,
+    });
+    const found: string[] = [];
+    for (const entry of entries) {
+      if (!/^\d+$/.test(entry.name) || !entry.value?.objectId) continue;
+      const stop = await accessibleNode(cdp, entry.value.objectId);
+      if (!stop.behind && isNameless(stop)) found.push(`${stop.role}: ${stop.html}`);
+    }
+    return found;
+  });
+  if (nameless.length === 0) return [];
+  return [
+    {
+      id: 'nameless-focus-stop',
+      impact: 'serious',
+      help: 'takes focus without a name',
+      nodes: nameless,
+    },
+  ];
+}
+
 /** The name a screen reader announces for the dialog on top, as the browser computes it. */
 export async function topDialogName(page: Page): Promise<string> {
   await layersOpened(page);
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Accessibility.enable');
+  return withAccessibilityTree(page, async (cdp) => {
     const { result } = await cdp.send('Runtime.evaluate', {
       expression: `Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).pop() ?? null`,
     });
     if (!result.objectId) throw new Error('no dialog is open');
     return (await accessibleNode(cdp, result.objectId)).name;
-  } finally {
-    await cdp.detach();
-  }
+  });
 }
 
 /**
@@ -344,10 +350,8 @@ export async function topDialogName(page: Page): Promise<string> {
  * as its role and name: what a keyboard user meets, one stop after the other.
  */
 export async function tabStops(page: Page, limit = 60): Promise<{ role: string; name: string }[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Accessibility.enable');
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  return withAccessibilityTree(page, async (cdp) => {
     const stops: { role: string; name: string }[] = [];
     const seen = new Set<number>();
     for (let pressed = 0; pressed < limit; pressed += 1) {
@@ -363,9 +367,7 @@ export async function tabStops(page: Page, limit = 60): Promise<{ role: string; 
       stops.push({ role, name });
     }
     return stops;
-  } finally {
-    await cdp.detach();
-  }
+  });
 }
 
 /** The Portuguese text of a dictionary key; a missing key fails the journey at once. */

@@ -197,6 +197,12 @@ const row = (page: Page, name: string) =>
 const pressRow = (name: string) => (page: Page) => row(page, name).click();
 const pressKey = (key: keyof typeof pt) => (page: Page) => button(page, key).last().click();
 
+/** The country list's search box shows what it is for, and is named by it. */
+const countrySearchShown = (page: Page) =>
+  visible(page.getByRole('searchbox', { name: t('catalog.countryList.search') }))
+    .and(page.getByPlaceholder(t('catalog.countryList.search')))
+    .waitFor();
+
 /** Signed in on a tab, once it shows `ready` and nothing loads any more. */
 async function signedIn(
   context: JourneyContext,
@@ -255,10 +261,10 @@ describe('accessibility of the signed-in screens', () => {
     await shownText(page, t('kit.productSelection.onboarding.title')).waitFor();
     await page.waitForFunction(`!(${LOADING})`);
     await assertAccessible(page, 'the kit’s product choice');
-    await visitLayer(page, [t('checkout.items.quantityModal.title'), pressRow('+ Bolo de fubá')]);
-    await visitLayer(page, [t('kit.outOfStockModal.title'), pressRow('+ Bolo de coco')]);
+    await visitLayer(page, [t('checkout.items.quantityModal.title'), pressRow('Bolo de fubá')]);
+    await visitLayer(page, [t('kit.outOfStockModal.title'), pressRow('Bolo de coco')]);
     // One unit is too few for a kit.
-    await row(page, '+ Bolo de fubá').click();
+    await row(page, 'Bolo de fubá').click();
     await visible(page.getByRole('button', { name: '+', exact: true })).click();
     await button(page, 'kit.addproductModal.updateButton.label').click();
     await page.waitForFunction(`${LAYERS} === 0`);
@@ -376,10 +382,7 @@ describe('accessibility of the signed-in screens', () => {
     ];
     await visitLayer(page, list);
     await openLayer(page, list);
-    // The search box shows what it is for, and is named by it.
-    await visible(page.getByRole('searchbox', { name: t('catalog.countryList.search') }))
-      .and(page.getByPlaceholder(t('catalog.countryList.search')))
-      .waitFor();
+    await countrySearchShown(page);
     // Escape closes the list, then the dialog under it.
     for (const left of [below + 1, below]) {
       await page.keyboard.press('Escape');
@@ -442,9 +445,7 @@ describe('accessibility of the signed-in screens', () => {
     await row(page, 'Escolha').waitFor();
     await assertAccessible(page, 'the receiver phone step');
     await openLayer(page, [t('options.storeConfig.country.title'), pressRow('Escolha')]);
-    await visible(page.getByRole('searchbox', { name: t('catalog.countryList.search') }))
-      .and(page.getByPlaceholder(t('catalog.countryList.search')))
-      .waitFor();
+    await countrySearchShown(page);
     await page.keyboard.press('Escape');
     await page.waitForFunction(`${LAYERS} === 0`);
   });

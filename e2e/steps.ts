@@ -1,4 +1,4 @@
-import type { ElementHandle, Locator, Page } from 'playwright-core';
+import type { CDPSession, ElementHandle, Locator, Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
 
@@ -190,6 +190,21 @@ interface Violation {
 }
 
 /**
+ * The holders of the browser's dialog layer, oldest first: each layer is drawn in one of its own
+ * beside the app's root. A layer under another gives its dialog role up, so its holder counts it.
+ */
+export const LAYER_HOLDERS = `Array.from(document.body.children).filter(
+  (holder) => holder.tagName === 'DIV' && holder.id !== 'root' && holder.childElementCount > 0,
+)`;
+
+/** A dialog still opening has no role yet: waits until the layer on top has taken it. */
+const layersOpened = (page: Page) =>
+  page.waitForFunction(`(() => {
+    const top = ${LAYER_HOLDERS}.pop();
+    return !top || top.querySelector('[role="dialog"], [role="alertdialog"]') !== null;
+  })()`);
+
+/**
  * The page as a screen reader and a keyboard meet it: an axe-core scan of what is shown finds no
  * serious or critical violation.
  */
@@ -202,8 +217,7 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
 
 /** The serious and critical findings of an axe-core scan, and the nameless focus stops. */
 export async function accessibilityViolations(page: Page): Promise<Violation[]> {
-  // A dialog still opening has no role yet: scan what the merchant meets once it is open.
-  await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
+  await layersOpened(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations: Violation[] = await page.evaluate(async () => {
     const { violations: found } = await (window as any).axe.run(document, {
@@ -225,35 +239,89 @@ export async function accessibilityViolations(page: Page): Promise<Violation[]> 
 }
 
 // Runs in the page as written: the test runner's compiler would add helpers the page lacks.
-const NAMELESS_FOCUS_STOPS = `(() => {
+const FOCUS_STOPS = `(() => {
   function shown(element) {
     return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
-  }
-  function named(element) {
-    const labelledBy = element.getAttribute('aria-labelledby');
-    const texts = [
-      element.getAttribute('aria-label'),
-      labelledBy && document.getElementById(labelledBy)?.textContent,
-      element.labels && Array.from(element.labels, (label) => label.textContent).join(' '),
-      element.innerText,
-      element.getAttribute('title'),
-    ];
-    return texts.some((text) => text && text.trim() !== '');
   }
   const focusable = document.querySelectorAll(
     'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
   );
   // The browser dialog layer's focus guards hand focus on at once: they are no stops.
   const guard = (element) => element.getAttribute('role') === 'presentation' && !element.firstChild;
-  return Array.from(focusable)
-    .filter((element) => !element.hasAttribute('disabled') && shown(element))
-    .filter((element) => !guard(element) && !named(element))
-    .map((element) => element.outerHTML.slice(0, 160));
+  return Array.from(focusable).filter(
+    (element) => !element.hasAttribute('disabled') && shown(element) && !guard(element),
+  );
 })()`;
+
+// What sits under an open dialog, or is hidden, is out of a screen reader's and the keyboard's way.
+const HIDDEN_BEHIND = new Set([
+  'activeModalDialog',
+  'ariaHiddenElement',
+  'ariaHiddenSubtree',
+  'inertElement',
+  'inertSubtree',
+]);
+// Roles that give a stop nothing to be called by, whatever text it holds.
+const ROLELESS = new Set(['generic', 'none', 'presentation', 'StaticText', 'InlineTextBox']);
+
+/** The role and name the browser's accessibility tree gives one element, as a screen reader reads it. */
+async function accessibleNode(
+  cdp: CDPSession,
+  objectId: string,
+): Promise<{ behind: boolean; role: string; name: string; html: string }> {
+  const { node } = await cdp.send('DOM.describeNode', { objectId });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+    backendNodeId: node.backendNodeId,
+    fetchRelatives: false,
+  });
+  const ax = nodes[0];
+  const behind = ax?.ignoredReasons?.some(({ name }) => HIDDEN_BEHIND.has(name)) ?? false;
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId,
+    functionDeclaration: 'function () { return this.outerHTML.slice(0, 160); }',
+    returnByValue: true,
+  });
+  return {
+    behind,
+    role: ax?.ignored ? 'none' : String(ax?.role?.value ?? ''),
+    name: String(ax?.name?.value ?? '').trim(),
+    html: String(result.value),
+  };
+}
+
+const isNameless = ({ role, name }: { role: string; name: string }) =>
+  name === '' || ROLELESS.has(role);
+
+/** Runs `read` on a session of the browser's accessibility tree, which it closes after. */
+async function withAccessibilityTree<T>(
+  page: Page,
+  read: (cdp: CDPSession) => Promise<T>,
+): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Accessibility.enable');
+    return await read(cdp);
+  } finally {
+    await cdp.detach();
+  }
+}
 
 /** Elements that take keyboard focus yet give a screen reader nothing to call them. */
 async function namelessFocusStops(page: Page): Promise<Violation[]> {
-  const nameless: string[] = await page.evaluate(NAMELESS_FOCUS_STOPS);
+  const nameless = await withAccessibilityTree(page, async (cdp) => {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: FOCUS_STOPS });
+    const { result: entries } = await cdp.send('Runtime.getProperties', {
+      objectId: result.objectId!,
+      ownProperties: true,
+    });
+    const found: string[] = [];
+    for (const entry of entries) {
+      if (!/^\d+$/.test(entry.name) || !entry.value?.objectId) continue;
+      const stop = await accessibleNode(cdp, entry.value.objectId);
+      if (!stop.behind && isNameless(stop)) found.push(`${stop.role}: ${stop.html}`);
+    }
+    return found;
+  });
   if (nameless.length === 0) return [];
   return [
     {
@@ -263,6 +331,43 @@ async function namelessFocusStops(page: Page): Promise<Violation[]> {
       nodes: nameless,
     },
   ];
+}
+
+/** The name a screen reader announces for the dialog on top, as the browser computes it. */
+export async function topDialogName(page: Page): Promise<string> {
+  await layersOpened(page);
+  return withAccessibilityTree(page, async (cdp) => {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).pop() ?? null`,
+    });
+    if (!result.objectId) throw new Error('no dialog is open');
+    return (await accessibleNode(cdp, result.objectId)).name;
+  });
+}
+
+/**
+ * Presses Tab from the top of the page until focus comes back round, and answers each stop in order
+ * as its role and name: what a keyboard user meets, one stop after the other.
+ */
+export async function tabStops(page: Page, limit = 60): Promise<{ role: string; name: string }[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  return withAccessibilityTree(page, async (cdp) => {
+    const stops: { role: string; name: string }[] = [];
+    const seen = new Set<number>();
+    for (let pressed = 0; pressed < limit; pressed += 1) {
+      await page.keyboard.press('Tab');
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: 'document.activeElement === document.body ? null : document.activeElement',
+      });
+      if (!result.objectId) break;
+      const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
+      if (seen.has(node.backendNodeId)) break;
+      seen.add(node.backendNodeId);
+      const { role, name } = await accessibleNode(cdp, result.objectId);
+      stops.push({ role, name });
+    }
+    return stops;
+  });
 }
 
 /** The Portuguese text of a dictionary key; a missing key fails the journey at once. */
@@ -280,12 +385,16 @@ export const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
 export const button = (page: Page, key: string) =>
   visible(page.getByRole('button', { name: t(key), exact: true }));
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
  * A name that begins with the word(s) `text`: a control named by all it shows, such as a field's
  * frame (label, mark, value) or a sheet's row (title, subtitle), starts with its label.
  */
-export const beginsWith = (text: string) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+export const beginsWith = (text: string) => new RegExp(`^${escaped(text)}(\\s|$)`);
+
+/** A name that holds the word(s) `text`: a row named by all it shows, in reading order. */
+export const holding = (text: string) => new RegExp(`(^|\\s)${escaped(text)}(\\s|$)`);
 
 /** The bodies of the shop patches the sandbox received, oldest first. */
 export const shopPatches = async ({

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { signIn, waitForTabs } from '../steps';
+import { beginsWith, signIn, waitForTabs } from '../steps';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -51,7 +51,11 @@ describe('the categories', () => {
     'a category renamed from its list keeps its products; deleted, they are uncategorised',
     async ({ page, sandbox, control }) => {
       await openCategories(page, sandbox.appUrl!);
-      await button(page, 'Bolos').click();
+      // The row is named by its name and its count.
+      await page
+        .getByRole('button', { name: beginsWith('Bolos') })
+        .filter({ visible: true })
+        .click();
       await page.getByText('Bolo de fubá').filter({ visible: true }).waitFor();
       await button(page, 'editar').click();
       await typeName(page, 'Bolos caseiros');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DOMAINS_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { beginsWith, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
 
 const PROVIDED = 'loja-da-ana.shop.kembry.test';
 const RITA_PROVIDED = 'flores-da-rita.shop.kembry.test';
@@ -17,7 +17,8 @@ const sheetButton = (page: Page, key: string) =>
     .getByRole('dialog')
     .getByRole('button', { name: t(key), exact: true })
     .last();
-const domainRow = (page: Page, name: string) => anyButton(page, name);
+// A domain's row is named by all it shows: its name, status and tags.
+const domainRow = (page: Page, name: string) => anyButton(page, beginsWith(name));
 const backFromHeader = (page: Page) => anyButton(page, t('back')).click();
 const onTheList = (page: Page) =>
   visible(page.getByText(t('options.StoreDomain.domainList.title'))).waitFor();

@@ -16,7 +16,7 @@ import {
 } from '../customizationSteps';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
-import { button, pictureFile, scriptErrors, t, visible } from '../steps';
+import { beginsWith, button, pictureFile, scriptErrors, t, visible } from '../steps';
 
 type Components = Record<string, { visible?: boolean; elements?: unknown[] }[]>;
 
@@ -65,7 +65,8 @@ async function pickBannerPicture(page: Page, title: string) {
   await page.getByTestId('crop-frame').waitFor();
   await literal(page, 'confirmar').click();
   await literal(page, 'salvar').click();
-  await visible(page.getByRole('button', { name: title, exact: true })).waitFor();
+  // The banner's row is named by its title and the line under it.
+  await visible(page.getByRole('button', { name: beginsWith(title) })).waitFor();
 }
 
 /** The pictures stored so far: one upload asks for one storage address. */

@@ -73,7 +73,7 @@ describe('the kit on the web', () => {
       await dialog.getByRole('button', { name: 'Confirmar' }).click();
 
       await waitForValue(page, 'Data escolhida', '2027-03-15');
-      await page.getByRole('button', { name: 'Data de entrega, 2027-03-15' }).waitFor();
+      await page.getByRole('button', { name: 'Data de entrega 2027-03-15' }).waitFor();
       assert.equal(await dialog.count(), 0);
     });
   });
@@ -125,7 +125,7 @@ describe('the kit on the web', () => {
       await page.getByRole('button', { name: 'Telefone', exact: true }).click();
 
       await page.getByRole('button', { name: 'Selecione' }).click();
-      await page.getByRole('searchbox', { name: 'escolha uma opção' }).fill('brasil');
+      await page.getByRole('searchbox', { name: 'buscar país' }).fill('brasil');
       await page.getByRole('button', { name: 'Brasil +55' }).click();
 
       const number = page.getByRole('textbox', { name: 'Digite seu número aqui' });

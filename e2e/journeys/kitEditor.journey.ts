@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
+import { button, holding, scriptErrors, signIn, t, until, visible, waitForTabs } from '../steps';
 
 type Call = { method: string; path: string; body: any };
 const kitCalls = async ({ control }: JourneyContext, method: string): Promise<Call[]> =>
@@ -58,7 +58,9 @@ async function newKit(context: JourneyContext) {
 
 const search = (page: Page, text: string) =>
   visible(page.getByPlaceholder(t('kit.productSelection.search.placeholder'))).fill(text);
-const row = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+// A product's row is named by all it shows: its quantity, name, values, category and price.
+const row = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name: holding(name) }));
 const plus = (page: Page) => visible(page.getByRole('button', { name: '+', exact: true }));
 const quantityShown = (page: Page) => visible(page.getByTestId('quantity-count')).innerText();
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { PAYMENT_MERCHANTS } from '@sandbox/paymentsSeed';
 import { journeys, type JourneyContext } from '../harness';
 import {
+  beginsWith,
   openOrder,
   scriptErrors,
   signIn,
@@ -186,7 +187,13 @@ describe('charging by Pix', () => {
       });
       await visible(page.getByRole('img', { name: 'QRCode' })).waitFor();
 
-      await lastButton(page, t('generateInvoice.pix.success.options.copyCode.title')).click();
+      // The row is named by its title and the line under it.
+      await page
+        .getByRole('button', {
+          name: beginsWith(t('generateInvoice.pix.success.options.copyCode.title')),
+        })
+        .last()
+        .click();
       await visible(
         page.getByText(t('generateInvoice.pix.sucess.options.copyCode.copied')),
       ).waitFor();

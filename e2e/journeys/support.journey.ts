@@ -5,12 +5,14 @@ import type { Frame, Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
 import {
+  assertAccessible,
   button,
   pageSettled,
   scriptErrors,
   signIn,
   startupNoticesAsked,
   t,
+  topDialogName,
   until,
   visible,
   waitForTabs,
@@ -88,6 +90,8 @@ describe('help and support', () => {
     await openHelp(context);
     await visible(page.getByText(t('faq.modal.title'))).waitFor();
     await visible(page.getByText(t('faq.modalButton.whatsapp'))).waitFor();
+    assert.equal(await topDialogName(page), t('faq.modal.title'));
+    await assertAccessible(page, 'the support channels');
     await visible(page.getByText(t('faq.modalButton.email'))).click();
 
     await sendTicket(page);
@@ -185,11 +189,13 @@ describe('the review prompt', () => {
     await page.goto(sandbox.appUrl!);
     await signIn(page);
     await prompt(page).waitFor();
+    assert.equal(await topDialogName(page), t('review.rating.modal.title'));
     await star(page, 4);
     await visible(page.getByRole('button', { name: /avaliar com 4 estrelas/ })).click();
     await visible(page.getByLabel(t('feedback.description'))).fill('Queria relatórios de vendas.');
     await button(page, 'feedback.button').click();
     await visible(page.getByText(t('review.thanks.modal.title'))).waitFor();
+    assert.equal(await topDialogName(page), t('review.thanks.modal.title'));
     await button(page, 'close').click();
     await page.getByText(t('review.thanks.modal.title')).waitFor({ state: 'detached' });
 

@@ -79,6 +79,7 @@ export function KitPage() {
         displayValue={date ? isoDay(date) : ''}
         value={date}
         onChange={setDate}
+        clearButtonLabel="Limpar a data"
         pickerProps={{ title: 'Escolha a data', confirmText: 'Confirmar', cancelText: 'Voltar' }}
       />
       <Text aria-label="Data escolhida">{date ? isoDay(date) : 'nenhuma'}</Text>

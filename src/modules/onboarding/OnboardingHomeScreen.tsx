@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -11,6 +11,7 @@ import { SessionStore } from '../../stores/SessionStore';
 import { SocialStore } from '../../stores/SocialStore';
 import type { LoggedOutScreenProps } from './routes';
 import { countStagingTap } from './stagingSwitch';
+import { TouchArea } from '@modules/core/ui/TouchArea';
 
 /** The first screen of a merchant without a session: create a store or sign in. */
 export const OnboardingHomeScreen = observer(function OnboardingHomeScreen({
@@ -34,14 +35,9 @@ export const OnboardingHomeScreen = observer(function OnboardingHomeScreen({
     <SafeAreaView contentColor={UColors.shadeWhite} iOsTopColor={UColors.shadeWhite}>
       <View style={styles.upper}>
         {/* The hidden back-end switch: no feedback, nothing announced, no keyboard stop. */}
-        <Pressable
-          testID="staging-switch"
-          accessible={false}
-          tabIndex={-1}
-          onPress={() => void countStagingTap()}
-        >
+        <TouchArea testID="staging-switch" onPress={() => void countStagingTap()}>
           <Image source={SIllustrations.logoBlueVertical72x59} style={styles.logo} />
-        </Pressable>
+        </TouchArea>
         <Image
           source={SIllustrations.welcomeLogin256x277}
           style={styles.illustration}

@@ -1,4 +1,4 @@
-import { ImageSheetFrame } from '../../ui/modals/ImageSheetFrame';
+import { ImageSheetFrame, pictureName } from '../../ui/modals/ImageSheetFrame';
 import { SheetRow } from './SheetRow';
 import { useShownOnFocus } from './useShownOnFocus';
 
@@ -21,6 +21,8 @@ export function ImageDetailsContent({
       hide={hide}
       onModalHide={onModalHide}
       previewUri={selectedImage?.uri}
+      // The opener's one picture.
+      accessibilityLabel={pictureName(1)}
     >
       <SheetRow i18nLabel="keep" bold onPress={hide} />
       <SheetRow

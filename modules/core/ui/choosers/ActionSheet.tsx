@@ -8,6 +8,7 @@ import { SPlatform } from '../../platform/SPlatform';
 import { SafeAreaView } from '../SafeAreaView';
 import { Text } from '../Text';
 import { TouchableRow } from '../TouchableRow';
+import { TouchArea } from '../TouchArea';
 
 export interface ActionSheetOption {
   title: string;
@@ -73,7 +74,7 @@ export function ActionSheet<Option extends ActionSheetOption>({
         style={StyleSheet.absoluteFill}
         onPress={answerOutside}
       />
-      <Pressable accessible={false} style={styles.sheet} onPress={answerOutside}>
+      <TouchArea style={styles.sheet} onPress={answerOutside}>
         {showTopLine ? <View testID="action-sheet-top-line" style={styles.topLine} /> : null}
         {children}
         {title ? (
@@ -94,7 +95,7 @@ export function ActionSheet<Option extends ActionSheetOption>({
             onPress={() => answer(index)}
           />
         ))}
-      </Pressable>
+      </TouchArea>
     </View>
   );
 

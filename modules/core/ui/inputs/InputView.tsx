@@ -30,7 +30,14 @@ export function InputView({ hasError, style, onPress, children, ...viewProps }: 
     );
   }
   return (
-    <Pressable accessibilityRole="button" {...viewProps} onPress={onPress} style={frameStyle}>
+    <Pressable
+      accessibilityRole="button"
+      // The browser's pressable takes a Tab stop of its own unless told otherwise.
+      tabIndex={viewProps.focusable === false ? -1 : undefined}
+      {...viewProps}
+      onPress={onPress}
+      style={frameStyle}
+    >
       {children}
     </Pressable>
   );

@@ -39,6 +39,7 @@ export function CountriesScreen({ onCancel, onSelect, ...listProps }: CountriesS
       getItemFromData={countryRow}
       keyExtractor={countryKey}
       searchEnabled
+      searchPlaceholder={t('catalog.countryList.search')}
       onCancel={onCancel}
       {...listProps}
       onSubmit={onSelect}

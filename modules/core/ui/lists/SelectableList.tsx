@@ -43,6 +43,8 @@ export interface SelectableListProps<Item> {
   refreshing?: boolean;
   flatListProps?: Partial<FlatListProps<Item>>;
   inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Shown in the empty search box, and its name; without it the box is named by the header. */
+  searchPlaceholder?: string;
 }
 
 const matchesEverything = () => true;
@@ -72,6 +74,7 @@ export function SelectableList<Item>({
   refreshing = false,
   flatListProps,
   inputContainerStyle,
+  searchPlaceholder,
 }: SelectableListProps<Item>) {
   const [searchText, setSearchText] = useState('');
   const items = useMemo(
@@ -92,7 +95,8 @@ export function SelectableList<Item>({
           <UTextInput
             autoFocus
             role="searchbox"
-            accessibilityLabel={headerTitle}
+            accessibilityLabel={searchPlaceholder ?? headerTitle}
+            placeholder={searchPlaceholder}
             value={searchText}
             onChangeText={setSearchText}
             color="shadeDarker"

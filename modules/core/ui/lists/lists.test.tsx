@@ -121,6 +121,10 @@ describe('country search', () => {
     const onSelect = jest.fn();
     render(<CountriesScreen onSelect={onSelect} />);
     expect(screen.getByText('escolha uma opção')).toBeTruthy();
+    // The empty box says it is a search, and a screen reader calls it so.
+    expect(screen.getByRole('searchbox', { name: 'buscar país' })).toBe(
+      screen.getByPlaceholderText('buscar país'),
+    );
     search('Sao Tom');
     fireEvent.press(screen.getByRole('button', { name: /^São Tomé/ }));
     expect(onSelect).toHaveBeenCalledWith(

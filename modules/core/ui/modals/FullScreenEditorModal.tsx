@@ -1,6 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type StyleProp,
   type TextInput as NativeTextInput,
@@ -15,6 +14,7 @@ import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { SafeAreaView } from '../SafeAreaView';
 import { Text } from '../Text';
 import { FullScreenModal } from './FullScreenModal';
+import { TouchArea } from '../TouchArea';
 
 export interface FullScreenEditorModalProps {
   visible: boolean;
@@ -71,12 +71,12 @@ export function FullScreenEditorModal({
             leftButtonAccessibilityLabel={backChevron ? closeTitle : undefined}
             leftButtonPress={onClose}
           />
-          <Pressable accessible={false} style={[styles.body, bodyStyle]} onPress={toggleKeyboard}>
+          <TouchArea style={[styles.body, bodyStyle]} onPress={toggleKeyboard}>
             {description ? (
               <Text style={[styles.description, descriptionStyle]}>{description}</Text>
             ) : null}
             {children}
-          </Pressable>
+          </TouchArea>
           {footer}
         </KeyboardAvoidingView>
       </SafeAreaView>

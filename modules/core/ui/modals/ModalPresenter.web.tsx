@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
 import { DialogLayer } from './DialogLayer';
+import { TouchArea } from '../TouchArea';
 
 export type ModalPresenterProps = Partial<ModalProps> & Pick<ModalProps, 'children'>;
 
@@ -40,11 +41,9 @@ export function ModalPresenter({
       onRequestClose={onBackButtonPress}
     >
       {hasBackdrop ? (
-        <Pressable
+        // The keyboard closes a dialog with Escape.
+        <TouchArea
           testID="modal-backdrop"
-          accessible={false}
-          // A pointer target only: the keyboard closes a dialog with Escape.
-          tabIndex={-1}
           onPress={onBackdropPress}
           style={[
             StyleSheet.absoluteFill,

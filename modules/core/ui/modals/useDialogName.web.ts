@@ -16,26 +16,52 @@ function nameByHeading(dialog: HTMLElement) {
   }
 }
 
+function nameDialog(dialog: HTMLElement, label?: string) {
+  // A layer under another, or one still opening, has no dialog role: a plain element takes
+  // neither a name nor the modal mark.
+  if (!dialog.hasAttribute('role')) {
+    dialog.removeAttribute('aria-modal');
+    dialog.removeAttribute('aria-label');
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  dialog.setAttribute('aria-modal', 'true');
+  if (!label) {
+    nameByHeading(dialog);
+    return;
+  }
+  dialog.removeAttribute('aria-labelledby');
+  if (dialog.getAttribute('aria-label') !== label) dialog.setAttribute('aria-label', label);
+}
+
+/**
+ * Keeps the dialog named by `label`, or without one by its first heading, while its content and its
+ * role change; answers how to stop.
+ */
+export function watchDialogName(dialog: HTMLElement, label?: string): () => void {
+  nameDialog(dialog, label);
+  const watcher = new MutationObserver(() => nameDialog(dialog, label));
+  watcher.observe(dialog, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role'],
+  });
+  return () => watcher.disconnect();
+}
+
 /**
  * The browser's dialog layer is announced by `label`; without one, by the dialog's own title, so a
  * caller never has to repeat a title it already shows.
  */
 export function useDialogName(label?: string): object {
-  const watcher = useRef<MutationObserver | null>(null);
+  const stop = useRef<(() => void) | null>(null);
   const ref = useCallback(
     (dialog: HTMLElement | null) => {
-      watcher.current?.disconnect();
-      watcher.current = null;
-      if (!dialog) return;
-      if (label) {
-        dialog.removeAttribute('aria-labelledby');
-        return;
-      }
-      nameByHeading(dialog);
-      watcher.current = new MutationObserver(() => nameByHeading(dialog));
-      watcher.current.observe(dialog, { childList: true, subtree: true });
+      stop.current?.();
+      stop.current = dialog ? watchDialogName(dialog, label) : null;
     },
     [label],
   );
-  return { ref, 'aria-label': label };
+  return { ref };
 }

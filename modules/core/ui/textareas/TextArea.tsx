@@ -1,11 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Image, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -13,6 +7,7 @@ import { t } from '../../lang/SLang';
 import { SPlatform } from '../../platform/SPlatform';
 import { TextInput, type TextInputProps } from '../inputs/TextInput';
 import { Text } from '../Text';
+import { TouchArea } from '../TouchArea';
 
 export interface TextAreaProps extends Omit<
   TextInputProps,
@@ -83,7 +78,7 @@ export function TextArea({
   const icon = hasError ? SIcons.alertTriangle24x24 : secureTextEntry ? SIcons.lock24x24 : null;
   return (
     <View style={styles.area}>
-      <Pressable accessible={false} style={styles.upper} onPress={() => inputRef.current?.focus()}>
+      <TouchArea style={styles.upper} onPress={() => inputRef.current?.focus()}>
         {icon ? <Image testID="text-area-icon" source={icon} /> : null}
         {labelText ? (
           <Text
@@ -108,7 +103,7 @@ export function TextArea({
             style,
           ]}
         />
-      </Pressable>
+      </TouchArea>
       <View style={styles.footer}>
         {footerText ? (
           <Text

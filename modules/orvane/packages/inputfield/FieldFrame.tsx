@@ -25,6 +25,8 @@ export interface FieldFrameProps extends AccessibilityProps {
   /** The whole field, message line included, ignores touches. */
   ignoresTouches?: boolean;
   testID?: string;
+  /** Drawn in the box after the content but outside its touch target: a button holds no other. */
+  accessory?: ReactNode;
   children: ReactNode;
 }
 
@@ -39,36 +41,39 @@ export function FieldFrame({
   style,
   ignoresTouches,
   testID,
+  accessory,
   children,
   ...accessibility
 }: FieldFrameProps) {
   const underText = message || hint;
   return (
     <View style={style} pointerEvents={ignoresTouches ? 'none' : undefined}>
-      <TouchableOpacity
-        testID={testID}
-        activeOpacity={0.5}
-        // The input inside is the control: the box is no stop of its own for Tab.
-        accessible={false}
-        focusable={accessibility.accessible ?? false}
-        {...accessibility}
-        onPress={onPress}
-      >
-        <View style={[styles.ring, { borderColor: decoration.focusRingColor }]}>
-          <View
-            style={[
-              styles.box,
-              boxStyle,
-              {
-                backgroundColor: decoration.backgroundColor,
-                borderColor: decoration.innerBorderColor,
-              },
-            ]}
+      <View style={[styles.ring, { borderColor: decoration.focusRingColor }]}>
+        <View
+          style={[
+            styles.box,
+            boxStyle,
+            {
+              backgroundColor: decoration.backgroundColor,
+              borderColor: decoration.innerBorderColor,
+            },
+          ]}
+        >
+          <TouchableOpacity
+            testID={testID}
+            activeOpacity={0.5}
+            // The input inside is the control: the box is no stop of its own for Tab.
+            accessible={false}
+            focusable={accessibility.accessible ?? false}
+            {...accessibility}
+            onPress={onPress}
+            style={styles.touchArea}
           >
             {children}
-          </View>
+          </TouchableOpacity>
+          {accessory}
         </View>
-      </TouchableOpacity>
+      </View>
       {underText ? (
         <UText
           type="paragraphMedium"
@@ -102,5 +107,6 @@ const styles = StyleSheet.create({
   label: { marginTop: 6, marginLeft: 16 },
   ring: { borderRadius: 5, borderWidth: 1 },
   box: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 4, borderWidth: 1 },
+  touchArea: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start' },
   under: { marginTop: 6 },
 });

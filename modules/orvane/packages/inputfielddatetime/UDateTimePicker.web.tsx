@@ -14,7 +14,13 @@ import { fromInputValue, INPUT_TYPES, toInputValue } from './webDateValue';
 /** The browser has no native date dialog for us: a small dialog around the browser's own date input. */
 export function UDateTimePicker({ isVisible, onCancel, ...dialogProps }: UDateTimePickerProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onCancel}>
+    // The layer is the dialog the reader announces, by the picker's title.
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={onCancel}
+      aria-label={dialogProps.title ?? dialogProps.confirmText ?? DEFAULT_CONFIRM_TEXT}
+    >
       {/* Mounted per opening, so each opening starts from the date given then. */}
       {isVisible ? <PickerDialog {...dialogProps} onCancel={onCancel} /> : null}
     </Modal>
@@ -40,7 +46,7 @@ function PickerDialog({
 
   return (
     <View style={styles.veil}>
-      <View role="dialog" aria-label={title ?? confirmText} style={styles.dialog}>
+      <View style={styles.dialog}>
         {title ? (
           <UText type="paragraphMedium" bold color="shadeDarker" style={styles.title}>
             {title}

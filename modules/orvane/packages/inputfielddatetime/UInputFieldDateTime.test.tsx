@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -42,6 +42,7 @@ function renderField(props: Partial<UInputFieldDateTimeProps> = {}) {
       label="Start"
       displayValue={props.value ? '10 Jan 2027' : ''}
       onChange={onChange}
+      clearButtonLabel="Clear"
       {...props}
     />,
   );
@@ -82,9 +83,12 @@ describe('UInputFieldDateTime', () => {
     expect(screen.queryByTestId('start-clear') != null).toBe(shown);
   });
 
-  it('clears to null without opening the picker', () => {
+  it('clears to null without opening the picker, from a named button beside the field’s own', () => {
     const onChange = renderField({ value: START });
-    fireEvent.press(screen.getByTestId('start-clear'));
+    const clear = screen.getByRole('button', { name: 'Clear' });
+    // A button inside the field's button would be a second stop the reader cannot name.
+    expect(within(screen.getByTestId('start')).queryByRole('button', { name: 'Clear' })).toBeNull();
+    fireEvent.press(clear);
     expect(onChange).toHaveBeenCalledWith(null);
     expect(screen.queryByTestId('picker')).toBeNull();
   });

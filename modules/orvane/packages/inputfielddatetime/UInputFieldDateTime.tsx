@@ -44,6 +44,8 @@ export interface UInputFieldDateTimeProps {
   disabled?: boolean;
   loading?: boolean;
   rightView?: ReactNode;
+  /** The name of the button that clears the date. */
+  clearButtonLabel: string;
   onContainerPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -62,6 +64,7 @@ export function UInputFieldDateTime({
   disabled = false,
   loading = false,
   rightView,
+  clearButtonLabel,
   onContainerPress,
   style,
   testID,
@@ -97,8 +100,8 @@ export function UInputFieldDateTime({
       <FieldFrame
         testID={testID}
         accessible
+        // Named by its label and value, as it shows them.
         accessibilityRole="button"
-        accessibilityLabel={[label, displayValue].filter(Boolean).join(', ')}
         accessibilityState={{ disabled, expanded: focused }}
         {...message.controlProps}
         ignoresTouches={disabled}
@@ -109,6 +112,27 @@ export function UInputFieldDateTime({
         messageId={message.messageId}
         hint={hint}
         style={style}
+        accessory={
+          shownRightView || hasValue ? (
+            <View style={styles.right}>
+              {hasValue && !disabled ? (
+                <TouchableOpacity
+                  testID={testID ? `${testID}-clear` : undefined}
+                  accessibilityRole="button"
+                  accessibilityLabel={clearButtonLabel}
+                  activeOpacity={0.5}
+                  onPress={() => onChange?.(null)}
+                >
+                  <Image
+                    source={UImages24x24.closeDefaultOutline}
+                    style={[styles.clearIcon, { tintColor: decoration.clearButtonColor }]}
+                  />
+                </TouchableOpacity>
+              ) : null}
+              {shownRightView}
+            </View>
+          ) : null
+        }
       >
         <View style={styles.column}>
           <FieldLabel label={label} decoration={decoration} />
@@ -116,24 +140,6 @@ export function UInputFieldDateTime({
             {displayValue}
           </UText>
         </View>
-        {shownRightView || hasValue ? (
-          <View style={styles.right}>
-            {hasValue && !disabled ? (
-              <TouchableOpacity
-                testID={testID ? `${testID}-clear` : undefined}
-                accessibilityRole="button"
-                activeOpacity={0.5}
-                onPress={() => onChange?.(null)}
-              >
-                <Image
-                  source={UImages24x24.closeDefaultOutline}
-                  style={[styles.clearIcon, { tintColor: decoration.clearButtonColor }]}
-                />
-              </TouchableOpacity>
-            ) : null}
-            {shownRightView}
-          </View>
-        ) : null}
       </FieldFrame>
       <UDateTimePicker
         isVisible={focused}

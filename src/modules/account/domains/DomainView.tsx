@@ -25,7 +25,7 @@ export function DomainView({
   auxiliarLabel,
 }: DomainViewProps) {
   return (
-    <UTouchableNative style={styles.row} onPress={onPress} accessibilityLabel={domainName}>
+    <UTouchableNative style={styles.row} onPress={onPress}>
       <View style={styles.texts}>
         <Text color="shadeDarker" label={domainName} />
         <View style={styles.statusLine}>

@@ -65,7 +65,13 @@ export function SFestoraModal() {
           <Image source={SIcons.closeOutline24x24} style={styles.closeIcon} />
         </Pressable>
       </View>
-      <Text type="headingSmall" bold style={styles.title} i18nLabel="festora.mainModal.title" />
+      <Text
+        role="heading"
+        type="headingSmall"
+        bold
+        style={styles.title}
+        i18nLabel="festora.mainModal.title"
+      />
       <RoundedBlueButton
         i18nTitle="festora.mainModal.button.label"
         style={styles.button}

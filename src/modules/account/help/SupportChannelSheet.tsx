@@ -37,7 +37,7 @@ export function SupportChannelSheet({
     <CustomModal visible={visible} type="bottom-sheet" onDismiss={onClose}>
       <View style={styles.body}>
         <View style={styles.grabber} />
-        <Text bold color="shadeDarker" style={styles.title}>
+        <Text role="heading" bold color="shadeDarker" style={styles.title}>
           {t(loadFailed ? 'alertModalTitle' : 'faq.modal.title')}
         </Text>
         {loadFailed ? (

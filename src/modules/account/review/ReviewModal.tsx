@@ -101,6 +101,7 @@ export function ReviewModal() {
             <Image source={SIcons.closeOutline24x24} style={styles.closeIcon} />
           </Pressable>
           <Text
+            role="heading"
             type="headingLarge"
             bold
             color="primaryDefault"

@@ -19,6 +19,7 @@ export function ReviewModalThanks() {
     >
       <View style={styles.body}>
         <Text
+          role="heading"
           type="headingLarge"
           bold
           color="primaryDefault"

@@ -59,6 +59,7 @@ function DateField({
       displayValue={value ? SLang.formatIsoDate(value) : ''}
       // A cleared date is written as null, so the save clears it on the server too.
       onChange={(date) => onChange(date ? date.toISOString() : null)}
+      clearButtonLabel={t('clearButton.label')}
       pickerProps={{
         mode: 'date',
         title: t(labelKey),

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SheetRow } from '@modules/core/screens/images/SheetRow';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
-import { ImageSheetFrame } from '@modules/core/ui/modals/ImageSheetFrame';
+import { ImageSheetFrame, pictureName } from '@modules/core/ui/modals/ImageSheetFrame';
 import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
 import type { MediaItem } from '../records';
 import { tileAddressOf } from '../rows/mediaTile';
@@ -73,6 +73,7 @@ export function ImageDetailsModal({
       onModalHide={onModalHide}
       previewUri={tileAddressOf(selectedImage)}
       previewTestID="image-details-preview"
+      accessibilityLabel={pictureName(imageIndex + 1, isVideo)}
     >
       {isVideo ? <SheetRow i18nLabel="openVideo" bold onPress={() => once(openVideo)} /> : null}
       {imageIndex > 0 ? (

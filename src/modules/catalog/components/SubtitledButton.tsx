@@ -24,7 +24,8 @@ export function SubtitledButton({
   const color = disabled ? 'shadeDark' : 'shadeWhite';
   return (
     <Touchable
-      accessibilityLabel={`${title} ${subtitle}`}
+      // Named by its texts; while busy the spinner takes their place, so the name stays.
+      accessibilityLabel={loading ? `${title} ${subtitle}` : undefined}
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
       // A tap while the last one is still being handled would submit twice.
       disabled={disabled || loading}

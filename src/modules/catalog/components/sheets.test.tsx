@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { shownDialogName } from '@modules/core/testing/accessibleNames';
 import type { MediaItem } from '../records';
 import { ImageAddModal } from './ImageAddModal';
 import { ImageDetailsModal } from './ImageDetailsModal';
@@ -56,6 +57,14 @@ describe('ImageDetailsModal', () => {
     sheet({ imageIndex, imagesLength });
     expect({ moveLeft: shown('moveLeft'), moveRight: shown('moveRight') }).toEqual(moves);
     expect(shown('openVideo')).toBe(false);
+  });
+
+  it.each([
+    ['a picture', picture, 1, 'product.detail.media.photoTile', '2'],
+    ['a video', video, 0, 'product.detail.media.videoTile', '1'],
+  ])('is announced as %s and its place, as its tile is', (_case, media, imageIndex, key, place) => {
+    sheet({ selectedImage: media, imageIndex, imagesLength: 2 });
+    expect(shownDialogName()).toBe(t(key).replace('{{n}}', place));
   });
 
   it('moves once and hides, however often the row is tapped while it hides', async () => {

@@ -23,7 +23,7 @@ export function OptionRow({
 }: OptionRowTexts & { icon: ImageSourcePropType; onPress: () => void }) {
   const titleText = i18nTitle ? t(i18nTitle) : title;
   return (
-    <TouchableRow accessibilityLabel={titleText} style={styles.row} onPress={onPress}>
+    <TouchableRow style={styles.row} onPress={onPress}>
       <View style={styles.texts}>
         <Text bold color="shadeDarker">
           {titleText}

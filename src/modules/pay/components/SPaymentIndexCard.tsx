@@ -57,7 +57,6 @@ export function SPaymentIndexCard({
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={[title, description].filter(Boolean).join(', ')}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.card, bordered && styles.bordered, warn && styles.warnBorder, style]}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { shownDialogName } from '@modules/core/testing/accessibleNames';
 import type { Order } from '../../orders/records';
 import { ChoosePaymentMethodModal } from './ChoosePaymentMethodModal';
 
@@ -53,8 +54,9 @@ describe('the payment method choice', () => {
     expect(events()[0].properties).toEqual(properties);
   });
 
-  it('goes back without a word when dismissed', async () => {
+  it('is announced as the charge it starts, and goes back without a word when dismissed', async () => {
     show();
+    expect(shownDialogName()).toBe(t('orderDetail.generateInvoiceButton.label'));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await act(async () => undefined);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
@@ -86,6 +87,7 @@ export function ChoosePaymentMethodModal({
       onDismiss={() => setVisible(false)}
       onModalHide={afterHidden}
       contentContainerStyle={styles.sheet}
+      accessibilityLabel={t('orderDetail.generateInvoiceButton.label')}
     >
       <View style={styles.handle}>
         <SheetHandle onPress={() => setVisible(false)} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@modules/core/lang/SLang';
+import { shownDialogName } from '@modules/core/testing/accessibleNames';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { signInMerchant } from '@src/testing/sandboxTesting';
 import { settle } from '@src/testing/settle';
@@ -49,6 +50,7 @@ describe('a payment registered by hand', () => {
       await openPendingOrder();
       await registerByHand();
       await screen.findByText(t('orderDetails.payment.maskAsPaid.verificationError.title'));
+      expect(shownDialogName()).toBe(t('orderDetails.payment.maskAsPaid.verificationError.title'));
       fireEvent.press(screen.getByText(t('back')));
       expect(
         screen.queryByText(t('orderDetails.payment.maskAsPaid.verificationError.title')),
@@ -67,6 +69,8 @@ describe('a payment registered by hand', () => {
   it('closes the question without sending anything when the merchant has not been paid', async () => {
     await openPendingOrder();
     fireEvent.press(screen.getByText(REGISTER()));
+    // Its question is the heading it is announced by.
+    expect(shownDialogName()).toBe(t('orderDetails.payment.maskAsPaid.modal.title'));
     fireEvent.press(screen.getByText(t('orderDetails.payment.maskAsPaid.button.cancel.label')));
     await act(() => settle(50));
     expect(screen.queryByText(t('orderDetails.payment.maskAsPaid.modal.title'))).toBeNull();

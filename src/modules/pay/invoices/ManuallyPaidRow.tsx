@@ -15,7 +15,14 @@ import { registerManualPayment } from './manualPayment';
 function SheetBody({ title, text }: { title: string; text: string }) {
   return (
     <>
-      <Text i18nLabel={title} type="headingSmall" bold color="shadeDarker" style={styles.centred} />
+      <Text
+        role="heading"
+        i18nLabel={title}
+        type="headingSmall"
+        bold
+        color="shadeDarker"
+        style={styles.centred}
+      />
       <Text i18nLabel={text} color="shadeDark" style={styles.centred} />
     </>
   );

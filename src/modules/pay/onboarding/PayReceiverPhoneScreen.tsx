@@ -12,6 +12,7 @@ import { maskPhoneNumber, rawPhoneNumber } from '@modules/core/ui/phone/phoneNum
 import { SquareConfirmButton } from '@modules/core/ui/phone/SquareConfirmButton';
 import { CountryListModal } from '@modules/core/ui/lists/CountryListModal';
 import { Text } from '@modules/core/ui/Text';
+import { TouchArea } from '@modules/core/ui/TouchArea';
 import { SIcons } from '@modules/images';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -145,7 +146,8 @@ function PhoneForm({ step }: { step: ReturnType<typeof useOnboardingStep> }) {
           </View>
         ) : null}
         <View style={styles.footer}>
-          <Pressable style={styles.whatsapp} onPress={toggleWhatsapp}>
+          {/* The text takes taps too; the check box is the one stop. */}
+          <TouchArea style={styles.whatsapp} onPress={toggleWhatsapp}>
             <CheckBox
               value={draft.whatsapp}
               onPress={toggleWhatsapp}
@@ -157,7 +159,7 @@ function PhoneForm({ step }: { step: ReturnType<typeof useOnboardingStep> }) {
               style={styles.whatsappLabel}
               i18nLabel="payment.optin.receiver.phone.checkbox"
             />
-          </Pressable>
+          </TouchArea>
           <SquareConfirmButton disabled={disabled} onPress={confirm} />
         </View>
       </ScrollView>

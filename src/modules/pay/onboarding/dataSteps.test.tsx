@@ -38,12 +38,14 @@ const receiverCalls = async () =>
 const field = () => screen.getByPlaceholderText(/0{2,}|enter/i);
 const facebookEvents = () => analyticsRecorder.events('facebook').map((e) => e.name);
 
+// A card is named by what it shows, its type first.
+const typeCard = (type: 'cpf' | 'cnpj') =>
+  new RegExp(`^${t(`pay.pixAccount.keyTypeOptions.${type}`)}`);
+
 describe('the type and tax-number steps', () => {
   it('holds a type chosen before the record exists, then creates the record with it', async () => {
     const nav = await open('noRecord', 'PayReceiverTypeScreen');
-    await pressButton(
-      `${t('pay.pixAccount.keyTypeOptions.cnpj')}, ${t('payment.optin.receiver.type.cnpj.description')}`,
-    );
+    await pressButton(typeCard('cnpj'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen'));
     expect(await receiverCalls()).toEqual([]);
 
@@ -61,17 +63,14 @@ describe('the type and tax-number steps', () => {
 
   it('sends nothing for the same type again', async () => {
     const nav = await open('draft', 'PayReceiverTypeScreen');
-    const cpfCard = `${t('pay.pixAccount.keyTypeOptions.cpf')}, ${t('payment.optin.receiver.type.cpf.description')}`;
-    await pressButton(cpfCard);
+    await pressButton(typeCard('cpf'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen'));
     expect(await receiverCalls()).toEqual([]);
   });
 
   it('patches the type alone when the other one is chosen', async () => {
     const nav = await open('draft', 'PayReceiverTypeScreen');
-    await pressButton(
-      `${t('pay.pixAccount.keyTypeOptions.cnpj')}, ${t('payment.optin.receiver.type.cnpj.description')}`,
-    );
+    await pressButton(typeCard('cnpj'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen'));
     expect((await receiverCalls()).map((c) => [c.method, c.body])).toEqual([
       ['PATCH', { type: 'cnpj' }],
@@ -80,9 +79,7 @@ describe('the type and tax-number steps', () => {
 
   it('sends one change for two quick taps on a card, or the go key during a save', async () => {
     const nav = await open('draft', 'PayReceiverTypeScreen');
-    const card = screen.getByRole('button', {
-      name: new RegExp(`^${t('pay.pixAccount.keyTypeOptions.cnpj')},`),
-    });
+    const card = screen.getByRole('button', { name: typeCard('cnpj') });
     await act(async () => {
       fireEvent.press(card);
       fireEvent.press(card);

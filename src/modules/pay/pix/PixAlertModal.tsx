@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
-import { PixSheet } from './PixSheet';
+import { t } from '@modules/core/lang/SLang';
+import { HandleSheet } from '@modules/core/ui/modals/HandleSheet';
 
 export interface PixAlertModalProps {
   visible: boolean;
@@ -27,7 +28,12 @@ export function PixAlertModal({
   onModalHide,
 }: PixAlertModalProps) {
   return (
-    <PixSheet visible={visible} onDismiss={onDismiss} onModalHide={onModalHide}>
+    <HandleSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      onModalHide={onModalHide}
+      accessibilityLabel={t(i18nModalTitle ?? i18nTitle)}
+    >
       {i18nModalTitle ? (
         <Text bold color="shadeDarker" style={styles.modalTitle} i18nLabel={i18nModalTitle} />
       ) : null}
@@ -44,7 +50,7 @@ export function PixAlertModal({
         style={styles.button}
         onPress={onConfirm}
       />
-    </PixSheet>
+    </HandleSheet>
   );
 }
 

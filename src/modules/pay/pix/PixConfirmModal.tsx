@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '@modules/core/lang/SLang';
 import { Text } from '@modules/core/ui/Text';
 import { FillWhiteBlueButton, RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
-import { PixSheet } from './PixSheet';
+import { HandleSheet } from '@modules/core/ui/modals/HandleSheet';
 
 export interface PixConfirmModalProps {
   visible: boolean;
@@ -28,7 +28,7 @@ export function PixConfirmModal({
   onModalHide,
 }: PixConfirmModalProps) {
   return (
-    <PixSheet
+    <HandleSheet
       visible={visible}
       onDismiss={onDismiss}
       onModalHide={onModalHide}
@@ -67,7 +67,7 @@ export function PixConfirmModal({
         style={styles.back}
         onPress={onDismiss}
       />
-    </PixSheet>
+    </HandleSheet>
   );
 }
 

@@ -75,6 +75,7 @@ export const PixModal = observer(function PixModal({
         </Pressable>
       </View>
       <Text
+        role="heading"
         type="headingSmall"
         bold
         color="shadeDarker"

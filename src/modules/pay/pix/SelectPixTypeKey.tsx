@@ -4,8 +4,8 @@ import { t } from '@modules/core/lang/SLang';
 import { Text } from '@modules/core/ui/Text';
 import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { SIcons } from '@modules/images/SIcons';
+import { HandleSheet } from '@modules/core/ui/modals/HandleSheet';
 import type { PixKeyType } from '../services/PaymentRecords';
-import { PixSheet } from './PixSheet';
 
 export interface PixTypeOption {
   title: string;
@@ -27,7 +27,7 @@ export function SelectPixTypeKey({
   onItemPress,
 }: SelectPixTypeKeyProps) {
   return (
-    <PixSheet
+    <HandleSheet
       visible={visible}
       onDismiss={onDismiss}
       accessibilityLabel={t('pay.pixAccount.keyTypeOptions.title')}
@@ -52,7 +52,7 @@ export function SelectPixTypeKey({
           </View>
         </TouchableRow>
       ))}
-    </PixSheet>
+    </HandleSheet>
   );
 }
 

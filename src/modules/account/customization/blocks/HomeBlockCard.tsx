@@ -29,7 +29,7 @@ export function HomeBlockCard({
 }: HomeBlockCardProps) {
   return (
     <Card style={styles.card}>
-      <Touchable style={styles.pressable} onPress={onPress} accessibilityLabel={title}>
+      <Touchable style={styles.pressable} onPress={onPress}>
         <View style={styles.header}>
           <View style={styles.switchPlace} />
           <UText type="paragraphLarge" bold color="shadeDarker" style={styles.title}>

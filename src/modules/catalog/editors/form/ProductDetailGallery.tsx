@@ -9,6 +9,7 @@ import {
 
 import { t } from '@modules/core/lang/SLang';
 import { LoadingDots } from '@modules/core/ui/LoadingDots';
+import { pictureName } from '@modules/core/ui/modals/ImageSheetFrame';
 import { SIcons } from '@modules/images';
 import { Touchable } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -34,9 +35,7 @@ function MediaTile({
     <Touchable
       testID="gallery-tile"
       accessibilityRole="button"
-      accessibilityLabel={t(
-        isVideo ? 'product.detail.media.videoTile' : 'product.detail.media.photoTile',
-      ).replace('{{n}}', String(position))}
+      accessibilityLabel={pictureName(position, isVideo)}
       onPress={onPress}
       style={[styles.tile, { width: side, height: side }]}
     >

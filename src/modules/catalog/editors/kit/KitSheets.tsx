@@ -12,9 +12,8 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
-import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
-import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { HandleSheet } from '@modules/core/ui/modals/HandleSheet';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
 import { UButton } from '@modules/orvane/packages/buttons';
@@ -34,18 +33,25 @@ function KitSheet({
   visible,
   hide,
   onHidden,
+  accessibilityLabel,
   children,
 }: {
   visible: boolean;
   hide: () => void;
   onHidden: () => void;
+  /** What the sheet is announced by. */
+  accessibilityLabel: string;
   children: ReactNode;
 }) {
   return (
-    <CustomModal visible={visible} type="bottom-sheet" onDismiss={hide} onModalHide={onHidden}>
-      <SheetHandle onPress={hide} />
+    <HandleSheet
+      visible={visible}
+      onDismiss={hide}
+      onModalHide={onHidden}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.body}>{children}</View>
-    </CustomModal>
+    </HandleSheet>
   );
 }
 
@@ -68,7 +74,12 @@ export function KitItemQuantityModal() {
   };
 
   return (
-    <KitSheet visible={visible} hide={hide} onHidden={() => navigation.goBack()}>
+    <KitSheet
+      visible={visible}
+      hide={hide}
+      onHidden={() => navigation.goBack()}
+      accessibilityLabel={t('checkout.items.quantityModal.title')}
+    >
       <Image source={{ uri: product.images?.[0]?.url }} style={styles.thumbnail} />
       <Text bold color="shadeDarker">
         {product.name ?? ''}
@@ -138,7 +149,12 @@ export function OutOfStockProductModal() {
     navigation.goBack();
   };
   return (
-    <KitSheet visible={visible} hide={() => choose(undefined)} onHidden={onHidden}>
+    <KitSheet
+      visible={visible}
+      hide={() => choose(undefined)}
+      onHidden={onHidden}
+      accessibilityLabel={t('kit.outOfStockModal.title')}
+    >
       <Text
         type="headingSmall"
         bold
@@ -169,7 +185,12 @@ export function ProductMinimumQuantity() {
   const navigation = useNavigation();
   const [visible, hide] = useShownOnFocus();
   return (
-    <KitSheet visible={visible} hide={hide} onHidden={() => navigation.goBack()}>
+    <KitSheet
+      visible={visible}
+      hide={hide}
+      onHidden={() => navigation.goBack()}
+      accessibilityLabel={t('kit.minimumQuantityModal.title')}
+    >
       <Text
         type="paragraphLarge"
         bold

@@ -15,7 +15,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { ProductPickerFrame } from '../../components/ProductPickerFrame';
 import { SubtitledButton } from '../../components/SubtitledButton';
 import { usePickerSearch } from '../../components/usePickerSearch';
-import type { KitItem, Product, ProductVariant } from '../../records';
+import type { KitItem, Product } from '../../records';
 import { pickerRowProps, ProductItem, QuantityTag } from '../../rows';
 import { KitStore } from '../../stores';
 import {
@@ -31,15 +31,6 @@ interface Props {
   navigation: MainNavigation;
   route: { params?: { editing?: boolean } };
 }
-
-// A variant is told apart from its siblings by its values.
-const rowLabel = (product: Product) =>
-  [
-    product.name,
-    ...((product as unknown as ProductVariant).variant_combinations ?? []).map((c) => c.value),
-  ]
-    .filter(Boolean)
-    .join(' ');
 
 /** The products a kit may hold, with the chosen quantities; the choice goes to the kit on continue. */
 export const ProductListScreen = observer(function ProductListScreen({ navigation, route }: Props) {
@@ -135,12 +126,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
       listStyle={styles.list}
       extraData={selection}
       renderItem={(item) => (
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={rowLabel(item)}
-          onPress={() => openProduct(item)}
-          style={styles.row}
-        >
+        <Touchable accessibilityRole="button" onPress={() => openProduct(item)} style={styles.row}>
           <ProductItem
             {...pickerRowProps(item)}
             inventoryManagementEnabled={item.inventory_management_enabled}

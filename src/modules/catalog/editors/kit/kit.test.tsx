@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
-import { SLang } from '@modules/core/lang/SLang';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { shownDialogName } from '@modules/core/testing/accessibleNames';
 import type { Kit, KitItem, MediaItem, Product } from '../../records';
 import { KitStore } from '../../stores';
 import { catalogSandbox, SEEDED } from '../../testing/catalogSandbox';
@@ -149,20 +150,27 @@ const answerAlert = (label: string) =>
   act(() => alert.mock.calls.at(-1)![2]!.find((b) => b.text === label)!.onPress!());
 
 describe('choosing the items', () => {
-  async function choose(name: string, times: number) {
-    fireEvent.press(await screen.findByRole('button', { name }));
+  // A row is named by all it shows: a variant's row holds its value beside the product's name.
+  const variantRow = async (value: string) =>
+    (await screen.findAllByRole('button', { name: 'Caneca personalizada' })).find((row) =>
+      within(row).queryByText(value),
+    )!;
+  async function choose(value: string, times: number) {
+    fireEvent.press(await variantRow(value));
     for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByLabelText('+'));
   }
 
   it('stops a managed stock of 3 at 3 and asks for two units before continuing', async () => {
     openStack('ProductListScreen');
     fireEvent.changeText(await screen.findByPlaceholderText('search by name or SKU'), 'caneca');
-    await choose('Caneca personalizada Azul', 4);
+    await choose('Azul', 4);
+    // The sheets show no title of their own to be announced by.
+    expect(shownDialogName()).toBe(t('checkout.items.quantityModal.title'));
     expect(within(screen.getByTestId('quantity-count')).getByText('3')).toBeTruthy();
     press('update');
     await screen.findByText(/^3 items/);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Caneca personalizada Azul' }));
+    fireEvent.press(await variantRow('Azul'));
     fireEvent.press(screen.getByLabelText('-'));
     fireEvent.press(screen.getByLabelText('-'));
     press('update');
@@ -171,6 +179,7 @@ describe('choosing the items', () => {
     expect(
       await screen.findByText('to assemble a kit is required at least two units'),
     ).toBeTruthy();
+    expect(shownDialogName()).toBe(t('kit.minimumQuantityModal.title'));
     press('ok');
     await waitFor(() => expect(screen.queryByText('ok')).toBeNull());
     expect(KitStore().currentKit.kit_items).toEqual([]);
@@ -180,7 +189,9 @@ describe('choosing the items', () => {
   it('warns before an out-of-stock product, and "add anyway" asks its quantity from 0', async () => {
     openStack('ProductListScreen');
     fireEvent.changeText(await screen.findByPlaceholderText('search by name or SKU'), 'caneca');
-    fireEvent.press(await screen.findByRole('button', { name: 'Caneca personalizada Rosa' }));
+    fireEvent.press(await variantRow('Rosa'));
+    await screen.findByText('add anyway');
+    expect(shownDialogName()).toBe(t('kit.outOfStockModal.title'));
     press('add anyway');
     expect(await screen.findByText('update')).toBeTruthy();
     expect(within(screen.getByTestId('quantity-count')).getByText('0')).toBeTruthy();

@@ -62,6 +62,7 @@ export function ProductDeleteVariationTypeModal() {
   return (
     <QuestionSheet visible={visible} hide={hide}>
       <Text
+        role="heading"
         bold
         type="paragraphLarge"
         i18nLabel="product.variants.deleteVariantTypeModal.title"
@@ -101,6 +102,7 @@ export function ExistingVariantModal() {
   return (
     <QuestionSheet visible={visible} hide={hide}>
       <Text
+        role="heading"
         bold
         type="paragraphLarge"
         color="dangerDark"

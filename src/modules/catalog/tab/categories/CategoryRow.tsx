@@ -27,7 +27,6 @@ export function CategoryRow({
   return (
     <Touchable
       role="button"
-      accessibilityLabel={name}
       disabled={disabled}
       onPress={() => onPress(category)}
       style={categoryRowStyle}

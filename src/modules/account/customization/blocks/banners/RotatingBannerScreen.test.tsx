@@ -38,7 +38,7 @@ const patches = async () =>
 const back = () => fireEvent.press(screen.getByRole('button', { name: t('back') }));
 /** The form's params for the row of this banner, read from the probe it opens. */
 async function formParamsOf(title: string) {
-  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${title} `) }));
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${title}`) }));
   const shown: string = await shownRoute();
   await act(async () => navigation.current?.goBack());
   return JSON.parse(shown.slice(FORM.length + 1));
@@ -50,7 +50,7 @@ describe('the rotating banners editor', () => {
     cryptoOfPlainHttpPage();
     await editingTheme();
     openEditor();
-    expect(await screen.findByRole('button', { name: new RegExp(`^${SEEDED} `) })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: new RegExp(`^${SEEDED}`) })).toBeTruthy();
     fromForm('RotatingBannerScreen.onSave', {
       bannerTitle: 'Liquidação',
       selectedImage: 'https://cdn.kembry.test/images/liquidacao.png',
@@ -78,7 +78,7 @@ describe('the rotating banners editor', () => {
       ...seeded.currentBanner,
       bannerTitle: 'Coleção de verão',
     });
-    expect(screen.getByRole('button', { name: /^Coleção de verão / })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Coleção de verão/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'adicionar banner 1 restante' })).toBeTruthy();
     back();
 
@@ -109,7 +109,7 @@ describe('the rotating banners editor', () => {
     const { currentBanner } = await formParamsOf(SEEDED);
     fromForm('RotatingBannerScreen.onRemove', currentBanner.id);
 
-    expect(screen.queryByRole('button', { name: new RegExp(`^${SEEDED} `) })).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${SEEDED}`) })).toBeNull();
     expect(screen.getByText('pelo menos 1 banner é necessário para ativar o bloco')).toBeTruthy();
     back();
     fireEvent.press(await screen.findByRole('button', { name: 'manter bloco desativado' }));

@@ -64,11 +64,12 @@ describe('the category carousel editor', () => {
     await store.updateCustomizationDraft(carouselChange({ id: '3001', name: 'Bolos' }));
     renderInStack(EDITOR, CategoryCarouselScreen, { below: BLOCKS, neighbours: [CHOOSER] });
 
-    fireEvent.press(
-      await screen.findByRole('button', {
-        name: `${t('themeEditor.categoryCarouselBlock.card.title')} Bolos`,
-      }),
-    );
+    const summary = await screen.findByRole('button', {
+      name: t('themeEditor.categoryCarouselBlock.card.title'),
+    });
+    // One row shows both: the block's title and the category.
+    expect(screen.getByRole('button', { name: 'Bolos' })).toBe(summary);
+    fireEvent.press(summary);
     expect(await shownRoute()).toMatch(CHOOSER);
     expect(screen.queryByRole('button', { name: /^adicionar categoria/ })).toBeNull();
   });

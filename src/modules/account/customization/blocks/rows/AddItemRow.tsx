@@ -18,11 +18,7 @@ export function AddItemRow({ title, qtdRemaining, onPress }: AddItemRowProps) {
   if (qtdRemaining === 0) return null;
   const remaining = `${qtdRemaining} ${t(qtdRemaining === 1 ? 'remainingSingular' : 'remaining')}`;
   return (
-    <UTouchableNative
-      style={styles.row}
-      onPress={onPress}
-      accessibilityLabel={`${title} ${remaining}`}
-    >
+    <UTouchableNative style={styles.row} onPress={onPress}>
       <Text style={textStyleOf({ type: 'paragraphDefault', bold: true, color: 'shadeDarker' })}>
         {title}
         <Text style={textStyleOf({ type: 'paragraphDefault', color: 'shadeMedium' })}>

@@ -21,11 +21,7 @@ export function CustomizationListItem({
   isLast = false,
 }: CustomizationListItemProps) {
   return (
-    <UTouchableNative
-      style={[styles.row, !isLast && styles.divider]}
-      onPress={onPress}
-      accessibilityLabel={description ? `${title} ${description}` : title}
-    >
+    <UTouchableNative style={[styles.row, !isLast && styles.divider]} onPress={onPress}>
       <View style={styles.texts}>
         <UText type="paragraphDefault" color="shadeDarker" style={styles.title}>
           {title}

@@ -21,7 +21,9 @@ const writes = async ({ control }: JourneyContext, path: RegExp): Promise<Call[]
     (r) => r.method !== 'GET' && path.test(r.path),
   );
 
-const labelled = (page: Page, text: string) => visible(page.getByLabel(text, { exact: true }));
+// A field by its name: the options screen's checkboxes bear the same names and may still be drawn.
+const labelled = (page: Page, text: string) =>
+  visible(page.getByRole('textbox', { name: text, exact: true }));
 const save = (page: Page) => button(page, 'save').last().click();
 const variantRows = (page: Page) => visible(page.getByTestId('variant-row'));
 

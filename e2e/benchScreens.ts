@@ -27,7 +27,9 @@ const PRODUCT_ROW = '[data-testid=product-row]';
 const ORDER_ROW = '[data-testid^=order-row-]';
 const CHECKOUT_ROW = '[data-testid=checkout-product]';
 const FOOTER = '[data-testid=checkout-button]';
-const QUANTITY_SHEET = '[aria-modal=true] [data-testid=quantity-count]';
+// A dialog's layer is a child of the page's body beside the app's root from its first frame; its
+// modal mark comes only with its role, once the fade-in has ended.
+const QUANTITY_SHEET = 'body > div:not(#root) [data-testid=quantity-count]';
 // An unpaid order of the seeded shop, so its detail offers a charge.
 const CHARGED_ORDER = '1001';
 
@@ -219,8 +221,7 @@ export function checkoutWalk(sandbox: RunningSandbox, products: number): Sampler
 
       // The second product: the first of the generated catalogue has a managed stock of none.
       at = await tapTimed(page.locator(CHECKOUT_ROW).filter({ visible: true }).nth(1));
-      // The sheet's content, from its first frame: the layer takes its dialog role only once its
-      // fade-in has ended.
+      // The sheet's content, from its first frame.
       steps.productToDialogMs = (await frameShowingSelector(page, QUANTITY_SHEET)) - at;
       const dialog = page.getByRole('dialog');
       await dialog.getByRole('button', { name: '+' }).click();

@@ -1,5 +1,4 @@
-import { startActivityAsync } from 'expo-intent-launcher';
-import * as WebBrowser from 'expo-web-browser';
+import type * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { SCrash } from '../crash/SCrash';
@@ -12,6 +11,10 @@ import { isWebAddress, plainMailLink, systemLink } from '../helpers/addresses';
  */
 
 const VIEW = 'android.intent.action.VIEW';
+
+// The in-app browser and the intent launcher load at their first use: the first screen's links
+// need neither.
+const webBrowser = () => import('expo-web-browser');
 
 const refused = () => new Error('Refused to open an address that is not a web address');
 
@@ -56,7 +59,7 @@ export async function openInAppPage(
   options: WebBrowser.WebBrowserOpenOptions,
 ): Promise<WebBrowser.WebBrowserResult> {
   if (!isWebAddress(address)) throw refused();
-  return WebBrowser.openBrowserAsync(address, options);
+  return (await webBrowser()).openBrowserAsync(address, options);
 }
 
 /**
@@ -69,7 +72,7 @@ export async function openAuthSession(
   options: WebBrowser.AuthSessionOpenOptions,
 ): Promise<WebBrowser.WebBrowserAuthSessionResult> {
   if (!isWebAddress(address)) throw refused();
-  return WebBrowser.openAuthSessionAsync(address, returnPrefix, options);
+  return (await webBrowser()).openAuthSessionAsync(address, returnPrefix, options);
 }
 
 /** Opens a web address in one Android app; answers whether the app was started. */
@@ -80,6 +83,7 @@ export async function openInAndroidApp(
 ): Promise<boolean> {
   if (!isWebAddress(address)) return false;
   try {
+    const { startActivityAsync } = await import('expo-intent-launcher');
     await startActivityAsync(VIEW, { data: address, packageName });
     return true;
   } catch (error) {

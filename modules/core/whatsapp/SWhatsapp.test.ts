@@ -1,4 +1,5 @@
 import { getApplicationIconAsync, startActivityAsync } from 'expo-intent-launcher';
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SAnalytics } from '../analytics/SAnalytics';
@@ -110,10 +111,13 @@ describe('handleWhatsappSelectors', () => {
     async (appId) => {
       installed(appId);
       await handleWhatsappSelectors('5511988887777');
-      expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
-        data: 'https://send.test/send?phone=5511988887777',
-        packageName: appId,
-      });
+      // The app is started once the launcher has loaded.
+      await waitFor(() =>
+        expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
+          data: 'https://send.test/send?phone=5511988887777',
+          packageName: appId,
+        }),
+      );
       expect(navigation.navigate).not.toHaveBeenCalled();
     },
   );

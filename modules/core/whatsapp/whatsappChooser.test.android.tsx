@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getApplicationIconAsync, startActivityAsync } from 'expo-intent-launcher';
 
 import { SLang } from '../lang/SLang';
@@ -44,10 +44,13 @@ describe('the WhatsApp chooser on Android', () => {
     await act(() => handleWhatsappSelectors('5511988887777'));
     fireEvent.press(await screen.findByRole('button', { name: 'Whatsapp Business' }));
 
-    expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
-      data: 'https://send.test/send?phone=5511988887777',
-      packageName: 'com.whatsapp.w4b',
-    });
+    // The app is started once the launcher has loaded.
+    await waitFor(() =>
+      expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
+        data: 'https://send.test/send?phone=5511988887777',
+        packageName: 'com.whatsapp.w4b',
+      }),
+    );
   });
 
   it('opens no app on a link that is not a web address', async () => {

@@ -27,8 +27,9 @@ const PRODUCT_ROW = '[data-testid=product-row]';
 const ORDER_ROW = '[data-testid^=order-row-]';
 const CHECKOUT_ROW = '[data-testid=checkout-product]';
 const FOOTER = '[data-testid=checkout-button]';
-// A dialog's layer is a child of the page's body beside the app's root from its first frame; its
-// modal mark comes only with its role, once the fade-in has ended.
+// A dialog's content sits in a layer beside the app's root, from its fade-in's first frame to its
+// fade-out's last; its role and modal mark hold only while it is the layer on top and settled.
+const LAYER_CONTENT = 'body > div:not(#root) > *';
 const QUANTITY_SHEET = 'body > div:not(#root) [data-testid=quantity-count]';
 // An unpaid order of the seeded shop, so its detail offers a charge.
 const CHARGED_ORDER = '1001';
@@ -112,7 +113,7 @@ async function chargeOpenings(page: Page) {
   const slip = page.getByText(t('generateInvoice.options.bankSlip.title'), { exact: true });
   // The sheet hides before its route gives way to the chosen screen: the screen's own opening
   // starts once the sheet has gone. Both waits start before the tap, so neither frame is missed.
-  const sheetGone = frameWithout(page, '[aria-modal=true]');
+  const sheetGone = frameWithout(page, LAYER_CONTENT);
   const formShown = frameShowingText(page, t('invoice.boleto.screen.customerInformation.title'));
   const slipAt = await tapTimed(shown(slip));
   const [sheetGoneAt, formShownAt] = await Promise.all([sheetGone, formShown]);

@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Image, type LayoutChangeEvent } from 'react-native';
 
+import { useIsMounted } from '../../helpers/useIsMounted';
 import type { PickedImage } from '../../media/SMedia';
 import {
   draggedFrame,
@@ -42,7 +43,7 @@ export function useCropImage({
   const [loaded, setLoaded] = useState<ShownImage>();
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
   // A save that ends after the view has gone is dropped: nobody waits for it any more.
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   const ratio = keepAspectRatio ? aspectRatio : undefined;
   const shown = loaded?.forUrl === sourceUrl ? loaded : undefined;
 
@@ -62,13 +63,6 @@ export function useCropImage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sourceUrl, ratio?.width, ratio?.height]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   useImperativeHandle(ref, () => ({
     saveImage(_flag = true, quality = 90) {
       // A host waits for the saved crop: it hears of every save that cannot end in one.
@@ -82,8 +76,8 @@ export function useCropImage({
             .then((image) => image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG })),
         )
         .then(
-          ({ uri, width, height }) => mounted.current && onImageCrop?.({ uri, width, height }),
-          (error) => mounted.current && onSaveFailed?.(error),
+          ({ uri, width, height }) => isMounted() && onImageCrop?.({ uri, width, height }),
+          (error) => isMounted() && onSaveFailed?.(error),
         );
     },
     rotateImage(clockwise = true) {
@@ -95,9 +89,7 @@ export function useCropImage({
             .renderAsync()
             .then((image) => image.saveAsync({ format: SaveFormat.PNG })),
         )
-        .then(
-          ({ uri, width, height }) => mounted.current && show(shown.forUrl, { uri, width, height }),
-        )
+        .then(({ uri, width, height }) => isMounted() && show(shown.forUrl, { uri, width, height }))
         .catch(() => undefined);
     },
   }));

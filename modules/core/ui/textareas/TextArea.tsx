@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type TextInput as NativeTextInput } from 'reac
 
 import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
+import { useIsMounted } from '../../helpers/useIsMounted';
 import { t } from '../../lang/SLang';
 import { SPlatform } from '../../platform/SPlatform';
 import { TextInput, type TextInputProps } from '../inputs/TextInput';
@@ -54,7 +55,7 @@ export function TextArea({
   ...inputProps
 }: TextAreaProps) {
   const inputRef = useRef<NativeTextInput>(null);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   const labelText = translated(label, i18nLabel);
   const hintText = translated(hint, i18nHint);
   const errorText = translated(errorMessage, i18nErrorMessage);
@@ -62,18 +63,12 @@ export function TextArea({
 
   // Android opens the keyboard reliably only once the screen has settled.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
     if (!SPlatform.IS_ANDROID || !autoFocus) return;
     // A timer that fires after the area has gone does nothing.
     focusLater(() => {
-      if (mounted.current) inputRef.current?.focus();
+      if (isMounted()) inputRef.current?.focus();
     });
-  }, [autoFocus]);
+  }, [autoFocus, isMounted]);
 
   const icon = hasError ? SIcons.alertTriangle24x24 : secureTextEntry ? SIcons.lock24x24 : null;
   return (

@@ -1,13 +1,14 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertFailure, alertOops, alertOopsText } from '@modules/core/alert/failureAlert';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { useIsMounted } from '@modules/core/helpers/useIsMounted';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
 import { BannerInfo } from '@modules/core/ui/BannerInfo';
@@ -116,13 +117,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
   const frozen = orders.isFrozen;
   const [sheetVisible, setSheetVisible] = useState(false);
   const { busy, run } = useBusyGuard();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
   useHeldWhilePosting(stack);
   /** A frozen order's review offers no way into a step: nothing of it may change. */
   const changeable = (open: () => void) => (frozen ? undefined : open);
@@ -190,15 +185,14 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
         void cart.eraseCart();
         orders.resetOrderDraft();
         // Gone meanwhile (the session ended): the order shows in the orders list instead.
-        if (mounted.current)
-          SNav.mainNavigation.replace('OrderDetailScreen', { order: { ...order } });
+        if (isMounted()) SNav.mainNavigation.replace('OrderDetailScreen', { order: { ...order } });
         track('register order - finished', {
           order_total: order.total,
           currency: account.currency,
           quantity_items: quantityItems,
         });
       } catch (error) {
-        if (mounted.current) showStepsFor(orders.isFrozen);
+        if (isMounted()) showStepsFor(orders.isFrozen);
         const reason = orderRefusalReason(error);
         if (reason) alertOopsText(reason);
         else alertFailure(error, 'checkout.review.error.unexpected');

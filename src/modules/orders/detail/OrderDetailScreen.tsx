@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { useIsMounted } from '@modules/core/helpers/useIsMounted';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -42,18 +43,15 @@ type DetailNavigation = Pick<MainNavigation, 'navigate' | 'goBack'>;
 /** Runs `read` so that only the latest call's answer is applied, and none after unmount. */
 function useLatest() {
   const ticket = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const isMounted = useIsMounted();
+  return useCallback(
+    async <T,>(read: () => Promise<T>, apply: (value: T) => void) => {
+      const mine = ++ticket.current;
+      const value = await read();
+      if (isMounted() && mine === ticket.current) apply(value);
     },
-    [],
+    [isMounted],
   );
-  return useCallback(async <T,>(read: () => Promise<T>, apply: (value: T) => void) => {
-    const mine = ++ticket.current;
-    const value = await read();
-    if (mounted.current && mine === ticket.current) apply(value);
-  }, []);
 }
 
 /** One order, followed up card by card; it also deletes the order. */

@@ -150,11 +150,10 @@ export class OrdersStoreModel {
   /** An explicit sign-out: the phone keeps no order of the merchant's, frozen or not. */
   forgetFrozenOrder(): Promise<void> {
     this.frozenOrder = undefined;
+    const forgotten = this.keep(undefined);
     // A post still out is answered to a session that has gone: it writes nothing back.
     this.dropped = true;
-    return this.shopKey === undefined
-      ? Promise.resolve()
-      : keepFrozenOrder(this.shopKey, undefined);
+    return forgotten;
   }
 
   get mayBeRecorded(): boolean {

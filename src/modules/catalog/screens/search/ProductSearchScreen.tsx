@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchNextPage } from '@modules/core/helpers/nextPage';
+import { useIsMounted } from '@modules/core/helpers/useIsMounted';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import { t } from '@modules/core/lang/SLang';
@@ -29,16 +30,16 @@ export const ProductSearchScreen = observer(function ProductSearchScreen() {
   const [typing, setTyping] = useState(false);
   const settled = useDebounce(text, SEARCH_SETTLE_MS);
   const searched = useRef('');
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const search = useCallback(
     (query: string) => {
       searched.current = query;
       void paginator.fetch({ search: query }).finally(() => {
-        if (mounted.current) setTyping(false);
+        if (isMounted()) setTyping(false);
       });
     },
-    [paginator],
+    [paginator, isMounted],
   );
 
   useEffect(() => {
@@ -56,13 +57,7 @@ export const ProductSearchScreen = observer(function ProductSearchScreen() {
     if (text !== '' && text === settledNow.current && text === searched.current) setTyping(false);
   }, [text]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      paginator.dispose();
-    };
-  }, [paginator]);
+  useEffect(() => () => paginator.dispose(), [paginator]);
 
   const changeText = (value: string) => {
     setText(value);

@@ -73,6 +73,39 @@ describe('the one door out of the app', () => {
     ['src/stores/social/socialProviders.web.ts', 'globalThis.open(page, name);', 'globalThis.open'],
     ['src/stores/social/x.web.ts', 'const { open } = window;\nopen(page);', 'window.open'],
     ['src/stores/social/y.web.ts', 'open(page);', 'open'],
+    ['src/stores/social/z.web.ts', 'const w = window;\nw.open(page);', 'w.open'],
+    ['src/stores/social/z.web.ts', 'const w = globalThis.window;\nconst { open } = w;', 'w.open'],
+    ['app/x.web.ts', 'location.href = address;', 'location.href'],
+    ['app/x.web.ts', "window.location['href'] = address;", 'location.href'],
+    ['app/x.web.ts', 'location.assign(address);', 'location.assign'],
+    ['app/x.web.ts', 'self.location.replace(address);', 'location.replace'],
+    ['app/x.web.ts', 'const { location: here } = window;\nhere.host = host;', 'location.host'],
+    ['app/x.web.ts', 'const { assign } = document.location;', 'location.assign'],
+    ['app/x.web.ts', 'document.location = address;', 'document.location'],
+    ['app/x.web.ts', 'top.location = address;', 'top.location'],
+    ['app/x.web.ts', 'location = address;', 'location'],
+    [
+      'src/modules/x/open.ts',
+      "import { Linking } from 'react-native';\nLinking['open' + 'URL'](a);",
+      'openURL',
+    ],
+    ['src/modules/x/open.ts', "import { Linking as L } from 'react-native';\nL[door](a);", 'L[…]'],
+    [
+      'src/modules/x/open.ts',
+      "import * as WebBrowser from 'expo-web-browser';\nWebBrowser[`open${kind}Async`](a);",
+      'WebBrowser[…]',
+    ],
+    ['src/modules/x/open.web.ts', 'window[name](a);', 'window[…]'],
+    [
+      'src/modules/x/open.ts',
+      "import * as ReactNative from 'react-native';\nReactNative.Linking[door](a);",
+      'ReactNative.Linking[…]',
+    ],
+    [
+      'modules/core/whatsapp/x.ts',
+      "import { Linking } from 'react-native';\nLinking.sendIntent('android.intent.action.VIEW', []);",
+      'sendIntent',
+    ],
   ])('refuses in %s: %s', (file, source, call) => {
     expect(doors(file, source)).toContain(call);
   });
@@ -102,6 +135,18 @@ describe('the one door out of the app', () => {
     [
       'modules/integrations/browser/InAppBrowser.ts',
       "import * as WebBrowser from 'expo-web-browser';\nWebBrowser.dismissAuthSession();",
+    ],
+    [
+      'app/navigation/deepLinks.ts',
+      "const location = address.split('#')[0];\nlocation.replace(/^x:/, '');",
+    ],
+    ['modules/core/updates/appUpdates.web.ts', 'globalThis.location?.reload();'],
+    ['src/stores/social/x.web.ts', 'const back = window.location.origin + location.href;'],
+    ['src/modules/x/sheet.tsx', 'const w = sheetOf(page);\nw.open();\nw[side] = 1;'],
+    ['modules/core/platform/SPlatform.ts', "const { width } = Dimensions.get('window');"],
+    [
+      'modules/core/webview/outsideAddress.ts',
+      "import { Linking } from 'react-native';\nLinking.sendIntent(action, extras);",
     ],
   ])('lets %s through: %s', (file, source) => {
     expect(doors(file, source)).toEqual([]);

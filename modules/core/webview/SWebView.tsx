@@ -2,8 +2,12 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { loadsInPlace } from './pageNavigation';
+import { frameLoads, loadsInPlace } from './pageNavigation';
 import type { SWebViewHandle, SWebViewProps } from './webViewTypes';
+
+// The library hands every link its list leaves out to the system itself, unjudged: so its list
+// leaves out nothing, and every link of every scheme comes to the page's judge.
+const EVERY_SCHEME = ['*'];
 
 /** A web page inside the app that goes only where its rule (its origin, https, a judge) allows. */
 export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebView(props, ref) {
@@ -27,10 +31,11 @@ export const SWebView = forwardRef<SWebViewHandle, SWebViewProps>(function SWebV
       testID={testID}
       source={{ uri: address }}
       style={style}
-      originWhitelist={['https://*', 'http://*']}
-      // iOS asks for the page's own frames too (a video, a map); they stay the page's business.
+      originWhitelist={EVERY_SCHEME}
+      // iOS asks for the page's own frames too (a video, a map): their web pages stay the page's
+      // business.
       onShouldStartLoadWithRequest={({ url, isTopFrame }: ShouldStartLoadRequest) =>
-        isTopFrame === false || loadsInPlace(url, address, props)
+        isTopFrame === false ? frameLoads(url) : loadsInPlace(url, address, props)
       }
       setSupportMultipleWindows={false}
       // Unless asked, other sites' cookies would only follow the merchant across the pages here.

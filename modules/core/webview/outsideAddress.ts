@@ -24,6 +24,8 @@ function judgedDoor(judge: (link: string | null | undefined) => string | undefin
     const checked = judge(link);
     if (!checked) return false;
     try {
+      // Opened without asking the system first whether it can: on Android that question needs the
+      // manifest to query each scheme, and opening needs nothing.
       await Linking.openURL(checked);
       return true;
     } catch (error) {

@@ -15,6 +15,11 @@ export function pageNavigation(address: string, allowedOrigin: string): PageNavi
   return originOf(address) === originOf(allowedOrigin) ? 'load' : 'open-outside';
 }
 
+/** Whether a frame inside a page loads `url`: a web page or a blank one, never another scheme. */
+export function frameLoads(url: string): boolean {
+  return url === 'about:blank' || url === 'about:srcdoc' || isWebAddress(url);
+}
+
 /**
  * Whether a web view showing `address` loads `url` in place. A caller's judge decides for any
  * address but the first; a page free on the secure web loads any https address and hands other

@@ -57,6 +57,8 @@ async function withCart(quantity: number, draft: CheckoutDraft = {}) {
   await CartStore().updateCart({ id: CAKE, quantity });
 }
 
+const TabsProbe = () => <Text>tabs</Text>;
+
 const renderReview = () =>
   renderInStack('CheckoutReviewScreen', CheckoutReviewScreen, {
     neighbours: [
@@ -455,7 +457,7 @@ describe('an order from the press to a definite answer', () => {
         initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'CheckoutStack' }] }}
       >
         <Main.Navigator screenOptions={{ headerShown: false }}>
-          <Main.Screen name="Tabs" component={() => <Text>tabs</Text>} />
+          <Main.Screen name="Tabs" component={TabsProbe} />
           <Main.Screen name="CheckoutStack" component={CheckoutStack} />
         </Main.Navigator>
       </NavigationContainer>,
@@ -478,6 +480,8 @@ describe('an order from the press to a definite answer', () => {
     await press();
     await waitFor(async () => expect(await postsSent()).toBe(2));
     await waitFor(() => expect(nativeHold()[checkoutKey]).toBe(true));
+    act(() => mainStack.goBack());
+    expect(screen.getByText('review and finish the order')).toBeTruthy();
 
     await release();
     await screen.findByText('start a new order');

@@ -242,6 +242,40 @@ describe('the counter checkout', () => {
     },
   );
 
+  journey(
+    'keeps an order waiting for its answer at its review through the browser’s back',
+    async (context) => {
+      const { page, control, errors } = context;
+      const before = (await stored(control, 'checkouts')).length;
+      await pressUnanswered(context, { dropAnswer: true });
+      // The browser's history still holds the product step the review was reached from; the
+      // page notes any moment its search field is drawn.
+      const productStep = `input[placeholder="${t('catalog.search.button.label')}"]`;
+      await page.evaluate(`{
+        const seen = () => !!document.querySelector(${JSON.stringify(productStep)});
+        window.productStepSeen = seen();
+        new MutationObserver(() => (window.productStepSeen ||= seen())).observe(document.body, {
+          childList: true,
+          subtree: true,
+        });
+      }`);
+      await page.goBack();
+      await pageSettled(page);
+      await text(page, t('checkout.review.frozen.title')).waitFor();
+      await text(page, '1 item • R$ 32,00').waitFor();
+      assert.equal(await page.evaluate('window.productStepSeen'), false);
+
+      // Back again leaves the checkout; the order waits there for its retry.
+      await page.goBack();
+      await button(page, 'orders.newOrder').click();
+      await text(page, t('checkout.review.frozen.title')).waitFor();
+      await visible(page.getByTestId('checkout-button')).click();
+      await page.getByText(t('checkout.review.header.title')).waitFor({ state: 'detached' });
+      assert.equal((await stored(control, 'checkouts')).length, before + 1);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
   journey('gives the cart back when the retry of a lost order is turned down', async (context) => {
     const { page, control } = context;
     await pressUnanswered(context, { drop: true });

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
@@ -54,6 +56,8 @@ async function withCart(quantity: number, draft: CheckoutDraft = {}) {
   OrdersStore().updateOrderDraft({ ...OrdersStore().orderDraft, ...draft });
   await CartStore().updateCart({ id: CAKE, quantity });
 }
+
+const TabsProbe = () => <Text>tabs</Text>;
 
 const renderReview = () =>
   renderInStack('CheckoutReviewScreen', CheckoutReviewScreen, {
@@ -402,4 +406,85 @@ describe('an order from the press to a definite answer', () => {
       expect(await screen.findByText('1 item • R$ 32.00')).toBeTruthy();
     },
   );
+
+  /** One cake posted with its answer lost: the review shows the order waiting, at its root. */
+  async function frozenReview() {
+    await withCart(1);
+    await arm({ ...POST, dropAnswer: true });
+    const view = await openCheckout();
+    await press();
+    await screen.findByText('the order may already be registered');
+    await waitFor(() => expect(screen.getByTestId('checkout-button')).toBeEnabled());
+    return view;
+  }
+
+  it('offers no new order while the retry is out, and offers it again once the retry is answered', async () => {
+    await frozenReview();
+    expect(screen.getByText('start a new order')).toBeTruthy();
+    await arm({ ...POST, hold: true, drop: true });
+    await press();
+    await waitFor(async () => expect(await postsSent()).toBe(2));
+    expect(screen.queryByText('start a new order')).toBeNull();
+    expect(screen.getByText('the order may already be registered')).toBeTruthy();
+
+    await release();
+    fireEvent.press(await screen.findByText('start a new order'));
+    alert.mock.calls.at(-1)![2]!.find((b) => b.text === 'start new order')!.onPress!();
+    expect(await screen.findByText('continue')).toBeTruthy();
+    expect(OrdersStore().isFrozen).toBe(false);
+  });
+
+  it('never shows the product step under a waiting order, whatever road leads to it', async () => {
+    await frozenReview();
+    // The browser's back: its history still holds the product step the review was reached from.
+    act(() => navigation.resetRoot({ index: 0, routes: [{ name: 'CheckoutScreen' }] }));
+    expect(await screen.findByText('review and finish the order')).toBeTruthy();
+    expect(screen.queryByText('continue')).toBeNull();
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'CheckoutReviewScreen',
+    ]);
+    expect(screen.getByText('1 item • R$ 32.00')).toBeTruthy();
+  });
+
+  it('holds every native dismissal of the checkout while a retry is out', async () => {
+    const Main = createNativeStackNavigator();
+    const mainStack = createNavigationContainerRef();
+    await withCart(1);
+    await arm({ ...POST, dropAnswer: true });
+    render(
+      <NavigationContainer
+        ref={mainStack}
+        initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'CheckoutStack' }] }}
+      >
+        <Main.Navigator screenOptions={{ headerShown: false }}>
+          <Main.Screen name="Tabs" component={TabsProbe} />
+          <Main.Screen name="CheckoutStack" component={CheckoutStack} />
+        </Main.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('continue'));
+    await press();
+    await screen.findByText('the order may already be registered');
+    await waitFor(() => expect(screen.getByTestId('checkout-button')).toBeEnabled());
+    // The native stack's own screen for each route: what it is told about native dismissals.
+    const nativeHold = () =>
+      Object.fromEntries(
+        screen.UNSAFE_root.findAll(
+          (node) => typeof node.type === 'string' && 'preventNativeDismiss' in node.props,
+        ).map((node) => [node.props.screenId, !!node.props.preventNativeDismiss]),
+      );
+    const checkoutKey = mainStack.getRootState()!.routes[1]!.key;
+    expect(nativeHold()[checkoutKey]).toBe(false);
+
+    await arm({ ...POST, hold: true, drop: true });
+    await press();
+    await waitFor(async () => expect(await postsSent()).toBe(2));
+    await waitFor(() => expect(nativeHold()[checkoutKey]).toBe(true));
+    act(() => mainStack.goBack());
+    expect(screen.getByText('review and finish the order')).toBeTruthy();
+
+    await release();
+    await screen.findByText('start a new order');
+    await waitFor(() => expect(nativeHold()[checkoutKey]).toBe(false));
+  });
 });

@@ -36,6 +36,7 @@ import { CheckoutStepHeader } from './CheckoutStepHeader';
 import { orderRefusalReason } from './orderRefusal';
 import { POSCheckoutHeader } from './POSCheckoutHeader';
 import { reviewAddRows, type AddRowKind } from './reviewAddRows';
+import { showReviewAlone } from './reviewAlone';
 import { useHeldWhilePosting } from './useHeldWhilePosting';
 
 interface Props {
@@ -88,19 +89,24 @@ function SubtotalRow({ amount }: { amount: number }) {
   );
 }
 
-/** Tells that the order may already be registered, and offers a new order in its place. */
-function FrozenOrderNotice({ onNewOrder }: { onNewOrder: () => void }) {
+/**
+ * Tells that the order may already be registered, and offers a new order in its place; not while
+ * a retry is out, whose answer may still register it.
+ */
+function FrozenOrderNotice({ onNewOrder }: { onNewOrder?: () => void }) {
   return (
     <BannerInfo
       i18nTitle="checkout.review.frozen.title"
       i18nSubtitle="checkout.review.frozen.description"
       containerStyle={styles.notice}
     >
-      <Touchable accessibilityRole="button" onPress={onNewOrder} style={styles.noticeAction}>
-        <Text type="paragraphDefault" bold color="primaryDefault">
-          {t('checkout.review.frozen.newOrder')}
-        </Text>
-      </Touchable>
+      {onNewOrder ? (
+        <Touchable accessibilityRole="button" onPress={onNewOrder} style={styles.noticeAction}>
+          <Text type="paragraphDefault" bold color="primaryDefault">
+            {t('checkout.review.frozen.newOrder')}
+          </Text>
+        </Touchable>
+      ) : null}
     </BannerInfo>
   );
 }
@@ -160,7 +166,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
   const showStepsFor = (frozenNow: boolean) => {
     const steps = stack.getState().routes.map((route) => route.name);
     if (frozenNow) {
-      if (steps.length > 1) stack.reset({ index: 0, routes: [{ name: 'CheckoutReviewScreen' }] });
+      if (steps.length > 1) showReviewAlone(stack);
     } else if (!steps.includes('CheckoutScreen')) {
       stack.reset({
         index: 1,
@@ -199,7 +205,9 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
       }
     });
 
-  const startNewOrder = () =>
+  const startNewOrder = () => {
+    // A retry pressed in the same frame is out already: the offer has gone with it.
+    if (orders.posting) return;
     SAlert.alert(t('confirmationModalTitle'), t('checkout.review.frozen.newOrder.warning'), [
       { text: t('cancel'), style: 'cancel' },
       {
@@ -211,6 +219,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
         },
       },
     ]);
+  };
 
   const { customer, address, shipment, extra_items: extraItems } = draft;
   const addRows = frozen ? [] : reviewAddRows(draft, { isBR, hasActiveShipping });
@@ -227,7 +236,9 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
             i18nDescription="checkout.review.header.subtitle"
             descriptionStyle={styles.size15}
           />
-          {orders.mayBeRecorded ? <FrozenOrderNotice onNewOrder={startNewOrder} /> : null}
+          {orders.mayBeRecorded ? (
+            <FrozenOrderNotice onNewOrder={orders.posting ? undefined : startNewOrder} />
+          ) : null}
           <Card
             title={t('checkout.review.products.title')}
             onChange={changeable(() => {

@@ -1,3 +1,5 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,6 +27,7 @@ import { OrdersStore } from '../stores/OrdersStore';
 import { CheckoutButton } from './CheckoutButton';
 import { CheckoutItemModal, type CheckoutDialogItem } from './CheckoutItemModal';
 import { CheckoutRowLoading } from './CheckoutRow';
+import { showReviewAlone } from './reviewAlone';
 
 interface Props {
   navigation: MainNavigation;
@@ -185,8 +188,15 @@ const ProductList = observer(function ProductList({
   );
 });
 
-/** The counter checkout's first step: the catalogue with the quantities chosen so far. */
-export const CheckoutScreen = observer(function CheckoutScreen({ navigation }: Props) {
+/** Reached under an order waiting for its answer, the step gives way to that order's review. */
+function ReviewInstead() {
+  const stack = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  useEffect(() => showReviewAlone(stack), [stack]);
+  return null;
+}
+
+/** The catalogue with the quantities chosen so far. */
+const ProductStep = observer(function ProductStep({ navigation }: Props) {
   const [cart] = useState(() => CartStore());
 
   useEffect(() => {
@@ -221,6 +231,18 @@ export const CheckoutScreen = observer(function CheckoutScreen({ navigation }: P
     </SafeAreaView>
   );
 });
+
+/**
+ * The counter checkout's first step: the catalogue with the quantities chosen so far. An order
+ * waiting for its answer takes no change of its products, so the step is never shown under it,
+ * however it is reached (the browser's history still holds the step the review came from).
+ */
+export function CheckoutScreen({ navigation }: Props) {
+  // Decided as the step is reached: one lying under the review as its order is posted stays until
+  // the review sets the steps that follow the answer.
+  const [waiting] = useState(() => OrdersStore().isFrozen);
+  return waiting ? <ReviewInstead /> : <ProductStep navigation={navigation} />;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

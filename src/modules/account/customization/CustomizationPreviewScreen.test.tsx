@@ -153,6 +153,10 @@ describe('the draft preview', () => {
 
   const THEME_WRITE = '^/api/customization/v2/\\d+/$';
   const LIST_READ = { method: 'GET', path: '^/api/customization/v2/$', status: 500 };
+  // Every attempt fails, however many the screen would make.
+  const every = (fault: object) => ({ ...fault, count: 100 });
+  const OFFLINE = every({ method: 'PATCH', path: THEME_WRITE, drop: true });
+  const THEME_GONE = every({ method: 'PATCH', path: THEME_WRITE, status: 404 });
   const carousel = { visible: true, title: 'Novidades', elements: [{ id: '11' }] };
   const homeBlocks = (theme: { pages?: unknown }) =>
     Object.keys(homeComponentsOf(theme.pages as ThemePage[] | undefined));
@@ -165,19 +169,24 @@ describe('the draft preview', () => {
       act(async () => navigation.current?.goBack()),
   };
   it.each([
-    ['exit', 'offline', { method: 'PATCH', path: THEME_WRITE, drop: true }],
-    ['exit', 'the theme is gone', { method: 'PATCH', path: THEME_WRITE, status: 404 }],
-    ['exit', 'the back end refuses it', { method: 'PATCH', path: THEME_WRITE, status: 500 }],
-    ['exit', 'its read first fails after a write never read back', LIST_READ],
-    ['the system back', 'offline', { method: 'PATCH', path: THEME_WRITE, drop: true }],
-    ['the system back', 'the theme is gone', { method: 'PATCH', path: THEME_WRITE, status: 404 }],
+    ['exit', 'offline', OFFLINE, false],
+    ['exit', 'the theme is gone', THEME_GONE, false],
+    [
+      'exit',
+      'the back end refuses it',
+      every({ method: 'PATCH', path: THEME_WRITE, status: 500 }),
+      false,
+    ],
+    ['exit', 'its read first fails after a write never read back', every(LIST_READ), true],
+    ['the system back', 'offline', OFFLINE, false],
+    ['the system back', 'the theme is gone', THEME_GONE, false],
   ] as const)(
     'a block thrown away by %s while the discard fails (%s) goes back and never comes back',
-    async (road, why, fault) => {
+    async (road, why, fault, editNotReadBack) => {
       const report = jest.spyOn(SCrash, 'trackHandledException');
       const { store, navigation } = await openPreview();
       await settled();
-      if (fault === LIST_READ) await arm(LIST_READ);
+      if (editNotReadBack) await arm(LIST_READ);
       await editAndReturn(store, navigation, homeBlockChange('product_carousels', carousel));
       await arm(fault);
       report.mockClear();

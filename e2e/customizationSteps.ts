@@ -48,6 +48,21 @@ export async function themePatches({ control }: JourneyContext) {
   return log.filter((r) => r.method === 'PATCH' && new RegExp(THEME_PATCH).test(r.path));
 }
 
+type Components = Record<string, { visible?: boolean; elements?: unknown[] }[]>;
+
+/** The demo shop's active theme as the sandbox holds it. */
+export async function storedTheme({ control }: JourneyContext) {
+  const state = await control('GET', '/__sandbox/state');
+  return (state.collections.customizations as { id: string; draft: any; pages: any }[]).find(
+    (theme) => theme.id === '7001',
+  )!;
+}
+
+/** The home components of the demo theme's stored draft. */
+export const draftHome = async (context: JourneyContext): Promise<Components> =>
+  (await storedTheme(context)).draft.pages.find((p: { name: string }) => p.name === 'home')
+    .components;
+
 /** The draft preview's page. */
 export const preview = (page: Page) => page.frameLocator('iframe[title="draft-preview"]');
 
@@ -66,6 +81,38 @@ export async function saveAndClose(page: Page, tileKey: string) {
     .getByRole('button', { name: t('options.customization.modal.savedSucess.backButton.label') })
     .click();
   await button(page, 'close').click();
+}
+
+/** The preview page's line for a home block of the draft. */
+export const previewBlock = (page: Page, kind: string) =>
+  preview(page).getByText(new RegExp(`^block ${kind}:`));
+
+/**
+ * From the preview, a category carousel of "Doces" written to the draft through the blocks
+ * screen, then back to the preview showing it; `beforeSave` runs once the category is chosen.
+ */
+export async function draftCategoryCarousel(page: Page, beforeSave = async () => {}) {
+  await openEditor(page, 'themeEditor.editMenu.option.homePage.title');
+  await card(page, t('themeEditor.homePage.categoryCarouselBlock.title')).click();
+  await visible(page.getByRole('button', { name: /^adicionar categoria/ })).click();
+  await visible(page.getByRole('checkbox', { name: 'Doces', exact: true })).click();
+  await beforeSave();
+  await button(page, 'save').click();
+  await visible(
+    page.getByRole('button', {
+      name: `${t('themeEditor.categoryCarouselBlock.card.title')} Doces`,
+    }),
+  ).waitFor();
+  await button(page, 'back').click();
+  await visible(
+    page.getByRole('switch', { name: t('themeEditor.homePage.infoBlock.title'), exact: true }),
+  ).waitFor();
+  await button(page, 'back').click();
+  await visible(
+    page.getByText(t('themeEditor.editMenu.option.homePage.title'), { exact: true }),
+  ).waitFor();
+  await button(page, 'back').click();
+  await previewBlock(page, 'category_carousels').waitFor();
 }
 
 /** The next draft write, discard or publication of a theme answers 500. */

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { SANDBOX_SIGN_UP_TOKEN } from '@sandbox/routes/accounts';
 import {
   card,
+  draftCategoryCarousel,
+  draftHome,
   failNextThemeWrite,
   inPreview,
   KEMBRY,
@@ -13,8 +15,10 @@ import {
   openLibrary,
   openPreview,
   preview,
+  previewBlock,
   saveAndClose,
   sheetButton,
+  THEME_PATCH,
   themePatches,
   tile,
 } from '../customizationSteps';
@@ -249,6 +253,51 @@ describe('storefront themes', () => {
       assert.deepEqual((theme as any).draft, {});
     },
   );
+
+  // Every call of the app, or every discard, however many are tried.
+  const OFFLINE = { path: '^/api/', drop: true, count: 1000 };
+  const THEME_GONE = { method: 'PATCH', path: THEME_PATCH, status: 404, count: 100 };
+  for (const [road, why, fault] of [
+    ['"sair"', 'offline', OFFLINE],
+    ['the browser back', 'offline', OFFLINE],
+    ['the browser back', 'when the theme is gone', THEME_GONE],
+  ] as const) {
+    journey(
+      `a carousel thrown away by ${road} ${why} goes back to the library and never comes back`,
+      async (context) => {
+        const { page, control, errors } = context;
+        await inPreview(context);
+        await draftCategoryCarousel(page);
+        await control('POST', '/__sandbox/faults', fault);
+
+        if (road === '"sair"') {
+          await button(page, 'options.storeCustomization.preview.exit').click();
+        } else {
+          await page.goBack();
+        }
+        await sheetButton(page, 'themeEditor.editMenu.modal.leave.leaveButton.label').click();
+        await visible(
+          page.getByRole('heading', { name: t('options.storeData.customization.title') }),
+        ).waitFor();
+        assert.ok((await draftHome(context)).category_carousels);
+        if (fault === OFFLINE) {
+          const tryAgain = visible(page.getByText(t('connectionFailTapToTryAgain')));
+          await tryAgain.waitFor();
+          await control('DELETE', '/__sandbox/faults');
+          await tryAgain.click();
+        } else {
+          await control('DELETE', '/__sandbox/faults');
+        }
+
+        await openPreview(page, KEMBRY);
+        await preview(page).getByText('skin: darkBlue').waitFor();
+        await previewBlock(page, 'rotating_banners').waitFor();
+        assert.equal(await previewBlock(page, 'category_carousels').count(), 0);
+        assert.equal((await draftHome(context)).category_carousels, undefined);
+        assert.deepEqual(scriptErrors(errors), []);
+      },
+    );
+  }
 
   journey('a failed arrival write is written again on a tap, never published', async (context) => {
     const { page, sandbox } = context;

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import {
   card,
+  draftCategoryCarousel,
+  draftHome,
   failNextThemesRead,
   failNextThemeWrite,
   inPreview,
@@ -13,22 +15,11 @@ import {
   preview,
   saveAndClose,
   sheetButton,
+  storedTheme,
 } from '../customizationSteps';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { journeys, type JourneyContext } from '../harness';
 import { beginsWith, button, pictureFile, scriptErrors, t, visible } from '../steps';
-
-type Components = Record<string, { visible?: boolean; elements?: unknown[] }[]>;
-
-async function storedTheme({ control }: JourneyContext) {
-  const state = await control('GET', '/__sandbox/state');
-  return (state.collections.customizations as { id: string; draft: any; pages: any }[]).find(
-    (theme) => theme.id === '7001',
-  )!;
-}
-const draftHome = async (context: JourneyContext): Promise<Components> =>
-  (await storedTheme(context)).draft.pages.find((p: { name: string }) => p.name === 'home')
-    .components;
 
 /** A shown button named by a fixed text of the banner screens. */
 const literal = (page: Page, name: string) =>
@@ -254,35 +245,19 @@ describe('home-page blocks', () => {
   );
 
   journey(
-    'a carousel thrown away while the themes cannot be read is told, discarded on a tap and never comes back',
+    'a carousel thrown away while the themes cannot be read goes back to the library and never comes back',
     async (context) => {
       const { page, errors } = context;
-      await openCategoryPicker(context);
-      await visible(page.getByRole('checkbox', { name: 'Doces', exact: true })).click();
+      await inPreview(context);
       // The back end takes the carousel, but the read of the themes after it fails.
-      await failNextThemesRead(context);
-      await button(page, 'save').click();
-      await visible(
-        page.getByRole('button', {
-          name: `${t('themeEditor.categoryCarouselBlock.card.title')} Doces`,
-        }),
-      ).waitFor();
-      await button(page, 'back').click();
-      await blockSwitch(page, 'themeEditor.homePage.infoBlock.title').waitFor();
-      await button(page, 'back').click();
-      await visible(
-        page.getByText(t('themeEditor.editMenu.option.homePage.title'), { exact: true }),
-      ).waitFor();
-      await button(page, 'back').click();
+      await draftCategoryCarousel(page, () => failNextThemesRead(context));
 
       await failNextThemesRead(context);
       await button(page, 'options.storeCustomization.preview.exit').click();
       await sheetButton(page, 'themeEditor.editMenu.modal.leave.leaveButton.label').click();
-      const tryAgain = visible(page.getByText(t('connectionFailTapToTryAgain')));
-      await tryAgain.waitFor();
+      await card(page, KEMBRY).waitFor();
       assert.ok((await draftHome(context)).category_carousels);
 
-      await tryAgain.click();
       await card(page, KEMBRY).click();
       await button(page, 'options.storeCustomization.preview.edit').waitFor();
       assert.deepEqual(Object.keys(await draftHome(context)), [

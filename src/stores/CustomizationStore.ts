@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
+import { isRefusedWith } from '@modules/core/network/ServiceError';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import type {
   Customization,
@@ -28,6 +29,8 @@ import { imagePath, isDevicePicture, mapInOrder } from './customization/bannerIm
 const UPDATE_LABEL = 'customizationStore.update';
 
 type ThemeId = Customization['id'] | undefined;
+
+const isThemeGone = (error: unknown) => isRefusedWith(error, 404);
 
 /** The shop's themes, the offered templates and the theme under editing with its draft. */
 export class CustomizationStoreModel {
@@ -210,9 +213,10 @@ export class CustomizationStoreModel {
     return page;
   }
 
+  /** A theme deleted meanwhile, on another device, took its draft with it: that is no failure. */
   deleteCustomizationDraft(): Promise<void> {
     return this.oneAfterAnother((id) =>
-      this.write(id, { draft: {} }, (theme) => ({ ...theme, draft: {} })),
+      this.write(id, { draft: {} }, (theme) => ({ ...theme, draft: {} }), isThemeGone),
     );
   }
 
@@ -297,11 +301,13 @@ export class CustomizationStoreModel {
    * PATCHes the theme and reads the list again. When only the read fails, the write still
    * counts: the theme takes what was sent, and the next operation reads first and builds on what
    * the back end holds. A theme selected since the write began is no guess and stays as given.
+   * A failure that `done` says leaves nothing to do ends the write unreported.
    */
   private async write(
     id: ThemeId,
     body: CustomizationPatch,
     accepted: (theme: Customization) => Customization,
+    done: (failure: unknown) => boolean = () => false,
   ): Promise<void> {
     try {
       if (id === undefined) throw new Error('No theme under editing');
@@ -318,6 +324,7 @@ export class CustomizationStoreModel {
         });
       }
     } catch (error) {
+      if (done(error)) return;
       SCrash.trackHandledException(error, UPDATE_LABEL);
       throw error;
     }

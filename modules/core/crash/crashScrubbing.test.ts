@@ -146,10 +146,20 @@ describe('the scrubber', () => {
     ['call +55 11 987654321 now', 'call [phone] now'],
     ['call 1198765-4321 now', 'call [phone] now'],
     ['call 987654321 now', 'call [phone] now'],
+    ['call (11) 98765-4321 now', 'call [phone] now'],
+    [
+      'cart (12) 3 items, order (1001) of R$ (250,00)',
+      'cart (12) 3 items, order (1001) of R$ (250,00)',
+    ],
     ['POST v1/password/reset/?token=k3y&uid=1001 failed', 'POST v1/password/reset/ failed'],
     [
       'body grant_type=password&password=segredo1&new_password=outro2',
       'body grant_type=password&password=[secret]&new_password=[secret]',
+    ],
+    ['body usuario=ana&senha=segredo1&lembrar=1', 'body usuario=ana&senha=[secret]&lembrar=1'],
+    [
+      'body {"username":"ana","password":"se\\"gredo1","new_password": "outro2","id":1001}',
+      'body {"username":"ana","password":"[secret]","new_password": "[secret]","id":1001}',
     ],
     ['GET https://a@b@api.test/v1/ failed', 'GET https://api.test/v1/ failed'],
   ])('scrubs %s to %s', (text, kept) => {

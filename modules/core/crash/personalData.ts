@@ -4,10 +4,11 @@ const EMAIL = /[^\s@/?#&=:;,"'<>()[\]]+(?:@|%40)[^\s@/?#&=:;,"'<>()[\]]+/gi;
 // The slash may come percent-encoded, as it does when the number was part of an address.
 const CNPJ = /\b\d{2}\.?\d{3}\.?\d{3}(?:\/|%2F)?\d{4}-?\d{2}\b/gi;
 const CPF = /\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g;
-// Country and area codes optional, each group apart or joined: a mobile number (nine digits from a
-// 9) needs no separator, a landline's eight digits need one, so that plain counts stay.
+// Country and area codes optional, each group apart or joined, the area code maybe bracketed: a
+// mobile number (nine digits from a 9) needs no separator, a landline's eight digits need one, so
+// that plain counts stay.
 const PHONE =
-  /(?:\+\d{1,3}[\s-]?|\b)(?:\(\d{2,3}\)\s?|\d{2,3}[\s-]?)?(?:9\d{4}[\s-]?\d{4}|\d{4}[\s-]\d{4})\b/g;
+  /(?:\+\d{1,3}[\s-]?|\b|(?=\())(?:\(\d{2,3}\)\s?|\d{2,3}[\s-]?)?(?:9\d{4}[\s-]?\d{4}|\d{4}[\s-]\d{4})\b/g;
 // Any long run of digits, with or without a plus: unformatted documents and phone numbers.
 const LONG_NUMBER = /\+?\b\d{10,}\b/g;
 const UUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
@@ -20,8 +21,11 @@ const ADDRESS_QUERY = /(\b[a-z][a-z\d+.-]*:\/\/[^\s?#"']*)[?#][^\s"']*/gi;
 const RELATIVE_QUERY = /(\b[\w.~%-]*\/[^\s?#"']*)\?[^\s"']*/g;
 // Everything before the last "@" of an address's authority: user names and passwords.
 const USER_INFO = /(\b[a-z][a-z\d+.-]*:\/\/)[^\s/?#"']*@/gi;
-// A form body's or query's secrets: password, new_password, refresh_token, client_secret…
-const SECRET_FIELD = /\b((?:[\w-]*_)?(?:password|token|secret))=[^&\s"']*/gi;
+// A form body's, query's or JSON body's secrets: password, senha, new_password, refresh_token,
+// client_secret…
+const SECRET_NAME = '(?:[\\w-]*_)?(?:password|senha|token|secret)';
+const SECRET_FIELD = new RegExp(`\\b(${SECRET_NAME})=[^&\\s"']*`, 'gi');
+const SECRET_JSON_FIELD = new RegExp(`("${SECRET_NAME}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
 
 /** The text without personal values and credentials. */
 export function scrubText(text: string): string {
@@ -30,6 +34,7 @@ export function scrubText(text: string): string {
     .replace(ADDRESS_QUERY, '$1')
     .replace(RELATIVE_QUERY, '$1')
     .replace(SECRET_FIELD, '$1=[secret]')
+    .replace(SECRET_JSON_FIELD, '$1"[secret]"')
     .replace(BEARER, '$1 [token]')
     .replace(JWT, '[token]')
     .replace(EMAIL, '[e-mail]')

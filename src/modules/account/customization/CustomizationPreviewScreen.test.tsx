@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
+import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
+import type { DraftWriteForm, ThemePage } from '@src/services/Customization';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { ACTIVE_THEME, storedTheme } from '@src/testing/storedTheme';
 import { renderInStack } from '../../onboarding/testing/renderInStack';
+import { homeBlockChange, homeComponentsOf } from './blocks/homeBlocks';
 import { draftWritesWhenQueueIsDone, editingTheme } from './blocks/testing/editingTheme';
 import { CustomizationPreviewScreen } from './CustomizationPreviewScreen';
 import { previewAddress } from './storefrontAddresses';
@@ -15,10 +18,11 @@ import { previewAddress } from './storefrontAddresses';
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
 const { sandbox } = withSandbox();
-const { arm, requests } = sandboxControl(sandbox);
+const { arm, disarm, requests } = sandboxControl(sandbox);
 
 const LIBRARY = 'CustomizationEntrypointScreen';
 const MENU = 'ConfigStoreCustomizationScreen';
+const PREVIEW = 'CustomizationPreviewScreen';
 const reloads = () => jest.requireMock('react-native-webview').__reloads.count as number;
 
 beforeAll(() => SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' }));
@@ -39,7 +43,7 @@ async function openPreview({
   const store = await editingTheme({ draft: false, themeId });
   await before();
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  renderInStack('CustomizationPreviewScreen', CustomizationPreviewScreen, {
+  renderInStack(PREVIEW, CustomizationPreviewScreen, {
     below,
     neighbours: [MENU],
     navigationRef: navigation,
@@ -56,12 +60,13 @@ const settled = () => screen.findByTestId('draft-preview');
 async function editAndReturn(
   store: ReturnType<typeof CustomizationStore>,
   navigation: { current: NavigationContainerRef<ParamListBase> | null },
+  changes: DraftWriteForm = { color: 'gold' },
 ) {
   fireEvent.press(
     screen.getByRole('button', { name: t('options.storeCustomization.preview.edit') }),
   );
   await screen.findByTestId('route-probe');
-  await store.updateCustomizationDraft({ color: 'gold' });
+  await store.updateCustomizationDraft(changes);
   await act(async () => navigation.current?.goBack());
   await settled();
 }
@@ -146,29 +151,66 @@ describe('the draft preview', () => {
     expect(storedTheme(sandbox).draft).toEqual({});
   });
 
+  const THEME_WRITE = '^/api/customization/v2/\\d+/$';
   const LIST_READ = { method: 'GET', path: '^/api/customization/v2/$', status: 500 };
-  const DISCARD = { method: 'PATCH', path: '^/api/customization/v2/\\d+/$', status: 500 };
+  // Every attempt fails, however many the screen would make.
+  const every = (fault: object) => ({ ...fault, count: 100 });
+  const OFFLINE = every({ method: 'PATCH', path: THEME_WRITE, drop: true });
+  const THEME_GONE = every({ method: 'PATCH', path: THEME_WRITE, status: 404 });
+  const carousel = { visible: true, title: 'Novidades', elements: [{ id: '11' }] };
+  const homeBlocks = (theme: { pages?: unknown }) =>
+    Object.keys(homeComponentsOf(theme.pages as ThemePage[] | undefined));
+  const leaveBy = {
+    exit: () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: t('options.storeCustomization.preview.exit') }),
+      ),
+    'the system back': (navigation: { current: NavigationContainerRef<ParamListBase> | null }) =>
+      act(async () => navigation.current?.goBack()),
+  };
   it.each([
-    ['the back end refuses it', false, DISCARD],
-    ['its read first fails after a write that was never read back', true, LIST_READ],
-  ])('tells a failed discard and repeats it on a tap: %s', async (_, editNotReadBack, fault) => {
-    const { store, navigation } = await openPreview();
-    await settled();
-    if (editNotReadBack) await arm(LIST_READ);
-    await editAndReturn(store, navigation);
-    await arm(fault);
+    ['exit', 'offline', OFFLINE, false],
+    ['exit', 'the theme is gone', THEME_GONE, false],
+    [
+      'exit',
+      'the back end refuses it',
+      every({ method: 'PATCH', path: THEME_WRITE, status: 500 }),
+      false,
+    ],
+    ['exit', 'its read first fails after a write never read back', every(LIST_READ), true],
+    ['the system back', 'offline', OFFLINE, false],
+    ['the system back', 'the theme is gone', THEME_GONE, false],
+  ] as const)(
+    'a block thrown away by %s while the discard fails (%s) goes back and never comes back',
+    async (road, why, fault, editNotReadBack) => {
+      const report = jest.spyOn(SCrash, 'trackHandledException');
+      const { store, navigation } = await openPreview();
+      await settled();
+      if (editNotReadBack) await arm(LIST_READ);
+      await editAndReturn(store, navigation, homeBlockChange('product_carousels', carousel));
+      await arm(fault);
+      report.mockClear();
 
-    fireEvent.press(
-      screen.getByRole('button', { name: t('options.storeCustomization.preview.exit') }),
-    );
-    fireEvent.press(await sheetButton('themeEditor.editMenu.modal.leave.leaveButton.label'));
-    const tryAgain = await screen.findByText(t('connectionFailTapToTryAgain'));
-    expect(storedTheme(sandbox).draft).toMatchObject({ color: 'gold' });
-    fireEvent.press(tryAgain);
+      await leaveBy[road](navigation);
+      fireEvent.press(await sheetButton('themeEditor.editMenu.modal.leave.leaveButton.label'));
+      expect(await screen.findByText(`${LIBRARY} {}`)).toBeTruthy();
+      expect(homeBlocks(storedTheme(sandbox).draft)).toContain('product_carousels');
+      const told = report.mock.calls.map(([, label]) => label);
+      // A theme deleted on another device took its draft with it: nothing failed.
+      if (why === 'the theme is gone') expect(told).toEqual([]);
+      else expect(told).toContain(`${PREVIEW}.clearCustomizationDraft`);
 
-    expect(await screen.findByText(`${LIBRARY} {}`)).toBeTruthy();
-    expect(storedTheme(sandbox).draft).toEqual({});
-  });
+      // The next visit, as the library opens it once the theme can be read again.
+      await disarm();
+      const theme = (await store.reset()).results.find((own) => own.id === ACTIVE_THEME)!;
+      store.setCurrentCustomization(theme);
+      await act(async () => navigation.current?.navigate(PREVIEW));
+      await settled();
+      expect(homeBlocks(storedTheme(sandbox).draft)).toEqual(homeBlocks(storedTheme(sandbox)));
+      expect(storedTheme(sandbox).draft).toMatchObject({ color: storedTheme(sandbox).color });
+      expect(publishButton()).toBeDisabled();
+    },
+  );
 
   it('leaves once for two presses of exit in one frame, emptying the draft once', async () => {
     await openPreview({ below: ['ConfigHomeScreen', LIBRARY] });

@@ -27,7 +27,7 @@ import { previewAddress } from './storefrontAddresses';
 const SCREEN = CUSTOMIZATION_PREVIEW_ROUTE;
 
 /** What the error view's tap repeats: the step that failed. */
-type Failed = 'write' | 'publish' | 'discard' | null;
+type Failed = 'write' | 'publish' | null;
 
 /** The draft of the theme under editing as the storefront renders it; publish, leave or edit. */
 export function CustomizationPreviewScreen() {
@@ -93,20 +93,15 @@ export function CustomizationPreviewScreen() {
         // The store runs writes one after another, so this discard lands after a running write.
         await CustomizationStore().deleteCustomizationDraft();
       } catch (error) {
-        // The thrown-away draft would stay on the back end: the merchant is told and tries again.
+        // The merchant leaves all the same: the next arrival writes the published theme over the
+        // draft left behind, and a publication starts from it too.
         SCrash.trackHandledException(error, `${SCREEN}.clearCustomizationDraft`);
-        setFailed('discard');
-        setLoading(false);
-        return;
       }
       navigation.goBack();
       return KEEP_BUSY;
     });
 
-  const retry = () => {
-    const repeat = { write: writeDraft, publish, discard: exit };
-    if (failed) void repeat[failed]();
-  };
+  const retry = () => void (failed === 'publish' ? publish() : writeDraft());
 
   useEffect(() => {
     CustomizationStore().draftInitialization();

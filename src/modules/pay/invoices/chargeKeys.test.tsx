@@ -8,7 +8,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { overrideSettings } from '@modules/core/settings/settings';
 import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { DEMO_LOGIN } from '@sandbox/state';
-import { signInMerchant } from '@src/testing/sandboxTesting';
+import { failureEventsText, signInMerchant } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { OrderDetailScreen } from '../../orders/detail/OrderDetailScreen';
 import type { Order } from '../../orders/records';
@@ -142,6 +142,9 @@ describe.each(Object.entries(FORMS))('a %s', (_, form) => {
     const [first, again] = await keys();
     expect(first).toMatch(KEY);
     expect(again).toBe(first);
+    // The lost post was reported to analytics, without its key.
+    expect(failureEventsText()).toContain(form.post.replace('$', ''));
+    expect(failureEventsText()).not.toContain(first);
 
     // Answered, the charge is done with: the same body once more is another charge.
     await pressMade();

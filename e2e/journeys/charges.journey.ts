@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, openOrder, scriptErrors, t, visible } from '../steps';
+import { button, openOrder, restartApp, scriptErrors, t, visible, waitForTabs } from '../steps';
 
 const shown = (page: Page, text: string | RegExp) =>
   visible(page.getByText(text, { exact: typeof text === 'string' })).first();
@@ -23,6 +23,35 @@ async function answerAlert(page: Page, text: string) {
   const dialog = page.getByRole('alertdialog').filter({ hasText: text });
   await dialog.waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+interface LoggedPost {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+const linkPosts = async ({ control }: JourneyContext) =>
+  ((await control('GET', '/__sandbox/requests')) as LoggedPost[]).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/payment_link/'),
+  );
+
+const linksOf = async ({ control }: JourneyContext, orderId: string) =>
+  (
+    (await control('GET', '/__sandbox/state')).collections.checkouts as {
+      id: string;
+      invoices: { payment_type?: string }[];
+    }[]
+  )
+    .find((order) => order.id === orderId)!
+    .invoices.filter((invoice) => invoice.payment_type === 'paymentLink');
+
+/** From the order detail, as the merchant follows it: the charge, then its payment link. */
+async function chargeByLink(page: Page, digits: string) {
+  await shown(page, t('orderDetail.generateInvoiceButton.label')).click();
+  await shown(page, t('generateInvoice.options.paymentLink.title')).click();
+  await enterAmount(page, digits);
+  await visible(page.getByRole('button', { name: 'confirmar e gerar link' })).click();
 }
 
 const selfPayments = async ({ control }: JourneyContext) =>
@@ -88,23 +117,45 @@ describe('charging an order', () => {
       await made.waitFor();
     }
 
-    const posts = (
-      (await control('GET', '/__sandbox/requests')) as {
-        method: string;
-        path: string;
-        headers: Record<string, string>;
-      }[]
-    ).filter((r) => r.method === 'POST' && r.path.endsWith('/payment_link/'));
+    const posts = await linkPosts(ctx);
     assert.equal(posts.length, 2);
     assert.equal(new Set(posts.map((r) => r.headers['x-idempotency-key'])).size, 1);
-    const orders = (await control('GET', '/__sandbox/state')).collections.checkouts as {
-      id: string;
-      invoices: { payment_type?: string }[];
-    }[];
-    const charged = orders.find((order) => order.id === '9002')!;
-    assert.equal(charged.invoices.filter((i) => i.payment_type === 'paymentLink').length, 1);
+    assert.equal((await linksOf(ctx, '9002')).length, 1);
     assert.deepEqual(scriptErrors(errors), []);
   });
+
+  journey(
+    'a payment link whose answer is lost, then the app reloaded, is made once',
+    async (ctx) => {
+      const { page, control, errors } = ctx;
+      await openOrder(ctx, 1002);
+      // Every answer is lost, the browser's own re-sends included, until the fault is taken away.
+      await control('POST', '/__sandbox/faults', {
+        method: 'POST',
+        path: '/payment_link/$',
+        dropAnswer: true,
+        count: 5,
+      });
+      await chargeByLink(page, '5000');
+      await answerAlert(page, 'Não foi possível gerar boleto com os dados informados.');
+      await control('DELETE', '/__sandbox/faults');
+      assert.equal((await linksOf(ctx, '9002')).length, 1);
+
+      await restartApp(ctx);
+      await waitForTabs(page);
+      await page.getByRole('tab', { name: t('orders') }).click();
+      await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill('1002');
+      await visible(page.getByRole('button', { name: /#1002$/ })).click();
+      await chargeByLink(page, '5000');
+      await shown(page, 'link de pagamento gerado').waitFor();
+
+      assert.equal((await linksOf(ctx, '9002')).length, 1);
+      const keys = (await linkPosts(ctx)).map((r) => r.headers['x-idempotency-key']);
+      assert.ok(keys.length >= 2);
+      assert.equal(new Set(keys).size, 1);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
 
   journey('a bank slip for an order without a customer, through the method choice', async (ctx) => {
     const { page, control } = ctx;

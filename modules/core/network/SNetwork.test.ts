@@ -279,7 +279,7 @@ describe('token refresh on 401', () => {
 });
 
 describe('failures', () => {
-  it('fills the failure event from the call, without the bearer token', async () => {
+  it('fills the failure event from the call, without the bearer token or the write’s key', async () => {
     SNetwork.setToken('secret-access');
     const failure = await SNetwork.request(
       'post',
@@ -303,10 +303,8 @@ describe('failures', () => {
       _errorCode: 404,
     });
     const headers = JSON.parse(event.properties?._requestHeaders as string);
-    expect(headers).toEqual(
-      expect.objectContaining({ 'Content-Type': 'application/json', 'x-idempotency-key': 'k-1' }),
-    );
-    expect(JSON.stringify(headers).toLowerCase()).not.toContain('authorization');
+    expect(headers).toEqual(expect.objectContaining({ 'Content-Type': 'application/json' }));
+    expect(JSON.stringify(headers).toLowerCase()).not.toMatch(/authorization|idempotency|k-1/);
     expect(analyticsRecorder.events('firebase').map((e) => e.name)).toEqual([
       'debug_failed_http_call',
     ]);

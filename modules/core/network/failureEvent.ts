@@ -1,7 +1,8 @@
 import type { AxiosHeaders } from 'axios';
 
 import { SCrash } from '../crash/SCrash';
-import { withoutHeader } from './headers';
+import { withoutHeader, type HttpHeaders } from './headers';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 import { isHttpFailure } from './httpClient';
 import { scrubAddress } from '../crash/personalData';
 import type { RawRequest } from './SNetwork';
@@ -15,13 +16,22 @@ function jsonText(body: unknown): unknown {
   }
 }
 
+// Neither the session's token nor a write's key leaves the app in an event.
+const UNTOLD_HEADERS = ['Authorization', IDEMPOTENCY_HEADER];
+
 function sentHeaders(headers: unknown): string {
   if (!headers) return '';
-  const plain = withoutHeader((headers as AxiosHeaders).toJSON(true) as never, 'Authorization');
+  const plain = UNTOLD_HEADERS.reduce(
+    (kept, name) => withoutHeader(kept, name),
+    (headers as AxiosHeaders).toJSON(true) as HttpHeaders,
+  );
   return Object.keys(plain).length ? JSON.stringify(plain) : '';
 }
 
-/** The properties of "DEBUG::Failed HTTP call"; never the bearer token, nor a secret body. */
+/**
+ * The properties of "DEBUG::Failed HTTP call"; never the bearer token, a write's key, nor a secret
+ * body.
+ */
 export function failureEvent(failure: unknown, { config, skipLogData }: RawRequest) {
   const sent = isHttpFailure(failure) ? failure.config : undefined;
   const response = isHttpFailure(failure) ? failure.response : undefined;

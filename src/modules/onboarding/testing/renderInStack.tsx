@@ -22,6 +22,7 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
  * Renders one screen as the first route of a stack whose other routes are probes, so a test
  * sees where the screen navigates and with which params; with `below`, probes of those names lie
  * under the screen (the last one right under it), so going back shows where one goes back lands.
+ * `screens` are neighbours drawn as themselves, for a test that follows the merchant on.
  */
 export function renderInStack(
   name: string,
@@ -31,10 +32,12 @@ export function renderInStack(
     neighbours = [],
     navigationRef,
     below,
+    screens = {},
   }: {
     params?: object;
     neighbours?: string[];
     below?: string | string[];
+    screens?: Record<string, ComponentType<any>>;
     /** Lets a test read the whole navigation state. */
     navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
   } = {},
@@ -53,6 +56,9 @@ export function renderInStack(
         <Stack.Screen name={name} component={component} initialParams={params} />
         {neighbours.map((neighbour) => (
           <Stack.Screen key={neighbour} name={neighbour} component={RouteProbe} />
+        ))}
+        {Object.entries(screens).map(([neighbour, screen]) => (
+          <Stack.Screen key={neighbour} name={neighbour} component={screen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

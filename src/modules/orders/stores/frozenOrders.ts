@@ -1,5 +1,4 @@
-import { SCrash } from '@modules/core/crash/SCrash';
-import { isPresent, SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { keptPerMerchant } from '@modules/core/storage/keptPerMerchant';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import type { CheckoutDraft } from '../records';
 import type { CartItem } from './CartStore';
@@ -17,8 +16,6 @@ export interface FrozenOrder {
   unanswered: boolean;
 }
 
-type KeptOrders = Record<string, FrozenOrder>;
-
 const isFrozenOrder = (value: unknown): value is FrozenOrder => {
   const order = value as FrozenOrder | null;
   return (
@@ -31,37 +28,18 @@ const isFrozenOrder = (value: unknown): value is FrozenOrder => {
   );
 };
 
-function keptOrders(): KeptOrders {
-  const stored = SLocalStorage.getValue(StorageKeys.frozenOrders);
-  if (!isPresent(stored)) return {};
-  try {
-    const parsed = JSON.parse(stored);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
-  } catch (error) {
-    SCrash.trackHandledException(error, 'OrdersStore.readFrozenOrders');
-    return {};
-  }
-}
+const kept = keptPerMerchant<FrozenOrder>(StorageKeys.frozenOrders, {
+  read: 'OrdersStore.readFrozenOrders',
+  write: 'OrdersStore.keepFrozenOrder',
+});
 
 /** The shop's frozen order kept on the phone; another shop's is never answered. */
 export function keptFrozenOrder(shopId: string | undefined): FrozenOrder | undefined {
-  const kept = shopId === undefined ? undefined : keptOrders()[shopId];
-  return isFrozenOrder(kept) ? kept : undefined;
+  const order = shopId === undefined ? undefined : kept.read(shopId);
+  return isFrozenOrder(order) ? order : undefined;
 }
-
-// One write after the other, so the last state written is the last one asked for.
-let writing: Promise<void> = Promise.resolve();
 
 /** Keeps, or with nothing forgets, the shop's frozen order; a failed write is reported. */
 export function keepFrozenOrder(shopId: string, order: FrozenOrder | undefined): Promise<void> {
-  writing = writing.then(async () => {
-    const { [shopId]: _earlier, ...others } = keptOrders();
-    const orders = order ? { ...others, [shopId]: order } : others;
-    try {
-      await SLocalStorage.setValue(StorageKeys.frozenOrders, JSON.stringify(orders));
-    } catch (error) {
-      SCrash.trackHandledException(error, 'OrdersStore.keepFrozenOrder');
-    }
-  });
-  return writing;
+  return kept.change(shopId, () => order);
 }

@@ -5,7 +5,6 @@ import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import type { MainNavigation } from '@modules/core/nav/SNav';
-import { writeKey } from '@modules/core/network/idempotency';
 import { isRefusedWith } from '@modules/core/network/ServiceError';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -18,6 +17,7 @@ import type { Order } from '../../orders/records';
 import { InvoiceServices } from '../services';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { showCreatedCharge } from './chargeCreated';
+import { postCharge } from './chargeKeys';
 import { judgeAmount, ORDER_CODE_PREFIX, sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
 
@@ -47,8 +47,6 @@ export function InvoicePaymentLinkScreen({
   const [amount, setAmount] = useState<number | undefined>(order.total);
   const [details, setDetails] = useState(() => startingDetails(ORDER_CODE_PREFIX, order));
   const { busy, run } = useBusyGuard();
-  // A press again after a lost answer sends the same link under the same key: one link results.
-  const [chargeKey] = useState(writeKey);
 
   const submit = () =>
     run(async () => {
@@ -58,16 +56,14 @@ export function InvoicePaymentLinkScreen({
       const total = sentAmount(amount!);
       const request = { additional_details: details, total };
       try {
-        const invoice = await InvoiceServices.createPaymentLinkInvoice(
-          order.id,
-          request,
-          await chargeKey.for(request),
+        const invoice = await postCharge(
+          { orderId: order.id, method: 'paymentLink', body: request },
+          (key) => InvoiceServices.createPaymentLinkInvoice(order.id, request, key),
         );
         // Busy for good: the screen stays below the success screen, so no second link is made.
         showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'paymentLink' });
         return KEEP_BUSY;
       } catch (error) {
-        chargeKey.settle(error);
         SCrash.trackHandledException(error, 'InvoicePaymentLinkScreen.onSubmit');
         SAlert.alert(FAILURE_TITLE, refusesAmount(error) ? AMOUNT_REFUSED : LINK_FAILED);
       }

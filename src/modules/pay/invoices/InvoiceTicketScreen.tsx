@@ -8,7 +8,6 @@ import { SStr } from '@modules/core/helpers/SStr';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
-import { writeKey } from '@modules/core/network/idempotency';
 import type { Address } from '@modules/core/ui/address/address';
 import { AddressFields, type AddressFormHandle } from '@modules/core/ui/address/AddressFields';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
@@ -30,6 +29,7 @@ import {
 } from './bankSlipForm';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { showCreatedCharge } from './chargeCreated';
+import { postCharge } from './chargeKeys';
 import { sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
 
@@ -55,8 +55,6 @@ export function InvoiceTicketScreen({
   const [taxNumber, setTaxNumber] = useState(payer.taxNumber);
   const billingAddress = useRef<Address>(payer.address);
   const { busy, run } = useBusyGuard();
-  // A press again after a lost answer sends the same slip under the same key: one slip results.
-  const [chargeKey] = useState(writeKey);
   const amountRef = useRef<UInputFieldHandle>(null);
   const nameRef = useRef<UInputFieldHandle>(null);
   const cpfRef = useRef<UInputFieldHandle>(null);
@@ -83,16 +81,14 @@ export function InvoiceTicketScreen({
         name,
       };
       try {
-        const invoice = await InvoiceServices.createBoletoInvoice(
-          order.id,
-          request,
-          await chargeKey.for(request),
+        const invoice = await postCharge(
+          { orderId: order.id, method: 'bankSlip', body: request },
+          (key) => InvoiceServices.createBoletoInvoice(order.id, request, key),
         );
         // Busy for good: the screen stays below the success screen, so no second slip is made.
         showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'boleto' });
         return KEEP_BUSY;
       } catch (error) {
-        chargeKey.settle(error);
         SCrash.trackHandledException(error, 'InvoiceTicketScreen.onSubmit');
         alertOops('invoice.boleto.screen.serverError.error');
       }

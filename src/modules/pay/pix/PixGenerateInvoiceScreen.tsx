@@ -4,7 +4,6 @@ import { Image, StyleSheet } from 'react-native';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
-import { writeKey } from '@modules/core/network/idempotency';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -16,6 +15,7 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { ORDER_CODE_PREFIX, startingDetails } from '../invoices/chargeForm';
+import { postCharge } from '../invoices/chargeKeys';
 import { PixStore } from '../stores/PixStore';
 import { InputGenericPixKey } from './InputGenericPixKey';
 import { PixAlertModal } from './PixAlertModal';
@@ -35,20 +35,20 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
   const [errorOpen, setErrorOpen] = useState(false);
   // A second press before the first re-render must not send a second charge.
   const { busy: sending, run } = useBusyGuard();
-  // A press again after a lost answer sends the same charge under the same key: one charge results.
-  const [chargeKey] = useState(writeKey);
   const total = Number(order.total ?? 0);
 
   const send = () =>
     run(async () => {
       const request = pixChargeRequest(order, description);
       try {
-        const invoice = await PixStore().pixInvoice(request, await chargeKey.for(request));
+        const invoice = await postCharge(
+          { orderId: order.id, method: 'pix', body: request },
+          (key) => PixStore().pixInvoice(request, key),
+        );
         ReceiverStore().refreshPaymentStatus();
         navigation.replace('PixInvoiceShareModal', { invoice });
-      } catch (error) {
+      } catch {
         // The Pix store has reported it; the description stays for another try.
-        chargeKey.settle(error);
         setErrorOpen(true);
       }
     });

@@ -1,0 +1,240 @@
+import axios from 'axios';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+
+import { t } from '@modules/core/lang/SLang';
+import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { overrideSettings } from '@modules/core/settings/settings';
+import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
+import { DEMO_LOGIN } from '@sandbox/state';
+import { failureEventsText, signInMerchant } from '@src/testing/sandboxTesting';
+import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
+import { OrderDetailScreen } from '../../orders/detail/OrderDetailScreen';
+import type { Order } from '../../orders/records';
+import { OrdersStore } from '../../orders/stores/OrdersStore';
+import { ordersScreenSandbox } from '../../orders/testing/ordersSandbox';
+import { PixGenerateInvoiceScreen } from '../pix/PixGenerateInvoiceScreen';
+import type { Invoice } from '../services/PaymentRecords';
+import { InvoicePaymentLinkScreen } from './InvoicePaymentLinkScreen';
+import { InvoiceTicketScreen } from './InvoiceTicketScreen';
+import { registerManualPayment } from './manualPayment';
+
+jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
+jest.mock('@modules/core/ui/modals/CustomModal', () =>
+  jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
+);
+
+const { alert, arm, requests, sandbox } = ordersScreenSandbox();
+beforeEach(() => overrideSettings(sandbox().settings));
+
+const KEY = /^[0-9a-f-]{36}$/;
+// The app ends: the stores go, the phone's storage stays.
+const restart = () => SPubSub.publish(SPubSub.LOGOUT);
+
+const invoicesOf = (orderId: string) =>
+  (sandbox().state().collections.get('checkouts') as { id: string; invoices: Invoice[] }[]).find(
+    (order) => order.id === orderId,
+  )!.invoices;
+
+const alerted = () => waitFor(() => expect(alert()).toHaveBeenCalled());
+
+/** One charge screen, as the merchant fills and presses it. */
+interface ChargeForm {
+  route: string;
+  component: ComponentType<any>;
+  /** Where a charge made leads. */
+  next: string;
+  /** The charge's post, as the sandbox sees its path. */
+  post: string;
+  button: () => string;
+  fill?: () => Promise<void>;
+  failed: () => Promise<unknown>;
+  isCharge: (invoice: Invoice) => boolean;
+}
+
+const FORMS: Record<string, ChargeForm> = {
+  'payment link': {
+    route: 'InvoicePaymentLinkScreen',
+    component: InvoicePaymentLinkScreen,
+    next: 'InvoiceSuccessScreen',
+    post: '/checkouts/9001/payment_link/$',
+    button: () => 'confirmar e gerar link',
+    failed: alerted,
+    isCharge: (invoice) => invoice.payment_type === 'paymentLink',
+  },
+  'bank slip': {
+    route: 'InvoiceTicketScreen',
+    component: InvoiceTicketScreen,
+    next: 'InvoiceSuccessScreen',
+    post: '/checkouts/9001/invoices/$',
+    button: () => t('invoice.boleto.screen.submit.button'),
+    fill: async () => {
+      const type = (label: string, text: string) =>
+        fireEvent.changeText(screen.getByLabelText(t(label)), text);
+      type('invoice.boleto.screen.customer.name.label', 'Maria da Silva');
+      type('invoice.boleto.screen.customer.taxCustomerId.label', '529.982.247-25');
+      type('address.number', '1000');
+      type('address.zipCode', '01310100');
+      await screen.findByDisplayValue('Avenida Paulista');
+    },
+    failed: alerted,
+    isCharge: (invoice) => invoice.payment_type === 'boleto',
+  },
+  'Pix charge': {
+    route: 'PixGenerateInvoiceScreen',
+    component: PixGenerateInvoiceScreen,
+    next: 'PixInvoiceShareModal',
+    post: '/checkouts/pay/pix$',
+    button: () => t('generateInvoice.pix.generateButton.label'),
+    failed: () => screen.findByText(t('pay.pixInvoice.verificationError.title')),
+    isCharge: (invoice) => invoice.payment_method === 'pix',
+  },
+};
+
+describe.each(Object.entries(FORMS))('a %s', (_, form) => {
+  let order: Order;
+  beforeEach(async () => {
+    await signInMerchant(DEMO_LOGIN);
+    order = await OrdersStore().findById('9001');
+  });
+
+  /** The screen entered anew, filled as before. */
+  async function enter() {
+    const view = renderInStack(form.route, form.component, {
+      params: { order },
+      neighbours: [form.next],
+    });
+    await screen.findByText(form.button());
+    await form.fill?.();
+    return view;
+  }
+
+  const press = () => fireEvent.press(screen.getByText(form.button()));
+
+  /** Pressed, under `fault` if given, until the screen says it failed; then the screen is left. */
+  async function pressFailing(fault?: object) {
+    const view = await enter();
+    if (fault) await arm({ method: 'POST', path: form.post, count: 1, ...fault });
+    press();
+    await form.failed();
+    view.unmount();
+  }
+
+  async function pressMade() {
+    const view = await enter();
+    press();
+    expect(await shownRoute()).toMatch(new RegExp(`^${form.next} `));
+    view.unmount();
+  }
+
+  const made = () => invoicesOf('9001').filter(form.isCharge).length;
+  const keys = async () =>
+    (await requests(new RegExp(form.post)))
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.headers['x-idempotency-key']);
+
+  it('whose answer was lost is made once when the merchant comes back with the same body; the next one is new', async () => {
+    const before = made();
+    await pressFailing({ dropAnswer: true });
+    await pressMade();
+    expect(made()).toBe(before + 1);
+    const [first, again] = await keys();
+    expect(first).toMatch(KEY);
+    expect(again).toBe(first);
+    // The lost post was reported to analytics, without its key.
+    expect(failureEventsText()).toContain(form.post.replace('$', ''));
+    expect(failureEventsText()).not.toContain(first);
+
+    // Answered, the charge is done with: the same body once more is another charge.
+    await pressMade();
+    expect(made()).toBe(before + 2);
+    expect((await keys())[2]).not.toBe(first);
+  });
+
+  it('whose answer was lost is made once after the app restarted', async () => {
+    const before = made();
+    await pressFailing({ dropAnswer: true });
+    restart();
+    await signInMerchant(DEMO_LOGIN);
+    await pressMade();
+    expect(made()).toBe(before + 1);
+    const sent = await keys();
+    expect(sent).toEqual([expect.stringMatching(KEY), sent[0]]);
+  });
+
+  it('turned down goes again under a new key', async () => {
+    const before = made();
+    await pressFailing({ status: 400 });
+    await pressMade();
+    expect(made()).toBe(before + 1);
+    const [refused, again] = await keys();
+    expect(again).toMatch(KEY);
+    expect(again).not.toBe(refused);
+  });
+
+  it('of one merchant is never sent under another merchant’s key', async () => {
+    const before = made();
+    await pressFailing({ dropAnswer: true });
+    restart();
+    // Another shop's merchant on the same phone, the same order id and body: not his order.
+    await signInMerchant(SHIPPING_LOGIN);
+    await pressFailing();
+    restart();
+    await signInMerchant(DEMO_LOGIN);
+    await pressMade();
+
+    const [first, other, again] = await keys();
+    expect(other).toMatch(KEY);
+    expect(other).not.toBe(first);
+    expect(again).toBe(first);
+    expect(made()).toBe(before + 1);
+  });
+});
+
+describe('a payment registered by hand whose answer was lost', () => {
+  it('is read before it goes again after a restart, and recorded once', async () => {
+    await signInMerchant(DEMO_LOGIN);
+    const order = await OrdersStore().findById('9003');
+    await arm({ method: 'POST', path: 'self-payment', dropAnswer: true });
+    await expect(registerManualPayment(order)).rejects.toBeDefined();
+    restart();
+    await signInMerchant(DEMO_LOGIN);
+    await registerManualPayment(order);
+
+    expect(sandbox().state().collections.get('selfPayments')).toHaveLength(1);
+    expect(await requests(/self-payment/)).toHaveLength(1);
+  });
+});
+
+describe('the order detail', () => {
+  it('shows a payment link whose answer was lost, and its new link is that one', async () => {
+    // Without Pix, the detail offers the link and the slip itself.
+    await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { shop: { feature_tags: [] } });
+    await signInMerchant(DEMO_LOGIN);
+    const order = await OrdersStore().findById('9002');
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    renderInStack('OrderDetailScreen', OrderDetailScreen, {
+      params: { order },
+      below: 'OrdersHomeScreen',
+      neighbours: ['InvoiceSuccessScreen'],
+      screens: { InvoicePaymentLinkScreen },
+      navigationRef: navigation,
+    });
+    fireEvent.press(await screen.findByText(t('generate.billing.link')));
+    await arm({ method: 'POST', path: 'payment_link/$', dropAnswer: true });
+    fireEvent.press(await screen.findByText('confirmar e gerar link'));
+    await alerted();
+    act(() => navigation.current!.goBack());
+
+    const [lost] = invoicesOf('9002');
+    expect(lost.payment_type).toBe('paymentLink');
+    await screen.findByText(lost.url!);
+    fireEvent.press(screen.getByText(t('generate.new.billing.link')));
+    fireEvent.press(await screen.findByText('confirmar e gerar link'));
+    expect(await shownRoute()).toContain(`"url":"${lost.url}"`);
+    expect(invoicesOf('9002').filter((invoice) => invoice.payment_type === 'paymentLink')).toEqual([
+      lost,
+    ]);
+  });
+});

@@ -6,6 +6,8 @@ import { createRef, type ComponentType } from 'react';
 import { t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { overrideSettings } from '@modules/core/settings/settings';
+import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { failureEventsText, signInMerchant } from '@src/testing/sandboxTesting';
@@ -161,6 +163,13 @@ describe.each(Object.entries(FORMS))('a %s', (_, form) => {
     expect(made()).toBe(before + 1);
     const sent = await keys();
     expect(sent).toEqual([expect.stringMatching(KEY), sent[0]]);
+  });
+
+  it('kept after a lost answer holds only a fingerprint of what was typed', async () => {
+    await pressFailing({ dropAnswer: true });
+    const kept = SLocalStorage.getValue(StorageKeys.chargeKeys)!;
+    expect(kept).toMatch(/"body":"[0-9a-f]{64}"/);
+    expect(kept).not.toMatch(/Maria|529\.?982\.?247|Paulista|amount|value/i);
   });
 
   it('turned down goes again under a new key', async () => {

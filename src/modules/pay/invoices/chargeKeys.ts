@@ -1,3 +1,4 @@
+import { bodyDigest } from '@modules/core/helpers/bodyDigest';
 import { randomUuid } from '@modules/core/helpers/randomUuid';
 import { provesNothingRecorded } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
@@ -16,7 +17,7 @@ export interface Charge {
   body: object;
 }
 
-/** The key a charge goes under, with the order, method and body it was made for. */
+/** The key a charge goes under, with the order, method and the fingerprint of its body. */
 interface KeptKey {
   order: string;
   method: ChargeMethod;
@@ -57,7 +58,7 @@ function changeKeys(shop: string | undefined, next: (keys: KeptKey[]) => KeptKey
 const wanted = ({ orderId, method, body }: Charge): Omit<KeptKey, 'key'> => ({
   order: String(orderId),
   method,
-  body: JSON.stringify(body),
+  body: bodyDigest(body),
 });
 
 const ofSameWrite = (a: Omit<KeptKey, 'key'>, b: Omit<KeptKey, 'key'>) =>

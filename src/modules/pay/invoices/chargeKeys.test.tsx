@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
 import { t } from '@modules/core/lang/SLang';
+import { ServiceError } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { overrideSettings } from '@modules/core/settings/settings';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
@@ -20,6 +21,7 @@ import { PixGenerateInvoiceScreen } from '../pix/PixGenerateInvoiceScreen';
 import type { Invoice } from '../services/PaymentRecords';
 import { InvoicePaymentLinkScreen } from './InvoicePaymentLinkScreen';
 import { InvoiceTicketScreen } from './InvoiceTicketScreen';
+import { postCharge } from './chargeKeys';
 import { registerManualPayment } from './manualPayment';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -245,5 +247,35 @@ describe('the order detail', () => {
     expect(invoicesOf('9002').filter((invoice) => invoice.payment_type === 'paymentLink')).toEqual([
       lost,
     ]);
+  });
+});
+
+describe('the keys of one order and method', () => {
+  const lost = () =>
+    Promise.reject(new ServiceError('invoices.create', new Error('Network Error')));
+  const charge = (amount: number) => ({
+    orderId: '9001',
+    method: 'paymentLink' as const,
+    body: { amount },
+  });
+
+  it('stay one for each body until its own answer comes', async () => {
+    await signInMerchant(DEMO_LOGIN);
+    const sent: string[] = [];
+    const post = (amount: number, answer: () => Promise<unknown>) =>
+      postCharge(charge(amount), (key) => {
+        sent.push(key);
+        return answer();
+      }).catch(() => undefined);
+
+    await post(50, lost);
+    await post(60, lost);
+    await post(50, () => Promise.resolve('made'));
+    await post(60, () => Promise.resolve('made'));
+    await post(50, lost);
+
+    const [fifty, sixty, fiftyAgain, sixtyAgain, fiftyNew] = sent;
+    expect([fiftyAgain, sixtyAgain]).toEqual([fifty, sixty]);
+    expect(new Set([fifty, sixty, fiftyNew]).size).toBe(3);
   });
 });

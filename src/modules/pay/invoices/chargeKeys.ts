@@ -61,24 +61,20 @@ const wanted = ({ orderId, method, body }: Charge): Omit<KeptKey, 'key'> => ({
   body: bodyDigest(body),
 });
 
-const ofSameWrite = (a: Omit<KeptKey, 'key'>, b: Omit<KeptKey, 'key'>) =>
-  a.order === b.order && a.method === b.method;
-
 const isKeyOf = (kept: KeptKey, asked: Omit<KeptKey, 'key'>) =>
-  ofSameWrite(kept, asked) && kept.body === asked.body;
+  kept.order === asked.order && kept.method === asked.method && kept.body === asked.body;
 
-/** The key kept for the order and method when it was made for this very body, else a new one. */
+/**
+ * The key kept for this very charge, else a new one. Another body is another charge with a key of
+ * its own, and an earlier body's key stays: that charge too may exist, and its post may come again.
+ */
 async function take(shop: string | undefined, asked: Omit<KeptKey, 'key'>): Promise<string> {
   let key = await randomUuid();
   // Kept before the post goes out: an app ended meanwhile finds it at the next start.
   await changeKeys(shop, (keys) => {
-    const earlier = keys.find((kept) => ofSameWrite(kept, asked));
-    if (earlier && isKeyOf(earlier, asked)) {
-      key = earlier.key;
-      return keys;
-    }
-    // Another body is another charge: the one before it gets no further attempt.
-    return [...keys.filter((kept) => kept !== earlier), { ...asked, key }];
+    const earlier = keys.find((kept) => isKeyOf(kept, asked));
+    if (earlier) key = earlier.key;
+    return earlier ? keys : [...keys, { ...asked, key }];
   });
   return key;
 }
@@ -94,11 +90,8 @@ export async function postCharge<T>(charge: Charge, send: (key: string) => Promi
   const shop = currentShop();
   const asked = wanted(charge);
   const key = await take(shop, asked);
-  // Only this key goes: a later charge of the order and method under another one stays.
-  const forget = () =>
-    changeKeys(shop, (keys) =>
-      keys.filter((kept) => !(ofSameWrite(kept, asked) && kept.key === key)),
-    );
+  // Only this attempt's key goes: a charge of the order under another body keeps its own.
+  const forget = () => changeKeys(shop, (keys) => keys.filter((kept) => kept.key !== key));
   let answer: T;
   try {
     answer = await send(key);

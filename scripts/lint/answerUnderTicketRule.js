@@ -40,16 +40,16 @@ const handedTo = (fn) =>
 
 /**
  * Whether the function itself (not a function inside it) awaits before `call` runs: an await
- * earlier in its body, in the call's own arguments, or a `for await` loop around it.
+ * earlier in its body or in the call's own arguments, or a `for await` loop before or around it.
  */
 function awaitedBefore(fn, call) {
-  const [start, end] = call.range;
+  const end = call.range[1];
   let found = false;
   const visit = (node) => {
     if (found || !node || typeof node.type !== 'string' || node.range[0] >= end) return;
     if (node !== fn && isFunction(node)) return;
     if (node.type === 'AwaitExpression' && node.range[1] <= end) found = true;
-    if (node.type === 'ForOfStatement' && node.await && node.range[1] >= start) found = true;
+    if (node.type === 'ForOfStatement' && node.await) found = true;
     if (found) return;
     for (const key of Object.keys(node)) {
       if (key === 'parent') continue;

@@ -1,10 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const answerUnderTicketRule = require('./scripts/lint/answerUnderTicketRule');
 const busyGuardRule = require('./scripts/lint/busyGuardRule');
 
 const oneOpener = require('./scripts/lint/oneOpener');
 
 const OPENER = 'modules/core/webview/outsideAddress.ts';
+
+// The project's own rules, one plugin for every block that turns one on.
+const kembry = {
+  rules: { 'busy-guard': busyGuardRule, 'answer-under-ticket': answerUnderTicketRule },
+};
 
 const KIT_SCROLLING = {
   name: 'react-native',
@@ -73,7 +79,14 @@ module.exports = defineConfig([
     // One press, one write: every write control is guarded by the one synchronous guard.
     files: ['app/**', 'modules/**', 'src/**'],
     ignores: ['modules/core/helpers/useBusyGuard.ts', '**/*.test.ts', '**/*.test.tsx'],
-    plugins: { kembry: { rules: { 'busy-guard': busyGuardRule } } },
+    plugins: { kembry },
     rules: { 'kembry/busy-guard': 'error' },
+  },
+  {
+    // An answer fills a record editor only under the ticket that asked for it.
+    files: ['app/**', 'modules/**', 'src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
+    plugins: { kembry },
+    rules: { 'kembry/answer-under-ticket': 'error' },
   },
 ]);

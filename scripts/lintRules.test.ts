@@ -261,3 +261,88 @@ describe('one press, one write', () => {
     expect(busyGuardFindings(guard, 'modules/core/helpers/otherGuard.ts')).toEqual(['refGuard']);
   });
 });
+
+describe("an answer under its editor's ticket", () => {
+  const findings = (source: string, file = 'src/modules/x/stores/XStore.ts') =>
+    linter
+      .verify(source, config, { filename: path.resolve(__dirname, '..', file) })
+      .filter((message) => message.ruleId === 'kembry/answer-under-ticket')
+      .map((message) => message.messageId);
+  const inStore = (body: string) => `class XStore { ${body} }`;
+
+  it.each([
+    [
+      "a store's setter after an await",
+      inStore(`async refresh() {
+        const { variants } = await read(this.editor.current.id);
+        this.updateCurrentProduct({ variants });
+      }`),
+      ['afterAwait'],
+    ],
+    [
+      "the editor's own write after an await",
+      inStore(`async refresh() {
+        try {
+          const { discounts } = await read();
+          this.editor.settleFields({ discounts });
+        } catch (error) { report(error); }
+      }`),
+      ['afterAwait'],
+    ],
+    [
+      'another editor, written in a function run after the await',
+      `const save = async (store) => {
+        const saved = await post();
+        saved.forEach((d) => store.discountEditor.hold(d));
+      };`,
+      ['afterAwait'],
+    ],
+    [
+      'a write whose own argument is awaited',
+      inStore(`async reload() { this.editor.replace(await read()); }`),
+      ['afterAwait'],
+    ],
+    [
+      'a write in a loop over an answer stream',
+      inStore(`async watch() { for await (const kit of stream()) this.updateCurrentKit(kit); }`),
+      ['afterAwait'],
+    ],
+    [
+      'a write when a promise settles',
+      inStore(`load() { read().then((kit) => this.editor.update(kit)); }`),
+      ['inCallback'],
+    ],
+  ])('refuses %s', (_, source, found) => {
+    expect(findings(source)).toEqual(found);
+  });
+
+  it.each([
+    [
+      'an answer applied under the ticket taken before the await',
+      inStore(`async refresh() {
+        const { ticket } = this.editor;
+        const { variants } = await read();
+        this.editor.follow(ticket, () => this.updateCurrentProduct({ variants }));
+      }`),
+    ],
+    [
+      'a write before the first await',
+      inStore(`async pick(items) { this.updateCurrentKit({ kit_items: items }); await save(); }`),
+    ],
+    [
+      "another object's update after an await",
+      `async function refresh(paginator) { await paginator.fetch(); paginator.update(); cache.hold(1); }`,
+    ],
+    [
+      'a setter in a plain handler',
+      `const choose = (c) => ProductStore().updateCurrentProduct(c);`,
+    ],
+  ])('lets %s through', (_, source) => {
+    expect(findings(source)).toEqual([]);
+  });
+
+  it('leaves tests alone', () => {
+    const late = inStore(`async f() { await read(); this.updateCurrentProduct({}); }`);
+    expect(findings(late, 'src/modules/x/stores/XStore.test.ts')).toEqual([]);
+  });
+});

@@ -15,16 +15,20 @@ import {
   waitForTabs,
 } from '../steps';
 
-type Call = { method: string; path: string; body: any };
-const writes = async ({ control }: JourneyContext, path: RegExp): Promise<Call[]> =>
-  ((await control('GET', '/__sandbox/requests')) as Call[]).filter(
-    (r) => r.method !== 'GET' && path.test(r.path),
-  );
+type Call = { method: string; path: string; body: any; answered?: boolean };
+const calls = async ({ control }: JourneyContext, path: RegExp): Promise<Call[]> =>
+  ((await control('GET', '/__sandbox/requests')) as Call[]).filter((r) => path.test(r.path));
+const writes = async (context: JourneyContext, path: RegExp): Promise<Call[]> =>
+  (await calls(context, path)).filter((r) => r.method !== 'GET');
 
 // A field by its name: the options screen's checkboxes bear the same names and may still be drawn.
 const labelled = (page: Page, text: string) =>
   visible(page.getByRole('textbox', { name: text, exact: true }));
 const save = (page: Page) => button(page, 'save').last().click();
+// Two simple products of the seeded catalogue; the carrot cake manages its stock.
+const RED_VELVET = '4003';
+const CARROT_CAKE = '4001';
+const productPath = (id: string) => new RegExp(`^/api/v1/products/${id}/$`);
 const variantRows = (page: Page) => visible(page.getByTestId('variant-row'));
 
 /** Signs in to the shop seeded with the shirt in colours and sizes, and opens its editor. */
@@ -148,6 +152,58 @@ describe('variants', () => {
     await until(async () => (await variantRows(page).count()) === 1, 'the edited one gone');
     assert.deepEqual(await storedValues(context), ['Azul/G']);
   });
+
+  journey(
+    'variation types saved slowly, then another product opened: that one is saved as it was',
+    async (context) => {
+      const { page, sandbox, control, errors } = context;
+      await page.goto(sandbox.appUrl!);
+      await signIn(page);
+      await waitForTabs(page);
+      await visible(page.getByText('Bolo red velvet', { exact: true })).click();
+      await labelled(page, t('product.name')).waitFor();
+      const redVelvet = productPath(RED_VELVET);
+      await visible(page.getByRole('switch', { name: t('product.variants.title') })).click();
+      await visible(page.getByRole('checkbox', { name: 'cor' })).click();
+      await control('POST', '/__sandbox/faults', {
+        method: 'PUT',
+        path: redVelvet.source,
+        hold: true,
+      });
+      await button(page, 'product.variants.activeOptions.saveButton.label').last().click();
+      await until(async () => (await writes(context, redVelvet)).length === 1, 'the types sent');
+
+      // Out of the types and the product editor with the browser's back, into the next product.
+      await page.goBack();
+      await labelled(page, t('product.name')).waitFor();
+      await page.goBack();
+      await visible(page.getByText('Bolo de cenoura com chocolate', { exact: true })).click();
+      const name = labelled(page, t('product.name'));
+      await until(
+        async () => (await name.inputValue()) === 'Bolo de cenoura com chocolate',
+        'the next product open',
+      );
+      const recordReads = async () =>
+        (await calls(context, /^\/api\/v1\/products\/\d+\/$/)).filter((c) => c.method === 'GET')
+          .length;
+      const reads = await recordReads();
+      await control('POST', '/__sandbox/release');
+      // The types' answer is handled before the screen reads the variants again.
+      await until(async () => (await recordReads()) > reads, 'the variants read again');
+
+      await name.fill('Bolo de cenoura grande');
+      await save(page);
+      const carrotCake = productPath(CARROT_CAKE);
+      await until(async () => (await writes(context, carrotCake)).length === 1, 'the save sent');
+      const [put] = await writes(context, carrotCake);
+      assert.equal(put.body.name, 'Bolo de cenoura grande');
+      assert.equal(put.body.product_type, 'simple');
+      assert.deepEqual(put.body.variant_options, []);
+      assert.equal(put.body.inventory_management_enabled, true);
+      assert.equal(put.body.price, 45);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
 
   journey('a new variant left without saving has its draft deleted', async (context) => {
     const { page } = context;

@@ -72,6 +72,7 @@ export class RecordEditor<T> {
         replace: action,
         update: action,
         settleFields: action,
+        follow: action,
         start: action,
         open: action,
         save: action,
@@ -121,6 +122,17 @@ export class RecordEditor<T> {
   settleFields(changes: Partial<T>): void {
     this.current = { ...this.current, ...changes };
     this.initial = { ...this.initial, ...changes };
+  }
+
+  /**
+   * Applies what a request asked under `ticket` answered, such as a re-read after a save: only
+   * while that ticket is still the latest, so a late answer never fills the next record opened.
+   * Take the ticket before the request's first await. Answers whether it was applied.
+   */
+  follow(ticket: number, apply: () => void): boolean {
+    if (ticket !== this.latest) return false;
+    apply();
+    return true;
   }
 
   /** Holds a record known at once (no request), superseding any open under way. */

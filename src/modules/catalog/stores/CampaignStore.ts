@@ -238,15 +238,21 @@ export class CampaignStoreModel {
     }
   }
 
-  /** Only the discounts of both copies change, so edits of the name or dates survive it. */
+  /**
+   * Only the discounts of both copies change, so edits of the name or dates survive it; only the
+   * campaign on screen when it was asked takes the answer.
+   */
   async refreshDiscounts(): Promise<void> {
+    const { ticket } = this.editor;
     try {
       const campaignId = requireId(this.editor.current.id, 'campaignId');
       const { discounts } = await CampaignServices.getCampaign({
         campaignId,
         fields: DISCOUNT_FIELDS,
       });
-      this.editor.settleFields({ discounts: copyOf(discounts ?? []) });
+      this.editor.follow(ticket, () =>
+        this.editor.settleFields({ discounts: copyOf(discounts ?? []) }),
+      );
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.refreshDiscounts');
     }

@@ -52,10 +52,11 @@ export class CategoryStoreModel {
 
   private async reload(): Promise<void> {
     const ticket = ++this.latestReload;
+    const editing = this.editor.ticket;
     action(() => (this.error = false))();
     try {
       const items = await CategoryServices.list();
-      if (ticket === this.latestReload) this.applyList(items);
+      if (ticket === this.latestReload) this.applyList(items, editing);
     } catch {
       // The category list shows its error view with a retry; nothing more to report.
       if (ticket === this.latestReload) this.failList();
@@ -71,14 +72,15 @@ export class CategoryStoreModel {
     } while (awaited !== this.lastReload);
   }
 
-  private applyList(items: Category[]): void {
+  private applyList(items: Category[], editing: number): void {
     this.items = items;
     this.initialized = true;
-    // The category being edited is read again from the new list, and let go once it is gone.
+    // The category being edited is read again from the new list, and let go once it is gone;
+    // one opened since the list was asked for keeps what its own open found.
     if (!this.inserting && 'id' in this.currentCategory) {
       const id = this.currentCategory.id;
       const found = items.find((category) => category.id === id);
-      this.editor.hold(found ?? {});
+      this.editor.follow(editing, () => this.editor.hold(found ?? {}));
     }
   }
 

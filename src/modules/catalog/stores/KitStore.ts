@@ -123,10 +123,8 @@ export class KitStoreModel {
     );
   }
 
-  private readonly media = mediaEditor(
-    'kitStore',
-    () => this.editor.current.images,
-    (images) => this.updateCurrentKit({ images }),
+  private readonly media = mediaEditor('kitStore', this.editor, (images) =>
+    this.updateCurrentKit({ images }),
   );
   addImage = this.media.addImage;
   addVideo = this.media.addVideo;

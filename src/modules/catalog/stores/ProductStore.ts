@@ -25,7 +25,7 @@ import {
   type VariantOption,
 } from '../records';
 import { ProductServices } from '../services/ProductServices';
-import { isUploading, mediaEditor, savedMedia, uploadPicture } from './media';
+import { isUploading, mediaEditor, savedMedia } from './media';
 
 /** Seconds in the background after which the lists are read again on return. */
 const STALE_AFTER_SECONDS = 30;
@@ -204,19 +204,12 @@ export class ProductStoreModel {
     }
   }
 
-  private readonly media = mediaEditor(
-    'catalogStore',
-    () => this.editor.current.images,
-    (images) => this.updateCurrentProduct({ images }),
+  private readonly media = mediaEditor('catalogStore', this.editor, (images) =>
+    this.updateCurrentProduct({ images }),
   );
   addImage = this.media.addImage;
   addVideo = this.media.addVideo;
-
-  uploadImage(path: string): Promise<void> {
-    return uploadPicture(path, (change) =>
-      this.updateCurrentProduct({ images: change(this.editor.current.images) }),
-    );
-  }
+  uploadImage = this.media.uploadImage;
 
   private swapMedia(first: number, label: string, event: string, index: number): void {
     try {
@@ -311,17 +304,23 @@ export class ProductStoreModel {
     }
   }
 
+  /** Only the product on screen when it was asked takes the answer. */
   async refreshVariants(): Promise<void> {
+    const { ticket } = this.editor;
     try {
       const { variants } = await ProductServices.getProduct(this.editor.current.id as Id);
-      this.updateCurrentProduct({ variants });
+      this.editor.follow(ticket, () => this.updateCurrentProduct({ variants }));
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.loadVariants');
     }
   }
 
-  /** The snapshot stays, so the product counts as changed until it is saved. */
+  /**
+   * The snapshot stays, so the product counts as changed until it is saved. Only the product on
+   * screen when it was sent takes the answer.
+   */
   async updateVariantOptions(options: VariantOption[]): Promise<void> {
+    const { ticket } = this.editor;
     const { id, name } = this.editor.current;
     try {
       const saved = await ProductServices.put({
@@ -330,10 +329,12 @@ export class ProductStoreModel {
         id,
         variant_options: slugsOf(options),
       });
-      this.updateCurrentProduct({
-        variant_options: saved.variant_options,
-        product_type: saved.product_type,
-      });
+      this.editor.follow(ticket, () =>
+        this.updateCurrentProduct({
+          variant_options: saved.variant_options,
+          product_type: saved.product_type,
+        }),
+      );
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.updateVariantOptions');
       throw error;

@@ -145,10 +145,8 @@ export class VariantStoreModel {
     });
   }
 
-  private readonly media = mediaEditor(
-    'productVariationStore',
-    () => this.editor.current.images,
-    (images) => this.updateCurrentVariant({ images }),
+  private readonly media = mediaEditor('productVariationStore', this.editor, (images) =>
+    this.updateCurrentVariant({ images }),
   );
   addImage = this.media.addImage;
   addVideo = this.media.addVideo;

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { copyOf } from '@modules/core/helpers/plainRecords';
 import type { RecordEditor } from '@src/stores/RecordEditor';
 import { settle } from '@src/testing/settle';
 import { catalogSandbox, SEEDED } from '../testing/catalogSandbox';
@@ -9,7 +10,7 @@ import { KitStore } from './KitStore';
 import { ProductStore } from './ProductStore';
 import { VariantStore } from './VariantStore';
 
-const { sandbox, arm, requests, seededCampaignId } = catalogSandbox();
+const { sandbox, arm, release, requests, seededCampaignId } = catalogSandbox();
 
 type Editor = Pick<RecordEditor<{ id?: unknown }>, 'ticket' | 'current' | 'close' | 'saving'>;
 
@@ -242,4 +243,83 @@ it('saves the next product while the save of one left is still out, each with it
     name: 'Red velvet grande',
   });
   expect(ProductStore().productChanged).toBe(false);
+});
+
+/** A read or write that follows a save, as its screen sends it once the save has answered. */
+interface FollowUp {
+  editor: () => Pick<RecordEditor<object>, 'ticket' | 'current' | 'changed' | 'close'>;
+  /** Opens the record and saves what the follow-up completes. */
+  openAndSave: () => Promise<void>;
+  followUp: () => Promise<unknown>;
+  /** The follow-up's call, held until the next record is open. */
+  call: { method: string; path: string };
+  openNext: () => Promise<unknown>;
+}
+
+const FOLLOW_UPS: [string, FollowUp][] = [
+  [
+    'the variation types saved',
+    {
+      editor: () => ProductStore().editor,
+      openAndSave: () => ProductStore().startEdition({ id: SEEDED.redVelvet }),
+      followUp: () => ProductStore().updateVariantOptions([{ slug: 'color' }]),
+      call: { method: 'PUT', path: `^/api/v1/products/${SEEDED.redVelvet}/$` },
+      openNext: () => ProductStore().startEdition({ id: SEEDED.carrotCake }),
+    },
+  ],
+  [
+    'the variants read again after a variant save',
+    {
+      editor: () => ProductStore().editor,
+      openAndSave: async () => {
+        await ProductStore().startEdition({ id: SEEDED.shirt });
+        await VariantStore().loadVariant({ parentId: SEEDED.shirt, variantId: SEEDED.shirtSizeP });
+        VariantStore().updateCurrentVariant({ price: 55 });
+        await VariantStore().saveVariant({ parentId: SEEDED.shirt });
+      },
+      followUp: () => ProductStore().refreshVariants(),
+      call: { method: 'GET', path: `^/api/v1/products/${SEEDED.shirt}/$` },
+      openNext: () => ProductStore().startEdition({ id: SEEDED.carrotCake }),
+    },
+  ],
+  [
+    'the discounts read again after a discount save',
+    {
+      editor: () => CAMPAIGN_STORE().editor,
+      openAndSave: async () => {
+        await CAMPAIGN_STORE().loadCampaign({ campaignId: await seededCampaignId() });
+        CAMPAIGN_STORE().clearCurrentDiscount();
+        CAMPAIGN_STORE().updateCurrentDiscount({ discount_type: 'percentage' });
+        CAMPAIGN_STORE().updateCurrentDiscount({
+          discount_value: '10',
+          product_ids: [SEEDED.redVelvet],
+        });
+        await CAMPAIGN_STORE().createDiscount();
+      },
+      followUp: () => CAMPAIGN_STORE().refreshDiscounts(),
+      call: { method: 'GET', path: '^/api/v1/campaigns/\\d+/$' },
+      openNext: () => CAMPAIGN_STORE().createDraftCampaign(),
+    },
+  ],
+];
+
+describe('a follow-up of a save answered after the next record opened', () => {
+  it.each(FOLLOW_UPS)('%s: the next record stays as loaded', async (_name, under) => {
+    await under.openAndSave();
+    const ticket = under.editor().ticket;
+    const sent = async () =>
+      (await requests(new RegExp(under.call.path))).filter((r) => r.method === under.call.method);
+    const before = (await sent()).length;
+    await arm({ ...under.call, hold: true });
+    const following = under.followUp();
+    await waitFor(async () => expect(await sent()).toHaveLength(before + 1));
+    under.editor().close(ticket);
+    await under.openNext();
+    const loaded = copyOf(under.editor().current);
+
+    await release();
+    await following;
+    expect(under.editor().current).toEqual(loaded);
+    expect(under.editor().changed).toBe(false);
+  });
 });

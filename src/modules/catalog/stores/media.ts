@@ -1,5 +1,6 @@
 import { SCrash } from '@modules/core/crash/SCrash';
 import { uploadImage } from '@src/services/FileUpload';
+import type { RecordEditor } from '@src/stores/RecordEditor';
 import type { MediaItem } from '../records';
 
 /** A picture chosen on the phone enters the media at once, uploading in the background. */
@@ -49,12 +50,13 @@ export function movedMedia(images: MediaItem[] | undefined, from: number, to: nu
   return moved;
 }
 
-/** The media edits the variant and kit editors share, reported under the store's own labels. */
+/** The media edits the record editors share, reported under the store's own labels. */
 export function mediaEditor(
   store: string,
-  images: () => MediaItem[],
+  editor: Pick<RecordEditor<{ images: MediaItem[] }>, 'current' | 'ticket' | 'follow'>,
   setImages: (images: MediaItem[]) => void,
 ) {
+  const images = () => editor.current.images;
   const reported = (operation: string, edit: () => void) => {
     try {
       edit();
@@ -62,11 +64,19 @@ export function mediaEditor(
       SCrash.trackHandledException(error, `${store}.${operation}`);
     }
   };
+  // An upload that ends after its editor moved on fills nothing: its entry went with its record.
+  const uploadImage = (path: string) => {
+    const { ticket } = editor;
+    return uploadPicture(path, (change) =>
+      editor.follow(ticket, () => setImages(change(images()))),
+    );
+  };
   return {
+    uploadImage,
     addImage: (path: string) =>
       reported('addImage', () => {
         setImages(withLoadingImage(images(), path));
-        void uploadPicture(path, (change) => setImages(change(images())));
+        void uploadImage(path);
       }),
     addVideo: (link: string) => reported('addVideo', () => setImages(withVideo(images(), link))),
     removeImage: (url: string) =>

@@ -32,16 +32,17 @@ function addProduct() {
   SAnalytics.trackEvent('Clicked at add product from category', null, CATEGORY_TARGETS);
 }
 
-/** The products of the category store's current category, or of the products without one. */
+/**
+ * The products of the category the store held when the list opened, or of the products without
+ * one. The list keeps that category whatever the store holds later: a category registered from
+ * a picker or opened in the editor meanwhile, or none once a reload let it go.
+ */
 export const CategoryProductList = observer(function CategoryProductList() {
   const navigation = useNavigation();
   const categories = CategoryStore();
   const paginator = ProductStore().productByCategoryPaginator;
   const [opened] = useState(() => categories.currentCategory);
-  // The store lets go of its current category on some reloads; the list keeps the one it shows.
-  const pointed = listedCategoryOf(categories.currentCategory);
-  const [listedId, setListedId] = useState(() => pointed ?? null);
-  if (pointed !== undefined && pointed !== listedId) setListedId(pointed);
+  const listedId = listedCategoryOf(opened) ?? null;
   const category = listedCategoryRecord(listedId, categories.items, opened);
 
   const load = useCallback(

@@ -200,6 +200,17 @@ describe.each(EDITORS)('the %s editor', (_name, under) => {
 });
 
 describe.each(EDITORS.filter(([, under]) => under.draft))('the %s editor', (_name, under) => {
+  it('answer of the first save lost on screen: read back, the save settles as stored', async () => {
+    await under.startNew();
+    const { id } = under.editor().current;
+    await arm({ ...under.write, dropAnswer: true });
+    await under.save();
+
+    expect(under.editor().current).toMatchObject({ id, draft: false });
+    expect(stored(under, id)?.draft).toBe(false);
+    expect(await deletions()).toEqual([]);
+  });
+
   it('closed after the next open filled the editor: its own draft is deleted', async () => {
     await under.startNew();
     const ticket = under.editor().ticket;

@@ -209,7 +209,8 @@ export class RecordEditor<T> {
       try {
         stored = await drafts.read(record);
       } catch {
-        this.forget(ticket);
+        // Nothing is known of what the server holds: no close of this ticket deletes it.
+        this.held.delete(ticket);
         throw error;
       }
       if (!drafts.isDraft(stored)) return stored;
@@ -251,11 +252,6 @@ export class RecordEditor<T> {
     }
     if (!this.closing.delete(ticket)) return;
     this.discardHeld(ticket);
-  }
-
-  /** The ticket's record is left on the server whatever it is, e.g. its save's outcome unknown. */
-  private forget(ticket: number): void {
-    this.held.delete(ticket);
   }
 
   private discardHeld(ticket: number): void {

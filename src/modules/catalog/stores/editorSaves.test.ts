@@ -25,6 +25,8 @@ interface EditorUnderTest {
   save: () => Promise<void>;
   /** The call the save sends. */
   write: { method: string; path: string };
+  /** The path a draft is read back from. */
+  read?: string;
   /** Whether a new record is a draft on the server from its open on. */
   draft: boolean;
   /** Tells the record a save without a draft created: it has no id before. */
@@ -42,6 +44,7 @@ const variantOf = (parentId: string) => ({
   openOther: () => VariantStore().loadVariant({ parentId, variantId: SEEDED.shirtSizeP }),
   save: () => VariantStore().saveVariant({ parentId }),
   write: { method: 'PUT', path: `^/api/v1/products/${parentId}/variants/\\d+$` },
+  read: `^/api/v1/products/${parentId}/variants/\\d+/$`,
   draft: true,
 });
 
@@ -59,6 +62,7 @@ const EDITORS: [string, EditorUnderTest][] = [
       openOther: () => ProductStore().startEdition({ id: SEEDED.redVelvet }),
       save: () => ProductStore().saveProduct(),
       write: { method: 'PUT', path: '^/api/v1/products/\\d+/$' },
+      read: '^/api/v1/products/\\d+/$',
       draft: true,
     },
   ],
@@ -75,6 +79,7 @@ const EDITORS: [string, EditorUnderTest][] = [
       openOther: () => KitStore().loadKit({ kitId: SEEDED.partyKit }),
       save: () => KitStore().saveKit(),
       write: { method: 'PUT', path: '^/api/v1/products/\\d+$' },
+      read: '^/api/v1/products/\\d+$',
       draft: true,
     },
   ],
@@ -91,6 +96,7 @@ const EDITORS: [string, EditorUnderTest][] = [
         CAMPAIGN_STORE().loadCampaign({ campaignId: await seededCampaignId() }),
       save: () => CAMPAIGN_STORE().saveCampaign(CAMPAIGN_STORE().currentCampaign.id),
       write: { method: 'PUT', path: '^/api/v1/campaigns/\\d+/$' },
+      read: '^/api/v1/campaigns/\\d+/$',
       draft: true,
     },
   ],
@@ -208,6 +214,20 @@ describe.each(EDITORS.filter(([, under]) => under.draft))('the %s editor', (_nam
 
     expect(under.editor().current).toMatchObject({ id, draft: false });
     expect(stored(under, id)?.draft).toBe(false);
+    expect(await deletions()).toEqual([]);
+  });
+
+  it('save and its read unanswered on screen, then left: the draft is kept', async () => {
+    await under.startNew();
+    const ticket = under.editor().ticket;
+    const { id } = under.editor().current;
+    await arm({ ...under.write, status: 503 });
+    await arm({ method: 'GET', path: under.read, drop: true });
+    await expect(under.save()).rejects.toMatchObject({ status: 503 });
+    under.editor().close(ticket);
+    await settle(50);
+
+    expect(stored(under, id)).toBeDefined();
     expect(await deletions()).toEqual([]);
   });
 

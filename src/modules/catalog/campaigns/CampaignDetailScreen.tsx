@@ -143,7 +143,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
         answerFailedSave(session, {
           name: sent.name ?? '',
           error,
-          prompt: () => showTryAgain({ retryFn: () => void write(), error }),
+          retry: () => void write(),
         });
       }
     });

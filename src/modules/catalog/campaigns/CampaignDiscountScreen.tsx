@@ -96,7 +96,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         answerFailedSave(session, {
           name: discountValueText(sent),
           error,
-          prompt: () => showTryAgain({ retryFn: () => void save(), error }),
+          retry: () => void save(),
         });
       }
     });

@@ -95,7 +95,7 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
         answerFailedSave(session, {
           name: current.name ?? '',
           error,
-          prompt: () => showTryAgain({ retryFn: () => void save(), error }),
+          retry: () => void save(),
         });
       }
     });

@@ -38,7 +38,6 @@ import {
   ProductSaleValueSection,
   ProductStockSection,
   saveRefusal,
-  showTryAgain,
 } from '../form';
 import {
   DeleteRecordButton,
@@ -108,7 +107,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
         answerFailedSave(session, {
           name: current.name ?? '',
           error,
-          prompt: () => showTryAgain({ retryFn: () => void save(), error }),
+          retry: () => void save(),
         });
       }
     });

@@ -118,7 +118,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
         answerFailedSave(session, {
           name: combinationText(current),
           error,
-          prompt: () => showTryAgain({ retryFn: () => void save(), error }),
+          retry: () => void save(),
         });
         return;
       }

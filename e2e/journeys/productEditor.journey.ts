@@ -333,4 +333,29 @@ describe('the product editor', () => {
       assert.deepEqual(scriptErrors(errors), []);
     },
   );
+
+  journey(
+    "a new product left with the browser back while its save's answer is lost stays in the catalogue",
+    async (context) => {
+      const { page, control, errors } = context;
+      await newProduct(context);
+      await field(page, 'product.details.titleField.placeholder').fill('Pudim perdido');
+      const put = { method: 'PUT', path: '^/api/v1/products/\\d+/$', dropAnswer: true };
+      // The first answer lost late enough to leave meanwhile; the browser's repeats lost too.
+      await control('POST', '/__sandbox/faults', [
+        { ...put, delayMs: 1500 },
+        { ...put, count: 5 },
+      ]);
+      await save(page);
+      await until(async () => (await methods(context)).includes('PUT'), 'the save sent');
+      await page.goBack();
+
+      await visible(page.getByText('Pudim perdido')).waitFor();
+      await pageSettled(page);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal((await storedNamed(context, 'Pudim perdido'))?.draft, false);
+      assert.ok(!(await methods(context)).includes('DELETE'));
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
 });

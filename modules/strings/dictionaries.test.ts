@@ -178,6 +178,8 @@ const PLACEHOLDERS: [string, string, LanguageCode[]][] = [
   ['themeEditor.infoBlock.alert.description', '{{nMinimum}}', ['pt', 'es', 'en']],
   ['themeEditor.categoryHighlightBlock.alert.description', '{{nMinimum}}', ['pt', 'es', 'en']],
   ['themeEditor.categoryCarouselBlock.vanishedCategory', '{{name}}', ['pt', 'es', 'en']],
+  ['editor.leftSave.notSaved', '{{name}}', ['pt', 'es', 'en']],
+  ['editor.leftSave.unconfirmed', '{{name}}', ['pt', 'es', 'en']],
 ];
 
 const SKIN_NAMES = [

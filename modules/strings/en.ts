@@ -218,6 +218,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'discount.discountAmount.label': 'discount amount ',
   'discount.fixedValueSelection.label': 'fixed amount ',
   'discount.percentageSelection.label': 'percentage ',
+  'editor.leftSave.notSaved': '“{{name}}” was not saved',
+  'editor.leftSave.unconfirmed': 'We could not confirm that “{{name}}” was saved',
   emptyPhotoGallery: "It seems you don't have any photos in your gallery.",
   'faq.description': 'Get answers and talk to our support team.',
   'faq.help.button': 'Did not find what you were looking for?',

@@ -220,6 +220,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'discount.discountAmount.label': 'valor del descuento ',
   'discount.fixedValueSelection.label': 'valor fijo ',
   'discount.percentageSelection.label': 'porcentaje ',
+  'editor.leftSave.notSaved': '«{{name}}» no se guardó',
+  'editor.leftSave.unconfirmed': 'No se pudo confirmar si «{{name}}» se guardó',
   emptyPhotoGallery: 'Parece que no tienes ninguna foto en tu galería.',
   'faq.description': 'Resuelve tus dudas y habla con nuestro soporte.',
   'faq.help.button': '¿No encontraste lo que buscabas?',

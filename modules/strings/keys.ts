@@ -40,6 +40,8 @@ const SCREEN_KEYS = [
   'product.detail.media.photoTile',
   'product.detail.media.videoTile',
   'serviceUnavailable',
+  'editor.leftSave.notSaved',
+  'editor.leftSave.unconfirmed',
 ];
 
 /** Every key that each of the three dictionaries holds, exactly. */

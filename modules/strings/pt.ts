@@ -218,6 +218,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'discount.discountAmount.label': 'valor do desconto ',
   'discount.fixedValueSelection.label': 'valor fixo ',
   'discount.percentageSelection.label': 'porcentagem ',
+  'editor.leftSave.notSaved': '«{{name}}» não foi salvo',
+  'editor.leftSave.unconfirmed': 'Não foi possível confirmar se «{{name}}» foi salvo',
   emptyPhotoGallery: 'Parece que você não tem fotos em sua galeria.',
   'faq.description': 'Tire suas dúvidas e fale com o nosso suporte.',
   'faq.help.button': 'Não encontrou o que procurava?',

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
+import { provesNothingRecorded } from '@modules/core/network/ServiceError';
 
 /** Whether the record an editor shows is the one asked for: only a ready one takes writes. */
 export type RecordStatus = 'loading' | 'failed' | 'ready';
@@ -13,6 +14,14 @@ export interface RecordEditorOptions<T> {
   same: (a: T, b: T) => boolean;
   /** Deletes the record on the server when it is a draft nobody saved; nothing otherwise. */
   discard: (record: T) => Promise<unknown> | undefined;
+  /**
+   * For a record that is a draft on the server until its save: tells a draft, and reads one
+   * back, so that a save without a telling answer is settled by what the server holds.
+   */
+  drafts?: {
+    isDraft: (record: T) => boolean;
+    read: (record: T) => Promise<T>;
+  };
 }
 
 export interface Opening<T> {
@@ -29,6 +38,17 @@ export type OpenOutcome<T> =
   | { status: 'superseded' }
   | { status: 'failed'; error: unknown };
 
+// The failures of saves known to have stored nothing, beside those the back end refused.
+const storedNothing = new WeakSet<object>();
+
+/**
+ * A save failed and stored nothing: the back end refused it, or its draft read back unsaved.
+ * Otherwise what it stored is unknown.
+ */
+export const saveStoredNothing = (error: unknown): boolean =>
+  provesNothingRecorded(error) ||
+  (typeof error === 'object' && error !== null && storedNothing.has(error));
+
 export interface SaveOptions {
   /** An unchanged record is not written, and the save counts as done. */
   onlyChanged?: boolean;
@@ -40,7 +60,9 @@ export interface SaveOptions {
  * closed open is deleted on arrival. Each ticket keeps the record its open or its save settled
  * until that ticket closes, so closing deletes that ticket's own draft, even once a newer open
  * fills the editor. A save runs under the ticket on screen: a close meanwhile waits for it, a
- * saved record is never deleted, and a draft whose save failed goes once its editor has gone.
+ * saved record is never deleted, and a draft goes once its editor has gone only when its save is
+ * known to have stored nothing: refused, or read back still a draft. A draft whose save and read
+ * both went unanswered is kept: an orphan draft is harmless, a deleted record is not.
  */
 export class RecordEditor<T> {
   current: T;
@@ -177,10 +199,35 @@ export class RecordEditor<T> {
     this.savingTickets.add(ticket);
     let saved: T | undefined;
     try {
-      saved = await write(this.current);
+      saved = await this.written(ticket, write, this.current);
       return saved;
     } finally {
       this.endSave(ticket, saved);
+    }
+  }
+
+  /**
+   * What the write stored: its answer, or, when a draft's write ended without a telling answer,
+   * the draft read back once it is no draft any more. A draft read back as one fails the save as
+   * storing nothing; an unanswered read leaves the ticket with nothing it may delete.
+   */
+  private async written(ticket: number, write: (record: T) => Promise<T>, record: T) {
+    try {
+      return await write(record);
+    } catch (error) {
+      const drafts = this.options.drafts;
+      if (!drafts?.isDraft(record) || provesNothingRecorded(error)) throw error;
+      let stored: T;
+      try {
+        stored = await drafts.read(record);
+      } catch {
+        // Nothing is known of what the server holds: no close of this ticket deletes it.
+        this.held.delete(ticket);
+        throw error;
+      }
+      if (!drafts.isDraft(stored)) return stored;
+      if (typeof error === 'object' && error !== null) storedNothing.add(error);
+      throw error;
     }
   }
 

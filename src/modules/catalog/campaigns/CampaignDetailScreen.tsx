@@ -22,6 +22,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import type { RecordStatus } from '@src/stores/RecordEditor';
 import { useEditorSession } from '@src/stores/useEditorSession';
 import { BusyVeil } from '../editors/BusyVeil';
+import { answerFailedSave } from '../editors/failedSave';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
 import { CampaignStore, type Campaign, type Discount } from '../stores/CampaignStore';
@@ -131,14 +132,19 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
 
   const write = (): Promise<void> =>
     run(async () => {
-      if (!canSaveCampaign(store.currentCampaign, store.editor.status)) return;
+      const sent = store.currentCampaign;
+      if (!canSaveCampaign(sent, store.editor.status)) return;
       try {
-        await store.saveCampaign(store.currentCampaign.id);
+        await store.saveCampaign(sent.id);
         await store.campaignsPaginator.fetch();
         // Left meanwhile: the campaign is saved, and the screen now in front stays as it is.
         if (session.isOpen()) navigation.goBack();
       } catch (error) {
-        if (session.isOpen()) showTryAgain({ retryFn: () => void write(), error });
+        answerFailedSave(session, {
+          name: sent.name ?? '',
+          error,
+          retry: () => void write(),
+        });
       }
     });
 

@@ -18,11 +18,12 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { useEditorSession } from '@src/stores/useEditorSession';
 import { BusyVeil } from '../editors/BusyVeil';
+import { answerFailedSave } from '../editors/failedSave';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
 import { CampaignStore, type DiscountType } from '../stores/CampaignStore';
 import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
-import { maskedAmountText, percentageText } from './campaignTexts';
+import { discountValueText, maskedAmountText, percentageText } from './campaignTexts';
 
 interface Props {
   navigation: MainNavigation;
@@ -84,6 +85,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
   const save = (): Promise<void> =>
     run(async () => {
       if (!store.discountEditor.isReady) return;
+      const sent = store.currentDiscount;
       try {
         await (discountId ? store.updateDiscount() : store.createDiscount());
         await store.campaignsPaginator.fetch();
@@ -91,7 +93,11 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         // Left meanwhile: the discount is stored, and the screen now in front stays as it is.
         if (session.isOpen()) navigation.goBack();
       } catch (error) {
-        if (session.isOpen()) showTryAgain({ retryFn: () => void save(), error });
+        answerFailedSave(session, {
+          name: discountValueText(sent),
+          error,
+          retry: () => void save(),
+        });
       }
     });
 

@@ -58,8 +58,11 @@ const CAMPAIGN_FIELDS =
   'id,name,starts_at,ends_at,active,draft,discounts(id,discount_value,discount_type,product_count,product_ids)';
 const DISCOUNT_FIELDS = 'discounts(discount_value,discount_type,product_count,id,product_ids)';
 
-const discardDraft = ({ id, draft }: Campaign) =>
-  draft && id !== '' ? CampaignServices.deleteCampaign({ campaignId: id }) : undefined;
+const isDraft = ({ id, draft }: Campaign) => draft && id !== '';
+const discardDraft = (campaign: Campaign) =>
+  isDraft(campaign) ? CampaignServices.deleteCampaign({ campaignId: campaign.id }) : undefined;
+const readCampaign = async (campaignId: Id) =>
+  (await CampaignServices.getCampaign({ campaignId, fields: CAMPAIGN_FIELDS })) as Campaign;
 
 export class CampaignStoreModel {
   readonly editor = new RecordEditor<Campaign>({
@@ -67,6 +70,7 @@ export class CampaignStoreModel {
     copy: copyOf,
     same: sameRecord,
     discard: discardDraft,
+    drafts: { isDraft, read: ({ id }) => readCampaign(id) },
   });
   readonly discountEditor = new RecordEditor<Discount>({
     empty: emptyDiscount,
@@ -145,8 +149,7 @@ export class CampaignStoreModel {
   async loadCampaign({ campaignId }: { campaignId: Id }): Promise<void> {
     await this.editor.open({
       label: 'CampaignStore.loadCampaign',
-      load: async () =>
-        (await CampaignServices.getCampaign({ campaignId, fields: CAMPAIGN_FIELDS })) as Campaign,
+      load: () => readCampaign(campaignId),
     });
   }
 

@@ -33,8 +33,9 @@ export function emptyKit(): Kit {
   };
 }
 
-const discardDraft = ({ id, draft }: Kit) =>
-  draft && id !== null ? KitServices.deleteKit({ kitId: id }) : undefined;
+const isDraft = ({ id, draft }: Kit) => draft && id !== null;
+const discardDraft = (kit: Kit) =>
+  isDraft(kit) ? KitServices.deleteKit({ kitId: kit.id }) : undefined;
 
 /** The kit being chosen or edited, without products choosing a kit could not hold. */
 export class KitStoreModel {
@@ -43,6 +44,7 @@ export class KitStoreModel {
     copy: copyOf,
     same: sameRecord,
     discard: discardDraft,
+    drafts: { isDraft, read: ({ id }) => KitServices.getKit({ kitId: id as Id }) },
   });
   _paginator: PaginatorStore<Product> | undefined = undefined;
 

@@ -55,8 +55,9 @@ function saveBody(product: Product): Record<string, unknown> {
   return { ...body, inventory_management_enabled: false, stock_change: 0, dimensions: {} };
 }
 
-const discardDraft = ({ id, draft }: Product) =>
-  draft && id !== null ? ProductServices.deleteProduct(id) : undefined;
+const isDraft = ({ id, draft }: Product) => !!draft && id !== null;
+const discardDraft = (product: Product) =>
+  isDraft(product) ? ProductServices.deleteProduct(product.id as Id) : undefined;
 
 /** The product being edited, and the catalogue's product lists. */
 export class ProductStoreModel {
@@ -65,6 +66,7 @@ export class ProductStoreModel {
     copy: copyOf,
     same: sameRecord,
     discard: discardDraft,
+    drafts: { isDraft, read: ({ id }) => ProductServices.getProduct(id as Id) },
   });
   _revisionItem = false;
   _paginator: PaginatorStore<Product> | undefined = undefined;
@@ -188,16 +190,19 @@ export class ProductStoreModel {
   /** Refused while the product on screen is not the one asked for: it would write another one. */
   async saveProduct(): Promise<void> {
     try {
+      let sent = false;
       await this.editor.save(
-        async (product) => {
-          const saved = await ProductServices.put(saveBody(product));
-          this.updatePaginators();
-          SPubSub.publish(SPubSub.PRODUCT_LIST_CHANGED);
-          SAnalytics.trackEvent('Product updated');
-          return saved;
+        (product) => {
+          sent = true;
+          return ProductServices.put(saveBody(product));
         },
         { onlyChanged: true },
       );
+      // Stored, as answered or as read back after a lost answer: the lists show it.
+      if (!sent) return;
+      this.updatePaginators();
+      SPubSub.publish(SPubSub.PRODUCT_LIST_CHANGED);
+      SAnalytics.trackEvent('Product updated');
     } catch (error) {
       SCrash.trackHandledException(error, 'catalogStore.saveProduct');
       throw error;

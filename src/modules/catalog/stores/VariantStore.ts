@@ -66,10 +66,13 @@ function draftBody(values: ImportedVariantValues): Record<string, unknown> {
   return body;
 }
 
-const discardDraft = ({ id, draft, parent_id }: ProductVariant) =>
-  draft && id && parent_id
-    ? ProductVariantServices.deleteVariant({ parentId: parent_id, variantId: id })
+const isDraft = ({ id, draft, parent_id }: ProductVariant) => !!(draft && id && parent_id);
+const discardDraft = (variant: ProductVariant) =>
+  isDraft(variant)
+    ? ProductVariantServices.deleteVariant({ parentId: variant.parent_id, variantId: variant.id })
     : undefined;
+const readVariant = ({ id, parent_id }: ProductVariant) =>
+  ProductVariantServices.getVariant({ parentId: parent_id, variantId: id });
 
 /** The one variant the variant editor shows. */
 export class VariantStoreModel {
@@ -78,6 +81,7 @@ export class VariantStoreModel {
     copy: copyOf,
     same: sameRecord,
     discard: discardDraft,
+    drafts: { isDraft, read: readVariant },
   });
 
   constructor() {

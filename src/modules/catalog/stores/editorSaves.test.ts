@@ -26,6 +26,8 @@ interface EditorUnderTest {
   save: () => Promise<void>;
   /** The call the save sends. */
   write: { method: string; path: string };
+  /** The path a draft is read back from. */
+  read?: string;
   /** Whether a new record is a draft on the server from its open on. */
   draft: boolean;
   /** Tells the record a save without a draft created: it has no id before. */
@@ -43,6 +45,7 @@ const variantOf = (parentId: string) => ({
   openOther: () => VariantStore().loadVariant({ parentId, variantId: SEEDED.shirtSizeP }),
   save: () => VariantStore().saveVariant({ parentId }),
   write: { method: 'PUT', path: `^/api/v1/products/${parentId}/variants/\\d+$` },
+  read: `^/api/v1/products/${parentId}/variants/\\d+/$`,
   draft: true,
 });
 
@@ -60,6 +63,7 @@ const EDITORS: [string, EditorUnderTest][] = [
       openOther: () => ProductStore().startEdition({ id: SEEDED.redVelvet }),
       save: () => ProductStore().saveProduct(),
       write: { method: 'PUT', path: '^/api/v1/products/\\d+/$' },
+      read: '^/api/v1/products/\\d+/$',
       draft: true,
     },
   ],
@@ -76,6 +80,7 @@ const EDITORS: [string, EditorUnderTest][] = [
       openOther: () => KitStore().loadKit({ kitId: SEEDED.partyKit }),
       save: () => KitStore().saveKit(),
       write: { method: 'PUT', path: '^/api/v1/products/\\d+$' },
+      read: '^/api/v1/products/\\d+$',
       draft: true,
     },
   ],
@@ -92,6 +97,7 @@ const EDITORS: [string, EditorUnderTest][] = [
         CAMPAIGN_STORE().loadCampaign({ campaignId: await seededCampaignId() }),
       save: () => CAMPAIGN_STORE().saveCampaign(CAMPAIGN_STORE().currentCampaign.id),
       write: { method: 'PUT', path: '^/api/v1/campaigns/\\d+/$' },
+      read: '^/api/v1/campaigns/\\d+/$',
       draft: true,
     },
   ],
@@ -201,6 +207,31 @@ describe.each(EDITORS)('the %s editor', (_name, under) => {
 });
 
 describe.each(EDITORS.filter(([, under]) => under.draft))('the %s editor', (_name, under) => {
+  it('answer of the first save lost on screen: read back, the save settles as stored', async () => {
+    await under.startNew();
+    const { id } = under.editor().current;
+    await arm({ ...under.write, dropAnswer: true });
+    await under.save();
+
+    expect(under.editor().current).toMatchObject({ id, draft: false });
+    expect(stored(under, id)?.draft).toBe(false);
+    expect(await deletions()).toEqual([]);
+  });
+
+  it('save and its read unanswered on screen, then left: the draft is kept', async () => {
+    await under.startNew();
+    const ticket = under.editor().ticket;
+    const { id } = under.editor().current;
+    await arm({ ...under.write, status: 503 });
+    await arm({ method: 'GET', path: under.read, drop: true });
+    await expect(under.save()).rejects.toMatchObject({ status: 503 });
+    under.editor().close(ticket);
+    await settle(50);
+
+    expect(stored(under, id)).toBeDefined();
+    expect(await deletions()).toEqual([]);
+  });
+
   it('closed after the next open filled the editor: its own draft is deleted', async () => {
     await under.startNew();
     const ticket = under.editor().ticket;

@@ -18,6 +18,7 @@ import type { Id, Kit } from '../../records';
 import { KitStore, ProductStore } from '../../stores';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import { EditorFrame } from '../EditorFrame';
+import { answerFailedSave } from '../failedSave';
 import { editorStyles } from '../editorStyles';
 import {
   ProductGallerySection,
@@ -91,7 +92,11 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
         // Left meanwhile: the kit is saved, and the screen now in front stays as it is.
         if (session.isOpen()) SNav.mainNavigation.goBack();
       } catch (error) {
-        if (session.isOpen()) showTryAgain({ retryFn: () => void save(), error });
+        answerFailedSave(session, {
+          name: current.name ?? '',
+          error,
+          retry: () => void save(),
+        });
       }
     });
 

@@ -25,6 +25,7 @@ import { ProductStore } from '../../stores/ProductStore';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import type { ProductEditorParams } from '../productEditorRoad';
 import { EditorFrame } from '../EditorFrame';
+import { answerFailedSave } from '../failedSave';
 import { editorStyles } from '../editorStyles';
 import {
   canSaveRecord,
@@ -37,7 +38,6 @@ import {
   ProductSaleValueSection,
   ProductStockSection,
   saveRefusal,
-  showTryAgain,
 } from '../form';
 import {
   DeleteRecordButton,
@@ -104,7 +104,11 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
         if (store.isRevisionItem && current.id !== null) await markRevised(current.id);
         SNav.mainNavigation.goBack();
       } catch (error) {
-        if (session.isOpen()) showTryAgain({ retryFn: () => void save(), error });
+        answerFailedSave(session, {
+          name: current.name ?? '',
+          error,
+          retry: () => void save(),
+        });
       }
     });
   };

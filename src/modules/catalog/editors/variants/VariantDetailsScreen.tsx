@@ -20,6 +20,7 @@ import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore, type ImportedVariantValues } from '../../stores/VariantStore';
 import { UNSAVED_TOPICS } from '../ConfirmUnsavedModal';
 import { EditorFrame } from '../EditorFrame';
+import { answerFailedSave } from '../failedSave';
 import { editorStyles } from '../editorStyles';
 import {
   canSaveRecord,
@@ -114,7 +115,11 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
       try {
         await store.saveVariant({ parentId });
       } catch (error) {
-        if (session.isOpen()) showTryAgain({ retryFn: () => void save(), error });
+        answerFailedSave(session, {
+          name: combinationText(current),
+          error,
+          retry: () => void save(),
+        });
         return;
       }
       await product.refreshVariants();

@@ -26,6 +26,7 @@ import { useEditorSession } from '@src/stores/useEditorSession';
 import type { Category, CategoryFields } from '../../records';
 import { CategoryStore, KitStore, ProductStore } from '../../stores';
 import { CATEGORY_TARGETS } from '../../tab/categories/startNewCategory';
+import { answerFailedSave } from '../../editors/failedSave';
 import { alertCategoryFailure } from './categoryFailure';
 import {
   CATEGORY_NAME_MAX_LENGTH,
@@ -101,11 +102,15 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
     let created: Category;
     try {
       created = await store.create({ name, description: description ?? '' });
-    } catch {
-      if (!session.isOpen()) return;
-      alertCategoryFailure('category.add.failTapToTryAgain', {
-        retry: () => void run(register),
-        cancel: backAfterFailure,
+    } catch (error) {
+      answerFailedSave(session, {
+        name,
+        error,
+        prompt: () =>
+          alertCategoryFailure('category.add.failTapToTryAgain', {
+            retry: () => void run(register),
+            cancel: backAfterFailure,
+          }),
       });
       return;
     }
@@ -124,11 +129,15 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
     if (description !== undefined) body.description = description;
     try {
       await store.update(id, body);
-    } catch {
-      if (!session.isOpen()) return;
-      alertCategoryFailure('category.edit.failTapToTryAgain', {
-        retry: () => void run(saveEdition),
-        cancel: backAfterFailure,
+    } catch (error) {
+      answerFailedSave(session, {
+        name,
+        error,
+        prompt: () =>
+          alertCategoryFailure('category.edit.failTapToTryAgain', {
+            retry: () => void run(saveEdition),
+            cancel: backAfterFailure,
+          }),
       });
       return;
     }

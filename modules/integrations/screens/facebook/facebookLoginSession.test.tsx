@@ -63,7 +63,7 @@ const native: NativeBrowser = jest.requireMock('expo-web-browser/build/ExpoWebBr
 
 withSandbox();
 const stateOf = (address: string) => new URL(address).searchParams.get('state');
-const emit = (type: 'url' | 'change', event: object) =>
+const emit = (type: 'url' | 'change', event: unknown) =>
   [...mockListeners[type]].forEach((listener) => listener(event as never));
 
 /** The merchant finishes the login in the browser, which brings the app back by its address. */

@@ -73,7 +73,7 @@ describe('the invitation', () => {
         navigation.goBack.mock.calls.length,
         navigation.replace.mock.calls.length,
         write.spy.mock.calls,
-        analyticsRecorder.events('mixpanel').filter((e) => /festora/.test(e.name)).length,
+        analyticsRecorder.events('mixpanel').filter((e) => /festora/.test(e.name ?? '')).length,
       ]).toEqual([
         closed ? 1 : 0,
         closed ? 0 : 1,

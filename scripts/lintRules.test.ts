@@ -186,7 +186,7 @@ describe('one press, one write', () => {
     ],
     [
       'a press that awaits a write with no flag at all',
-      `<UButton onPress={async () => { await store.createReview(); setStep('store'); }} />`,
+      `<UButton onPress={async () => { await store.createReview().catch(report); setStep('store'); }} />`,
       ['unguardedPress'],
     ],
     [

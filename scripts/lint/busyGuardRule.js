@@ -44,9 +44,8 @@ function calleeName(call) {
   return undefined;
 }
 
-/** The object a method is called on, by name: `Services.create()`, `Store().save()`. */
-function receiverName(call) {
-  const { callee } = call;
+/** The object a method is reached on, by name: `Services.create`, `Store().save`. */
+function receiverName(callee) {
   if (callee.type !== 'MemberExpression') return undefined;
   let object = callee.object;
   if (object.type === 'CallExpression') object = object.callee;
@@ -54,17 +53,19 @@ function receiverName(call) {
   return object.type === 'Identifier' ? object.name : undefined;
 }
 
-/** A call that writes: named for a write, a service call, or a write to storage. */
-function isWriteCall(call) {
-  const name = calleeName(call) ?? '';
+/** A function that writes: named for a write, a service's, or a write to storage. */
+function isWriter(callee) {
+  const name = calleeName({ callee }) ?? '';
   if (WRITE_VERB.test(name) || name === 'serviceCall') return true;
-  const receiver = receiverName(call) ?? '';
+  const receiver = receiverName(callee) ?? '';
   return (
     SERVICES.test(receiver) ||
     receiver === 'SNetwork' ||
     (STORAGE.test(receiver) && STORAGE_WRITE.test(name))
   );
 }
+
+const isWriteCall = (call) => isWriter(call.callee);
 
 /** The children of a node, in source order, without entering nested functions. */
 function* ownNodes(node) {
@@ -102,7 +103,9 @@ function namesFlag(test, flags) {
 
 /** `form.saving`, where `form` is an object state holding the flag `saving`. */
 function objectFlagOf(node, flags) {
-  if (node.type !== 'MemberExpression' || node.object.type !== 'Identifier') return undefined;
+  if (node.type !== 'MemberExpression' || node.computed || node.object.type !== 'Identifier') {
+    return undefined;
+  }
   const key = node.property.name;
   return flags.objects.get(node.object.name)?.has(key) ? `${node.object.name}.${key}` : undefined;
 }
@@ -241,10 +244,11 @@ function importedFile(specifier, fromFile) {
     .find((file) => fs.existsSync(file));
 }
 
-// Read once per lint run: a component file is asked about by every screen that draws it.
+// Read once per version of the file: a component file is asked about by every screen that draws it.
 const guardedByFile = new Map();
 function guardedPropsOf(file, parser) {
-  if (!guardedByFile.has(file)) {
+  const version = `${file}@${fs.statSync(file).mtimeMs}`;
+  if (!guardedByFile.has(version)) {
     let names = new Set();
     try {
       const options = { ecmaVersion: 'latest', sourceType: 'module', range: true, filePath: file };
@@ -256,9 +260,9 @@ function guardedPropsOf(file, parser) {
     } catch {
       // A file the parser cannot read guards nothing we can see.
     }
-    guardedByFile.set(file, names);
+    guardedByFile.set(version, names);
   }
-  return guardedByFile.get(file);
+  return guardedByFile.get(version);
 }
 
 /** The action handed to the guard's `run`: a flag raised there only shows what runs. */
@@ -334,7 +338,7 @@ module.exports = {
 
     // Whether a function reaches a write outside the guard, itself or through a function of this
     // file: `calls` any way at all, `awaits` by waiting for it (a press that fires a write and
-    // forgets it is the store's to guard).
+    // forgets it leaves the write to its owner's guard).
     const memo = { calls: new Map(), awaits: new Map() };
     const reaches = (kind, fn) => {
       const seen = memo[kind];
@@ -345,8 +349,11 @@ module.exports = {
       // A function of this file is judged by what it does, not by its name.
       const writes = (call) => (local(call) ? reaches('calls', local(call)) : isWriteCall(call));
       const found = [fn.body, ...ownNodes(fn.body)].some((node) => {
-        if (kind === 'awaits' && node.type === 'AwaitExpression') {
-          return node.argument?.type === 'CallExpression' && writes(node.argument);
+        // `await save()`, and also `await save().catch(…)` or `await Promise.all([save()])`.
+        if (kind === 'awaits' && node.type === 'AwaitExpression' && node.argument) {
+          return [node.argument, ...ownNodes(node.argument)].some(
+            (awaited) => awaited.type === 'CallExpression' && writes(awaited),
+          );
         }
         if (node.type !== 'CallExpression' || isGuardRun(node, runs)) return false;
         if (kind === 'calls') return writes(node);
@@ -355,20 +362,20 @@ module.exports = {
       seen.set(fn, found);
       return found;
     };
-    const unguardedWrite = (fn) => reaches('awaits', fn);
+    const awaitsWrite = (fn) => reaches('awaits', fn);
 
     /** Whether what a press prop is given writes: a function, a name bound to one, a method. */
     const pressWrites = (value) => {
       switch (value?.type) {
         case 'ArrowFunctionExpression':
         case 'FunctionExpression':
-          return Boolean(unguardedWrite(value));
+          return awaitsWrite(value);
         case 'Identifier': {
           const fn = boundFunction(value, sourceCode);
-          return Boolean(fn && unguardedWrite(fn));
+          return Boolean(fn && awaitsWrite(fn));
         }
         case 'MemberExpression':
-          return isWriteCall({ callee: value });
+          return isWriter(value);
         case 'ConditionalExpression':
           return pressWrites(value.consequent) || pressWrites(value.alternate);
         case 'LogicalExpression':
@@ -394,7 +401,6 @@ module.exports = {
             }
           }
         }
-
         if (hookCall(node.init, 'useRef') && node.id.type === 'Identifier') {
           const [initial] = node.init.arguments;
           if (initial?.type === 'Literal' && typeof initial.value === 'boolean') {

@@ -209,6 +209,62 @@ describe('one press, one write', () => {
        };`,
       ['busyBesideWrite'],
     ],
+    [
+      'a flag kept in an object state, read before the write',
+      `const [form, setForm] = useState({ name: '', saving: false });
+       const save = async () => {
+         if (form.saving) return;
+         setForm({ ...form, saving: true });
+         try { await post(form); } finally { setForm((f) => ({ ...f, saving: false })); }
+       };`,
+      ['stateGuard'],
+    ],
+    [
+      'a flag kept in an object state, raised beside a write',
+      `const [form, setForm] = useState({ saving: false });
+       const save = async () => {
+         setForm((f) => ({ ...f, saving: true }));
+         await ShopsServices.patch(form);
+         setForm((f) => ({ ...f, saving: false }));
+       };`,
+      ['busyBesideWrite'],
+    ],
+    [
+      'a press that awaits a write with no flag at all',
+      `<UButton onPress={async () => { await store.createReview().catch(report); setStep('store'); }} />`,
+      ['unguardedPress'],
+    ],
+    [
+      'a press reaching a stored write through the functions of its file',
+      `const remember = () => SLocalStorage.setValue(KEY, 'true');
+       const close = async () => { track(); await remember(); hide(); };
+       <Pressable onPress={() => void close()} />`,
+      ['unguardedPress'],
+    ],
+    [
+      "a service call on any component's press, named as it likes",
+      `const send = useCallback(async () => { await ReviewServices.create(body); }, [body]);
+       <Header rightButtonPress={send} />;
+       <Sheet onConfirm={cond ? send : undefined} />`,
+      ['unguardedPress', 'unguardedPress'],
+    ],
+    [
+      'a press behind a latch of its own, never lowered',
+      `const leaving = useRef(false);
+       const leave = async () => {
+         if (leaving.current) return;
+         leaving.current = true;
+         await writeInvitationCount(count + 1);
+       };
+       <CustomModal onDismiss={() => void leave()} />`,
+      ['unguardedPress'],
+    ],
+    [
+      'a press given to a component that does not guard it',
+      `import { UButton } from '@modules/orvane/packages/buttons';
+       <UButton onPress={async () => { await save(draft); }} />`,
+      ['unguardedPress'],
+    ],
   ])('refuses %s', (_, source, found) => {
     expect(busyGuardFindings(source)).toEqual(found);
   });
@@ -238,6 +294,36 @@ describe('one press, one write', () => {
       'a loading flag around a read',
       `const [loading, setLoading] = useState(false);
        const load = async () => { setLoading(true); await read(); setLoading(false); };`,
+    ],
+    [
+      'a press run through the guard, under any name',
+      `const { run: runSave } = useBusyGuard();
+       const submit = () => runSave(async () => { await post(draft); });
+       <UButton onPress={() => void submit()} onSubmitEditing={submit} />`,
+    ],
+    [
+      'a press that reads, or fires a change and forgets it',
+      `<UButton onPress={async () => { await load(); }} />;
+       <Row onPress={() => store.updateDraft({ name })} />`,
+    ],
+    [
+      'what a component reports rather than a press: a value, a scroll, a thing done',
+      `<Field onChangeText={async (text) => { await saveDraft(text); }} />;
+       <List onEndReached={async () => { await updatePage(); }} />;
+       <Domain onDomainUpdated={async () => { await updateShop(); }} />`,
+    ],
+    [
+      'a press the component of this file runs through its own guard',
+      `function Form({ onSave }) {
+         const { run } = useBusyGuard();
+         return <UButton onPress={() => run(async () => { await onSave(entered); })} />;
+       }
+       <Form onSave={async (entered) => { await post(entered); }} />`,
+    ],
+    [
+      'a press an imported component runs through its own guard',
+      `import { OriginAddressForm } from '@src/modules/orders/shipping/origin/OriginAddressForm';
+       <OriginAddressForm onSave={async (address) => { await account.updateShopOriginAddress(address); }} />`,
     ],
     [
       'a latch for each showing of a sheet',

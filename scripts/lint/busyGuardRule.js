@@ -1,10 +1,29 @@
 // A write control guards itself with useBusyGuard (modules/core/helpers/useBusyGuard.ts): a flag
 // kept in React state is read before React has redrawn, so two presses in one frame both pass it,
-// and a hand-made ref is one more copy of the guard.
+// and a hand-made ref is one more copy of the guard. A press that writes with no flag at all is
+// refused as well: only the guard's run holds the second press back.
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { ROOT, aliasTarget } = require('../importAliases');
 
 const GUARD = 'Guard writes with useBusyGuard (modules/core/helpers/useBusyGuard.ts)';
 const WRITE_VERB =
   /^(save|update|create|delete|remove|post|patch|put|publish|send|change|write|submit|request|connect|activate|deactivate|upload|register)([A-Z_]|$)/;
+
+// A service object's call, however it is named, and a write to the device's storage.
+const SERVICES = /Services?$/;
+const STORAGE = /Storage$|^SecureStore$/;
+const STORAGE_WRITE = /^(set|delete|remove|multiSet|multiRemove|merge|clear)/;
+
+// Props a component calls to report something, not a person's press: a value typed or a switch
+// moved, a layout, a scroll, a load, a focus, a pointer on its way, and what is already done.
+const NOT_A_PRESS =
+  /Change(Text)?$|(ed|Read)$|^on(Layout|Scroll\w*|Focus|Blur|Load\w*|Error|Show|Hidden|ModalHide|ModalWillHide|ModalShow|EndReached\w*|Ready|MountError|ShouldStartLoadWithRequest|TextLayout|Pointer\w*|Momentum\w*|Viewable\w*|Responder\w*|Touch\w*|KeyPress|Message|Refresh|Unavailable)$/;
+
+const isPressProp = (name) =>
+  (/^on[A-Z]/.test(name) || /[a-z](Press|Callback)$/.test(name)) && !NOT_A_PRESS.test(name);
 
 const isFunction = (node) =>
   node.type === 'ArrowFunctionExpression' ||
@@ -24,6 +43,29 @@ function calleeName(call) {
   }
   return undefined;
 }
+
+/** The object a method is reached on, by name: `Services.create`, `Store().save`. */
+function receiverName(callee) {
+  if (callee.type !== 'MemberExpression') return undefined;
+  let object = callee.object;
+  if (object.type === 'CallExpression') object = object.callee;
+  if (object.type === 'MemberExpression') object = object.property;
+  return object.type === 'Identifier' ? object.name : undefined;
+}
+
+/** A function that writes: named for a write, a service's, or a write to storage. */
+function isWriter(callee) {
+  const name = calleeName({ callee }) ?? '';
+  if (WRITE_VERB.test(name) || name === 'serviceCall') return true;
+  const receiver = receiverName(callee) ?? '';
+  return (
+    SERVICES.test(receiver) ||
+    receiver === 'SNetwork' ||
+    (STORAGE.test(receiver) && STORAGE_WRITE.test(name))
+  );
+}
+
+const isWriteCall = (call) => isWriter(call.callee);
 
 /** The children of a node, in source order, without entering nested functions. */
 function* ownNodes(node) {
@@ -53,8 +95,28 @@ function namesFlag(test, flags) {
     ) {
       found.push(node.object.name);
     }
+    const objectFlag = objectFlagOf(node, flags);
+    if (objectFlag) found.push(objectFlag);
   }
   return found;
+}
+
+/** `form.saving`, where `form` is an object state holding the flag `saving`. */
+function objectFlagOf(node, flags) {
+  if (node.type !== 'MemberExpression' || node.computed || node.object.type !== 'Identifier') {
+    return undefined;
+  }
+  const key = node.property.name;
+  return flags.objects.get(node.object.name)?.has(key) ? `${node.object.name}.${key}` : undefined;
+}
+
+/** The object a state setter is handed, directly or as an updater's answer. */
+function nextObject(argument) {
+  if (argument?.type === 'ObjectExpression') return argument;
+  if (argument?.type === 'ArrowFunctionExpression' && argument.body.type === 'ObjectExpression') {
+    return argument.body;
+  }
+  return undefined;
 }
 
 /** `flag.current`, or `other.flag`: not the state value itself. */
@@ -88,6 +150,16 @@ function flagSetTo(value, node, flags) {
   ) {
     return node.left.object.name;
   }
+  const state = node.type === 'CallExpression' && flags.objectSetters.get(node.callee.name);
+  if (state) {
+    const set = nextObject(node.arguments[0])?.properties.find(
+      (property) =>
+        property.type === 'Property' &&
+        flags.objects.get(state).has(property.key.name) &&
+        literal(property.value),
+    );
+    if (set) return `${state}.${set.key.name}`;
+  }
   return undefined;
 }
 
@@ -114,16 +186,109 @@ function handedSetter(node, flags) {
   return handed ? flags.setters.get(node.name) : undefined;
 }
 
+/** The guard's `run`, also when taken under another name (`{ run: runSave }`). */
+const isGuardRun = (call, runs) =>
+  call.type === 'CallExpression' &&
+  (calleeName(call) === 'run' || (call.callee.type === 'Identifier' && runs.has(call.callee.name)));
+
+/** Every node below one, nested functions included. */
+function* allNodes(node) {
+  for (const key of Object.keys(node)) {
+    if (key === 'parent') continue;
+    for (const child of [node[key]].flat()) {
+      if (child && typeof child.type === 'string') {
+        yield child;
+        yield* allNodes(child);
+      }
+    }
+  }
+}
+
+/** The names a program takes the guard's `run` under. */
+function guardRuns(program) {
+  const runs = new Set();
+  for (const node of allNodes(program)) {
+    if (node.type !== 'VariableDeclarator' || !hookCall(node.init, 'useBusyGuard')) continue;
+    for (const property of node.id.type === 'ObjectPattern' ? node.id.properties : []) {
+      if (property.key?.name === 'run' && property.value.type === 'Identifier') {
+        runs.add(property.value.name);
+      }
+    }
+  }
+  return runs;
+}
+
+/** What a program calls inside its guarded actions: the props its components run guarded. */
+function calledUnderGuard(program) {
+  const runs = guardRuns(program);
+  const names = new Set();
+  for (const node of allNodes(program)) {
+    if (node.type !== 'CallExpression' || !isGuardRun(node, runs)) continue;
+    for (const action of node.arguments.filter(isFunction)) {
+      for (const inner of [action.body, ...ownNodes(action.body)]) {
+        if (inner.type === 'CallExpression' && calleeName(inner)) names.add(calleeName(inner));
+      }
+    }
+  }
+  return names;
+}
+
+/** The source file an import of the app names, by a relative path or an alias. */
+function importedFile(specifier, fromFile) {
+  const target = specifier.startsWith('.')
+    ? path.resolve(path.dirname(fromFile), specifier)
+    : aliasTarget(specifier) && path.join(ROOT, aliasTarget(specifier));
+  if (!target) return undefined;
+  return ['.tsx', '.ts', '/index.tsx', '/index.ts']
+    .map((ending) => target + ending)
+    .find((file) => fs.existsSync(file));
+}
+
+// Read once per version of the file: a component file is asked about by every screen that draws it.
+const guardedByFile = new Map();
+function guardedPropsOf(file, parser) {
+  const version = `${file}@${fs.statSync(file).mtimeMs}`;
+  if (!guardedByFile.has(version)) {
+    let names = new Set();
+    try {
+      const options = { ecmaVersion: 'latest', sourceType: 'module', range: true, filePath: file };
+      const text = fs.readFileSync(file, 'utf8');
+      const program = parser.parseForESLint
+        ? parser.parseForESLint(text, options).ast
+        : parser.parse(text, options);
+      names = calledUnderGuard(program);
+    } catch {
+      // A file the parser cannot read guards nothing we can see.
+    }
+    guardedByFile.set(version, names);
+  }
+  return guardedByFile.get(version);
+}
+
 /** The action handed to the guard's `run`: a flag raised there only shows what runs. */
-const isGuarded = (fn) =>
+const isGuarded = (fn, runs) =>
   fn.parent?.type === 'CallExpression' &&
   fn.parent.arguments[0] === fn &&
-  calleeName(fn.parent) === 'run';
+  isGuardRun(fn.parent, runs);
 
 const isAwaitedWrite = (node) =>
   node.type === 'AwaitExpression' &&
   node.argument?.type === 'CallExpression' &&
-  WRITE_VERB.test(calleeName(node.argument) ?? '');
+  isWriteCall(node.argument);
+
+/** A function a name is bound to in this file: declared, assigned, or wrapped in useCallback. */
+function boundFunction(identifier, sourceCode) {
+  for (let scope = sourceCode.getScope(identifier); scope; scope = scope.upper) {
+    const variable = scope.set.get(identifier.name);
+    if (!variable) continue;
+    const def = variable.defs[0];
+    if (def?.type === 'FunctionName') return def.node;
+    let init = def?.type === 'Variable' ? def.node.init : undefined;
+    if (hookCall(init, 'useCallback')) init = init.arguments[0];
+    return init && isFunction(init) ? init : undefined;
+  }
+  return undefined;
+}
 
 /** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
@@ -134,6 +299,7 @@ module.exports = {
       stateGuard: `"{{flag}}" turns a second press away only once React has redrawn. ${GUARD}.`,
       refGuard: `"{{flag}}" is a guard of its own. ${GUARD}.`,
       busyBesideWrite: `"{{flag}}" is raised beside a write that nothing guards. ${GUARD}.`,
+      unguardedPress: `"{{prop}}" writes on each press: a second press in the same frame writes again. ${GUARD}.`,
     },
     schema: [],
   },
@@ -144,8 +310,80 @@ module.exports = {
       refs: new Set(),
       lowered: new Set(),
       perShowing: new Set(),
+      objects: new Map(),
+      objectSetters: new Map(),
     };
     const found = [];
+    const presses = [];
+    const { sourceCode } = context;
+    const runs = guardRuns(sourceCode.ast);
+    let calledHere;
+
+    /** Whether the component a prop is given to runs that prop through a guard of its own. */
+    const componentGuards = (attribute, prop) => {
+      const name = attribute.parent.name;
+      if (name.type !== 'JSXIdentifier' || !/^[A-Z]/.test(name.name)) return false;
+      for (let scope = sourceCode.getScope(attribute); scope; scope = scope.upper) {
+        const def = scope.set.get(name.name)?.defs[0];
+        if (!def) continue;
+        if (def.type !== 'ImportBinding') {
+          calledHere ??= calledUnderGuard(sourceCode.ast);
+          return calledHere.has(prop);
+        }
+        const file = importedFile(def.parent.source.value, context.filename);
+        return Boolean(file && guardedPropsOf(file, context.languageOptions.parser).has(prop));
+      }
+      return false;
+    };
+
+    // Whether a function reaches a write outside the guard, itself or through a function of this
+    // file: `calls` any way at all, `awaits` by waiting for it (a press that fires a write and
+    // forgets it leaves the write to its owner's guard).
+    const memo = { calls: new Map(), awaits: new Map() };
+    const reaches = (kind, fn) => {
+      const seen = memo[kind];
+      if (seen.has(fn)) return seen.get(fn);
+      seen.set(fn, false);
+      const local = (call) =>
+        call.callee.type === 'Identifier' && boundFunction(call.callee, sourceCode);
+      // A function of this file is judged by what it does, not by its name.
+      const writes = (call) => (local(call) ? reaches('calls', local(call)) : isWriteCall(call));
+      const found = [fn.body, ...ownNodes(fn.body)].some((node) => {
+        // `await save()`, and also `await save().catch(…)` or `await Promise.all([save()])`.
+        if (kind === 'awaits' && node.type === 'AwaitExpression' && node.argument) {
+          return [node.argument, ...ownNodes(node.argument)].some(
+            (awaited) => awaited.type === 'CallExpression' && writes(awaited),
+          );
+        }
+        if (node.type !== 'CallExpression' || isGuardRun(node, runs)) return false;
+        if (kind === 'calls') return writes(node);
+        return Boolean(local(node) && reaches('awaits', local(node)));
+      });
+      seen.set(fn, found);
+      return found;
+    };
+    const awaitsWrite = (fn) => reaches('awaits', fn);
+
+    /** Whether what a press prop is given writes: a function, a name bound to one, a method. */
+    const pressWrites = (value) => {
+      switch (value?.type) {
+        case 'ArrowFunctionExpression':
+        case 'FunctionExpression':
+          return awaitsWrite(value);
+        case 'Identifier': {
+          const fn = boundFunction(value, sourceCode);
+          return Boolean(fn && awaitsWrite(fn));
+        }
+        case 'MemberExpression':
+          return isWriter(value);
+        case 'ConditionalExpression':
+          return pressWrites(value.consequent) || pressWrites(value.alternate);
+        case 'LogicalExpression':
+          return pressWrites(value.right);
+        default:
+          return false;
+      }
+    };
 
     return {
       VariableDeclarator(node) {
@@ -154,6 +392,13 @@ module.exports = {
           if (value?.type === 'Identifier' && setter?.type === 'Identifier') {
             flags.state.add(value.name);
             flags.setters.set(setter.name, value.name);
+            const keys = (node.init.arguments[0]?.properties ?? [])
+              .filter((p) => p.type === 'Property' && typeof p.value.value === 'boolean')
+              .map((p) => p.key.name);
+            if (keys.length) {
+              flags.objects.set(value.name, new Set(keys));
+              flags.objectSetters.set(setter.name, value.name);
+            }
           }
         }
         if (hookCall(node.init, 'useRef') && node.id.type === 'Identifier') {
@@ -189,15 +434,27 @@ module.exports = {
           if (handed && tested.has(handed)) {
             found.push({ node, messageId: 'stateGuard', flag: handed });
           }
-          if (isAwaitedWrite(node) && !isGuarded(fn)) {
+          if (isAwaitedWrite(node) && !isGuarded(fn, runs)) {
             for (const raise of raised.splice(0)) {
               found.push({ ...raise, messageId: 'busyBesideWrite' });
             }
           }
         }
       },
-      // Judged once the whole file is read: a flag may be lowered anywhere in it.
+      JSXAttribute(node) {
+        const prop = node.name.type === 'JSXIdentifier' ? node.name.name : undefined;
+        if (prop && isPressProp(prop) && node.value?.type === 'JSXExpressionContainer') {
+          presses.push({ node, prop });
+        }
+      },
+      // Judged once the whole file is read: a flag may be lowered anywhere in it, and a press
+      // may name a function declared below it.
       'Program:exit'() {
+        for (const { node, prop } of presses) {
+          if (pressWrites(node.value.expression) && !componentGuards(node, prop)) {
+            context.report({ node, messageId: 'unguardedPress', data: { prop } });
+          }
+        }
         for (const { node, messageId, flag } of found) {
           // A flag lowered again is a busy flag; one never lowered marks a thing done or tried.
           const busy = flags.lowered.has(flag) && !flags.perShowing.has(flag);

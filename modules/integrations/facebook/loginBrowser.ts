@@ -5,7 +5,7 @@ import { SCrash } from '../../core/crash/SCrash';
 import { openAuthSession, openOutsideAddress } from '../../core/webview/outsideAddress';
 import { UColors } from '../../orvane/packages/tokens';
 import { InAppBrowser } from '../browser/InAppBrowser';
-import type { LoginDialogHandlers } from './loginBrowserTypes';
+import type { LoginDialog, LoginDialogHandlers } from './loginBrowserTypes';
 
 // The redirect endpoint sends the browser back under this prefix; the session then closes.
 const APP_RETURN_PREFIX = 'kembrymart://IntegrationsStack';
@@ -37,12 +37,12 @@ function closeInAppBrowser(): void {
 
 /**
  * Opens Facebook's dialog in a private in-app browser session, after closing any session still
- * held; the system browser when there is no in-app browser or it fails to open. Nothing waits
- * for it. Answers a function that closes it.
+ * held; the system browser when there is no in-app browser or it fails to open. The session ends
+ * with its answer or its close; one handed to the system browser is out of sight at once.
  */
-export function openLoginDialog(address: string, handlers: LoginDialogHandlers): () => void {
+export function openLoginDialog(address: string, handlers: LoginDialogHandlers): LoginDialog {
   let opened = false;
-  void (async () => {
+  const ended = (async () => {
     try {
       closeInAppBrowser();
       if (!(await InAppBrowser.isAvailable())) return openInSystemBrowser(address);
@@ -58,7 +58,7 @@ export function openLoginDialog(address: string, handlers: LoginDialogHandlers):
       else SCrash.trackHandledException(error, 'FacebookLogin.browserSession');
     }
   })();
-  return closeInAppBrowser;
+  return { close: closeInAppBrowser, ended };
 }
 
 /** Every address that opens the app while the login screen listens. */

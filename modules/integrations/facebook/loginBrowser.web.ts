@@ -1,7 +1,7 @@
 import { originOf } from '../../core/helpers/addresses';
 import { Settings } from '../../core/settings/settings';
 import { openWindow } from '../../core/webview/outsideAddress';
-import type { LoginDialogHandlers } from './loginBrowserTypes';
+import type { LoginDialog, LoginDialogHandlers } from './loginBrowserTypes';
 
 const WINDOW_FEATURES = 'popup,width=480,height=720';
 const CLOSED_CHECK_MS = 500;
@@ -12,19 +12,22 @@ const CLOSED_CHECK_MS = 500;
  * from that window and from the integration service's origin is read; closing the window
  * without one is a cancel.
  */
-export function openLoginDialog(address: string, handlers: LoginDialogHandlers): () => void {
+export function openLoginDialog(address: string, handlers: LoginDialogHandlers): LoginDialog {
   // Opened before any await, so the browser still counts the tap that asked for it.
   const popup = openWindow(address, 'facebook-login', WINDOW_FEATURES);
   if (!popup) {
     handlers.onBlocked();
-    return () => undefined;
+    return { close: () => undefined, ended: Promise.resolve() };
   }
   const serviceOrigin = originOf(Settings.integrationServiceHost);
   let answered = false;
+  let end = () => {};
+  const ended = new Promise<void>((resolve) => (end = resolve));
   const close = () => {
     window.removeEventListener('message', onMessage);
     clearInterval(closedCheck);
     popup.close();
+    end();
   };
   const onMessage = (event: MessageEvent) => {
     if (event.source !== popup || !serviceOrigin || event.origin !== serviceOrigin) return;
@@ -38,7 +41,7 @@ export function openLoginDialog(address: string, handlers: LoginDialogHandlers):
     if (!answered) handlers.onCancel();
   }, CLOSED_CHECK_MS);
   window.addEventListener('message', onMessage);
-  return close;
+  return { close, ended };
 }
 
 /** A page has no incoming addresses: the dialog's window answers through its messages. */

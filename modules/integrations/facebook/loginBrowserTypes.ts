@@ -9,3 +9,9 @@ export interface LoginDialogHandlers {
   /** The browser refused the dialog's window (a pop-up blocker); a later tap may open it. */
   onBlocked(): void;
 }
+
+/** A login dialog under way: `ended` settles once its session is over, however it ended. */
+export interface LoginDialog {
+  close(): void;
+  ended: Promise<void>;
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { SAlert } from '@modules/core/alert/SAlert';
@@ -28,12 +28,14 @@ const mockDialog: {
   handlers?: LoginDialogHandlers;
   incoming?: (address: string) => void;
   close: jest.Mock;
+  /** Ends the dialog's session, as its browser does once closed or answered. */
+  end?: () => void;
 } = { close: jest.fn() };
 jest.mock('../../facebook/loginBrowser', () => ({
   openLoginDialog: (address: string, handlers: LoginDialogHandlers) => {
     mockDialog.address = address;
     mockDialog.handlers = handlers;
-    return mockDialog.close;
+    return { close: mockDialog.close, ended: new Promise<void>((end) => (mockDialog.end = end)) };
   },
   subscribeReturnAddresses: (listener: (address: string) => void) => {
     mockDialog.incoming = listener;
@@ -78,6 +80,7 @@ describe('starting the business login', () => {
     });
     fireEvent.press(start);
     const first = query(mockDialog.address!);
+    await act(async () => mockDialog.end!());
     fireEvent.press(start);
     const second = query(mockDialog.address!);
 
@@ -128,8 +131,6 @@ describe('starting the business login', () => {
     );
     expect(first.get('state')).toMatch(/^[0-9a-f-]{36}$/);
     expect(second.get('state')).not.toBe(first.get('state'));
-    // The first login's answer no longer counts once a second one started.
-    expect(mockDialog.close).toHaveBeenCalledTimes(1);
   });
 
   it('leaves for the settings tab when the shop cannot be registered', async () => {
@@ -192,6 +193,8 @@ describe("the login's return", () => {
     fireEvent.press(start);
     const blocked = query(mockDialog.address!).get('state');
     mockDialog.handlers!.onBlocked();
+    // A refused window is a session over at once.
+    await act(async () => mockDialog.end!());
 
     expect(alert).toHaveBeenCalledWith(
       t('alertModalTitle'),

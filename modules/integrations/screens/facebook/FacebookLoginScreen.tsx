@@ -17,6 +17,7 @@ import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { oneTimeState } from '@modules/core/helpers/oneTimeState';
+import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { openOutsideAddress, SWebView } from '@modules/core/webview';
 import { UButton, UTouchableNative } from '@modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
@@ -95,12 +96,15 @@ function TermsSentence() {
 /**
  * The start of Facebook's business login. Each start draws a one-time state; only a return that
  * carries the state of the login under way is read, and it decides between success and failure.
+ * A start is held until its browser session is over: the browser keeps one session, so a second
+ * press would only replace the state that the open session's return carries.
  */
 export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
   const navigation = useNavigation<any>();
   const store = IntegrationsStore();
   const pendingState = useRef<string | undefined>(undefined);
   const closeDialog = useRef<(() => void) | undefined>(undefined);
+  const { run } = useBusyGuard();
 
   useLayoutEffect(() => {
     store.reset().catch(() => SNav.mainNavigation.navigate('ConfigHomeScreen'));
@@ -132,36 +136,37 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
     [],
   );
 
-  const start = () => {
-    SAnalytics.trackEvent('Facebook onboarding - clicked to login with Facebook');
-    const account = SAccount.store();
-    const extras = setupRecordJson(
-      {
-        shopId: account.shopId,
-        shopName: account.shopName,
-        slug: account.slug,
-        currency: account.currency,
-      },
-      deviceTimeZone(),
-      Settings.storefrontDomainSuffix,
-    );
-    const state = oneTimeState();
-    // A new start replaces the login under way: its answer no longer counts.
-    closeDialog.current?.();
-    pendingState.current = state;
-    closeDialog.current = openLoginDialog(loginDialogAddress(extras, state), {
-      onAddress: judge,
-      onCancel: () => {
-        if (pendingState.current === state) SAnalytics.trackEvent(CANCEL_EVENT);
-      },
-      onBlocked: () =>
-        alertBlockedWindow(
-          'integrations.fb.login.popupBlocked.message',
-          'integrations.fb.login.popupBlocked.open',
-          start,
-        ),
+  const start = () =>
+    void run(async () => {
+      SAnalytics.trackEvent('Facebook onboarding - clicked to login with Facebook');
+      const account = SAccount.store();
+      const extras = setupRecordJson(
+        {
+          shopId: account.shopId,
+          shopName: account.shopName,
+          slug: account.slug,
+          currency: account.currency,
+        },
+        deviceTimeZone(),
+        Settings.storefrontDomainSuffix,
+      );
+      const state = oneTimeState();
+      pendingState.current = state;
+      const dialog = openLoginDialog(loginDialogAddress(extras, state), {
+        onAddress: judge,
+        onCancel: () => {
+          if (pendingState.current === state) SAnalytics.trackEvent(CANCEL_EVENT);
+        },
+        onBlocked: () =>
+          alertBlockedWindow(
+            'integrations.fb.login.popupBlocked.message',
+            'integrations.fb.login.popupBlocked.open',
+            start,
+          ),
+      });
+      closeDialog.current = dialog.close;
+      await dialog.ended;
     });
-  };
 
   const copyVideoLink = async () => {
     SAnalytics.trackEvent('Facebook onboarding - clicked to copy guide url');

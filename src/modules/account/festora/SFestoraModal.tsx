@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
@@ -22,6 +23,8 @@ const rememberClosed = () => SLocalStorage.setValue(StorageKeys.festoraModalWasC
 /** The campaign's start-up invitation: closed or followed, it never opens again. */
 export function SFestoraModal() {
   const [visible, setVisible] = useState(false);
+  // Closing and following exclude each other, and either leaves the invitation for good.
+  const { run } = useBusyGuard();
   useFocusEffect(
     useCallback(() => {
       Keyboard.dismiss();
@@ -29,21 +32,25 @@ export function SFestoraModal() {
     }, []),
   );
 
-  const close = async () => {
-    SAnalytics.trackEvent('Clicked on "close" at festora modal');
-    await rememberClosed();
-    setVisible(false);
-  };
+  const close = () =>
+    run(async () => {
+      SAnalytics.trackEvent('Clicked on "close" at festora modal');
+      await rememberClosed();
+      setVisible(false);
+      return KEEP_BUSY;
+    });
 
   // Replacing the route removes the modal, so back from the page returns below it.
-  const follow = async () => {
-    SNav.mainNavigation.replace('FestoraCampainScreen');
-    await rememberClosed();
-    SAnalytics.trackEvent(
-      'festora 2021 entrance - clicked on main modal',
-      sellerProperties(ShopStore().currentShop),
-    );
-  };
+  const follow = () =>
+    run(async () => {
+      SNav.mainNavigation.replace('FestoraCampainScreen');
+      await rememberClosed();
+      SAnalytics.trackEvent(
+        'festora 2021 entrance - clicked on main modal',
+        sellerProperties(ShopStore().currentShop),
+      );
+      return KEEP_BUSY;
+    });
 
   return (
     <CustomModal

@@ -8,6 +8,7 @@ import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { shownWebView } from '@modules/core/webview/testing/webViewProbe';
 import { DEMO_LOGIN } from '@sandbox/state';
+import { holdNextAnswer } from '@src/testing/heldAnswer';
 import { signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
 import { FestoraCampainScreen } from './FestoraCampainScreen';
@@ -51,6 +52,37 @@ describe('the invitation', () => {
       sellerSlug: 'loja-da-ana',
       sellerCountry: 'BR',
     });
+  });
+
+  const closeIcon = () => screen.getByLabelText(t('close'));
+  const button = () => screen.getByText(t('festora.mainModal.button.label'));
+  it.each([
+    ['its close icon twice', [closeIcon, closeIcon], 'clicked on "close" at festora modal'],
+    ['its button twice', [button, button], 'festora 2021 entrance - clicked on main modal'],
+    ['its close icon, then its button', [closeIcon, button], 'clicked on "close" at festora modal'],
+  ])('pressed on %s in one frame, acts once', async (_, presses, event) => {
+    const write = holdNextAnswer(SLocalStorage, 'setValue');
+    try {
+      renderInStack('SFestoraModal', SFestoraModal);
+      act(() => presses.forEach((target) => fireEvent.press(target())));
+      write.release();
+      await waitFor(() => expect(events(event)).toHaveLength(1));
+      const closed = event.startsWith('clicked');
+      if (closed) await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+      expect([
+        navigation.goBack.mock.calls.length,
+        navigation.replace.mock.calls.length,
+        write.spy.mock.calls,
+        analyticsRecorder.events('mixpanel').filter((e) => /festora/.test(e.name ?? '')).length,
+      ]).toEqual([
+        closed ? 1 : 0,
+        closed ? 0 : 1,
+        [[StorageKeys.festoraModalWasClosed, 'true']],
+        1,
+      ]);
+    } finally {
+      write.spy.mockRestore();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
@@ -36,6 +37,8 @@ export function ReviewModal() {
   const [stars, setStars] = useState(0);
   // Leaving towards the comment screen replaces the route; hiding must not also go back.
   const replaced = useRef(false);
+  // The close icon and the rating button exclude each other: one write, one review.
+  const { run } = useBusyGuard();
 
   useEffect(() => SAnalytics.trackEvent('in-app review - review modal shown to user'), []);
 
@@ -46,33 +49,37 @@ export function ReviewModal() {
     hide();
   };
 
-  const closeWithoutReview = async () => {
-    SAnalytics.trackEvent('in-app review - user closed modal without reviewing');
-    await SLocalStorage.setValue(
-      StorageKeys.lastDateReviewModalWasClosed,
-      new Date().toISOString(),
-    );
-    close();
-  };
-
-  const rate = async () => {
-    const reviews = ReviewStore();
-    reviews.setRating(stars);
-    if (stars < 5) {
-      const os = SPlatform.IS_IOS ? 'ios' : 'android';
-      SAnalytics.trackEvent(`in-app review - ${os} user gave up positive reviewing`);
-      replaced.current = true;
-      setTimeout(() => SNav.mainNavigation.replace('ReviewCommentScreen'), COMMENT_DELAY_MS);
-      return;
-    }
-    try {
-      await reviews.createReview();
-      setStep('store');
-    } catch (error) {
-      SCrash.trackHandledException(error, 'ReviewModal.onRatingSubmit');
+  const closeWithoutReview = () =>
+    run(async () => {
+      SAnalytics.trackEvent('in-app review - user closed modal without reviewing');
+      await SLocalStorage.setValue(
+        StorageKeys.lastDateReviewModalWasClosed,
+        new Date().toISOString(),
+      );
       close();
-    }
-  };
+      return KEEP_BUSY;
+    });
+
+  const rate = () =>
+    run(async () => {
+      const reviews = ReviewStore();
+      reviews.setRating(stars);
+      if (stars < 5) {
+        const os = SPlatform.IS_IOS ? 'ios' : 'android';
+        SAnalytics.trackEvent(`in-app review - ${os} user gave up positive reviewing`);
+        replaced.current = true;
+        setTimeout(() => SNav.mainNavigation.replace('ReviewCommentScreen'), COMMENT_DELAY_MS);
+        return KEEP_BUSY;
+      }
+      try {
+        await reviews.createReview();
+        setStep('store');
+      } catch (error) {
+        SCrash.trackHandledException(error, 'ReviewModal.onRatingSubmit');
+        close();
+        return KEEP_BUSY;
+      }
+    });
 
   const openStore = () => {
     const listing = storeListing();

@@ -16,7 +16,7 @@ import { ReviewModal } from './ReviewModal';
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
 const { sandbox } = withSandbox();
-const { arm, requests } = sandboxControl(sandbox);
+const { arm, release, requests } = sandboxControl(sandbox);
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 const eventNames = () => analyticsRecorder.events('mixpanel').map((e) => e.name);
 const star = (n: number) => fireEvent.press(screen.getByLabelText(String(n)));
@@ -82,6 +82,22 @@ describe('the rating sheet', () => {
     fireEvent.press(screen.getByText(/5/));
     expect(await screen.findByText(t('review.stores.CTA.modal.title'))).toBeTruthy();
     expect((await requests(/\/v1\/review$/)).map((r) => r.body)).toEqual([{ rating: 5 }]);
+  });
+
+  it('five stars pressed twice in one frame post one review', async () => {
+    await arm({ method: 'POST', path: '/v1/review$', hold: true });
+    renderInStack('ReviewModal', ReviewModal);
+    star(5);
+    const rate = screen.getByText(/5/);
+    act(() => {
+      fireEvent.press(rate);
+      fireEvent.press(rate);
+    });
+    await waitFor(async () => expect(await requests(/\/v1\/review$/)).toHaveLength(1));
+    await release();
+    expect(await screen.findByText(t('review.stores.CTA.modal.title'))).toBeTruthy();
+    const posted = await requests(/\/v1\/review$/);
+    expect(posted.map((r) => [r.body, r.answered])).toEqual([[{ rating: 5 }, true]]);
   });
 });
 

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
 import { Text } from '@modules/core/ui/Text';
@@ -18,16 +19,18 @@ export function FrenetIntegrationModal({
   navigation,
 }: ShippingScreenProps<'FrenetIntegrationModal'>) {
   const [count] = useState(readInvitationCount);
-  const leaving = useRef(false);
+  const { run, isRunning } = useBusyGuard();
 
-  const leave = async (then: () => void) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    await writeInvitationCount(count + 1);
-    then();
-  };
+  const leave = (then: () => void) =>
+    run(async () => {
+      await writeInvitationCount(count + 1);
+      then();
+      return KEEP_BUSY;
+    });
   const close = () => void leave(() => navigation.goBack());
   const pressClose = () => {
+    // The icon's own event counts a close that the guard lets through, not a second press.
+    if (isRunning()) return;
     SAnalytics.trackEvent('pressed "close" in frenet integration modal');
     close();
   };

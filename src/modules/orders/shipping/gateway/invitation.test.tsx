@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
@@ -44,6 +44,23 @@ describe('the gateway invitation', () => {
       'pressed "close" in frenet integration modal',
       'pressed "cta button" in frenet integration modal',
     ]);
+  });
+
+  it('closed twice in one frame, counts and tells one close', async () => {
+    await SLocalStorage.setValue(KEY, '2');
+    const write = jest.spyOn(SLocalStorage, 'setValue');
+    open();
+    const close = screen.getByLabelText('close');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(await shownRoute()).toBe('OrdersHomeScreen {}');
+    expect(write.mock.calls).toEqual([[KEY, '3']]);
+    expect(analyticsRecorder.events('mixpanel').map((event) => event.name)).toEqual([
+      'pressed "close" in frenet integration modal',
+    ]);
+    write.mockRestore();
   });
 
   it('still lets the merchant past it when the count cannot be written', async () => {

@@ -27,5 +27,6 @@ export function answerFailedSave(
   const text = saveStoredNothing(error)
     ? t('editor.leftSave.notSaved')
     : t('editor.leftSave.unconfirmed');
-  SToast.showToast(text.replace('{{name}}', name));
+  // Given as a function, a name holding "$&" or "$1" is put in as it is.
+  SToast.showToast(text.replace('{{name}}', () => name));
 }

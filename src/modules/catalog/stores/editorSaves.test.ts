@@ -50,6 +50,14 @@ const variantOf = (parentId: string) => ({
 });
 
 // Categories and discounts are written only when saved: there is no draft for a close to delete.
+/** A new 10 % discount of the seeded campaign, in its editor. */
+async function newDiscount() {
+  await CAMPAIGN_STORE().loadCampaign({ campaignId: await seededCampaignId() });
+  CAMPAIGN_STORE().clearCurrentDiscount();
+  CAMPAIGN_STORE().updateCurrentDiscount({ discount_type: 'percentage' });
+  CAMPAIGN_STORE().updateCurrentDiscount({ discount_value: '10', product_ids: [SEEDED.redVelvet] });
+}
+
 const EDITORS: [string, EditorUnderTest][] = [
   [
     'product',
@@ -106,15 +114,7 @@ const EDITORS: [string, EditorUnderTest][] = [
     {
       editor: () => CAMPAIGN_STORE().discountEditor,
       collection: 'discounts',
-      startNew: async () => {
-        await CAMPAIGN_STORE().loadCampaign({ campaignId: await seededCampaignId() });
-        CAMPAIGN_STORE().clearCurrentDiscount();
-        CAMPAIGN_STORE().updateCurrentDiscount({ discount_type: 'percentage' });
-        CAMPAIGN_STORE().updateCurrentDiscount({
-          discount_value: '10',
-          product_ids: [SEEDED.redVelvet],
-        });
-      },
+      startNew: newDiscount,
       openOther: () =>
         CAMPAIGN_STORE().loadDiscount({
           discountId: CAMPAIGN_STORE().currentCampaign.discounts[0].id,
@@ -318,13 +318,7 @@ const FOLLOW_UPS: [string, FollowUp][] = [
     {
       editor: () => CAMPAIGN_STORE().editor,
       openAndSave: async () => {
-        await CAMPAIGN_STORE().loadCampaign({ campaignId: await seededCampaignId() });
-        CAMPAIGN_STORE().clearCurrentDiscount();
-        CAMPAIGN_STORE().updateCurrentDiscount({ discount_type: 'percentage' });
-        CAMPAIGN_STORE().updateCurrentDiscount({
-          discount_value: '10',
-          product_ids: [SEEDED.redVelvet],
-        });
+        await newDiscount();
         await CAMPAIGN_STORE().createDiscount();
       },
       followUp: () => CAMPAIGN_STORE().refreshDiscounts(),

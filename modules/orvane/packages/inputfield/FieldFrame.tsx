@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -27,6 +27,8 @@ export interface FieldFrameProps extends AccessibilityProps {
   testID?: string;
   /** Drawn in the box after the content but outside its touch target: a button holds no other. */
   accessory?: ReactNode;
+  /** The touchable box: the control itself when the frame is the field's one stop. */
+  ref?: Ref<View>;
   children: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function FieldFrame({
   ignoresTouches,
   testID,
   accessory,
+  ref,
   children,
   ...accessibility
 }: FieldFrameProps) {
@@ -60,6 +63,7 @@ export function FieldFrame({
           ]}
         >
           <TouchableOpacity
+            ref={ref}
             testID={testID}
             activeOpacity={0.5}
             // The input inside is the control: the box is no stop of its own for Tab.

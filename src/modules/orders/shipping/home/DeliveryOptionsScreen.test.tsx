@@ -3,6 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { toastQueue } from '@modules/core/toast/SToast';
+import {
+  expectButtonsNamedByWhatTheyShow,
+  spokenName,
+} from '@modules/core/testing/accessibleNames';
+import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';
@@ -39,20 +44,28 @@ describe('the delivery options screen', () => {
     await signedInShipper();
     render();
     await loaded();
+    // Each row is named by all it shows, in the order shown: a reader hears the price too.
     const rows = screen.getAllByTestId('delivery-option-row');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(rows.map(spokenName)).toEqual([
       'local pick-up Rio de Janeiro / RJ',
       'free shipping Centro - Rio de Janeiro/RJ, Botafogo - Rio de Janeiro/RJ',
-      'shipping Niterói/RJ, Petrópolis/RJ',
-      'postal service and carriers all over Brazil',
+      'shipping Niterói/RJ, Petrópolis/RJ R$ 12.50',
+      'postal service and carriers all over Brazil price to be calculated',
     ]);
-    expect(screen.getByText('R$ 12.50')).toBeTruthy();
-    expect(screen.getByText('price to be calculated')).toBeTruthy();
+    expectButtonsNamedByWhatTheyShow();
     expect(screen.getByText('integrations')).toBeTruthy();
     expect(screen.getByTestId('payment-information-card')).toBeTruthy();
     expect(
       screen.getByText('Rua da Assembleia , 10 loja 2 - Rio de Janeiro/RJ - BR CEP 20040002'),
     ).toBeTruthy();
+  });
+
+  it('names the gateway’s switch by the title beside it', async () => {
+    await signedInShipper(GATEWAY_LOGIN);
+    render();
+    await loaded();
+    expect(screen.getByRole('switch', { name: 'use Frenet methods' })).toBeTruthy();
+    expectButtonsNamedByWhatTheyShow();
   });
 
   it('shows neither the card nor the gateway outside Brazil', async () => {
@@ -99,6 +112,7 @@ describe('the delivery options screen', () => {
     const before = kinds.map((kind) => rows(kind).length);
     fireEvent.press(screen.getByText('add shipping method'));
     expect(kinds.map((kind, index) => rows(kind).length - before[index])).toEqual([1, 1, 1, 0]);
+    expectButtonsNamedByWhatTheyShow();
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(screen.queryByTestId('action-sheet-backdrop')).toBeNull();
     fireEvent.press(screen.getByText('add shipping method'));

@@ -32,6 +32,19 @@ export function spokenName(control: ReactTestInstance): string {
   return labelOf(control) ?? shownTexts(control).join(' ');
 }
 
+/** The shown field that opens what edits it on a press: a button whose name begins with its label. */
+export function pressableField(label: string): ReactTestInstance {
+  const found = screen
+    .getAllByRole('button')
+    .find((button) => spokenName(button).startsWith(`${label} `));
+  if (!found) throw new Error(`no field "${label}" opens on a press`);
+  return found;
+}
+
+/** What such a field shows after its label: its value, or its placeholder while empty. */
+export const pressableFieldValue = (label: string): string =>
+  spokenName(pressableField(label)).slice(label.length + 1);
+
 /** Every text the screen shows, one per text block. */
 const screenTexts = () => shownTexts(screen.UNSAFE_root);
 

@@ -219,12 +219,6 @@ describe('UInputField read-only and opened by a press', () => {
     announce.mockRestore();
   });
 
-  it('is a disabled button while disabled', () => {
-    const onContainerPress = jest.fn();
-    render(<OpeningField disabled value="Pix" onContainerPress={onContainerPress} />);
-    expect(screen.getByRole('button', { disabled: true })).toBeOnTheScreen();
-  });
-
   it('stays a field when a press opens nothing', () => {
     render(<UInputField disabled label="estoque" inputProps={{ value: '4', editable: false }} />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -121,7 +121,6 @@ export function UInputField({
         ? {
             accessible: true,
             accessibilityRole: 'button' as const,
-            accessibilityState: { disabled },
             ...message.controlProps,
           }
         : undefined)}

@@ -433,6 +433,19 @@ export const beginsWith = (text: string) => new RegExp(`^${escaped(text)}(\\s|$)
 /** A name that holds the word(s) `text`: a row named by all it shows, in reading order. */
 export const holding = (text: string) => new RegExp(`(^|\\s)${escaped(text)}(\\s|$)`);
 
+/**
+ * A field that cannot be typed in and opens what edits it on a press: one button, named by its
+ * label and then what it shows.
+ */
+export const pressableField = (page: Page, label: string) =>
+  visible(page.getByRole('button', { name: beginsWith(label) }));
+
+/** What such a field shows under its label: its value, or its placeholder while empty. */
+export async function pressableFieldValue(field: Locator, label: string): Promise<string> {
+  const shown = await field.innerText();
+  return shown.trim().slice(label.length).trim();
+}
+
 /** The bodies of the shop patches the sandbox received, oldest first. */
 export const shopPatches = async ({
   control,

@@ -9,6 +9,7 @@ import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { journeys, type JourneyContext } from '../harness';
 import {
   beginsWith,
+  pressableField,
   scriptErrors,
   signIn,
   type Stop,
@@ -26,9 +27,6 @@ const field = (page: Page, label: string) =>
 const checkbox = (page: Page, name: string) =>
   visible(page.getByRole('checkbox', { name, exact: true }));
 const selecionar = (page: Page) => visible(page.getByRole('button', { name: 'selecionar' }));
-/** A region field: one button, named by its label and the regions it shows. */
-const regionField = (page: Page, label: string) =>
-  visible(page.getByRole('button', { name: beginsWith(label) }));
 const shows = (page: Page, label: string, regions: string) =>
   visible(page.getByRole('button', { name: `${label} ${regions}`, exact: true })).waitFor();
 
@@ -66,7 +64,7 @@ describe('own delivery options by region', () => {
       await page.goto(sandbox.appUrl!);
       await openNewOption(page, SHIPPING_LOGIN, 'shippingMethodForm.settings.type.free.title');
       await field(page, t('shippingMethodForm.settings.term.label')).fill('2 dias úteis');
-      await regionField(page, 'estado(s)').click();
+      await pressableField(page, 'estado(s)').click();
       await checkbox(page, 'todo o Brasil').waitFor();
       await visible(page.getByRole('searchbox')).fill('sao');
       await checkbox(page, 'São Paulo').click();
@@ -93,7 +91,7 @@ describe('own delivery options by region', () => {
     await fee.pressSequentially('1590');
     assert.match(await fee.inputValue(), /^R\$\s15,90$/);
     await field(page, t('shippingMethodForm.settings.term.label')).fill('1 dia útil');
-    await regionField(page, 'estado(s)').click();
+    await pressableField(page, 'estado(s)').click();
     await checkbox(page, 'todo o Brasil').waitFor();
     await selecionar(page).click();
     await shows(page, 'estado(s)', 'todo o Brasil');

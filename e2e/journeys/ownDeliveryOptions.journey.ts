@@ -8,6 +8,7 @@ import { ABROAD_LOGIN, ABROAD_SHOP } from '@sandbox/ordersSeed';
 import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { journeys, type JourneyContext } from '../harness';
 import {
+  assertAccessible,
   beginsWith,
   pressableField,
   scriptErrors,
@@ -190,6 +191,7 @@ describe('own delivery options with the keyboard only', () => {
       await visible(page.getByText(t('shipping.customMethods.title'), { exact: true })).waitFor();
 
       // The list as a screen reader reads it: each row by all it shows, each switch by its row.
+      await assertAccessible(page, 'the delivery options');
       const list = await tabStops(page);
       assertNamed(list, 'the delivery options');
       const local = t('shippingMethodForm.settings.type.local.title');
@@ -233,6 +235,7 @@ describe('own delivery options with the keyboard only', () => {
       await pressWithKeyboard(page, 'button', 'selecionar', 'Space');
       await shows(page, states, 'São Paulo');
 
+      await assertAccessible(page, 'the editor with its region chosen');
       const editor = await tabStops(page);
       assertNamed(editor, 'the editor');
       assert.ok(

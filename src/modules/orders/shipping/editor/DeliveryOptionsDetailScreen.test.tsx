@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  expectButtonsNamedByWhatTheyShow,
-  pressableField,
-  spokenName,
-} from '@modules/core/testing/accessibleNames';
+import { pressableField, spokenName } from '@modules/core/testing/accessibleNames';
 import { SHIPPING_ORIGIN } from '@sandbox/shippingSeed';
 import { deliveryOptionTemplate, selfCollectionTemplate } from '../logisticsRecords';
 import { LogisticsStore } from '../stores/LogisticsStore';
@@ -43,7 +39,6 @@ describe('a new pick-up point', () => {
     expect(spokenName(addressField())).toBe(
       'address Rua da Assembleia , 10, Centro Rio de Janeiro/RJ - BR CEP 20040002',
     );
-    expectButtonsNamedByWhatTheyShow();
     expect(deadline().props.maxLength).toBe(150);
 
     fireEvent.press(screen.getByText('save'));

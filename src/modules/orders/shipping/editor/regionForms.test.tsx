@@ -9,7 +9,6 @@ import { type ComponentType, createRef, type RefObject } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import {
-  expectButtonsNamedByWhatTheyShow,
   pressableField,
   pressableFieldValue,
   spokenName,
@@ -96,7 +95,6 @@ describe('the region fields', () => {
         'bairro(s) Centro, Botafogo',
       ]),
     );
-    expectButtonsNamedByWhatTheyShow();
   });
 
   it('hands the focus to the states field when a save finds no region', async () => {

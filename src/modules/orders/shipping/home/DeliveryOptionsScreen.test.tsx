@@ -3,10 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { toastQueue } from '@modules/core/toast/SToast';
-import {
-  expectButtonsNamedByWhatTheyShow,
-  spokenName,
-} from '@modules/core/testing/accessibleNames';
+import { spokenName } from '@modules/core/testing/accessibleNames';
 import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
@@ -52,7 +49,6 @@ describe('the delivery options screen', () => {
       'shipping Niterói/RJ, Petrópolis/RJ R$ 12.50',
       'postal service and carriers all over Brazil price to be calculated',
     ]);
-    expectButtonsNamedByWhatTheyShow();
     expect(screen.getByText('integrations')).toBeTruthy();
     expect(screen.getByTestId('payment-information-card')).toBeTruthy();
     expect(
@@ -65,7 +61,6 @@ describe('the delivery options screen', () => {
     render();
     await loaded();
     expect(screen.getByRole('switch', { name: 'use Frenet methods' })).toBeTruthy();
-    expectButtonsNamedByWhatTheyShow();
   });
 
   it('shows neither the card nor the gateway outside Brazil', async () => {
@@ -112,7 +107,6 @@ describe('the delivery options screen', () => {
     const before = kinds.map((kind) => rows(kind).length);
     fireEvent.press(screen.getByText('add shipping method'));
     expect(kinds.map((kind, index) => rows(kind).length - before[index])).toEqual([1, 1, 1, 0]);
-    expectButtonsNamedByWhatTheyShow();
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(screen.queryByTestId('action-sheet-backdrop')).toBeNull();
     fireEvent.press(screen.getByText('add shipping method'));

@@ -216,14 +216,22 @@ describe('own delivery options with the keyboard only', () => {
 
       await tabTo(page, 'textbox', t('shippingMethodForm.settings.term.label'));
       await page.keyboard.type('2 dias úteis');
-      // The states field is one stop, a button that says what it holds.
+      // Saved without a region: the states field, one button that says what it holds, takes
+      // the focus, and Enter opens it from there.
+      await pressWithKeyboard(page, 'button', t('save'));
+      await visible(
+        page.getByText(t('shippingMethodForm.settings.term.validation.required')),
+      ).waitFor();
       const states = t('regionForm.BR.states.label');
-      const toStates = await pressWithKeyboard(
-        page,
-        'button',
-        `${states} ${t('regionForm.BR.states.placeholder').trim()}`,
+      const statesField = visible(
+        page.getByRole('button', {
+          name: `${states} ${t('regionForm.BR.states.placeholder').trim()}`,
+          exact: true,
+        }),
       );
-      assert.ok(!toStates.some((stop) => stop.role === 'textbox' && stop.name === states));
+      assert.equal(await statesField.evaluate((field) => field === document.activeElement), true);
+      await page.keyboard.press('Enter');
+      assert.equal((await posted(control)).length, 0);
 
       await checkbox(page, 'todo o Brasil').waitFor();
       await tabTo(page, 'searchbox', /.*/);

@@ -64,7 +64,7 @@ export function InputsPage() {
       <UInputField
         label="estado(s)"
         onContainerPress={() => setStatesOpened((times) => times + 1)}
-        inputProps={{ value: 'São Paulo', editable: false, pointerEvents: 'none' }}
+        inputProps={{ value: 'São Paulo', editable: false }}
       />
       <Text aria-label="Estados abertos">{String(statesOpened)}</Text>
 

@@ -29,6 +29,9 @@ export interface FieldFrameProps extends AccessibilityProps {
   accessory?: ReactNode;
   /** The touchable box: the control itself when the frame is the field's one stop. */
   ref?: Ref<View>;
+  /** The box took or lost the keyboard's focus, as a stop of its own. */
+  onFocus?: () => void;
+  onBlur?: () => void;
   children: ReactNode;
 }
 
@@ -45,6 +48,8 @@ export function FieldFrame({
   testID,
   accessory,
   ref,
+  onFocus,
+  onBlur,
   children,
   ...accessibility
 }: FieldFrameProps) {
@@ -70,6 +75,8 @@ export function FieldFrame({
             accessible={false}
             focusable={accessibility.accessible ?? false}
             {...accessibility}
+            onFocus={onFocus}
+            onBlur={onBlur}
             onPress={onPress}
             style={styles.touchArea}
           >

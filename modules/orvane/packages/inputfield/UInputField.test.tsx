@@ -164,7 +164,7 @@ function OpeningField({
       testID="states"
       rightView={<View testID="chevron" />}
       {...props}
-      inputProps={{ value, placeholder: 'selecione', editable: false, pointerEvents: 'none' }}
+      inputProps={{ value, placeholder: 'selecione', editable: false }}
     />
   );
 }
@@ -194,6 +194,17 @@ describe('UInputField read-only and opened by a press', () => {
 
     fireEvent.press(screen.getByTestId('states'));
     expect(onContainerPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its focus ring while it holds the focus, and judges nothing when left', () => {
+    render(
+      <OpeningField value="" onContainerPress={jest.fn()} isValid={() => [false, 'Escolha']} />,
+    );
+    fireEvent(screen.getByRole('button'), 'focus');
+    expect(colorOf('estado(s)')).toBe(UColors.primaryDefault);
+    fireEvent(screen.getByRole('button'), 'blur');
+    expect(colorOf('estado(s)')).toBe(UColors.shadeDarker);
+    expect(screen.queryByText('Escolha')).toBeNull();
   });
 
   it('says it is invalid, points at its message and takes the focus the form gives it', () => {

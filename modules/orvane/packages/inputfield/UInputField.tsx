@@ -121,7 +121,11 @@ export function UInputField({
         ? {
             accessible: true,
             accessibilityRole: 'button' as const,
+            'aria-busy': loading,
             ...message.controlProps,
+            // The ring shows where the keyboard is; leaving the field judges nothing, a save does.
+            onFocus: () => setFocused(true),
+            onBlur: () => setFocused(false),
           }
         : undefined)}
       testID={testID}

@@ -31,7 +31,7 @@ export function PixField({
       disabled={disabled}
       rightView={rightView}
       onContainerPress={onPress}
-      inputProps={{ value, placeholder, multiline, editable: false, pointerEvents: 'none' }}
+      inputProps={{ value, placeholder, multiline, editable: false }}
     />
   );
 }

@@ -218,7 +218,6 @@ const ConfigurationForm = observer(function ConfigurationForm({
               />
             </View>
             <UInputField
-              testID="gateway-origin-address"
               style={styles.gap}
               label={t(`${KEY}.originAddressField.label`)}
               hint={t(`${KEY}.originAddressField.hint`)}

@@ -345,14 +345,20 @@ export async function topDialogName(page: Page): Promise<string> {
   });
 }
 
+/** A keyboard stop as a screen reader announces it. */
+export interface Stop {
+  role: string;
+  name: string;
+}
+
 /**
  * Presses Tab from the top of the page until focus comes back round, and answers each stop in order
  * as its role and name: what a keyboard user meets, one stop after the other.
  */
-export async function tabStops(page: Page, limit = 60): Promise<{ role: string; name: string }[]> {
+export async function tabStops(page: Page, limit = 60): Promise<Stop[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   return withAccessibilityTree(page, async (cdp) => {
-    const stops: { role: string; name: string }[] = [];
+    const stops: Stop[] = [];
     const seen = new Set<number>();
     for (let pressed = 0; pressed < limit; pressed += 1) {
       await page.keyboard.press('Tab');
@@ -367,6 +373,37 @@ export async function tabStops(page: Page, limit = 60): Promise<{ role: string; 
       stops.push({ role, name });
     }
     return stops;
+  });
+}
+
+/**
+ * Presses Tab, as a keyboard-only user does, until the stop of that role and name has the focus,
+ * and answers every stop met on the way, the target last, each as the browser's accessibility
+ * tree gives it. A stop never met fails after `limit` presses.
+ */
+export async function tabTo(
+  page: Page,
+  role: string,
+  name: string | RegExp,
+  limit = 80,
+): Promise<Stop[]> {
+  const wanted = (stop: Stop) =>
+    stop.role === role && (typeof name === 'string' ? stop.name === name : name.test(stop.name));
+  return withAccessibilityTree(page, async (cdp) => {
+    const met: Stop[] = [];
+    for (let pressed = 0; pressed < limit; pressed += 1) {
+      await page.keyboard.press('Tab');
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: 'document.activeElement === document.body ? null : document.activeElement',
+      });
+      if (!result.objectId) continue;
+      const { role: metRole, name: metName } = await accessibleNode(cdp, result.objectId);
+      met.push({ role: metRole, name: metName });
+      if (wanted(met[met.length - 1])) return met;
+    }
+    throw new Error(
+      `Tab never reached the ${role} "${name}"; met:\n${met.map((s) => `${s.role}: ${s.name}`).join('\n')}`,
+    );
   });
 }
 
@@ -395,6 +432,19 @@ export const beginsWith = (text: string) => new RegExp(`^${escaped(text)}(\\s|$)
 
 /** A name that holds the word(s) `text`: a row named by all it shows, in reading order. */
 export const holding = (text: string) => new RegExp(`(^|\\s)${escaped(text)}(\\s|$)`);
+
+/**
+ * A field that cannot be typed in and opens what edits it on a press: one button, named by its
+ * label and then what it shows.
+ */
+export const pressableField = (page: Page, label: string) =>
+  visible(page.getByRole('button', { name: beginsWith(label) }));
+
+/** What such a field shows under its label: its value, or its placeholder while empty. */
+export async function pressableFieldValue(field: Locator, label: string): Promise<string> {
+  const shown = await field.innerText();
+  return shown.trim().slice(label.length).trim();
+}
 
 /** The bodies of the shop patches the sandbox received, oldest first. */
 export const shopPatches = async ({

@@ -12,6 +12,7 @@ import {
   scriptErrors,
   signIn,
   t,
+  pressableField,
   until,
   visible,
   waitForTabs,
@@ -80,7 +81,7 @@ describe('the counter checkout', () => {
 
     await text(page, t('checkout.review.buyerInfo.title')).click();
     await field(page, t('buyer.information.name')).fill('Rita Alves');
-    await field(page, t('buyer.information.email.error.whatsappOrPhone')).click();
+    await pressableField(page, t('buyer.information.email.error.whatsappOrPhone')).click();
     await page.getByRole('textbox', { name: 'Digite seu número aqui' }).fill('21987654321');
     await visible(page.getByRole('button', { name: t('save'), exact: true }))
       .last()

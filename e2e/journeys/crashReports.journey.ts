@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { PAYMENT_MERCHANTS } from '@sandbox/paymentsSeed';
 import { journeys, type JourneyContext } from '../harness';
-import { signIn, t, visible, waitForTabs } from '../steps';
+import { pressableField, signIn, t, visible, waitForTabs } from '../steps';
 
 const ENVELOPE = /\/api\/7\/envelope\/$/;
 const CPF = '390.533.447-05';
@@ -32,7 +32,8 @@ async function envelopes({ control }: JourneyContext): Promise<string[]> {
 
 const events = (sent: string[]) => sent.filter((envelope) => /"type":"event"/.test(envelope));
 
-const field = (page: Page, key: string) => visible(page.getByLabel(t(key), { exact: true })).last();
+/** A read-only field of the Pix screens: a button that opens what edits it. */
+const field = (page: Page, key: string) => pressableField(page, t(key)).last();
 const lastButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
 
@@ -53,9 +54,9 @@ describe('crash reports', () => {
       await lastButton(page, t('pix.modal.currentPayUser.continueButton.label')).click();
       await page.getByText(t('pay.pixAccount.title')).waitFor();
 
-      await field(page, 'pay.pixAccount.keyTypeInput.label').click({ force: true });
+      await field(page, 'pay.pixAccount.keyTypeInput.label').click();
       await lastButton(page, t('pay.pixAccount.keyTypeOptions.cpf')).click();
-      await field(page, 'pay.pixAccount.keyValueInput.label').click({ force: true });
+      await field(page, 'pay.pixAccount.keyValueInput.label').click();
       await visible(page.getByRole('textbox', { name: 'CPF', exact: true }))
         .last()
         .fill(CPF);

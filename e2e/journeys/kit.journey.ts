@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, screenshot } from '../harness';
+import { tabStops } from '../steps';
 
 /** Waits until the text labelled `label` on the page reads exactly `text`. */
 async function waitForValue(page: Page, label: string, text: string) {
@@ -117,6 +118,27 @@ describe('the kit on the web', () => {
         await page.getByRole('textbox', { name: 'Preço' }).fill('1234');
         await save.click();
         await waitForValue(page, 'Preço confirmado', '12.34');
+      },
+    );
+
+    journey(
+      'a read-only field that opens on a press is one stop, a button opened by Enter and Space',
+      async ({ page, sandbox }) => {
+        await openLabPage(page, sandbox.appUrl!, 'inputs', 'Escolher envio');
+        const stops = await tabStops(page);
+        // Label and value, as shown, and no stop of the read-only text inside.
+        const field = { role: 'button', name: 'estado(s) São Paulo' };
+        assert.equal(stops.filter((stop) => stop.name.includes('estado(s)')).length, 1);
+        assert.ok(stops.some((stop) => stop.role === field.role && stop.name === field.name));
+
+        const button = page.getByRole('button', { name: field.name, exact: true });
+        await button.focus();
+        await page.keyboard.press('Enter');
+        await waitForValue(page, 'Estados abertos', '1');
+        await page.keyboard.press('Space');
+        await waitForValue(page, 'Estados abertos', '2');
+        await button.click();
+        await waitForValue(page, 'Estados abertos', '3');
       },
     );
 

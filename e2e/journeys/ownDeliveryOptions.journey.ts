@@ -7,7 +7,19 @@ import { dictionary as es } from '@modules/strings/es';
 import { ABROAD_LOGIN, ABROAD_SHOP } from '@sandbox/ordersSeed';
 import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { journeys, type JourneyContext } from '../harness';
-import { beginsWith, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import {
+  assertAccessible,
+  beginsWith,
+  pressableField,
+  scriptErrors,
+  signIn,
+  type Stop,
+  t,
+  tabStops,
+  tabTo,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 type Control = JourneyContext['control'];
 
@@ -16,6 +28,8 @@ const field = (page: Page, label: string) =>
 const checkbox = (page: Page, name: string) =>
   visible(page.getByRole('checkbox', { name, exact: true }));
 const selecionar = (page: Page) => visible(page.getByRole('button', { name: 'selecionar' }));
+const shows = (page: Page, label: string, regions: string) =>
+  visible(page.getByRole('button', { name: `${label} ${regions}`, exact: true })).waitFor();
 
 async function openNewOption(
   page: Page,
@@ -51,7 +65,7 @@ describe('own delivery options by region', () => {
       await page.goto(sandbox.appUrl!);
       await openNewOption(page, SHIPPING_LOGIN, 'shippingMethodForm.settings.type.free.title');
       await field(page, t('shippingMethodForm.settings.term.label')).fill('2 dias úteis');
-      await field(page, 'estado(s)').click({ force: true });
+      await pressableField(page, 'estado(s)').click();
       await checkbox(page, 'todo o Brasil').waitFor();
       await visible(page.getByRole('searchbox')).fill('sao');
       await checkbox(page, 'São Paulo').click();
@@ -61,12 +75,8 @@ describe('own delivery options by region', () => {
       await checkbox(page, 'Ribeirão Preto').click();
       await selecionar(page).click();
 
-      await page.waitForFunction(
-        () =>
-          document.querySelector<HTMLInputElement>('[aria-label="cidade(s)"]')?.value ===
-          'Campinas, Ribeirão Preto',
-      );
-      assert.equal(await field(page, 'estado(s)').inputValue(), 'São Paulo');
+      await shows(page, 'cidade(s)', 'Campinas, Ribeirão Preto');
+      await shows(page, 'estado(s)', 'São Paulo');
       await visible(page.getByRole('button', { name: t('save'), exact: true })).click();
       await page.getByText('Campinas/SP, Ribeirão Preto/SP').waitFor();
       const [sent] = await posted(control);
@@ -82,14 +92,10 @@ describe('own delivery options by region', () => {
     await fee.pressSequentially('1590');
     assert.match(await fee.inputValue(), /^R\$\s15,90$/);
     await field(page, t('shippingMethodForm.settings.term.label')).fill('1 dia útil');
-    await field(page, 'estado(s)').click({ force: true });
+    await pressableField(page, 'estado(s)').click();
     await checkbox(page, 'todo o Brasil').waitFor();
     await selecionar(page).click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector<HTMLInputElement>('[aria-label="estado(s)"]')?.value ===
-        'todo o Brasil',
-    );
+    await shows(page, 'estado(s)', 'todo o Brasil');
     await visible(page.getByRole('button', { name: t('save'), exact: true })).click();
     const row = page.getByTestId('delivery-option-row').filter({ hasText: /R\$\s15,90/ });
     await row.filter({ hasText: 'todo o Brasil' }).waitFor();
@@ -146,6 +152,109 @@ describe('own delivery options by region', () => {
       assert.deepEqual(sent.body.regions, []);
       assert.equal(sent.body.regions_text, 'Palermo y Belgrano');
       assert.equal(sent.body.shop, ABROAD_SHOP);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+});
+
+/** Every stop a keyboard meets is announced with a role and a name. */
+function assertNamed(stops: Stop[], where: string) {
+  const nameless = stops.filter((stop) => !stop.name || ['generic', 'none'].includes(stop.role));
+  assert.deepEqual(nameless, [], `nameless stops on ${where}`);
+}
+
+/** Tabs to the stop, checks every stop met on the way, and presses `key` on it. */
+async function pressWithKeyboard(
+  page: Page,
+  role: string,
+  name: string | RegExp,
+  key: 'Enter' | 'Space' = 'Enter',
+): Promise<Stop[]> {
+  const met = await tabTo(page, role, name);
+  assertNamed(met, `the way to ${role} ${name}`);
+  await page.keyboard.press(key);
+  return met;
+}
+
+describe('own delivery options with the keyboard only', () => {
+  const journey = journeys();
+
+  journey(
+    'a free delivery option for São Paulo is created and saved with Tab, Enter and Space',
+    async ({ page, sandbox, errors, control }) => {
+      await page.goto(sandbox.appUrl!);
+      await signIn(page, SHIPPING_LOGIN);
+      await waitForTabs(page);
+
+      await pressWithKeyboard(page, 'tab', t('config'));
+      await pressWithKeyboard(page, 'button', beginsWith(t('options.log.title')));
+      await visible(page.getByText(t('shipping.customMethods.title'), { exact: true })).waitFor();
+
+      // The list as a screen reader reads it: each row by all it shows, each switch by its row.
+      await assertAccessible(page, 'the delivery options');
+      const list = await tabStops(page);
+      assertNamed(list, 'the delivery options');
+      const local = t('shippingMethodForm.settings.type.local.title');
+      const carrier = t('shippingMethodForm.settings.type.carrier.title');
+      for (const stop of [
+        { role: 'button', name: `${local} Niterói/RJ, Petrópolis/RJ R$ 12,50` },
+        {
+          role: 'button',
+          name: `${carrier} ${t('shippingMethods.settings.all.Brazil.label')} ${t('shippingMethodForm.settings.type.carrier.description')}`,
+        },
+        { role: 'switch', name: carrier },
+      ]) {
+        assert.ok(
+          list.some((met) => met.role === stop.role && met.name.replace(/\s+/g, ' ') === stop.name),
+          `${stop.role} "${stop.name}" in\n${list.map((met) => `${met.role}: ${met.name}`).join('\n')}`,
+        );
+      }
+
+      await pressWithKeyboard(page, 'button', t('shipping.customMethods.addMethodButton.label'));
+      const free = t('shippingMethodForm.settings.type.free.title');
+      await pressWithKeyboard(page, 'button', beginsWith(free), 'Space');
+
+      await tabTo(page, 'textbox', t('shippingMethodForm.settings.term.label'));
+      await page.keyboard.type('2 dias úteis');
+      // Saved without a region: the states field, one button that says what it holds, takes
+      // the focus, and Enter opens it from there.
+      await pressWithKeyboard(page, 'button', t('save'));
+      await visible(
+        page.getByText(t('shippingMethodForm.settings.term.validation.required')),
+      ).waitFor();
+      const states = t('regionForm.BR.states.label');
+      const statesField = visible(
+        page.getByRole('button', {
+          name: `${states} ${t('regionForm.BR.states.placeholder').trim()}`,
+          exact: true,
+        }),
+      );
+      assert.equal(await statesField.evaluate((field) => field === document.activeElement), true);
+      await page.keyboard.press('Enter');
+      assert.equal((await posted(control)).length, 0);
+
+      await checkbox(page, 'todo o Brasil').waitFor();
+      await tabTo(page, 'searchbox', /.*/);
+      await page.keyboard.type('sao');
+      await pressWithKeyboard(page, 'checkbox', 'São Paulo', 'Space');
+      await pressWithKeyboard(page, 'button', 'selecionar');
+      // All of the state's cities, as the city list opens: the option serves the state.
+      await checkbox(page, t('regionsSelection.BR.option.all.cities')).waitFor();
+      await pressWithKeyboard(page, 'button', 'selecionar', 'Space');
+      await shows(page, states, 'São Paulo');
+
+      await assertAccessible(page, 'the editor with its region chosen');
+      const editor = await tabStops(page);
+      assertNamed(editor, 'the editor');
+      assert.ok(
+        editor.some((stop) => stop.role === 'button' && stop.name === `${states} São Paulo`),
+      );
+      await pressWithKeyboard(page, 'button', t('save'));
+
+      await visible(page.getByRole('button', { name: `${free} São Paulo`, exact: true })).waitFor();
+      const [sent] = await posted(control);
+      assert.deepEqual(sent.body.regions, ['25']);
+      assert.equal(sent.body.estimated_delivery_time, '2 dias úteis');
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

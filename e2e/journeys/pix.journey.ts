@@ -8,6 +8,8 @@ import { journeys, type JourneyContext } from '../harness';
 import {
   beginsWith,
   openOrder,
+  pressableField,
+  pressableFieldValue,
   scriptErrors,
   signIn,
   startupNoticesAsked,
@@ -19,8 +21,9 @@ import {
 
 const CARLA = 'Carla Dias';
 
-/** A read-only field of the Pix screens, pressed through its box. */
-const field = (page: Page, key: string) => visible(page.getByLabel(t(key), { exact: true })).last();
+/** A read-only field of the Pix screens: a button that opens what edits it. */
+const field = (page: Page, key: string) => pressableField(page, t(key)).last();
+const shownIn = (page: Page, key: string) => pressableFieldValue(field(page, key), t(key));
 const lastButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
 
@@ -49,12 +52,12 @@ async function openKeyScreenFromInvitation(context: JourneyContext) {
 }
 
 async function chooseType(page: Page, optionKey: string) {
-  await field(page, 'pay.pixAccount.keyTypeInput.label').click({ force: true });
+  await field(page, 'pay.pixAccount.keyTypeInput.label').click();
   await lastButton(page, t(optionKey)).click();
 }
 
 async function typeKey(page: Page, label: string, text: string) {
-  await field(page, 'pay.pixAccount.keyValueInput.label').click({ force: true });
+  await field(page, 'pay.pixAccount.keyValueInput.label').click();
   const input = visible(page.getByRole('textbox', { name: label, exact: true })).last();
   await input.fill(text);
   await lastButton(page, t('save')).click();
@@ -70,10 +73,7 @@ describe('the Pix key', () => {
       await openKeyScreenFromInvitation(context);
       await chooseType(page, 'pay.pixAccount.keyTypeOptions.cpf');
       await typeKey(page, 'CPF', '390.533.447-05');
-      assert.equal(
-        await field(page, 'pay.pixAccount.keyValueInput.label').inputValue(),
-        '390.533.447-05',
-      );
+      assert.equal(await shownIn(page, 'pay.pixAccount.keyValueInput.label'), '390.533.447-05');
       await lastButton(page, t('pay.pixAccount.saveButton.label')).click();
 
       await page.getByText(CARLA).waitFor();
@@ -82,10 +82,7 @@ describe('the Pix key', () => {
       await page.getByText(t('pay.pixAccount.confirmAccount.success.title')).waitFor();
       // Behind the sheet the key now shows locked.
       assert.equal(await lastButton(page, t('pay.pixAccount.saveButton.label')).isDisabled(), true);
-      assert.equal(
-        await field(page, 'pay.pixAccount.keyValueInput.label').inputValue(),
-        '390.533.447-05',
-      );
+      assert.equal(await shownIn(page, 'pay.pixAccount.keyValueInput.label'), '390.533.447-05');
       await lastButton(page, t('pay.pixAccount.confirmAccount.success.closeButton.label')).click();
       await waitForTabs(page);
 
@@ -118,7 +115,7 @@ describe('the Pix key', () => {
     const { page } = context;
     await openKeyScreenFromInvitation(context);
     await chooseType(page, 'pay.pixAccount.keyTypeOptions.cellphone');
-    await field(page, 'pay.pixAccount.keyValueInput.label').click({ force: true });
+    await field(page, 'pay.pixAccount.keyValueInput.label').click();
     await page.getByText('+55').waitFor();
     const number = visible(page.getByRole('textbox', { name: t('catalog.zapOrTel.inputText') }));
     const save = (disabled: boolean) =>
@@ -160,15 +157,18 @@ describe('charging by Pix', () => {
       await lastButton(page, t('generateInvoice.options.pix.title')).click();
       await page.getByText(t('generateInvoice.pix.title')).waitFor();
 
-      const description = field(page, 'generateInvoice.pix.invoicedescriptionInput.label');
-      assert.match(await description.inputValue(), new RegExp(`^Pedido: #${PENDING_ORDER_CODE}\n`));
-      await description.click({ force: true });
+      const DESCRIPTION = 'generateInvoice.pix.invoicedescriptionInput.label';
+      assert.match(
+        await shownIn(page, DESCRIPTION),
+        new RegExp(`^Pedido: #${PENDING_ORDER_CODE}\n`),
+      );
+      await field(page, DESCRIPTION).click();
       const editor = visible(
         page.getByRole('textbox', { name: t('pay.pixAccount.keyValueInputFull.pix.viewTitle') }),
       ).last();
       await editor.fill('Encomenda da festa de sábado');
       await lastButton(page, t('save')).click();
-      assert.equal(await description.inputValue(), 'Encomenda da festa de sábado');
+      assert.equal(await shownIn(page, DESCRIPTION), 'Encomenda da festa de sábado');
 
       await lastButton(page, t('generateInvoice.pix.generateButton.label')).click();
       await page.getByText(t('generateInvoice.pix.success.header.title')).waitFor();

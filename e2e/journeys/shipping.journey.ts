@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { PAULISTA_ADDRESS } from '@src/testing/addresses';
 import { journeys, type JourneyContext } from '../harness';
-import { scriptErrors, signIn, until, waitForTabs } from '../steps';
+import { pressableField, scriptErrors, signIn, until, visible, waitForTabs } from '../steps';
 
 type Control = JourneyContext['control'];
 
@@ -64,12 +64,14 @@ describe('the shipping settings', () => {
       await openShippingOptions(page);
       await page.getByRole('button', { name: 'adicionar método de entrega' }).click();
       await page.getByRole('button', { name: 'retirada no local' }).click();
-      const address = page.getByRole('textbox', { name: 'endereço', exact: true });
-      await page.waitForFunction(
-        () =>
-          document.querySelector<HTMLInputElement>('[aria-label="endereço"]')?.value ===
-          'Avenida Paulista , 1000, Bela Vista São Paulo/SP - BR CEP 01310100',
-      );
+      // The address opens its own screen: one button, named by its label and the address.
+      const address = pressableField(page, 'endereço');
+      await visible(
+        page.getByRole('button', {
+          name: 'endereço Avenida Paulista , 1000, Bela Vista São Paulo/SP - BR CEP 01310100',
+          exact: true,
+        }),
+      ).waitFor();
       await page.getByRole('button', { name: 'salvar' }).click();
       await page.getByText('campo obrigatório').waitFor();
       await field(page, 'prazo para retirada').fill('pronto em 2 horas');
@@ -87,8 +89,7 @@ describe('the shipping settings', () => {
       await until(async () => pickUps()[0].active === false, 'the pick-up turned off');
 
       await rows.first().click();
-      // The read-only line is covered by its field, which takes the tap.
-      await address.click({ force: true });
+      await address.click();
       await field(page, 'número').fill('1500');
       await page.getByRole('button', { name: 'salvar' }).click();
       await field(page, 'prazo para retirada').fill('pronto amanhã');

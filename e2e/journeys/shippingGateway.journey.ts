@@ -7,6 +7,7 @@ import { GATEWAY_LOGIN, SHIPPING_LOGIN } from '@sandbox/shippingSeed';
 import { journeys, type JourneyContext } from '../harness';
 import {
   button,
+  pressableField,
   scriptErrors,
   signIn,
   startupNoticesAsked,
@@ -228,7 +229,8 @@ describe('the shipping gateway', () => {
       const days = page.getByLabel(t(`${KEY}.cartRules.additionalTimeField.label`));
       await days.fill('3');
 
-      await page.getByTestId('gateway-origin-address').click();
+      const origin = t(`${KEY}.originAddressField.label`);
+      await pressableField(page, origin).click();
       await visible(
         page.getByRole('heading', { name: t('settings.shipping.logisticAddress.formTitle') }),
       ).waitFor();
@@ -242,11 +244,9 @@ describe('the shipping gateway', () => {
       await last(page, 'save').click();
 
       await page.getByText(t(`${KEY}.title`)).waitFor();
-      await page.waitForFunction(() =>
-        document
-          .querySelector<HTMLInputElement>('[data-testid="gateway-origin-address"] input')
-          ?.value.includes('Avenida Paulista'),
-      );
+      await visible(
+        page.getByRole('button', { name: new RegExp(`^${origin} Avenida Paulista`) }),
+      ).waitFor();
       assert.equal(await minimum.inputValue(), 'R$ 50,00');
       assert.equal(await days.inputValue(), '3');
       const [patch] = await integrationWrites(control);

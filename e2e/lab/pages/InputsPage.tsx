@@ -12,6 +12,7 @@ import {
 import type { ActionSheetAnswer } from '@modules/core/ui/choosers/ActionSheet';
 import type { SInputValue } from '@modules/core/ui/inputs/inputTypes';
 import type { PhoneNumberAnswer } from '@modules/core/ui/phone/PhoneNumberModal';
+import { UInputField } from '@modules/orvane/packages/inputfield';
 import { UColors } from '@modules/orvane/packages/tokens';
 
 const SHIPPING = [
@@ -34,6 +35,7 @@ export function InputsPage() {
   const [price, setPrice] = useState<SInputValue>();
   const [phoneOpen, setPhoneOpen] = useState(false);
   const [phone, setPhone] = useState<PhoneNumberAnswer>();
+  const [statesOpened, setStatesOpened] = useState(0);
 
   // The owner hides the sheet on any answer and acts once it is off the screen.
   const onSheetAnswer = ({ index }: ActionSheetAnswer) => {
@@ -58,6 +60,13 @@ export function InputsPage() {
       <Text aria-label="CPF confirmado">{shown(cpf)}</Text>
       <SInputTextButton type="price" label="Preço" value={price} onChange={setPrice} />
       <Text aria-label="Preço confirmado">{shown(price)}</Text>
+
+      <UInputField
+        label="estado(s)"
+        onContainerPress={() => setStatesOpened((times) => times + 1)}
+        inputProps={{ value: 'São Paulo', editable: false }}
+      />
+      <Text aria-label="Estados abertos">{String(statesOpened)}</Text>
 
       <RoundedBlueButton title="Telefone" onPress={() => setPhoneOpen(true)} />
       <Text aria-label="Telefone confirmado">{shown(phone?.phoneNumberRaw)}</Text>

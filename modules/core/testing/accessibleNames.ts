@@ -27,17 +27,42 @@ export function shownTexts(control: ReactTestInstance): string[] {
 const labelOf = (control: ReactTestInstance): string | undefined =>
   control.props.accessibilityLabel ?? control.props['aria-label'];
 
+/** The name a screen reader reads for a control: its own label, else the texts it shows in order. */
+export function spokenName(control: ReactTestInstance): string {
+  return labelOf(control) ?? shownTexts(control).join(' ');
+}
+
+/** The shown field that opens what edits it on a press: a button whose name begins with its label. */
+export function pressableField(label: string): ReactTestInstance {
+  const found = screen
+    .getAllByRole('button')
+    .find((button) => spokenName(button).startsWith(`${label} `));
+  if (!found) throw new Error(`no field "${label}" opens on a press`);
+  return found;
+}
+
+/** What such a field shows after its label: its value, or its placeholder while empty. */
+export const pressableFieldValue = (label: string): string =>
+  spokenName(pressableField(label)).slice(label.length + 1);
+
+/** Every text the screen shows, one per text block. */
+const screenTexts = () => shownTexts(screen.UNSAFE_root);
+
 /**
- * Every button shown is named by what it shows: one that shows several texts by those texts in
+ * Every control shown is named by what it shows: one that shows several texts by those texts in
  * reading order (a label of its own would hide some of them from a screen reader and from voice
- * control), one that shows a single text by a label that holds it, one that shows none by a label.
+ * control), one that shows a single text by a label that holds it. A button that shows none has a
+ * label; a switch or check box that shows none carries the label it is drawn beside, a text the
+ * screen shows.
  */
 export function expectButtonsNamedByWhatTheyShow(): void {
-  for (const control of screen.getAllByRole('button')) {
+  const toggles = [...screen.queryAllByRole('switch'), ...screen.queryAllByRole('checkbox')];
+  for (const control of [...screen.getAllByRole('button'), ...toggles]) {
     const shown = shownTexts(control);
     const label = labelOf(control);
     if (shown.length > 1) expect({ shown, label }).toEqual({ shown, label: undefined });
     else if (shown.length === 1) expect(label ?? shown[0]).toContain(shown[0]);
+    else if (toggles.includes(control)) expect(screenTexts()).toContain(label);
     else expect(label).toBeTruthy();
   }
 }

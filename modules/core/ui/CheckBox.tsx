@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SIcons } from '../../images/SIcons';
 import { UColors } from '../../orvane/packages/tokens';
 import { t } from '../lang/SLang';
-import { spaceKeyPress } from './spaceKeyPress';
+import { spaceKeyPress } from '@modules/orvane/packages/buttons/spaceKeyPress';
 
 export interface CheckBoxProps {
   /** Ticked when true; the caller flips it in `onPress`. */

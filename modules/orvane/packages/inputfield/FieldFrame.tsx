@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -27,6 +27,11 @@ export interface FieldFrameProps extends AccessibilityProps {
   testID?: string;
   /** Drawn in the box after the content but outside its touch target: a button holds no other. */
   accessory?: ReactNode;
+  /** The touchable box: the control itself when the frame is the field's one stop. */
+  ref?: Ref<View>;
+  /** The box took or lost the keyboard's focus, as a stop of its own. */
+  onFocus?: () => void;
+  onBlur?: () => void;
   children: ReactNode;
 }
 
@@ -42,6 +47,9 @@ export function FieldFrame({
   ignoresTouches,
   testID,
   accessory,
+  ref,
+  onFocus,
+  onBlur,
   children,
   ...accessibility
 }: FieldFrameProps) {
@@ -60,12 +68,15 @@ export function FieldFrame({
           ]}
         >
           <TouchableOpacity
+            ref={ref}
             testID={testID}
             activeOpacity={0.5}
             // The input inside is the control: the box is no stop of its own for Tab.
             accessible={false}
             focusable={accessibility.accessible ?? false}
             {...accessibility}
+            onFocus={onFocus}
+            onBlur={onBlur}
             onPress={onPress}
             style={styles.touchArea}
           >

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import {
+  expectButtonsNamedByWhatTheyShow,
+  spokenName,
+} from '@modules/core/testing/accessibleNames';
 
 import { UColors } from '../tokens/UColors';
 import { focusFirstInvalidField } from './focusFirstInvalidField';
@@ -146,20 +151,89 @@ describe('UInputField look', () => {
     expect(screen.getByText('chevron')).toBeOnTheScreen();
     expect(screen.queryByTestId('field-loading', { includeHiddenElements: true })).toBeNull();
   });
+});
 
-  it('lets the caller make the field read-only while taps still reach onContainerPress', () => {
+// A field that cannot be typed in but opens a picker on a press.
+function OpeningField({
+  value,
+  ...props
+}: Partial<UInputFieldProps> & { value: string; placeholder?: string }) {
+  return (
+    <UInputField
+      label="estado(s)"
+      testID="states"
+      rightView={<View testID="chevron" />}
+      {...props}
+      inputProps={{ value, placeholder: 'selecione', editable: false }}
+    />
+  );
+}
+
+/** What a keyboard or a screen reader stops on inside the field. */
+const stops = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      ((node.type as string) === 'TextInput' ||
+        node.props.accessible === true ||
+        node.props.focusable),
+  );
+
+describe('UInputField read-only and opened by a press', () => {
+  it.each([
+    ['its value', 'São Paulo', 'estado(s) São Paulo'],
+    ['its placeholder while empty', '', 'estado(s) selecione'],
+  ])('is one button named by its label and %s, opened by a press', (_case, value, name) => {
     const onContainerPress = jest.fn();
+    render(<OpeningField value={value} onContainerPress={onContainerPress} />);
+    const [stop] = stops();
+    expect(stops()).toHaveLength(1);
+    expect(stop.props.accessibilityRole).toBe('button');
+    expect(spokenName(stop)).toBe(name);
+    expectButtonsNamedByWhatTheyShow();
+
+    fireEvent.press(screen.getByTestId('states'));
+    expect(onContainerPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its focus ring while it holds the focus, and judges nothing when left', () => {
     render(
-      <UInputField
-        label="State"
-        testID="state"
-        onContainerPress={onContainerPress}
-        inputProps={{ editable: false, pointerEvents: 'none' }}
+      <OpeningField value="" onContainerPress={jest.fn()} isValid={() => [false, 'Escolha']} />,
+    );
+    fireEvent(screen.getByRole('button'), 'focus');
+    expect(colorOf('estado(s)')).toBe(UColors.primaryDefault);
+    fireEvent(screen.getByRole('button'), 'blur');
+    expect(colorOf('estado(s)')).toBe(UColors.shadeDarker);
+    expect(screen.queryByText('Escolha')).toBeNull();
+  });
+
+  it('says it is invalid, points at its message and takes the focus the form gives it', () => {
+    const ref = createRef<UInputFieldHandle>();
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    render(
+      <OpeningField
+        ref={ref}
+        value=""
+        onContainerPress={jest.fn()}
+        isValid={() => [false, 'Escolha']}
       />,
     );
-    expect(screen.getByLabelText('State').props.editable).toBe(false);
-    fireEvent.press(screen.getByTestId('state'));
-    expect(onContainerPress).toHaveBeenCalled();
+    act(() => {
+      focusFirstInvalidField([ref]);
+    });
+    // The browser's touchable hands these on to its element; a phone's keeps only what it knows.
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': screen.getByRole('alert').props.nativeID,
+    });
+    expect(announce).toHaveBeenCalledWith(expect.anything(), 'focus');
+    announce.mockRestore();
+  });
+
+  it('stays a field when a press opens nothing', () => {
+    render(<UInputField disabled label="estoque" inputProps={{ value: '4', editable: false }} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('estoque').props.value).toBe('4');
   });
 });
 

@@ -10,17 +10,25 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { UText } from '../text/UText';
 import { UTextInput } from '../textinput/UTextInput';
 import { getDecorationProps, PLACEHOLDER_COLOR } from './decoration';
 import { getDefaultRightView } from './defaultRightView';
 import { FieldFrame, FieldLabel } from './FieldFrame';
+import { focusControl } from './focusControl';
 import { useFieldMessage } from './fieldMessage';
 import { getValidationState, isInvalid, type ValidationResult } from './validation';
+
+/** What a form moves the focus to: the text input, or the field itself when it is a button. */
+export interface FieldFocusTarget {
+  focus(): void;
+  blur(): void;
+}
 
 export interface UInputFieldHandle {
   validate(): void;
   isValid(): boolean;
-  input(): TextInput | null;
+  input(): FieldFocusTarget | null;
   clear(): Promise<void>;
 }
 
@@ -56,6 +64,7 @@ export function UInputField({
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(validateOnCreation);
   const inputRef = useRef<TextInput>(null);
+  const frameRef = useRef<View>(null);
   const {
     value,
     multiline,
@@ -66,6 +75,9 @@ export function UInputField({
     style: inputStyle,
     ...otherInputProps
   } = inputProps;
+  // Nothing to type, a press opens what edits it: the whole field is one button, named by the
+  // label and value it shows, that Enter and Space open as a tap does.
+  const opensOnPress = onContainerPress !== undefined && otherInputProps.editable === false;
 
   // No dependency list: the handle must judge the value of the latest render.
   useImperativeHandle(ref, () => ({
@@ -74,7 +86,10 @@ export function UInputField({
       setTouched(true);
       return !isInvalid(getValidationState(isValid, true, value));
     },
-    input: () => inputRef.current,
+    input: () =>
+      opensOnPress
+        ? { focus: () => focusControl(frameRef.current), blur: () => undefined }
+        : inputRef.current,
     clear: async () => {
       setTouched(validateOnCreation);
       inputRef.current?.clear();
@@ -93,8 +108,26 @@ export function UInputField({
     onContainerPress?.(event);
   };
 
+  const geometryStyle = [
+    styles.input,
+    multiline ? geometry.multiline : geometry.singleLine,
+    shownRightView ? styles.besideRightView : undefined,
+  ];
+
   return (
     <FieldFrame
+      ref={frameRef}
+      {...(opensOnPress
+        ? {
+            accessible: true,
+            accessibilityRole: 'button' as const,
+            'aria-busy': loading,
+            ...message.controlProps,
+            // The ring shows where the keyboard is; leaving the field judges nothing, a save does.
+            onFocus: () => setFocused(true),
+            onBlur: () => setFocused(false),
+          }
+        : undefined)}
       testID={testID}
       decoration={decoration}
       onPress={handlePress}
@@ -106,35 +139,41 @@ export function UInputField({
     >
       <View style={styles.column}>
         <FieldLabel label={label} decoration={decoration} />
-        <UTextInput
-          ref={inputRef}
-          accessibilityLabel={label}
-          aria-busy={loading}
-          type="paragraphDefault"
-          color={decoration.valueColor}
-          value={value}
-          multiline={multiline}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setTouched(true);
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          onChangeText={onChangeText}
-          editable={!disabled}
-          placeholderTextColor={placeholderTextColor}
-          {...otherInputProps}
-          {...message.controlProps}
-          style={[
-            styles.input,
-            multiline ? geometry.multiline : geometry.singleLine,
-            shownRightView ? styles.besideRightView : undefined,
-            inputStyle,
-          ]}
-        />
+        {opensOnPress ? (
+          <UText
+            type="paragraphDefault"
+            color={decoration.valueColor}
+            numberOfLines={multiline ? undefined : 1}
+            style={[geometryStyle, value ? undefined : { color: placeholderTextColor }, inputStyle]}
+          >
+            {value || otherInputProps.placeholder}
+          </UText>
+        ) : (
+          <UTextInput
+            ref={inputRef}
+            accessibilityLabel={label}
+            aria-busy={loading}
+            type="paragraphDefault"
+            color={decoration.valueColor}
+            value={value}
+            multiline={multiline}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setTouched(true);
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            onChangeText={onChangeText}
+            editable={!disabled}
+            placeholderTextColor={placeholderTextColor}
+            {...otherInputProps}
+            {...message.controlProps}
+            style={[geometryStyle, inputStyle]}
+          />
+        )}
       </View>
       {shownRightView ? <View style={styles.rightView}>{shownRightView}</View> : null}
     </FieldFrame>

@@ -114,11 +114,7 @@ function CustomerForm({ navigation }: Props) {
             style={styles.field}
             isValid={() => [true]}
             onContainerPress={() => setPhoneOpen(true)}
-            inputProps={{
-              value: phoneText,
-              editable: false,
-              onPressIn: () => setPhoneOpen(true),
-            }}
+            inputProps={{ value: phoneText, editable: false }}
           />
           <UButton
             blocked

@@ -4,6 +4,7 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { t } from '@modules/core/lang/SLang';
 import { ServiceError } from '@modules/core/network/ServiceError';
+import { pressableField, pressableFieldValue } from '@modules/core/testing/accessibleNames';
 import type { PixKey } from '../services/PaymentRecords';
 import { PixServices } from '../services/PixServices';
 import { prepareBrazilianStore } from '../testing/pixTesting';
@@ -45,9 +46,10 @@ async function openScreen(pixKey?: PixKey) {
   render(<PixCreationScreen navigation={navigation} />);
 }
 
-const field = (label: string) => screen.getByLabelText(t(label));
-const typeField = () => field('pay.pixAccount.keyTypeInput.label');
-const valueField = () => field('pay.pixAccount.keyValueInput.label');
+// Neither is typed in: each is a button that opens what edits it.
+const typeField = () => pressableField(t('pay.pixAccount.keyTypeInput.label'));
+const valueField = () => pressableField(t('pay.pixAccount.keyValueInput.label'));
+const shown = (label: string) => pressableFieldValue(t(label));
 const saveButton = () => screen.getByRole('button', { name: t('pay.pixAccount.saveButton.label') });
 const events = () => analyticsRecorder.events('mixpanel').map((e) => e.name);
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -77,8 +79,8 @@ describe('a registered key', () => {
     [{ key: '5511987654321', type: 'phone' }, 'celular', '(11) 98765-4321'],
   ])('%j shows locked as %s %s', async (pixKey, shownType, shownKey) => {
     await openScreen(pixKey);
-    expect(typeField().props.value).toBe(shownType);
-    expect(valueField().props.value).toBe(shownKey);
+    expect(shown('pay.pixAccount.keyTypeInput.label')).toBe(shownType);
+    expect(shown('pay.pixAccount.keyValueInput.label')).toBe(shownKey);
     expect(saveButton().props.accessibilityState?.disabled).toBe(true);
 
     await press(typeField());
@@ -92,12 +94,16 @@ describe('a registered key', () => {
 describe('registering a key', () => {
   it('starts on a random key and empties the value when the type changes', async () => {
     await openScreen();
-    expect(typeField().props.value).toBe(t('pay.pixAccount.keyTypeOptions.randomKey'));
+    expect(shown('pay.pixAccount.keyTypeInput.label')).toBe(
+      t('pay.pixAccount.keyTypeOptions.randomKey'),
+    );
     await enterCpf();
-    expect(valueField().props.value).toBe('529.982.247-25');
+    expect(shown('pay.pixAccount.keyValueInput.label')).toBe('529.982.247-25');
     await press(typeField());
     await press(screen.getByRole('button', { name: 'e-mail' }));
-    expect(valueField().props.value).toBe('');
+    expect(shown('pay.pixAccount.keyValueInput.label')).toBe(
+      t('pay.pixAccount.keyValueInput.placeholder'),
+    );
     expect(saveButton().props.accessibilityState?.disabled).toBe(true);
   });
 
@@ -114,7 +120,7 @@ describe('registering a key', () => {
     );
     expect(save).toHaveBeenCalledWith({ key: CPF, type: 'cpf' });
     screen.getByText(t('pay.pixAccount.confirmAccount.success.title'));
-    expect(valueField().props.value).toBe('529.982.247-25');
+    expect(shown('pay.pixAccount.keyValueInput.label')).toBe('529.982.247-25');
     expect(saveButton().props.accessibilityState?.disabled).toBe(true);
 
     await press(screen.getByText(t('pay.pixAccount.confirmAccount.success.closeButton.label')));

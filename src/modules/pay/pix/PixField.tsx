@@ -7,13 +7,14 @@ export interface PixFieldProps {
   label: string;
   value: string;
   placeholder: string;
-  onPress: () => void;
+  /** Opens what edits the value; without it the field only shows it. */
+  onPress?: () => void;
   disabled?: boolean;
   multiline?: boolean;
   rightView?: ReactNode;
 }
 
-/** A field that cannot be typed in: a press opens what edits it, or does nothing. */
+/** A field that cannot be typed in: a press opens what edits it, if anything does. */
 export function PixField({
   label,
   value,
@@ -30,7 +31,7 @@ export function PixField({
       disabled={disabled}
       rightView={rightView}
       onContainerPress={onPress}
-      inputProps={{ value, placeholder, multiline, editable: false, pointerEvents: 'none' }}
+      inputProps={{ value, placeholder, multiline, editable: false }}
     />
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { ServiceError } from '@modules/core/network/ServiceError';
+import { pressableField, pressableFieldValue } from '@modules/core/testing/accessibleNames';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { PixServices } from '../services/PixServices';
 import { prepareBrazilianStore } from '../testing/pixTesting';
@@ -43,8 +44,9 @@ const openScreen = (order: PixChargedOrder = ORDER) =>
 const generate = () =>
   screen.getByRole('button', { name: t('generateInvoice.pix.generateButton.label') });
 const pressGenerate = () => act(async () => fireEvent.press(generate()));
-const descriptionField = () =>
-  screen.getByLabelText(t('generateInvoice.pix.invoicedescriptionInput.label'));
+const DESCRIPTION = 'generateInvoice.pix.invoicedescriptionInput.label';
+// Not typed in: a button that opens the editor.
+const descriptionField = () => pressableField(t(DESCRIPTION));
 const editor = () => screen.getByLabelText(t('pay.pixAccount.keyValueInputFull.pix.viewTitle'));
 const editorSave = () => screen.getAllByRole('button', { name: t('save') }).at(-1)!;
 
@@ -110,7 +112,7 @@ describe('PixGenerateInvoiceScreen', () => {
     expect(editor().props.value).toBe(current);
     fireEvent.changeText(editor(), 'Bolo para a festa');
     await act(async () => fireEvent.press(editorSave()));
-    expect(descriptionField().props.value).toBe('Bolo para a festa');
+    expect(pressableFieldValue(t(DESCRIPTION))).toBe('Bolo para a festa');
 
     await pressGenerate();
     expect(charge.mock.calls[0][0].additional_details).toBe('Bolo para a festa');

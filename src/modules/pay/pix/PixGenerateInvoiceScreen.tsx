@@ -66,7 +66,6 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
           label={t('generateInvoice.pix.invoiceValueInput.label')}
           value={SLang.formatCurrency(total) || 'R$ 0,00'}
           placeholder=""
-          onPress={() => undefined}
         />
         <PixField
           label={t('generateInvoice.pix.invoicedescriptionInput.label')}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressableField, spokenName } from '@modules/core/testing/accessibleNames';
 import { SHIPPING_ORIGIN } from '@sandbox/shippingSeed';
 import { deliveryOptionTemplate, selfCollectionTemplate } from '../logisticsRecords';
 import { LogisticsStore } from '../stores/LogisticsStore';
@@ -26,6 +27,7 @@ async function openEditor(params: object) {
 const sheetShown = () => screen.UNSAFE_getByType(Modal).props.visibility;
 
 const deadline = () => screen.getByLabelText('deadline for pick-up');
+const addressField = () => pressableField('address');
 const pickUpPosts = async () =>
   (await requests(/self_collection_options\/$/)).filter((r) => r.method === 'POST');
 
@@ -33,8 +35,9 @@ describe('a new pick-up point', () => {
   it('starts at the shop address, asks for a deadline and is saved active', async () => {
     await openEditor({ deliveryOptionType: 'self_collection' });
     expect(screen.queryByText('delete')).toBeNull();
-    expect(screen.getByLabelText('address').props.value).toBe(
-      'Rua da Assembleia , 10, Centro Rio de Janeiro/RJ - BR CEP 20040002',
+    // The address opens its own screen: one button, named by its label and the address.
+    expect(spokenName(addressField())).toBe(
+      'address Rua da Assembleia , 10, Centro Rio de Janeiro/RJ - BR CEP 20040002',
     );
     expect(deadline().props.maxLength).toBe(150);
 
@@ -59,7 +62,7 @@ describe('a new pick-up point', () => {
   it('keeps what was typed while the address screen covers it, and forgets it once closed', async () => {
     const { navigation } = await openEditor({ deliveryOptionType: 'self_collection' });
     fireEvent.changeText(deadline(), 'em 1 hora');
-    fireEvent.press(screen.getByLabelText('address'));
+    fireEvent.press(addressField());
     expect(await shownRoute()).toMatch(/^SelfCollectionOriginAddressScreen /);
     expect(LogisticsStore().selfCollectionDraft.handling_time).toBe('em 1 hora');
     act(() => navigation.current?.goBack());

@@ -6,7 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType, createRef, type RefObject } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import {
+  pressableField,
+  pressableFieldValue,
+  spokenName,
+} from '@modules/core/testing/accessibleNames';
 
 import { CitySelectionScreen } from '../regions/CitySelectionScreen';
 import { NeighborhoodSelectionScreen } from '../regions/NeighborhoodSelectionScreen';
@@ -78,6 +84,30 @@ describe('the fee', () => {
   });
 });
 
+describe('the region fields', () => {
+  it('are buttons named by their label and the regions they show', async () => {
+    await openEditor({ deliveryOptionType: 'free_delivery', deliveryOptionId: '3002' });
+    const names = (await screen.findAllByRole('button')).map(spokenName);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'estado(s) Rio de Janeiro',
+        'cidade(s) Rio de Janeiro',
+        'bairro(s) Centro, Botafogo',
+      ]),
+    );
+  });
+
+  it('hands the focus to the states field when a save finds no region', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await openEditor({ deliveryOptionType: 'carrier_delivery' });
+    fireEvent.press(screen.getByText('save'));
+    await screen.findByText('mandatory field');
+    expect(spokenName(pressableField('estado(s)'))).toBe('estado(s) selecione');
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    focus.mockRestore();
+  });
+});
+
 describe('validation', () => {
   it('judges every field at once, the empty fee among them', async () => {
     await openEditor({ deliveryOptionType: 'local_delivery' });
@@ -98,7 +128,7 @@ describe('validation', () => {
     await openEditor({ deliveryOptionType: 'carrier_delivery' }, country);
     fireEvent.press(screen.getByText('save'));
     expect(await screen.findAllByText('mandatory field')).toHaveLength(count);
-    for (const label of labels) expect(field(label)).toBeTruthy();
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     expect(await posted()).toEqual([]);
   });
 });
@@ -130,7 +160,7 @@ describe('what is sent', () => {
     if (type !== 'carrier_delivery')
       fireEvent.changeText(field('estimated shipping time'), '1 dia');
     act(() => LogisticsStore().setRegionSelection({ states: [{ id: 25, name: 'São Paulo' }] }));
-    expect(field('estado(s)').props.value).toBe('São Paulo');
+    expect(pressableFieldValue('estado(s)')).toBe('São Paulo');
     fireEvent.press(screen.getByText('save'));
     expect(await screen.findByText('below')).toBeTruthy();
     const [sent] = await posted();
@@ -161,7 +191,7 @@ describe('what is sent', () => {
 describe('the pickers', () => {
   it('finds São Paulo without its accent, drills into its cities and comes back with two', async () => {
     const navigation = await openEditor({ deliveryOptionType: 'free_delivery' });
-    fireEvent.press(field('estado(s)'));
+    fireEvent.press(pressableField('estado(s)'));
     expect(
       await screen.findByRole('checkbox', { name: 'todo o Brasil', checked: true }),
     ).toBeTruthy();
@@ -173,9 +203,9 @@ describe('the pickers', () => {
     await choose();
     // Two states, one of them hidden by the search: both are handed over.
     await waitFor(() => expect(routeNames(navigation).at(-1)).toBe('DeliveryOptionsDetailScreen'));
-    expect(field('estado(s)').props.value).toBe('Rio de Janeiro, São Paulo');
+    expect(pressableFieldValue('estado(s)')).toBe('Rio de Janeiro, São Paulo');
 
-    fireEvent.press(field('estado(s)'));
+    fireEvent.press(pressableField('estado(s)'));
     await screen.findByRole('checkbox', { name: 'todo o Brasil', checked: false });
     tap('Rio de Janeiro');
     await choose();
@@ -194,7 +224,7 @@ describe('the pickers', () => {
       ],
       neighborhoods: [],
     });
-    expect(field('cidade(s)').props.value).toBe('Campinas, São José dos Campos');
+    expect(pressableFieldValue('cidade(s)')).toBe('Campinas, São José dos Campos');
   });
 
   it.each([
@@ -240,7 +270,7 @@ describe('the pickers', () => {
     ],
   ])('leaves the draft right after %s', async (_, states, lower, draft) => {
     const navigation = await openEditor({ deliveryOptionType: 'local_delivery' });
-    fireEvent.press(field('estado(s)'));
+    fireEvent.press(pressableField('estado(s)'));
     await screen.findByRole('checkbox', { name: 'todo o Brasil' });
     for (const state of states) tap(state);
     await choose();
@@ -258,24 +288,24 @@ describe('the pickers', () => {
 
   it('puts every state in the draft for "todo o Brasil" and says so', async () => {
     await openEditor({ deliveryOptionType: 'free_delivery' });
-    fireEvent.press(field('estado(s)'));
+    fireEvent.press(pressableField('estado(s)'));
     await screen.findByRole('checkbox', { name: 'todo o Brasil', checked: true });
     await choose();
-    await waitFor(() => expect(field('estado(s)').props.value).toBe('todo o Brasil'));
+    await waitFor(() => expect(pressableFieldValue('estado(s)')).toBe('todo o Brasil'));
     expect(LogisticsStore().draftRegionSelection.states).toHaveLength(27);
   });
 
   it('opens a draft of every city on "todas as cidades" and of some on those cities', async () => {
     await openEditor({ deliveryOptionType: 'free_delivery', deliveryOptionId: '3003' });
-    expect(field('cidade(s)').props.value).toBe('Niterói, Petrópolis');
-    fireEvent.press(field('cidade(s)'));
+    expect(pressableFieldValue('cidade(s)')).toBe('Niterói, Petrópolis');
+    fireEvent.press(pressableField('cidade(s)'));
     expect(await screen.findByRole('checkbox', { name: 'Niterói', checked: true })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'todas as cidades', checked: false })).toBeTruthy();
   });
 
   it('alerts "nothing ticked" and leaves the draft alone', async () => {
     await openEditor({ deliveryOptionType: 'free_delivery' });
-    fireEvent.press(field('estado(s)'));
+    fireEvent.press(pressableField('estado(s)'));
     tap(await screen.findByRole('checkbox', { name: 'todo o Brasil' }).then(() => 'todo o Brasil'));
     await choose();
     expect(alert).toHaveBeenCalledWith(
@@ -289,7 +319,7 @@ describe('the pickers', () => {
   it('offers a retry after a failed state list', async () => {
     await arm({ method: 'GET', path: 'regions', status: 500 });
     await openEditor({ deliveryOptionType: 'free_delivery' });
-    fireEvent.press(field('estado(s)'));
+    fireEvent.press(pressableField('estado(s)'));
     const retry = await screen.findByText("Oops... your connection seems off. Let's try again!");
     expect(alert).toHaveBeenCalledWith(
       'Algo deu errado ao carregar as regiões. Por favor, tente novamente!',
@@ -306,7 +336,7 @@ describe('the pickers', () => {
       deliveryOptionId: '3003',
     });
     await arm({ method: 'GET', path: 'regions', status: 500 });
-    fireEvent.press(field('cidade(s)'));
+    fireEvent.press(pressableField('cidade(s)'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Algo deu errado ao carregar as regiões. Por favor, tente novamente!',

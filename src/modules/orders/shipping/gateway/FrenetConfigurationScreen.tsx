@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type Ref, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
@@ -14,7 +14,7 @@ import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images/SIcons';
-import { UButton, URadioButton } from '@modules/orvane/packages/buttons';
+import { Touchable, UButton, URadioButton } from '@modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import {
   focusFirstInvalidField,
@@ -173,8 +173,9 @@ const ConfigurationForm = observer(function ConfigurationForm({
       frenetIntegrationId: current.id,
       originAddress: current.address_from,
     });
+  // Ticked on Space as on Enter or a tap.
   const feeTypeRow = (type: FeeType, i18nLabel: string, suffix: string) => (
-    <Pressable
+    <Touchable
       accessibilityRole="radio"
       aria-checked={form.feeType === type}
       disabled={form.feeType === type}
@@ -185,7 +186,7 @@ const ConfigurationForm = observer(function ConfigurationForm({
       <Text type="paragraphDefault" color="shadeDark" style={styles.radioLabel}>
         {`${t(i18nLabel)}${suffix}`}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 
   return (
@@ -217,7 +218,6 @@ const ConfigurationForm = observer(function ConfigurationForm({
               />
             </View>
             <UInputField
-              testID="gateway-origin-address"
               style={styles.gap}
               label={t(`${KEY}.originAddressField.label`)}
               hint={t(`${KEY}.originAddressField.hint`)}

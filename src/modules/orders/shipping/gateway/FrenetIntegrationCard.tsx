@@ -59,7 +59,12 @@ export function FrenetIntegrationCard({
       {frenetDeliveryOption ? (
         <View style={styles.switchRow}>
           <View testID="gateway-switch">
-            <InputBoolean value={shown} onChange={toggle} />
+            {/* Named by the title it stands beside. */}
+            <InputBoolean
+              value={shown}
+              onChange={toggle}
+              accessibilityLabel={t('shipping.integrations.frenet.title')}
+            />
           </View>
           <Pressable
             testID="gateway-edit"

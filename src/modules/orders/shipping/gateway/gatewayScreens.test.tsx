@@ -10,6 +10,7 @@ import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/rende
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';
 import { AddFrenetTokenScreen } from './AddFrenetTokenScreen';
+import { pressableField, spokenName } from '@modules/core/testing/accessibleNames';
 import { FrenetConfigurationScreen } from './FrenetConfigurationScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -106,10 +107,20 @@ describe('the configuration screen', () => {
     await LogisticsStore().initialize();
     renderInStack('FrenetConfigurationScreen', FrenetConfigurationScreen, {
       below: 'DeliveryOptionsScreen',
+      neighbours: ['FrenetIntegrationOriginAddressScreen'],
     });
     await screen.findByText('integration settings');
   }
   const save = () => fireEvent.press(screen.getByText('save'));
+
+  it('shows the origin address as one button, named by its label and the address, that opens it', async () => {
+    await openConfiguration();
+    expect(spokenName(pressableField('shipping origin address'))).toBe(
+      'shipping origin address Rua da Assembleia , 10, Centro Rio de Janeiro/RJ - BR CEP 20040002',
+    );
+    fireEvent.press(pressableField('shipping origin address'));
+    expect(await shownRoute()).toMatch(/^FrenetIntegrationOriginAddressScreen /);
+  });
 
   it('never shows the saved token and sends it unchanged with the other four fields', async () => {
     await openConfiguration();

@@ -40,8 +40,8 @@ export function DeliveryOptionListRow({
       <TouchableRow
         testID="delivery-option-row"
         style={styles.opener}
+        // Named by all it shows, the price or its lack included.
         onPress={() => onOpen(item)}
-        accessibilityLabel={`${item.optionLabel} ${item.regionsText}`}
       >
         <View style={styles.texts}>
           <Text type="paragraphDefault" bold color="shadeDarker" numberOfLines={1}>

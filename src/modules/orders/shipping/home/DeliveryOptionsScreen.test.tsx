@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { toastQueue } from '@modules/core/toast/SToast';
+import { spokenName } from '@modules/core/testing/accessibleNames';
+import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';
@@ -39,20 +41,26 @@ describe('the delivery options screen', () => {
     await signedInShipper();
     render();
     await loaded();
+    // Each row is named by all it shows, in the order shown: a reader hears the price too.
     const rows = screen.getAllByTestId('delivery-option-row');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(rows.map(spokenName)).toEqual([
       'local pick-up Rio de Janeiro / RJ',
       'free shipping Centro - Rio de Janeiro/RJ, Botafogo - Rio de Janeiro/RJ',
-      'shipping Niterói/RJ, Petrópolis/RJ',
-      'postal service and carriers all over Brazil',
+      'shipping Niterói/RJ, Petrópolis/RJ R$ 12.50',
+      'postal service and carriers all over Brazil price to be calculated',
     ]);
-    expect(screen.getByText('R$ 12.50')).toBeTruthy();
-    expect(screen.getByText('price to be calculated')).toBeTruthy();
     expect(screen.getByText('integrations')).toBeTruthy();
     expect(screen.getByTestId('payment-information-card')).toBeTruthy();
     expect(
       screen.getByText('Rua da Assembleia , 10 loja 2 - Rio de Janeiro/RJ - BR CEP 20040002'),
     ).toBeTruthy();
+  });
+
+  it('names the gateway’s switch by the title beside it', async () => {
+    await signedInShipper(GATEWAY_LOGIN);
+    render();
+    await loaded();
+    expect(screen.getByRole('switch', { name: 'use Frenet methods' })).toBeTruthy();
   });
 
   it('shows neither the card nor the gateway outside Brazil', async () => {

@@ -101,11 +101,8 @@ export const ProductsWithIncompletePackageScreen = observer(
               ) : null
             }
             renderItem={({ item }) => (
-              <TouchableRow
-                style={styles.row}
-                accessibilityLabel={item.name}
-                onPress={() => open(item)}
-              >
+              // Named by all it shows: name, variant values, price and the missing tag.
+              <TouchableRow style={styles.row} onPress={() => open(item)}>
                 <View style={styles.item}>
                   <ProductItem
                     images={[firstMedia(item)]}

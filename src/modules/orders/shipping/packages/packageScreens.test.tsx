@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import {
+  expectButtonsNamedByWhatTheyShow,
+  spokenName,
+} from '@modules/core/testing/accessibleNames';
 import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { toastQueue } from '@modules/core/toast/SToast';
@@ -198,7 +202,7 @@ describe('the review list', () => {
 
   it('says a package was saved for 7000 ms and reloads the first page', async () => {
     await openList();
-    fireEvent.press(screen.getByLabelText('Azeite extravirgem 1'));
+    fireEvent.press(screen.getByText('Azeite extravirgem 1'));
     expect((await screen.findByTestId('route-probe')).props.children).toBe(
       'ProductPackageScreen {"product_id":"4101"}',
     );
@@ -210,6 +214,44 @@ describe('the review list', () => {
       ['package measures were saved', 7000],
     ]);
     await waitFor(async () => expect(await pageReads()).toHaveLength(before + 1));
+  });
+
+  it('names each row by all it shows: name, variant values, price and the missing tag', async () => {
+    await signedInShipper();
+    const entry = { images: [], variant_combinations: [] };
+    await arm({
+      method: 'GET',
+      path: 'packages/products',
+      status: 200,
+      body: {
+        count: 2,
+        next: null,
+        results: [
+          { ...entry, id: '7001', name: 'Café torrado', price: '32.90', product_type: 'simple' },
+          {
+            ...entry,
+            id: '7002',
+            name: 'Camiseta básica',
+            price: '49.90',
+            product_type: 'variant',
+            variant_combinations: [
+              { variant_option: { id: 1, title: 'cor' }, value: 'azul' },
+              { variant_option: { id: 2, title: 'tamanho' }, value: 'M' },
+            ],
+          },
+        ],
+      },
+    });
+    renderAbove('ProductsWithIncompletePackageScreen', ProductsWithIncompletePackageScreen);
+    await screen.findByText('Camiseta básica');
+    const missing = 'missing package weight and dimensions';
+    expect(screen.getAllByRole('button').map(spokenName)).toEqual(
+      expect.arrayContaining([
+        `Café torrado R$ 32.90 ${missing}`,
+        `Camiseta básica azul M R$ 49.90 ${missing}`,
+      ]),
+    );
+    expectButtonsNamedByWhatTheyShow();
   });
 
   it('shows the success icon and no title without incomplete products', async () => {

@@ -135,7 +135,7 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
         />
       }
       onContainerPress={onPress}
-      inputProps={{ value, editable: false, pointerEvents: 'none' }}
+      inputProps={{ value, editable: false }}
     />
   );
 

@@ -87,7 +87,6 @@ export const SelfCollectionForm = observer(function SelfCollectionForm({
             inputProps={{
               value: formatAddressStr(draft.address_from, AccountStore().isBR),
               editable: false,
-              pointerEvents: 'none',
             }}
           />
         </FormSection>

@@ -1,4 +1,0 @@
-/** Phones have no keyboard focus on a check box: nothing to add. */
-export function spaceKeyPress(_onPress?: () => void): object {
-  return {};
-}

@@ -40,7 +40,8 @@ export const StorageKeys = {
   cart: 'cart',
   // Counter orders posted without a definite answer, by shop; kept through a session's expiry.
   frozenOrders: 'frozenOrders',
-  // The keys of charges posted without a definite answer, by shop, with their order and body.
+  // The keys of charges posted without a definite answer, by shop, with their order, method and a
+  // fingerprint of their body.
   chargeKeys: 'chargeKeys',
 } as const;
 

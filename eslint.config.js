@@ -6,6 +6,7 @@ const busyGuardRule = require('./scripts/lint/busyGuardRule');
 const oneOpener = require('./scripts/lint/oneOpener');
 
 const OPENER = 'modules/core/webview/outsideAddress.ts';
+const WEB_VIEW = 'modules/core/webview/SWebView.tsx';
 
 // The project's own rules, one plugin for every block that turns one on.
 const kembry = {
@@ -73,7 +74,7 @@ module.exports = defineConfig([
     files: ['app/**', 'modules/**', 'src/**'],
     ignores: [OPENER, '**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
     plugins: { doors: { rules: { 'one-opener': oneOpener } } },
-    rules: { 'doors/one-opener': ['error', { opener: OPENER }] },
+    rules: { 'doors/one-opener': ['error', { opener: OPENER, webView: WEB_VIEW }] },
   },
   {
     // One press, one write: every write control is guarded by the one synchronous guard.

@@ -106,6 +106,51 @@ describe('the one door out of the app', () => {
       "import { Linking } from 'react-native';\nLinking.sendIntent('android.intent.action.VIEW', []);",
       'sendIntent',
     ],
+    // The web-view library hands links its origin list passes to the system itself.
+    [
+      'src/modules/x/Page.tsx',
+      "import { WebView } from 'react-native-webview';",
+      'react-native-webview',
+    ],
+    [
+      'src/modules/x/Page.tsx',
+      "import WebView from 'react-native-webview/lib/WebView';",
+      'react-native-webview/lib/WebView',
+    ],
+    [
+      'src/modules/x/Page.tsx',
+      "const { WebView } = require('react-native-webview');",
+      'react-native-webview',
+    ],
+    ['src/modules/x/page.ts', "export * from 'react-native-webview';", 'react-native-webview'],
+    ['src/modules/x/page.ts', "void import('react-native-webview');", 'react-native-webview'],
+    // An anchor, or any element that draws one from its `href`.
+    ['src/modules/x/Help.web.tsx', 'const Help = () => <a href={page}>ajuda</a>;', '<a>'],
+    ['src/modules/x/Help.web.tsx', 'const Help = () => <a href={page}>ajuda</a>;', 'href'],
+    ['src/modules/x/Help.tsx', 'const Help = () => <Text href={page}>ajuda</Text>;', 'href'],
+    ['src/modules/x/Help.tsx', 'const Help = () => <Text {...{ href: page }} />;', 'href'],
+    ['src/modules/x/Help.web.tsx', "createElement('a', { rel: 'x' }, 'ajuda');", '<a>'],
+    ['src/modules/x/Help.web.tsx', "createElement(Text, { href: page }, 'ajuda');", 'href'],
+    ['app/x.web.ts', 'document.defaultView.open(page);', 'document.defaultView.open'],
+    [
+      'app/x.web.ts',
+      'window.document.defaultView.location = page;',
+      'window.document.defaultView.location',
+    ],
+    ['app/x.web.ts', 'let w = window;\nw.open(page);', 'w.open'],
+    ['app/x.web.ts', 'let w;\nw = globalThis;\nw.location.href = page;', 'location.href'],
+    ['app/x.web.ts', 'var { open } = self;\nopen(page);', 'self.open'],
+    [
+      'src/modules/x/open.ts',
+      "import { Linking } from 'react-native';\nReflect.get(Linking, 'openURL')(a);",
+      'openURL',
+    ],
+    [
+      'src/modules/x/open.ts',
+      "import { Linking } from 'react-native';\nReflect.get(Linking, door)(a);",
+      'Linking[…]',
+    ],
+    ['app/x.web.ts', "Reflect.get(window, 'open')(page);", 'window.open'],
   ])('refuses in %s: %s', (file, source, call) => {
     expect(doors(file, source)).toContain(call);
   });
@@ -148,6 +193,15 @@ describe('the one door out of the app', () => {
       'modules/core/webview/outsideAddress.ts',
       "import { Linking } from 'react-native';\nLinking.sendIntent(action, extras);",
     ],
+    ['modules/core/webview/SWebView.tsx', "import { WebView } from 'react-native-webview';"],
+    ['src/modules/x/Page.tsx', "import type { WebViewProps } from 'react-native-webview';"],
+    [
+      'src/modules/x/Help.tsx',
+      'const Help = () => <Text accessibilityRole="link" onPress={openHelp}>ajuda</Text>;',
+    ],
+    ['src/modules/x/Help.web.tsx', "createElement('iframe', { src: page, title });"],
+    ['src/modules/x/sheet.tsx', 'let w = sheetOf(page);\nw.open();\nw = other;\nw.open();'],
+    ['src/modules/x/sheet.ts', "Reflect.get(settings, 'open');"],
   ])('lets %s through: %s', (file, source) => {
     expect(doors(file, source)).toEqual([]);
   });

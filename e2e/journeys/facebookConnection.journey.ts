@@ -136,6 +136,27 @@ describe('connecting the shop to Facebook', () => {
   );
 
   journey(
+    'a later press starts the login again: the open dialog closes and the new one connects',
+    async (context) => {
+      const { page } = context;
+      await integrationsAs(context);
+      await openLogin(page);
+      const first = await startLogin(page);
+      const firstState = new URL(first.url()).searchParams.get('state');
+      const firstClosed = first.waitForEvent('close');
+      // The merchant comes back to the app, the dialog still open, and presses again.
+      await page.bringToFront();
+      const second = await startLogin(page);
+      await firstClosed;
+      assert.notEqual(new URL(second.url()).searchParams.get('state'), firstState);
+      await clickToClose(second, second.getByRole('button', { name: 'Continue' }));
+
+      await visible(page.getByText(t('integrations.fb.home.success.title'))).waitFor();
+      assert.equal(await storedFlag(page), 'true');
+    },
+  );
+
+  journey(
     'answers without the login state, and a success address, change nothing',
     async (context) => {
       const { page, sandbox } = context;

@@ -1,8 +1,13 @@
+const path = require('node:path');
+
 /**
  * Every address leaving the app is judged and opened by the one opener. Elsewhere no code reaches
  * the platform's openers, however it names them: the system's (`openURL`, `sendIntent`), the
  * in-app browser and its authentication session, an Android activity started on a link, a browser
- * window, and the page's own location, which leaves the app when set or told to go elsewhere.
+ * window, and the page's own location, which leaves the app when set or told to go elsewhere. Nor
+ * does it draw the doors that open without code: an anchor, or any element given an `href` (the
+ * web build draws it as one), and the web-view library anywhere but in the app's one web view,
+ * since the library hands the links its origin list passes to the system itself.
  */
 const OPENERS = new Set([
   'openURL',
@@ -13,8 +18,13 @@ const OPENERS = new Set([
 ]);
 const WINDOWS = new Set(['window', 'globalThis', 'self', 'top', 'parent', 'frames']);
 const DOCUMENT = new Set(['document']);
+const DEFAULT_VIEW = new Set(['defaultView']);
 const LOCATION = new Set(['location']);
 const LINKING = new Set(['Linking']);
+const REFLECT = new Set(['Reflect']);
+const WEB_VIEW_LIBRARY = /^react-native-webview(\/|$)/;
+// How far one name is followed through the names it was given.
+const MOST_STEPS = 8;
 // The location's methods that load another address.
 const LOCATION_MOVES = new Set(['assign', 'replace']);
 // Modules whose namespace holds an opener: one reached by a computed name cannot be told apart.
@@ -52,15 +62,25 @@ const unwrapped = (node) =>
 module.exports = {
   meta: {
     type: 'problem',
-    schema: [{ type: 'object', properties: { opener: { type: 'string' } }, required: ['opener'] }],
+    schema: [
+      {
+        type: 'object',
+        properties: { opener: { type: 'string' }, webView: { type: 'string' } },
+        required: ['opener', 'webView'],
+      },
+    ],
     messages: {
       door: '{{call}} opens an address unjudged: go through the one opener ({{opener}}).',
+      webView:
+        '{{call}} opens pages whose links go to the system unjudged: draw the one web view ({{webView}}).',
     },
   },
   create(context) {
-    const { opener } = context.options[0];
+    const { opener, webView } = context.options[0];
     const report = (node, call) =>
       context.report({ node, messageId: 'door', data: { call, opener } });
+    const inWebView =
+      path.relative(context.cwd, context.filename).split(path.sep).join('/') === webView;
 
     function variableOf(identifier) {
       for (let scope = context.sourceCode.getScope(identifier); scope; scope = scope.upper) {
@@ -71,67 +91,96 @@ module.exports = {
     }
 
     /**
-     * What an expression stands for, through the constants it was put in: `w` of
+     * What an expression may stand for, through the variables it was put in: `w` of
      * `const w = window` is `window`, `here` of `const { location: here } = window` is
-     * `window.location`. A global stays an identifier; a local no one can follow is nothing.
+     * `window.location`, and a variable that can be set again stands for all it is ever set to. A
+     * global stays an identifier; a local no one can follow stands for nothing.
      */
-    function followed(node, depth = 0) {
+    function targets(node, steps = 0) {
       node = unwrapped(node);
-      if (node?.type !== 'Identifier' || depth > 8) return node;
+      if (node?.type !== 'Identifier') return node ? [node] : [];
+      if (steps > MOST_STEPS) return [];
       const variable = variableOf(node);
-      if (!variable || variable.defs.length === 0) return node;
-      const [def] = variable.defs;
-      if (variable.defs.length > 1 || def.type !== 'Variable' || def.parent.kind !== 'const') {
-        return def.type === 'ImportBinding' ? def : undefined;
-      }
-      const declarator = def.node;
-      if (declarator.id === def.name) return followed(declarator.init, depth + 1);
-      const property = def.name.parent;
-      if (property.type !== 'Property' || property.parent !== declarator.id) return undefined;
-      const base = followed(declarator.init, depth + 1);
-      return (
-        base && {
-          type: 'MemberExpression',
-          object: base,
-          property: property.key,
-          computed: property.computed,
+      if (!variable || variable.defs.length === 0) return [node];
+      const [first] = variable.defs;
+      if (first.type === 'ImportBinding') return [first];
+      if (variable.defs.some((def) => def.type !== 'Variable')) return [];
+      const found = variable.defs.flatMap((def) => declared(def, steps + 1));
+      for (const { identifier } of variable.references) {
+        const set = identifier.parent;
+        if (
+          set.type === 'AssignmentExpression' &&
+          set.operator === '=' &&
+          set.left === identifier
+        ) {
+          found.push(...targets(set.right, steps + 1));
         }
-      );
+      }
+      return found;
+    }
+
+    /** What one declaration puts in its name, taken apart as it names it. */
+    function declared(def, steps) {
+      const declarator = def.node;
+      if (declarator.id === def.name) return targets(declarator.init, steps);
+      const property = def.name.parent;
+      if (property.type !== 'Property' || property.parent !== declarator.id) return [];
+      return targets(declarator.init, steps).map((base) => ({
+        type: 'MemberExpression',
+        object: base,
+        property: property.key,
+        computed: property.computed,
+      }));
     }
 
     const isGlobal = (node, names) => node?.type === 'Identifier' && names.has(node.name);
     const memberOf = (node, names, of) =>
       node?.type === 'MemberExpression' &&
       names.has(spelledName(node.property, node.computed)) &&
-      of(followed(node.object));
+      of(node.object);
+    // Each test follows the names it meets, up to a depth, so names set from each other end.
+    const standsFor = (node, depth, test) =>
+      depth <= MOST_STEPS && targets(node).some((target) => test(target, depth + 1));
 
-    function isWindow(node) {
-      const target = followed(node);
-      return isGlobal(target, WINDOWS) || memberOf(target, WINDOWS, isWindow);
+    function isWindow(node, depth = 0) {
+      return standsFor(
+        node,
+        depth,
+        (target, next) =>
+          isGlobal(target, WINDOWS) ||
+          memberOf(target, WINDOWS, (of) => isWindow(of, next)) ||
+          memberOf(target, DEFAULT_VIEW, (of) => isDocument(of, next)),
+      );
     }
-    function isDocument(node) {
-      const target = followed(node);
-      return isGlobal(target, DOCUMENT) || memberOf(target, DOCUMENT, isWindow);
+    function isDocument(node, depth = 0) {
+      return standsFor(
+        node,
+        depth,
+        (target, next) =>
+          isGlobal(target, DOCUMENT) || memberOf(target, DOCUMENT, (of) => isWindow(of, next)),
+      );
     }
-    function isLocation(node) {
-      const target = followed(node);
-      return (
-        isGlobal(target, LOCATION) ||
-        memberOf(target, LOCATION, (of) => isWindow(of) || isDocument(of))
+    function isLocation(node, depth = 0) {
+      return standsFor(
+        node,
+        depth,
+        (target, next) =>
+          isGlobal(target, LOCATION) ||
+          memberOf(target, LOCATION, (of) => isWindow(of, next) || isDocument(of, next)),
       );
     }
     /** A namespace or object that holds an opener under some name. */
     function holdsOpeners(node) {
-      const target = followed(node);
-      if (target?.type === 'ImportBinding') {
+      const holds = targets(node).some((target) => {
+        if (target.type !== 'ImportBinding') return memberOf(target, LINKING, () => true);
         const specifier = target.node;
         const imported =
           specifier.imported && (specifier.imported.name ?? specifier.imported.value);
         return (
           DOOR_MODULES.has(target.parent.source.value) && (!imported || imported === 'Linking')
         );
-      }
-      return memberOf(target, LINKING, () => true) || isWindow(node) || isLocation(node);
+      });
+      return holds || isWindow(node) || isLocation(node);
     }
 
     // How the source names the object a door is reached on.
@@ -163,7 +212,72 @@ module.exports = {
       }
     }
 
+    /** A module drawn from the web-view library, anywhere but in the app's web view. */
+    function drawn(node, source, typesOnly = false) {
+      const name = spelledText(source ?? {});
+      if (inWebView || typesOnly || name === undefined || !WEB_VIEW_LIBRARY.test(name)) return;
+      context.report({ node, messageId: 'webView', data: { call: name, webView } });
+    }
+
+    const isCalled = (callee, name) =>
+      (callee.type === 'Identifier' && callee.name === name) ||
+      (callee.type === 'MemberExpression' &&
+        spelledName(callee.property, callee.computed) === name);
+
+    /** `createElement('a', { href })`: an anchor, or an element given an `href`, drawn by call. */
+    function created(node, [element, props]) {
+      if (element && spelledText(element)?.toLowerCase() === 'a') report(node, '<a>');
+      for (const property of props?.type === 'ObjectExpression' ? props.properties : []) {
+        if (
+          property.type === 'Property' &&
+          spelledName(property.key, property.computed) === 'href'
+        ) {
+          report(property, 'href');
+        }
+      }
+    }
+
     return {
+      ImportDeclaration(node) {
+        const typesOnly =
+          node.importKind === 'type' ||
+          (node.specifiers.length > 0 &&
+            node.specifiers.every((specifier) => specifier.importKind === 'type'));
+        drawn(node, node.source, typesOnly);
+      },
+      ExportNamedDeclaration(node) {
+        drawn(node, node.source, node.exportKind === 'type');
+      },
+      ExportAllDeclaration(node) {
+        drawn(node, node.source, node.exportKind === 'type');
+      },
+      ImportExpression(node) {
+        drawn(node, node.source);
+      },
+      CallExpression(node) {
+        const { callee, arguments: given } = node;
+        if (isCalled(callee, 'require') && callee.type === 'Identifier') drawn(node, given[0]);
+        if (isCalled(callee, 'createElement')) created(node, given);
+        // Reflect.get(Linking, 'openURL'): a property read under another name.
+        if (
+          callee.type === 'MemberExpression' &&
+          spelledName(callee.property, callee.computed) === 'get' &&
+          targets(callee.object).some((target) => isGlobal(target, REFLECT)) &&
+          given.length >= 2 &&
+          given.every((argument) => argument.type !== 'SpreadElement')
+        ) {
+          reached(node, given[0], given[1], true);
+        }
+      },
+      JSXOpeningElement(node) {
+        if (node.name.type === 'JSXIdentifier' && node.name.name === 'a') report(node, '<a>');
+      },
+      JSXAttribute(node) {
+        if (node.name.type === 'JSXIdentifier' && node.name.name === 'href') report(node, 'href');
+      },
+      'JSXSpreadAttribute > ObjectExpression > Property'(node) {
+        if (spelledName(node.key, node.computed) === 'href') report(node, 'href');
+      },
       MemberExpression(node) {
         reached(node, node.object, node.property, node.computed);
       },

@@ -77,9 +77,10 @@ const ROWS: [Page, string, boolean, string | null][] = [
   ['the help centre', '<page>', true, null],
   ['the help centre', '<page>/pagamentos', true, null],
   ['the help centre', 'https://www.example.org/blog', false, 'https://www.example.org/blog'],
-  // The help centre keeps to web addresses.
-  ['the help centre', MAIL, false, null],
-  ['the help centre', PHONE, false, null],
+  ['the help centre', 'mailto:ajuda@kembry.test', false, 'mailto:ajuda@kembry.test'],
+  ['the help centre', 'tel:+55-11-98765-4321', false, 'tel:+5511987654321'],
+  ['the help centre', MAIL, false, MAIL_AS_JUDGED],
+  ['the help centre', PHONE, false, PHONE_AS_JUDGED],
 ];
 
 beforeAll(() => SLang.init({ userLangCode: 'pt', userCountryCode: 'BR' }));

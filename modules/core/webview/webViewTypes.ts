@@ -16,7 +16,10 @@ export interface PageScroll {
 /** Where a page may go: within one origin, anywhere on the secure web, or where a judge lets it. */
 export type PageRule =
   | {
-      /** Pages may navigate only within this origin; other web addresses open in the browser. */
+      /**
+       * Pages may navigate only within this origin; other web addresses open in the browser, and
+       * plain mail and phone links in their apps.
+       */
       allowedOrigin: string;
       judgeLink?: undefined;
       anySecurePage?: undefined;

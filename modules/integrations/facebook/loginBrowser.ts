@@ -42,7 +42,7 @@ function closeInAppBrowser(): void {
  */
 export function openLoginDialog(address: string, handlers: LoginDialogHandlers): LoginDialog {
   let opened = false;
-  const ended = (async () => {
+  const sessionOver = (async () => {
     try {
       closeInAppBrowser();
       if (!(await InAppBrowser.isAvailable())) return openInSystemBrowser(address);
@@ -58,7 +58,7 @@ export function openLoginDialog(address: string, handlers: LoginDialogHandlers):
       else SCrash.trackHandledException(error, 'FacebookLogin.browserSession');
     }
   })();
-  return { close: closeInAppBrowser, ended };
+  return { close: closeInAppBrowser, replaceable: sessionOver };
 }
 
 /** Every address that opens the app while the login screen listens. */

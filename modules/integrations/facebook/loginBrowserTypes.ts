@@ -10,8 +10,13 @@ export interface LoginDialogHandlers {
   onBlocked(): void;
 }
 
-/** A login dialog under way: `ended` settles once its session is over, however it ended. */
+/** A login dialog under way. */
 export interface LoginDialog {
   close(): void;
-  ended: Promise<void>;
+  /**
+   * Settles once a later press may start a login in its place: on a phone when the session is
+   * over, however it ended, since its browser holds one session at a time; in a browser at the
+   * next frame, since a later press replaces the window.
+   */
+  replaceable: Promise<void>;
 }

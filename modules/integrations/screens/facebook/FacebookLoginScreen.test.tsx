@@ -35,7 +35,10 @@ jest.mock('../../facebook/loginBrowser', () => ({
   openLoginDialog: (address: string, handlers: LoginDialogHandlers) => {
     mockDialog.address = address;
     mockDialog.handlers = handlers;
-    return { close: mockDialog.close, ended: new Promise<void>((end) => (mockDialog.end = end)) };
+    return {
+      close: mockDialog.close,
+      replaceable: new Promise<void>((end) => (mockDialog.end = end)),
+    };
   },
   subscribeReturnAddresses: (listener: (address: string) => void) => {
     mockDialog.incoming = listener;

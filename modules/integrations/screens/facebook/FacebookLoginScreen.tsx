@@ -96,8 +96,9 @@ function TermsSentence() {
 /**
  * The start of Facebook's business login. Each start draws a one-time state; only a return that
  * carries the state of the login under way is read, and it decides between success and failure.
- * A start is held until its browser session is over: the browser keeps one session, so a second
- * press would only replace the state that the open session's return carries.
+ * A later press starts again in place of the login under way, once its dialog allows: a phone's
+ * browser keeps one session, so there a press waits for the session to end, lest it replace the
+ * state that the open session's return carries; a browser's window is closed and opened afresh.
  */
 export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
   const navigation = useNavigation<any>();
@@ -151,6 +152,8 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
         Settings.storefrontDomainSuffix,
       );
       const state = oneTimeState();
+      // The login under way is replaced: its window closes and its return no longer counts.
+      closeDialog.current?.();
       pendingState.current = state;
       const dialog = openLoginDialog(loginDialogAddress(extras, state), {
         onAddress: judge,
@@ -165,7 +168,7 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
           ),
       });
       closeDialog.current = dialog.close;
-      await dialog.ended;
+      await dialog.replaceable;
     });
 
   const copyVideoLink = async () => {

@@ -18,6 +18,10 @@ describe('the help web view', () => {
       'open-outside',
     ],
     ['another port of the help host', 'https://www.site.test:8443/faq', 'open-outside'],
+    ['a mail link', 'mailto:ajuda@kembry.test?subject=Pedido', 'open-outside'],
+    ['a phone link', 'tel:+551140031234', 'open-outside'],
+    ['a mail link with a hidden copy', 'mailto:ajuda@kembry.test?bcc=eva@evil.test', 'drop'],
+    ['a phone link with a service code', 'tel:*21*5511999998888#', 'drop'],
     ['a phone app scheme', 'intent://x#Intent;end', 'drop'],
     ['a script address', 'javascript:alert(1)', 'drop'],
   ])('%s: %s', (_case, url, verdict) => {

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { STOREFRONT_PATH } from '@sandbox/routes/storefront';
+import { KEMBRY, openEditor, openLibrary, openPreview, preview } from '../customizationSteps';
+import { journeys } from '../harness';
+import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+
+describe('the app as the start command serves it', () => {
+  const journey = journeys({ startCommand: true });
+
+  journey(
+    '"personalização" shows the demo shop’s draft, then the draft as edited',
+    async (context) => {
+      const { page, sandbox, errors } = context;
+      await page.goto(sandbox.appUrl!);
+      await signIn(page);
+      await waitForTabs(page);
+      await openLibrary(page);
+      await openPreview(page, KEMBRY);
+
+      // Nothing routes the storefront hosts here: the sandbox the app was served with answers them.
+      await visible(preview(page).getByText('welcome: Bem-vindo à Loja da Ana!')).waitFor();
+      const frame = await page.locator('iframe[title="draft-preview"]').getAttribute('src');
+      assert.equal(
+        frame,
+        `${sandbox.outsideOrigin}${STOREFRONT_PATH}loja-da-ana-preview${sandbox.settings.storefrontDomainSuffix}/`,
+      );
+
+      await openEditor(page, 'themeEditor.editMenu.option.initialMessage.title');
+      await visible(
+        page.getByLabel(t('themeEditor.initialMessage.messageInput.label'), { exact: true }),
+      ).fill('Frete grátis acima de R$ 200');
+      await visible(page.getByRole('button', { name: 'salvar', exact: true })).click();
+      await button(page, 'delete').waitFor();
+      await button(page, 'back').click();
+      await visible(
+        page.getByText(t('themeEditor.editMenu.option.homePage.title'), { exact: true }),
+      ).waitFor();
+      await button(page, 'back').click();
+      await visible(preview(page).getByText('welcome: Frete grátis acima de R$ 200')).waitFor();
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+});

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { STOREFRONT_PATH } from '@sandbox/routes/storefront';
-import { KEMBRY, openEditor, openLibrary, openPreview, preview } from '../customizationSteps';
+import { inPreview, openEditor, preview } from '../customizationSteps';
 import { journeys } from '../harness';
-import { button, scriptErrors, signIn, t, visible, waitForTabs } from '../steps';
+import { button, scriptErrors, t, visible } from '../steps';
 
 describe('the app as the start command serves it', () => {
   const journey = journeys({ startCommand: true });
@@ -13,13 +13,8 @@ describe('the app as the start command serves it', () => {
     '"personalização" shows the demo shop’s draft, then the draft as edited',
     async (context) => {
       const { page, sandbox, errors } = context;
-      await page.goto(sandbox.appUrl!);
-      await signIn(page);
-      await waitForTabs(page);
-      await openLibrary(page);
-      await openPreview(page, KEMBRY);
-
       // Nothing routes the storefront hosts here: the sandbox the app was served with answers them.
+      await inPreview(context, { routeHosts: false });
       await visible(preview(page).getByText('welcome: Bem-vindo à Loja da Ana!')).waitFor();
       const frame = await page.locator('iframe[title="draft-preview"]').getAttribute('src');
       assert.equal(

@@ -55,7 +55,7 @@ export function scrubText(text: string): string {
       .replace(EMAIL, '[e-mail]')
       .replace(UUID, '[key]')
       .replace(CNPJ, '[document]')
-      // Before the documents: eleven bare digits from an area code and a 9 are a mobile's.
+      // Before the CPF: eleven bare digits from an area code and a 9 are a mobile's.
       .replace(PHONE, '[phone]')
       .replace(INTERNATIONAL_PHONE, '[phone]')
       .replace(CPF, '[document]')

@@ -133,10 +133,13 @@ export const failNextThemesRead = ({ control }: JourneyContext) =>
     count: 1,
   });
 
-/** The demo merchant in the preview of the active theme, with the stand-in storefronts. */
-export async function inPreview(context: JourneyContext) {
+/**
+ * The demo merchant in the preview of the active theme, with the stand-in storefronts; routed to
+ * them unless the sandbox the app was served with answers the storefront hosts itself.
+ */
+export async function inPreview(context: JourneyContext, { routeHosts = true } = {}) {
   const { page, sandbox } = context;
-  await routeStorefronts(page, context);
+  if (routeHosts) await routeStorefronts(page, context);
   await page.goto(sandbox.appUrl!);
   await signIn(page);
   await waitForTabs(page);

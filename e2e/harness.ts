@@ -9,6 +9,8 @@ import { RunningSandbox, startSandbox } from '@sandbox/server';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = process.env.DIST_DIR ?? join(ROOT, 'dist');
+// The build merchants get, as `npm run build:app` and the start command make it.
+const APP_DIST = process.env.APP_DIST_DIR ?? join(ROOT, 'dist', 'app');
 const OUTPUT = join(ROOT, 'e2e', 'output');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -61,16 +63,28 @@ export function journeys(
      * three times and the Pix one as shown.
      */
     startupInvite?: boolean;
+    /**
+     * The start command's build served as the start command serves it: the sandbox answers the
+     * storefront hosts itself, where other journeys route them.
+     */
+    startCommand?: boolean;
   } = {},
 ) {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
   before(async () => {
-    if (!existsSync(join(DIST, 'index.html'))) {
-      throw new Error('No web build in dist/: run `npm run build:web` first');
+    if (options.startCommand) {
+      if (!existsSync(join(APP_DIST, 'index.html'))) {
+        throw new Error('No shipped web build in dist/app/: run `npm run build:app` first');
+      }
+      sandbox = await startSandbox({ distDir: APP_DIST, servesStorefronts: true });
+    } else {
+      if (!existsSync(join(DIST, 'index.html'))) {
+        throw new Error('No web build in dist/: run `npm run build:web` first');
+      }
+      sandbox = await startSandbox({ distDir: DIST, kitLab: options.kitLab });
     }
-    sandbox = await startSandbox({ distDir: DIST, kitLab: options.kitLab });
     browser = await launchChromium(options.browserArgs);
   });
 

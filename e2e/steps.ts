@@ -3,6 +3,7 @@ import type { CDPSession, ElementHandle, Locator, Page } from 'playwright-core';
 import type { JourneyContext } from './harness';
 
 import { dictionary as pt } from '@modules/strings/pt';
+import { STOREFRONT_PATH } from '@sandbox/routes/storefront';
 import { DEMO_LOGIN } from '@sandbox/state';
 
 /** Steps that several journeys take; texts are the Portuguese ones a pt-BR browser shows. */
@@ -469,7 +470,7 @@ export async function routeStorefronts(
     async (route) => {
       const host = new URL(route.request().url()).hostname;
       loads.set(host, (loads.get(host) ?? 0) + 1);
-      const answer = await fetch(`${sandbox.outsideOrigin}/storefront/${host}/`);
+      const answer = await fetch(`${sandbox.outsideOrigin}${STOREFRONT_PATH}${host}/`);
       await route.fulfill({
         status: answer.status,
         contentType: 'text/html',

@@ -12,6 +12,8 @@ async function main() {
     outsidePort: port('SANDBOX_OUTSIDE_PORT'),
     appPort: port('SANDBOX_APP_PORT'),
     distDir: distIndex === -1 ? undefined : resolve(process.argv[distIndex + 1]),
+    // Nothing else answers the storefront hosts for the app served here.
+    servesStorefronts: true,
   });
   console.log(`Sandbox API:      ${sandbox.settings.apiBaseUrl}`);
   console.log(`Outside services: ${sandbox.outsideOrigin}/`);

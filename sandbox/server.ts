@@ -13,6 +13,7 @@ import { LoggedRequest, loggableHeaders } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
 import { INTEGRATION_SERVICE_PATH, SANDBOX_FACEBOOK_APP_ID } from './routes/facebookLogin';
+import { STOREFRONT_PATH } from './routes/storefront';
 import { facebookPageSettings } from './routes/facebookPages';
 import { controlIntegrations, seedReportedProducts } from './routes/integrations';
 import { SANDBOX_SIGN_UP_TOKEN } from './routes/accounts';
@@ -31,6 +32,11 @@ export interface SandboxOptions {
   distDir?: string;
   /** Serve the web app as the kit lab, for journeys through components no screen shows yet. */
   kitLab?: boolean;
+  /**
+   * Point the app's storefront addresses (live stores, draft previews) at the outside host's
+   * stand-in pages, as the start command does; journeys route the storefront hosts themselves.
+   */
+  servesStorefronts?: boolean;
   host?: string;
 }
 
@@ -319,6 +325,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     signUpApiToken: SANDBOX_SIGN_UP_TOKEN,
     ...facebookPageSettings(outsideOrigin),
   });
+  if (options.servesStorefronts) {
+    settings.storefrontAddressPrefix = `${outsideOrigin}${STOREFRONT_PATH}`;
+  }
 
   const servers = [apiServer, outsideServer];
   let appUrl: string | undefined;

@@ -25,6 +25,8 @@ step jest npx jest --ci --json --outputFile="$report/jest.json"
 step phone-bundles npx tsx scripts/phone/checkPhoneBundles.ts
 step phone-prebuild npx tsx scripts/phone/checkPhonePrebuild.ts
 step web-build npm run --silent build:web
+# After the journeys' build, which empties dist/: the shipped build, for the start command's journey.
+step app-build npm run --silent build:app
 # pipefail inside too: without it the step would take tee's status and hide a failing journey.
 step journeys bash -o pipefail -c "npm run --silent e2e 2>&1 | tee '$report/e2e.txt'"
 

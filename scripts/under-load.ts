@@ -5,8 +5,8 @@
  *   npm run test:under-load -- [--runs 3] [--load <busy processes, default one per core>]
  *     [--suite all|jest|journeys] [--no-build] [test files…]
  *
- * "all" is Jest and the browser journeys (the static checks do not depend on timing). The web app
- * is built once, before the load starts. The busy processes end with the script, and on their own
+ * "all" is Jest and the browser journeys (the static checks do not depend on timing). The web
+ * builds are made once, before the load starts. The busy processes end with the script, and on their own
  * once the longest the runs may take has passed.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -149,15 +149,14 @@ async function main() {
         .filter(isJourney)
         .map((file) => join(JOURNEYS, file));
 
-  if (
-    withJourneys &&
-    options.build &&
-    spawnSync('npm', ['run', '--silent', 'build:web'], {
+  // The journeys' build empties dist/, so the shipped one (dist/app, for the start command's
+  // journey) comes after it.
+  for (const build of withJourneys && options.build ? ['build:web', 'build:app'] : []) {
+    const { status } = spawnSync('npm', ['run', '--silent', build], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-    }).status !== 0
-  ) {
-    throw new Error('the web build failed');
+    });
+    if (status !== 0) throw new Error(`${build} failed`);
   }
 
   const busy = startLoad(options.load, options.runs * MINUTES_PER_RUN);

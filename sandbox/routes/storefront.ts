@@ -3,6 +3,8 @@ import { type Reply, type RequestContext, Router } from '../router';
 import { collection, type SandboxState } from '../state';
 import type { StoredTheme } from './customizationSeed';
 
+/** Where the outside host serves each storefront host's pages: the path, then the host name. */
+export const STOREFRONT_PATH = '/storefront/';
 const PREVIEW = '-preview';
 /** A storefront host's first label, before the domain suffix ("loja-da-ana-preview"). */
 const FIRST_LABEL = /^([a-z0-9-]+)\./;
@@ -89,5 +91,5 @@ function storefrontPage(ctx: RequestContext): Reply {
 }
 
 export function registerStorefronts(router: Router): void {
-  router.on('GET', '/storefront/:host/', storefrontPage);
+  router.on('GET', `${STOREFRONT_PATH}:host/`, storefrontPage);
 }

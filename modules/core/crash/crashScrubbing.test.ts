@@ -1,7 +1,7 @@
 import { overrideSettings } from '../settings/settings';
 import { SPackageJson } from '../platform/SPackageJson';
 import { loadSentryClient, sentryOptions } from './crashClient';
-import { scrubAddress, scrubText } from './personalData';
+import { scrubAddress, scrubText, scrubValue } from './personalData';
 import { SCrash } from './SCrash';
 
 // The real SDK with its own integrations; only the wire is replaced, by one that keeps envelopes.
@@ -164,5 +164,87 @@ describe('the scrubber', () => {
     ['GET https://a@b@api.test/v1/ failed', 'GET https://api.test/v1/ failed'],
   ])('scrubs %s to %s', (text, kept) => {
     expect(scrubText(text)).toBe(kept);
+  });
+});
+
+describe('phones as merchants write them, and the figures that are not phones', () => {
+  it.each([
+    '(11) 9 8765-4321',
+    '+55 11 9 8765-4321',
+    '11 9 8765 4321',
+    '(11) 98765-4321',
+    '(11)98765-4321',
+    '11987654321',
+    '+5511987654321',
+    '+55 (11) 98765-4321',
+    '0055 11 98765 4321',
+    '(011) 98765-4321',
+    '11.98765.4321',
+    '98765-4321',
+    '9 8765-4321',
+    '(11) 3456-7890',
+    '+55 11 3456-7890',
+    '11 3456 7890',
+    '+54 9 11 1234-5678',
+    '+1 415 555 0100',
+  ])('cuts %s whole', (phone) => {
+    expect(scrubText(`ligar para ${phone} amanhã`)).toBe('ligar para [phone] amanhã');
+  });
+
+  it.each([
+    'temporada 2023-2024',
+    'pedidos 1001-1050',
+    'frete 1500-2000 g',
+    'SKU BOL-2024-0001',
+    'faixa 3456-7890',
+    'R$ 1.234,56 e R$ 98.765,43',
+    'R$ 12.345.678,90',
+    'entrega em 02/01/2027 às 15:30',
+    'pedido #1001 de 2027-01-02',
+    'CEP 01310-100 e 90010-120',
+    'de 612 a 1510 - lado par',
+    'cart (12) 3 items',
+    '+10% em 15 itens',
+  ])('keeps %s as written', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+});
+
+describe('secrets, whatever the spelling of their name', () => {
+  it.each([
+    'password',
+    'newPassword',
+    'password_confirmation',
+    'accessToken',
+    'refreshToken',
+    'access_token',
+    'senha',
+    'novaSenha',
+    'api_key',
+    'apiKey',
+    'client_secret',
+    'clientSecret',
+  ])('cuts the value under %s in JSON, in a form or query and in an object', (name) => {
+    expect(scrubText(`body {"${name}":"abc123","id":7}`)).toBe(
+      `body {"${name}":"[secret]","id":7}`,
+    );
+    expect(scrubText(`body {"${name}": 123456}`)).toBe(`body {"${name}": "[secret]"}`);
+    expect(scrubText(`body id=7&${name}=abc123&lembrar=1`)).toBe(
+      `body id=7&${name}=[secret]&lembrar=1`,
+    );
+    expect(
+      scrubValue({ id: 7, [name]: 'abc123', form: { [name]: 42 }, list: [{ [name]: 'abc123' }] }),
+    ).toEqual({
+      id: 7,
+      [name]: '[secret]',
+      form: { [name]: '[secret]' },
+      list: [{ [name]: '[secret]' }],
+    });
+  });
+
+  it('keeps what merely sits beside a secret, and a flag that only tells one exists', () => {
+    expect(
+      scrubValue({ grant_type: 'password', keyword: 'bolo', hasPassword: true, token: null }),
+    ).toEqual({ grant_type: 'password', keyword: 'bolo', hasPassword: true, token: null });
   });
 });

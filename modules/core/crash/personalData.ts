@@ -4,11 +4,21 @@ const EMAIL = /[^\s@/?#&=:;,"'<>()[\]]+(?:@|%40)[^\s@/?#&=:;,"'<>()[\]]+/gi;
 // The slash may come percent-encoded, as it does when the number was part of an address.
 const CNPJ = /\b\d{2}\.?\d{3}\.?\d{3}(?:\/|%2F)?\d{4}-?\d{2}\b/gi;
 const CPF = /\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g;
-// Country and area codes optional, each group apart or joined, the area code maybe bracketed: a
-// mobile number (nine digits from a 9) needs no separator, a landline's eight digits need one, so
-// that plain counts stay.
-const PHONE =
-  /(?:\+\d{1,3}[\s-]?|\b|(?=\())(?:\(\d{2,3}\)\s?|\d{2,3}[\s-]?)?(?:9\d{4}[\s-]?\d{4}|\d{4}[\s-]\d{4})\b/g;
+// A Brazilian number as merchants write it: the country code (+55, 0055, 55), the area code
+// (bracketed or not, maybe after a trunk 0), then a mobile's 9 and eight digits (the 9 maybe
+// apart) or a landline's eight digits from 2 to 5, the groups joined or apart by a space, dot or
+// hyphen. A landline counts only after its area code: a bare pair of four-digit groups is as often
+// a season, a range or a code.
+const GAP = '[\\s.-]?';
+const AREA = `(?:\\(0?[1-9]{2}\\)|0?[1-9]{2})`;
+const MOBILE = `9${GAP}\\d{4}${GAP}\\d{4}`;
+const LANDLINE = `[2-5]\\d{3}${GAP}\\d{4}`;
+const PHONE = new RegExp(
+  `(?:\\+55${GAP}|\\b(?:00)?55${GAP}|\\b|(?=\\())(?:${AREA}${GAP}(?:${MOBILE}|${LANDLINE})|${MOBILE})(?!\\d)`,
+  'g',
+);
+// Any other number given with its country code.
+const INTERNATIONAL_PHONE = /\+\d{1,3}(?:[\s.-]?\(?\d{1,5}\)?){2,5}(?!\d)/g;
 // Any long run of digits, with or without a plus: unformatted documents and phone numbers.
 const LONG_NUMBER = /\+?\b\d{10,}\b/g;
 const UUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
@@ -21,33 +31,41 @@ const ADDRESS_QUERY = /(\b[a-z][a-z\d+.-]*:\/\/[^\s?#"']*)[?#][^\s"']*/gi;
 const RELATIVE_QUERY = /(\b[\w.~%-]*\/[^\s?#"']*)\?[^\s"']*/g;
 // Everything before the last "@" of an address's authority: user names and passwords.
 const USER_INFO = /(\b[a-z][a-z\d+.-]*:\/\/)[^\s/?#"']*@/gi;
-// A form body's, query's or JSON body's secrets: password, senha, new_password, refresh_token,
-// client_secret…
-const SECRET_NAME = '(?:[\\w-]*_)?(?:password|senha|token|secret)';
-const SECRET_FIELD = new RegExp(`\\b(${SECRET_NAME})=[^&\\s"']*`, 'gi');
-const SECRET_JSON_FIELD = new RegExp(`("${SECRET_NAME}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+// A secret's name in a form body, a query or JSON text, however spelled: password, newPassword,
+// password_confirmation, senha, accessToken, refresh_token, client_secret, api_key, apiKey…
+const SECRET_WORD = '(?:passw(?:or)?d|senha|secret|token|api[_-]?key)';
+const SECRET_NAME = new RegExp(SECRET_WORD, 'i');
+const SECRET_FIELD = new RegExp(`\\b([\\w.[\\]%-]*?${SECRET_WORD}[\\w.[\\]%-]*)=[^&\\s"']*`, 'gi');
+const SECRET_JSON_FIELD = new RegExp(
+  `("[^"\\\\]*?${SECRET_WORD}[^"\\\\]*"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*)`,
+  'gi',
+);
 
 /** The text without personal values and credentials. */
 export function scrubText(text: string): string {
-  return text
-    .replace(USER_INFO, '$1')
-    .replace(ADDRESS_QUERY, '$1')
-    .replace(RELATIVE_QUERY, '$1')
-    .replace(SECRET_FIELD, '$1=[secret]')
-    .replace(SECRET_JSON_FIELD, '$1"[secret]"')
-    .replace(BEARER, '$1 [token]')
-    .replace(JWT, '[token]')
-    .replace(EMAIL, '[e-mail]')
-    .replace(UUID, '[key]')
-    .replace(CNPJ, '[document]')
-    .replace(CPF, '[document]')
-    .replace(PHONE, '[phone]')
-    .replace(LONG_NUMBER, '[number]')
-    .replace(TOKEN, '[token]');
+  return (
+    text
+      .replace(USER_INFO, '$1')
+      .replace(ADDRESS_QUERY, '$1')
+      .replace(RELATIVE_QUERY, '$1')
+      .replace(SECRET_FIELD, '$1=[secret]')
+      .replace(SECRET_JSON_FIELD, '$1"[secret]"')
+      .replace(BEARER, '$1 [token]')
+      .replace(JWT, '[token]')
+      .replace(EMAIL, '[e-mail]')
+      .replace(UUID, '[key]')
+      .replace(CNPJ, '[document]')
+      // Before the CPF: eleven bare digits from an area code and a 9 are a mobile's.
+      .replace(PHONE, '[phone]')
+      .replace(INTERNATIONAL_PHONE, '[phone]')
+      .replace(CPF, '[document]')
+      .replace(LONG_NUMBER, '[number]')
+      .replace(TOKEN, '[token]')
+  );
 }
 
 const PERSONAL_SEGMENT = new RegExp(
-  [EMAIL, CNPJ, CPF, PHONE, LONG_NUMBER, UUID, JWT, TOKEN]
+  [EMAIL, CNPJ, CPF, PHONE, INTERNATIONAL_PHONE, LONG_NUMBER, UUID, JWT, TOKEN]
     .map((pattern) => pattern.source)
     .join('|'),
   'i',
@@ -78,12 +96,18 @@ export function scrubAddress(address: string): string {
 
 const ADDRESS_KEYS = new Set(['url', 'to', 'from', 'href']);
 
-/** Every text in the value scrubbed; texts under address keys scrubbed as addresses. */
+/**
+ * Every text in the value scrubbed; texts under address keys scrubbed as addresses, and whatever
+ * sits under a secret's name cut (a flag or an empty value tells nothing).
+ */
 export function scrubValue(value: unknown, key?: string): unknown {
+  if (key !== undefined && SECRET_NAME.test(key) && value != null && typeof value !== 'boolean') {
+    return '[secret]';
+  }
   if (typeof value === 'string') {
     return key !== undefined && ADDRESS_KEYS.has(key) ? scrubAddress(value) : scrubText(value);
   }
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item));
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, key));
   if (value instanceof Error) return scrubText(String(value));
   if (value && typeof value === 'object' && !(value instanceof Date)) {
     return Object.fromEntries(

@@ -12,6 +12,11 @@ export interface AppSettings {
   stagingStaticBaseUrl: string;
   /** A dot and the storefront base domain: the production form of the provided domains' suffix. */
   storefrontDomainSuffix: string;
+  /**
+   * What stands before a storefront's host name in its addresses: the secure-web scheme, or the
+   * address of a stand-in that serves each storefront host under a path of its own.
+   */
+  storefrontAddressPrefix: string;
   /** The guide to buying and configuring a domain, one per shop language. */
   domainGuidePtUrl: string;
   domainGuideEsUrl: string;
@@ -121,6 +126,7 @@ const fromEnv: AppSettings = {
   staticBaseUrl: process.env.EXPO_PUBLIC_STATIC_BASE_URL ?? '',
   stagingStaticBaseUrl: process.env.EXPO_PUBLIC_STAGING_STATIC_BASE_URL ?? '',
   storefrontDomainSuffix: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN_SUFFIX ?? '',
+  storefrontAddressPrefix: process.env.EXPO_PUBLIC_STOREFRONT_ADDRESS_PREFIX || 'https://',
   domainGuidePtUrl: process.env.EXPO_PUBLIC_DOMAIN_GUIDE_PT_URL ?? '',
   domainGuideEsUrl: process.env.EXPO_PUBLIC_DOMAIN_GUIDE_ES_URL ?? '',
   domainGuideEnUrl: process.env.EXPO_PUBLIC_DOMAIN_GUIDE_EN_URL ?? '',

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { overrideSettings, Settings } from '@modules/core/settings/settings';
 import type { DraftWriteForm, ThemePage } from '@src/services/Customization';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
@@ -13,7 +14,7 @@ import { renderInStack } from '../../onboarding/testing/renderInStack';
 import { homeBlockChange, homeComponentsOf } from './blocks/homeBlocks';
 import { draftWritesWhenQueueIsDone, editingTheme } from './blocks/testing/editingTheme';
 import { CustomizationPreviewScreen } from './CustomizationPreviewScreen';
-import { previewAddress } from './storefrontAddresses';
+import { liveStoreAddress, previewAddress } from './storefrontAddresses';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
@@ -261,6 +262,9 @@ describe('the draft preview', () => {
 });
 
 describe('the preview address', () => {
+  const prefix = Settings.storefrontAddressPrefix;
+  afterEach(() => overrideSettings({ storefrontAddressPrefix: prefix }));
+
   it.each([
     ['Atelie-Da-Bia', 'https://atelie-da-bia-preview.shop.test/'],
     ['loja2', 'https://loja2-preview.shop.test/'],
@@ -269,5 +273,25 @@ describe('the preview address', () => {
     ['', undefined],
   ])('slug %p gives %p', (slug, address) => {
     expect(previewAddress(slug)?.replace(/-preview.*\//, '-preview.shop.test/')).toBe(address);
+  });
+
+  it('follows the storefront address setting, and the web view’s origin with it', async () => {
+    // A stand-in that serves every storefront host under a path of its own.
+    const standIn = 'http://127.0.0.1:8082/storefront/';
+    overrideSettings({ storefrontAddressPrefix: standIn });
+    const suffix = sandbox().settings.storefrontDomainSuffix;
+    const address = `${standIn}loja-da-ana-preview${suffix}/`;
+    expect(previewAddress('Loja-Da-Ana')).toBe(address);
+    expect(liveStoreAddress('Loja-Da-Ana')).toBe(`${standIn}loja-da-ana${suffix}`);
+    expect(previewAddress('evil.test/x?')).toBeUndefined();
+
+    await openPreview();
+    await settled();
+    const page = screen.getByTestId('draft-preview');
+    expect(page.props.source).toEqual({ uri: address });
+    const loadsInPlace = (url: string) =>
+      page.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(loadsInPlace(`${address}produtos/`)).toBe(true);
+    expect(loadsInPlace(`https://loja-da-ana-preview${suffix}/`)).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { storefrontAddress } from '@modules/core/settings/storefrontSuffix';
 import { AccountStore } from '@src/stores/AccountStore';
 import { martDomainSuffix } from '../../catalog/components/martDomainSuffix';
 
@@ -11,13 +12,15 @@ const hostLabel = (slug: string | null | undefined) =>
 /** Where the back end serves the shop's draft; none for a slug that is not a host label. */
 export function previewAddress(slug: string | null | undefined): string | undefined {
   const label = hostLabel(slug);
-  return label === undefined ? undefined : `https://${label}-preview${martDomainSuffix()}/`;
+  return label === undefined
+    ? undefined
+    : storefrontAddress(`${label}-preview${martDomainSuffix()}/`);
 }
 
 /** The shop's live storefront, without path or trailing slash. */
 export function liveStoreAddress(slug: string | null | undefined): string | undefined {
   const label = hostLabel(slug);
-  return label === undefined ? undefined : `https://${label}${martDomainSuffix()}`;
+  return label === undefined ? undefined : storefrontAddress(`${label}${martDomainSuffix()}`);
 }
 
 /**
@@ -26,6 +29,6 @@ export function liveStoreAddress(slug: string | null | undefined): string | unde
  */
 export function returnPageAddress(slug: string | null | undefined): string | undefined {
   return slug && HOST_LABEL.test(slug)
-    ? `https://${slug}${AccountStore().martDomainSuffix}/trocas-e-devolucoes/`
+    ? storefrontAddress(`${slug}${AccountStore().martDomainSuffix}/trocas-e-devolucoes/`)
     : undefined;
 }

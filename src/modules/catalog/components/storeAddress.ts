@@ -1,3 +1,4 @@
+import { storefrontAddress } from '@modules/core/settings/storefrontSuffix';
 import { AccountStore } from '@src/stores/AccountStore';
 
 /**
@@ -17,6 +18,6 @@ export function storeHost(slug: string, domainSuffix = StoreDomain.MART_DOMAIN_S
 
 /** The storefront's address of a shop, or of one of its pages with `suffix`. */
 export function storeAddress(slug: string, domainSuffix: string, suffix?: string): string {
-  const store = `https://${storeHost(slug, domainSuffix)}`;
+  const store = storefrontAddress(storeHost(slug, domainSuffix));
   return suffix ? `${store}/${suffix}` : store;
 }

@@ -12,6 +12,7 @@ import {
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
+import { storefrontAddress } from '@modules/core/settings/storefrontSuffix';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
@@ -57,7 +58,7 @@ export const ProductSuccessScreen = observer(function ProductSuccessScreen() {
   const account = AccountStore();
   const slug = account.slug;
   const host = slug ? `${slug}${account.martDomainSuffix}` : '';
-  const address = `https://${host}`;
+  const address = storefrontAddress(host);
   const { width } = useWindowDimensions();
   const [fontSize, setFontSize] = useState(() => initialLinkFontSize(width));
 

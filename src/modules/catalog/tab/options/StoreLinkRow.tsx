@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
+import { storefrontAddress } from '@modules/core/settings/storefrontSuffix';
 import { SToast } from '@modules/core/toast/SToast';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedWhiteShadeDarkButton } from '@modules/core/ui/ThemedButtons';
@@ -11,7 +12,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 
 /** The store's address with buttons to visit it and to copy it. */
 export function StoreLinkRow({ name, url }: { name?: string; url: string }) {
-  const address = `https://${url}`;
+  const address = storefrontAddress(url);
   const visit = () => {
     void openOutsideAddress(address, 'failed to open store link');
     SAnalytics.trackEvent('clicked to open store link');

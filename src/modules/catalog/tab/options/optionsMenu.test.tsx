@@ -6,7 +6,7 @@ import { Linking, Modal } from 'react-native';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
-import { overrideSettings } from '@modules/core/settings/settings';
+import { overrideSettings, Settings } from '@modules/core/settings/settings';
 import type { Shop } from '@src/services/Shop';
 import { SessionStore } from '@src/stores/SessionStore';
 import { ShopStore } from '@src/stores/ShopStore';
@@ -52,6 +52,25 @@ describe('the store link', () => {
     fireEvent.press(screen.getByText(t('catalog.options.open.button')));
     expect(open).toHaveBeenCalledWith('https://loja-da-ana.shop.kembry.test');
     expect(events()).toContain('clicked to open store link');
+  });
+
+  it('visits and copies the store where the storefront setting says storefronts are served', async () => {
+    const prefix = Settings.storefrontAddressPrefix;
+    overrideSettings({ storefrontAddressPrefix: 'http://127.0.0.1:8082/storefront/' });
+    try {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<OptionsMenuModal visible onCancel={jest.fn()} />);
+      expect(screen.getByText('loja-da-ana.shop.kembry.test')).toBeTruthy();
+      fireEvent.press(screen.getByText(t('catalog.options.open.button')));
+      await act(async () => {
+        fireEvent.press(screen.getByText(t('catalog.options.copy.button')));
+      });
+      const address = 'http://127.0.0.1:8082/storefront/loja-da-ana.shop.kembry.test';
+      expect(open).toHaveBeenCalledWith(address);
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(address);
+    } finally {
+      overrideSettings({ storefrontAddressPrefix: prefix });
+    }
   });
 
   it('follows the staging flag at every read, as the share row does', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SToast } from '@modules/core/toast/SToast';
+import { typeAtCaret } from '@modules/core/ui/inputs/testing/typeAtCaret';
 import { settle } from '@src/testing/settle';
 import { CampaignStore } from '../stores/CampaignStore';
 import { catalogSandbox, SEEDED } from '../testing/catalogSandbox';
@@ -47,6 +48,14 @@ describe('a new discount', () => {
     fireEvent.press(screen.getByText('percentage '));
     expect(CampaignStore().currentDiscount.discount_value).toBe('');
     expect(await screen.findByDisplayValue('0')).toBeTruthy();
+  });
+
+  it('takes a fixed amount from the right, the caret put at the left edge', async () => {
+    await show();
+    const input = await screen.findByDisplayValue('R$ 0.00');
+    typeAtCaret(() => screen.getByLabelText('discount amount '), 0, '1250');
+    expect(input).toHaveProp('value', 'R$ 12.50');
+    expect(CampaignStore().currentDiscount.discount_value).toBe('12.5');
   });
 
   it('keeps its values after a failed creation and stores it on "tryAgain"', async () => {

@@ -452,6 +452,43 @@ describe("an answer under its editor's ticket", () => {
       inStore(`load() { read().then((kit) => this.editor.update(kit)); }`),
       ['inCallback'],
     ],
+    [
+      'a write in a callback handed to the request and run when it answers',
+      `async function upload(path, apply) { apply(await send(path)); }
+       const add = (editor, path) => {
+         void upload(path, (url) => editor.update({ images: [url] }));
+       };`,
+      ['inCallback'],
+    ],
+    [
+      'the answer handed to `.then` by name',
+      inStore(`load() { read().then(this.updateCurrentKit); fetchKit().then(this.editor.hold); }`),
+      ['inCallback', 'inCallback'],
+    ],
+    [
+      '`follow` given a ticket read after the await',
+      inStore(`async refresh() {
+        const { variants } = await read();
+        this.editor.follow(this.editor.ticket, () => this.updateCurrentProduct({ variants }));
+      }
+      async reload() {
+        const kit = await read();
+        const { ticket } = this.editor;
+        this.editor.follow(ticket, () => this.editor.hold(kit));
+      }`),
+      ['lateTicket', 'lateTicket'],
+    ],
+    [
+      'the editor held under another name',
+      inStore(`async refresh() {
+        const record = this.discountEditor;
+        const { editor: kits } = this;
+        const answer = await read();
+        record.settleFields(answer);
+        kits.update(answer);
+      }`),
+      ['afterAwait', 'afterAwait'],
+    ],
   ])('refuses %s', (_, source, found) => {
     expect(findings(source)).toEqual(found);
   });
@@ -476,6 +513,19 @@ describe("an answer under its editor's ticket", () => {
     [
       'a setter in a plain handler',
       `const choose = (c) => ProductStore().updateCurrentProduct(c);`,
+    ],
+    [
+      'a write after an await on a branch that already returned',
+      inStore(`async open(id) {
+        const kit = cached(id);
+        if (!kit) { await report(); return; }
+        this.updateCurrentKit(kit);
+      }`),
+    ],
+    [
+      'a write in a callback run at once, or at the start of a guarded run',
+      `const pick = (editor, items) => items.forEach((item) => editor.update(item));
+       const save = (store) => run(async () => { store.updateCurrentDiscount({}); await post(); });`,
     ],
   ])('lets %s through', (_, source) => {
     expect(findings(source)).toEqual([]);

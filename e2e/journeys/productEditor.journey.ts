@@ -122,6 +122,22 @@ describe('the product editor', () => {
     assert.deepEqual(scriptErrors(errors), []);
   });
 
+  journey(
+    'a price typed after a tap at the left edge of its field reads from the right',
+    async (context) => {
+      const { page, errors } = context;
+      await newProduct(context);
+      await openPrices(page);
+      const price = labelled(page, 'product.price');
+      assert.equal(await price.inputValue(), 'R$ 0,00');
+      await price.click({ position: { x: 1, y: 10 } });
+      assert.equal(await price.evaluate((input: HTMLInputElement) => input.selectionStart), 0);
+      await page.keyboard.type('1250');
+      await until(async () => (await price.inputValue()) === 'R$ 12,50', 'the price R$ 12,50');
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
   journey('the unsaved-changes dialog leaves without a put, or saves once', async (context) => {
     const { page } = context;
     await newProduct(context);

@@ -7,6 +7,7 @@ const FOLLOW = 'Apply it with `editor.follow(ticket, apply)`, the ticket taken b
 const EDITOR_WRITES = new Set(['update', 'replace', 'hold', 'settleFields']);
 const STORE_SETTER = /^updateCurrent[A-Z]/;
 const LATER = new Set(['then', 'catch', 'finally']);
+const EDITOR_NAME = /editor$/i;
 
 const isFunction = (node) =>
   node.type === 'ArrowFunctionExpression' ||
@@ -18,48 +19,143 @@ const propertyName = (member) =>
     ? member.property.name
     : undefined;
 
-/** `editor`, `this.editor`, `store.discountEditor`: a record editor by its name. */
-function namesEditor(node) {
-  const name = node.type === 'Identifier' ? node.name : propertyName(node);
-  return !!name && /editor$/i.test(name);
+const contains = (outer, node) =>
+  outer.range[0] <= node.range[0] && node.range[1] <= outer.range[1];
+
+/** Where `identifier` was declared, as its scope knows it; nothing for a global. */
+function definitionOf(context, identifier) {
+  let scope = context.sourceCode.getScope(identifier);
+  while (scope) {
+    const variable = scope.set.get(identifier.name);
+    if (variable) return variable.defs[0];
+    scope = scope.upper;
+  }
+  return undefined;
 }
 
-/** The name of the write when the call writes into an editor's record, else nothing. */
-function recordWrite(call) {
-  const { callee } = call;
+/**
+ * `editor`, `this.editor`, `store.discountEditor`: a record editor by its name, or a name given to
+ * one (`const record = this.editor`, `const { editor: kits } = this`).
+ */
+function namesEditor(context, node, depth = 0) {
+  const name = node.type === 'Identifier' ? node.name : propertyName(node);
+  if (!name) return false;
+  if (EDITOR_NAME.test(name)) return true;
+  if (node.type !== 'Identifier' || depth > 3) return false;
+  const definition = definitionOf(context, node);
+  if (definition?.type !== 'Variable') return false;
+  const { id, init } = definition.node;
+  if (id.type === 'Identifier') return !!init && namesEditor(context, init, depth + 1);
+  // Destructured: the property the name was taken from.
+  const taken =
+    id.type === 'ObjectPattern' &&
+    id.properties.find((p) => p.value?.type === 'Identifier' && p.value.name === node.name);
+  return !!taken && taken.key?.type === 'Identifier' && EDITOR_NAME.test(taken.key.name);
+}
+
+/** The name of the write when `callee` (called or handed on) writes an editor's record. */
+function writeNamed(context, callee) {
   if (callee.type === 'Identifier') return STORE_SETTER.test(callee.name) ? callee.name : undefined;
   const name = propertyName(callee);
   if (!name) return undefined;
   if (STORE_SETTER.test(name)) return name;
-  return EDITOR_WRITES.has(name) && namesEditor(callee.object) ? name : undefined;
+  return EDITOR_WRITES.has(name) && namesEditor(context, callee.object) ? name : undefined;
 }
 
 /** The call a function is handed to as an argument, if any. */
 const handedTo = (fn) =>
   fn.parent?.type === 'CallExpression' && fn.parent.arguments.includes(fn) ? fn.parent : undefined;
 
+/** Whether the statement ends its function whichever way it runs: a return or a throw last. */
+function alwaysLeaves(statement) {
+  if (statement.type === 'ReturnStatement' || statement.type === 'ThrowStatement') return true;
+  if (statement.type === 'BlockStatement') {
+    const last = statement.body.at(-1);
+    return !!last && alwaysLeaves(last);
+  }
+  if (statement.type === 'IfStatement') {
+    return (
+      !!statement.alternate &&
+      alwaysLeaves(statement.consequent) &&
+      alwaysLeaves(statement.alternate)
+    );
+  }
+  return false;
+}
+
 /**
- * Whether the function itself (not a function inside it) awaits before `call` runs: an await
- * earlier in its body or in the call's own arguments, or a `for await` loop before or around it.
+ * Whether the function itself (not a function inside it) awaits before `node` runs: an await
+ * earlier in its body or in the node's own arguments, or a `for await` loop before or around it.
+ * An await on a branch that leaves the function before reaching `node` does not count.
  */
-function awaitedBefore(fn, call) {
-  const end = call.range[1];
+function awaitedBefore(fn, node) {
+  const end = node.range[1];
   let found = false;
-  const visit = (node) => {
-    if (found || !node || typeof node.type !== 'string' || node.range[0] >= end) return;
-    if (node !== fn && isFunction(node)) return;
-    if (node.type === 'AwaitExpression' && node.range[1] <= end) found = true;
-    if (node.type === 'ForOfStatement' && node.await) found = true;
+  const visit = (child) => {
+    if (found || !child || typeof child.type !== 'string' || child.range[0] >= end) return;
+    if (child !== fn && isFunction(child)) return;
+    if (child.type === 'AwaitExpression' && child.range[1] <= end) found = true;
+    if (child.type === 'ForOfStatement' && child.await) found = true;
     if (found) return;
-    for (const key of Object.keys(node)) {
+    if (child.parent?.type === 'IfStatement' && child !== child.parent.test) {
+      if (!contains(child, node) && alwaysLeaves(child)) return;
+    }
+    for (const key of Object.keys(child)) {
       if (key === 'parent') continue;
-      const child = node[key];
-      if (Array.isArray(child)) child.forEach(visit);
-      else if (child && typeof child === 'object') visit(child);
+      const value = child[key];
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object') visit(value);
     }
   };
   visit(fn.body);
   return found;
+}
+
+/** Whether the value of `call` is used as a promise: awaited, voided, chained or returned. */
+function usedAsPromise(call) {
+  const { parent } = call;
+  if (parent.type === 'AwaitExpression') return true;
+  if (parent.type === 'UnaryExpression' && parent.operator === 'void') return true;
+  if (parent.type === 'MemberExpression' && parent.object === call) {
+    return LATER.has(propertyName(parent));
+  }
+  return false;
+}
+
+/** Whether `call` calls a function declared `async` in this file. */
+function callsAsync(context, call) {
+  if (call.callee.type !== 'Identifier') return false;
+  const definition = definitionOf(context, call.callee);
+  if (!definition) return false;
+  if (definition.type === 'FunctionName') return !!definition.node.async;
+  const init = definition.type === 'Variable' ? definition.node.init : undefined;
+  return !!init && isFunction(init) && !!init.async;
+}
+
+/**
+ * A plain callback handed to a request, which runs it when the request answers: not one run at
+ * once by an array's method or a guard (an async callback is the guard's own work).
+ */
+const runWhenAnswered = (context, fn, host) =>
+  !fn.async && (usedAsPromise(host) || callsAsync(context, host));
+
+/** The function enclosing `node`, if any. */
+function enclosingFunction(context, node) {
+  return context.sourceCode.getAncestors(node).filter(isFunction).at(-1);
+}
+
+/** Whether the ticket handed to `follow` was read after an await: it names no request then. */
+function ticketReadLate(context, follow) {
+  const [ticket] = follow.arguments;
+  if (!ticket) return false;
+  if (ticket.type === 'Identifier') {
+    const definition = definitionOf(context, ticket);
+    if (definition?.type !== 'Variable') return false;
+    const declared = enclosingFunction(context, definition.node);
+    return !!declared && declared.async && awaitedBefore(declared, definition.node);
+  }
+  const fn = enclosingFunction(context, follow);
+  return !!fn && fn.async && awaitedBefore(fn, follow);
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -70,19 +166,31 @@ module.exports = {
     messages: {
       afterAwait: `"{{write}}" writes the editor's record after an await, whatever record it shows by then. ${FOLLOW}.`,
       inCallback: `"{{write}}" writes the editor's record when a promise settles, whatever record it shows by then. ${FOLLOW}.`,
+      lateTicket: `The ticket handed to "follow" was read after an await: by then it names whatever record the editor shows. Take it before the first await.`,
     },
     schema: [],
   },
   create(context) {
     return {
       CallExpression(call) {
-        const write = recordWrite(call);
+        const name = propertyName(call.callee);
+        if (name === 'follow' && ticketReadLate(context, call)) {
+          context.report({ node: call, messageId: 'lateTicket' });
+        }
+        if (LATER.has(name)) {
+          // The answer handed by name to a write of the record.
+          for (const argument of call.arguments) {
+            const write = writeNamed(context, argument);
+            if (write) context.report({ node: argument, messageId: 'inCallback', data: { write } });
+          }
+        }
+        const write = writeNamed(context, call.callee);
         if (!write) return;
         for (const fn of context.sourceCode.getAncestors(call).filter(isFunction).reverse()) {
           const host = handedTo(fn);
           const hostName = host && propertyName(host.callee);
           if (hostName === 'follow') return;
-          if (hostName && LATER.has(hostName)) {
+          if ((hostName && LATER.has(hostName)) || (host && runWhenAnswered(context, fn, host))) {
             context.report({ node: call, messageId: 'inCallback', data: { write } });
             return;
           }

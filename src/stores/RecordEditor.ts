@@ -49,9 +49,17 @@ export const saveStoredNothing = (error: unknown): boolean =>
   provesNothingRecorded(error) ||
   (typeof error === 'object' && error !== null && storedNothing.has(error));
 
-export interface SaveOptions {
+/**
+ * What the server holds of a save that ended without a telling answer: the record as stored, or
+ * nothing when the save is known to have stored nothing. Throws when the server cannot be read.
+ */
+export type ReadBack<T> = (sent: T) => Promise<T | undefined>;
+
+export interface SaveOptions<T> {
   /** An unchanged record is not written, and the save counts as done. */
   onlyChanged?: boolean;
+  /** Settles a save of a record that is no draft; a draft is read back through `drafts`. */
+  readBack?: ReadBack<T>;
 }
 
 /**
@@ -190,7 +198,10 @@ export class RecordEditor<T> {
    * answer fills the editor only while that ticket is still the latest. Refused while the record
    * is not the one asked for, or while a save of it is out.
    */
-  async save(write: (record: T) => Promise<T>, { onlyChanged = false }: SaveOptions = {}) {
+  async save(
+    write: (record: T) => Promise<T>,
+    { onlyChanged = false, readBack }: SaveOptions<T> = {},
+  ) {
     if (!this.isReady || this.saving) {
       throw new Error(`Record not ready for a save: ${this.saving ? 'saving' : this.status}`);
     }
@@ -199,33 +210,49 @@ export class RecordEditor<T> {
     this.savingTickets.add(ticket);
     let saved: T | undefined;
     try {
-      saved = await this.written(ticket, write, this.current);
+      const record = this.current;
+      saved = await this.written(ticket, write, record, readBack ?? this.readBackOf(record));
       return saved;
     } finally {
       this.endSave(ticket, saved);
     }
   }
 
+  /** How a save of `record` is settled when its answer tells nothing: a draft is read back. */
+  private readBackOf(record: T): ReadBack<T> | undefined {
+    const drafts = this.options.drafts;
+    if (!drafts?.isDraft(record)) return undefined;
+    // Stored once it reads back as no draft any more.
+    return async (sent) => {
+      const stored = await drafts.read(sent);
+      return drafts.isDraft(stored) ? undefined : stored;
+    };
+  }
+
   /**
-   * What the write stored: its answer, or, when a draft's write ended without a telling answer,
-   * the draft read back once it is no draft any more. A draft read back as one fails the save as
-   * storing nothing; an unanswered read leaves the ticket with nothing it may delete.
+   * What the write stored: its answer, or, when it ended without a telling answer, what reading
+   * back finds. Found nothing fails the save as storing nothing; an unanswered read leaves the
+   * ticket with nothing it may delete.
    */
-  private async written(ticket: number, write: (record: T) => Promise<T>, record: T) {
+  private async written(
+    ticket: number,
+    write: (record: T) => Promise<T>,
+    record: T,
+    readBack: ReadBack<T> | undefined,
+  ) {
     try {
       return await write(record);
     } catch (error) {
-      const drafts = this.options.drafts;
-      if (!drafts?.isDraft(record) || provesNothingRecorded(error)) throw error;
-      let stored: T;
+      if (!readBack || provesNothingRecorded(error)) throw error;
+      let stored: T | undefined;
       try {
-        stored = await drafts.read(record);
+        stored = await readBack(record);
       } catch {
         // Nothing is known of what the server holds: no close of this ticket deletes it.
         this.held.delete(ticket);
         throw error;
       }
-      if (!drafts.isDraft(stored)) return stored;
+      if (stored !== undefined) return stored;
       if (typeof error === 'object' && error !== null) storedNothing.add(error);
       throw error;
     }

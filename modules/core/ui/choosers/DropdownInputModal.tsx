@@ -14,6 +14,7 @@ import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang, t } from '../../lang/SLang';
 import { TextInput } from '../inputs/TextInput';
+import { useTypedAtEnd } from '../inputs/useTypedAtEnd';
 import { FullScreenEditorModal } from '../modals/FullScreenEditorModal';
 
 type HeldValue = string | number | undefined;
@@ -53,6 +54,9 @@ export function DropdownInputModal({
 }: DropdownInputModalProps) {
   const inputRef = useRef<NativeTextInput>(null);
   const [held, setHeld] = useState<HeldValue>(value);
+  const shown = isDecimal ? SLang.formatCurrency(held ?? 0) : String(held ?? '');
+  const moneyTyping = useTypedAtEnd(shown, (digits) => setHeld(SLang.getMaskedCurrency(digits)));
+  const typing = isDecimal ? moneyTyping : { onChangeText: (text: string) => setHeld(text) };
 
   const confirm = () => {
     setValue?.(held);
@@ -85,8 +89,8 @@ export function DropdownInputModal({
         <TextInput
           ref={inputRef}
           accessibilityLabel={title}
-          value={isDecimal ? SLang.formatCurrency(held ?? 0) : String(held ?? '')}
-          onChangeText={(text) => setHeld(isDecimal ? SLang.getMaskedCurrency(text) : text)}
+          value={shown}
+          {...typing}
           onSubmitEditing={multiline ? undefined : confirm}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}

@@ -22,6 +22,7 @@ export interface SInputModalProps {
   i18nDescription?: string;
   value?: string;
   onChangeText?: (text: string) => void;
+  onSelectionChange?: TextInputProps['onSelectionChange'];
   onConfirm?: () => void;
   /** The header's cancel button and the system back action. */
   onCancel?: () => void;
@@ -48,6 +49,7 @@ export function SInputModal({
   i18nDescription,
   value,
   onChangeText,
+  onSelectionChange,
   onConfirm,
   onCancel,
   backChevron = false,
@@ -84,6 +86,7 @@ export function SInputModal({
         accessibilityLabel={titleText}
         value={value}
         onChangeText={onChangeText}
+        onSelectionChange={onSelectionChange}
         onSubmitEditing={returnKeyType === 'go' ? onConfirm : undefined}
         keyboardType={keyboardType}
         maxLength={maxLength}

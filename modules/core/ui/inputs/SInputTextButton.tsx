@@ -20,6 +20,7 @@ import {
 import { InputViewDecorated, type InputViewDecoratedProps } from './InputViewDecorated';
 import { SInputModal } from './SInputModal';
 import { UFScreen } from './UFScreen';
+import { useTypedAtEnd } from './useTypedAtEnd';
 
 export interface SInputTextButtonProps extends Omit<InputViewDecoratedProps, 'hasValue'> {
   /** Any other value, or none, behaves as plain text. */
@@ -73,6 +74,11 @@ export function SInputTextButton({
   const storedText = hasStoredValue ? shownText(type, value, urlPrefix) : undefined;
   const hasValue = hasStoredValue || isBigText || !!placeholderText;
   const settings = editorSettings(type);
+  const priceTyping = useTypedAtEnd(text, (digits) => setText(shownText(type, digits)));
+  const typing =
+    type === 'price'
+      ? priceTyping
+      : { onChangeText: (typed: string) => setText(shownText(type, typed, urlPrefix)) };
 
   // The editor starts from the value the screen holds now, which may have arrived after mount.
   const openEditor = () => {
@@ -132,7 +138,7 @@ export function SInputTextButton({
           description={description}
           i18nDescription={i18nDescription}
           value={text}
-          onChangeText={(typed) => setText(shownText(type, typed, urlPrefix))}
+          {...typing}
           onConfirm={confirm}
           onCancel={close}
           maxLength={maxLength}

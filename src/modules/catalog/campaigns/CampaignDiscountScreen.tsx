@@ -14,6 +14,7 @@ import { SIcons } from '@modules/images';
 import { Touchable, UButtonBottomFixed, URadioButton } from '@modules/orvane/packages/buttons';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { UInputField } from '@modules/orvane/packages/inputfield';
+import { useTypedAtEnd } from '@modules/core/ui/inputs/useTypedAtEnd';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { useEditorSession } from '@src/stores/useEditorSession';
@@ -42,11 +43,18 @@ function ValueField({ disabled }: { disabled: boolean }) {
   const { discount_type, discount_value } = store.currentDiscount;
   const value = Number(discount_value || 0);
   const fixed = discount_type === 'fixed';
-  const write = (text: string) => {
-    if (fixed) return store.updateCurrentDiscount({ discount_value: maskedAmountText(text) });
-    const percentage = percentageText(text);
-    if (percentage !== undefined) store.updateCurrentDiscount({ discount_value: percentage });
-  };
+  const shown = fixed ? SLang.formatCurrency(value) : String(Math.round(value));
+  const amountTyping = useTypedAtEnd(shown, (digits) =>
+    store.updateCurrentDiscount({ discount_value: maskedAmountText(digits) }),
+  );
+  const typing = fixed
+    ? amountTyping
+    : {
+        onChangeText: (text: string) => {
+          const percentage = percentageText(text);
+          if (percentage !== undefined) store.updateCurrentDiscount({ discount_value: percentage });
+        },
+      };
   return (
     <UInputField
       label={t('discount.discountAmount.label')}
@@ -56,8 +64,8 @@ function ValueField({ disabled }: { disabled: boolean }) {
         keyboardType: 'number-pad',
         placeholder: fixed ? SLang.currentCurrencySymbol() : '%',
         maxLength: fixed ? SConsts.PRICE_MAX_LENGTH : PERCENTAGE_MAX_LENGTH,
-        value: fixed ? SLang.formatCurrency(value) : String(Math.round(value)),
-        onChangeText: write,
+        value: shown,
+        ...typing,
       }}
     />
   );

@@ -44,6 +44,8 @@ interface ScreenUnderTest {
   name: () => string;
   /** A record that is a draft on the server from its open on: where it is kept, how it is read. */
   draft?: { collection: string; id: () => unknown; read: { method: 'GET'; path: string } };
+  /** A record without a draft whose save without a telling answer is read back in its list. */
+  readsBack?: boolean;
 }
 
 const typeName = async (name: string) =>
@@ -157,6 +159,7 @@ const SCREENS: [string, ScreenUnderTest][] = [
       },
       write: { method: 'POST', path: '^/api/v1/discounts/$' },
       name: () => discountValueText({ discount_type: 'fixed', discount_value: '5' } as Discount),
+      readsBack: true,
     },
   ],
   [
@@ -281,11 +284,20 @@ describe.each(SCREENS.filter(([, under]) => under.draft))(
   },
 );
 
-// Without a draft nothing can be read back: a save without an answer stays unconfirmed.
+// Without a draft or a list to read back, a save without an answer stays unconfirmed.
 describe.each(SCREENS.filter(([, under]) => !under.draft))('the %s editor', (_, under) => {
-  it('left while its save goes unanswered: told as unconfirmed', async () => {
+  it('left while its save goes unanswered: told unconfirmed unless read back', async () => {
     await leaveDuringSave(under, { dropAnswer: true });
-    await waitFor(() => expect(toasts()).toEqual(told(UNCONFIRMED, under)));
+    if (under.readsBack) {
+      // The read back, then the reads that follow a success.
+      await waitFor(async () => {
+        const log = await requests();
+        expect(log.filter((r) => /campaigns\/\d+\/$/.test(r.path)).length).toBeGreaterThan(2);
+        expect(log.every((r) => r.answered)).toBe(true);
+      });
+      await act(() => settle(50));
+    }
+    expect(toasts()).toEqual(under.readsBack ? [] : told(UNCONFIRMED, under));
     expect(alert).not.toHaveBeenCalled();
   });
 });

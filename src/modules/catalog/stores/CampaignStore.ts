@@ -5,7 +5,7 @@ import { SCrash } from '@modules/core/crash/SCrash';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import { requireId } from '@modules/core/network/pathSegment';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
-import { RecordEditor } from '@src/stores/RecordEditor';
+import { RecordEditor, saveStoredNothing } from '@src/stores/RecordEditor';
 import { getNewCampaignPaginator, getNewProductPaginator } from '../paginators';
 import type { Id, Product } from '../records';
 import { CampaignServices } from '../services/CampaignServices';
@@ -58,6 +58,19 @@ const CAMPAIGN_FIELDS =
   'id,name,starts_at,ends_at,active,draft,discounts(id,discount_value,discount_type,product_count,product_ids)';
 const DISCOUNT_FIELDS = 'discounts(discount_value,discount_type,product_count,id,product_ids)';
 
+/** Decimal texts compared as written, whatever trailing zeros: "10.50" is "10.5", "5.00" is "5". */
+const decimalText = (value: unknown) =>
+  String(value ?? '')
+    .replace(/(\.\d*?)0+$/, '$1')
+    .replace(/\.$/, '');
+const productSet = (ids: Id[]) => ids.map(String).sort().join(',');
+
+/** The discount as stored holds what was sent: its kind, its value and its products. */
+const holdsSent = (stored: Discount, sent: Discount) =>
+  stored.discount_type === sent.discount_type &&
+  decimalText(stored.discount_value) === decimalText(sent.discount_value) &&
+  productSet(stored.product_ids) === productSet(sent.product_ids);
+
 const isDraft = ({ id, draft }: Campaign) => draft && id !== '';
 const discardDraft = (campaign: Campaign) =>
   isDraft(campaign) ? CampaignServices.deleteCampaign({ campaignId: campaign.id }) : undefined;
@@ -79,6 +92,8 @@ export class CampaignStoreModel {
     // A discount is written only when the merchant confirms it: there is no draft to delete.
     discard: () => undefined,
   });
+  // A create of the discount editor's ticket whose outcome is unknown, and the discounts before it.
+  private unconfirmedCreate: { ticket: number; before: Set<string> } | undefined;
   _campaignsPaginator: PaginatorStore<Campaign> | undefined = undefined;
   _paginator: PaginatorStore<Product> | undefined = undefined;
 
@@ -199,19 +214,60 @@ export class CampaignStoreModel {
     };
   }
 
+  /** The discounts of the campaign as the server holds them now. */
+  private async storedDiscounts(campaignId: Id): Promise<Discount[]> {
+    const { discounts } = await CampaignServices.getCampaign({
+      campaignId: requireId(campaignId, 'campaignId'),
+      fields: DISCOUNT_FIELDS,
+    });
+    return (discounts ?? []) as Discount[];
+  }
+
+  /**
+   * The discount a create stored, if any: one that holds what was sent among those that were not
+   * there before it. A product takes one discount of a campaign, so no other can hold them.
+   */
+  private async createdDiscount(sent: Discount, campaignId: Id, before: Set<string>) {
+    const found = (await this.storedDiscounts(campaignId)).find(
+      (stored) => !before.has(String(stored.id)) && holdsSent(stored, sent),
+    );
+    return found && { ...sent, ...found };
+  }
+
+  /**
+   * A create that went without a telling answer is read back: found, it is a success. Its retry
+   * looks for it again before sending it anew, since a second one would be refused for its
+   * products.
+   */
   async createDiscount(): Promise<void> {
+    const { ticket } = this.discountEditor;
+    // The campaign the discount is sent to, read back even once another campaign is open.
+    const campaignId = this.editor.current.id;
+    const retried = this.unconfirmedCreate?.ticket === ticket ? this.unconfirmedCreate : undefined;
+    const before =
+      retried?.before ?? new Set(this.editor.current.discounts.map((d) => String(d.id)));
+    const created = (sent: Discount) => this.createdDiscount(sent, campaignId, before);
     try {
-      await this.discountEditor.save(async (discount) => {
-        await CampaignServices.postDiscount(this.discountBody(discount));
-        return discount;
-      });
+      await this.discountEditor.save(
+        async (discount) => {
+          const stored = retried && (await created(discount));
+          if (stored) return stored;
+          await CampaignServices.postDiscount(this.discountBody(discount));
+          return discount;
+        },
+        { readBack: created },
+      );
+      this.unconfirmedCreate = undefined;
     } catch (error) {
+      this.unconfirmedCreate = saveStoredNothing(error) ? undefined : { ticket, before };
       SCrash.trackHandledException(error, 'CampaignStore.createDiscount');
       throw error;
     }
   }
 
+  /** A change that went without a telling answer is read back: found as sent, it is a success. */
   async updateDiscount(): Promise<void> {
+    const campaignId = this.editor.current.id;
     try {
       await this.discountEditor.save(
         async (discount) => {
@@ -221,7 +277,15 @@ export class CampaignStoreModel {
           });
           return discount;
         },
-        { onlyChanged: true },
+        {
+          onlyChanged: true,
+          readBack: async (sent) => {
+            const stored = (await this.storedDiscounts(campaignId)).find(
+              (discount) => String(discount.id) === String(sent.id),
+            );
+            return stored && holdsSent(stored, sent) ? { ...sent, ...stored } : undefined;
+          },
+        },
       );
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.updateDiscount');
@@ -248,14 +312,8 @@ export class CampaignStoreModel {
   async refreshDiscounts(): Promise<void> {
     const { ticket } = this.editor;
     try {
-      const campaignId = requireId(this.editor.current.id, 'campaignId');
-      const { discounts } = await CampaignServices.getCampaign({
-        campaignId,
-        fields: DISCOUNT_FIELDS,
-      });
-      this.editor.follow(ticket, () =>
-        this.editor.settleFields({ discounts: copyOf(discounts ?? []) }),
-      );
+      const discounts = await this.storedDiscounts(this.editor.current.id);
+      this.editor.follow(ticket, () => this.editor.settleFields({ discounts: copyOf(discounts) }));
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.refreshDiscounts');
     }

@@ -214,7 +214,6 @@ export class ProductStoreModel {
   );
   addImage = this.media.addImage;
   addVideo = this.media.addVideo;
-  uploadImage = this.media.uploadImage;
 
   private swapMedia(first: number, label: string, event: string, index: number): void {
     try {

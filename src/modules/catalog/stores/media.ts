@@ -23,24 +23,6 @@ export const savedMedia = (images: MediaItem[] | undefined): MediaItem[] =>
     (media) => media.state === 'uploaded' || media.id || media.media_type === 'youtube_url',
   );
 
-/**
- * Uploads one picture and hands `apply` the change to make to whatever media list the record has
- * by then: entries still carrying the local address become uploaded or failed.
- */
-export async function uploadPicture(
-  path: string,
-  apply: (change: (images: MediaItem[]) => MediaItem[]) => void,
-): Promise<void> {
-  let result: Partial<MediaItem>;
-  try {
-    result = { state: 'uploaded', url: await uploadImage(path) };
-  } catch {
-    // The gallery shows the entry as failed; the save leaves it out.
-    result = { state: 'error' };
-  }
-  apply((images) => images.map((media) => (media.url === path ? { ...media, ...result } : media)));
-}
-
 /** The entry at `from` taken out and put at `to`, padding with empty pictures beyond the end. */
 export function movedMedia(images: MediaItem[] | undefined, from: number, to: number): MediaItem[] {
   const moved = [...(images ?? [])];
@@ -64,19 +46,29 @@ export function mediaEditor(
       SCrash.trackHandledException(error, `${store}.${operation}`);
     }
   };
-  // An upload that ends after its editor moved on fills nothing: its entry went with its record.
-  const uploadImage = (path: string) => {
+  /**
+   * Uploads one picture; the entries still carrying its local address become uploaded or failed in
+   * whatever media list the record has by then. An upload that ends after its editor moved on
+   * fills nothing: its entry went with its record.
+   */
+  const upload = async (path: string) => {
     const { ticket } = editor;
-    return uploadPicture(path, (change) =>
-      editor.follow(ticket, () => setImages(change(images()))),
+    let result: Partial<MediaItem>;
+    try {
+      result = { state: 'uploaded', url: await uploadImage(path) };
+    } catch {
+      // The gallery shows the entry as failed; the save leaves it out.
+      result = { state: 'error' };
+    }
+    editor.follow(ticket, () =>
+      setImages(images().map((media) => (media.url === path ? { ...media, ...result } : media))),
     );
   };
   return {
-    uploadImage,
     addImage: (path: string) =>
       reported('addImage', () => {
         setImages(withLoadingImage(images(), path));
-        void uploadImage(path);
+        void upload(path);
       }),
     addVideo: (link: string) => reported('addVideo', () => setImages(withVideo(images(), link))),
     removeImage: (url: string) =>

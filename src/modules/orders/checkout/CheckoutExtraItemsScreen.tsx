@@ -7,6 +7,7 @@ import { SConsts } from '@modules/core/helpers/SConsts';
 import { SLang, t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { useTypedAtEnd } from '@modules/core/ui/inputs/useTypedAtEnd';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SIcons } from '@modules/images';
 import { UButton } from '@modules/orvane/packages/buttons';
@@ -43,6 +44,10 @@ export function CheckoutExtraItemsScreen({ navigation, route }: Props) {
   });
   const [amount, setAmount] = useState(start.amount);
   const [description, setDescription] = useState(start.description);
+  const shownAmount = SLang.formatCurrency(amount);
+  const amountTyping = useTypedAtEnd(shownAmount, (digits) =>
+    setAmount(SLang.getMaskedCurrency(digits)),
+  );
   const amountField = useRef<UInputFieldHandle>(null);
   const descriptionField = useRef<UInputFieldHandle>(null);
   // The first save or delete leaves the screen; a second tap must not write again.
@@ -119,8 +124,8 @@ export function CheckoutExtraItemsScreen({ navigation, route }: Props) {
               keyboardType: 'number-pad',
               placeholder: SLang.currentCurrencySymbol(),
               maxLength: SConsts.PRICE_MAX_LENGTH,
-              value: SLang.formatCurrency(amount),
-              onChangeText: (text) => setAmount(SLang.getMaskedCurrency(text)),
+              value: shownAmount,
+              ...amountTyping,
             }}
           />
           <UInputField

@@ -11,6 +11,7 @@ import type { MainNavigation } from '@modules/core/nav/SNav';
 import type { Address } from '@modules/core/ui/address/address';
 import { AddressFields, type AddressFormHandle } from '@modules/core/ui/address/AddressFields';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { useTypedAtEnd } from '@modules/core/ui/inputs/useTypedAtEnd';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 import { UInputField, type UInputFieldHandle } from '@modules/orvane/packages/inputfield';
@@ -47,6 +48,10 @@ export function InvoiceTicketScreen({
   const account = SAccount.store();
   const isBR = account.isBR;
   const [amount, setAmount] = useState<number | undefined>(order.total);
+  const shownAmount = amount ? SLang.formatCurrency(amount) : '';
+  const amountTyping = useTypedAtEnd(shownAmount, (digits) =>
+    setAmount(SLang.getMaskedCurrency(digits) || undefined),
+  );
   const [details, setDetails] = useState(() =>
     startingDetails(t('invoice.boleto.screen.notesPrefix'), order),
   );
@@ -111,11 +116,11 @@ export function InvoiceTicketScreen({
               hint={t('invoice.boleto.screen.chargeValue.hint')}
               isValid={() => amountCheck(amount, isBR)}
               inputProps={{
-                value: amount ? SLang.formatCurrency(amount) : '',
+                value: shownAmount,
                 placeholder: SLang.currentCurrencySymbol(),
                 keyboardType: 'number-pad',
                 maxLength: SConsts.PRICE_MAX_LENGTH,
-                onChangeText: (text) => setAmount(SLang.getMaskedCurrency(text) || undefined),
+                ...amountTyping,
               }}
             />
             <UInputField

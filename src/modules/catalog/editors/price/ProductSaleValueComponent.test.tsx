@@ -4,6 +4,7 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { typeAtCaret } from '@modules/core/ui/inputs/testing/typeAtCaret';
 import { ProductSaleValueComponent, type PricedRecord } from './ProductSaleValueComponent';
 
 const mockNavigation = { goBack: jest.fn() };
@@ -107,5 +108,18 @@ describe('ProductSaleValueComponent', () => {
     expect(screen.getByText('80 %')).toBeTruthy();
     type('price with discount', '');
     expect(screen.getByText('100 %')).toBeTruthy();
+  });
+
+  it.each([
+    ['price', { price: 0, price_from: 0 }, { price: 12.5 }],
+    ['price with discount', { price: 0, price_from: 100 }, { price: 12.5, price_from: 100 }],
+    ['cost price per item', { price: 20, price_from: 0 }, { cost_price: 12.5 }],
+  ])('"%s" tapped at its left edge takes 1 2 5 0 from the right', (label, record, saved) => {
+    const update = open(record);
+    expect(field(label)).toHaveProp('value', SLang.formatCurrency(0));
+    typeAtCaret(() => field(label), 0, '1250');
+    expect(field(label)).toHaveProp('value', SLang.formatCurrency(12.5));
+    save();
+    expect(update).toHaveBeenCalledWith(expect.objectContaining(saved));
   });
 });

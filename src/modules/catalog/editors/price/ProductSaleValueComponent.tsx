@@ -7,6 +7,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
+import { useTypedAtEnd } from '@modules/core/ui/inputs/useTypedAtEnd';
 import {
   EDITOR_KEYBOARD_OFFSET,
   KeyboardAvoidingView,
@@ -50,17 +51,19 @@ function MoneyField({
   onChange: (amount: number) => void;
   testID: string;
 }) {
+  const shown = SLang.formatCurrency(amount ?? 0);
+  const typing = useTypedAtEnd(shown, (digits) => onChange(SLang.getMaskedCurrency(digits)));
   return (
     <UInputField
       testID={testID}
       label={t(labelKey)}
       hint={hint}
       inputProps={{
-        value: SLang.formatCurrency(amount ?? 0),
+        value: shown,
         placeholder: SLang.currentCurrencySymbol(),
         keyboardType: 'number-pad',
         maxLength: SConsts.PRICE_MAX_LENGTH,
-        onChangeText: (text) => onChange(SLang.getMaskedCurrency(text)),
+        ...typing,
       }}
     />
   );

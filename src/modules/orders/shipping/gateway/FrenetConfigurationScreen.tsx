@@ -11,6 +11,7 @@ import { currencySymbol } from '@modules/core/lang/localeFacts';
 import { FormSection } from '@modules/core/ui/FormSection';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
+import { useTypedAtEnd } from '@modules/core/ui/inputs/useTypedAtEnd';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images/SIcons';
@@ -55,14 +56,17 @@ export const FrenetConfigurationScreen = observer(function FrenetConfigurationSc
   return <ConfigurationForm {...props} initial={integration} />;
 });
 
-/** An amount of the form that must not be zero; its texts are the keys under `keyPrefix`. */
+/**
+ * An amount of the form that must not be zero; its texts are the keys under `keyPrefix`. Its
+ * digits are handed on as typed at its end, wherever the caret was.
+ */
 function RequiredAmountField({
   keyPrefix,
   amount,
   shown,
   placeholder,
   rightView,
-  onChangeText,
+  onDigits,
   onBlur,
   ref,
 }: {
@@ -71,10 +75,11 @@ function RequiredAmountField({
   shown: string;
   placeholder?: string;
   rightView?: ReactNode;
-  onChangeText: (text: string) => void;
+  onDigits: (digits: string) => void;
   onBlur?: () => void;
   ref: Ref<UInputFieldHandle>;
 }) {
+  const typing = useTypedAtEnd(shown, onDigits);
   return (
     <UInputField
       ref={ref}
@@ -88,7 +93,7 @@ function RequiredAmountField({
         maxLength: SConsts.PRICE_MAX_LENGTH,
         keyboardType: 'number-pad',
         value: shown,
-        onChangeText,
+        ...typing,
         onBlur,
       }}
     />
@@ -245,7 +250,7 @@ const ConfigurationForm = observer(function ConfigurationForm({
               amount={form.minPrice}
               shown={SLang.formatCurrency(form.minPrice)}
               placeholder={symbol}
-              onChangeText={(text) => edit({ minPrice: SLang.getMaskedCurrency(text) })}
+              onDigits={(digits) => edit({ minPrice: SLang.getMaskedCurrency(digits) })}
             />
             <UInputField
               testID="gateway-extra-days"
@@ -306,7 +311,7 @@ const ConfigurationForm = observer(function ConfigurationForm({
                         </Text>
                       ),
                     })}
-                  onChangeText={(text) => edit({ feeAmount: readFeeAmount(text, form.feeType) })}
+                  onDigits={(digits) => edit({ feeAmount: readFeeAmount(digits, form.feeType) })}
                   onBlur={() => setFeeJudged(true)}
                 />
               </>

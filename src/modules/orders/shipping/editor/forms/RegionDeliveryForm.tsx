@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { useTypedAtEnd } from '@modules/core/ui/inputs/useTypedAtEnd';
 import { BannerInfo } from '@modules/core/ui/BannerInfo';
 import { FormSection } from '@modules/core/ui/FormSection';
 import { InputRightIcon } from '@modules/core/ui/inputs/InputRightIcon';
@@ -61,6 +62,11 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
   const selection = store.draftRegionSelection;
   useState(() => kind.provider && store.editDeliveryOptionDraft({ provider: kind.provider }));
   const [feeText, setFeeText] = useState(() => initialFeeText(draft.amount));
+  const feeTyping = useTypedAtEnd(feeText, (digits) => {
+    const typed = typedFee(digits);
+    setFeeText(typed.text);
+    store.editDeliveryOptionDraft({ amount: typed.amount });
+  });
   const { busy: saving, run } = useBusyGuard();
   const { busy: loadingRegions, run: runRegionsLoad } = useBusyGuard();
   const [saveTried, setSaveTried] = useState(false);
@@ -154,11 +160,7 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
                 placeholder: SLang.currentCurrencySymbol(),
                 keyboardType: 'numeric',
                 maxLength: FREIGHT_LENGTH,
-                onChangeText: (text) => {
-                  const typed = typedFee(text);
-                  setFeeText(typed.text);
-                  store.editDeliveryOptionDraft({ amount: typed.amount });
-                },
+                ...feeTyping,
               }}
             />
           ) : null}

@@ -13,9 +13,12 @@ export function statesFieldText(states: readonly RegionSelectionEntry[] | undefi
 
 export { summary as regionSummary };
 
-/** A keystroke in the fee field: digits fill from the right; an amount of 0 empties the field. */
-export function typedFee(text: string): { amount: number; text: string } {
-  const amount = SLang.getMaskedCurrency(text);
+/**
+ * A keystroke in the fee field, given its digits as typed at its end: digits fill from the right;
+ * an amount of 0 empties the field.
+ */
+export function typedFee(digits: string): { amount: number; text: string } {
+  const amount = SLang.getMaskedCurrency(digits);
   return { amount, text: amount === 0 ? '' : SLang.formatCurrency(amount) };
 }
 

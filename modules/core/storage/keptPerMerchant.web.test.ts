@@ -20,7 +20,7 @@ const add = (entry: string) => (kept: unknown) => [
 ];
 
 describe('values kept per merchant in two tabs of one browser', () => {
-  it.each([
+  it.each<[string, string, string, Record<string, string[]>]>([
     ['the same merchant', '7', '7', { '7': ['a', 'b'] }],
     ['another merchant', '7', '8', { '7': ['a'], '8': ['b'] }],
   ])(
@@ -29,12 +29,12 @@ describe('values kept per merchant in two tabs of one browser', () => {
       const tabA = await openTab();
       const tabB = await openTab();
       await tabA.change(first, add('a'));
-      // B's cache was loaded before A's change.
+      // B started before A's change.
       await tabB.change(second, add('b'));
       expect(JSON.parse(tabs.localStorage.getItem(StorageKeys.chargeKeys)!)).toEqual(stored);
-      expect(tabA.read(first)).toEqual(stored[first as keyof typeof stored]);
+      expect(tabA.read(first)).toEqual(stored[first]);
       const reloaded = await openTab();
-      expect(reloaded.read(second)).toEqual(stored[second as keyof typeof stored]);
+      expect(reloaded.read(second)).toEqual(stored[second]);
     },
   );
 

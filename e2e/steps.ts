@@ -535,6 +535,11 @@ export async function swipeAndDelete(page: Page, row: Locator): Promise<void> {
 export async function openOrder({ page, sandbox }: JourneyContext, code: number) {
   await page.goto(sandbox.appUrl!);
   await signIn(page);
+  await showOrder(page, code);
+}
+
+/** From the main tabs of a signed-in app, the detail of the order of that code. */
+export async function showOrder(page: Page, code: number) {
   await waitForTabs(page);
   await page.getByRole('tab', { name: t('orders') }).click();
   await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill(String(code));

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, openOrder, restartApp, scriptErrors, t, visible, waitForTabs } from '../steps';
+import { button, openOrder, restartApp, scriptErrors, showOrder, t, visible } from '../steps';
 
 const shown = (page: Page, text: string | RegExp) =>
   visible(page.getByText(text, { exact: typeof text === 'string' })).first();
@@ -52,6 +52,27 @@ async function chargeByLink(page: Page, digits: string) {
   await shown(page, t('generateInvoice.options.paymentLink.title')).click();
   await enterAmount(page, digits);
   await visible(page.getByRole('button', { name: 'confirmar e gerar link' })).click();
+}
+
+/** From its detail, order 1002's link asked for while every answer is lost, re-sends too. */
+async function chargeUnanswered({ page, control }: JourneyContext) {
+  await control('POST', '/__sandbox/faults', {
+    method: 'POST',
+    path: '/payment_link/$',
+    dropAnswer: true,
+    count: 5,
+  });
+  await chargeByLink(page, '5000');
+  await answerAlert(page, 'Não foi possível gerar boleto com os dados informados.');
+  await control('DELETE', '/__sandbox/faults');
+}
+
+/** The app reloaded, and the link of order 1002 asked for again: it shows as made. */
+async function chargeAgainAfterReload(ctx: JourneyContext) {
+  await restartApp(ctx);
+  await showOrder(ctx.page, 1002);
+  await chargeByLink(ctx.page, '5000');
+  await shown(ctx.page, 'link de pagamento gerado').waitFor();
 }
 
 const selfPayments = async ({ control }: JourneyContext) =>
@@ -127,32 +148,38 @@ describe('charging an order', () => {
   journey(
     'a payment link whose answer is lost, then the app reloaded, is made once',
     async (ctx) => {
-      const { page, control, errors } = ctx;
+      const { errors } = ctx;
       await openOrder(ctx, 1002);
-      // Every answer is lost, the browser's own re-sends included, until the fault is taken away.
-      await control('POST', '/__sandbox/faults', {
-        method: 'POST',
-        path: '/payment_link/$',
-        dropAnswer: true,
-        count: 5,
-      });
-      await chargeByLink(page, '5000');
-      await answerAlert(page, 'Não foi possível gerar boleto com os dados informados.');
-      await control('DELETE', '/__sandbox/faults');
+      await chargeUnanswered(ctx);
       assert.equal((await linksOf(ctx, '9002')).length, 1);
 
-      await restartApp(ctx);
-      await waitForTabs(page);
-      await page.getByRole('tab', { name: t('orders') }).click();
-      await visible(page.getByPlaceholder(t('orders.search.input.placeholder'))).fill('1002');
-      await visible(page.getByRole('button', { name: /#1002$/ })).click();
-      await chargeByLink(page, '5000');
-      await shown(page, 'link de pagamento gerado').waitFor();
+      await chargeAgainAfterReload(ctx);
 
       assert.equal((await linksOf(ctx, '9002')).length, 1);
       const keys = (await linkPosts(ctx)).map((r) => r.headers['x-idempotency-key']);
       assert.ok(keys.length >= 2);
       assert.equal(new Set(keys).size, 1);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'a payment link whose answer is lost in one tab is made once, though another tab charged meanwhile',
+    async (ctx) => {
+      const { page, sandbox, errors } = ctx;
+      await openOrder(ctx, 1002);
+      // The second tab starts before the first keeps its key: what it read at start is older.
+      const tabB = await page.context().newPage();
+      await tabB.goto(sandbox.appUrl!);
+      await showOrder(tabB, 1003);
+      await chargeUnanswered(ctx);
+
+      await chargeByLink(tabB, '3500');
+      await shown(tabB, 'link de pagamento gerado').waitFor();
+
+      await chargeAgainAfterReload(ctx);
+      assert.equal((await linksOf(ctx, '9002')).length, 1);
+      assert.equal((await linksOf(ctx, '9003')).length, 1);
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

@@ -25,11 +25,16 @@ const field = (page: Page, label: string) =>
 const text = (page: Page, value: string | RegExp) =>
   visible(page.getByText(value, { exact: typeof value === 'string' })).first();
 
-async function startOrder(page: Page, login?: { email: string; password: string }) {
-  await signIn(page, login);
+/** From the main tabs, a new order: its first step, or the review of an order waiting there. */
+async function newOrder(page: Page) {
   await waitForTabs(page);
   await page.getByRole('tab', { name: t('orders') }).click();
   await button(page, 'orders.newOrder').click();
+}
+
+async function startOrder(page: Page, login?: { email: string; password: string }) {
+  await signIn(page, login);
+  await newOrder(page);
   await text(page, t('continue')).waitFor();
 }
 
@@ -193,8 +198,12 @@ describe('the counter checkout', () => {
 
   /** One cake at the review, posted, and every answer lost: the browser's own re-sends too. */
   async function pressUnanswered(context: JourneyContext, fault: object) {
-    const { page, control } = context;
     await reviewOneCake(context);
+    await pressLost(context, fault);
+  }
+
+  /** The review's order posted, and every answer lost: the browser's own re-sends too. */
+  async function pressLost({ page, control }: JourneyContext, fault: object) {
     await control('POST', '/__sandbox/faults', { ...ORDER_POST, ...fault, count: 5 });
     await visible(page.getByTestId('checkout-button')).click();
     const alert = page.getByRole('alertdialog', { name: t('alertModalTitle') });
@@ -210,17 +219,49 @@ describe('the counter checkout', () => {
       const before = (await stored(control, 'checkouts')).length;
       await pressUnanswered(context, { dropAnswer: true });
       await restartApp({ page, sandbox });
-      await waitForTabs(page);
-      await page.getByRole('tab', { name: t('orders') }).click();
-      await button(page, 'orders.newOrder').click();
-      await text(page, t('checkout.review.frozen.title')).waitFor();
-      await text(page, '1 item • R$ 32,00').waitFor();
-      await visible(page.getByTestId('checkout-button')).click();
-      await page.getByText(t('checkout.review.header.title')).waitFor({ state: 'detached' });
+      await retryKeptOrder(page);
 
       assert.equal((await stored(control, 'checkouts')).length, before + 1);
       const keys = (await ordersPosted(control)).map((r) => r.headers['x-idempotency-key']);
       assert.equal(new Set(keys).size, 1);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  /** After a start, the order of one cake kept unanswered: found at a new order, and retried. */
+  async function retryKeptOrder(page: Page) {
+    await newOrder(page);
+    await text(page, t('checkout.review.frozen.title')).waitFor();
+    await text(page, '1 item • R$ 32,00').waitFor();
+    await visible(page.getByTestId('checkout-button')).click();
+    await page.getByText(t('checkout.review.header.title')).waitFor({ state: 'detached' });
+  }
+
+  journey(
+    'keeps an order whose answer was lost in one tab while another tab registers an order',
+    async (context) => {
+      const { page, sandbox, control, errors } = context;
+      const before = (await stored(control, 'checkouts')).length;
+      await reviewOneCake(context);
+      // The second tab starts before the first keeps its order: what it read at start is older.
+      const tabB = await page.context().newPage();
+      await tabB.goto(sandbox.appUrl!);
+      await newOrder(tabB);
+      await pressLost(context, { dropAnswer: true });
+
+      await choose(tabB, 'Bolo de fubá', 0);
+      await text(tabB, t('continue')).click();
+      await visible(tabB.getByTestId('checkout-button')).click();
+      await tabB.getByText(t('checkout.review.header.title')).waitFor({ state: 'detached' });
+      // The lost answer's order was recorded, and then the other tab's.
+      assert.equal((await stored(control, 'checkouts')).length, before + 2);
+      await text(page, t('checkout.review.frozen.title')).waitFor();
+
+      await restartApp({ page, sandbox });
+      await retryKeptOrder(page);
+      assert.equal((await stored(control, 'checkouts')).length, before + 2);
+      const keys = (await ordersPosted(control)).map((r) => r.headers['x-idempotency-key']);
+      assert.equal(new Set(keys).size, 2);
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

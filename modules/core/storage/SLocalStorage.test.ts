@@ -49,6 +49,25 @@ describe('SLocalStorage', () => {
     expect(SLocalStorage.getValue('sessionCounter')).toBe('3');
   });
 
+  it('runs the changes of one key one after the other, each from what the one before stored', async () => {
+    const append = (entry: string) => (stored: string | undefined) => `${stored ?? ''}${entry}`;
+    await Promise.all([
+      SLocalStorage.update('chargeKeys', append('a')),
+      SLocalStorage.update('chargeKeys', append('b')),
+    ]);
+    expect(await AsyncStorage.getItem('chargeKeys')).toBe('ab');
+    expect(SLocalStorage.getValue('chargeKeys')).toBe('ab');
+  });
+
+  it('keeps the value a failed change would have replaced, and runs the next change', async () => {
+    await SLocalStorage.setValue('frozenOrders', 'a');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('storage full'));
+    await expect(SLocalStorage.update('frozenOrders', () => 'b')).rejects.toThrow('storage full');
+    expect(SLocalStorage.getValue('frozenOrders')).toBe('a');
+    await SLocalStorage.update('frozenOrders', (stored) => `${stored}c`);
+    expect(await AsyncStorage.getItem('frozenOrders')).toBe('ac');
+  });
+
   it('keeps secure values apart from the plain area', async () => {
     await SLocalStorage.setSafeMultiValues({ accessToken: 'secret' });
     expect(await SLocalStorage.getSafeMultiValues(['accessToken', 'userId'])).toEqual({

@@ -1,52 +1,47 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { plainCache } from './plainCache';
 import { secureArea } from './secureArea';
 
 type ValueMap = Record<string, string | null>;
 
-// Reads answer from this copy at once; it is loaded once at start and kept in step by every
-// write made through the facade.
-const cache = new Map<string, string>();
-// Keys written or deleted while the cache loads: what the load read of them may be older.
-let changedWhileLoading: Set<string> | undefined;
-
-function cacheValue(key: string, value: string) {
-  cache.set(key, value);
-  changedWhileLoading?.add(key);
-}
-
-function uncache(key: string) {
-  cache.delete(key);
-  changedWhileLoading?.add(key);
-}
+// Each key's changes through `update`, one after the other.
+const updates = new Map<string, Promise<void>>();
 
 export const SLocalStorage = {
-  async updateCache(): Promise<void> {
-    const changed = new Set<string>();
-    changedWhileLoading = changed;
-    try {
-      const keys = await AsyncStorage.getAllKeys();
-      const pairs = await AsyncStorage.multiGet(keys);
-      for (const [key, value] of pairs) {
-        if (value !== null && !changed.has(key)) cache.set(key, value);
-      }
-    } finally {
-      if (changedWhileLoading === changed) changedWhileLoading = undefined;
-    }
-  },
+  /** Loads what reads answer from at once; the root waits for it before leaving the splash. */
+  updateCache: (): Promise<void> => plainCache.load(),
 
   getValue(key: string, fallback?: string): string | undefined {
-    return cache.has(key) ? cache.get(key) : fallback;
+    return plainCache.get(key) ?? fallback;
   },
 
   async setValue(key: string, value: string): Promise<void> {
     await AsyncStorage.setItem(key, value);
-    cacheValue(key, value);
+    plainCache.set(key, value);
   },
 
   async deleteValue(key: string): Promise<void> {
     await AsyncStorage.removeItem(key);
-    uncache(key);
+    plainCache.delete(key);
+  },
+
+  /**
+   * Stores what `next` makes of the value stored now. Changes of one key run one after the other,
+   * each given what the one before stored; in a browser also what another tab stored meanwhile,
+   * so a change never undoes one it did not see.
+   */
+  update(key: string, next: (stored: string | undefined) => string): Promise<void> {
+    const change = (updates.get(key) ?? Promise.resolve()).then(async () => {
+      const value = next(plainCache.get(key));
+      await AsyncStorage.setItem(key, value);
+      plainCache.set(key, value);
+    });
+    updates.set(
+      key,
+      change.catch(() => undefined),
+    );
+    return change;
   },
 
   async getMultiValuesFromStorage(keys: string[]): Promise<ValueMap> {
@@ -56,12 +51,12 @@ export const SLocalStorage = {
 
   async setMultiValues(values: Record<string, string>): Promise<void> {
     await AsyncStorage.multiSet(Object.entries(values));
-    for (const [key, value] of Object.entries(values)) cacheValue(key, value);
+    for (const [key, value] of Object.entries(values)) plainCache.set(key, value);
   },
 
   async deleteMultiValues(keys: string[]): Promise<void> {
     await AsyncStorage.multiRemove(keys);
-    for (const key of keys) uncache(key);
+    for (const key of keys) plainCache.delete(key);
   },
 
   async getSafeMultiValues(keys: string[]): Promise<ValueMap> {

@@ -18,7 +18,13 @@ import type { CheckoutDraft, Id, Order } from '../records';
 import { OrdersServices } from '../services/OrdersServices';
 import { extraItemsSubtotalCents } from '../subtotals';
 import { CartStore, type CartItem } from './CartStore';
-import { keepFrozenOrder, keptFrozenOrder, type FrozenOrder } from './frozenOrders';
+import {
+  forgetFrozenOrder,
+  forgetFrozenOrders,
+  keepFrozenOrder,
+  keptFrozenOrder,
+  type FrozenOrder,
+} from './frozenOrders';
 
 export type { FrozenOrder } from './frozenOrders';
 
@@ -150,7 +156,7 @@ export class OrdersStoreModel {
   /** An explicit sign-out: the phone keeps no order of the merchant's, frozen or not. */
   forgetFrozenOrder(): Promise<void> {
     this.frozenOrder = undefined;
-    const forgotten = this.keep(undefined);
+    const forgotten = this.kept(forgetFrozenOrders);
     // A post still out is answered to a session that has gone: it writes nothing back.
     this.dropped = true;
     return forgotten;
@@ -218,7 +224,7 @@ export class OrdersStoreModel {
     const frozen: FrozenOrder = { ...taken, key: await randomUuid(), unanswered: false };
     runInAction(() => (this.frozenOrder = frozen));
     // Kept before it goes out: an app ended meanwhile finds it, key and all, at the next start.
-    await this.keep(frozen);
+    await this.kept((shop) => keepFrozenOrder(shop, frozen));
     return frozen;
   }
 
@@ -231,8 +237,9 @@ export class OrdersStoreModel {
         CartStore().hold(false);
         return;
       }
-      this.frozenOrder = { ...frozen, unanswered: true };
-      void this.keep(this.frozenOrder);
+      const unanswered = { ...frozen, unanswered: true };
+      this.frozenOrder = unanswered;
+      void this.kept((shop) => keepFrozenOrder(shop, unanswered));
       return;
     }
     this.forget();
@@ -250,15 +257,17 @@ export class OrdersStoreModel {
   }
 
   private forget(): void {
+    const frozen = this.frozenOrder;
     this.frozenOrder = undefined;
     CartStore().hold(false);
-    void this.keep(undefined);
+    if (frozen) void this.kept((shop) => forgetFrozenOrder(shop, frozen.key));
   }
 
-  private keep(frozen: FrozenOrder | undefined): Promise<void> {
+  /** Changes what the phone keeps of the shop's frozen orders; nothing once the session is gone. */
+  private kept(change: (shop: string) => Promise<void>): Promise<void> {
     const shop = this.shopKey;
     if (this.dropped || shop === undefined) return Promise.resolve();
-    return keepFrozenOrder(shop, frozen);
+    return change(shop);
   }
 
   async remove(id: Id): Promise<void> {

@@ -28,18 +28,40 @@ const isFrozenOrder = (value: unknown): value is FrozenOrder => {
   );
 };
 
-const kept = keptPerMerchant<FrozenOrder>(StorageKeys.frozenOrders, {
+// A shop's frozen orders: one on a phone, kept as it always was; a list only where tabs of the web
+// app each froze one of their own.
+const kept = keptPerMerchant<FrozenOrder | FrozenOrder[]>(StorageKeys.frozenOrders, {
   read: 'OrdersStore.readFrozenOrders',
   write: 'OrdersStore.keepFrozenOrder',
 });
 
-/** The shop's frozen order kept on the phone; another shop's is never answered. */
+const ordersIn = (stored: unknown): FrozenOrder[] =>
+  (Array.isArray(stored) ? stored : [stored]).filter(isFrozenOrder);
+
+const stored = (orders: FrozenOrder[]) => (orders.length > 1 ? orders : orders[0]);
+
+/** The shop's frozen order kept on the phone (the oldest, of several); never another shop's. */
 export function keptFrozenOrder(shopId: string | undefined): FrozenOrder | undefined {
-  const order = shopId === undefined ? undefined : kept.read(shopId);
-  return isFrozenOrder(order) ? order : undefined;
+  return shopId === undefined ? undefined : ordersIn(kept.read(shopId))[0];
 }
 
-/** Keeps, or with nothing forgets, the shop's frozen order; a failed write is reported. */
-export function keepFrozenOrder(shopId: string, order: FrozenOrder | undefined): Promise<void> {
-  return kept.change(shopId, () => order);
+/** Keeps the order, in place of what was kept under its key; a failed write is reported. */
+export function keepFrozenOrder(shopId: string, order: FrozenOrder): Promise<void> {
+  return kept.change(shopId, (was) => {
+    const orders = ordersIn(was);
+    const isIt = (other: FrozenOrder) => other.key === order.key;
+    return stored(
+      orders.some(isIt) ? orders.map((other) => (isIt(other) ? order : other)) : [...orders, order],
+    );
+  });
+}
+
+/** Forgets the order of that key; another tab's stays. */
+export function forgetFrozenOrder(shopId: string, key: string): Promise<void> {
+  return kept.change(shopId, (was) => stored(ordersIn(was).filter((other) => other.key !== key)));
+}
+
+/** Forgets every order of the shop, as at an explicit sign-out. */
+export function forgetFrozenOrders(shopId: string): Promise<void> {
+  return kept.change(shopId, () => undefined);
 }

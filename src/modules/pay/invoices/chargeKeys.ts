@@ -106,7 +106,8 @@ const idOf = (invoice: Invoice | undefined) =>
 
 /**
  * The charge of the method made since the earliest of the kept attempts went out, if any. A key
- * whose newest charge then is no longer among the charges counts every charge as made since.
+ * kept without the order's newest charge (there was none, or an older app kept it), or whose charge
+ * is no longer among them, counts every charge as made since.
  */
 function madeSince(invoices: Invoice[], kept: KeptKey[], method: ChargeMethod) {
   const since = Math.max(
@@ -174,7 +175,7 @@ async function take(
 /**
  * Asks for a charge once. After an attempt of the order and method got no definite answer, the
  * order's charges are read first: a charge of the method made since is the answer, and nothing is
- * posted; an unread answer posts nothing either (`ChargeOutcomeUnknown`). Otherwise the charge is
+ * posted; charges that cannot be read post nothing either (`ChargeOutcomeUnknown`). Otherwise the charge is
  * posted under its key, which lives on the phone with the merchant, the order, the method and the
  * body until a definite answer, so the same body posted again goes under the same key and the back
  * end answers with the charge it first made. A success forgets the key, and so does a refusal
@@ -189,7 +190,6 @@ export async function postCharge<T>(
   const settled = await settle(shop, asked);
   if ('made' in settled) return settled.made;
   const { key, repeat } = await take(shop, asked, settled.after);
-  // Only this attempt's key goes: a charge of the order under another body keeps its own.
   const forget = () => changeKeys(shop, (keys) => keys.filter((kept) => kept.key !== key));
   let answer: T;
   try {

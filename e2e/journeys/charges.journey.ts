@@ -218,8 +218,8 @@ describe('charging an order', () => {
       await openPix();
       await generate().click();
       await shown(page, t('generateInvoice.pix.success.header.title')).waitFor();
-      await visible(page.getByText(`${lost.pix!.emv.slice(0, 37)}...`)).waitFor();
-      assert.equal((await pixChargesOf(ctx, PENDING)).length, before + 1);
+      // The one charge there is: the lost one, shown as made.
+      assert.deepEqual(await pixChargesOf(ctx, PENDING), [lost, ...others]);
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

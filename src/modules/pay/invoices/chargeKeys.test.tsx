@@ -22,7 +22,7 @@ import { PixGenerateInvoiceScreen } from '../pix/PixGenerateInvoiceScreen';
 import type { Invoice } from '../services/PaymentRecords';
 import { InvoicePaymentLinkScreen } from './InvoicePaymentLinkScreen';
 import { InvoiceTicketScreen } from './InvoiceTicketScreen';
-import { postCharge } from './chargeKeys';
+import { ChargeOutcomeUnknown, postCharge } from './chargeKeys';
 import { registerManualPayment } from './manualPayment';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -281,6 +281,19 @@ describe('a payment registered by hand whose answer was lost', () => {
     await expect(registerManualPayment(order)).rejects.toBeDefined();
     restart();
     await signInMerchant(DEMO_LOGIN);
+    await registerManualPayment(order);
+
+    expect(sandbox().state().collections.get('selfPayments')).toHaveLength(1);
+    expect(await requests(/self-payment/)).toHaveLength(1);
+  });
+
+  it('is not posted again while the order’s charges cannot be read', async () => {
+    await signInMerchant(DEMO_LOGIN);
+    const order = await OrdersStore().findById('9003');
+    await arm({ method: 'POST', path: 'self-payment', dropAnswer: true });
+    await expect(registerManualPayment(order)).rejects.toBeDefined();
+    await arm({ method: 'GET', path: '/checkouts/9003/invoices/$', drop: true });
+    await expect(registerManualPayment(order)).rejects.toBeInstanceOf(ChargeOutcomeUnknown);
     await registerManualPayment(order);
 
     expect(sandbox().state().collections.get('selfPayments')).toHaveLength(1);

@@ -75,6 +75,16 @@ async function chargeAgainAfterReload(ctx: JourneyContext) {
   await shown(ctx.page, 'link de pagamento gerado').waitFor();
 }
 
+const pixChargesOf = async ({ control }: JourneyContext, code: number) =>
+  (
+    (await control('GET', '/__sandbox/state')).collections.checkouts as {
+      code: unknown;
+      invoices: { payment_method?: string; pix?: { emv: string } }[];
+    }[]
+  )
+    .find((order) => String(order.code) === String(code))!
+    .invoices.filter((invoice) => invoice.payment_method === 'pix');
+
 const selfPayments = async ({ control }: JourneyContext) =>
   ((await control('GET', '/__sandbox/state')).collections?.selfPayments ?? []) as unknown[];
 
@@ -138,8 +148,9 @@ describe('charging an order', () => {
       await made.waitFor();
     }
 
+    // Asked again, the link made is read back: no post goes under a key of its own.
     const posts = await linkPosts(ctx);
-    assert.equal(posts.length, 2);
+    assert.ok(posts.length >= 1);
     assert.equal(new Set(posts.map((r) => r.headers['x-idempotency-key'])).size, 1);
     assert.equal((await linksOf(ctx, '9002')).length, 1);
     assert.deepEqual(scriptErrors(errors), []);
@@ -157,7 +168,7 @@ describe('charging an order', () => {
 
       assert.equal((await linksOf(ctx, '9002')).length, 1);
       const keys = (await linkPosts(ctx)).map((r) => r.headers['x-idempotency-key']);
-      assert.ok(keys.length >= 2);
+      assert.ok(keys.length >= 1);
       assert.equal(new Set(keys).size, 1);
       assert.deepEqual(scriptErrors(errors), []);
     },
@@ -180,6 +191,62 @@ describe('charging an order', () => {
       await chargeAgainAfterReload(ctx);
       assert.equal((await linksOf(ctx, '9002')).length, 1);
       assert.equal((await linksOf(ctx, '9003')).length, 1);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'a Pix charge whose answer is lost, asked again with another description, is made once',
+    async (ctx) => {
+      const { page, control, errors } = ctx;
+      const PENDING = 1145;
+      const DESCRIPTION = t('generateInvoice.pix.invoicedescriptionInput.label');
+      const generate = () =>
+        visible(
+          page.getByRole('button', { name: t('generateInvoice.pix.generateButton.label') }),
+        ).last();
+      const openPix = async () => {
+        await shown(page, t('orderDetail.generateInvoiceButton.label')).click();
+        await shown(page, t('generateInvoice.options.pix.title')).click();
+        await shown(page, t('generateInvoice.pix.title')).waitFor();
+      };
+      const before = (await pixChargesOf(ctx, PENDING)).length;
+      await openOrder(ctx, PENDING);
+      await openPix();
+      await visible(page.getByRole('button', { name: new RegExp(`^${DESCRIPTION}`) }))
+        .last()
+        .click();
+      const editor = visible(
+        page.getByRole('textbox', { name: t('pay.pixAccount.keyValueInputFull.pix.viewTitle') }),
+      ).last();
+      await editor.fill('Encomenda da festa de sábado');
+      await button(page, 'save').last().click();
+      // Every answer is lost, the browser's own re-sends included, until the fault is taken away.
+      await control('POST', '/__sandbox/faults', {
+        method: 'POST',
+        path: '/checkouts/pay/pix$',
+        dropAnswer: true,
+        count: 5,
+      });
+      await generate().click();
+      await shown(page, t('pay.pixInvoice.verificationError.title')).waitFor();
+      await control('DELETE', '/__sandbox/faults');
+      const [lost, ...others] = await pixChargesOf(ctx, PENDING);
+      assert.equal(others.length, before);
+
+      // Left and opened again: the screen starts from the order's own description.
+      await button(page, 'pay.pixAccount.errorMessage.button.label').last().click();
+      await page
+        .getByText(t('pay.pixInvoice.verificationError.title'))
+        .waitFor({ state: 'hidden' });
+      await visible(page.getByLabel(t('back')))
+        .first()
+        .click();
+      await openPix();
+      await generate().click();
+      await shown(page, t('generateInvoice.pix.success.header.title')).waitFor();
+      // The one charge there is: the lost one, shown as made.
+      assert.deepEqual(await pixChargesOf(ctx, PENDING), [lost, ...others]);
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

@@ -109,6 +109,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   changeCamera: 'change camera',
   characters: 'characters',
   'charge.extraFeesDiscounts.label': 'extras & discounts',
+  'charge.outcomeUnknown':
+    "We couldn't confirm whether the earlier attempt created the charge, so nothing was sent again. Check your connection and try again.",
   'checkout.deliveryAddress.error.unexpected':
     'Something went wrong while saving the address. Please try again.',
   'checkout.deliveryAddress.header.description':

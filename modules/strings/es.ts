@@ -112,6 +112,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   changeCamera: 'cambiar cámara',
   characters: 'caracteres',
   'charge.extraFeesDiscounts.label': 'extras y descuentos',
+  'charge.outcomeUnknown':
+    'No pudimos confirmar si el intento anterior generó el cobro, así que no se envió nada de nuevo. Revisa tu conexión e inténtalo de nuevo.',
   'checkout.deliveryAddress.error.unexpected':
     'Algo salió mal al guardar la dirección. Inténtalo de nuevo.',
   'checkout.deliveryAddress.header.description':

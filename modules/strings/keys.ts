@@ -3,6 +3,7 @@ import listedKeys from './keyList.json';
 // Asked for by screens beside the keys of the shared list.
 const SCREEN_KEYS = [
   'catalog.sort.button.label',
+  'charge.outcomeUnknown',
   'changePassword.code.resend',
   'changePassword.code.resent',
   'checkout.review.additionalValue.title',

@@ -110,6 +110,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   changeCamera: 'trocar câmera',
   characters: 'caracteres',
   'charge.extraFeesDiscounts.label': 'extras e descontos',
+  'charge.outcomeUnknown':
+    'Não foi possível confirmar se a tentativa anterior gerou a cobrança, por isso nada foi enviado de novo. Verifique sua conexão e tente novamente.',
   'checkout.deliveryAddress.error.unexpected':
     'Algo deu errado ao salvar o endereço. Tente novamente.',
   'checkout.deliveryAddress.header.description':

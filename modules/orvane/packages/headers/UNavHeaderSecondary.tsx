@@ -35,6 +35,8 @@ export interface UNavHeaderSecondaryProps {
   leftButtonTone?: HeaderButtonTone;
   /** Greyed while its action cannot run; the press still reaches the screen's own guard. */
   leftButtonDimmed?: boolean;
+  /** Held: greyed, announced as disabled, and a press does nothing. */
+  leftButtonDisabled?: boolean;
   leftButtonIconColor?: UColorName;
   leftButtonTitleColor?: UColorName;
   rightButtonIconSource?: ImageSourcePropType;
@@ -74,7 +76,11 @@ export function UNavHeaderSecondaryBlue({
   ...buttons
 }: UNavHeaderSecondaryProps) {
   const bar = dark ? 'dark' : light ? 'light' : 'blue';
-  const left = buttonColors(bar, buttons.leftButtonTone, buttons.leftButtonDimmed);
+  const left = buttonColors(
+    bar,
+    buttons.leftButtonTone,
+    buttons.leftButtonDimmed || buttons.leftButtonDisabled,
+  );
   const right = buttonColors(bar, buttons.rightButtonTone, buttons.rightButtonDimmed);
   return (
     <UNavHeaderBasic
@@ -101,6 +107,7 @@ export function UNavHeaderSecondaryBlue({
         title={buttons.leftButtonTitle}
         accessibilityLabel={buttons.leftButtonAccessibilityLabel}
         onPress={buttons.leftButtonPress}
+        disabled={buttons.leftButtonDisabled}
         titleColor={buttons.leftButtonTitleColor ?? left.title}
         iconColor={buttons.leftButtonIconColor ?? left.icon}
       />

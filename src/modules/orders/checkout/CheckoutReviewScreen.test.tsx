@@ -1,13 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang } from '@modules/core/lang/SLang';
 import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
+import { UColors } from '@modules/orvane/packages/tokens';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { SEEDED } from '../../catalog/testing/catalogSandbox';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
@@ -432,6 +433,31 @@ describe('an order from the press to a definite answer', () => {
     alert.mock.calls.at(-1)![2]!.find((b) => b.text === 'start new order')!.onPress!();
     expect(await screen.findByText('continue')).toBeTruthy();
     expect(OrdersStore().isFrozen).toBe(false);
+  });
+
+  it('draws the back chevron disabled, and says so, while a post or a retry is out', async () => {
+    const back = () => screen.getByRole('button', { name: 'back' });
+    const backTint = () =>
+      StyleSheet.flatten(within(back()).UNSAFE_getByType(Image).props.style).tintColor;
+    await withCart(1);
+    await arm({ ...POST, hold: true, dropAnswer: true });
+    await openCheckout();
+    expect(back()).toBeEnabled();
+    await press();
+    await waitFor(() => expect(back()).toBeDisabled());
+    expect(backTint()).toBe(UColors.shadeMedium);
+
+    await release();
+    await screen.findByText('start a new order');
+    expect(back()).toBeEnabled();
+    await arm({ ...POST, hold: true, drop: true });
+    await press();
+    await waitFor(async () => expect(await postsSent()).toBe(2));
+    expect(back()).toBeDisabled();
+    await release();
+    await screen.findByText('start a new order');
+    expect(back()).toBeEnabled();
+    expect(backTint()).toBe(UColors.primaryDefault);
   });
 
   it('never shows the product step under a waiting order, whatever road leads to it', async () => {

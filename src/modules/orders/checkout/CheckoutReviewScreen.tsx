@@ -226,7 +226,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
-      <CheckoutStepHeader onBack={() => navigation.goBack()} />
+      <CheckoutStepHeader onBack={() => navigation.goBack()} backHeld={orders.posting} />
       <KeyboardAvoidingView>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <POSCheckoutHeader

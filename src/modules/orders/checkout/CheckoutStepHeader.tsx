@@ -6,9 +6,12 @@ import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 export function CheckoutStepHeader({
   onBack,
   onClear,
+  backHeld,
 }: {
   onBack: () => void;
   onClear?: () => void;
+  /** The step cannot be left now: the chevron is drawn, and announced, disabled. */
+  backHeld?: boolean;
 }) {
   return (
     <UNavHeaderSecondaryLight
@@ -16,6 +19,7 @@ export function CheckoutStepHeader({
       leftButtonIconSource={SIcons.chevronLeftOutline24x24}
       leftButtonAccessibilityLabel={t('back')}
       leftButtonPress={onBack}
+      leftButtonDisabled={backHeld}
       rightButtonTitle={onClear ? t('clearButton.label') : undefined}
       rightButtonPress={onClear}
     />

@@ -79,18 +79,30 @@ export const OrdersServices = {
     await serviceCall('orders.delete', () => SNetwork.request('delete', orderPath(id)));
   },
 
-  /** A shop that may not charge through the payment service gets 403, which is an answer here. */
-  async getInvoice(id: Id): Promise<InvoiceStatus> {
+  /**
+   * Every charge of the order, newest first. A shop that may not charge through the payment service
+   * gets 403, which is an answer here: it is shown no charge.
+   */
+  async getInvoices(id: Id): Promise<{ allowed: boolean; invoices: Invoice[] }> {
     try {
       const answer = await SNetwork.request<Invoice[]>('get', `${orderPath(id)}invoices/`, null, {
         untrackedErrorCodes: [FORBIDDEN],
       });
-      const [invoice] = answer.data;
-      return invoice === undefined ? { allowed: true } : { allowed: true, invoice };
+      return { allowed: true, invoices: answer.data };
     } catch (error) {
-      if (failureStatus(error) === FORBIDDEN) return { allowed: false };
+      if (failureStatus(error) === FORBIDDEN) return { allowed: false, invoices: [] };
       return serviceCall('orders.getInvoice', () => Promise.reject(error));
     }
+  },
+
+  /** The order's current charge: the newest of its charges. */
+  async getInvoice(id: Id): Promise<InvoiceStatus> {
+    const {
+      allowed,
+      invoices: [invoice],
+    } = await OrdersServices.getInvoices(id);
+    if (!allowed) return { allowed };
+    return invoice === undefined ? { allowed } : { allowed, invoice };
   },
 
   updateShipment(shipmentId: Id, body: { status: string }): Promise<unknown> {

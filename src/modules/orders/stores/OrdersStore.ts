@@ -143,10 +143,10 @@ export class OrdersStoreModel {
 
   /**
    * The merchant chose a new order over retrying the frozen one, warned that the frozen one may
-   * already be recorded: its key and its cart go, and an empty order starts.
+   * already be recorded: its key and its cart go, and an empty order starts. The review offers it
+   * only while no post is out.
    */
   startNewOrderDespiteFrozen(): void {
-    if (this.posting) return;
     this.forget();
     void CartStore().eraseCart();
     this.orderDraft = {};

@@ -113,11 +113,11 @@ describe('the payment link screen', () => {
   });
 
   it.each([
-    ['the same amount', undefined, 1, 89.9],
-    ['another amount', '5000', 2, 50],
+    ['the same amount', undefined],
+    ['another amount', '5000'],
   ])(
-    'confirmed again after a lost answer with %s, makes %i link(s) in all and shows the one asked for',
-    async (_, digits, made, shown) => {
+    'confirmed again after a lost answer with %s, shows the link made and makes no other',
+    async (_, digits) => {
       await open();
       const before = invoicesOf('9001').length;
       await arm({ path: 'payment_link', dropAnswer: true });
@@ -126,11 +126,10 @@ describe('the payment link screen', () => {
       if (digits) enterAmount(digits);
       await confirm();
 
-      expect(await shownRoute()).toContain(`"total":${shown}`);
-      expect(invoicesOf('9001')).toHaveLength(before + made);
-      const [first, again] = (await linkPosts()).map((r) => r.headers['x-idempotency-key']);
-      expect(first).toMatch(/^[0-9a-f-]{36}$/);
-      expect(again === first).toBe(made === 1);
+      expect(await shownRoute()).toContain(`"total":89.9`);
+      expect(invoicesOf('9001')).toHaveLength(before + 1);
+      const posts = (await linkPosts()).map((r) => r.headers['x-idempotency-key']);
+      expect(posts).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
     },
   );
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { isRefusedWith } from '@modules/core/network/ServiceError';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
@@ -17,7 +18,7 @@ import type { Order } from '../../orders/records';
 import { InvoiceServices } from '../services';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { showCreatedCharge } from './chargeCreated';
-import { postCharge } from './chargeKeys';
+import { ChargeOutcomeUnknown, postCharge } from './chargeKeys';
 import { judgeAmount, ORDER_CODE_PREFIX, sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
 
@@ -32,6 +33,11 @@ function refusesAmount(error: unknown): boolean {
   if (!isRefusedWith(error, 400)) return false;
   const refusal = (error.data as { total?: unknown } | null | undefined)?.total;
   return Array.isArray(refusal) ? refusal.length > 0 : Boolean(refusal);
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof ChargeOutcomeUnknown) return t('charge.outcomeUnknown');
+  return refusesAmount(error) ? AMOUNT_REFUSED : LINK_FAILED;
 }
 
 /** A payment link for an order: its page takes a bank slip or a card. */
@@ -65,7 +71,7 @@ export function InvoicePaymentLinkScreen({
         return KEEP_BUSY;
       } catch (error) {
         SCrash.trackHandledException(error, 'InvoicePaymentLinkScreen.onSubmit');
-        SAlert.alert(FAILURE_TITLE, refusesAmount(error) ? AMOUNT_REFUSED : LINK_FAILED);
+        SAlert.alert(FAILURE_TITLE, failureText(error));
       }
     });
 

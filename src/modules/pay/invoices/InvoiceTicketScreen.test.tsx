@@ -155,7 +155,7 @@ describe('the bank slip screen', () => {
     expect(await shownRoute()).toMatch(/^InvoiceSuccessScreen /);
   });
 
-  it('makes one slip when submitted again after a lost answer', async () => {
+  it('shows the slip made, and makes no other, when submitted again after a lost answer', async () => {
     await open();
     await fillPayerAndAddress();
     const invoices = () =>
@@ -171,6 +171,6 @@ describe('the bank slip screen', () => {
 
     expect(invoices()).toBe(before + 1);
     const keys = (await slipPosts()).map((r) => r.headers['x-idempotency-key']);
-    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), keys[0]]);
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
   });
 });

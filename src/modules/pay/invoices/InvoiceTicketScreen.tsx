@@ -30,7 +30,7 @@ import {
 } from './bankSlipForm';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { showCreatedCharge } from './chargeCreated';
-import { postCharge } from './chargeKeys';
+import { ChargeOutcomeUnknown, postCharge } from './chargeKeys';
 import { sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
 
@@ -95,7 +95,11 @@ export function InvoiceTicketScreen({
         return KEEP_BUSY;
       } catch (error) {
         SCrash.trackHandledException(error, 'InvoiceTicketScreen.onSubmit');
-        alertOops('invoice.boleto.screen.serverError.error');
+        alertOops(
+          error instanceof ChargeOutcomeUnknown
+            ? 'charge.outcomeUnknown'
+            : 'invoice.boleto.screen.serverError.error',
+        );
       }
     });
 

@@ -9,7 +9,10 @@ import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteBlueButton } from '@modules/core/ui/ThemedButtons';
 import type { Order } from '../../orders/records';
 import { ReceiverStore } from '../stores';
+import { ChargeOutcomeUnknown } from './chargeKeys';
 import { registerManualPayment } from './manualPayment';
+
+const FAILED = 'orderDetails.payment.maskAsPaid.verificationError.description';
 
 /** The sheet's own texts, so the merchant reads the question and the error apart. */
 function SheetBody({ title, text }: { title: string; text: string }) {
@@ -41,6 +44,7 @@ export function ManuallyPaidRow({
   const [registered, setRegistered] = useState(hideActions);
   const [confirming, setConfirming] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [failureText, setFailureText] = useState(FAILED);
   const { busy, run, isRunning } = useBusyGuard();
   // Read when the sheet has hidden, which may come after several renders.
   const registeredNow = useRef(hideActions);
@@ -66,7 +70,8 @@ export function ManuallyPaidRow({
         ReceiverStore().refreshPaymentStatus();
         registeredNow.current = true;
         setRegistered(true);
-      } catch {
+      } catch (error) {
+        setFailureText(error instanceof ChargeOutcomeUnknown ? 'charge.outcomeUnknown' : FAILED);
         closedByMerchant.current = false;
         registeredNow.current = false;
         setRegistered(false);
@@ -140,7 +145,7 @@ export function ManuallyPaidRow({
         <View style={styles.sheet}>
           <SheetBody
             title="orderDetails.payment.maskAsPaid.verificationError.title"
-            text="orderDetails.payment.maskAsPaid.verificationError.description"
+            text={failureText}
           />
           <RoundedBlueButton i18nTitle="back" onPress={closeError} />
         </View>

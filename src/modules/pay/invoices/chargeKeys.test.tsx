@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
 import { t } from '@modules/core/lang/SLang';
+import { pressableField } from '@modules/core/testing/accessibleNames';
 import { ServiceError } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { overrideSettings } from '@modules/core/settings/settings';
@@ -21,7 +22,7 @@ import { PixGenerateInvoiceScreen } from '../pix/PixGenerateInvoiceScreen';
 import type { Invoice } from '../services/PaymentRecords';
 import { InvoicePaymentLinkScreen } from './InvoicePaymentLinkScreen';
 import { InvoiceTicketScreen } from './InvoiceTicketScreen';
-import { postCharge } from './chargeKeys';
+import { ChargeOutcomeUnknown, postCharge } from './chargeKeys';
 import { registerManualPayment } from './manualPayment';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -29,7 +30,7 @@ jest.mock('@modules/core/ui/modals/CustomModal', () =>
   jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
-const { alert, arm, requests, sandbox } = ordersScreenSandbox();
+const { alert, arm, disarm, requests, sandbox } = ordersScreenSandbox();
 beforeEach(() => overrideSettings(sandbox().settings));
 
 const KEY = /^[0-9a-f-]{36}$/;
@@ -42,6 +43,12 @@ const invoicesOf = (orderId: string) =>
   )!.invoices;
 
 const alerted = () => waitFor(() => expect(alert()).toHaveBeenCalled());
+/** The screen told the merchant that whether the earlier attempt made its charge is unknown. */
+const saidUnknown = () =>
+  alert().mock.calls.some((call) => call.includes(t('charge.outcomeUnknown'))) ||
+  screen.queryByText(t('charge.outcomeUnknown')) !== null;
+// Every charge screen reads the order's charges through one path.
+const CHARGES_READ = { method: 'GET', path: '/checkouts/9001/invoices/$' };
 
 /** One charge screen, as the merchant fills and presses it. */
 interface ChargeForm {
@@ -53,6 +60,8 @@ interface ChargeForm {
   post: string;
   button: () => string;
   fill?: () => Promise<void>;
+  /** Changes the details written into the charge, so that another body is posted. */
+  edit: () => Promise<void>;
   failed: () => Promise<unknown>;
   isCharge: (invoice: Invoice) => boolean;
 }
@@ -64,6 +73,14 @@ const FORMS: Record<string, ChargeForm> = {
     next: 'InvoiceSuccessScreen',
     post: '/checkouts/9001/payment_link/$',
     button: () => 'confirmar e gerar link',
+    edit: async () => {
+      fireEvent.press(pressableField('detalhes adicionais'));
+      const editor = screen
+        .getAllByLabelText('detalhes adicionais')
+        .find((element) => element.props.onChangeText)!;
+      fireEvent.changeText(editor, 'Bolo para a festa');
+      fireEvent.press(screen.getByRole('button', { name: t('save') }));
+    },
     failed: alerted,
     isCharge: (invoice) => invoice.payment_type === 'paymentLink',
   },
@@ -82,6 +99,11 @@ const FORMS: Record<string, ChargeForm> = {
       type('address.zipCode', '01310100');
       await screen.findByDisplayValue('Avenida Paulista');
     },
+    edit: async () =>
+      fireEvent.changeText(
+        screen.getByLabelText(t('invoice.boleto.screen.notes.label')),
+        'Bolo para a festa',
+      ),
     failed: alerted,
     isCharge: (invoice) => invoice.payment_type === 'boleto',
   },
@@ -91,6 +113,14 @@ const FORMS: Record<string, ChargeForm> = {
     next: 'PixInvoiceShareModal',
     post: '/checkouts/pay/pix$',
     button: () => t('generateInvoice.pix.generateButton.label'),
+    edit: async () => {
+      fireEvent.press(pressableField(t('generateInvoice.pix.invoicedescriptionInput.label')));
+      const editor = screen.getByLabelText(t('pay.pixAccount.keyValueInputFull.pix.viewTitle'));
+      fireEvent.changeText(editor, 'Bolo para a festa');
+      await act(async () =>
+        fireEvent.press(screen.getAllByRole('button', { name: t('save') }).at(-1)!),
+      );
+    },
     failed: () => screen.findByText(t('pay.pixInvoice.verificationError.title')),
     isCharge: (invoice) => invoice.payment_method === 'pix',
   },
@@ -116,20 +146,30 @@ describe.each(Object.entries(FORMS))('a %s', (_, form) => {
 
   const press = () => fireEvent.press(screen.getByText(form.button()));
 
-  /** Pressed, under `fault` if given, until the screen says it failed; then the screen is left. */
+  /**
+   * Pressed, under `fault` if given, until the screen says it failed; then the screen is left.
+   * Answers whether the screen said the outcome of an earlier attempt is unknown.
+   */
   async function pressFailing(fault?: object) {
     const view = await enter();
     if (fault) await arm({ method: 'POST', path: form.post, count: 1, ...fault });
+    alert().mockClear();
     press();
     await form.failed();
+    const unknown = saidUnknown();
     view.unmount();
+    return unknown;
   }
 
-  async function pressMade() {
+  /** Pressed, after editing the details when asked, until the charge shows; answers the route. */
+  async function pressMade({ edited = false } = {}) {
     const view = await enter();
+    if (edited) await form.edit();
     press();
-    expect(await shownRoute()).toMatch(new RegExp(`^${form.next} `));
+    const shown = await shownRoute();
+    expect(shown).toMatch(new RegExp(`^${form.next} `));
     view.unmount();
+    return shown;
   }
 
   const made = () => invoicesOf('9001').filter(form.isCharge).length;
@@ -138,22 +178,55 @@ describe.each(Object.entries(FORMS))('a %s', (_, form) => {
       .filter((r) => r.method === 'POST')
       .map((r) => r.headers['x-idempotency-key']);
 
-  it('whose answer was lost is made once when the merchant comes back with the same body; the next one is new', async () => {
+  it('whose answer was lost is made once and shown as made when asked again with edited details; the next one is new', async () => {
     const before = made();
     await pressFailing({ dropAnswer: true });
-    await pressMade();
+    const [lost] = invoicesOf('9001');
+    expect(await pressMade({ edited: true })).toContain(`"url":"${lost.url}"`);
     expect(made()).toBe(before + 1);
-    const [first, again] = await keys();
+    const [first, ...again] = await keys();
     expect(first).toMatch(KEY);
-    expect(again).toBe(first);
+    expect(again).toEqual([]);
     // The lost post was reported to analytics, without its key.
     expect(failureEventsText()).toContain(form.post.replace('$', ''));
     expect(failureEventsText()).not.toContain(first);
 
     // Answered, the charge is done with: the same body once more is another charge.
-    await pressMade();
+    await pressMade({ edited: true });
     expect(made()).toBe(before + 2);
-    expect((await keys())[2]).not.toBe(first);
+    expect((await keys())[1]).not.toBe(first);
+  });
+
+  it('whose post went unhandled goes again under its key', async () => {
+    const before = made();
+    await pressFailing({ drop: true });
+    await pressMade();
+    expect(made()).toBe(before + 1);
+    const [first, again] = await keys();
+    expect(first).toMatch(KEY);
+    expect(again).toBe(first);
+  });
+
+  it('whose answer was lost, and whose repeat the closed service turned down, is made once when it opens again', async () => {
+    const before = made();
+    await pressFailing({ dropAnswer: true });
+    await arm({ ...CHARGES_READ, status: 403 });
+    await arm({ method: 'POST', path: form.post, status: 403 });
+    await pressFailing();
+    await disarm();
+    await pressMade();
+    expect(made()).toBe(before + 1);
+  });
+
+  it('asked again while the order’s charges cannot be read posts nothing and says the outcome is unknown', async () => {
+    const before = made();
+    await pressFailing({ dropAnswer: true });
+    await arm({ ...CHARGES_READ, drop: true });
+    expect(await pressFailing()).toBe(true);
+    expect(await keys()).toHaveLength(1);
+    await pressMade();
+    expect(made()).toBe(before + 1);
+    expect(await keys()).toHaveLength(1);
   });
 
   it('whose answer was lost is made once after the app restarted', async () => {
@@ -163,8 +236,7 @@ describe.each(Object.entries(FORMS))('a %s', (_, form) => {
     await signInMerchant(DEMO_LOGIN);
     await pressMade();
     expect(made()).toBe(before + 1);
-    const sent = await keys();
-    expect(sent).toEqual([expect.stringMatching(KEY), sent[0]]);
+    expect(await keys()).toEqual([expect.stringMatching(KEY)]);
   });
 
   it('kept after a lost answer holds only a fingerprint of what was typed', async () => {
@@ -184,21 +256,19 @@ describe.each(Object.entries(FORMS))('a %s', (_, form) => {
     expect(again).not.toBe(refused);
   });
 
-  it('of one merchant is never sent under another merchant’s key', async () => {
+  it('of one merchant is never taken for another merchant’s', async () => {
     const before = made();
     await pressFailing({ dropAnswer: true });
     restart();
-    // Another shop's merchant on the same phone, the same order id and body: not his order.
+    // Another shop's merchant on the same phone, the same order id and body: not his order, and
+    // nothing of his is unsure.
     await signInMerchant(SHIPPING_LOGIN);
-    await pressFailing();
+    expect(await pressFailing()).toBe(false);
     restart();
     await signInMerchant(DEMO_LOGIN);
     await pressMade();
 
-    const [first, other, again] = await keys();
-    expect(other).toMatch(KEY);
-    expect(other).not.toBe(first);
-    expect(again).toBe(first);
+    expect(await keys()).toHaveLength(1);
     expect(made()).toBe(before + 1);
   });
 });
@@ -211,6 +281,19 @@ describe('a payment registered by hand whose answer was lost', () => {
     await expect(registerManualPayment(order)).rejects.toBeDefined();
     restart();
     await signInMerchant(DEMO_LOGIN);
+    await registerManualPayment(order);
+
+    expect(sandbox().state().collections.get('selfPayments')).toHaveLength(1);
+    expect(await requests(/self-payment/)).toHaveLength(1);
+  });
+
+  it('is not posted again while the order’s charges cannot be read', async () => {
+    await signInMerchant(DEMO_LOGIN);
+    const order = await OrdersStore().findById('9003');
+    await arm({ method: 'POST', path: 'self-payment', dropAnswer: true });
+    await expect(registerManualPayment(order)).rejects.toBeDefined();
+    await arm({ method: 'GET', path: '/checkouts/9003/invoices/$', drop: true });
+    await expect(registerManualPayment(order)).rejects.toBeInstanceOf(ChargeOutcomeUnknown);
     await registerManualPayment(order);
 
     expect(sandbox().state().collections.get('selfPayments')).toHaveLength(1);
@@ -253,29 +336,47 @@ describe('the order detail', () => {
 describe('the keys of one order and method', () => {
   const lost = () =>
     Promise.reject(new ServiceError('invoices.create', new Error('Network Error')));
+  const refused = () =>
+    Promise.reject(new ServiceError('invoices.create', { response: { status: 403 } }));
   const charge = (amount: number) => ({
     orderId: '9001',
     method: 'paymentLink' as const,
     body: { amount },
   });
+  const sent: string[] = [];
+  const post = (amount: number, answer: () => Promise<unknown>) =>
+    postCharge(charge(amount), (key) => {
+      sent.push(key);
+      return answer();
+    }).catch(() => undefined);
 
-  it('stay one for each body until its own answer comes', async () => {
+  beforeEach(async () => {
+    sent.length = 0;
     await signInMerchant(DEMO_LOGIN);
-    const sent: string[] = [];
-    const post = (amount: number, answer: () => Promise<unknown>) =>
-      postCharge(charge(amount), (key) => {
-        sent.push(key);
-        return answer();
-      }).catch(() => undefined);
+  });
 
+  it('keep the key of a body the read shows unmade, and end the others', async () => {
     await post(50, lost);
-    await post(60, lost);
-    await post(50, () => Promise.resolve('made'));
+    await post(50, lost);
     await post(60, () => Promise.resolve('made'));
     await post(50, lost);
 
-    const [fifty, sixty, fiftyAgain, sixtyAgain, fiftyNew] = sent;
-    expect([fiftyAgain, sixtyAgain]).toEqual([fifty, sixty]);
+    const [fifty, fiftyAgain, sixty, fiftyNew] = sent;
+    expect(fiftyAgain).toBe(fifty);
     expect(new Set([fifty, sixty, fiftyNew]).size).toBe(3);
+  });
+
+  it('keep the key of an unanswered attempt when its repeat is turned down', async () => {
+    await post(50, lost);
+    await post(50, refused);
+    await post(50, lost);
+    await post(50, () => Promise.resolve('made'));
+    await post(50, refused);
+    await post(50, lost);
+
+    const [first, refusedRepeat, again, made, refusedFirst, next] = sent;
+    expect([refusedRepeat, again, made]).toEqual([first, first, first]);
+    expect(refusedFirst).not.toBe(first);
+    expect(next).not.toBe(refusedFirst);
   });
 });

@@ -6,6 +6,9 @@ import { keptPerMerchant } from '@modules/core/storage/keptPerMerchant';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { SAccount } from '../../account/SAccount';
 import type { Id } from '../../orders/records';
+import { OrdersServices } from '../../orders/services/OrdersServices';
+import type { Invoice } from '../services/PaymentRecords';
+import { isManualPaymentDone } from './paymentBlock';
 
 type ChargeMethod = 'paymentLink' | 'bankSlip' | 'pix' | 'manualPayment';
 
@@ -23,7 +26,29 @@ interface KeptKey {
   method: ChargeMethod;
   body: string;
   key: string;
+  /**
+   * The id of the order's newest charge when the key's first attempt went out, absent when the
+   * order had none: the charges read back carry no time, so this tells those made since.
+   */
+  after?: string;
 }
+
+/**
+ * The charges of an order could not be read while one of them may have been made unanswered:
+ * nothing was posted, and whether the earlier attempt made its charge is still unknown.
+ */
+export class ChargeOutcomeUnknown extends Error {
+  constructor(cause?: unknown) {
+    super('The order’s charges could not be read', { cause });
+  }
+}
+
+const IS_METHOD: Record<ChargeMethod, (invoice: Invoice) => boolean> = {
+  paymentLink: (invoice) => invoice.payment_type === 'paymentLink',
+  bankSlip: (invoice) => invoice.payment_type === 'boleto',
+  pix: (invoice) => invoice.payment_method === 'pix',
+  manualPayment: isManualPaymentDone,
+};
 
 const keptKeys = keptPerMerchant<KeptKey[]>(StorageKeys.chargeKeys, {
   read: 'chargeKeys.read',
@@ -37,7 +62,8 @@ const isKeptKey = (value: unknown): value is KeptKey => {
     typeof kept.order === 'string' &&
     typeof kept.method === 'string' &&
     typeof kept.body === 'string' &&
-    typeof kept.key === 'string'
+    typeof kept.key === 'string' &&
+    (kept.after === undefined || typeof kept.after === 'string')
   );
 };
 
@@ -55,64 +81,124 @@ function changeKeys(shop: string | undefined, next: (keys: KeptKey[]) => KeptKey
   });
 }
 
-const wanted = ({ orderId, method, body }: Charge): Omit<KeptKey, 'key'> => ({
+type Asked = Omit<KeptKey, 'key' | 'after'>;
+
+const wanted = ({ orderId, method, body }: Charge): Asked => ({
   order: String(orderId),
   method,
   body: bodyDigest(body),
 });
 
-const isKeyOf = (kept: KeptKey, asked: Omit<KeptKey, 'key'>) =>
-  kept.order === asked.order && kept.method === asked.method && kept.body === asked.body;
+const isOfCharge = (kept: KeptKey, asked: Asked) =>
+  kept.order === asked.order && kept.method === asked.method;
+
+const isKeyOf = (kept: KeptKey, asked: Asked) =>
+  isOfCharge(kept, asked) && kept.body === asked.body;
+
+/** Every key kept for the order and method, whatever its body. */
+function keptFor(shop: string | undefined, asked: Asked): KeptKey[] {
+  if (shop === undefined) return [];
+  return keysIn(keptKeys.read(shop)).filter((kept) => isOfCharge(kept, asked));
+}
+
+const idOf = (invoice: Invoice | undefined) =>
+  invoice?.id === undefined || invoice.id === null ? undefined : String(invoice.id);
 
 /**
- * The key kept for this very charge, else a new one. Another body is another charge with a key of
- * its own, and an earlier body's key stays: that charge too may exist, and its post may come again.
+ * The charge of the method made since the earliest of the kept attempts went out, if any. A key
+ * kept without the order's newest charge (there was none, or an older app kept it), or whose charge
+ * is no longer among them, counts every charge as made since.
  */
-async function take(shop: string | undefined, asked: Omit<KeptKey, 'key'>): Promise<string> {
-  let key = await randomUuid();
-  // Kept before the post goes out: an app ended meanwhile finds it at the next start.
-  await changeKeys(shop, (keys) => {
-    const earlier = keys.find((kept) => isKeyOf(kept, asked));
-    if (earlier) key = earlier.key;
-    return earlier ? keys : [...keys, { ...asked, key }];
-  });
-  return key;
+function madeSince(invoices: Invoice[], kept: KeptKey[], method: ChargeMethod) {
+  const since = Math.max(
+    ...kept.map((key) => {
+      const at = invoices.findIndex((invoice) => idOf(invoice) === key.after);
+      return key.after === undefined || at < 0 ? invoices.length : at;
+    }),
+  );
+  return invoices.slice(0, since).find(IS_METHOD[method]);
+}
+
+type Settled = { made: Invoice } | { after: string | undefined };
+
+/**
+ * Before a charge is asked for: after an attempt without a definite answer, the order's charges
+ * are read. One of the method made since is that attempt's charge, whatever was typed since; none
+ * shows that nothing was recorded, and only a key of this very body is kept, to post again. A
+ * first attempt reads them too, to know later which charges come after it.
+ */
+async function settle(shop: string | undefined, asked: Asked): Promise<Settled> {
+  const kept = keptFor(shop, asked);
+  let read: { allowed: boolean; invoices: Invoice[] };
+  try {
+    read = await OrdersServices.getInvoices(asked.order);
+  } catch (error) {
+    if (kept.length) throw new ChargeOutcomeUnknown(error);
+    throw error;
+  }
+  // A shop shown no charge cannot tell whether the earlier attempt made one.
+  if (kept.length && !read.allowed) throw new ChargeOutcomeUnknown();
+  const made = kept.length ? madeSince(read.invoices, kept, asked.method) : undefined;
+  if (made) {
+    await changeKeys(shop, (keys) => keys.filter((key) => !isOfCharge(key, asked)));
+    return { made };
+  }
+  if (kept.length) {
+    await changeKeys(shop, (keys) =>
+      keys.filter((key) => !isOfCharge(key, asked) || key.body === asked.body),
+    );
+  }
+  return { after: idOf(read.invoices[0]) };
 }
 
 /**
- * Posts a charge under its key. The key lives on the phone with the merchant, the order, the
- * method and the body from the press until a definite answer, so a post of the same body again,
- * after the screen was left or the app restarted, goes under the same key and the back end answers
- * with the charge it first made. A success or a refusal that proves nothing was recorded forgets
- * it; anything else keeps it, and the order's charges are read again, as the charge may exist.
+ * The key kept for this very charge, else a new one, kept before the post goes out: an app ended
+ * meanwhile finds it at the next start. Answers whether the key was kept already.
  */
-export async function postCharge<T>(charge: Charge, send: (key: string) => Promise<T>): Promise<T> {
+async function take(
+  shop: string | undefined,
+  asked: Asked,
+  after: string | undefined,
+): Promise<{ key: string; repeat: boolean }> {
+  let key = await randomUuid();
+  let repeat = false;
+  await changeKeys(shop, (keys) => {
+    const earlier = keys.find((kept) => isKeyOf(kept, asked));
+    if (!earlier) return [...keys, { ...asked, key, ...(after === undefined ? {} : { after }) }];
+    key = earlier.key;
+    repeat = true;
+    return keys;
+  });
+  return { key, repeat };
+}
+
+/**
+ * Asks for a charge once. After an attempt of the order and method got no definite answer, the
+ * order's charges are read first: a charge of the method made since is the answer, and nothing is
+ * posted; charges that cannot be read post nothing either (`ChargeOutcomeUnknown`). Otherwise the charge is
+ * posted under its key, which lives on the phone with the merchant, the order, the method and the
+ * body until a definite answer, so the same body posted again goes under the same key and the back
+ * end answers with the charge it first made. A success forgets the key, and so does a refusal
+ * that proves nothing was recorded, of a first attempt only: it says nothing of an earlier one.
+ */
+export async function postCharge<T>(
+  charge: Charge,
+  send: (key: string) => Promise<T>,
+): Promise<T | Invoice> {
   const shop = currentShop();
   const asked = wanted(charge);
-  const key = await take(shop, asked);
-  // Only this attempt's key goes: a charge of the order under another body keeps its own.
+  const settled = await settle(shop, asked);
+  if ('made' in settled) return settled.made;
+  const { key, repeat } = await take(shop, asked, settled.after);
   const forget = () => changeKeys(shop, (keys) => keys.filter((kept) => kept.key !== key));
   let answer: T;
   try {
     answer = await send(key);
   } catch (error) {
-    if (provesNothingRecorded(error)) await forget();
+    if (provesNothingRecorded(error) && !repeat) await forget();
     else SPubSub.publish(SPubSub.INVOICE_CREATED);
     throw error;
   }
   await forget();
   return answer;
-}
-
-/** A key is kept for this charge: an earlier attempt of it got no definite answer. */
-export function mayBeRecorded(charge: Charge): boolean {
-  const shop = currentShop();
-  const asked = wanted(charge);
-  return shop !== undefined && keysIn(keptKeys.read(shop)).some((kept) => isKeyOf(kept, asked));
-}
-
-/** The charge is known to be recorded: no attempt of it is left to send. */
-export function forgetCharge(charge: Charge): Promise<void> {
-  const asked = wanted(charge);
-  return changeKeys(currentShop(), (keys) => keys.filter((kept) => !isKeyOf(kept, asked)));
 }

@@ -5,6 +5,7 @@ import { SLang, t } from '@modules/core/lang/SLang';
 import { ServiceError } from '@modules/core/network/ServiceError';
 import { pressableField, pressableFieldValue } from '@modules/core/testing/accessibleNames';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { OrdersServices } from '../../orders/services/OrdersServices';
 import { PixServices } from '../services/PixServices';
 import { prepareBrazilianStore } from '../testing/pixTesting';
 import { givenPayState } from '../testing/givenPayState';
@@ -37,6 +38,8 @@ beforeEach(async () => {
   analyticsRecorder.clear();
   await givenPayState({ receiver: { status: 'approved' } });
   charge = jest.spyOn(PixServices, 'invoice').mockResolvedValue(INVOICE);
+  // The order has no charge yet, nor does one appear: each attempt is posted.
+  jest.spyOn(OrdersServices, 'getInvoices').mockResolvedValue({ allowed: true, invoices: [] });
 });
 
 const openScreen = (order: PixChargedOrder = ORDER) =>

@@ -15,12 +15,14 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { ORDER_CODE_PREFIX, startingDetails } from '../invoices/chargeForm';
-import { postCharge } from '../invoices/chargeKeys';
+import { ChargeOutcomeUnknown, postCharge } from '../invoices/chargeKeys';
 import { PixStore } from '../stores/PixStore';
 import { InputGenericPixKey } from './InputGenericPixKey';
 import { PixAlertModal } from './PixAlertModal';
 import { descriptionLimit, pixChargeRequest, type PixChargedOrder } from './pixCharge';
 import { PixField } from './PixField';
+
+const FAILED = 'pay.pixInvoice.verificationError.description';
 
 interface PixGenerateInvoiceScreenProps {
   navigation: Pick<MainNavigation, 'goBack' | 'replace'>;
@@ -33,6 +35,7 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
   const [description, setDescription] = useState(() => startingDetails(ORDER_CODE_PREFIX, order));
   const [editorOpen, setEditorOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
+  const [errorText, setErrorText] = useState(FAILED);
   // A second press before the first re-render must not send a second charge.
   const { busy: sending, run } = useBusyGuard();
   const total = Number(order.total ?? 0);
@@ -47,8 +50,9 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
         );
         ReceiverStore().refreshPaymentStatus();
         navigation.replace('PixInvoiceShareModal', { invoice });
-      } catch {
+      } catch (failure) {
         // The Pix store has reported it; the description stays for another try.
+        setErrorText(failure instanceof ChargeOutcomeUnknown ? 'charge.outcomeUnknown' : FAILED);
         setErrorOpen(true);
       }
     });
@@ -100,7 +104,7 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
         visible={errorOpen}
         i18nModalTitle="pay.pixAccount.verificationError.modalTitle"
         i18nTitle="pay.pixInvoice.verificationError.title"
-        i18nDescription="pay.pixInvoice.verificationError.description"
+        i18nDescription={errorText}
         i18nConfirmButtonTitle="pay.pixAccount.errorMessage.button.label"
         onConfirm={() => {
           setErrorOpen(false);

@@ -5,7 +5,7 @@ import {
   type SwitchProps as NativeSwitchProps,
 } from 'react-native';
 
-import { useBusyAttribute } from './busyAttribute';
+import { useAriaAttribute } from '@modules/orvane/packages/buttons';
 
 export interface SwitchProps extends Omit<NativeSwitchProps, 'ref'> {
   /**
@@ -24,7 +24,8 @@ export function Switch({
   ...props
 }: SwitchProps) {
   const ref = useRef<NativeSwitch>(null);
-  useBusyAttribute(ref, busy);
+  // The browser's switch hands the input it draws no state of ours.
+  useAriaAttribute(ref, 'aria-busy', busy);
   return (
     <NativeSwitch
       ref={ref}

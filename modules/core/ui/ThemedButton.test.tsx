@@ -39,7 +39,7 @@ describe('ThemedButton while loading', () => {
   };
 
   it.each(['dots', 'default'] as const)(
-    'with the %s animation shows only the animation and refuses taps',
+    'with the %s animation shows only the animation, stays in reach busy and ignores taps',
     (animation) => {
       const onPress = jest.fn();
       render(
@@ -51,12 +51,16 @@ describe('ThemedButton while loading', () => {
         expect(screen.queryByText(absent)).toBeNull();
       expect(screen.queryByTestId('button-arrow')).toBeNull();
       expect(screen.queryByTestId('button-icon-left')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+      const button = screen.getByRole('button', { name: 'Salvar' });
+      // Disabled, it would drop the keyboard's focus to the page while it saves.
+      expect(button).toBeEnabled();
+      expect(button).toBeBusy();
+      fireEvent.press(button);
       expect(onPress).not.toHaveBeenCalled();
     },
   );
 
-  it('with a loading text shows it in place of the title, keeps the icons and refuses taps', () => {
+  it('with a loading text shows it in place of the title, keeps the icons and ignores taps', () => {
     const onPress = jest.fn();
     render(<ThemedButton {...decorated} loading i18nLoadingText={LOADING_KEY} onPress={onPress} />);
     expect(screen.getByText(t(LOADING_KEY))).toBeTruthy();

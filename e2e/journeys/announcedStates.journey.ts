@@ -19,6 +19,11 @@ const focusFollows = (control: Locator) =>
       !!(node.compareDocumentPosition(document.activeElement!) & Node.DOCUMENT_POSITION_FOLLOWING),
   );
 
+const requestsTo = async ({ control }: JourneyContext, method: string, path: RegExp) =>
+  ((await control('GET', '/__sandbox/requests')) as { method: string; path: string }[]).filter(
+    (r) => r.method === method && path.test(r.path),
+  );
+
 async function openShippingOptions(page: Page) {
   await signIn(page, SHIPPING_LOGIN);
   await waitForTabs(page);
@@ -31,16 +36,20 @@ async function openShippingOptions(page: Page) {
  * reader meet meanwhile and after: the focus stays on it, it says it is busy, then its new state.
  */
 async function flipWhileSaving(
-  { page, control }: JourneyContext,
+  context: JourneyContext,
   toggle: Locator,
   save: { method: string; path: string },
 ) {
+  const { page, control } = context;
   await control('POST', '/__sandbox/faults', { ...save, hold: true });
+  const sent = async () => (await requestsTo(context, save.method, new RegExp(save.path))).length;
+  const before = await sent();
   const was = await toggle.isChecked();
   await toggle.focus();
   await page.keyboard.press('Space');
-  await until(async () => (await toggle.getAttribute('aria-busy')) === 'true', 'the switch busy');
+  await until(async () => (await sent()) > before, 'the save sent');
   assert.equal(await holdsFocus(toggle), true, 'the focus stays on the switch while it saves');
+  assert.equal(await toggle.getAttribute('aria-busy'), 'true');
   // A second flip meanwhile is ignored: the switch keeps the position it was given.
   await page.keyboard.press('Space');
   assert.equal(await toggle.isChecked(), !was);
@@ -52,11 +61,6 @@ async function flipWhileSaving(
   await page.keyboard.press('Tab');
   assert.equal(await focusFollows(toggle), true, 'Tab goes on from the switch');
 }
-
-const saves = async ({ control }: JourneyContext, method: string, path: RegExp) =>
-  ((await control('GET', '/__sandbox/requests')) as { method: string; path: string }[]).filter(
-    (r) => r.method === method && path.test(r.path),
-  );
 
 describe('states a keyboard and a screen reader are told', () => {
   const journey = journeys();
@@ -81,8 +85,8 @@ describe('states a keyboard and a screen reader are told', () => {
       (await page.evaluate(() => document.activeElement?.textContent)) ?? '',
       new RegExp(`^${t('shippingMethodForm.settings.type.free.title')}`),
     );
-    assert.equal((await saves(context, 'PATCH', /\/v1\/shops\//)).length, 1);
-    assert.equal((await saves(context, 'PATCH', /delivery_options/)).length, 1);
+    assert.equal((await requestsTo(context, 'PATCH', /\/v1\/shops\//)).length, 1);
+    assert.equal((await requestsTo(context, 'PATCH', /delivery_options/)).length, 1);
     assert.deepEqual(scriptErrors(errors), []);
   });
 

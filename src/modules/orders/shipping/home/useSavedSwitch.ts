@@ -6,8 +6,8 @@ import { RereadFailed } from '@modules/core/helpers/rereadAfterWrite';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 
 /**
- * A switch whose position is saved on the back end: it moves at once, is busy and takes no press
- * while its save runs, and goes back to where it was, saying so, when the save fails. A save that went
+ * A switch whose position is saved on the back end: it moves at once, takes no press while its
+ * save runs, and goes back to where it was, saying so, when the save fails. A save that went
  * through but whose re-read failed keeps the new position and says only the screen is stale.
  */
 export function useSavedSwitch(

@@ -24,19 +24,26 @@ type Case = {
   lockedPressReachesOwner: boolean;
 };
 
+// The read-only design-system field, showing `value` or, while empty, its placeholder.
+function readOnly(label: string, value: string, placeholder?: string): Case['draw'] {
+  return function ReadOnlyField(locked, onPress) {
+    return (
+      <UInputField
+        testID="field"
+        label={label}
+        disabled={locked}
+        onContainerPress={onPress}
+        inputProps={{ value, placeholder, editable: false }}
+      />
+    );
+  };
+}
+
 const fields: [string, Case][] = [
   [
     'a read-only UInputField',
     {
-      draw: (locked, onPress) => (
-        <UInputField
-          testID="field"
-          label="tipo de chave"
-          disabled={locked}
-          onContainerPress={onPress}
-          inputProps={{ value: 'e-mail', editable: false }}
-        />
-      ),
+      draw: readOnly('tipo de chave', 'e-mail'),
       name: 'tipo de chave e-mail',
       lockedPressReachesOwner: true,
     },
@@ -44,15 +51,7 @@ const fields: [string, Case][] = [
   [
     'a UInputField showing its placeholder',
     {
-      draw: (locked, onPress) => (
-        <UInputField
-          testID="field"
-          label="chave pix"
-          disabled={locked}
-          onContainerPress={onPress}
-          inputProps={{ value: '', placeholder: 'informe', editable: false }}
-        />
-      ),
+      draw: readOnly('chave pix', '', 'informe'),
       name: 'chave pix informe',
       lockedPressReachesOwner: true,
     },

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text as RNText } from 'react-
 
 import { SColors, UColors } from '../../orvane/packages/tokens';
 import { SLang, t } from '../lang/SLang';
+import { Button as SolidButton } from './Button';
 import { ThemedButton } from './ThemedButton';
 import {
   FillBlueButton,
@@ -69,6 +70,22 @@ describe('ThemedButton while loading', () => {
     expect(screen.getByTestId('button-icon-left')).toBeTruthy();
     expect(screen.getByTestId('button-icon-right')).toBeTruthy();
     fireEvent.press(screen.getByText(t(LOADING_KEY)));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('the solid kit button while loading', () => {
+  it('stays in reach, says it is busy and ignores taps', () => {
+    const onPress = jest.fn();
+    render(
+      <SolidButton loading onPress={onPress}>
+        Salvar
+      </SolidButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Salvar' });
+    expect(button).toBeEnabled();
+    expect(button).toBeBusy();
+    fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

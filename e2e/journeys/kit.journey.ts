@@ -44,9 +44,14 @@ describe('the kit on the web', () => {
       await live.click();
       await waitForValue(page, 'Toques', '1');
 
-      for (const name of ['Enviando', 'Indisponível']) {
+      // A loading button stays in reach and says it is busy; a disabled one says it is disabled.
+      for (const [name, busy] of [
+        ['Enviando', true],
+        ['Indisponível', false],
+      ] as const) {
         const refusing = page.getByRole('button', { name, exact: true });
-        assert.equal(await refusing.isDisabled(), true, `${name} is announced as disabled`);
+        assert.equal(await refusing.isDisabled(), !busy, `${name} is announced as disabled`);
+        assert.equal(await refusing.getAttribute('aria-busy'), String(busy));
         // Forced: a real pointer press on the box, past the browser's own disabled check.
         await refusing.click({ force: true });
       }

@@ -59,12 +59,13 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
-      {...ariaState({ disabled: disabled || loading, busy: loading })}
+      accessibilityState={{ disabled, busy: loading }}
+      {...ariaState({ disabled, busy: loading })}
       activeOpacity={0.5}
       {...touchableProps}
-      onPress={onPress}
-      disabled={disabled || loading}
+      // While loading it keeps the focus and says it is busy; a press meanwhile is ignored.
+      onPress={(event) => (loading ? undefined : onPress?.(event))}
+      disabled={disabled}
       style={[styles.button, { backgroundColor: background }, style]}
     >
       {loading ? (

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text as RNText } from 'react-
 
 import { SColors, UColors } from '../../orvane/packages/tokens';
 import { SLang, t } from '../lang/SLang';
+import { Button as SolidButton } from './Button';
 import { ThemedButton } from './ThemedButton';
 import {
   FillBlueButton,
@@ -39,7 +40,7 @@ describe('ThemedButton while loading', () => {
   };
 
   it.each(['dots', 'default'] as const)(
-    'with the %s animation shows only the animation and refuses taps',
+    'with the %s animation shows only the animation, stays in reach busy and ignores taps',
     (animation) => {
       const onPress = jest.fn();
       render(
@@ -51,12 +52,16 @@ describe('ThemedButton while loading', () => {
         expect(screen.queryByText(absent)).toBeNull();
       expect(screen.queryByTestId('button-arrow')).toBeNull();
       expect(screen.queryByTestId('button-icon-left')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+      const button = screen.getByRole('button', { name: 'Salvar' });
+      // Disabled, it would drop the keyboard's focus to the page while it saves.
+      expect(button).toBeEnabled();
+      expect(button).toBeBusy();
+      fireEvent.press(button);
       expect(onPress).not.toHaveBeenCalled();
     },
   );
 
-  it('with a loading text shows it in place of the title, keeps the icons and refuses taps', () => {
+  it('with a loading text shows it in place of the title, keeps the icons and ignores taps', () => {
     const onPress = jest.fn();
     render(<ThemedButton {...decorated} loading i18nLoadingText={LOADING_KEY} onPress={onPress} />);
     expect(screen.getByText(t(LOADING_KEY))).toBeTruthy();
@@ -65,6 +70,22 @@ describe('ThemedButton while loading', () => {
     expect(screen.getByTestId('button-icon-left')).toBeTruthy();
     expect(screen.getByTestId('button-icon-right')).toBeTruthy();
     fireEvent.press(screen.getByText(t(LOADING_KEY)));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('the solid kit button while loading', () => {
+  it('stays in reach, says it is busy and ignores taps', () => {
+    const onPress = jest.fn();
+    render(
+      <SolidButton loading onPress={onPress}>
+        Salvar
+      </SolidButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Salvar' });
+    expect(button).toBeEnabled();
+    expect(button).toBeBusy();
+    fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

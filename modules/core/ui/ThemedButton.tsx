@@ -104,7 +104,7 @@ export function ThemedButton({
     shapeStyleOf(shape, theme),
     { backgroundColor: disabled ? colors.disabledBackground : colors.background },
     style,
-    // Nothing inside, not even a caller's child, may take the tap the box refuses.
+    // Nothing inside, not even a caller's child, may take a tap the box ignores or refuses.
     refusesTaps ? styles.refusing : null,
   ];
 
@@ -155,14 +155,18 @@ export function ThemedButton({
       </>
     );
 
+  // While loading it stays where the keyboard left it and says it is busy: the press is ignored,
+  // not refused, so the focus does not fall to the page.
+  const press = () => (loading ? undefined : onPress?.());
+
   return (
     <Touchable
       style={boxStyle}
-      onPress={onPress}
-      disabled={refusesTaps}
+      onPress={press}
+      disabled={disabled}
       role="button"
       aria-label={titleText}
-      aria-disabled={refusesTaps}
+      aria-disabled={disabled}
       aria-busy={loading}
     >
       {content}

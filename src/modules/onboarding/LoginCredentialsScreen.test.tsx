@@ -55,8 +55,8 @@ describe('the login screen', () => {
     const sent = await tokenRequests();
     expect(sent).toHaveLength(1);
     expect(sent[0].body.username).toBe(DEMO_LOGIN.email);
-    // The root replaces the screen; until then it takes no further submit.
-    expect(enterButton()).toBeDisabled();
+    // The root replaces the screen; until then it stays busy and takes no further submit.
+    expect(enterButton()).toBeBusy();
   });
 
   it.each([

@@ -202,8 +202,8 @@ describe('the password step', () => {
     });
     await waitFor(() => expect(SessionStore().isLogged).toBe(true));
     expect(await requests(/^\/api\/v1\/accounts\/$/)).toHaveLength(1);
-    // The root replaces the screen; until then it takes no further submit.
-    expect(button('onboarding.password.continueButton.label')).toBeDisabled();
+    // The root replaces the screen; until then it stays busy and takes no further submit.
+    expect(button('onboarding.password.continueButton.label')).toBeBusy();
     expect(
       sandbox()
         .state()

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UColorLike } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 import { Text } from '../Text';
+import { Switch } from './Switch';
 
 export interface InputBooleanProps {
   title?: string;
@@ -15,6 +16,8 @@ export interface InputBooleanProps {
   value?: boolean;
   onChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** Its change is being saved: see the kit's switch. */
+  busy?: boolean;
   leftSwitchChildren?: ReactNode;
   /** Names the switch when the row shows no title of its own. */
   accessibilityLabel?: string;
@@ -31,6 +34,7 @@ export function InputBoolean({
   value = false,
   onChange,
   disabled = false,
+  busy,
   leftSwitchChildren,
   accessibilityLabel,
   style,
@@ -53,6 +57,7 @@ export function InputBoolean({
           value={value}
           onValueChange={onChange}
           disabled={disabled}
+          busy={busy}
         />
       </View>
       {subtitleText ? (

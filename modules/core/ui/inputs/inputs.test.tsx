@@ -107,6 +107,13 @@ describe('InputBoolean', () => {
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.queryByText('literal')).toBeNull();
   });
+
+  it.each([true, false])('stays in reach while its change is saved, busy: %s', (busy) => {
+    render(<InputBoolean title="frete grátis" value busy={busy} onChange={jest.fn()} />);
+    const control = screen.getByRole('switch', { name: 'frete grátis' });
+    expect(control).toBeEnabled();
+    expect(control.props.accessibilityState).toMatchObject({ busy });
+  });
 });
 
 describe('InputRightIcon', () => {

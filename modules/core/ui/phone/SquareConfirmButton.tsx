@@ -5,19 +5,25 @@ import { Touchable } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
 
-/** The square arrow that confirms a phone number; grey while it cannot. */
+/**
+ * The square arrow that confirms a phone number; grey while it cannot. While its confirmation is
+ * sent it stays in reach, says it is busy and ignores presses.
+ */
 export function SquareConfirmButton({
   disabled,
+  busy = false,
   onPress,
 }: {
   disabled: boolean;
+  busy?: boolean;
   onPress: () => void;
 }) {
   return (
     <Touchable
       accessibilityLabel={t('confirm')}
+      accessibilityState={{ busy }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => (busy ? undefined : onPress())}
       style={[styles.confirm, disabled ? styles.confirmDisabled : styles.confirmEnabled]}
     >
       <Image

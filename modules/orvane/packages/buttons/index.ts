@@ -8,3 +8,4 @@ export type { TouchableProps } from './Touchable';
 export { UTouchableNative } from './UTouchableNative';
 export type { UTouchableNativeProps } from './UTouchableNative';
 export { ariaState } from './ariaState';
+export { useAriaAttribute } from './ariaAttribute';

@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type AccessibilityProps,
   type GestureResponderEvent,
@@ -12,6 +11,7 @@ import {
 import { UText } from '../text/UText';
 import type { FieldDecoration } from './decoration';
 import { messageLineProps } from './fieldMessage';
+import { FieldTouchable } from './FieldTouchable';
 
 export interface FieldFrameProps extends AccessibilityProps {
   decoration: FieldDecoration;
@@ -22,8 +22,6 @@ export interface FieldFrameProps extends AccessibilityProps {
   messageId?: string;
   hint?: string;
   style?: StyleProp<ViewStyle>;
-  /** The whole field, message line included, ignores touches. */
-  ignoresTouches?: boolean;
   testID?: string;
   /** Drawn in the box after the content but outside its touch target: a button holds no other. */
   accessory?: ReactNode;
@@ -44,7 +42,6 @@ export function FieldFrame({
   messageId,
   hint,
   style,
-  ignoresTouches,
   testID,
   accessory,
   ref,
@@ -55,7 +52,7 @@ export function FieldFrame({
 }: FieldFrameProps) {
   const underText = message || hint;
   return (
-    <View style={style} pointerEvents={ignoresTouches ? 'none' : undefined}>
+    <View style={style}>
       <View style={[styles.ring, { borderColor: decoration.focusRingColor }]}>
         <View
           style={[
@@ -67,10 +64,9 @@ export function FieldFrame({
             },
           ]}
         >
-          <TouchableOpacity
+          <FieldTouchable
             ref={ref}
             testID={testID}
-            activeOpacity={0.5}
             // The input inside is the control: the box is no stop of its own for Tab.
             accessible={false}
             focusable={accessibility.accessible ?? false}
@@ -81,7 +77,7 @@ export function FieldFrame({
             style={styles.touchArea}
           >
             {children}
-          </TouchableOpacity>
+          </FieldTouchable>
           {accessory}
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type RefObject } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import {
   expectButtonsNamedByWhatTheyShow,
@@ -8,6 +8,7 @@ import {
 } from '@modules/core/testing/accessibleNames';
 
 import { UColors } from '../tokens/UColors';
+import { FieldTouchable } from './FieldTouchable';
 import { focusFirstInvalidField } from './focusFirstInvalidField';
 import { UInputField, type UInputFieldHandle, type UInputFieldProps } from './UInputField';
 import type { ValidationResult } from './validation';
@@ -222,7 +223,7 @@ describe('UInputField read-only and opened by a press', () => {
       focusFirstInvalidField([ref]);
     });
     // The browser's touchable hands these on to its element; a phone's keeps only what it knows.
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(FieldTouchable).props).toMatchObject({
       'aria-invalid': true,
       'aria-describedby': screen.getByRole('alert').props.nativeID,
     });

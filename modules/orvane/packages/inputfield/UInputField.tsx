@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UText } from '../text/UText';
 import { UTextInput } from '../textinput/UTextInput';
 import { getDecorationProps, PLACEHOLDER_COLOR } from './decoration';
 import { getDefaultRightView } from './defaultRightView';
+import { FieldButton } from './FieldButton';
 import { FieldFrame, FieldLabel } from './FieldFrame';
 import { focusControl } from './focusControl';
 import { useFieldMessage } from './fieldMessage';
@@ -75,8 +75,7 @@ export function UInputField({
     style: inputStyle,
     ...otherInputProps
   } = inputProps;
-  // Nothing to type, a press opens what edits it: the whole field is one button, named by the
-  // label and value it shows, that Enter and Space open as a tap does.
+  // Nothing to type, a press opens what edits it: the field is a button.
   const opensOnPress = onContainerPress !== undefined && otherInputProps.editable === false;
 
   // No dependency list: the handle must judge the value of the latest render.
@@ -114,20 +113,42 @@ export function UInputField({
     shownRightView ? styles.besideRightView : undefined,
   ];
 
+  const rightViewBox = shownRightView ? (
+    <View style={styles.rightView}>{shownRightView}</View>
+  ) : null;
+
+  if (opensOnPress) {
+    return (
+      <FieldButton
+        ref={frameRef}
+        testID={testID}
+        label={label}
+        shown={value || otherInputProps.placeholder}
+        shownStyle={[
+          geometryStyle,
+          value ? undefined : { color: placeholderTextColor },
+          inputStyle,
+        ]}
+        numberOfLines={multiline ? undefined : 1}
+        decoration={decoration}
+        disabled={disabled}
+        busy={loading}
+        message={verdict[1]}
+        hint={hint}
+        // The ring shows where the keyboard is; leaving the field judges nothing, a save does.
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onPress={handlePress}
+        boxStyle={styles.box}
+        style={style}
+      >
+        {rightViewBox}
+      </FieldButton>
+    );
+  }
+
   return (
     <FieldFrame
-      ref={frameRef}
-      {...(opensOnPress
-        ? {
-            accessible: true,
-            accessibilityRole: 'button' as const,
-            'aria-busy': loading,
-            ...message.controlProps,
-            // The ring shows where the keyboard is; leaving the field judges nothing, a save does.
-            onFocus: () => setFocused(true),
-            onBlur: () => setFocused(false),
-          }
-        : undefined)}
       testID={testID}
       decoration={decoration}
       onPress={handlePress}
@@ -139,43 +160,32 @@ export function UInputField({
     >
       <View style={styles.column}>
         <FieldLabel label={label} decoration={decoration} />
-        {opensOnPress ? (
-          <UText
-            type="paragraphDefault"
-            color={decoration.valueColor}
-            numberOfLines={multiline ? undefined : 1}
-            style={[geometryStyle, value ? undefined : { color: placeholderTextColor }, inputStyle]}
-          >
-            {value || otherInputProps.placeholder}
-          </UText>
-        ) : (
-          <UTextInput
-            ref={inputRef}
-            accessibilityLabel={label}
-            aria-busy={loading}
-            type="paragraphDefault"
-            color={decoration.valueColor}
-            value={value}
-            multiline={multiline}
-            onFocus={(event) => {
-              setFocused(true);
-              onFocus?.(event);
-            }}
-            onBlur={(event) => {
-              setTouched(true);
-              setFocused(false);
-              onBlur?.(event);
-            }}
-            onChangeText={onChangeText}
-            editable={!disabled}
-            placeholderTextColor={placeholderTextColor}
-            {...otherInputProps}
-            {...message.controlProps}
-            style={[geometryStyle, inputStyle]}
-          />
-        )}
+        <UTextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          aria-busy={loading}
+          type="paragraphDefault"
+          color={decoration.valueColor}
+          value={value}
+          multiline={multiline}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setTouched(true);
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          onChangeText={onChangeText}
+          editable={!disabled}
+          placeholderTextColor={placeholderTextColor}
+          {...otherInputProps}
+          {...message.controlProps}
+          style={[geometryStyle, inputStyle]}
+        />
       </View>
-      {shownRightView ? <View style={styles.rightView}>{shownRightView}</View> : null}
+      {rightViewBox}
     </FieldFrame>
   );
 }

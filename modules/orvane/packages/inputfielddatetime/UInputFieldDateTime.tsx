@@ -10,10 +10,8 @@ import {
 } from 'react-native';
 
 import { UImages24x24 } from '../images';
-import { FieldFrame, FieldLabel } from '../inputfield/FieldFrame';
-import { useFieldMessage } from '../inputfield/fieldMessage';
+import { FieldButton } from '../inputfield/FieldButton';
 import { isInvalid } from '../inputfield/validation';
-import { UText } from '../text/UText';
 import {
   getDecorationProps,
   getDefaultRightView,
@@ -83,13 +81,14 @@ export function UInputFieldDateTime({
   }));
 
   const verdict = getValidationState(isValid, touched, value);
-  const message = useFieldMessage(verdict[1]);
   const decoration = getDecorationProps({ disabled, verdict, focused });
   const shownRightView =
     rightView !== undefined ? rightView : getDefaultRightView({ loading, verdict, focused });
   const hasValue = value != null;
 
   const handlePress = (event: GestureResponderEvent) => {
+    // A disabled field is still announced, and reached by the keyboard, but opens nothing.
+    if (disabled) return;
     setFocused((open) => !open);
     onContainerPress?.(event);
   };
@@ -97,19 +96,18 @@ export function UInputFieldDateTime({
   // The picker stays outside the box, so taps inside its dialog never reach the box.
   return (
     <>
-      <FieldFrame
+      <FieldButton
         testID={testID}
-        accessible
-        // Named by its label and value, as it shows them.
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: focused }}
-        {...message.controlProps}
-        ignoresTouches={disabled}
+        label={label}
+        shown={displayValue}
+        shownStyle={styles.value}
         decoration={decoration}
+        disabled={disabled}
+        busy={loading}
+        expanded={focused}
+        message={verdict[1]}
         onPress={handlePress}
         boxStyle={styles.box}
-        message={verdict[1]}
-        messageId={message.messageId}
         hint={hint}
         style={style}
         accessory={
@@ -133,14 +131,7 @@ export function UInputFieldDateTime({
             </View>
           ) : null
         }
-      >
-        <View style={styles.column}>
-          <FieldLabel label={label} decoration={decoration} />
-          <UText type="paragraphDefault" color={decoration.valueColor} style={styles.value}>
-            {displayValue}
-          </UText>
-        </View>
-      </FieldFrame>
+      />
       <UDateTimePicker
         isVisible={focused}
         date={value ?? new Date()}
@@ -157,7 +148,6 @@ export function UInputFieldDateTime({
 
 const styles = StyleSheet.create({
   box: { height: 56 },
-  column: { flex: 1 },
   value: { marginLeft: 16, height: 22, lineHeight: 22 },
   right: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   clearIcon: { width: 24, height: 24, marginHorizontal: 16, marginVertical: 15 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 
-/** The store data screens' foot: busy and closed to taps while a save runs. */
+/** The store data screens' foot: busy, and deaf to taps, while a save runs. */
 export function SaveStoreDataButton({ saving, onPress }: { saving: boolean; onPress: () => void }) {
   return (
     <>
@@ -12,7 +12,6 @@ export function SaveStoreDataButton({ saving, onPress }: { saving: boolean; onPr
         <RoundedBlueButton
           i18nTitle="options.storeData.save.button"
           loading={saving}
-          disabled={saving}
           onPress={onPress}
         />
       </View>

@@ -46,7 +46,6 @@ export function SupportChannelSheet({
               {t('helpSupport.channels.loadChannels.error')}
             </Text>
             <Button
-              disabled={loading}
               loading={loading}
               enabledBackgroundColor={UColors.shadeWhite}
               fontColor={UColors.shadeDarker}

@@ -200,7 +200,7 @@ export const TicketCreationScreen = observer(function TicketCreationScreen() {
       </ScrollView>
       <UButtonBottomFixed
         title={t('helpSupport.emailMessage.sendButton.label')}
-        disabled={sending}
+        loading={sending}
         onPress={() => void submit()}
       />
       {sending ? <ActivityIndicator fullScreen /> : null}

@@ -13,7 +13,7 @@ export interface SubtitledButtonProps {
   onPress?: () => void;
 }
 
-/** A filled button with a title over a subtitle; it takes no taps while busy or disabled. */
+/** A filled button with a title over a subtitle; it ignores taps while busy or disabled. */
 export function SubtitledButton({
   title,
   subtitle,
@@ -27,9 +27,10 @@ export function SubtitledButton({
       // Named by its texts; while busy the spinner takes their place, so the name stays.
       accessibilityLabel={loading ? `${title} ${subtitle}` : undefined}
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
-      // A tap while the last one is still being handled would submit twice.
-      disabled={disabled || loading}
-      onPress={onPress}
+      disabled={disabled}
+      // A tap while the last one is still being handled would submit twice; ignored, not refused,
+      // it leaves the focus where it is.
+      onPress={() => (loading ? undefined : onPress?.())}
       style={[styles.button, disabled && styles.disabled]}
     >
       {loading ? (

@@ -37,7 +37,7 @@ export function CheckoutButton({
     <Touchable
       testID="checkout-button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active || loading, busy: loading }}
+      accessibilityState={{ disabled: !active, busy: loading }}
       onPress={() => {
         if (active && !loading) onPress();
       }}

@@ -84,7 +84,7 @@ export function PayReceiverFinishScreen() {
           i18nTitle="payment.optin.finish.button"
           iconRightType="mark"
           loading={busy}
-          disabled={!accepted || busy}
+          disabled={!accepted}
           onPress={finish}
         />
       </View>

@@ -69,7 +69,7 @@ function PhoneForm({ step }: { step: ReturnType<typeof useOnboardingStep> }) {
   const [draft, setDraft] = useState(() => startingPhone(receiver));
   const [listOpen, setListOpen] = useState(false);
   const change = (fields: Partial<PhoneDraft>) => setDraft((now) => ({ ...now, ...fields }));
-  const disabled = busy || draft.number.length < 6;
+  const disabled = draft.number.length < 6;
 
   const confirm = () => {
     // The record holds digits only, whatever the mask drew between them.
@@ -160,7 +160,7 @@ function PhoneForm({ step }: { step: ReturnType<typeof useOnboardingStep> }) {
               i18nLabel="payment.optin.receiver.phone.checkbox"
             />
           </TouchArea>
-          <SquareConfirmButton disabled={disabled} onPress={confirm} />
+          <SquareConfirmButton disabled={disabled} busy={busy} onPress={confirm} />
         </View>
       </ScrollView>
       <CountryListModal

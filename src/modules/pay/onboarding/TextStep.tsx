@@ -103,7 +103,7 @@ export function TextStep({
               arrowRight
               loading={busy}
               loadingAnimation="dots"
-              disabled={busy || continueDisabled}
+              disabled={continueDisabled}
               onPress={onSubmit}
             />
           </View>

@@ -81,6 +81,10 @@ describe('a registered key', () => {
     await openScreen(pixKey);
     expect(shown('pay.pixAccount.keyTypeInput.label')).toBe(shownType);
     expect(shown('pay.pixAccount.keyValueInput.label')).toBe(shownKey);
+    // Read out as disabled buttons that still say what they hold.
+    for (const field of [typeField(), valueField()]) {
+      expect(field.props.accessibilityState).toMatchObject({ disabled: true });
+    }
     expect(saveButton().props.accessibilityState?.disabled).toBe(true);
 
     await press(typeField());
@@ -97,6 +101,7 @@ describe('registering a key', () => {
     expect(shown('pay.pixAccount.keyTypeInput.label')).toBe(
       t('pay.pixAccount.keyTypeOptions.randomKey'),
     );
+    expect(typeField().props.accessibilityState).toMatchObject({ disabled: false });
     await enterCpf();
     expect(shown('pay.pixAccount.keyValueInput.label')).toBe('529.982.247-25');
     await press(typeField());

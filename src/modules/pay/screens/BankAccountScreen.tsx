@@ -120,13 +120,7 @@ export function BankAccountScreen({ navigation }: { navigation: Navigation }) {
             />
           </>
         ) : null}
-        <RoundedBlueButton
-          title="salvar"
-          style={styles.save}
-          disabled={saving}
-          loading={saving}
-          onPress={save}
-        />
+        <RoundedBlueButton title="salvar" style={styles.save} loading={saving} onPress={save} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -162,13 +162,7 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
     navigation.popToTop();
   };
 
-  const enabled = canSaveCategory({
-    name,
-    inserting,
-    changed,
-    busy,
-    status,
-  });
+  const enabled = canSaveCategory({ name, inserting, changed, status });
   return (
     <SafeAreaView contentColor={UColors.shadeLighter}>
       <UNavHeaderSecondaryBlue

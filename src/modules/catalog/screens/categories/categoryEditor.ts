@@ -18,15 +18,15 @@ export function canSaveCategory({
   name,
   inserting,
   changed,
-  busy,
   status,
 }: {
   name: string;
   inserting: boolean;
   changed: boolean;
-  busy: boolean;
   status: RecordStatus;
 }): boolean {
-  if (!name || busy || status !== 'ready') return false;
+  // While a save runs the button stays pressable, busy and deaf to presses: disabled, it would
+  // drop the keyboard's focus.
+  if (!name || status !== 'ready') return false;
   return inserting || changed;
 }

@@ -118,13 +118,12 @@ describe('the category list', () => {
 
 describe('the save button', () => {
   it.each([
-    [{ name: '', inserting: true, changed: true, busy: false }, false],
-    [{ name: 'Pães', inserting: true, changed: false, busy: false }, true],
-    [{ name: 'Pães', inserting: false, changed: false, busy: false }, false],
-    [{ name: 'Pães', inserting: false, changed: true, busy: false }, true],
-    [{ name: 'Pães', inserting: true, changed: true, busy: true }, false],
-    [{ name: 'Pães', inserting: false, changed: true, busy: false, status: 'loading' }, false],
-    [{ name: 'Pães', inserting: false, changed: true, busy: false, status: 'failed' }, false],
+    [{ name: '', inserting: true, changed: true }, false],
+    [{ name: 'Pães', inserting: true, changed: false }, true],
+    [{ name: 'Pães', inserting: false, changed: false }, false],
+    [{ name: 'Pães', inserting: false, changed: true }, true],
+    [{ name: 'Pães', inserting: false, changed: true, status: 'loading' }, false],
+    [{ name: 'Pães', inserting: false, changed: true, status: 'failed' }, false],
   ] as const)('%o can be pressed: %s', (state, enabled) => {
     expect(canSaveCategory({ status: 'ready', ...state })).toBe(enabled);
   });
@@ -157,6 +156,18 @@ describe('the category editor', () => {
       { name: 'Pães', description: '' },
     ]);
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('stays in reach and busy while it registers, and registers once', async () => {
+    render(<CategoryInputScreen />);
+    typeInto('category.name', 'Pães');
+    fireEvent.press(saveButton());
+    // Disabled, it would drop the keyboard's focus to the page.
+    expect(saveButton()).toBeEnabled();
+    expect(saveButton()).toBeBusy();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(await bodyOf('POST', /\/api\/v1\/categories\/$/)).toHaveLength(1);
   });
 
   it.each([

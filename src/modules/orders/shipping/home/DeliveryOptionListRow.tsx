@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Switch, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { Switch } from '@modules/core/ui/inputs/Switch';
 import { Text } from '@modules/core/ui/Text';
 import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { SIcons } from '@modules/images';
@@ -33,7 +34,7 @@ export function DeliveryOptionListRow({
       <Switch
         accessibilityLabel={item.optionLabel}
         value={activation.value}
-        disabled={activation.saving}
+        busy={activation.saving}
         onValueChange={activation.toggle}
       />
       {/* Beside the switch, not around it: a tap on the switch never opens the editor. */}

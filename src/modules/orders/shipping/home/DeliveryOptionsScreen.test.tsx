@@ -198,7 +198,7 @@ describe('switches that fail to save', () => {
     await loaded();
     fireEvent(screen.getByLabelText('postal service and carriers'), 'valueChange', true);
     await waitFor(() =>
-      expect(screen.getByLabelText('postal service and carriers').props.disabled).toBe(false),
+      expect(screen.getByLabelText('postal service and carriers')).not.toBeBusy(),
     );
     expect((await requests(/delivery_options\/3004/)).map((r) => r.body)).toEqual([
       { active: true },
@@ -209,6 +209,31 @@ describe('switches that fail to save', () => {
       properties: expect.objectContaining({ logisticMethodName: 'postal service and carriers' }),
     });
   });
+});
+
+describe('a switch while its save runs', () => {
+  it.each([
+    ['shipping', 'enable shipping', /\/v1\/shops\//],
+    ['the free shipping option', 'free shipping', /delivery_options\/3002/],
+  ])(
+    'keeps %s in reach and busy, ignores a second flip and shows its new state after',
+    async (_, label, path) => {
+      await signedInShipper();
+      render();
+      await loaded();
+      const control = () => screen.getByLabelText(label);
+      fireEvent(control(), 'valueChange', false);
+      // Disabled, it would drop the keyboard's focus to the page.
+      expect(control()).toBeEnabled();
+      expect(control()).toBeBusy();
+      fireEvent(control(), 'valueChange', true);
+      expect(control().props.value).toBe(false);
+
+      await waitFor(() => expect(control()).not.toBeBusy());
+      expect(control().props.value).toBe(false);
+      expect((await requests(path)).filter((r) => r.method === 'PATCH')).toHaveLength(1);
+    },
+  );
 });
 
 describe('a failed load', () => {

@@ -22,7 +22,7 @@ export function ShippingSwitchCard({ showPaymentCard }: { showPaymentCard: boole
       <InputBoolean
         i18nTitle="shippingMethods.enable.title"
         value={shipping.value}
-        disabled={shipping.saving}
+        busy={shipping.saving}
         onChange={shipping.toggle}
       />
       <Text

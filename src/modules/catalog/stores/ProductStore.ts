@@ -321,12 +321,16 @@ export class ProductStoreModel {
   }
 
   /**
-   * The snapshot stays, so the product counts as changed until it is saved. Only the product on
-   * screen when it was sent takes the answer.
+   * Puts the types of the product they were chosen for, whatever product the editor holds by the
+   * time it runs (a retry may come later). The snapshot stays, so the product counts as changed
+   * until it is saved; only that product, still on screen under the ticket it was sent with, takes
+   * the answer.
    */
-  async updateVariantOptions(options: VariantOption[]): Promise<void> {
+  async updateVariantOptions(
+    { id, name }: Pick<Product, 'id' | 'name'>,
+    options: VariantOption[],
+  ): Promise<void> {
     const { ticket } = this.editor;
-    const { id, name } = this.editor.current;
     try {
       const saved = await ProductServices.put({
         product_type: 'base',
@@ -334,12 +338,13 @@ export class ProductStoreModel {
         id,
         variant_options: slugsOf(options),
       });
-      this.editor.follow(ticket, () =>
+      this.editor.follow(ticket, () => {
+        if (this.editor.current.id !== id) return;
         this.updateCurrentProduct({
           variant_options: saved.variant_options,
           product_type: saved.product_type,
-        }),
-      );
+        });
+      });
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.updateVariantOptions');
       throw error;

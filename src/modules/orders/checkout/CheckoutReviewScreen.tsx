@@ -8,7 +8,7 @@ import { alertFailure, alertOops, alertOopsText } from '@modules/core/alert/fail
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { useIsMounted } from '@modules/core/helpers/useIsMounted';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
 import { BannerInfo } from '@modules/core/ui/BannerInfo';
@@ -123,7 +123,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
   const frozen = orders.isFrozen;
   const [sheetVisible, setSheetVisible] = useState(false);
   const { busy, run } = useBusyGuard();
-  const isMounted = useIsMounted();
+  const { isOpen: isMounted } = useScreenPresence();
   useHeldWhilePosting(stack);
   /** A frozen order's review offers no way into a step: nothing of it may change. */
   const changeable = (open: () => void) => (frozen ? undefined : open);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { useIsMounted } from '@modules/core/helpers/useIsMounted';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -43,7 +43,7 @@ type DetailNavigation = Pick<MainNavigation, 'navigate' | 'goBack'>;
 /** Runs `read` so that only the latest call's answer is applied, and none after unmount. */
 function useLatest() {
   const ticket = useRef(0);
-  const isMounted = useIsMounted();
+  const { isOpen: isMounted } = useScreenPresence();
   return useCallback(
     async <T,>(read: () => Promise<T>, apply: (value: T) => void) => {
       const mine = ++ticket.current;

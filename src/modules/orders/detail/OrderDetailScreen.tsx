@@ -37,6 +37,7 @@ import { OrderStatusHistory } from './OrderStatusHistory';
 import { ScreenCover } from './ScreenCover';
 import { PaymentOrderCard, type InvoiceState } from './PaymentOrderCard';
 import { ShippingInvitationCard } from './ShippingInvitationCard';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 type DetailNavigation = Pick<MainNavigation, 'navigate' | 'goBack'>;
 
@@ -69,6 +70,7 @@ export function OrderDetailScreen({
   const [invoiceLoading, setInvoiceLoading] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const { busy: deleting, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const latestInvoice = useLatest();
   const latestOrder = useLatest();
 
@@ -129,10 +131,15 @@ export function OrderDetailScreen({
     await run(async () => {
       try {
         await OrdersStore().remove(order.id);
-        navigation.goBack();
+        presence.whileOpen(() => navigation.goBack());
       } catch (error) {
         SCrash.trackHandledException(error, 'OrderDetailScreen.deleteOrder');
-        alertFailure(error, 'order.delete.fail');
+        answerFailedWrite(presence, {
+          name: `#${order.code}`,
+          error,
+          deleting: true,
+          prompt: () => alertFailure(error, 'order.delete.fail'),
+        });
       }
     });
   };

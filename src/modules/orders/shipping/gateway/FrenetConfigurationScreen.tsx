@@ -44,6 +44,7 @@ import {
   setFeeOn,
   setFeeType,
 } from './gatewayForm';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const KEY = 'settings.shipping.integrations.frenet.settings';
 type Props = ShippingScreenProps<'FrenetConfigurationScreen'>;
@@ -108,6 +109,7 @@ const ConfigurationForm = observer(function ConfigurationForm({
   const [feeJudged, setFeeJudged] = useState(false);
   // Read at once: two presses in one frame would otherwise send two writes.
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const [askingRemoval, setAskingRemoval] = useState(false);
   const tokenRef = useRef<UInputFieldHandle>(null);
   const minRef = useRef<UInputFieldHandle>(null);
@@ -137,10 +139,13 @@ const ConfigurationForm = observer(function ConfigurationForm({
       if (!validate()) return;
       try {
         await store.updateFrenetIntegration(current.id, saveBody(form, current.token));
-        navigation.popTo('DeliveryOptionsScreen');
+        presence.whileOpen(() => navigation.popTo('DeliveryOptionsScreen'));
       } catch (error) {
         if (isTokenRefusal(error)) setRefused(true);
-        else alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        else
+          presence.whileOpen(() =>
+            alertFailure(error, 'settings.shipping.genericAlertModal.title'),
+          );
         SCrash.trackHandledException(error, 'FrenetConfigurationScreen.onSubmit');
       }
     });
@@ -153,10 +158,10 @@ const ConfigurationForm = observer(function ConfigurationForm({
         await store.deleteShipmentIntegration(current.id);
       } catch (error) {
         SCrash.trackHandledException(error, 'FrenetConfigurationScreen.removeIntegration');
-        alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        presence.whileOpen(() => alertFailure(error, 'settings.shipping.genericAlertModal.title'));
         return;
       }
-      navigation.popTo('DeliveryOptionsScreen');
+      presence.whileOpen(() => navigation.popTo('DeliveryOptionsScreen'));
     });
   };
 

@@ -28,6 +28,7 @@ import { KindHeading } from './KindHeading';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { saveOption } from './saveOption';
 import { initialFeeText, regionSummary, statesFieldText, typedFee } from './regionFields';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 export const FREIGHT_LENGTH = 16;
 
@@ -63,6 +64,7 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
   const [feeText, setFeeText] = useState(() => initialFeeText(draft.amount));
   const { busy: saving, run } = useBusyGuard();
   const { busy: loadingRegions, run: runRegionsLoad } = useBusyGuard();
+  const presence = useScreenPresence();
   const [saveTried, setSaveTried] = useState(false);
   const fee = useRef<UInputFieldHandle>(null);
   const term = useRef<UInputFieldHandle>(null);
@@ -95,7 +97,7 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
           deliveryOptionId !== undefined
             ? store.updateDeliveryOption(deliveryOptionId, store.deliveryOptionDraft)
             : store.saveDeliveryOptionDraft(),
-        { goBack: () => navigation.goBack(), crashLabel: kind.crashLabel },
+        { form: presence, goBack: () => navigation.goBack(), crashLabel: kind.crashLabel },
       );
     });
 
@@ -106,12 +108,15 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
       try {
         await store.setRegionsToSelect(parent.id);
       } catch {
-        alertRegionsFailed();
+        presence.whileOpen(alertRegionsFailed);
         return;
       }
       const item = { id: parent.id, title: parent.name };
-      if (level === 'city') navigation.navigate('CitySelectionScreen', { selectedState: item });
-      else navigation.navigate('NeighborhoodSelectionScreen', { selectedCity: item });
+      presence.whileOpen(() =>
+        level === 'city'
+          ? navigation.navigate('CitySelectionScreen', { selectedState: item })
+          : navigation.navigate('NeighborhoodSelectionScreen', { selectedCity: item }),
+      );
     });
 
   const regionField = (

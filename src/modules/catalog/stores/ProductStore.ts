@@ -309,12 +309,14 @@ export class ProductStoreModel {
     }
   }
 
-  /** Only the product on screen when it was asked takes the answer. */
-  async refreshVariants(): Promise<void> {
+  /** Only the product asked for, still on screen under the ticket it was asked with, takes it. */
+  async refreshVariants(productId = this.editor.current.id): Promise<void> {
     const { ticket } = this.editor;
     try {
-      const { variants } = await ProductServices.getProduct(this.editor.current.id as Id);
-      this.editor.follow(ticket, () => this.updateCurrentProduct({ variants }));
+      const { variants } = await ProductServices.getProduct(productId as Id);
+      this.editor.follow(ticket, () => {
+        if (this.editor.current.id === productId) this.updateCurrentProduct({ variants });
+      });
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.loadVariants');
     }

@@ -138,7 +138,7 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
       });
       try {
         await store.updateVariantOptions(target, types);
-        await store.refreshVariants();
+        await store.refreshVariants(target.id);
         presence.whileOpen(() => {
           if (editing) navigation.goBack();
           else navigation.replace('VariantDetailsScreen', { parentId: target.id });

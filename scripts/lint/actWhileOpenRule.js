@@ -2,6 +2,8 @@
 // screenPresence.ts): once a request has been awaited, the screen may have been left, and a
 // navigation or an alert then moves or covers the screen the merchant went to instead.
 
+const { awaitedBefore, handedTo, isFunction, propertyName } = require('./awaitOrder');
+
 const ONE_WAY =
   'Run it inside `presence.whileOpen(() => …)`, or answer a failure with `answerFailedWrite` or `answerFailedSave`';
 // The failure answers that prompt only while their screen is open, and toast once it was left.
@@ -26,16 +28,6 @@ const PROMPTS = new Set(['failureAlert', 'showTryAgain', 'showReviewAlone']);
 const OPENER = /^(open\w+(Screen|Modal|Sheet)|show\w*(Failure|Alert|Sheet|Modal))$/;
 const LATER = new Set(['then', 'catch', 'finally']);
 
-const isFunction = (node) =>
-  node.type === 'ArrowFunctionExpression' ||
-  node.type === 'FunctionExpression' ||
-  node.type === 'FunctionDeclaration';
-
-const propertyName = (member) =>
-  member.type === 'MemberExpression' && member.property.type === 'Identifier'
-    ? member.property.name
-    : undefined;
-
 const calleeName = (callee) => (callee.type === 'Identifier' ? callee.name : propertyName(callee));
 
 function holdsNavigator(node) {
@@ -58,10 +50,6 @@ function screenAct(call) {
   return undefined;
 }
 
-/** The call a function is handed to as an argument, if any. */
-const handedTo = (fn) =>
-  fn.parent?.type === 'CallExpression' && fn.parent.arguments.includes(fn) ? fn.parent : undefined;
-
 /** Whether the function is run by the one way: `whileOpen(fn)`, or a failure answer's prompt. */
 function runWhileOpen(fn) {
   const host = handedTo(fn);
@@ -69,30 +57,6 @@ function runWhileOpen(fn) {
   const property = fn.parent;
   const call = property?.type === 'Property' ? property.parent?.parent : undefined;
   return call?.type === 'CallExpression' && FAILURE_ANSWERS.has(calleeName(call.callee));
-}
-
-/**
- * Whether the function itself (not a function inside it) awaits before `call` runs: an await
- * earlier in its body or in the call's own arguments, or a `for await` loop before or around it.
- */
-function awaitedBefore(fn, call) {
-  const end = call.range[1];
-  let found = false;
-  const visit = (node) => {
-    if (found || !node || typeof node.type !== 'string' || node.range[0] >= end) return;
-    if (node !== fn && isFunction(node)) return;
-    if (node.type === 'AwaitExpression' && node.range[1] <= end) found = true;
-    if (node.type === 'ForOfStatement' && node.await) found = true;
-    if (found) return;
-    for (const key of Object.keys(node)) {
-      if (key === 'parent') continue;
-      const child = node[key];
-      if (Array.isArray(child)) child.forEach(visit);
-      else if (child && typeof child === 'object') visit(child);
-    }
-  };
-  visit(fn.body);
-  return found;
 }
 
 /** @type {import('eslint').Rule.RuleModule} */

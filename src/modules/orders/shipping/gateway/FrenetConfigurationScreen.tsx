@@ -44,16 +44,18 @@ import {
   setFeeOn,
   setFeeType,
 } from './gatewayForm';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { useScreenPresence, type ScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const KEY = 'settings.shipping.integrations.frenet.settings';
 type Props = ShippingScreenProps<'FrenetConfigurationScreen'>;
 
 /** The gateway integration's own settings, and its removal. */
 export const FrenetConfigurationScreen = observer(function FrenetConfigurationScreen(props: Props) {
+  // The screen's, not the form's: a removed integration takes the form away before its step back.
+  const presence = useScreenPresence();
   const integration = LogisticsStore().frenetDeliveryOption;
   if (!integration) return null;
-  return <ConfigurationForm {...props} initial={integration} />;
+  return <ConfigurationForm {...props} initial={integration} presence={presence} />;
 });
 
 /** An amount of the form that must not be zero; its texts are the keys under `keyPrefix`. */
@@ -99,7 +101,8 @@ function RequiredAmountField({
 const ConfigurationForm = observer(function ConfigurationForm({
   navigation,
   initial,
-}: Props & { initial: ShipmentIntegration }) {
+  presence,
+}: Props & { initial: ShipmentIntegration; presence: ScreenPresence }) {
   const store = LogisticsStore();
   const account = AccountStore();
   const current = store.frenetDeliveryOption ?? initial;
@@ -109,7 +112,6 @@ const ConfigurationForm = observer(function ConfigurationForm({
   const [feeJudged, setFeeJudged] = useState(false);
   // Read at once: two presses in one frame would otherwise send two writes.
   const { busy, run } = useBusyGuard();
-  const presence = useScreenPresence();
   const [askingRemoval, setAskingRemoval] = useState(false);
   const tokenRef = useRef<UInputFieldHandle>(null);
   const minRef = useRef<UInputFieldHandle>(null);

@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const actWhileOpenRule = require('./scripts/lint/actWhileOpenRule');
 const answerUnderTicketRule = require('./scripts/lint/answerUnderTicketRule');
 const busyGuardRule = require('./scripts/lint/busyGuardRule');
 
@@ -10,7 +11,11 @@ const WEB_VIEW = 'modules/core/webview/SWebView.tsx';
 
 // The project's own rules, one plugin for every block that turns one on.
 const kembry = {
-  rules: { 'busy-guard': busyGuardRule, 'answer-under-ticket': answerUnderTicketRule },
+  rules: {
+    'busy-guard': busyGuardRule,
+    'answer-under-ticket': answerUnderTicketRule,
+    'act-while-open': actWhileOpenRule,
+  },
 };
 
 const KIT_SCROLLING = {
@@ -89,5 +94,12 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
     plugins: { kembry },
     rules: { 'kembry/answer-under-ticket': 'error' },
+  },
+  {
+    // A screen navigates or alerts after an answer only while the merchant is still on it.
+    files: ['app/**', 'modules/**', 'src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
+    plugins: { kembry },
+    rules: { 'kembry/act-while-open': 'error' },
   },
 ]);

@@ -536,3 +536,90 @@ describe("an answer under its editor's ticket", () => {
     expect(findings(late, 'src/modules/x/stores/XStore.test.ts')).toEqual([]);
   });
 });
+
+describe('a screen acts after an answer only while it is open', () => {
+  const findings = (source: string, file = 'src/modules/x/XScreen.tsx') =>
+    linter
+      .verify(source, config, { filename: path.resolve(__dirname, '..', file) })
+      .filter((message) => message.ruleId === 'kembry/act-while-open')
+      .map((message) => message.messageId);
+
+  it.each([
+    [
+      'a navigation after an await',
+      `const save = async () => { await store.save(); navigation.goBack(); };`,
+      ['afterAwait'],
+    ],
+    [
+      "the main stack's move in the catch of an awaited write",
+      `async function remove() {
+        try { await store.remove(); } catch { SNav.mainNavigation.navigate('ListScreen'); }
+      }`,
+      ['afterAwait'],
+    ],
+    [
+      'an alert after an await',
+      `const save = async () => { await store.save(); Alert.alert('Oops'); };`,
+      ['afterAwait'],
+    ],
+    [
+      "the app's alerts and try-again after an await",
+      `const save = async () => {
+        try { await store.save(); } catch (error) {
+          alertFailure(error, 'x.fail');
+          showTryAgain({ retryFn: save, error });
+        }
+      };`,
+      ['afterAwait', 'afterAwait'],
+    ],
+    [
+      'a modal route opened when a promise settles',
+      `const open = () => store.load().then(() => openPixModal());`,
+      ['inCallback'],
+    ],
+    [
+      'an await inside the one way, before its move',
+      `const save = async () => {
+        await store.save();
+        presence.whileOpen(async () => { await mark(); stack.replace('Done'); });
+      };`,
+      ['afterAwait'],
+    ],
+  ])('refuses %s', (_, source, found) => {
+    expect(findings(source)).toEqual(found);
+  });
+
+  it.each([
+    [
+      'a navigation inside the one way',
+      `const save = async () => {
+        await store.save();
+        presence.whileOpen(() => navigation.goBack());
+      };`,
+    ],
+    [
+      'an alert inside the one way',
+      `const save = async () => {
+        try { await store.save(); } catch { session.whileOpen(() => SAlert.alert('Oops')); }
+      };`,
+    ],
+    [
+      "a failure answer's prompt",
+      `const save = async () => {
+        try { await store.save(); } catch (error) {
+          answerFailedWrite(presence, { name, error, prompt: () => alertOops('x.fail') });
+        }
+      };`,
+    ],
+    [
+      'a navigation before the first await',
+      `const open = async () => { navigation.navigate('Next'); await track(); };`,
+    ],
+    [
+      'a text replaced after an await',
+      `const tell = async () => { const text = await read(); toast(text.replace('a', 'b')); };`,
+    ],
+  ])('lets %s through', (_, source) => {
+    expect(findings(source)).toEqual([]);
+  });
+});

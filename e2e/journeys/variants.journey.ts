@@ -61,6 +61,53 @@ async function typeValues(page: Page, color: string, size: string) {
   await labelled(page, 'tamanho').fill(size);
 }
 
+/**
+ * The red velvet cake's first types saved with the answer held, then, with the browser's back,
+ * out of the types and the cake's editor into the carrot cake, and the answer let go with
+ * `fault`. Answers the carrot cake's name field once the first product's answer is handled.
+ */
+async function leaveTypesForCarrotCake(context: JourneyContext, fault: object) {
+  const { page, sandbox, control } = context;
+  await page.goto(sandbox.appUrl!);
+  await signIn(page);
+  await waitForTabs(page);
+  await visible(page.getByText('Bolo red velvet', { exact: true })).click();
+  await labelled(page, t('product.name')).waitFor();
+  const redVelvet = productPath(RED_VELVET);
+  await visible(page.getByRole('switch', { name: t('product.variants.title') })).click();
+  await visible(page.getByRole('checkbox', { name: 'cor' })).click();
+  await control('POST', '/__sandbox/faults', {
+    method: 'PUT',
+    path: redVelvet.source,
+    hold: true,
+    ...fault,
+  });
+  await button(page, 'product.variants.activeOptions.saveButton.label').last().click();
+  await until(async () => (await writes(context, redVelvet)).length === 1, 'the types sent');
+
+  await page.goBack();
+  await labelled(page, t('product.name')).waitFor();
+  await page.goBack();
+  await visible(page.getByText('Bolo de cenoura com chocolate', { exact: true })).click();
+  const name = labelled(page, t('product.name'));
+  await until(
+    async () => (await name.inputValue()) === 'Bolo de cenoura com chocolate',
+    'the next product open',
+  );
+  const reads = async () => (await calls(context, redVelvet)).filter((c) => c.method === 'GET');
+  const readsBefore = (await reads()).length;
+  await control('POST', '/__sandbox/release');
+  await until(
+    async () => (await writes(context, redVelvet)).every((c) => c.answered),
+    'the types answered',
+  );
+  // A stored answer is followed by the first product's variants read again, then by nothing.
+  if (!('status' in fault)) {
+    await until(async () => (await reads()).length > readsBefore, 'the variants read again');
+  }
+  return name;
+}
+
 describe('variants', () => {
   const journey = journeys();
 
@@ -156,40 +203,12 @@ describe('variants', () => {
   journey(
     'variation types saved slowly, then another product opened: that one is saved as it was',
     async (context) => {
-      const { page, sandbox, control, errors } = context;
-      await page.goto(sandbox.appUrl!);
-      await signIn(page);
-      await waitForTabs(page);
-      await visible(page.getByText('Bolo red velvet', { exact: true })).click();
-      await labelled(page, t('product.name')).waitFor();
-      const redVelvet = productPath(RED_VELVET);
-      await visible(page.getByRole('switch', { name: t('product.variants.title') })).click();
-      await visible(page.getByRole('checkbox', { name: 'cor' })).click();
-      await control('POST', '/__sandbox/faults', {
-        method: 'PUT',
-        path: redVelvet.source,
-        hold: true,
-      });
-      await button(page, 'product.variants.activeOptions.saveButton.label').last().click();
-      await until(async () => (await writes(context, redVelvet)).length === 1, 'the types sent');
-
-      // Out of the types and the product editor with the browser's back, into the next product.
-      await page.goBack();
-      await labelled(page, t('product.name')).waitFor();
-      await page.goBack();
-      await visible(page.getByText('Bolo de cenoura com chocolate', { exact: true })).click();
-      const name = labelled(page, t('product.name'));
-      await until(
-        async () => (await name.inputValue()) === 'Bolo de cenoura com chocolate',
-        'the next product open',
-      );
-      const recordReads = async () =>
-        (await calls(context, /^\/api\/v1\/products\/\d+\/$/)).filter((c) => c.method === 'GET')
-          .length;
-      const reads = await recordReads();
-      await control('POST', '/__sandbox/release');
-      // The types' answer is handled before the screen reads the variants again.
-      await until(async () => (await recordReads()) > reads, 'the variants read again');
+      const { page, errors } = context;
+      const name = await leaveTypesForCarrotCake(context, {});
+      // Nothing moved under the merchant: no variant editor, no draft, the cake's editor in front.
+      assert.equal(await name.inputValue(), 'Bolo de cenoura com chocolate');
+      assert.equal(await page.getByRole('textbox', { name: 'cor', exact: true }).count(), 0);
+      assert.deepEqual(await writes(context, /\/variants\/$/), []);
 
       await name.fill('Bolo de cenoura grande');
       await save(page);
@@ -201,6 +220,22 @@ describe('variants', () => {
       assert.deepEqual(put.body.variant_options, []);
       assert.equal(put.body.inventory_management_enabled, true);
       assert.equal(put.body.price, 45);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'variation types that fail after another product was opened: a toast names the first',
+    async (context) => {
+      const { page, errors } = context;
+      const name = await leaveTypesForCarrotCake(context, { status: 500 });
+      await visible(
+        page.getByText(t('editor.leftSave.unconfirmed').replace('{{name}}', 'Bolo red velvet')),
+      ).waitFor();
+      // No try-again over the cake's editor, so nothing of the first can be put into it.
+      assert.equal(await page.getByText(t('tryAgain'), { exact: true }).count(), 0);
+      assert.equal(await name.inputValue(), 'Bolo de cenoura com chocolate');
+      assert.deepEqual(await writes(context, productPath(CARROT_CAKE)), []);
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

@@ -180,6 +180,7 @@ const PLACEHOLDERS: [string, string, LanguageCode[]][] = [
   ['themeEditor.categoryCarouselBlock.vanishedCategory', '{{name}}', ['pt', 'es', 'en']],
   ['editor.leftSave.notSaved', '{{name}}', ['pt', 'es', 'en']],
   ['editor.leftSave.unconfirmed', '{{name}}', ['pt', 'es', 'en']],
+  ['editor.leftDelete.failed', '{{name}}', ['pt', 'es', 'en']],
 ];
 
 const SKIN_NAMES = [

@@ -222,6 +222,7 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'discount.percentageSelection.label': 'percentage ',
   'editor.leftSave.notSaved': '“{{name}}” was not saved',
   'editor.leftSave.unconfirmed': 'We could not confirm that “{{name}}” was saved',
+  'editor.leftDelete.failed': 'Something went wrong while deleting “{{name}}”',
   emptyPhotoGallery: "It seems you don't have any photos in your gallery.",
   'faq.description': 'Get answers and talk to our support team.',
   'faq.help.button': 'Did not find what you were looking for?',

@@ -224,6 +224,7 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'discount.percentageSelection.label': 'porcentaje ',
   'editor.leftSave.notSaved': '«{{name}}» no se guardó',
   'editor.leftSave.unconfirmed': 'No se pudo confirmar si «{{name}}» se guardó',
+  'editor.leftDelete.failed': 'Algo salió mal al eliminar «{{name}}»',
   emptyPhotoGallery: 'Parece que no tienes ninguna foto en tu galería.',
   'faq.description': 'Resuelve tus dudas y habla con nuestro soporte.',
   'faq.help.button': '¿No encontraste lo que buscabas?',

@@ -43,6 +43,7 @@ const SCREEN_KEYS = [
   'serviceUnavailable',
   'editor.leftSave.notSaved',
   'editor.leftSave.unconfirmed',
+  'editor.leftDelete.failed',
 ];
 
 /** Every key that each of the three dictionaries holds, exactly. */

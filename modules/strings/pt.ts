@@ -222,6 +222,7 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'discount.percentageSelection.label': 'porcentagem ',
   'editor.leftSave.notSaved': '«{{name}}» não foi salvo',
   'editor.leftSave.unconfirmed': 'Não foi possível confirmar se «{{name}}» foi salvo',
+  'editor.leftDelete.failed': 'Algo deu errado ao excluir «{{name}}»',
   emptyPhotoGallery: 'Parece que você não tem fotos em sua galeria.',
   'faq.description': 'Tire suas dúvidas e fale com o nosso suporte.',
   'faq.help.button': 'Não encontrou o que procurava?',

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useMemo } from 'react';
 
+import { presenceOf, type ScreenPresence } from '@modules/core/helpers/screenPresence';
 import type { RecordEditor } from './RecordEditor';
 
-export interface EditorSession {
+/** An editor screen's presence: what a save answers after it left is shown nowhere. */
+export interface EditorSession extends ScreenPresence {
   /** Runs the screen's open again, e.g. after it failed; that open is this screen's too. */
   reopen: () => void;
-  /** The screen is still there: what a save answers after it left is shown nowhere. */
-  isOpen: () => boolean;
 }
 
 /** The opens one screen made on one record editor, closed together when the screen goes. */
@@ -24,7 +24,9 @@ class Session<T> implements EditorSession {
     if (this.editor.ticket !== before) this.own.push(this.editor.ticket);
   };
 
-  isOpen = () => this.mounted;
+  private readonly presence = presenceOf(() => this.mounted);
+  isOpen = this.presence.isOpen;
+  whileOpen = this.presence.whileOpen;
 
   mount(opener: ((session: EditorSession) => unknown) | undefined) {
     this.mounted = true;

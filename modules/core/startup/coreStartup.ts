@@ -7,6 +7,7 @@ import { PubSubTopics, SPubSub } from '../pubsub/SPubSub';
 /** The first start-up notice of a run: explain push messages, else ask for ad tracking. */
 export async function showCoreStartupNotice(): Promise<boolean> {
   if (await SNotifications.shouldAskNotificationPermission()) {
+    // eslint-disable-next-line kembry/act-while-open -- a start-up notice belongs to no screen: it opens over whichever one is in front
     SNav.mainNavigation.navigate('NotificationPermissionScreen');
     return true;
   }

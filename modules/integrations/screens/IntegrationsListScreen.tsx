@@ -22,6 +22,7 @@ import { FacebookIntegrationBanner } from '../components/FacebookIntegrationBann
 import { getFbStatusProps } from '../components/status/fbStatusProps';
 import { openIntegrationsHelp } from '../documentationPages';
 import { IntegrationsStore, type IntegrationsStoreModel } from '../stores/IntegrationsStore';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 // The settings tab: the integrations area is left for it, not simply backed out of.
 const SETTINGS_HOME = 'ConfigHomeScreen';
@@ -88,14 +89,15 @@ function ChannelRow({
 export const IntegrationsListScreen = observer(function IntegrationsListScreen() {
   const navigation = useNavigation<any>();
   const store = IntegrationsStore();
+  const presence = useScreenPresence();
 
   useFocusEffect(
     useCallback(() => {
       store.reset().catch((error) => {
         SCrash.addBreadcrumb('DEBUG::IntegrationsListScreen error on reset store', { error });
-        SNav.mainNavigation.navigate(SETTINGS_HOME);
+        presence.whileOpen(() => SNav.mainNavigation.navigate(SETTINGS_HOME));
       });
-    }, [store]),
+    }, [store, presence]),
   );
 
   useEffect(

@@ -22,6 +22,7 @@ export async function showIntegrationInvite(): Promise<boolean> {
     if (SLocalStorage.getValue(StorageKeys.integrationFBCompleted) === 'true') return false;
     if (inviteCloseCount() >= MAX_CLOSINGS) return false;
     if ((await SAccount.store().getSessionCount()) < MIN_APP_STARTS) return false;
+    // eslint-disable-next-line kembry/act-while-open -- a start-up notice belongs to no screen: it opens over whichever one is in front
     SIntegrationsOperations.openFacebookIntegrationInviteModal();
     return true;
   } catch (error) {

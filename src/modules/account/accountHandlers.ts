@@ -13,10 +13,12 @@ export function openFestoraModal(): void {
 /** The account's start-up notice: the seasonal campaign first, else the review prompt. */
 export async function showAccountStartupNotice(): Promise<boolean> {
   if (await shouldOpenFestoraModal()) {
+    // eslint-disable-next-line kembry/act-while-open -- a start-up notice belongs to no screen: it opens over whichever one is in front
     openFestoraModal();
     return true;
   }
   if (await isItTimeToAskForReview(catalogProductCount())) {
+    // eslint-disable-next-line kembry/act-while-open -- a start-up notice belongs to no screen: it opens over whichever one is in front
     SNav.mainNavigation.navigate('ReviewModal');
     return true;
   }

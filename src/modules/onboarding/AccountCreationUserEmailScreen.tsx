@@ -13,6 +13,7 @@ import { EMAIL_INPUT } from './emailInput';
 import type { LoggedOutScreenProps } from './routes';
 import { SignUpStepLayout } from './SignUpStepLayout';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const INVALID_EMAIL = 'onboarding.userEmail.textarea.invalidEmail.error';
 const EMAIL_TAKEN = 'onboarding.userEmail.textarea.emailAlreadyUsed.error';
@@ -29,6 +30,7 @@ export const AccountCreationUserEmailScreen = observer(function AccountCreationU
   const [errorKey, setErrorKey] = useState<string | null>(null);
   const [showsLoginLink, setShowsLoginLink] = useState(false);
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const changeEmail = (text: string) => {
     if (startsTyping(currentDraft().userEmail, text)) SAnalytics.trackEvent('Started typing email');
@@ -64,7 +66,7 @@ export const AccountCreationUserEmailScreen = observer(function AccountCreationU
         return;
       }
       setErrorKey(null);
-      navigation.navigate('AccountCreationUserPassword');
+      presence.whileOpen(() => navigation.navigate('AccountCreationUserPassword'));
     });
 
   return (

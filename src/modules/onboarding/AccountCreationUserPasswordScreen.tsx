@@ -10,6 +10,7 @@ import { currentDraft, startsTyping, updateDraft } from './accountDraft';
 import type { LoggedOutScreenProps } from './routes';
 import { SignUpStepLayout } from './SignUpStepLayout';
 import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const MIN_PASSWORD_LENGTH = 6;
 const CREATE_ERROR = 'onboarding.password.createAccount.error';
@@ -34,6 +35,7 @@ export const AccountCreationUserPasswordScreen = observer(
     const [hasError, setHasError] = useState(false);
     const [attempted, setAttempted] = useState(false);
     const { busy, run } = useBusyGuard();
+    const presence = useScreenPresence();
 
     const changePassword = (text: string) => {
       if (attempted) setHasError(!isValidPassword(text));
@@ -57,7 +59,7 @@ export const AccountCreationUserPasswordScreen = observer(
           await createOrConvertAccount();
           return KEEP_BUSY;
         } catch (error) {
-          alertOops(CREATE_ERROR);
+          presence.whileOpen(() => alertOops(CREATE_ERROR));
           SCrash.trackHandledException(error, CREATE_ERROR);
         }
       });

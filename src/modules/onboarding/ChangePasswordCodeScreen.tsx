@@ -17,6 +17,7 @@ import { recoveryFailureKey } from './recoveryFailure';
 import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
 import type { ChangePasswordScreenProps } from './routes';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const CODE_REFUSED = 'changePassword.code.errorMessage';
 
@@ -31,6 +32,7 @@ export function ChangePasswordCodeScreen({
   const [errorKey, setErrorKey] = useState<string | null>(null);
   const [resent, setResent] = useState(false);
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const validate = (shown: string) =>
     void run(async () => {
@@ -41,7 +43,7 @@ export function ChangePasswordCodeScreen({
           email,
           SStr.getOnlyNumbers(shown),
         );
-        navigation.navigate('ChangePasswordPassword', { email });
+        presence.whileOpen(() => navigation.navigate('ChangePasswordPassword', { email }));
       } catch (error) {
         setErrorKey(recoveryFailureKey(error, CODE_REFUSED));
       }

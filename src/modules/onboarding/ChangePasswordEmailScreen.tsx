@@ -11,6 +11,7 @@ import { recoveryFailureKey } from './recoveryFailure';
 import { RecoveryError, RecoveryScreenLayout } from './RecoveryScreenLayout';
 import type { ChangePasswordScreenProps } from './routes';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /** Recovery step 1: the code goes to the account's e-mail. */
 export function ChangePasswordEmailScreen({
@@ -21,13 +22,14 @@ export function ChangePasswordEmailScreen({
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [errorKey, setErrorKey] = useState<string | null>(null);
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const sendCode = () =>
     void run(async () => {
       setErrorKey(null);
       try {
         await UsersServices.sendRecoveryCode(email);
-        navigation.navigate('ChangePasswordCode', { email });
+        presence.whileOpen(() => navigation.navigate('ChangePasswordCode', { email }));
       } catch (error) {
         setErrorKey(recoveryFailureKey(error, 'changePassword.email.errorMessage'));
       }

@@ -15,6 +15,7 @@ import { EMAIL_INPUT } from './emailInput';
 import { FormScreenLayout } from './FormScreenLayout';
 import type { LoggedOutScreenProps } from './routes';
 import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const isWrongCredentials = (error: unknown) => isRefusedWith(error, 403);
 
@@ -26,6 +27,7 @@ export function LoginCredentialsScreen({ navigation }: LoggedOutScreenProps<'Log
   const [password, setPassword] = useState('');
   const passwordInput = useRef<NativeTextInput>(null);
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const submit = () =>
     run(async () => {
@@ -34,7 +36,7 @@ export function LoginCredentialsScreen({ navigation }: LoggedOutScreenProps<'Log
         return KEEP_BUSY;
       } catch (error) {
         const message = isWrongCredentials(error) ? 'login.validation.fail' : 'login.error';
-        alertOops(message);
+        presence.whileOpen(() => alertOops(message));
         // The tried address stays out of analytics: it is personal data.
         SAnalytics.trackEvent('login.validation.fail');
       }

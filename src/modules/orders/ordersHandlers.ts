@@ -28,6 +28,7 @@ export async function showFrenetInvitation(): Promise<boolean> {
   const sessions = await AccountStore().getSessionCount();
   const shown = readInvitationCount();
   if (!(shown < INVITATION_SHOWS && allowed && sessions >= INVITATION_FROM_SESSION)) return false;
+  // eslint-disable-next-line kembry/act-while-open -- a start-up notice belongs to no screen: it opens over whichever one is in front
   SOrdersOperations.openFrenetIntegrationInviteModal();
   return true;
 }
@@ -55,6 +56,7 @@ export async function openOrdersPush(payload?: { type?: string; order_id?: strin
   orders.updatePaginators();
   try {
     const order = await orders.findById(payload.order_id);
+    // eslint-disable-next-line kembry/act-while-open -- a push message's order opens from the tab it has just opened, on no screen's behalf
     if (order) SNav.mainNavigation.navigate('OrderDetailScreen', { order });
   } catch (error) {
     // The merchant stays on the orders tab, where the refreshed list shows what there is.

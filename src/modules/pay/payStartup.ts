@@ -18,6 +18,7 @@ export async function showPixInvitation(): Promise<boolean> {
   const qualifies = status !== 'rejected' && status !== 'processing';
   const sessions = await AccountStore().getSessionCount();
   if (sessions >= 2 && pixFeatureTag && !isPixEnabled && !alreadyShown && qualifies) {
+    // eslint-disable-next-line kembry/act-while-open -- a start-up notice belongs to no screen: it opens over whichever one is in front
     SPayOperations.openPixModal();
     return true;
   }

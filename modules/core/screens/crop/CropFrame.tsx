@@ -10,6 +10,7 @@ import { CropView } from '../../ui/crop/CropView';
 import type { CropViewHandle } from '../../ui/crop/cropTypes';
 import { alertImageNotPrepared } from '../../ui/crop/resizeForHandOver';
 import { BlackSafeAreaView } from '../BlackSafeAreaView';
+import { useScreenPresence } from '../../helpers/screenPresence';
 
 const SQUARE = { width: 1, height: 1 };
 
@@ -41,6 +42,7 @@ export function CropFrame<T>({
   // The crop view answers through its events; this settles the confirm that asked for it.
   const answer = useRef<(image: PickedImage | null) => void>(undefined);
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const confirm = () => {
     const view = crop.current;
@@ -56,7 +58,7 @@ export function CropFrame<T>({
         // Handed over: the screen is leaving, so it takes no further confirm.
         return KEEP_BUSY;
       } catch {
-        alertImageNotPrepared();
+        presence.whileOpen(alertImageNotPrepared);
       }
     });
   };

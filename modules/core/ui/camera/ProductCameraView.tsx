@@ -16,6 +16,7 @@ import { ConfirmationRow } from './ConfirmationRow';
 import { LazyPlatformCamera } from './LazyPlatformCamera';
 import type { PlatformCameraHandle } from './PlatformCamera';
 import { useCameraPermission } from './useCameraPermission';
+import { useScreenPresence } from '../../helpers/screenPresence';
 
 interface CapturedImage extends PickedImage {
   mustCrop: boolean;
@@ -34,6 +35,7 @@ const READY_EVENT = SPlatform.IS_IOS
 
 /** Back camera behind a square frame; a shot that is not square goes through the 1:1 crop. */
 export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
+  const presence = useScreenPresence();
   const { pending, permitted, refuse } = useCameraPermission();
   const [ready, setReady] = useState(false);
   const [capturing, setCapturing] = useState(false);
@@ -72,12 +74,12 @@ export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
         onImageConfirm(await resizeForHandOver(image));
       } catch (error) {
         SCrash.trackHandledException(error, failureLabel);
-        alertImageNotPrepared();
+        presence.whileOpen(alertImageNotPrepared);
       } finally {
         setHandingOver(false);
       }
     },
-    [onImageConfirm],
+    [onImageConfirm, presence],
   );
 
   const onCropSaveFailed = useCallback((error: unknown) => {

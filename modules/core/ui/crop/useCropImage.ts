@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { Image, type LayoutChangeEvent } from 'react-native';
 
-import { useIsMounted } from '../../helpers/useIsMounted';
+import { useScreenPresence } from '../../helpers/screenPresence';
 import type { PickedImage } from '../../media/SMedia';
 import {
   draggedFrame,
@@ -43,7 +43,7 @@ export function useCropImage({
   const [loaded, setLoaded] = useState<ShownImage>();
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
   // A save that ends after the view has gone is dropped: nobody waits for it any more.
-  const isMounted = useIsMounted();
+  const { isOpen: isMounted } = useScreenPresence();
   const ratio = keepAspectRatio ? aspectRatio : undefined;
   const shown = loaded?.forUrl === sourceUrl ? loaded : undefined;
 

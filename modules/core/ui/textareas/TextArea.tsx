@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type TextInput as NativeTextInput } from 'reac
 
 import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { useIsMounted } from '../../helpers/useIsMounted';
+import { useScreenPresence } from '../../helpers/screenPresence';
 import { t } from '../../lang/SLang';
 import { SPlatform } from '../../platform/SPlatform';
 import { TextInput, type TextInputProps } from '../inputs/TextInput';
@@ -55,7 +55,7 @@ export function TextArea({
   ...inputProps
 }: TextAreaProps) {
   const inputRef = useRef<NativeTextInput>(null);
-  const isMounted = useIsMounted();
+  const { isOpen: isMounted } = useScreenPresence();
   const labelText = translated(label, i18nLabel);
   const hintText = translated(hint, i18nHint);
   const errorText = translated(errorMessage, i18nErrorMessage);

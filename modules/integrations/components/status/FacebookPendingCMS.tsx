@@ -14,6 +14,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { openCommerceAccountDocs } from '../../documentationPages';
 import type { Identifier } from '../../services/records';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 type Assets = {
   adAccountId?: Identifier;
@@ -37,6 +38,7 @@ const present = (id?: Identifier) => id !== undefined && id !== null && id !== '
 /** Shown while the shop lacks its Facebook commerce account: what is linked, and a check again. */
 export function FacebookPendingCMS(assets: Assets) {
   const { busy: checking, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const openDocs = () => {
     SAnalytics.trackEvent(
@@ -53,7 +55,7 @@ export function FacebookPendingCMS(assets: Assets) {
         if (await store.getFacebookCMS()) await store.reset();
       } catch (error) {
         SCrash.trackHandledException(error, 'IntegrationsCMS.checkAgainClick');
-        alertOops('integrations.fb.home.cms.button.error');
+        presence.whileOpen(() => alertOops('integrations.fb.home.cms.button.error'));
       }
     });
 

@@ -52,6 +52,7 @@ export async function openAdCreation(pageId: Identifier | null | undefined): Pro
           if (result.type === 'dismiss') {
             SAnalytics.trackEvent('Facebook ADS - User close facebook ads');
           } else if (result.type === 'blocked') {
+            // eslint-disable-next-line kembry/act-while-open -- a blocked window is answered at once, over the screen that opened it
             alertBlockedWindow(
               'integrations.facebookAds.popupBlocked.message',
               'integrations.facebookAds.popupBlocked.open',

@@ -29,6 +29,8 @@ import { ContentItem } from '../../components/status/ContentItem';
 import { openDocsHelp } from '../../documentationPages';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { isVerificationCode, metatagOf, verificationCodeIn } from './metatag';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 const SETTINGS_HOME = 'ConfigHomeScreen';
 
@@ -46,12 +48,15 @@ export const FacebookDomainVerificationScreen = observer(
     const [text, setText] = useState(() => (storedCode ? metatagOf(storedCode) : ''));
     const [code, setCode] = useState(storedCode);
     const { busy: saving, run } = useBusyGuard();
+    const presence = useScreenPresence();
     const fieldRef = useRef<UInputFieldHandle>(null);
     const domain = storeDomain(SAccount.store().slug);
 
     useLayoutEffect(() => {
       if (store.initialized) return;
-      store.reset().catch(() => SNav.mainNavigation.navigate(SETTINGS_HOME));
+      store
+        .reset()
+        .catch(() => presence.whileOpen(() => SNav.mainNavigation.navigate(SETTINGS_HOME)));
       // Only when the screen is first shown.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -99,12 +104,16 @@ export const FacebookDomainVerificationScreen = observer(
         try {
           await store.saveMetatag(code);
         } catch (error) {
-          alertOops('integrations.fb.domainVerification.metatag.error');
+          answerFailedWrite(presence, {
+            name: code,
+            error,
+            prompt: () => alertOops('integrations.fb.domainVerification.metatag.error'),
+          });
           SCrash.trackHandledException(error, 'integrationsDomainVerification.saveClick');
           return;
         }
         SAnalytics.trackEvent('Facebook Verify Domain - saved metatag');
-        navigation.goBack();
+        presence.whileOpen(() => navigation.goBack());
         return KEEP_BUSY;
       });
 

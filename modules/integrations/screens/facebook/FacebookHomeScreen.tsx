@@ -36,6 +36,7 @@ import { openIntegrationsHelp } from '../../documentationPages';
 import type { FacebookProviderData } from '../../services/records';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { catalogManagerAddress, homeViewOf } from './homeView';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const SETTINGS_HOME = 'ConfigHomeScreen';
 const OPEN_FAILED_EVENT = 'facebook onboarding - generic error - clicked to open FBM';
@@ -181,6 +182,7 @@ export const FacebookHomeScreen = observer(function FacebookHomeScreen() {
   const onReview = store.onReview;
   const [revisedCount, setRevisedCount] = useState(onReview);
   const openingReviewList = useBusyGuard();
+  const presence = useScreenPresence();
 
   const reset = useCallback(() => {
     store.reset().catch(leaveForSettings);
@@ -219,7 +221,7 @@ export const FacebookHomeScreen = observer(function FacebookHomeScreen() {
     openingReviewList.run(async () => {
       store.setSeverityType(severity);
       await store.getReviewList();
-      navigation.navigate('ReviewListScreen');
+      presence.whileOpen(() => navigation.navigate('ReviewListScreen'));
     });
 
   const openOptions = () => {

@@ -30,6 +30,7 @@ import { loginDialogAddress } from '../../facebook/loginAddress';
 import { judgeLoginReturn, readReturnAddress, SUCCESS_SCREEN } from '../../facebook/loginReturn';
 import { setupRecordJson } from '../../facebook/setupRecord';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const CANCEL_EVENT = 'Facebook onboarding - User cancelled facebook integration';
 
@@ -106,10 +107,13 @@ export const FacebookLoginScreen = observer(function FacebookLoginScreen() {
   const pendingState = useRef<string | undefined>(undefined);
   const closeDialog = useRef<(() => void) | undefined>(undefined);
   const { run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   useLayoutEffect(() => {
-    store.reset().catch(() => SNav.mainNavigation.navigate('ConfigHomeScreen'));
-  }, [store]);
+    store
+      .reset()
+      .catch(() => presence.whileOpen(() => SNav.mainNavigation.navigate('ConfigHomeScreen')));
+  }, [store, presence]);
 
   const judge = useCallback(
     (address: string | null | undefined): boolean => {

@@ -26,6 +26,8 @@ import { openDocsHelp } from '../../documentationPages';
 import { FACEBOOK, type FacebookPageData, type Identifier } from '../../services/records';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
 import { facebookPageAddress } from './facebookPages';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 export interface FacebookOptionParams {
   pageId?: Identifier;
@@ -98,6 +100,7 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
   const store = IntegrationsStore();
   const [sheetVisible, setSheetVisible] = useState(false);
   const { busy: removing, run } = useBusyGuard();
+  const presence = useScreenPresence();
   // Once the screen leaves for the settings tab it no longer goes back by itself.
   const left = useRef(false);
   const facebook = store.integrations.find((integration) => integration.provider === FACEBOOK);
@@ -105,11 +108,13 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
 
   useLayoutEffect(() => {
     if (store.initialized) return;
-    store.reset().catch(() => {
-      left.current = true;
-      SNav.mainNavigation.navigate('ConfigHomeScreen');
-    });
-  }, [store]);
+    store.reset().catch(() =>
+      presence.whileOpen(() => {
+        left.current = true;
+        SNav.mainNavigation.navigate('ConfigHomeScreen');
+      }),
+    );
+  }, [store, presence]);
 
   const unusable = !facebook || !present(params.pageId) || !params.lang;
   useEffect(() => {
@@ -138,11 +143,16 @@ export const FacebookOptionScreen = observer(function FacebookOptionScreen() {
           { integration_status: shownStatus },
           FIREBASE_ONLY,
         );
-        SNav.mainNavigation.navigate('ConfigHomeScreen');
+        presence.whileOpen(() => SNav.mainNavigation.navigate('ConfigHomeScreen'));
       } catch (error) {
         // A removal the service refused is no success: the integration and its flag stay.
         setSheetVisible(false);
-        alertOops('integrations.fb.options.uninstall.error');
+        answerFailedWrite(presence, {
+          name: 'Facebook',
+          error,
+          deleting: true,
+          prompt: () => alertOops('integrations.fb.options.uninstall.error'),
+        });
         SCrash.trackHandledException(error, 'IntegrationsOptions.deleteClick');
       }
     });

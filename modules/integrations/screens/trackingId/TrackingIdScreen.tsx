@@ -24,6 +24,8 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { ContentItem } from '../../components/status/ContentItem';
 import { openTutorial, type Pages } from '../../documentationPages';
 import type { TrackingIdStoreModel } from '../../stores/TrackingIdStore';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 /** What the screen reads of its store, on every render. */
 export interface TrackingIdState {
@@ -80,6 +82,7 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
   const [text, setText] = useState(storedId ?? '');
   // Save and removal exclude each other: one runs at a time.
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const [running, setRunning] = useState<'save' | 'remove'>('save');
   const saving = busy && running === 'save';
   const removing = busy && running === 'remove';
@@ -101,12 +104,12 @@ export const TrackingIdScreen = observer(function TrackingIdScreen({
     try {
       await call();
     } catch (error) {
-      alertOops(failure);
+      answerFailedWrite(presence, { name: t(keys.title), error, prompt: () => alertOops(failure) });
       SCrash.trackHandledException(error, label);
       return;
     }
     SAnalytics.trackEvent(done);
-    navigation.goBack();
+    presence.whileOpen(() => navigation.goBack());
     return KEEP_BUSY;
   };
 

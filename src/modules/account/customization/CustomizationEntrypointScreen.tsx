@@ -25,6 +25,7 @@ import { CUSTOMIZATION_ENTRYPOINT_ROUTE, CUSTOMIZATION_PREVIEW_ROUTE } from './r
 import { alertFailure } from '@modules/core/alert/failureAlert';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { DEFAULT_TEMPLATE } from './themeDefaults';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const SCREEN = CUSTOMIZATION_ENTRYPOINT_ROUTE;
 /** A sheet that follows another opens once the first has had time to hide. */
@@ -66,6 +67,7 @@ export function CustomizationEntrypointScreen() {
   const [error, setError] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
   const { busy: changing, run } = useBusyGuard();
+  const presence = useScreenPresence();
   // Survives reloads until another card is tapped.
   const [chosen, setChosen] = useState<Customization | null>(null);
   // Loads run one after another, so two focuses can never create two default themes.
@@ -143,7 +145,9 @@ export function CustomizationEntrypointScreen() {
         // The store swallows a refusal: the fresh list tells whether the theme took over.
         const now = shown?.find((candidate) => candidate.id === theme.id);
         if (shown && now?.status !== 'active') {
-          alertFailure(null, 'options.storeCustomization.activateModal.error');
+          presence.whileOpen(() =>
+            alertFailure(null, 'options.storeCustomization.activateModal.error'),
+          );
         }
       },
     );

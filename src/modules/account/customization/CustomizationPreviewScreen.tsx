@@ -23,6 +23,7 @@ import {
 } from './components';
 import { CUSTOMIZATION_PREVIEW_ROUTE, THEME_EDIT_MENU_ROUTE } from './routeNames';
 import { previewAddress } from './storefrontAddresses';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const SCREEN = CUSTOMIZATION_PREVIEW_ROUTE;
 
@@ -41,6 +42,7 @@ export function CustomizationPreviewScreen() {
   // Running once the exit runs, so the system back that follows it passes and no exit runs twice.
   const leaving = useBusyGuard();
   const publishing = useBusyGuard();
+  const presence = useScreenPresence();
   const unsaved = useRef(false);
   useEffect(() => {
     unsaved.current = unsavedChanges;
@@ -97,7 +99,7 @@ export function CustomizationPreviewScreen() {
         // draft left behind, and a publication starts from it too.
         SCrash.trackHandledException(error, `${SCREEN}.clearCustomizationDraft`);
       }
-      navigation.goBack();
+      presence.whileOpen(() => navigation.goBack());
       return KEEP_BUSY;
     });
 

@@ -24,6 +24,7 @@ import { thumbnailAddress } from './components/thumbnailSize';
 import { alertFailure } from '@modules/core/alert/failureAlert';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { TEMPLATE_GALLERY_ROUTE } from './routeNames';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 export type GalleryEntry = Template & { status?: CustomizationStatus };
 
@@ -45,6 +46,7 @@ const titleOf = (entry: GalleryEntry) => t(`themeTitle.a.${entry.name}`);
 export function TemplateGalleryScreen() {
   const navigation = useNavigation<MainNavigation>();
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const [error, setError] = useState(false);
   const [selected, setSelected] = useState<GalleryEntry | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -75,7 +77,8 @@ export function TemplateGalleryScreen() {
       }
     });
     // Told once the sheet is back from behind the spinner, so the message shows above it.
-    if (refused) alertFailure(null, 'storeCustomization.libraryTheme.addError');
+    if (refused)
+      presence.whileOpen(() => alertFailure(null, 'storeCustomization.libraryTheme.addError'));
   };
 
   const openSampleStore = () => {

@@ -15,6 +15,7 @@ import { ShopStore } from '@src/stores/ShopStore';
 import { returnTo } from '../components/returnTo';
 import { SettingsHeader } from '../components/SettingsHeader';
 import type { DeactivationParams } from './deactivationReasons';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const CONFIRM = 'options.storeStatus.disableConf';
 
@@ -24,6 +25,7 @@ export function DeactivateConfirmationScreen() {
   const { inactivationReason, motiveMessage } =
     useRoute<RouteProp<{ confirmation: DeactivationParams }, 'confirmation'>>().params;
   const { busy: deactivating, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const [failed, setFailed] = useState(false);
 
   const deactivate = () =>
@@ -38,7 +40,7 @@ export function DeactivateConfirmationScreen() {
         setFailed(true);
         return;
       }
-      navigation.navigate('DeactivateFinishScreen');
+      presence.whileOpen(() => navigation.navigate('DeactivateFinishScreen'));
     });
   const keepActive = () => {
     SAnalytics.trackEvent('store options - gave up to deactivate store');

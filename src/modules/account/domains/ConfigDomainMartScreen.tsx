@@ -28,6 +28,8 @@ import {
   SellerWithIntegrationModalSuccess,
 } from './domainSheets';
 import { filterSlug, SLUG_MAX_LENGTH, trimSlug } from './domainRules';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 type MartRoute = RouteProp<{ mart: { domain: DomainWithKind } }, 'mart'>;
 type Sheet = 'warning' | 'integration' | 'done';
@@ -47,6 +49,7 @@ export function ConfigDomainMartScreen() {
   );
   // One submission at a time, the check included: a second tap or go key meanwhile does nothing.
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const suffix = AccountStore().martDomainSuffix;
   const hide = () => setSheet(undefined);
 
@@ -61,7 +64,11 @@ export function ConfigDomainMartScreen() {
       // Read afresh: another screen may have completed the integration meanwhile.
       setSheet(integrationCompleted() ? 'integration' : 'done');
     } catch (failure) {
-      alertOops('connectionFail');
+      answerFailedWrite(presence, {
+        name: newSlug,
+        error: failure,
+        prompt: () => alertOops('connectionFail'),
+      });
       SCrash.trackHandledException(failure, 'ConfigDomainMartScreen.submit');
     }
   };

@@ -30,6 +30,8 @@ import {
 } from './domainSheets';
 import { handleStatusLabel, StatusDomainView } from './DomainStatus';
 import { openDomainGuide } from './openDomainLink';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 type DomainRoute = RouteProp<{ domain: { domain: DomainWithKind | null } | undefined }, 'domain'>;
 type Sheet = 'connected' | 'mainConfirm' | 'deleteConfirm' | 'deleted' | 'mainDone';
@@ -42,6 +44,7 @@ export function ConfigDomainScreen() {
   const [shownRecord, setShownRecord] = useState(record);
   const [refused, setRefused] = useState(false);
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const [sheet, setSheet] = useState<Sheet | undefined>();
 
   if (record !== shownRecord) {
@@ -68,7 +71,11 @@ export function ConfigDomainScreen() {
         setSheet('connected');
       } catch (error) {
         if (isNetworkFailure(error)) {
-          alertOops('connectionFail');
+          answerFailedWrite(presence, {
+            name: text,
+            error,
+            prompt: () => alertOops('connectionFail'),
+          });
         } else {
           setRefused(true);
         }
@@ -83,7 +90,7 @@ export function ConfigDomainScreen() {
         await call();
         setSheet(done);
       } catch (error) {
-        showChangeFailure(error, label);
+        presence.whileOpen(() => showChangeFailure(error, label));
       }
     });
   const makeMain = (id: string | number) =>

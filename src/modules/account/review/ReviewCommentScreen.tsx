@@ -14,12 +14,14 @@ import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ReviewStore } from '@src/stores/ReviewStore';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /** What a rating below five is missing, sent with the rating. */
 export function ReviewCommentScreen() {
   const [comment, setComment] = useState('');
   // Leaving and sending exclude each other: the review is sent once.
   const { busy: sending, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   // Leaving still sends the rating, with whatever comment the store holds.
   const exit = () =>
@@ -29,7 +31,7 @@ export function ReviewCommentScreen() {
       } catch (error) {
         SCrash.trackHandledException(error, 'ReviewCommentScreen.exitAndSaveRating');
       }
-      SNav.mainNavigation.goBack();
+      presence.whileOpen(() => SNav.mainNavigation.goBack());
       return KEEP_BUSY;
     });
 
@@ -44,7 +46,7 @@ export function ReviewCommentScreen() {
         SCrash.trackHandledException(error, 'ReviewCommentScreen.onSubmit');
         return;
       }
-      SNav.mainNavigation.replace('ReviewModalThanks');
+      presence.whileOpen(() => SNav.mainNavigation.replace('ReviewModalThanks'));
       return KEEP_BUSY;
     });
 

@@ -36,6 +36,8 @@ import {
   type SubjectOption,
 } from './ticketForm';
 import { ticketSender } from './ticketSender';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 const borderOf = (error: boolean, focused: boolean) => ({
   borderColor: error
@@ -80,6 +82,7 @@ export const TicketCreationScreen = observer(function TicketCreationScreen() {
   const [messageFocused, setMessageFocused] = useState(false);
   const [messageError, setMessageError] = useState(false);
   const { busy: sending, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const email = SessionStore().user.email;
   const shop = ShopStore().currentShop;
 
@@ -105,9 +108,13 @@ export const TicketCreationScreen = observer(function TicketCreationScreen() {
         await send(ticket);
         // The ticket holds the merchant's name, phone and words: analytics learns the subject only.
         SAnalytics.trackEvent('Support Ticket - Clicked on send', { subject: ticket.subject });
-        navigation.navigate('TicketConfirmationScreen', { email });
+        presence.whileOpen(() => navigation.navigate('TicketConfirmationScreen', { email }));
       } catch (error) {
-        alertFailure(error, 'helpSupport.emailMessage.default.api.error');
+        answerFailedWrite(presence, {
+          name: ticket.subject,
+          error,
+          prompt: () => alertFailure(error, 'helpSupport.emailMessage.default.api.error'),
+        });
         SCrash.trackHandledException(error, 'TicketCreationScreen.handleSubmit');
       }
     });

@@ -29,6 +29,7 @@ import { CampaignStore, type Campaign, type Discount } from '../stores/CampaignS
 import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { discountValueText, periodIsValid } from './campaignTexts';
 import { openDeleteCampaignModal } from './DeleteCampaignModal';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 interface Props {
   navigation: MainNavigation;
@@ -138,7 +139,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
         await store.saveCampaign(sent.id);
         await store.campaignsPaginator.fetch();
         // Left meanwhile: the campaign is saved, and the screen now in front stays as it is.
-        if (session.isOpen()) navigation.goBack();
+        session.whileOpen(() => navigation.goBack());
       } catch (error) {
         answerFailedSave(session, {
           name: sent.name ?? '',
@@ -158,17 +159,24 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
 
   const remove = (): Promise<void> =>
     run(async () => {
+      const { name } = store.currentCampaign;
       try {
         await store.deleteCampaign();
         await store.campaignsPaginator.fetch();
-        navigation.goBack();
+        session.whileOpen(() => navigation.goBack());
         SAnalytics.trackEvent('exclusão - click for delete');
       } catch (error) {
         // The campaign is still there: the merchant stays on it and may try again.
-        showTryAgain({
-          retryFn: () => void remove(),
+        answerFailedWrite(session, {
+          name: name ?? '',
           error,
-          messageKey: 'campaings.remove.failTapToTryAgain',
+          deleting: true,
+          prompt: () =>
+            showTryAgain({
+              retryFn: () => void remove(),
+              error,
+              messageKey: 'campaings.remove.failTapToTryAgain',
+            }),
         });
       }
     });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
@@ -22,7 +23,7 @@ import { BusyVeil } from '../editors/BusyVeil';
 import { answerFailedSave } from '../editors/failedSave';
 import { showTryAgain } from '../editors/showTryAgain';
 import type { Id } from '../records';
-import { CampaignStore, type DiscountType } from '../stores/CampaignStore';
+import { CampaignStore, type Discount, type DiscountType } from '../stores/CampaignStore';
 import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import { discountValueText, maskedAmountText, percentageText } from './campaignTexts';
 
@@ -99,7 +100,7 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
         await store.campaignsPaginator.fetch();
         await store.refreshDiscounts();
         // Left meanwhile: the discount is stored, and the screen now in front stays as it is.
-        if (session.isOpen()) navigation.goBack();
+        session.whileOpen(() => navigation.goBack());
       } catch (error) {
         answerFailedSave(session, {
           name: discountValueText(sent),
@@ -109,27 +110,37 @@ export const CampaignDiscountScreen = observer(function CampaignDiscountScreen({
       }
     });
 
-  const remove = (): Promise<void> =>
+  // The discount of this press: its retry deletes the same one, whatever is open by then.
+  const remove = (target: Discount): Promise<void> =>
     run(async () => {
       try {
-        await store.removeDiscount();
+        await store.removeDiscount(target.id);
         await store.refreshDiscounts();
-        navigation.goBack();
+        // Left meanwhile: the screen the merchant went to stays as it is.
+        session.whileOpen(() => navigation.goBack());
       } catch (error) {
         // Still stored: the editor stays, and the detail would go on listing it.
-        showTryAgain({
-          retryFn: () => void remove(),
+        answerFailedWrite(session, {
+          name: discountValueText(target),
           error,
-          messageKey: 'campaings.discount.remove.failTapToTryAgain',
+          deleting: true,
+          prompt: () =>
+            showTryAgain({
+              retryFn: () => void remove(target),
+              error,
+              messageKey: 'campaings.discount.remove.failTapToTryAgain',
+            }),
         });
       }
     });
 
-  const confirmRemove = () =>
+  const confirmRemove = () => {
+    const target = store.currentDiscount;
     SAlert.alert(t('confirmationModalTitle'), t('product.remove.confirm'), [
       { text: t('cancel'), style: 'cancel' },
-      { text: t('delete'), style: 'destructive', onPress: () => void remove() },
+      { text: t('delete'), style: 'destructive', onPress: () => void remove(target) },
     ]);
+  };
 
   const stored = !!discount.id && status === 'ready';
 

@@ -1,7 +1,6 @@
-import { t } from '@modules/core/lang/SLang';
-import { SToast } from '@modules/core/toast/SToast';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
+import type { ScreenPresence } from '@modules/core/helpers/screenPresence';
 import { saveStoredNothing } from '@src/stores/RecordEditor';
-import type { EditorSession } from '@src/stores/useEditorSession';
 import { showTryAgain } from './showTryAgain';
 
 type Answer =
@@ -12,21 +11,17 @@ type Answer =
 
 /**
  * Answers a failed save where the merchant is: over its editor, the prompt to try again; once the
- * editor was left, a toast naming the record, never an alert or a navigation over the screen the
- * merchant went to. `name` is the record's as it was sent.
+ * editor was left, a toast naming the record. `name` is the record's as it was sent.
  */
 export function answerFailedSave(
-  session: EditorSession,
+  presence: ScreenPresence,
   { name, error, ...answer }: { name: string; error: unknown } & Answer,
 ): void {
-  if (session.isOpen()) {
-    if ('prompt' in answer) answer.prompt();
-    else showTryAgain({ retryFn: answer.retry, error });
-    return;
-  }
-  const text = saveStoredNothing(error)
-    ? t('editor.leftSave.notSaved')
-    : t('editor.leftSave.unconfirmed');
-  // Given as a function, a name holding "$&" or "$1" is put in as it is.
-  SToast.showToast(text.replace('{{name}}', () => name));
+  answerFailedWrite(presence, {
+    name,
+    error,
+    storedNothing: saveStoredNothing,
+    prompt:
+      'prompt' in answer ? answer.prompt : () => showTryAgain({ retryFn: answer.retry, error }),
+  });
 }

@@ -294,11 +294,10 @@ export class CampaignStoreModel {
   }
 
   /** A failure is passed on: the editor offers to try again instead of going back. */
-  async removeDiscount(): Promise<void> {
+  /** Deletes the discount it is given, the one held now by default. */
+  async removeDiscount(discountId = this.discountEditor.current.id): Promise<void> {
     try {
-      await CampaignServices.deleteDiscount({
-        discountId: requireId(this.discountEditor.current.id, 'discountId'),
-      });
+      await CampaignServices.deleteDiscount({ discountId: requireId(discountId, 'discountId') });
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.removeDiscount');
       throw error;

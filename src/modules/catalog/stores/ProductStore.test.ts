@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import * as FileUpload from '@src/services/FileUpload';
-import type { MediaItem, Product } from '../records';
+import type { MediaItem, Product, VariantOption } from '../records';
 import { catalogSandbox, SEEDED } from '../testing/catalogSandbox';
 import { settle } from '@src/testing/settle';
 import { ProductStore, refreshListsOnReturn } from './ProductStore';
@@ -297,7 +297,10 @@ describe('variants', () => {
   it('turns a simple product into a base one that stays unsaved until saved', async () => {
     const store = await editing(SEEDED.redVelvet);
     const { results } = (await store.getVariantOptions())!;
-    await store.updateVariantOptions(results.filter((o) => o.slug === 'color'));
+    await store.updateVariantOptions(
+      store.currentProduct,
+      results.filter((o) => o.slug === 'color'),
+    );
 
     expect((await bodyOf('PUT', /products\//))[0]).toEqual({
       product_type: 'base',
@@ -310,6 +313,18 @@ describe('variants', () => {
       variant_options: [expect.objectContaining({ slug: 'color' })],
     });
     expect(store.productChanged).toBe(true);
+  });
+
+  it('puts the types of the product they were started for, not the one held now', async () => {
+    const store = await editing(SEEDED.redVelvet);
+    const cake = store.currentProduct;
+    await store.startEdition({ id: SEEDED.carrotCake });
+    await store.updateVariantOptions(cake, [{ slug: 'color' } as VariantOption]);
+
+    expect(await calls(/products\/\d+\/$/)).toContain(`PUT /api/v1/products/${SEEDED.redVelvet}/`);
+    expect((await bodyOf('PUT', /products\//))[0]).toMatchObject({ name: 'Bolo red velvet' });
+    expect(store.currentProduct).toMatchObject({ id: SEEDED.carrotCake, product_type: 'simple' });
+    expect(store.currentProduct.variant_options ?? []).toEqual([]);
   });
 
   it('reports a failed variant read and answers nothing', async () => {

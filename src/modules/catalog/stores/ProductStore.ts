@@ -308,24 +308,30 @@ export class ProductStoreModel {
     }
   }
 
-  /** Only the product on screen when it was asked takes the answer. */
-  async refreshVariants(): Promise<void> {
+  /** Only the product asked for, still on screen under the ticket it was asked with, takes it. */
+  async refreshVariants(productId = this.editor.current.id): Promise<void> {
     const { ticket } = this.editor;
     try {
-      const { variants } = await ProductServices.getProduct(this.editor.current.id as Id);
-      this.editor.follow(ticket, () => this.updateCurrentProduct({ variants }));
+      const { variants } = await ProductServices.getProduct(productId as Id);
+      this.editor.follow(ticket, () => {
+        if (this.editor.current.id === productId) this.updateCurrentProduct({ variants });
+      });
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.loadVariants');
     }
   }
 
   /**
-   * The snapshot stays, so the product counts as changed until it is saved. Only the product on
-   * screen when it was sent takes the answer.
+   * Puts the types of the product they were chosen for, whatever product the editor holds by the
+   * time it runs (a retry may come later). The snapshot stays, so the product counts as changed
+   * until it is saved; only that product, still on screen under the ticket it was sent with, takes
+   * the answer.
    */
-  async updateVariantOptions(options: VariantOption[]): Promise<void> {
+  async updateVariantOptions(
+    { id, name }: Pick<Product, 'id' | 'name'>,
+    options: VariantOption[],
+  ): Promise<void> {
     const { ticket } = this.editor;
-    const { id, name } = this.editor.current;
     try {
       const saved = await ProductServices.put({
         product_type: 'base',
@@ -333,12 +339,13 @@ export class ProductStoreModel {
         id,
         variant_options: slugsOf(options),
       });
-      this.editor.follow(ticket, () =>
+      this.editor.follow(ticket, () => {
+        if (this.editor.current.id !== id) return;
         this.updateCurrentProduct({
           variant_options: saved.variant_options,
           product_type: saved.product_type,
-        }),
-      );
+        });
+      });
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.updateVariantOptions');
       throw error;

@@ -293,7 +293,8 @@ const FOLLOW_UPS: [string, FollowUp][] = [
     {
       editor: () => ProductStore().editor,
       openAndSave: () => ProductStore().startEdition({ id: SEEDED.redVelvet }),
-      followUp: () => ProductStore().updateVariantOptions([{ slug: 'color' }]),
+      followUp: () =>
+        ProductStore().updateVariantOptions(ProductStore().currentProduct, [{ slug: 'color' }]),
       call: { method: 'PUT', path: `^/api/v1/products/${SEEDED.redVelvet}/$` },
       openNext: () => ProductStore().startEdition({ id: SEEDED.carrotCake }),
     },

@@ -8,7 +8,7 @@ import { alertFailure, alertOops, alertOopsText } from '@modules/core/alert/fail
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { useIsMounted } from '@modules/core/helpers/useIsMounted';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav, type MainNavigation } from '@modules/core/nav/SNav';
 import { BannerInfo } from '@modules/core/ui/BannerInfo';
@@ -123,7 +123,7 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
   const frozen = orders.isFrozen;
   const [sheetVisible, setSheetVisible] = useState(false);
   const { busy, run } = useBusyGuard();
-  const isMounted = useIsMounted();
+  const presence = useScreenPresence();
   useHeldWhilePosting(stack);
   /** A frozen order's review offers no way into a step: nothing of it may change. */
   const changeable = (open: () => void) => (frozen ? undefined : open);
@@ -191,17 +191,21 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
         void cart.eraseCart();
         orders.resetOrderDraft();
         // Gone meanwhile (the session ended): the order shows in the orders list instead.
-        if (isMounted()) SNav.mainNavigation.replace('OrderDetailScreen', { order: { ...order } });
+        presence.whileOpen(() =>
+          SNav.mainNavigation.replace('OrderDetailScreen', { order: { ...order } }),
+        );
         track('register order - finished', {
           order_total: order.total,
           currency: account.currency,
           quantity_items: quantityItems,
         });
       } catch (error) {
-        if (isMounted()) showStepsFor(orders.isFrozen);
-        const reason = orderRefusalReason(error);
-        if (reason) alertOopsText(reason);
-        else alertFailure(error, 'checkout.review.error.unexpected');
+        presence.whileOpen(() => {
+          showStepsFor(orders.isFrozen);
+          const reason = orderRefusalReason(error);
+          if (reason) alertOopsText(reason);
+          else alertFailure(error, 'checkout.review.error.unexpected');
+        });
       }
     });
 

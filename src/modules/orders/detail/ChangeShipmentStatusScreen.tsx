@@ -20,6 +20,8 @@ import { SHIPMENT_STATUSES } from '../statusValues';
 import { alertFailure } from '@modules/core/alert/failureAlert';
 import { OrdersStore } from '../stores/OrdersStore';
 import { ScreenCover } from './ScreenCover';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 /** The merchant sets an order's shipment status by hand. */
 export function ChangeShipmentStatusScreen({
@@ -34,6 +36,7 @@ export function ChangeShipmentStatusScreen({
   const [selected, setSelected] = useState<string | undefined>(order.shipment_status || undefined);
   // A press while a save runs would send the status twice.
   const { busy: saving, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const save = () =>
     run(async () => {
@@ -45,10 +48,14 @@ export function ChangeShipmentStatusScreen({
       }
       try {
         await OrdersStore().updateShipmentStatus(selected, shipmentId);
-        navigation.goBack();
+        presence.whileOpen(() => navigation.goBack());
       } catch (error) {
         SCrash.trackHandledException(error, 'ChangeShipmentStatusScreen.saveSelection');
-        alertFailure(error, 'orderDetail.changeShippingStatus.saveFail');
+        answerFailedWrite(presence, {
+          name: `#${order.code}`,
+          error,
+          prompt: () => alertFailure(error, 'orderDetail.changeShippingStatus.saveFail'),
+        });
       }
     });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { useIsMounted } from '@modules/core/helpers/useIsMounted';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -37,13 +37,14 @@ import { OrderStatusHistory } from './OrderStatusHistory';
 import { ScreenCover } from './ScreenCover';
 import { PaymentOrderCard, type InvoiceState } from './PaymentOrderCard';
 import { ShippingInvitationCard } from './ShippingInvitationCard';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 type DetailNavigation = Pick<MainNavigation, 'navigate' | 'goBack'>;
 
 /** Runs `read` so that only the latest call's answer is applied, and none after unmount. */
 function useLatest() {
   const ticket = useRef(0);
-  const isMounted = useIsMounted();
+  const { isOpen: isMounted } = useScreenPresence();
   return useCallback(
     async <T,>(read: () => Promise<T>, apply: (value: T) => void) => {
       const mine = ++ticket.current;
@@ -69,6 +70,7 @@ export function OrderDetailScreen({
   const [invoiceLoading, setInvoiceLoading] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const { busy: deleting, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const latestInvoice = useLatest();
   const latestOrder = useLatest();
 
@@ -129,10 +131,15 @@ export function OrderDetailScreen({
     await run(async () => {
       try {
         await OrdersStore().remove(order.id);
-        navigation.goBack();
+        presence.whileOpen(() => navigation.goBack());
       } catch (error) {
         SCrash.trackHandledException(error, 'OrderDetailScreen.deleteOrder');
-        alertFailure(error, 'order.delete.fail');
+        answerFailedWrite(presence, {
+          name: `#${order.code}`,
+          error,
+          deleting: true,
+          prompt: () => alertFailure(error, 'order.delete.fail'),
+        });
       }
     });
   };

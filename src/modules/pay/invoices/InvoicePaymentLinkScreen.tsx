@@ -21,6 +21,7 @@ import { showCreatedCharge } from './chargeCreated';
 import { ChargeOutcomeUnknown, postCharge } from './chargeKeys';
 import { judgeAmount, ORDER_CODE_PREFIX, sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 export const AMOUNT_MISSING = 'É preciso informar o valor da cobrança.';
 export const AMOUNT_OUT_OF_RANGE = 'O valor da cobrança deve estar entre 5 e 1.000 reais.';
@@ -53,6 +54,7 @@ export function InvoicePaymentLinkScreen({
   const [amount, setAmount] = useState<number | undefined>(order.total);
   const [details, setDetails] = useState(() => startingDetails(ORDER_CODE_PREFIX, order));
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const submit = () =>
     run(async () => {
@@ -67,11 +69,13 @@ export function InvoicePaymentLinkScreen({
           (key) => InvoiceServices.createPaymentLinkInvoice(order.id, request, key),
         );
         // Busy for good: the screen stays below the success screen, so no second link is made.
-        showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'paymentLink' });
+        presence.whileOpen(() =>
+          showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'paymentLink' }),
+        );
         return KEEP_BUSY;
       } catch (error) {
         SCrash.trackHandledException(error, 'InvoicePaymentLinkScreen.onSubmit');
-        SAlert.alert(FAILURE_TITLE, failureText(error));
+        presence.whileOpen(() => SAlert.alert(FAILURE_TITLE, failureText(error)));
       }
     });
 

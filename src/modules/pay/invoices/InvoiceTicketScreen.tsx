@@ -33,6 +33,7 @@ import { showCreatedCharge } from './chargeCreated';
 import { ChargeOutcomeUnknown, postCharge } from './chargeKeys';
 import { sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const CPF_MAX_LENGTH = 14;
 
@@ -60,6 +61,7 @@ export function InvoiceTicketScreen({
   const [taxNumber, setTaxNumber] = useState(payer.taxNumber);
   const billingAddress = useRef<Address>(payer.address);
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const amountRef = useRef<UInputFieldHandle>(null);
   const nameRef = useRef<UInputFieldHandle>(null);
   const cpfRef = useRef<UInputFieldHandle>(null);
@@ -91,14 +93,18 @@ export function InvoiceTicketScreen({
           (key) => InvoiceServices.createBoletoInvoice(order.id, request, key),
         );
         // Busy for good: the screen stays below the success screen, so no second slip is made.
-        showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'boleto' });
+        presence.whileOpen(() =>
+          showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'boleto' }),
+        );
         return KEEP_BUSY;
       } catch (error) {
         SCrash.trackHandledException(error, 'InvoiceTicketScreen.onSubmit');
-        alertOops(
-          error instanceof ChargeOutcomeUnknown
-            ? 'charge.outcomeUnknown'
-            : 'invoice.boleto.screen.serverError.error',
+        presence.whileOpen(() =>
+          alertOops(
+            error instanceof ChargeOutcomeUnknown
+              ? 'charge.outcomeUnknown'
+              : 'invoice.boleto.screen.serverError.error',
+          ),
         );
       }
     });

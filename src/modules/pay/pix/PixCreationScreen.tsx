@@ -34,6 +34,7 @@ import {
   type PixKeyDraft,
 } from './pixKeyForm';
 import { SelectPixTypeKey } from './SelectPixTypeKey';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 type Sheet = 'type' | 'generic' | 'phone' | 'confirm' | 'success' | 'notFound' | null;
 
@@ -53,6 +54,7 @@ export const PixCreationScreen = observer(function PixCreationScreen({
   const [sheet, setSheet] = useState<Sheet>(null);
   // The check and the save exclude each other; `running` says which one shows its spinner.
   const { busy, run, isRunning } = useBusyGuard();
+  const presence = useScreenPresence();
   const [running, setRunning] = useState<'check' | 'save'>('check');
   const checking = busy && running === 'check';
   const saving = busy && running === 'save';
@@ -108,7 +110,7 @@ export const PixCreationScreen = observer(function PixCreationScreen({
         setSheet('confirm');
       } catch (error) {
         // Without a connection nothing was judged: the key may well exist.
-        if (isNetworkFailure(error)) alertOops('connectionFail');
+        if (isNetworkFailure(error)) presence.whileOpen(() => alertOops('connectionFail'));
         else setSheet('notFound');
       }
     });
@@ -136,7 +138,7 @@ export const PixCreationScreen = observer(function PixCreationScreen({
     if (!saved) return;
     // A sheet dismissed during the save has hidden already: its failure is told here.
     if (confirmHidden.current) {
-      if (saveFailure.current) showSaveFailure();
+      if (saveFailure.current) presence.whileOpen(showSaveFailure);
     } else close();
     track('pix account - clicked to save account');
   };

@@ -21,6 +21,7 @@ import { InputGenericPixKey } from './InputGenericPixKey';
 import { PixAlertModal } from './PixAlertModal';
 import { descriptionLimit, pixChargeRequest, type PixChargedOrder } from './pixCharge';
 import { PixField } from './PixField';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const FAILED = 'pay.pixInvoice.verificationError.description';
 
@@ -38,6 +39,7 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
   const [errorText, setErrorText] = useState(FAILED);
   // A second press before the first re-render must not send a second charge.
   const { busy: sending, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const total = Number(order.total ?? 0);
 
   const send = () =>
@@ -49,7 +51,7 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
           (key) => PixStore().pixInvoice(request, key),
         );
         ReceiverStore().refreshPaymentStatus();
-        navigation.replace('PixInvoiceShareModal', { invoice });
+        presence.whileOpen(() => navigation.replace('PixInvoiceShareModal', { invoice }));
       } catch (failure) {
         // The Pix store has reported it; the description stays for another try.
         setErrorText(failure instanceof ChargeOutcomeUnknown ? 'charge.outcomeUnknown' : FAILED);

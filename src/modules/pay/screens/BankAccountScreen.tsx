@@ -25,6 +25,7 @@ import {
   missingFieldAlert,
   requestOf,
 } from './bankAccountForm';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 export const SAVE_FAILED_TITLE = 'Oops...';
 export const SAVE_FAILED_TEXT = 'Não foi possível salvar os dados bancários.';
@@ -37,6 +38,7 @@ export function BankAccountScreen({ navigation }: { navigation: Navigation }) {
   const [form, setForm] = useState<BankAccountForm>(() => formFrom(receiver));
   // A second press before the first re-render must not send a second request.
   const { busy: saving, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const change = (fields: Partial<BankAccountForm>) => setForm((now) => ({ ...now, ...fields }));
 
   const save = () =>
@@ -49,10 +51,10 @@ export function BankAccountScreen({ navigation }: { navigation: Navigation }) {
       try {
         await ReceiverStore().addBankAccount(requestOf(form));
         // Saving stays on while the screen closes.
-        navigation.popToTop();
+        presence.whileOpen(() => navigation.popToTop());
         return KEEP_BUSY;
       } catch {
-        SAlert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_TEXT);
+        presence.whileOpen(() => SAlert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_TEXT));
       }
     });
 

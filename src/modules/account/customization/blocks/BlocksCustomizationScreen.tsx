@@ -19,12 +19,14 @@ import { holdsItsMinimum, minimumWarning } from './minimumWarning';
 import { draftHomeComponents, firstBlock, homeBlockChange } from './homeBlocks';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { WritingScreen } from './rows/WritingScreen';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /** The template's home-page blocks, each with its switch and a way into its editor. */
 export function BlocksCustomizationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [entries, setEntries] = useState<BlockEntry[]>([]);
   const { busy: writing, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   // An editor may have filled, emptied or switched a block: read them all again on every return.
   useFocusEffect(
@@ -67,7 +69,7 @@ export function BlocksCustomizationScreen() {
       } catch (error) {
         written = false;
         SCrash.trackHandledException(error, 'BlocksCustomizationScreen.updateCustomizationDraft');
-        alertFailure(error, 'themeEditor.homePage.blockSaveError');
+        presence.whileOpen(() => alertFailure(error, 'themeEditor.homePage.blockSaveError'));
       }
       // The switch shows what the draft holds: a failed write leaves it where it was.
       if (written) {

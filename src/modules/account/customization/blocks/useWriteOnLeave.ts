@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import type { MainNavigation } from '@modules/core/nav/SNav';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /**
  * The leave of an editor that writes its block only when the merchant leaves after a change.
@@ -10,6 +11,7 @@ import type { MainNavigation } from '@modules/core/nav/SNav';
  */
 export function useWriteOnLeave(navigation: MainNavigation, write: () => Promise<void>) {
   const { busy: writing, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const [writeFailed, setWriteFailed] = useState(false);
   const [hasChanges, setHasChanges] = useState(false);
 
@@ -25,7 +27,7 @@ export function useWriteOnLeave(navigation: MainNavigation, write: () => Promise
           return;
         }
       }
-      navigation.goBack();
+      presence.whileOpen(() => navigation.goBack());
       return KEEP_BUSY;
     });
 

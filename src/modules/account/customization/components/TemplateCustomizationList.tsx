@@ -27,6 +27,7 @@ import {
 } from '../routeNames';
 import { saveReturnPage, storedReturnPage } from '../pages/returnPage';
 import { CustomizationTemplateCard } from './CustomizationTemplateCard';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 export interface TemplateCustomizationListProps {
   templates: Customization[];
@@ -57,6 +58,7 @@ const PagesSection = observer(function PagesSection() {
   const page = useMemo(() => storedReturnPage(pages), [pages]);
   const [deactivating, setDeactivating] = useState(false);
   const { run } = useBusyGuard();
+  const presence = useScreenPresence();
   const openPage = () => navigation.navigate(RETURN_POLICIES_ROUTE);
 
   const deactivate = () =>
@@ -70,7 +72,7 @@ const PagesSection = observer(function PagesSection() {
         setDeactivating(false);
       } catch (error) {
         SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
-        alertFailure(error, 'storePages.saveError');
+        presence.whileOpen(() => alertFailure(error, 'storePages.saveError'));
       }
     });
 

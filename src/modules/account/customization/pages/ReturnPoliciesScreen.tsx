@@ -32,6 +32,8 @@ import {
   ReturnPublishModal,
 } from './ReturnPageModals';
 import { saveReturnPage, storedReturnPage } from './returnPage';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 export const TITLE_MAX_LENGTH = 50;
 export const CONTENT_MAX_LENGTH = 100000;
@@ -54,6 +56,7 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
   const [content, setContent] = useState(initial.content);
   const [contentError, setContentError] = useState(false);
   const { busy: saving, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const [sheets, setSheets] = useState<Record<Sheet, boolean>>({
     leave: false,
     preSave: false,
@@ -70,14 +73,21 @@ export const ReturnPoliciesScreen = observer(function ReturnPoliciesScreen() {
     await run(async () => {
       try {
         await saveReturnPage({ active, title, content });
-        navigation.goBack();
+        presence.whileOpen(() => navigation.goBack());
       } catch (error) {
         SCrash.trackHandledException(error, 'storeCustomization.pages.returnPolicies.save');
         failure = { error };
       }
     });
     // Told once the body is back from behind the spinner, so the message shows above its sheet.
-    if (failure) alertFailure(failure.error, 'storePages.saveError');
+    if (failure) {
+      const { error } = failure;
+      answerFailedWrite(presence, {
+        name: title,
+        error,
+        prompt: () => alertFailure(error, 'storePages.saveError'),
+      });
+    }
   };
 
   /** The checks publishing needs: a valid title and some content. */

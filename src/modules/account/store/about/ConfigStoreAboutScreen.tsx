@@ -26,6 +26,9 @@ import type { SelectedCategory } from '../../options/selectedCategory';
 import { ConfigStoreAboutLogo } from './ConfigStoreAboutLogo';
 import { aboutDraftOf, aboutFailureMessageKey, saveStoreAbout } from './saveStoreAbout';
 import { useLogoChoice } from './useLogoChoice';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
+import { t } from '@modules/core/lang/SLang';
 
 type AboutRoute = RouteProp<
   { about: { selectedCategory?: SelectedCategory } | undefined },
@@ -40,6 +43,7 @@ export function ConfigStoreAboutScreen() {
   const [draft, setDraft] = useState(() => aboutDraftOf(shop));
   const [categoryName, setCategoryName] = useState(shop?.business_category_name ?? '');
   const { busy: saving, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const hold = useCallback(
     (fields: Partial<typeof draft>) => setDraft((held) => ({ ...held, ...fields })),
     [],
@@ -86,10 +90,14 @@ export function ConfigStoreAboutScreen() {
         if ((await saveStoreAbout(draft)) !== 'done') return;
       } catch (error) {
         SCrash.trackHandledException(error, 'error in config store data about handleSubmit');
-        alertOops(aboutFailureMessageKey(error));
+        answerFailedWrite(presence, {
+          name: t('options.storeData.about.title'),
+          error,
+          prompt: () => alertOops(aboutFailureMessageKey(error)),
+        });
         return;
       }
-      navigation.goBack();
+      presence.whileOpen(() => navigation.goBack());
       return KEEP_BUSY;
     });
   };

@@ -21,6 +21,8 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { ShopStore } from '@src/stores/ShopStore';
 import { SettingsHeader } from '../../components/SettingsHeader';
 import { storeAddressUpdate } from './storeAddressUpdate';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 /** The store's postal address in the kit's form, with the store's own country, and its display. */
 export function ConfigStoreAddressScreen() {
@@ -35,6 +37,7 @@ export function ConfigStoreAddressScreen() {
   // A store without an address shows the one it is about to get.
   const [show, setShow] = useState(shop?.address ? shop.display_address : true);
   const { busy: saving, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const formRef = useRef<AddressFormHandle>(null);
 
   useEffect(
@@ -54,11 +57,15 @@ export function ConfigStoreAddressScreen() {
         const update = storeAddressUpdate(stored, held.current, show);
         if (update) await shops.update(update);
       } catch (error) {
-        alertFailure(error, 'form.address.default.api.error');
+        answerFailedWrite(presence, {
+          name: t('options.storeData.address.title'),
+          error,
+          prompt: () => alertFailure(error, 'form.address.default.api.error'),
+        });
         SCrash.trackHandledException(error, 'ConfigStoreAddressScreen.handleSubmit');
         return;
       }
-      navigation.goBack();
+      presence.whileOpen(() => navigation.goBack());
       SAnalytics.trackEvent('clicked to save at shop config address form - store address');
       return KEEP_BUSY;
     });

@@ -7,7 +7,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SStr } from '@modules/core/helpers/SStr';
 import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { SLang } from '@modules/core/lang/SLang';
+import { SLang, t } from '@modules/core/lang/SLang';
 import { useLocaleTables } from '@modules/core/lang/useLocaleTables';
 import { Settings } from '@modules/core/settings/settings';
 import { InputText } from '@modules/core/ui/inputs/InputText';
@@ -30,6 +30,8 @@ import {
   withoutPersonalValues,
   type ContactDraft,
 } from './storeContact';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 const LINK_FIELDS: { type: SocialType; icon: keyof typeof SIcons; prefix: () => string }[] = [
   { type: 'facebook', icon: 'facebook20x20', prefix: () => Settings.facebookProfilePrefix },
@@ -49,6 +51,7 @@ export function ConfigStoreContactScreen() {
   const [draft, setDraft] = useState(() => contactDraftOf(ShopStore().currentShop ?? ({} as Shop)));
   const [phoneOpen, setPhoneOpen] = useState(false);
   const { busy: saving, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const [emailRefused, setEmailRefused] = useState(false);
   const hold = (fields: Partial<ContactDraft>) => setDraft((held) => ({ ...held, ...fields }));
   const countryName =
@@ -75,10 +78,14 @@ export function ConfigStoreContactScreen() {
         }
       } catch (error) {
         SCrash.trackHandledException(error, 'error in config store data contact handleSubmit');
-        alertOops('options.storeData.contact.default.api.error');
+        answerFailedWrite(presence, {
+          name: t('options.storeData.contact.title'),
+          error,
+          prompt: () => alertOops('options.storeData.contact.default.api.error'),
+        });
         return;
       }
-      navigation.goBack();
+      presence.whileOpen(() => navigation.goBack());
       return KEEP_BUSY;
     });
   };

@@ -8,6 +8,7 @@ import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import type { Id } from '../../records';
 import { KitStore, ProductStore } from '../../stores';
 import { DeleteRecordSheet } from '../recordControls';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const KIT_DELETE_TEXTS = {
   title: 'kit.deleteKitModal.title',
@@ -24,6 +25,7 @@ export function DeleteKitModal() {
   const { kitId, editing = false } = useRoute<RouteProp<Params, 'DeleteKitModal'>>().params;
   const [visible, hide] = useShownOnFocus();
   const { busy: deleting, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const dismissed = useRef(false);
 
   const keep = () => {
@@ -38,7 +40,7 @@ export function DeleteKitModal() {
         ProductStore().updatePaginators();
         hide();
       } catch (error) {
-        alertOops('product.remove.fail');
+        presence.whileOpen(() => alertOops('product.remove.fail'));
         SCrash.trackHandledException(error, 'KitDetailsScreen.deleteClick');
       }
     });

@@ -64,13 +64,14 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
       if (kitId !== undefined) await store.loadKit({ kitId });
       else await store.createDraftKit();
     } catch (error) {
-      if (!session.isOpen()) return;
       // The chosen items stay in the store, so a retry creates the kit with them.
-      showTryAgain({
-        error,
-        retryFn: session.reopen,
-        onCancel: () => SNav.mainNavigation.goBack(),
-      });
+      session.whileOpen(() =>
+        showTryAgain({
+          error,
+          retryFn: session.reopen,
+          onCancel: () => SNav.mainNavigation.goBack(),
+        }),
+      );
     }
   };
   const session = useEditorSession(store.editor, (opened) => void open(opened));
@@ -90,7 +91,7 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
         await store.saveKit();
         ProductStore().updatePaginators();
         // Left meanwhile: the kit is saved, and the screen now in front stays as it is.
-        if (session.isOpen()) SNav.mainNavigation.goBack();
+        session.whileOpen(() => SNav.mainNavigation.goBack());
       } catch (error) {
         answerFailedSave(session, {
           name: current.name ?? '',

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 import { alertOops } from '@modules/core/alert/failureAlert';
 import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
@@ -97,12 +98,14 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
         await store.saveProduct();
         // Left meanwhile: the product is saved, and the screen now in front stays as it is.
         if (!session.isOpen()) return;
-        if (firstProduct) {
-          SNav.mainNavigation.navigate('ProductStack', { screen: 'ProductSuccessScreen' });
-          return;
+        if (!firstProduct && store.isRevisionItem && current.id !== null) {
+          await markRevised(current.id);
         }
-        if (store.isRevisionItem && current.id !== null) await markRevised(current.id);
-        SNav.mainNavigation.goBack();
+        session.whileOpen(() =>
+          firstProduct
+            ? SNav.mainNavigation.navigate('ProductStack', { screen: 'ProductSuccessScreen' })
+            : SNav.mainNavigation.goBack(),
+        );
       } catch (error) {
         answerFailedSave(session, {
           name: current.name ?? '',
@@ -115,12 +118,21 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
 
   const remove = () =>
     runBusy(async () => {
+      const { name } = store.currentProduct;
       try {
         if (await store.deleteCurrentProduct()) {
-          setDeleting(false);
-          SNav.mainNavigation.goBack();
+          // Left meanwhile: the editor the merchant opened next stays open.
+          session.whileOpen(() => {
+            setDeleting(false);
+            SNav.mainNavigation.goBack();
+          });
         } else {
-          alertOops('product.remove.fail');
+          answerFailedWrite(session, {
+            name: name ?? '',
+            error: undefined,
+            deleting: true,
+            prompt: () => alertOops('product.remove.fail'),
+          });
         }
       } catch (error) {
         SCrash.trackHandledException(error, 'ProductDetailScreen.deleteClick');

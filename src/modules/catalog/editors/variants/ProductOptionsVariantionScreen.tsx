@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
@@ -20,7 +21,7 @@ import { CentredLoadingDots } from '@modules/core/ui/CentredLoadingDots';
 import type { Product, VariantOption } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
 import { BusyVeil } from '../BusyVeil';
-import { showTryAgain } from '../showTryAgain';
+import { answerFailedSave } from '../failedSave';
 import { rowTitleOf } from './optionTitles';
 import { CONFIRM_REMOVE_VARIATION_TYPE, VARIATION_TYPE_LIMIT } from './variationTopics';
 
@@ -89,6 +90,7 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
   );
   const [loading, setLoading] = useState(true);
   const { busy: submitting, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const removalConfirmed = useRef(false);
 
   useEffect(() => {
@@ -128,23 +130,30 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
     }
   };
 
-  const save = () =>
+  // The product and the types of this press: its retry puts the same, whatever is open by then.
+  const saveTypes = (target: Pick<Product, 'id' | 'name'>, types: VariantOption[]) =>
     run(async () => {
-      if (!canSave) return;
       SAnalytics.trackEvent('variants options - clicked to save properties', {
-        variantOptionsEnabled: chosen,
+        variantOptionsEnabled: types,
       });
       try {
-        await store.updateVariantOptions(chosen);
-        await store.refreshVariants();
-        if (editing) navigation.goBack();
-        else navigation.replace('VariantDetailsScreen', { parentId: store.currentProduct.id });
+        await store.updateVariantOptions(target, types);
+        await store.refreshVariants(target.id);
+        presence.whileOpen(() => {
+          if (editing) navigation.goBack();
+          else navigation.replace('VariantDetailsScreen', { parentId: target.id });
+        });
       } catch (error) {
-        showTryAgain({ retryFn: () => void saveRef.current(), error });
+        answerFailedSave(presence, {
+          name: target.name ?? '',
+          error,
+          retry: () => void saveTypes(target, types),
+        });
       }
     });
-  const saveRef = useRef(save);
-  saveRef.current = save;
+  const save = () => {
+    if (canSave) void saveTypes(store.currentProduct, chosen);
+  };
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
@@ -155,7 +164,7 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
         leftButtonPress={() => navigation.goBack()}
         rightButtonTitle={t('product.variants.activeOptions.saveButton.label')}
         rightButtonDimmed={!canSave}
-        rightButtonPress={canSave ? () => void save() : undefined}
+        rightButtonPress={canSave ? save : undefined}
       />
       {loading ? (
         <CentredLoadingDots />

@@ -65,8 +65,9 @@ function useOpenedVariant(parentId: Id | undefined, variantId: Id | undefined) {
       if (variantId !== undefined) await store.loadVariant({ parentId, variantId });
       else await store.createDraftVariant({ parentId, initialData });
     } catch (error) {
-      if (!session.isOpen()) return;
-      showTryAgain({ error, retryFn: session.reopen, onCancel: () => navigation.goBack() });
+      session.whileOpen(() =>
+        showTryAgain({ error, retryFn: session.reopen, onCancel: () => navigation.goBack() }),
+      );
     }
   };
   return useEditorSession(store.editor, (session) => void open(session));
@@ -125,7 +126,7 @@ export const VariantDetailsScreen = observer(function VariantDetailsScreen() {
       await product.refreshVariants();
       product.updatePaginators();
       // Left meanwhile: the variant is saved, and the screen now in front stays as it is.
-      if (session.isOpen()) returnToProductEditor();
+      session.whileOpen(returnToProductEditor);
     });
 
   useUnsavedChoice(UNSAVED_TOPICS.variant, save, () => navigation.goBack());

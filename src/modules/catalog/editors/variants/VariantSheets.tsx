@@ -19,6 +19,7 @@ import { VariantStore } from '../../stores/VariantStore';
 import { returnToProductEditor } from '../productEditorRoad';
 import { DeleteRecordSheet } from '../recordControls';
 import { CONFIRM_REMOVE_VARIATION_TYPE } from './variationTopics';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 function useParams<P extends object>(): Partial<P> {
   return (useRoute<RouteProp<{ sheet: P }, 'sheet'>>().params ?? {}) as Partial<P>;
@@ -137,6 +138,7 @@ export function DeleteVariantModal() {
   const [visible, hide] = useShownOnFocus();
   const { busy: deleting, run } = useBusyGuard();
   const deleted = useRef(false);
+  const presence = useScreenPresence();
 
   const remove = () =>
     run(async () => {
@@ -148,7 +150,7 @@ export function DeleteVariantModal() {
         ProductStore().updatePaginators();
         hide();
       } catch (error) {
-        alertOops('product.remove.fail');
+        presence.whileOpen(() => alertOops('product.remove.fail'));
         SCrash.trackHandledException(error, 'VariantDetailsScreen.deleteClick');
       }
     });

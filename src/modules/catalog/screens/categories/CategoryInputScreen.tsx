@@ -33,6 +33,7 @@ import {
   canSaveCategory,
   type CategoryInputParams,
 } from './categoryEditor';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 const SAVE_GREEN = '#0DC78B';
 const SAVE_ICON = '#FFFFFF';
@@ -115,9 +116,9 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
       return;
     }
     // Left meanwhile: the category is stored, and the screen now in front stays as it is.
-    if (!session.isOpen()) return;
-    if (params.selectionMode) returnToPicker(navigation, created, params);
-    else navigation.goBack();
+    session.whileOpen(() =>
+      params.selectionMode ? returnToPicker(navigation, created, params) : navigation.goBack(),
+    );
   };
 
   const saveEdition = async () => {
@@ -141,7 +142,7 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
       });
       return;
     }
-    if (session.isOpen()) navigation.goBack();
+    session.whileOpen(() => navigation.goBack());
   };
 
   const remove = async () => {
@@ -150,16 +151,24 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
     if (id === null || id === undefined) return;
     try {
       await store.remove(id);
-    } catch {
-      alertCategoryFailure('category.delete.failTapToTryAgain', {
-        retry: () => void run(remove),
-        cancel: () => void store.reset(),
+    } catch (error) {
+      answerFailedWrite(session, {
+        name,
+        error,
+        deleting: true,
+        prompt: () =>
+          alertCategoryFailure('category.delete.failTapToTryAgain', {
+            retry: () => void run(remove),
+            cancel: () => void store.reset(),
+          }),
       });
       return;
     }
     await store.reset();
-    setSheetVisible(false);
-    navigation.popToTop();
+    session.whileOpen(() => {
+      setSheetVisible(false);
+      navigation.popToTop();
+    });
   };
 
   const enabled = canSaveCategory({ name, inserting, changed, status });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchNextPage } from '@modules/core/helpers/nextPage';
-import { useIsMounted } from '@modules/core/helpers/useIsMounted';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SEARCH_SETTLE_MS, useDebounce } from '@modules/core/nav/useDebounce';
 import { t } from '@modules/core/lang/SLang';
@@ -30,7 +30,7 @@ export const ProductSearchScreen = observer(function ProductSearchScreen() {
   const [typing, setTyping] = useState(false);
   const settled = useDebounce(text, SEARCH_SETTLE_MS);
   const searched = useRef('');
-  const isMounted = useIsMounted();
+  const { isOpen: isMounted } = useScreenPresence();
 
   const search = useCallback(
     (query: string) => {

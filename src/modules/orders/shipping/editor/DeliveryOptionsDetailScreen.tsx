@@ -21,6 +21,7 @@ import {
   SelfCollectionForm,
 } from './forms';
 import { prepareDraft } from './prepareDraft';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const FORMS: Record<DeliveryType, ComponentType<DeliveryOptionFormProps>> = {
   self_collection: SelfCollectionForm,
@@ -39,6 +40,7 @@ export function DeliveryOptionsDetailScreen({
   useState(() => prepareDraft(type, id));
   const [sheetShown, setSheetShown] = useState(false);
   const { busy: deleting, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   // Only when the editor goes: the pickers and the address screen only cover it.
   useEffect(() => () => LogisticsStore().resetDrafts(), []);
@@ -57,13 +59,13 @@ export function DeliveryOptionsDetailScreen({
           ? store.deleteSelfCollectionOption(id)
           : store.deleteDeliveryOption(id));
       } catch (error) {
-        alertOops('shippingMethod.delete.fail');
+        presence.whileOpen(() => alertOops('shippingMethod.delete.fail'));
         SCrash.trackHandledException(error, 'DeliveryOptionsDetails.deleteClick');
         setSheetShown(false);
         return;
       }
       setSheetShown(false);
-      navigation.goBack();
+      presence.whileOpen(() => navigation.goBack());
       return KEEP_BUSY;
     });
 

@@ -21,6 +21,7 @@ import { connectFrenetToken, isTokenRefusal } from './connectToken';
 import { alertFailure } from '@modules/core/alert/failureAlert';
 import { openFrenetAccountCreation, openFrenetPanel, openShippingHelpPage } from './gatewayLinks';
 import { GatewayTokenField } from './GatewayTokenField';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /** The first step of the gateway integration: the merchant pastes the panel's access token. */
 export function AddFrenetTokenScreen({ navigation }: ShippingScreenProps<'AddFrenetTokenScreen'>) {
@@ -28,6 +29,7 @@ export function AddFrenetTokenScreen({ navigation }: ShippingScreenProps<'AddFre
   const [token, setToken] = useState('');
   const [refused, setRefused] = useState(false);
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const fieldRef = useRef<UInputFieldHandle>(null);
 
   const changeToken = (text: string) => {
@@ -55,10 +57,13 @@ export function AddFrenetTokenScreen({ navigation }: ShippingScreenProps<'AddFre
       try {
         await connectFrenetToken(token);
         SAnalytics.trackEvent('frenet settings - successfull token integration');
-        navigation.navigate('FrenetConfigurationScreen');
+        presence.whileOpen(() => navigation.navigate('FrenetConfigurationScreen'));
       } catch (error) {
         if (isTokenRefusal(error)) setRefused(true);
-        else alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        else
+          presence.whileOpen(() =>
+            alertFailure(error, 'settings.shipping.genericAlertModal.title'),
+          );
         SCrash.trackHandledException(error, 'AddFrenetTokenScreen.onSubmit');
       }
     });

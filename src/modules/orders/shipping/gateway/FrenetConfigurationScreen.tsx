@@ -45,15 +45,18 @@ import {
   setFeeOn,
   setFeeType,
 } from './gatewayForm';
+import { useScreenPresence, type ScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const KEY = 'settings.shipping.integrations.frenet.settings';
 type Props = ShippingScreenProps<'FrenetConfigurationScreen'>;
 
 /** The gateway integration's own settings, and its removal. */
 export const FrenetConfigurationScreen = observer(function FrenetConfigurationScreen(props: Props) {
+  // The screen's, not the form's: a removed integration takes the form away before its step back.
+  const presence = useScreenPresence();
   const integration = LogisticsStore().frenetDeliveryOption;
   if (!integration) return null;
-  return <ConfigurationForm {...props} initial={integration} />;
+  return <ConfigurationForm {...props} initial={integration} presence={presence} />;
 });
 
 /**
@@ -103,7 +106,8 @@ function RequiredAmountField({
 const ConfigurationForm = observer(function ConfigurationForm({
   navigation,
   initial,
-}: Props & { initial: ShipmentIntegration }) {
+  presence,
+}: Props & { initial: ShipmentIntegration; presence: ScreenPresence }) {
   const store = LogisticsStore();
   const account = AccountStore();
   const current = store.frenetDeliveryOption ?? initial;
@@ -142,10 +146,13 @@ const ConfigurationForm = observer(function ConfigurationForm({
       if (!validate()) return;
       try {
         await store.updateFrenetIntegration(current.id, saveBody(form, current.token));
-        navigation.popTo('DeliveryOptionsScreen');
+        presence.whileOpen(() => navigation.popTo('DeliveryOptionsScreen'));
       } catch (error) {
         if (isTokenRefusal(error)) setRefused(true);
-        else alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        else
+          presence.whileOpen(() =>
+            alertFailure(error, 'settings.shipping.genericAlertModal.title'),
+          );
         SCrash.trackHandledException(error, 'FrenetConfigurationScreen.onSubmit');
       }
     });
@@ -158,10 +165,10 @@ const ConfigurationForm = observer(function ConfigurationForm({
         await store.deleteShipmentIntegration(current.id);
       } catch (error) {
         SCrash.trackHandledException(error, 'FrenetConfigurationScreen.removeIntegration');
-        alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        presence.whileOpen(() => alertFailure(error, 'settings.shipping.genericAlertModal.title'));
         return;
       }
-      navigation.popTo('DeliveryOptionsScreen');
+      presence.whileOpen(() => navigation.popTo('DeliveryOptionsScreen'));
     });
   };
 

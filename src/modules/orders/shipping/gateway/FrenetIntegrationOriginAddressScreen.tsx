@@ -5,6 +5,7 @@ import { OriginAddressForm } from '../origin/OriginAddressForm';
 import { alertFailure } from '@modules/core/alert/failureAlert';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /** The address the gateway quotes from; saving always sends it, changed or not. */
 export function FrenetIntegrationOriginAddressScreen({
@@ -12,6 +13,7 @@ export function FrenetIntegrationOriginAddressScreen({
   route,
 }: ShippingScreenProps<'FrenetIntegrationOriginAddressScreen'>) {
   const { frenetIntegrationId, originAddress } = route.params;
+  const presence = useScreenPresence();
 
   const save = async (entered: Address) => {
     try {
@@ -20,10 +22,10 @@ export function FrenetIntegrationOriginAddressScreen({
       });
     } catch (error) {
       SCrash.trackHandledException(error, 'FrenetIntegrationOriginAddressScreen.submit');
-      alertFailure(error, 'form.address.400.api.error');
+      presence.whileOpen(() => alertFailure(error, 'form.address.400.api.error'));
       return;
     }
-    navigation.goBack();
+    presence.whileOpen(() => navigation.goBack());
     SAnalytics.trackEvent('clicked to save at origin address form - frenet origin address');
   };
 

@@ -9,6 +9,7 @@ import { FrenetIntegrationCard } from '../gateway/FrenetIntegrationCard';
 import { alertFailure } from '@modules/core/alert/failureAlert';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { ShippingSection } from './ShippingSection';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /** The integrations block of the shipping home, deciding what the gateway card's presses do. */
 export const GatewaySection = observer(function GatewaySection({
@@ -23,6 +24,7 @@ export const GatewaySection = observer(function GatewaySection({
   const lacksPackages = store.productsWithIncorrectPackageCount > 0;
   const [asking, setAsking] = useState(false);
   const { run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const toggle = () =>
     run(async () => {
@@ -36,7 +38,7 @@ export const GatewaySection = observer(function GatewaySection({
         );
       } catch (error) {
         SCrash.trackHandledException(error, 'FrenetIntegrationCard.onIntegrationTogglePress');
-        alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        presence.whileOpen(() => alertFailure(error, 'settings.shipping.genericAlertModal.title'));
       }
     });
 

@@ -4,6 +4,7 @@ import { SCrash } from '@modules/core/crash/SCrash';
 import { alertFailure, alertOops } from '@modules/core/alert/failureAlert';
 import { RereadFailed } from '@modules/core/helpers/rereadAfterWrite';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /**
  * A switch whose position is saved on the back end: it moves at once, takes no press while its
@@ -17,6 +18,7 @@ export function useSavedSwitch(
 ) {
   const [value, setValue] = useState(initial);
   const { busy: saving, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const toggle = (next: boolean) =>
     run(async () => {
@@ -27,11 +29,11 @@ export function useSavedSwitch(
       } catch (error) {
         SCrash.trackHandledException(error, failureLabel);
         if (error instanceof RereadFailed) {
-          alertOops('savedButNotRefreshed');
+          presence.whileOpen(() => alertOops('savedButNotRefreshed'));
           return;
         }
         setValue(former);
-        alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        presence.whileOpen(() => alertFailure(error, 'settings.shipping.genericAlertModal.title'));
       }
     });
 

@@ -6,6 +6,7 @@ import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { addressChanged } from './addressChanged';
 import { OriginAddressForm } from './OriginAddressForm';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /**
  * A pick-up point's address. An existing point's new address is stored at once; a new point's
@@ -17,6 +18,7 @@ export function SelfCollectionOriginAddressScreen({
 }: ShippingScreenProps<'SelfCollectionOriginAddressScreen'>) {
   const store = LogisticsStore();
   const id = route.params?.deliveryOptionId;
+  const presence = useScreenPresence();
 
   const save = async (entered: Address) => {
     try {
@@ -25,11 +27,11 @@ export function SelfCollectionOriginAddressScreen({
       }
     } catch (error) {
       SCrash.trackHandledException(error, 'SelfCollectionOriginAddressScreen.handleSubmit');
-      alertFailure(error, 'form.address.400.api.error');
+      presence.whileOpen(() => alertFailure(error, 'form.address.400.api.error'));
       return;
     }
     store.editSelfCollectionDraft({ address_from: entered });
-    navigation.goBack();
+    presence.whileOpen(() => navigation.goBack());
     SAnalytics.trackEvent('clicked to save at origin address form - self collection address');
   };
 

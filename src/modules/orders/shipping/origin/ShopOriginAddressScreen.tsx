@@ -8,12 +8,14 @@ import type { ShippingScreenProps } from '../shippingRoutes';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { addressChanged } from './addressChanged';
 import { OriginAddressForm } from './OriginAddressForm';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /** The address orders are sent from; the first one opens the rest of the shipping settings. */
 export function ShopOriginAddressScreen({
   navigation,
 }: ShippingScreenProps<'ShopOriginAddressScreen'>) {
   const account = AccountStore();
+  const presence = useScreenPresence();
 
   const save = async (entered: Address) => {
     const stored = account.shopOriginAddress;
@@ -30,10 +32,10 @@ export function ShopOriginAddressScreen({
       }
     } catch (error) {
       SCrash.trackHandledException(error, 'ShopOriginAddressScreen.handleSubmit');
-      alertFailure(error, 'form.address.default.api.error');
+      presence.whileOpen(() => alertFailure(error, 'form.address.default.api.error'));
       return;
     }
-    navigation.goBack();
+    presence.whileOpen(() => navigation.goBack());
     SAnalytics.trackEvent('clicked to save at origin address form - store address');
   };
 

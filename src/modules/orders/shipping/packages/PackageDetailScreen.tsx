@@ -28,6 +28,7 @@ import { alertFailure } from '@modules/core/alert/failureAlert';
 import type { ShippingScreenProps } from '../shippingRoutes';
 import { hasValues, lastPackage, PACKAGE_MEASURES, type PackageMeasure } from './packageValues';
 import { ProductDimensionsView } from './ProductDimensionsView';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 type Values = Partial<Record<PackageMeasure, number>>;
 
@@ -92,6 +93,7 @@ export function PackageDetailScreen({
   const [values, setValues] = useState<Values>({});
   const [quitSheet, setQuitSheet] = useState(false);
   const { busy: saving, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const refs: Record<PackageMeasure, RefObject<UInputFieldHandle | null>> = {
     height: useRef<UInputFieldHandle>(null),
     width: useRef<UInputFieldHandle>(null),
@@ -150,12 +152,12 @@ export function PackageDetailScreen({
           });
         }
       } catch (error) {
-        alertFailure(error, 'settings.shipping.genericAlertModal.title');
+        presence.whileOpen(() => alertFailure(error, 'settings.shipping.genericAlertModal.title'));
         SCrash.trackHandledException(error, 'PackageDetailScreen.save');
         return;
       }
       SPubSub.publish(SPubSub.PRODUCT_PACKAGE_UPDATED);
-      navigation.goBack();
+      presence.whileOpen(() => navigation.goBack());
       return KEEP_BUSY;
     });
 

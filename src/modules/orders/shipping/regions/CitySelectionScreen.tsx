@@ -8,6 +8,7 @@ import { LogisticsStore } from '../stores/LogisticsStore';
 import { alertNothingTicked, asParent, loadChildren, returnToEditor } from './regionPickerSteps';
 import { alreadySelectedIdsFor, isAllRow, regionMatches } from './regionRows';
 import { SelectListRegions } from './SelectListRegions';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /** The cities of one state, or all of them; a single city drills down into its neighbourhoods. */
 export function CitySelectionScreen({
@@ -19,6 +20,7 @@ export function CitySelectionScreen({
   // Copied once: the drill-down below replaces the store's list, not these rows.
   const [rows] = useState(() => store.regionsToSelect.map(mapRegionItemsToListItem));
   const [busy, setBusy] = useState(false);
+  const presence = useScreenPresence();
 
   const submit = async (ticked: RegionListItem[]) => {
     if (ticked.length === 0) return alertNothingTicked();
@@ -33,10 +35,13 @@ export function CitySelectionScreen({
       neighborhoods: [],
     });
     if (ticked.length > 1) return returnToEditor(navigation);
-    const hasChildren = await loadChildren(store, ticked[0], setBusy);
-    if (hasChildren === false) return returnToEditor(navigation);
-    if (hasChildren)
-      navigation.push('NeighborhoodSelectionScreen', { selectedCity: asParent(ticked[0]) });
+    const hasChildren = await loadChildren(store, ticked[0], setBusy, presence);
+    presence.whileOpen(() => {
+      if (hasChildren === false) returnToEditor(navigation);
+      else if (hasChildren) {
+        navigation.push('NeighborhoodSelectionScreen', { selectedCity: asParent(ticked[0]) });
+      }
+    });
   };
 
   return (

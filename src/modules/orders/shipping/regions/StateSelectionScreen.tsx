@@ -13,6 +13,7 @@ import {
 } from './regionPickerSteps';
 import { alreadySelectedIdsFor, isAllRow, regionMatches } from './regionRows';
 import { SelectListRegions } from './SelectListRegions';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /** The states, or all of Brazil; a single state drills down into its cities. */
 export function StateSelectionScreen({ navigation }: ShippingScreenProps<'StateSelectionScreen'>) {
@@ -20,6 +21,7 @@ export function StateSelectionScreen({ navigation }: ShippingScreenProps<'StateS
   const [rows, setRows] = useState<RegionListItem[]>([]);
   const [busy, setBusy] = useState(true);
   const [failed, setFailed] = useState(false);
+  const presence = useScreenPresence();
 
   // Every state change waits for the answer, so the opening effect may start it.
   const fetchStates = useCallback(
@@ -32,10 +34,10 @@ export function StateSelectionScreen({ navigation }: ShippingScreenProps<'StateS
         })
         .catch(() => {
           setFailed(true);
-          alertRegionsFailed();
+          presence.whileOpen(alertRegionsFailed);
         })
         .finally(() => setBusy(false)),
-    [store],
+    [store, presence],
   );
 
   useEffect(() => void fetchStates(), [fetchStates]);
@@ -53,9 +55,13 @@ export function StateSelectionScreen({ navigation }: ShippingScreenProps<'StateS
     }
     store.setRegionSelection({ states: ticked.map(mapListItemToDraftSelection) });
     if (ticked.length > 1) return navigation.goBack();
-    const hasChildren = await loadChildren(store, ticked[0], setBusy);
-    if (hasChildren === false) return navigation.goBack();
-    if (hasChildren) navigation.push('CitySelectionScreen', { selectedState: asParent(ticked[0]) });
+    const hasChildren = await loadChildren(store, ticked[0], setBusy, presence);
+    presence.whileOpen(() => {
+      if (hasChildren === false) navigation.goBack();
+      else if (hasChildren) {
+        navigation.push('CitySelectionScreen', { selectedState: asParent(ticked[0]) });
+      }
+    });
   };
 
   return (

@@ -5,6 +5,7 @@ import { t } from '@modules/core/lang/SLang';
 import type { RegionListItem } from '../logisticsRecords';
 import type { LogisticsStoreModel } from '../stores/LogisticsStore';
 import type { ShippingRoutes } from '../shippingRoutes';
+import type { ScreenPresence } from '@modules/core/helpers/screenPresence';
 
 export type PickerNavigation = NativeStackNavigationProp<ShippingRoutes>;
 
@@ -30,12 +31,13 @@ export async function loadChildren(
   store: LogisticsStoreModel,
   item: RegionListItem,
   setBusy: (busy: boolean) => void,
+  picker: ScreenPresence,
 ): Promise<boolean | undefined> {
   setBusy(true);
   try {
     await store.setRegionsToSelect(item.id);
   } catch {
-    alertRegionsFailed();
+    picker.whileOpen(alertRegionsFailed);
     return undefined;
   } finally {
     setBusy(false);

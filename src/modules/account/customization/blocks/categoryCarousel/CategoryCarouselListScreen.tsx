@@ -22,6 +22,7 @@ import {
   chosenInDraft,
   type ChosenCategory,
 } from './categoryCarouselBlock';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 type Failed = 'load' | 'save' | null;
 
@@ -46,6 +47,7 @@ export function CategoryCarouselListScreen() {
   );
   const [vanished, setVanished] = useState<string[]>([]);
   const { busy: writing, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const limits = carouselLimits(CustomizationStore().customizationUnderEditing);
 
   const showRead = (read: Category[] | null) => {
@@ -95,7 +97,7 @@ export function CategoryCarouselListScreen() {
         return;
       }
       SAnalytics.trackEvent('Store Customization - category carousel block - completed activation');
-      navigation.goBack();
+      presence.whileOpen(() => navigation.goBack());
       // The spinner stays until the screen is gone.
       return KEEP_BUSY;
     });

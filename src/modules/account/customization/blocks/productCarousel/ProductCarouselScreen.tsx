@@ -35,6 +35,8 @@ import {
   type ProductCarouselListParams,
   type ProductCarouselParams,
 } from './carouselProducts';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 
 interface Props {
   navigation: MainNavigation;
@@ -70,6 +72,7 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
   const [leaveShown, setLeaveShown] = useState(false);
   const field = useRef<UInputFieldHandle>(null);
   const { busy: saving, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const loadDraftProducts = () =>
     ProductServices.getProductsByIds(draftIds.join(','))
@@ -121,11 +124,15 @@ export function ProductCarouselScreen({ navigation, route }: Props) {
         );
       } catch (error) {
         SCrash.trackHandledException(error, 'ProductCarouselScreen.saveMethod');
-        alertFailure(error, 'themeEditor.homePage.blockSaveError');
+        answerFailedWrite(presence, {
+          name: title ?? '',
+          error,
+          prompt: () => alertFailure(error, 'themeEditor.homePage.blockSaveError'),
+        });
         return;
       }
       SAnalytics.trackEvent('Store Customization - product carousel block - completed activation');
-      navigation.goBack();
+      presence.whileOpen(() => navigation.goBack());
       return KEEP_BUSY;
     });
 

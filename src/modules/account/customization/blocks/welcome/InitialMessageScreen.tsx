@@ -26,6 +26,7 @@ import {
   isWelcome,
   withoutWelcome,
 } from './welcomeAlert';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 type Failed = 'save' | 'removal' | null;
 
@@ -38,6 +39,7 @@ export function InitialMessageScreen() {
   );
   const [message, setMessage] = useState(saved?.text ?? '');
   const { busy: loading, run } = useBusyGuard();
+  const presence = useScreenPresence();
   const [failed, setFailed] = useState<Failed>(null);
   const [leaveShown, setLeaveShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
@@ -89,7 +91,7 @@ export function InitialMessageScreen() {
         return;
       }
       SAnalytics.trackEvent('Store Customization - initial message block - deleted block');
-      navigation.goBack();
+      presence.whileOpen(() => navigation.goBack());
       return KEEP_BUSY;
     });
 

@@ -29,6 +29,7 @@ import { KindHeading } from './KindHeading';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { saveOption } from './saveOption';
 import { initialFeeText, regionSummary, statesFieldText, typedFee } from './regionFields';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 export const FREIGHT_LENGTH = 16;
 
@@ -69,6 +70,7 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
   });
   const { busy: saving, run } = useBusyGuard();
   const { busy: loadingRegions, run: runRegionsLoad } = useBusyGuard();
+  const presence = useScreenPresence();
   const [saveTried, setSaveTried] = useState(false);
   const fee = useRef<UInputFieldHandle>(null);
   const term = useRef<UInputFieldHandle>(null);
@@ -101,7 +103,7 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
           deliveryOptionId !== undefined
             ? store.updateDeliveryOption(deliveryOptionId, store.deliveryOptionDraft)
             : store.saveDeliveryOptionDraft(),
-        { goBack: () => navigation.goBack(), crashLabel: kind.crashLabel },
+        { form: presence, goBack: () => navigation.goBack(), crashLabel: kind.crashLabel },
       );
     });
 
@@ -112,12 +114,15 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
       try {
         await store.setRegionsToSelect(parent.id);
       } catch {
-        alertRegionsFailed();
+        presence.whileOpen(alertRegionsFailed);
         return;
       }
       const item = { id: parent.id, title: parent.name };
-      if (level === 'city') navigation.navigate('CitySelectionScreen', { selectedState: item });
-      else navigation.navigate('NeighborhoodSelectionScreen', { selectedCity: item });
+      presence.whileOpen(() =>
+        level === 'city'
+          ? navigation.navigate('CitySelectionScreen', { selectedState: item })
+          : navigation.navigate('NeighborhoodSelectionScreen', { selectedCity: item }),
+      );
     });
 
   const regionField = (

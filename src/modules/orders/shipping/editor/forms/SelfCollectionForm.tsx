@@ -19,6 +19,7 @@ import type { DeliveryOptionFormProps } from './formProps';
 import { KindHeading } from './KindHeading';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { saveOption } from './saveOption';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 export const HANDLING_TIME_LENGTH = 150;
 
@@ -36,6 +37,7 @@ export const SelfCollectionForm = observer(function SelfCollectionForm({
   const draft = store.selfCollectionDraft;
   const deadline = useRef<UInputFieldHandle>(null);
   const { busy: saving, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const openAddress = () => {
     navigation.navigate('SelfCollectionOriginAddressScreen', { deliveryOptionId });
@@ -64,7 +66,11 @@ export const SelfCollectionForm = observer(function SelfCollectionForm({
           deliveryOptionId !== undefined
             ? store.updateSelfCollectOption(deliveryOptionId, store.selfCollectionDraft)
             : store.saveSelfCollectionDraft(),
-        { goBack: () => navigation.goBack(), crashLabel: 'SelfCollectionForm.saveMethod' },
+        {
+          form: presence,
+          goBack: () => navigation.goBack(),
+          crashLabel: 'SelfCollectionForm.saveMethod',
+        },
       );
     });
 

@@ -2,6 +2,7 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { KEEP_BUSY } from '@modules/core/helpers/useBusyGuard';
 import { t } from '@modules/core/lang/SLang';
+import type { ScreenPresence } from '@modules/core/helpers/screenPresence';
 
 /**
  * A form's save, run by its busy guard: create or change, then back, staying busy until the form
@@ -9,15 +10,17 @@ import { t } from '@modules/core/lang/SLang';
  */
 export async function saveOption(
   send: () => Promise<void>,
-  { goBack, crashLabel }: { goBack: () => void; crashLabel?: string },
+  { form, goBack, crashLabel }: { form: ScreenPresence; goBack: () => void; crashLabel?: string },
 ): Promise<typeof KEEP_BUSY | undefined> {
   try {
     await send();
   } catch (error) {
-    SAlert.alert(t('shippingMethodForm.save.error'), undefined, [{ text: 'OK' }]);
+    form.whileOpen(() =>
+      SAlert.alert(t('shippingMethodForm.save.error'), undefined, [{ text: 'OK' }]),
+    );
     if (crashLabel) SCrash.trackHandledException(error, crashLabel);
     return;
   }
-  goBack();
+  form.whileOpen(goBack);
   return KEEP_BUSY;
 }

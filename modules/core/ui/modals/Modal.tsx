@@ -13,10 +13,10 @@ import { SIcons } from '@modules/images/SIcons';
 import { UTouchableNative } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
-import { Text } from '../Text';
 import type { ThemedButtonTheme } from '../themedButtonThemes';
 import { RoundedBlueButton, RoundedButton } from '../ThemedButtons';
 import { CustomModal, type ModalType } from './CustomModal';
+import { DialogMessage, DialogTitle } from './DialogTexts';
 
 export interface ModalProps {
   visibility: boolean;
@@ -102,15 +102,14 @@ export function Modal({
         {image ? (
           <Image source={image} style={[styles.image, isSheet ? null : styles.defaultImage]} />
         ) : null}
-        <Text
-          role="heading"
+        <DialogTitle
           type="paragraphLarge"
           bold
           color="shadeDarker"
           style={[styles.title, isSheet ? null : styles.defaultTitle, titleStyle]}
         >
           {shownTitle}
-        </Text>
+        </DialogTitle>
         <ModalBody content={content} isSheet={isSheet} />
         <View style={[isSheet ? styles.sheetButtons : styles.defaultButtons, buttonContentStyle]}>
           {primaryTitle && primaryButtonCallback ? (
@@ -148,14 +147,14 @@ function ModalHeader({
 }) {
   return (
     <View style={styles.header}>
-      <Text
+      <DialogTitle
         type="paragraphLarge"
         bold
         color="shadeRegular"
         style={[styles.headerTitle, onClose ? styles.headerTitleBesideIcon : null, titleStyle]}
       >
         {title}
-      </Text>
+      </DialogTitle>
       {onClose ? (
         <UTouchableNative androidFullRipple onPress={onClose} accessibilityLabel={t('close')}>
           <Image source={SIcons.closeOutline24x24} style={styles.closeIcon} />
@@ -168,13 +167,13 @@ function ModalHeader({
 function ModalBody({ content, isSheet }: { content: unknown; isSheet: boolean }) {
   if (typeof content === 'string') {
     return (
-      <Text
+      <DialogMessage
         type="paragraphDefault"
         color="shadeDark"
         style={[styles.body, isSheet ? styles.sheetBody : styles.defaultBody]}
       >
         {content}
-      </Text>
+      </DialogMessage>
     );
   }
   if (isValidElement(content)) {

@@ -78,7 +78,8 @@ function shownDialog(): ReactTestInstance {
   return shown[0];
 }
 
-const isHeading = (node: ReactTestInstance) => isText(node) && node.props.role === 'heading';
+const isHeading = (node: ReactTestInstance) =>
+  isText(node) && (node.props.role === 'heading' || node.props.accessibilityRole === 'header');
 
 /** The name the shown dialog is announced by: its layer's own, or else its first heading's. */
 export function shownDialogName(): string | undefined {
@@ -158,8 +159,8 @@ export function expectNoControlInsideAnother(root: ReactTestInstance = screen.UN
 /**
  * The shown dialog or sheet is read whole: it has a name; the first element a screen reader
  * stops on is its title or a named control, never its backdrop; every text it shows can be
- * reached; what it says between its title and its first control is its message, announced with
- * its name; and no element holds another control.
+ * reached; what it says before its answers is its title and its message, announced with its
+ * name; and no element holds another control.
  */
 export function expectDialogReadWhole(): void {
   const dialog = shownDialog();
@@ -172,17 +173,21 @@ export function expectDialogReadWhole(): void {
   const stops = dialog.findAll(
     (node) =>
       (isElement(node) || (isText(node) && textOf(node).trim() !== '')) &&
-      !ancestorsOf(node, dialog).some((up) => isElement(up) || isHidden(up)),
+      !ancestorsOf(node, dialog).some((up) => isElement(up) || isHidden(up) || isText(up)),
   );
   const [first] = stops;
-  expect(first && (isHeading(first) || (isControl(first) && !!spokenName(first)))).toBe(true);
+  if (!first || !(isHeading(first) || (isControl(first) && spokenName(first)))) {
+    const where = first ? `${roleOf(first) ?? first.type} "${spokenName(first)}"` : 'nothing';
+    throw new Error(`the dialog opens on ${where}, not on its title or a named control`);
+  }
 
-  const heading = stops.findIndex(isHeading);
-  const firstControl = stops.findIndex(isControl);
-  if (heading < 0 || firstControl < heading) return;
+  // What it says is the first run of texts, up to the answers after them.
+  const said = stops.findIndex((stop) => !isControl(stop));
+  if (said < 0) return;
+  const answers = stops.findIndex((stop, index) => index > said && isControl(stop));
   const unmarked = stops
-    .slice(heading + 1, firstControl < 0 ? undefined : firstControl)
-    .filter((text) => !isMessage(text))
+    .slice(said, answers < 0 ? undefined : answers)
+    .filter((text) => !isHeading(text) && !isMessage(text))
     .map(textOf);
   expect({ 'texts outside the message': unmarked }).toEqual({ 'texts outside the message': [] });
 }

@@ -13,6 +13,7 @@ import { SIcons } from '@modules/images/SIcons';
 import { UTouchableNative } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { t } from '../../lang/SLang';
+import { Text } from '../Text';
 import type { ThemedButtonTheme } from '../themedButtonThemes';
 import { RoundedBlueButton, RoundedButton } from '../ThemedButtons';
 import { CustomModal, type ModalType } from './CustomModal';
@@ -145,16 +146,18 @@ function ModalHeader({
   titleStyle?: StyleProp<TextStyle>;
   onClose?: () => void;
 }) {
+  // A header without a title keeps its place in the row but names nothing.
+  const HeaderTitle = title ? DialogTitle : Text;
   return (
     <View style={styles.header}>
-      <DialogTitle
+      <HeaderTitle
         type="paragraphLarge"
         bold
         color="shadeRegular"
         style={[styles.headerTitle, onClose ? styles.headerTitleBesideIcon : null, titleStyle]}
       >
         {title}
-      </DialogTitle>
+      </HeaderTitle>
       {onClose ? (
         <UTouchableNative androidFullRipple onPress={onClose} accessibilityLabel={t('close')}>
           <Image source={SIcons.closeOutline24x24} style={styles.closeIcon} />

@@ -15,7 +15,6 @@ export function OrderDetailDeleteScreen({
     <MessageSheet
       visible={visible}
       onDismiss={keep}
-      dismissOnSheetPress
       title={t('order.delete.title')}
       message={t('order.delete.subtitle')}
     >

@@ -30,7 +30,6 @@ export function GatewayQuestionSheet({
     <MessageSheet
       visible
       onDismiss={() => callback(false)}
-      dismissOnSheetPress
       title={t(`${keyPrefix}.title`)}
       titleColor="dangerDefault"
       message={t(`${keyPrefix}.description`)}

@@ -40,6 +40,21 @@ describe('sheets by keyboard', () => {
     await waitForTabs(page);
     await page.getByRole('tab', { name: 'ajustes' }).click();
     await page.getByText('opções de entrega', { exact: true }).click();
+
+    // A chooser opens on its first row, not on its backdrop, and Escape closes it.
+    await tabTo(page, 'button', t('shipping.customMethods.addMethodButton.label'));
+    await page.keyboard.press('Enter');
+    const opened = await focusInTopDialog(page);
+    const rows = ['pickUp', 'free', 'local'].map((type) =>
+      t(`shippingMethodForm.settings.type.${type}.title`),
+    );
+    assert.ok(
+      opened.role === 'button' && rows.some((row) => opened.name.startsWith(row)),
+      `the chooser opened on ${opened.role} "${opened.name}"`,
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+
     await page.getByTestId('gateway-edit').click();
     await shownButton(page, `${KEY}.removeIntegrationButton.label`).waitFor();
     const answers = [t(`${REMOVAL}.backButton.label`), t(`${REMOVAL}.continueAnywayButton.label`)];

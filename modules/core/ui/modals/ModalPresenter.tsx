@@ -22,7 +22,6 @@ export function ModalPresenter({
         <TouchArea
           testID="modal-backdrop"
           onPress={onBackdropPress}
-          importantForAccessibility="no"
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         />
       }

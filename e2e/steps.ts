@@ -269,7 +269,7 @@ const ROLELESS = new Set(['generic', 'none', 'presentation', 'StaticText', 'Inli
 async function accessibleNode(
   cdp: CDPSession,
   objectId: string,
-): Promise<{ behind: boolean; role: string; name: string; html: string }> {
+): Promise<{ behind: boolean; role: string; name: string; description: string; html: string }> {
   const { node } = await cdp.send('DOM.describeNode', { objectId });
   const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
     backendNodeId: node.backendNodeId,
@@ -286,6 +286,7 @@ async function accessibleNode(
     behind,
     role: ax?.ignored ? 'none' : String(ax?.role?.value ?? ''),
     name: String(ax?.name?.value ?? '').trim(),
+    description: String(ax?.description?.value ?? '').trim(),
     html: String(result.value),
   };
 }
@@ -343,6 +344,38 @@ export async function topDialogName(page: Page): Promise<string> {
     });
     if (!result.objectId) throw new Error('no dialog is open');
     return (await accessibleNode(cdp, result.objectId)).name;
+  });
+}
+
+/** What a screen reader announces as the dialog on top opens: its name, then its description. */
+export async function topDialogAnnounced(
+  page: Page,
+): Promise<{ name: string; description: string }> {
+  await layersOpened(page);
+  return withAccessibilityTree(page, async (cdp) => {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).pop() ?? null`,
+    });
+    if (!result.objectId) throw new Error('no dialog is open');
+    const { name, description } = await accessibleNode(cdp, result.objectId);
+    return { name, description };
+  });
+}
+
+/**
+ * Where the focus is once the dialog on top has taken it, as a screen reader announces it: an
+ * opening dialog moves the focus inside itself.
+ */
+export async function focusInTopDialog(page: Page): Promise<Stop> {
+  await page.waitForFunction(() => {
+    const dialogs = document.querySelectorAll('[role="dialog"], [role="alertdialog"]');
+    const top = dialogs[dialogs.length - 1];
+    return !!top && top.contains(document.activeElement);
+  });
+  return withAccessibilityTree(page, async (cdp) => {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+    const { role, name } = await accessibleNode(cdp, result.objectId!);
+    return { role, name };
   });
 }
 

@@ -95,7 +95,8 @@ describe('the kit on the web', () => {
       assert.equal(await page.getByRole('button', { name: 'Correios' }).count(), 0);
 
       await open.click();
-      await page.getByRole('button', { name: 'fechar' }).click();
+      // The backdrop is no control of its own: a tap on it answers as Escape does.
+      await page.getByTestId('action-sheet-backdrop').click({ position: { x: 10, y: 10 } });
       await waitForValue(page, 'Índice escolhido', '-1');
     });
 

@@ -8,7 +8,7 @@ import { SMedia } from '../../media/SMedia';
 import { SPlatform } from '../../platform/SPlatform';
 import { GalleryStore, type RouteParams } from '../../stores/GalleryStore';
 import { CustomModal } from '../../ui/modals/CustomModal';
-import { Text } from '../../ui/Text';
+import { DialogTitle } from '../../ui/modals/DialogTexts';
 import { SheetHandle } from './SheetHandle';
 import { SheetRow } from './SheetRow';
 import { useShownOnFocus } from './useShownOnFocus';
@@ -73,7 +73,11 @@ export function ImageAddModalContent({
       onModalHide={() => onModalHide(choice.current)}
     >
       <SheetHandle onPress={hide} />
-      <Text type="headingSmall" i18nLabel="product.detail.media.addMedia" style={styles.heading} />
+      <DialogTitle
+        type="headingSmall"
+        i18nLabel="product.detail.media.addMedia"
+        style={styles.heading}
+      />
       {offerVideo ? (
         <SheetRow
           i18nLabel="product.detail.media.youtubeVideo"

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TouchableWithoutFeedback } from 'react-native';
 
 import { SAnalytics } from '../../analytics/SAnalytics';
 import { SLang } from '../../lang/SLang';
@@ -54,7 +53,7 @@ describe('WhatsappModal', () => {
     jest.useFakeTimers();
     const backAtOpener = await renderChooser();
     await act(() => jest.runAllTimersAsync());
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     await act(() => jest.runAllTimersAsync());
     jest.useRealTimers();
     expect(backAtOpener).toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { SImgs } from '@modules/images/SImgs';
 import { SAnalytics } from '../../analytics/SAnalytics';
 import { t } from '../../lang/SLang';
 import { CustomModal } from '../../ui/modals/CustomModal';
+import { DialogTitle } from '../../ui/modals/DialogTexts';
 import { SeparatorLine } from '../../ui/SeparatorLine';
 import { Text } from '../../ui/Text';
 import { TouchableRow } from '../../ui/TouchableRow';
@@ -51,7 +52,13 @@ export function WhatsappModal({ navigation, route }: Props) {
     >
       <SheetBar />
       <View style={styles.titleRow}>
-        <Text type="paragraphLarge" bold color="shadeDarker" label={title} style={styles.title} />
+        <DialogTitle
+          type="paragraphLarge"
+          bold
+          color="shadeDarker"
+          label={title}
+          style={styles.title}
+        />
       </View>
       <AppRow title={BUSINESS_TITLE} onPress={() => openWith(openWhatsappBusiness)} />
       <SeparatorLine />

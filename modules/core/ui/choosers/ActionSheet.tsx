@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { iconFor } from '@modules/images';
 import { SColors, UColors } from '@modules/orvane/packages/tokens';
-import { t } from '../../lang/SLang';
 import { SPlatform } from '../../platform/SPlatform';
 import { SafeAreaView } from '../SafeAreaView';
 import { Text } from '../Text';
@@ -66,11 +65,11 @@ export function ActionSheet<Option extends ActionSheetOption>({
   const hasChoice = selectedIndex !== undefined && options?.[selectedIndex] !== undefined;
 
   const sheet = (
-    <View style={styles.backdrop}>
-      <Pressable
+    // The backdrop is no stop for Tab or a screen reader: the sheet opens on its first row, and
+    // Escape, the back action or the escape gesture answer as a tap outside does.
+    <View style={styles.backdrop} onAccessibilityEscape={answerOutside}>
+      <TouchArea
         testID="action-sheet-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
         style={StyleSheet.absoluteFill}
         onPress={answerOutside}
       />

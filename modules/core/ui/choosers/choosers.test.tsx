@@ -33,7 +33,7 @@ describe('ActionSheet', () => {
   });
 
   it.each([
-    ['the backdrop', () => screen.getByRole('button', { name: t('close') })],
+    ['the backdrop', () => screen.getByTestId('action-sheet-backdrop')],
     ['the title', () => screen.getByRole('heading', { name: 'envio' })],
     ['the grab line', () => screen.getByTestId('action-sheet-top-line')],
   ])('answers -1 and no option for a tap on %s', (_, target) => {
@@ -51,7 +51,7 @@ describe('ActionSheet', () => {
       </ActionSheet>,
     );
     fireEvent.press(screen.getByText('publicado'));
-    fireEvent.press(screen.getByRole('button', { name: t('close') }));
+    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(onSelect).not.toHaveBeenCalled();
   });
 
@@ -68,7 +68,8 @@ describe('ActionSheet', () => {
 
     rerender(<ActionSheet visible options={OPTIONS} selectedIndex={-1} />);
     expect(screen.queryAllByRole('radio')).toEqual([]);
-    expect(screen.getAllByRole('button')).toHaveLength(OPTIONS.length + 1);
+    // The rows only: the backdrop takes taps and is no control of its own.
+    expect(screen.getAllByRole('button')).toHaveLength(OPTIONS.length);
   });
 
   it('gives the danger colour precedence over the selected one', () => {
@@ -109,10 +110,7 @@ describe('InputSelectOption', () => {
   });
 
   it.each([
-    [
-      'a tap outside the rows',
-      () => fireEvent.press(screen.getByRole('button', { name: t('close') })),
-    ],
+    ['a tap outside the rows', () => fireEvent.press(screen.getByTestId('action-sheet-backdrop'))],
     ['the back action', () => fireEvent(screen.getByTestId('select-option-sheet'), 'requestClose')],
   ])('closes on %s without answering', (_, close) => {
     const onChange = renderField();

@@ -17,6 +17,7 @@ import { Text } from '../Text';
 import type { ThemedButtonTheme } from '../themedButtonThemes';
 import { RoundedBlueButton, RoundedButton } from '../ThemedButtons';
 import { CustomModal, type ModalType } from './CustomModal';
+import { DialogMessage, DialogTitle } from './DialogTexts';
 
 export interface ModalProps {
   visibility: boolean;
@@ -102,15 +103,14 @@ export function Modal({
         {image ? (
           <Image source={image} style={[styles.image, isSheet ? null : styles.defaultImage]} />
         ) : null}
-        <Text
-          role="heading"
+        <DialogTitle
           type="paragraphLarge"
           bold
           color="shadeDarker"
           style={[styles.title, isSheet ? null : styles.defaultTitle, titleStyle]}
         >
           {shownTitle}
-        </Text>
+        </DialogTitle>
         <ModalBody content={content} isSheet={isSheet} />
         <View style={[isSheet ? styles.sheetButtons : styles.defaultButtons, buttonContentStyle]}>
           {primaryTitle && primaryButtonCallback ? (
@@ -146,16 +146,18 @@ function ModalHeader({
   titleStyle?: StyleProp<TextStyle>;
   onClose?: () => void;
 }) {
+  // A header without a title keeps its place in the row but names nothing.
+  const HeaderTitle = title ? DialogTitle : Text;
   return (
     <View style={styles.header}>
-      <Text
+      <HeaderTitle
         type="paragraphLarge"
         bold
         color="shadeRegular"
         style={[styles.headerTitle, onClose ? styles.headerTitleBesideIcon : null, titleStyle]}
       >
         {title}
-      </Text>
+      </HeaderTitle>
       {onClose ? (
         <UTouchableNative androidFullRipple onPress={onClose} accessibilityLabel={t('close')}>
           <Image source={SIcons.closeOutline24x24} style={styles.closeIcon} />
@@ -168,13 +170,13 @@ function ModalHeader({
 function ModalBody({ content, isSheet }: { content: unknown; isSheet: boolean }) {
   if (typeof content === 'string') {
     return (
-      <Text
+      <DialogMessage
         type="paragraphDefault"
         color="shadeDark"
         style={[styles.body, isSheet ? styles.sheetBody : styles.defaultBody]}
       >
         {content}
-      </Text>
+      </DialogMessage>
     );
   }
   if (isValidElement(content)) {

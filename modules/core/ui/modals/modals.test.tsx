@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text as RNText, TouchableWithoutFeedback } from 'react-native';
+import { Text as RNText } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { SLang } from '../../lang/SLang';
+import {
+  expectDialogReadWhole,
+  shownDialogMessage,
+  shownDialogName,
+} from '../../testing/accessibleNames';
 import { CustomModal } from './CustomModal';
 import { Modal } from './Modal';
 import { ModalError } from './ModalError';
@@ -11,7 +16,7 @@ import { ModalErrorWithRetry } from './ModalErrorWithRetry';
 beforeAll(() => SLang.init({ userLangCode: 'pt' }));
 
 const presenter = () => screen.UNSAFE_getByType(ReactNativeModal);
-const tapBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+const tapBackdrop = () => fireEvent.press(screen.getByTestId('modal-backdrop'));
 const swipe = () => act(() => presenter().props.onSwipeComplete({ swipingDirection: 'down' }));
 
 describe('CustomModal', () => {
@@ -115,6 +120,28 @@ describe('Modal', () => {
     expect(secondary).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Erro')).toBeTruthy();
   });
+
+  it.each(['default', 'bottom-sheet', 'error'])(
+    'names a %s dialog by its title and announces it with its text, read whole',
+    (type) => {
+      render(
+        <Modal
+          visibility
+          type={type}
+          dismiss={jest.fn()}
+          title="Excluir opção?"
+          content="A opção sai da loja."
+          primaryButtonTitle="manter"
+          primaryButtonCallback={jest.fn()}
+          secondaryButtonTitle="excluir"
+          secondaryButtonCallback={jest.fn()}
+        />,
+      );
+      expect(shownDialogName()).toBe('Excluir opção?');
+      expect(shownDialogMessage()).toEqual(['A opção sai da loja.']);
+      expectDialogReadWhole();
+    },
+  );
 
   it('draws the header and its close icon only on a plain dialog', () => {
     const onClose = jest.fn();

@@ -33,6 +33,20 @@ describe('the dialog layer’s name in the browser', () => {
     expect(heading?.textContent).toBe('registrar pagamento');
   });
 
+  it('is described by its message texts, in reading order, as they are drawn', async () => {
+    const dialog = layer(
+      '<div role="heading">atenção</div><div id="dialog-message-1">erro ao gerar cobrança pix</div>',
+    );
+    watchDialogName(dialog);
+    expect(dialog.getAttribute('aria-describedby')).toBe('dialog-message-1');
+    dialog.insertAdjacentHTML('beforeend', '<div id="dialog-message-2">tente de novo</div>');
+    await settled();
+    expect(dialog.getAttribute('aria-describedby')).toBe('dialog-message-1 dialog-message-2');
+    dialog.querySelectorAll('[id^="dialog-message-"]').forEach((message) => message.remove());
+    await settled();
+    expect(dialog.hasAttribute('aria-describedby')).toBe(false);
+  });
+
   it('is given up with the modal mark while another layer is on top, and taken back after', async () => {
     const dialog = layer('<div role="heading">WhatsApp ou telefone</div>');
     const named = layer('<p>lista</p>');
@@ -43,7 +57,9 @@ describe('the dialog layer’s name in the browser', () => {
     await settled();
     for (const below of [dialog, named]) {
       expect(
-        ['aria-modal', 'aria-label', 'aria-labelledby'].filter((a) => below.hasAttribute(a)),
+        ['aria-modal', 'aria-label', 'aria-labelledby', 'aria-describedby'].filter((a) =>
+          below.hasAttribute(a),
+        ),
       ).toEqual([]);
     }
     dialog.setAttribute('role', 'dialog');

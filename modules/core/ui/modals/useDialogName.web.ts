@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
 
+import { DIALOG_MESSAGE_ID } from './dialogMessage';
+
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 let headingIds = 0;
 
@@ -16,16 +18,28 @@ function nameByHeading(dialog: HTMLElement) {
   }
 }
 
+/** Points the dialog at its message texts, so that it is announced with what it says. */
+function describeByMessage(dialog: HTMLElement) {
+  const ids = Array.from(dialog.querySelectorAll(`[id^="${DIALOG_MESSAGE_ID}"]`))
+    .map((message) => message.id)
+    .join(' ');
+  if (!ids) dialog.removeAttribute('aria-describedby');
+  else if (dialog.getAttribute('aria-describedby') !== ids) {
+    dialog.setAttribute('aria-describedby', ids);
+  }
+}
+
 function nameDialog(dialog: HTMLElement, label?: string) {
   // A layer under another, or one still opening, has no dialog role: a plain element takes
   // neither a name nor the modal mark.
   if (!dialog.hasAttribute('role')) {
-    dialog.removeAttribute('aria-modal');
-    dialog.removeAttribute('aria-label');
-    dialog.removeAttribute('aria-labelledby');
+    for (const mark of ['aria-modal', 'aria-label', 'aria-labelledby', 'aria-describedby']) {
+      dialog.removeAttribute(mark);
+    }
     return;
   }
   dialog.setAttribute('aria-modal', 'true');
+  describeByMessage(dialog);
   if (!label) {
     nameByHeading(dialog);
     return;
@@ -35,8 +49,8 @@ function nameDialog(dialog: HTMLElement, label?: string) {
 }
 
 /**
- * Keeps the dialog named by `label`, or without one by its first heading, while its content and its
- * role change; answers how to stop.
+ * Keeps the dialog named by `label`, or without one by its first heading, and described by its
+ * message, while its content and its role change; answers how to stop.
  */
 export function watchDialogName(dialog: HTMLElement, label?: string): () => void {
   nameDialog(dialog, label);

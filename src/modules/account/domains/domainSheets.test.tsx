@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -18,7 +17,7 @@ import {
 beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR' }));
 
 const KEYS = 'options.StoreDomain.';
-const tapBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+const tapBackdrop = () => fireEvent.press(screen.getByTestId('modal-backdrop'));
 
 interface Case {
   sheet: (press: Record<string, jest.Mock>) => ReactElement;

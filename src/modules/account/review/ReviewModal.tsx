@@ -11,6 +11,7 @@ import { SPlatform } from '@modules/core/platform/SPlatform';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 import { openOutsideAddress } from '@modules/core/webview/outsideAddress';
@@ -107,22 +108,21 @@ export function ReviewModal() {
           >
             <Image source={SIcons.closeOutline24x24} style={styles.closeIcon} />
           </Pressable>
-          <Text
-            role="heading"
+          <DialogTitle
             type="headingLarge"
             bold
             color="primaryDefault"
             style={styles.centred}
             i18nLabel="review.rating.modal.title"
           />
-          <Text color="shadeDarker" style={[styles.centred, styles.subtitle]}>
+          <DialogMessage color="shadeDarker" style={[styles.centred, styles.subtitle]}>
             {t('review.rating.modal.subtitle.message')}
             <Text
               bold
               color="shadeDarker"
             >{` ${t('review.rating.modal.subtitle.kembrymart')}`}</Text>
             ?
-          </Text>
+          </DialogMessage>
           <View style={styles.stars}>
             {STARS.map((position) => (
               <Pressable
@@ -153,20 +153,20 @@ export function ReviewModal() {
         </View>
       ) : (
         <View style={styles.body}>
-          <Text
+          <DialogTitle
             type="headingLarge"
             bold
             color="primaryDefault"
             style={styles.centred}
             i18nLabel="review.stores.CTA.modal.title"
           />
-          <Text color="shadeDarker" style={[styles.centred, styles.subtitle]}>
+          <DialogMessage color="shadeDarker" style={[styles.centred, styles.subtitle]}>
             {t('review.stores.CTA.modal.subtitle.message')}
             <Text bold color="shadeDarker">
               {' Kembry Mart'}
             </Text>
             .
-          </Text>
+          </DialogMessage>
           <Pressable accessibilityRole="button" style={styles.storeButton} onPress={openStore}>
             <Text bold color="shadeDarker" style={styles.storeText}>
               {t('review.stores.CTA.modal.button.rateMartIn')}

@@ -4,7 +4,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SNav } from '@modules/core/nav/SNav';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
-import { Text } from '@modules/core/ui/Text';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 
 /** Thanks the merchant for the comment that came with a rating below five. */
@@ -18,21 +18,24 @@ export function ReviewModalThanks() {
       onModalHide={() => SNav.mainNavigation.goBack()}
     >
       <View style={styles.body}>
-        <Text
-          role="heading"
+        <DialogTitle
           type="headingLarge"
           bold
           color="primaryDefault"
           style={styles.text}
           i18nLabel="review.thanks.modal.title"
         />
-        <Text
+        <DialogMessage
           bold
           color="shadeDarker"
           style={styles.line}
           i18nLabel="review.thanks.modal.subtitle"
         />
-        <Text color="shadeDark" style={styles.line} i18nLabel="review.thanks.modal.message" />
+        <DialogMessage
+          color="shadeDark"
+          style={styles.line}
+          i18nLabel="review.thanks.modal.message"
+        />
         <RoundedBlueButton
           i18nTitle="close"
           style={styles.button}

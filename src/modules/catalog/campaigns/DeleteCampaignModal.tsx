@@ -6,7 +6,7 @@ import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { Modal } from '@modules/core/ui/modals/Modal';
-import { Text } from '@modules/core/ui/Text';
+import { DialogMessage } from '@modules/core/ui/modals/DialogTexts';
 
 const TOPIC = '@mart-app/catalog/modals/campaign/DELETE_CAMPAIGN_MODAL';
 
@@ -65,9 +65,9 @@ export function DeleteCampaignModal() {
       onModalHide={answer}
       i18nTitle="campaigns.deleteCampaignsModal.tittle"
       content={
-        <Text type="paragraphDefault" color="shadeDark">
+        <DialogMessage type="paragraphDefault" color="shadeDark">
           {t('campaigns.deleteCampaignsModal.description')}
-        </Text>
+        </DialogMessage>
       }
       i18nPrimaryButtonTitle="campaigns.deleteCampaignsModal.keepkitButton.label"
       primaryButtonCallback={() => choose('keep')}

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '@modules/core/lang/SLang';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
-import { Text } from '@modules/core/ui/Text';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { UButton } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
 
@@ -26,16 +26,17 @@ export function UnavailableItemModal() {
         <TouchableOpacity
           testID="unavailable-grab-bar"
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
           hitSlop={GRAB_SLOP}
           onPress={hide}
           style={styles.grabBar}
         />
-        <Text role="heading" type="paragraphLarge" bold color="shadeDarker" style={styles.title}>
+        <DialogTitle type="paragraphLarge" bold color="shadeDarker" style={styles.title}>
           {t('campaings.productSelected.title.modal')}
-        </Text>
-        <Text type="paragraphDefault" color="shadeDark">
+        </DialogTitle>
+        <DialogMessage type="paragraphDefault" color="shadeDark">
           {t('campaings.productSelected.subscription.modal')}
-        </Text>
+        </DialogMessage>
         <UButton
           blocked
           title={t('campaings.productSelected.backButton')}

@@ -7,7 +7,7 @@ import { SheetRow } from '@modules/core/screens/images/SheetRow';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { SPlatform } from '@modules/core/platform/SPlatform';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
-import { Text } from '@modules/core/ui/Text';
+import { DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import type { UColorName } from '@modules/orvane/packages/tokens';
 
 export interface SheetOption {
@@ -53,7 +53,7 @@ export function OptionsModal({ title, options }: { title?: string; options: Shee
       onModalHide={onModalHide}
     >
       <SheetHandle onPress={hide} />
-      {title ? <Text type="headingSmall" label={title} style={styles.title} /> : null}
+      {title ? <DialogTitle type="headingSmall" label={title} style={styles.title} /> : null}
       {shown.map((option, index) => (
         <SheetRow
           key={option.label}

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
-import { Text } from '@modules/core/ui/Text';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
 
 const PREFIX = '@mart-app/catalog/modals';
@@ -62,15 +62,14 @@ function ConfirmUnsavedSheet({ texts, topics, gap }: Member) {
       onModalHide={answer}
     >
       <View style={[styles.body, { gap }]}>
-        <Text
-          role="heading"
+        <DialogTitle
           type="paragraphLarge"
           bold
           color="shadeDarker"
           i18nLabel={texts.title}
           style={styles.centred}
         />
-        <Text
+        <DialogMessage
           type="paragraphLarge"
           color="shadeDark"
           i18nLabel={texts.text}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@modules/core/lang/SLang';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
 import { Modal } from '@modules/core/ui/modals/Modal';
-import { Text } from '@modules/core/ui/Text';
+import { DialogMessage } from '@modules/core/ui/modals/DialogTexts';
 import { UButton } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ShareRow } from '../components/ShareRow';
@@ -91,7 +91,7 @@ export function DeleteRecordSheet({
       dismiss={onKeep}
       onModalHide={onHidden}
       i18nTitle={texts.title}
-      content={<Text color="shadeDark" i18nLabel={texts.description} />}
+      content={<DialogMessage color="shadeDark" i18nLabel={texts.description} />}
       i18nPrimaryButtonTitle={texts.keep}
       primaryButtonCallback={onKeep}
       arrowRight={false}

@@ -5,6 +5,11 @@ import { Linking } from 'react-native';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import {
+  expectDialogReadWhole,
+  shownDialogMessage,
+  shownDialogName,
+} from '@modules/core/testing/accessibleNames';
 import { toastQueue } from '@modules/core/toast/SToast';
 import * as whatsapp from '@modules/core/whatsapp/SWhatsapp';
 import { DEMO_LOGIN } from '@sandbox/state';
@@ -165,7 +170,7 @@ describe('deleting the order', () => {
 
   it.each([
     ['"keep order"', () => fireEvent.press(screen.getByText(t('order.delete.cancel')))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('delete-backdrop'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
   ])('%s keeps the order', async (_, answer) => {
     await open();
     askDelete();
@@ -173,6 +178,14 @@ describe('deleting the order', () => {
     await act(() => settle(50));
     expect(screen.queryByText(t('order.delete.title'))).toBeNull();
     expect(await deletes()).toEqual([]);
+  });
+
+  it('asks by a sheet named by its question and read whole', async () => {
+    await open();
+    askDelete();
+    expect(shownDialogName()).toBe(t('order.delete.title'));
+    expect(shownDialogMessage()).toEqual([t('order.delete.subtitle')]);
+    expectDialogReadWhole();
   });
 
   it('deletes on "delete order", once, and goes back', async () => {

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@modules/core/lang/SLang';
-import { shownDialogName } from '@modules/core/testing/accessibleNames';
+import {
+  expectDialogReadWhole,
+  shownDialogMessage,
+  shownDialogName,
+} from '@modules/core/testing/accessibleNames';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { signInMerchant } from '@src/testing/sandboxTesting';
 import { settle } from '@src/testing/settle';
@@ -51,6 +55,10 @@ describe('a payment registered by hand', () => {
       await registerByHand();
       await screen.findByText(t('orderDetails.payment.maskAsPaid.verificationError.title'));
       expect(shownDialogName()).toBe(t('orderDetails.payment.maskAsPaid.verificationError.title'));
+      expect(shownDialogMessage()).toEqual([
+        t('orderDetails.payment.maskAsPaid.verificationError.description'),
+      ]);
+      expectDialogReadWhole();
       fireEvent.press(screen.getByText(t('back')));
       expect(
         screen.queryByText(t('orderDetails.payment.maskAsPaid.verificationError.title')),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
 import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteBlueButton } from '@modules/core/ui/ThemedButtons';
@@ -18,15 +19,14 @@ const FAILED = 'orderDetails.payment.maskAsPaid.verificationError.description';
 function SheetBody({ title, text }: { title: string; text: string }) {
   return (
     <>
-      <Text
-        role="heading"
+      <DialogTitle
         i18nLabel={title}
         type="headingSmall"
         bold
         color="shadeDarker"
         style={styles.centred}
       />
-      <Text i18nLabel={text} color="shadeDark" style={styles.centred} />
+      <DialogMessage i18nLabel={text} color="shadeDark" style={styles.centred} />
     </>
   );
 }

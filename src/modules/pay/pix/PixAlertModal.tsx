@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 import { t } from '@modules/core/lang/SLang';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { HandleSheet } from '@modules/core/ui/modals/HandleSheet';
 
 export interface PixAlertModalProps {
@@ -16,7 +16,10 @@ export interface PixAlertModalProps {
   onModalHide?: () => void;
 }
 
-/** The Pix screens' message sheet with one button. */
+/**
+ * The Pix screens' message sheet with one button. It is named by its first title and announced
+ * with all it says below it, the second title included.
+ */
 export function PixAlertModal({
   visible,
   i18nModalTitle,
@@ -27,6 +30,7 @@ export function PixAlertModal({
   onDismiss,
   onModalHide,
 }: PixAlertModalProps) {
+  const Title = i18nModalTitle ? DialogMessage : DialogTitle;
   return (
     <HandleSheet
       visible={visible}
@@ -35,16 +39,21 @@ export function PixAlertModal({
       accessibilityLabel={t(i18nModalTitle ?? i18nTitle)}
     >
       {i18nModalTitle ? (
-        <Text bold color="shadeDarker" style={styles.modalTitle} i18nLabel={i18nModalTitle} />
+        <DialogTitle
+          bold
+          color="shadeDarker"
+          style={styles.modalTitle}
+          i18nLabel={i18nModalTitle}
+        />
       ) : null}
-      <Text
+      <Title
         type="headingSmall"
         bold
         color="primaryDefault"
         style={styles.centred}
         i18nLabel={i18nTitle}
       />
-      <Text color="shadeDark" style={styles.centred} i18nLabel={i18nDescription} />
+      <DialogMessage color="shadeDark" style={styles.centred} i18nLabel={i18nDescription} />
       <RoundedBlueButton
         i18nTitle={i18nConfirmButtonTitle}
         style={styles.button}

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '@modules/core/lang/SLang';
-import { Text } from '@modules/core/ui/Text';
 import { FillWhiteBlueButton, RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { HandleSheet } from '@modules/core/ui/modals/HandleSheet';
 
 export interface PixConfirmModalProps {
@@ -34,28 +34,28 @@ export function PixConfirmModal({
       onModalHide={onModalHide}
       accessibilityLabel={t('pay.pixAccount.confirmAccount.modalTitle')}
     >
-      <Text
+      <DialogTitle
         bold
         color="shadeDarker"
         style={styles.line}
         i18nLabel="pay.pixAccount.confirmAccount.modalTitle"
       />
-      <Text
+      <DialogMessage
         type="paragraphLarge"
         bold
         color="primaryDefault"
         style={styles.line}
         i18nLabel="pay.pixAccount.confirmAccount.title"
       />
-      <Text bold color="shadeDarker" style={styles.line}>
+      <DialogMessage bold color="shadeDarker" style={styles.line}>
         {sellerName}
-      </Text>
-      <Text color="shadeDark" style={styles.line}>
+      </DialogMessage>
+      <DialogMessage color="shadeDark" style={styles.line}>
         {sellerBankName}
-      </Text>
-      <Text color="shadeDark" style={styles.line}>
+      </DialogMessage>
+      <DialogMessage color="shadeDark" style={styles.line}>
         {`${t('pay.pixAccount.confirmAccount.cpfOrCnpj')} ${sellerDocument}`}
-      </Text>
+      </DialogMessage>
       <RoundedBlueButton
         i18nTitle="pay.pixAccount.confirmAccount.confirmButton.label"
         loading={loading}

@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { ServiceError } from '@modules/core/network/ServiceError';
-import { pressableField, pressableFieldValue } from '@modules/core/testing/accessibleNames';
+import {
+  expectDialogReadWhole,
+  pressableField,
+  pressableFieldValue,
+  shownDialogMessage,
+  shownDialogName,
+} from '@modules/core/testing/accessibleNames';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { OrdersServices } from '../../orders/services/OrdersServices';
 import { PixServices } from '../services/PixServices';
@@ -119,6 +125,21 @@ describe('PixGenerateInvoiceScreen', () => {
 
     await pressGenerate();
     expect(charge.mock.calls[0][0].additional_details).toBe('Bolo para a festa');
+  });
+
+  it('announces a refused charge’s sheet by its title and all it says', async () => {
+    charge.mockRejectedValueOnce(
+      new ServiceError('payments.invoice', { response: { status: 400, data: {} } }),
+    );
+    openScreen();
+    await pressGenerate();
+    await screen.findByText(t('pay.pixInvoice.verificationError.title'));
+    expect(shownDialogName()).toBe(t('pay.pixAccount.verificationError.modalTitle'));
+    expect(shownDialogMessage()).toEqual([
+      t('pay.pixInvoice.verificationError.title'),
+      t('pay.pixInvoice.verificationError.description'),
+    ]);
+    expectDialogReadWhole();
   });
 
   it('opens the error sheet on a failure and sends the same request again', async () => {

@@ -7,7 +7,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
-import { Text } from '@modules/core/ui/Text';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { RoundedBlueButton } from '@modules/core/ui/ThemedButtons';
 import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -74,15 +74,14 @@ export const PixModal = observer(function PixModal({
           <Image source={SIcons.closeOutline24x24} style={styles.close} />
         </Pressable>
       </View>
-      <Text
-        role="heading"
+      <DialogTitle
         type="headingSmall"
         bold
         color="shadeDarker"
         style={styles.title}
         i18nLabel={variant.title}
       />
-      <Text color="shadeDark" style={styles.text} i18nLabel={variant.description} />
+      <DialogMessage color="shadeDark" style={styles.text} i18nLabel={variant.description} />
       <RoundedBlueButton
         arrowRight
         i18nTitle={variant.button}

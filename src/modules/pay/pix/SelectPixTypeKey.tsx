@@ -4,6 +4,7 @@ import { t } from '@modules/core/lang/SLang';
 import { Text } from '@modules/core/ui/Text';
 import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { SIcons } from '@modules/images/SIcons';
+import { DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { HandleSheet } from '@modules/core/ui/modals/HandleSheet';
 import type { PixKeyType } from '../services/PaymentRecords';
 
@@ -32,7 +33,7 @@ export function SelectPixTypeKey({
       onDismiss={onDismiss}
       accessibilityLabel={t('pay.pixAccount.keyTypeOptions.title')}
     >
-      <Text
+      <DialogTitle
         type="paragraphLarge"
         bold
         color="shadeDarker"

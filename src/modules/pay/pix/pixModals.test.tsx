@@ -8,12 +8,18 @@ import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import {
+  expectDialogReadWhole,
+  shownDialogMessage,
+  shownDialogName,
+} from '@modules/core/testing/accessibleNames';
 import { SToast } from '@modules/core/toast/SToast';
 import { OrdersStore } from '../../orders/stores/OrdersStore';
 import type { Invoice } from '../services/PaymentRecords';
 import { prepareBrazilianStore } from '../testing/pixTesting';
 import { givenPayState, type PayState } from '../testing/givenPayState';
 import { CLOSING_MS, PixInvoiceShareModal } from './PixInvoiceShareModal';
+import { PixConfirmModal } from './PixConfirmModal';
 import { PixModal } from './PixModal';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -176,5 +182,30 @@ describe('PixInvoiceShareModal', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('PixConfirmModal', () => {
+  it('is named by its title and announces the holder it asks about', () => {
+    render(
+      <PixConfirmModal
+        visible
+        sellerName="Ana Souza"
+        sellerBankName="Banco Kembry"
+        sellerDocument="***.982.247-**"
+        loading={false}
+        onConfirm={jest.fn()}
+        onDismiss={jest.fn()}
+        onModalHide={jest.fn()}
+      />,
+    );
+    expect(shownDialogName()).toBe(t('pay.pixAccount.confirmAccount.modalTitle'));
+    expect(shownDialogMessage()).toEqual([
+      t('pay.pixAccount.confirmAccount.title'),
+      'Ana Souza',
+      'Banco Kembry',
+      `${t('pay.pixAccount.confirmAccount.cpfOrCnpj')} ***.982.247-**`,
+    ]);
+    expectDialogReadWhole();
   });
 });

@@ -21,7 +21,9 @@ export function CustomModal({
   const { Pressable } = jest.requireActual('react-native');
   return (
     <>
-      {onDismiss ? <Pressable testID="sheet-backdrop" onPress={onDismiss} /> : null}
+      {onDismiss ? (
+        <Pressable testID="sheet-backdrop" accessible={false} onPress={onDismiss} />
+      ) : null}
       {children}
     </>
   );

@@ -1,6 +1,6 @@
 import { t } from '@modules/core/lang/SLang';
 import { Modal } from '@modules/core/ui/modals/Modal';
-import { Text } from '@modules/core/ui/Text';
+import { DialogMessage } from '@modules/core/ui/modals/DialogTexts';
 
 export interface ReturnPageModalProps {
   visibility: boolean;
@@ -30,9 +30,9 @@ function ReturnPageSheet({
       dismiss={dismiss}
       i18nTitle={texts.title}
       content={
-        <Text type="paragraphDefault" color="shadeDark">
+        <DialogMessage type="paragraphDefault" color="shadeDark">
           {t(texts.description)}
-        </Text>
+        </DialogMessage>
       }
       i18nPrimaryButtonTitle={texts.primary}
       primaryButtonCallback={save}

@@ -14,7 +14,7 @@ import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { HandleSheet } from '@modules/core/ui/modals/HandleSheet';
-import { Text } from '@modules/core/ui/Text';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
 import { UButton } from '@modules/orvane/packages/buttons';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -81,13 +81,13 @@ export function KitItemQuantityModal() {
       accessibilityLabel={t('checkout.items.quantityModal.title')}
     >
       <Image source={{ uri: product.images?.[0]?.url }} style={styles.thumbnail} />
-      <Text bold color="shadeDarker">
+      <DialogMessage bold color="shadeDarker">
         {product.name ?? ''}
-      </Text>
+      </DialogMessage>
       {product.category_name ? (
-        <Text type="paragraphSmall" color="shadeDark" style={styles.capitalised}>
+        <DialogMessage type="paragraphSmall" color="shadeDark" style={styles.capitalised}>
           {product.category_name}
-        </Text>
+        </DialogMessage>
       ) : null}
       {product.product_type === 'variant' ? (
         <View style={styles.tags}>
@@ -96,9 +96,9 @@ export function KitItemQuantityModal() {
           ))}
         </View>
       ) : null}
-      <Text type="headingMedium" bold color="shadeDarker">
+      <DialogMessage type="headingMedium" bold color="shadeDarker">
         {SLang.formatCurrency(product.price ?? 0)}
-      </Text>
+      </DialogMessage>
       <View style={styles.stepper}>
         <QuantityChangeButton
           quantity={quantity}
@@ -155,14 +155,14 @@ export function OutOfStockProductModal() {
       onHidden={onHidden}
       accessibilityLabel={t('kit.outOfStockModal.title')}
     >
-      <Text
+      <DialogTitle
         type="headingSmall"
         bold
         color="shadeDarker"
         i18nLabel="kit.outOfStockModal.title"
         style={styles.centred}
       />
-      <Text
+      <DialogMessage
         type="paragraphLarge"
         color="shadeDark"
         i18nLabel="kit.outOfStockModal.description"
@@ -191,7 +191,7 @@ export function ProductMinimumQuantity() {
       onHidden={() => navigation.goBack()}
       accessibilityLabel={t('kit.minimumQuantityModal.title')}
     >
-      <Text
+      <DialogTitle
         type="paragraphLarge"
         bold
         color="shadeDarker"

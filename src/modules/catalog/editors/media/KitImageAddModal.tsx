@@ -11,7 +11,7 @@ import { SheetRow } from '@modules/core/screens/images/SheetRow';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { GalleryStore } from '@modules/core/stores/GalleryStore';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
-import { Text } from '@modules/core/ui/Text';
+import { DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { SIcons } from '@modules/images';
 import { openInEditorStack } from '../productEditorRoad';
 import { kitMedia } from './mediaMembers';
@@ -75,7 +75,11 @@ export function KitImageAddModal() {
       onModalHide={onModalHide}
     >
       <SheetHandle onPress={() => choose('')} />
-      <Text type="headingSmall" i18nLabel="product.detail.media.addMedia" style={styles.heading} />
+      <DialogTitle
+        type="headingSmall"
+        i18nLabel="product.detail.media.addMedia"
+        style={styles.heading}
+      />
       <SheetRow
         i18nLabel="product.detail.media.youtubeVideo"
         icon={SIcons.youtubeFillIcon24x24}

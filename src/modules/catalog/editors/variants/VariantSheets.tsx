@@ -11,7 +11,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
-import { Text } from '@modules/core/ui/Text';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { RoundedBlueButton, RoundedWhiteRedButton } from '@modules/core/ui/ThemedButtons';
 import type { Id } from '../../records';
 import { ProductStore } from '../../stores/ProductStore';
@@ -62,19 +62,18 @@ export function ProductDeleteVariationTypeModal() {
   const [visible, hide] = useShownOnFocus();
   return (
     <QuestionSheet visible={visible} hide={hide}>
-      <Text
-        role="heading"
+      <DialogTitle
         bold
         type="paragraphLarge"
         i18nLabel="product.variants.deleteVariantTypeModal.title"
         style={styles.centred}
       />
-      <Text color="shadeDark" style={styles.centred}>
+      <DialogMessage color="shadeDark" style={styles.centred}>
         {t('product.variants.deleteVariantTypeModal.description').replace(
           '{{nVariations}}',
           String(nVariations ?? 0),
         )}
-      </Text>
+      </DialogMessage>
       <RoundedBlueButton
         title={t('product.variants.deleteVariantTypeModal.keepOptionButton.label')}
         onPress={hide}
@@ -102,20 +101,19 @@ export function ExistingVariantModal() {
   );
   return (
     <QuestionSheet visible={visible} hide={hide}>
-      <Text
-        role="heading"
+      <DialogTitle
         bold
         type="paragraphLarge"
         color="dangerDark"
         i18nLabel="product.variants.existingsVariantModal.title"
         style={styles.centred}
       />
-      <Text color="shadeDark" style={styles.centred}>
+      <DialogMessage color="shadeDark" style={styles.centred}>
         {t('product.variants.existingsVariantModal.description').replace(
           '{{combinations}}',
           combinations,
         )}
-      </Text>
+      </DialogMessage>
       <RoundedBlueButton
         title={t('product.variants.existingsVariantModal.confirmButton.title')}
         onPress={() => {

@@ -1,13 +1,9 @@
-import { Pressable, StyleSheet, View, type ModalProps } from 'react-native';
-
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { t } from '@modules/core/lang/SLang';
-import { Text } from '@modules/core/ui/Text';
-import { DialogLayer } from '@modules/core/ui/modals/DialogLayer';
+import { MessageSheet } from '@modules/core/ui/modals/MessageSheet';
 import { UButton } from '@modules/orvane/packages/buttons';
-import { SColors, UColors } from '@modules/orvane/packages/tokens';
 
-export interface GatewayQuestionProps extends Omit<ModalProps, 'children'> {
+export interface GatewayQuestionProps {
   callback: (confirmed: boolean) => void;
 }
 
@@ -25,63 +21,25 @@ export interface GatewayQuestion {
 export function GatewayQuestionSheet({
   callback,
   question: { keyPrefix, backEvent, confirmEvent },
-  ...modalProps
 }: GatewayQuestionProps & { question: GatewayQuestion }) {
   const answer = (confirmed: boolean) => {
     SAnalytics.trackEvent(confirmed ? confirmEvent : backEvent);
     callback(confirmed);
   };
   return (
-    <DialogLayer
-      transparent
-      animationType="fade"
+    <MessageSheet
       visible
-      statusBarTranslucent
-      onRequestClose={() => callback(false)}
-      {...modalProps}
+      onDismiss={() => callback(false)}
+      title={t(`${keyPrefix}.title`)}
+      titleColor="dangerDefault"
+      message={t(`${keyPrefix}.description`)}
     >
-      <Pressable
-        testID="gateway-question-backdrop"
-        accessibilityLabel={t('close')}
-        style={styles.backdrop}
-        onPress={() => callback(false)}
-      >
-        <View style={styles.sheet}>
-          <Text
-            role="heading"
-            type="paragraphLarge"
-            bold
-            color="dangerDefault"
-            i18nLabel={`${keyPrefix}.title`}
-          />
-          <Text
-            type="paragraphDefault"
-            color="shadeDark"
-            i18nLabel={`${keyPrefix}.description`}
-            style={styles.text}
-          />
-          <UButton title={t(`${keyPrefix}.backButton.label`)} onPress={() => answer(false)} />
-          <UButton
-            danger
-            title={t(`${keyPrefix}.continueAnywayButton.label`)}
-            onPress={() => answer(true)}
-            style={styles.confirm}
-          />
-        </View>
-      </Pressable>
-    </DialogLayer>
+      <UButton title={t(`${keyPrefix}.backButton.label`)} onPress={() => answer(false)} />
+      <UButton
+        danger
+        title={t(`${keyPrefix}.continueAnywayButton.label`)}
+        onPress={() => answer(true)}
+      />
+    </MessageSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SColors.semiTransparent },
-  sheet: {
-    backgroundColor: UColors.shadeWhite,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    padding: 24,
-    alignItems: 'stretch',
-  },
-  text: { marginTop: 8, marginBottom: 24, textAlign: 'center' },
-  confirm: { marginTop: 12 },
-});

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole, shownDialogName } from '@modules/core/testing/accessibleNames';
 import { ConfirmFrenetActivationScreen } from './ConfirmFrenetActivationScreen';
 import { ConfirmFrenetIntegrationRemovalScreen } from './ConfirmFrenetIntegrationRemovalScreen';
 import { FrenetFeatures, frenetFeatureKeys } from './FrenetFeatures';
@@ -37,17 +38,35 @@ describe('the gateway question sheets', () => {
       const callback = jest.fn();
       render(<Sheet callback={callback} />);
       fireEvent.press(screen.getByText(title));
-      fireEvent.press(screen.getByTestId('gateway-question-backdrop'));
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
       expect(callback.mock.calls).toEqual([[false], [false]]);
       expect(events()).toEqual([]);
-      fireEvent.press(screen.getByText(back));
-      fireEvent.press(screen.getByText(confirm));
+      // Each answer is reached and pressed on its own by a screen reader, as it is named.
+      fireEvent.press(screen.getByRole('button', { name: back }));
+      fireEvent.press(screen.getByRole('button', { name: confirm }));
       expect(callback.mock.calls.slice(2)).toEqual([[false], [true]]);
       expect(events()).toHaveLength(2);
       // Answering never hides the sheet: the host does.
       expect(screen.getByText(title)).toBeTruthy();
     },
   );
+
+  it.each([
+    [
+      'activation',
+      ConfirmFrenetActivationScreen,
+      'There are products with incomplete package details',
+    ],
+    [
+      'removal',
+      ConfirmFrenetIntegrationRemovalScreen,
+      'do you really want to remove the integration?',
+    ],
+  ])('the %s sheet is named by its title and read whole', (_, Sheet, title) => {
+    render(<Sheet callback={jest.fn()} />);
+    expect(shownDialogName()).toBe(title);
+    expectDialogReadWhole();
+  });
 });
 
 describe('the gateway features', () => {

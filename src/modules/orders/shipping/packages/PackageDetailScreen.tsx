@@ -8,6 +8,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
@@ -243,14 +244,14 @@ export function PackageDetailScreen({
         accessibilityLabel={t('quitProductPackageWithoutSaveAlertModal.title')}
       >
         <View style={styles.sheet}>
-          <Text
+          <DialogTitle
             type="paragraphLarge"
             bold
             color="shadeDarker"
             i18nLabel="quitProductPackageWithoutSaveAlertModal.title"
             style={styles.centred}
           />
-          <Text
+          <DialogMessage
             type="paragraphDefault"
             color="shadeDark"
             i18nLabel="quitProductPackageWithoutSaveAlertModal.description"

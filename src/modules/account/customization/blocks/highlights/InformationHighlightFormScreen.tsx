@@ -7,6 +7,7 @@ import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
 import { FullScreenModal } from '@modules/core/ui/modals/FullScreenModal';
 import { Modal } from '@modules/core/ui/modals/Modal';
+import { DialogMessage } from '@modules/core/ui/modals/DialogTexts';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
 import { Text } from '@modules/core/ui/Text';
@@ -140,7 +141,10 @@ export function InformationHighlightFormScreen({ navigation, route }: Props) {
           dismiss={() => setDeleteShown(false)}
           i18nTitle="themeEditor.editMenu.modal.leave.title"
           content={
-            <Text color="shadeDark" i18nLabel="themeEditor.infoBlock.deleteModal.description" />
+            <DialogMessage
+              color="shadeDark"
+              i18nLabel="themeEditor.infoBlock.deleteModal.description"
+            />
           }
           arrowRight={false}
           i18nPrimaryButtonTitle="keep"

@@ -619,6 +619,13 @@ describe('a screen acts after an answer only while it is open', () => {
       'a text replaced after an await',
       `const tell = async () => { const text = await read(); toast(text.replace('a', 'b')); };`,
     ],
+    [
+      'a navigation after an await on a branch that already returned',
+      `const open = async (order) => {
+        if (!order) { await report(); return; }
+        navigation.navigate('OrderDetail', { order });
+      };`,
+    ],
   ])('lets %s through', (_, source) => {
     expect(findings(source)).toEqual([]);
   });

@@ -2,25 +2,14 @@
 // once a request has been awaited, the editor may already show the next record, so a plain write
 // into it there fills that record with another's answer.
 
+const { awaitedBefore, handedTo, isFunction, propertyName } = require('./awaitOrder');
+
 const FOLLOW = 'Apply it with `editor.follow(ticket, apply)`, the ticket taken before the await';
 // The record editor's own writes, and the stores' setters of the record they edit.
 const EDITOR_WRITES = new Set(['update', 'replace', 'hold', 'settleFields']);
 const STORE_SETTER = /^updateCurrent[A-Z]/;
 const LATER = new Set(['then', 'catch', 'finally']);
 const EDITOR_NAME = /editor$/i;
-
-const isFunction = (node) =>
-  node.type === 'ArrowFunctionExpression' ||
-  node.type === 'FunctionExpression' ||
-  node.type === 'FunctionDeclaration';
-
-const propertyName = (member) =>
-  member.type === 'MemberExpression' && member.property.type === 'Identifier'
-    ? member.property.name
-    : undefined;
-
-const contains = (outer, node) =>
-  outer.range[0] <= node.range[0] && node.range[1] <= outer.range[1];
 
 /** Where `identifier` was declared, as its scope knows it; nothing for a global. */
 function definitionOf(context, identifier) {
@@ -60,55 +49,6 @@ function writeNamed(context, callee) {
   if (!name) return undefined;
   if (STORE_SETTER.test(name)) return name;
   return EDITOR_WRITES.has(name) && namesEditor(context, callee.object) ? name : undefined;
-}
-
-/** The call a function is handed to as an argument, if any. */
-const handedTo = (fn) =>
-  fn.parent?.type === 'CallExpression' && fn.parent.arguments.includes(fn) ? fn.parent : undefined;
-
-/** Whether the statement ends its function whichever way it runs: a return or a throw last. */
-function alwaysLeaves(statement) {
-  if (statement.type === 'ReturnStatement' || statement.type === 'ThrowStatement') return true;
-  if (statement.type === 'BlockStatement') {
-    const last = statement.body.at(-1);
-    return !!last && alwaysLeaves(last);
-  }
-  if (statement.type === 'IfStatement') {
-    return (
-      !!statement.alternate &&
-      alwaysLeaves(statement.consequent) &&
-      alwaysLeaves(statement.alternate)
-    );
-  }
-  return false;
-}
-
-/**
- * Whether the function itself (not a function inside it) awaits before `node` runs: an await
- * earlier in its body or in the node's own arguments, or a `for await` loop before or around it.
- * An await on a branch that leaves the function before reaching `node` does not count.
- */
-function awaitedBefore(fn, node) {
-  const end = node.range[1];
-  let found = false;
-  const visit = (child) => {
-    if (found || !child || typeof child.type !== 'string' || child.range[0] >= end) return;
-    if (child !== fn && isFunction(child)) return;
-    if (child.type === 'AwaitExpression' && child.range[1] <= end) found = true;
-    if (child.type === 'ForOfStatement' && child.await) found = true;
-    if (found) return;
-    if (child.parent?.type === 'IfStatement' && child !== child.parent.test) {
-      if (!contains(child, node) && alwaysLeaves(child)) return;
-    }
-    for (const key of Object.keys(child)) {
-      if (key === 'parent') continue;
-      const value = child[key];
-      if (Array.isArray(value)) value.forEach(visit);
-      else if (value && typeof value === 'object') visit(value);
-    }
-  };
-  visit(fn.body);
-  return found;
 }
 
 /** Whether the value of `call` is used as a promise: awaited, voided, chained or returned. */

@@ -15,24 +15,48 @@ const propertyName = (member) =>
 const handedTo = (fn) =>
   fn.parent?.type === 'CallExpression' && fn.parent.arguments.includes(fn) ? fn.parent : undefined;
 
+const contains = (outer, node) =>
+  outer.range[0] <= node.range[0] && node.range[1] <= outer.range[1];
+
+/** Whether the statement ends its function whichever way it runs: a return or a throw last. */
+function alwaysLeaves(statement) {
+  if (statement.type === 'ReturnStatement' || statement.type === 'ThrowStatement') return true;
+  if (statement.type === 'BlockStatement') {
+    const last = statement.body.at(-1);
+    return !!last && alwaysLeaves(last);
+  }
+  if (statement.type === 'IfStatement') {
+    return (
+      !!statement.alternate &&
+      alwaysLeaves(statement.consequent) &&
+      alwaysLeaves(statement.alternate)
+    );
+  }
+  return false;
+}
+
 /**
- * Whether the function itself (not a function inside it) awaits before `call` runs: an await
- * earlier in its body or in the call's own arguments, or a `for await` loop before or around it.
+ * Whether the function itself (not a function inside it) awaits before `node` runs: an await
+ * earlier in its body or in the node's own arguments, or a `for await` loop before or around it.
+ * An await on a branch that leaves the function before reaching `node` does not count.
  */
-function awaitedBefore(fn, call) {
-  const end = call.range[1];
+function awaitedBefore(fn, node) {
+  const end = node.range[1];
   let found = false;
-  const visit = (node) => {
-    if (found || !node || typeof node.type !== 'string' || node.range[0] >= end) return;
-    if (node !== fn && isFunction(node)) return;
-    if (node.type === 'AwaitExpression' && node.range[1] <= end) found = true;
-    if (node.type === 'ForOfStatement' && node.await) found = true;
+  const visit = (child) => {
+    if (found || !child || typeof child.type !== 'string' || child.range[0] >= end) return;
+    if (child !== fn && isFunction(child)) return;
+    if (child.type === 'AwaitExpression' && child.range[1] <= end) found = true;
+    if (child.type === 'ForOfStatement' && child.await) found = true;
     if (found) return;
-    for (const key of Object.keys(node)) {
+    if (child.parent?.type === 'IfStatement' && child !== child.parent.test) {
+      if (!contains(child, node) && alwaysLeaves(child)) return;
+    }
+    for (const key of Object.keys(child)) {
       if (key === 'parent') continue;
-      const child = node[key];
-      if (Array.isArray(child)) child.forEach(visit);
-      else if (child && typeof child === 'object') visit(child);
+      const value = child[key];
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object') visit(value);
     }
   };
   visit(fn.body);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { shownWebView } from '@modules/core/webview/testing/webViewProbe';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { sandboxControl, signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
@@ -48,10 +49,12 @@ it('switches the open sheet from the failure to the channels on a retry', async 
   await openSheet();
   // Opened during the first load, the sheet already shows the failure layout, its retry busy.
   expect(screen.getByText(t('helpSupport.channels.loadChannels.error'))).toBeTruthy();
+  expectDialogReadWhole();
   fireEvent.press(await screen.findByText(t('tryAgain')));
   expect(await screen.findByText(t('faq.modalButton.whatsapp'))).toBeTruthy();
   expect(screen.getByText(t('faq.modal.title'))).toBeTruthy();
   expect(await channelLoads()).toHaveLength(2);
+  expectDialogReadWhole();
 });
 
 it('offers only e-mail when the back end offers only e-mail, and opens the form', async () => {

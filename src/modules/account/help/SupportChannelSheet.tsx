@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@modules/core/lang/SLang';
 import { Button } from '@modules/core/ui/Button';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { Text } from '@modules/core/ui/Text';
 import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { SIcons } from '@modules/images/SIcons';
@@ -37,14 +38,14 @@ export function SupportChannelSheet({
     <CustomModal visible={visible} type="bottom-sheet" onDismiss={onClose}>
       <View style={styles.body}>
         <View style={styles.grabber} />
-        <Text role="heading" bold color="shadeDarker" style={styles.title}>
+        <DialogTitle bold color="shadeDarker" style={styles.title}>
           {t(loadFailed ? 'alertModalTitle' : 'faq.modal.title')}
-        </Text>
+        </DialogTitle>
         {loadFailed ? (
           <>
-            <Text bold color="shadeDarker" style={styles.failure}>
+            <DialogMessage bold color="shadeDarker" style={styles.failure}>
               {t('helpSupport.channels.loadChannels.error')}
-            </Text>
+            </DialogMessage>
             <Button
               loading={loading}
               enabledBackgroundColor={UColors.shadeWhite}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
+import { DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
 import { Touchable } from '@modules/orvane/packages/buttons';
@@ -38,9 +39,9 @@ export function CheckoutItemModal({ item, visible, onSubmit, onDismiss }: Props)
       {visible && item ? (
         <View style={styles.body}>
           <View style={styles.header}>
-            <Text type="paragraphDefault" bold color="shadeDarker">
+            <DialogTitle type="paragraphDefault" bold color="shadeDarker">
               {t('checkout.items.quantityModal.title')}
-            </Text>
+            </DialogTitle>
             <Touchable
               accessibilityRole="button"
               accessibilityLabel={t('close')}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { digitsTypedAtEnd } from '../../lang/numberMasks';
 import { SLang } from '../../lang/SLang';
+import { digitsTypedAtEnd } from '../../lang/typedAtEnd';
 import { DropdownInputModal } from '../choosers/DropdownInputModal';
 import { SInputTextButton } from './SInputTextButton';
 import { typeAtCaret } from './testing/typeAtCaret';

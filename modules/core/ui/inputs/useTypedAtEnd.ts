@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
-import { digitsTypedAtEnd, type Selection } from '../../lang/numberMasks';
+import { digitsTypedAtEnd, type Selection } from '../../lang/typedAtEnd';
 
 /**
  * The typing of a masked amount field (money read from its digits): every change hands `onDigits`

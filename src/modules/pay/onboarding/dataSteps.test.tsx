@@ -4,6 +4,7 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { pressButton } from '@modules/core/testing/pressButton';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
@@ -133,6 +134,7 @@ describe('the type and tax-number steps', () => {
     fireEvent.changeText(field(), VALID_CPF);
     await pressButton(t('continue'));
     await screen.findByText(t('payment.optin.receiver.taxNumber.api.error'));
+    expectDialogReadWhole();
     expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen');
     expect(facebookEvents()).toEqual([]);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { DEMO_BANK_ACCOUNT } from '@sandbox/paymentsSeed';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { ReceiverStore } from '../stores';
@@ -35,7 +36,9 @@ const alertTitles = () => alerts.mock.calls.map(([title]) => title);
 
 async function chooseBank(search: string, name: string) {
   fireEvent.press(field(t('pay.bankAccount.bank')));
-  fireEvent.changeText(await screen.findByRole('searchbox'), search);
+  const searchbox = await screen.findByRole('searchbox');
+  expectDialogReadWhole();
+  fireEvent.changeText(searchbox, search);
   fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}`) }));
 }
 

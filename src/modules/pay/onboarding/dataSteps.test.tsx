@@ -224,7 +224,9 @@ describe('the phone and address steps', () => {
   it('sends the three phone fields together, the number as digits only', async () => {
     const nav = await open('draft', 'PayReceiverPhoneScreen');
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: /Choose/ })));
-    fireEvent.changeText(await screen.findByRole('searchbox'), 'Brazil');
+    const searchbox = await screen.findByRole('searchbox');
+    expectDialogReadWhole();
+    fireEvent.changeText(searchbox, 'Brazil');
     const brazil = (await screen.findAllByRole('button', { name: /^Brazil/ }))[0];
     await act(async () => fireEvent.press(brazil));
     const number = screen.getByPlaceholderText(t('payment.optin.receiver.phone.input.placeholder'));

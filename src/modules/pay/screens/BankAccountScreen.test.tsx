@@ -46,6 +46,7 @@ async function typeInto(label: string, text: string) {
   fireEvent.press(field(label));
   const input = screen.getAllByLabelText(label).find((element) => element.props.onChangeText);
   if (!input) throw new Error(`no editor open for ${label}`);
+  expectDialogReadWhole();
   fireEvent.changeText(input, text);
   // The editor's button comes first: the editor is drawn beside its field.
   fireEvent.press(screen.getAllByRole('button', { name: t('save') })[0]);

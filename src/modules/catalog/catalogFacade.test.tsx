@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { openCatalogPush, trackCatalogTab } from './catalogHandlers';
 import { SCatalog } from './SCatalog';
 import { CatalogRegistrationModal } from './screens/CatalogRegistrationModal';
@@ -149,6 +150,7 @@ describe('the sort sheet', () => {
     await paginator.fetch();
     const onConfirm = jest.fn();
     render(<CatalogOrderingModal onCancel={jest.fn()} onConfirm={onConfirm} />);
+    expectDialogReadWhole();
     expect(
       screen.getByRole('radio', { name: t('sort.product.option.older'), checked: true }),
     ).toBeTruthy();

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { prepareBarcodeReader } from '@modules/core/ui/camera/barcodeReader';
 import { LazyPlatformCamera } from '@modules/core/ui/camera/LazyPlatformCamera';
 import { useCameraPermission } from '@modules/core/ui/camera/useCameraPermission';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { Spinner } from '@modules/core/ui/Spinner';
-import { Text } from '@modules/core/ui/Text';
 import { RoundedDarkWhiteButton } from '@modules/core/ui/ThemedButtons';
 import { SIcons } from '@modules/images';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -74,7 +74,7 @@ export function BarcodeScanner({ onManualEnterClick, onBarcodeRead }: BarcodeSca
         <View style={styles.fill}>
           <View style={[styles.band, styles.centred]}>
             <Image source={SIcons.barcode20x20} style={styles.icon} />
-            <Text
+            <DialogTitle
               bold
               color="shadeWhite"
               i18nLabel="camera.barcodeReader.instruction.label"
@@ -85,7 +85,7 @@ export function BarcodeScanner({ onManualEnterClick, onBarcodeRead }: BarcodeSca
             <View testID="barcode-reference-line" style={styles.line} />
           </View>
           <View style={[styles.band, styles.centred]}>
-            <Text
+            <DialogMessage
               color="shadeWhite"
               i18nLabel="camera.barcodeReader.error.instruction.label"
               style={styles.centredText}

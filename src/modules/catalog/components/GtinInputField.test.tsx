@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { SPermissions } from '@modules/core/platform/SPermissions';
 import * as barcodeReader from '@modules/core/ui/camera/barcodeReader';
 import { fakeCamera } from '@modules/core/ui/camera/testing/fakePlatformCamera';
@@ -79,6 +80,7 @@ describe('GtinInputField', () => {
     render(<CodesSection onChange={onChange} />);
     await openScanner();
     expect(scannerOpen()).toBe(true);
+    expectDialogReadWhole();
     await read('7891234567895');
     expect(onChange).toHaveBeenCalledWith('7891234567895');
     expect(screen.queryByTestId('platform-camera')).toBeNull();
@@ -113,6 +115,7 @@ describe('GtinInputField', () => {
     render(<CodesSection />);
     await openScanner();
     expect(screen.queryByTestId('platform-camera')).toBeNull();
+    expectDialogReadWhole();
     await act(async () => {
       fireEvent.press(screen.getByText(t('camera.barcodeReader.tryManualButton.label')));
     });

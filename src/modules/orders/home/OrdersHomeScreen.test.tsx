@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { signInMerchant } from '@src/testing/sandboxTesting';
@@ -221,6 +222,7 @@ describe('the orders filters', () => {
   it('sends paid, pending and "app" in the order chosen and counts 3 on the badge', async () => {
     await open();
     fireEvent.press(screen.getByTestId('orders-filter-button'));
+    expectDialogReadWhole();
     choose(
       'order.paymentStatus.paid.label',
       'order.paymentStatus.pending.label',

@@ -79,6 +79,7 @@ describe('a payment registered by hand', () => {
     fireEvent.press(screen.getByText(REGISTER()));
     // Its question is the heading it is announced by.
     expect(shownDialogName()).toBe(t('orderDetails.payment.maskAsPaid.modal.title'));
+    expectDialogReadWhole();
     fireEvent.press(screen.getByText(t('orderDetails.payment.maskAsPaid.button.cancel.label')));
     await act(() => settle(50));
     expect(screen.queryByText(t('orderDetails.payment.maskAsPaid.modal.title'))).toBeNull();

@@ -4,6 +4,7 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { pressButton } from '@modules/core/testing/pressButton';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
@@ -133,6 +134,7 @@ describe('the type and tax-number steps', () => {
     fireEvent.changeText(field(), VALID_CPF);
     await pressButton(t('continue'));
     await screen.findByText(t('payment.optin.receiver.taxNumber.api.error'));
+    expectDialogReadWhole();
     expect(nav.currentRoute()).toBe('PayReceiverTaxNumberScreen');
     expect(facebookEvents()).toEqual([]);
 
@@ -222,7 +224,9 @@ describe('the phone and address steps', () => {
   it('sends the three phone fields together, the number as digits only', async () => {
     const nav = await open('draft', 'PayReceiverPhoneScreen');
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: /Choose/ })));
-    fireEvent.changeText(await screen.findByRole('searchbox'), 'Brazil');
+    const searchbox = await screen.findByRole('searchbox');
+    expectDialogReadWhole();
+    fireEvent.changeText(searchbox, 'Brazil');
     const brazil = (await screen.findAllByRole('button', { name: /^Brazil/ }))[0];
     await act(async () => fireEvent.press(brazil));
     const number = screen.getByPlaceholderText(t('payment.optin.receiver.phone.input.placeholder'));

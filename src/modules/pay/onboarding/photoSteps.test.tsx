@@ -5,6 +5,7 @@ import { DefaultContainer } from '@modules/core/ui/camera/DefaultContainer';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { withSandbox } from '@src/testing/sandboxTesting';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { pressButton } from '@modules/core/testing/pressButton';
 import { ReceiverStore, ReceiverStoreModel } from '@src/stores/ReceiverStore';
 import { signInAs } from '../testing/payMerchants';
@@ -116,11 +117,13 @@ describe('the photo steps', () => {
     givenReceiver('cpf');
     renderOnboarding('PayReceiverFinishScreen');
     await pressButton(t('payment.optin.finish.button'));
+    expectDialogReadWhole();
     for (let retry = 0; retry < 3; retry += 1) {
       await pressButton(t('payment.optin.finish.errorModal.button'));
     }
     expect(submit).toHaveBeenCalledTimes(4);
     expect(screen.getByText(t('payment.optin.finish.errorModal.title.alt'))).toBeTruthy();
+    expectDialogReadWhole();
     await pressButton(t('payment.optin.finish.errorModal.button.alt'));
     await pressButton(t('payment.optin.finish.button'));
     expect(screen.getByText(t('payment.optin.finish.errorModal.title'))).toBeTruthy();

@@ -4,7 +4,11 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { t } from '@modules/core/lang/SLang';
 import { ServiceError } from '@modules/core/network/ServiceError';
-import { pressableField, pressableFieldValue } from '@modules/core/testing/accessibleNames';
+import {
+  expectDialogReadWhole,
+  pressableField,
+  pressableFieldValue,
+} from '@modules/core/testing/accessibleNames';
 import type { PixKey } from '../services/PaymentRecords';
 import { PixServices } from '../services/PixServices';
 import { prepareBrazilianStore } from '../testing/pixTesting';
@@ -105,6 +109,7 @@ describe('registering a key', () => {
     await enterCpf();
     expect(shown('pay.pixAccount.keyValueInput.label')).toBe('529.982.247-25');
     await press(typeField());
+    expectDialogReadWhole();
     await press(screen.getByRole('button', { name: 'e-mail' }));
     expect(shown('pay.pixAccount.keyValueInput.label')).toBe(
       t('pay.pixAccount.keyValueInput.placeholder'),
@@ -125,6 +130,7 @@ describe('registering a key', () => {
     );
     expect(save).toHaveBeenCalledWith({ key: CPF, type: 'cpf' });
     screen.getByText(t('pay.pixAccount.confirmAccount.success.title'));
+    expectDialogReadWhole();
     expect(shown('pay.pixAccount.keyValueInput.label')).toBe('529.982.247-25');
     expect(saveButton().props.accessibilityState?.disabled).toBe(true);
 
@@ -149,6 +155,7 @@ describe('registering a key', () => {
     await enterCpf();
     await press(saveButton());
     screen.getByText(t('pay.pixAccount.verificationError.title'));
+    expectDialogReadWhole();
     await press(screen.getAllByText(t('pay.pixAccount.errorMessage.button.label')).at(-1)!);
     expect(screen.queryByText(t('pay.pixAccount.verificationError.title'))).toBeNull();
     expect(events().at(-1)).toBe('pix activation success modal - clicked to close modal');

@@ -114,6 +114,7 @@ describe('PixGenerateInvoiceScreen', () => {
     const current = startingDetails(ORDER_CODE_PREFIX, order);
     expect(editor().props.value).toBe(current);
     expect(editorSave().props.accessibilityState?.disabled).toBe(true);
+    expectDialogReadWhole();
     // The order's own text is longer than the editor's usual 50 and is not cut.
     expect(editor().props.maxLength).toBe(current.length);
     fireEvent.changeText(editor(), `${current}!`);

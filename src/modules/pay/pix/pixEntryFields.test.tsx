@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { prepareBrazilianStore } from '../testing/pixTesting';
 import { InputGenericPixKey, type InputGenericPixKeyProps } from './InputGenericPixKey';
 import { InputPhonePixKey } from './InputPhonePixKey';
@@ -53,6 +54,7 @@ describe('InputGenericPixKey', () => {
   it('leads with the description and the title', () => {
     renderGeneric({ i18nDescription: 'pay.pixAccount.keyValueInputFull.pix.placeholder' });
     screen.getByText(`${t('pay.pixAccount.keyValueInputFull.pix.placeholder')} ${TITLE}:`);
+    expectDialogReadWhole();
   });
 
   it('opens empty after a confirmation and with the typed text after a cancel', () => {
@@ -95,6 +97,7 @@ describe('InputPhonePixKey', () => {
   ])('with "55" and %s can be saved unless too short (disabled: %s)', (typed, disabled) => {
     const { onConfirm } = renderPhone();
     screen.getByText('+55');
+    expectDialogReadWhole();
     fireEvent.changeText(numberInput(), typed);
     expect(saveDisabled()).toBe(disabled);
     fireEvent.press(save());

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { DEMO_BANK_ACCOUNT } from '@sandbox/paymentsSeed';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { ReceiverStore } from '../stores';
@@ -35,7 +36,9 @@ const alertTitles = () => alerts.mock.calls.map(([title]) => title);
 
 async function chooseBank(search: string, name: string) {
   fireEvent.press(field(t('pay.bankAccount.bank')));
-  fireEvent.changeText(await screen.findByRole('searchbox'), search);
+  const searchbox = await screen.findByRole('searchbox');
+  expectDialogReadWhole();
+  fireEvent.changeText(searchbox, search);
   fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}`) }));
 }
 
@@ -43,6 +46,7 @@ async function typeInto(label: string, text: string) {
   fireEvent.press(field(label));
   const input = screen.getAllByLabelText(label).find((element) => element.props.onChangeText);
   if (!input) throw new Error(`no editor open for ${label}`);
+  expectDialogReadWhole();
   fireEvent.changeText(input, text);
   // The editor's button comes first: the editor is drawn beside its field.
   fireEvent.press(screen.getAllByRole('button', { name: t('save') })[0]);

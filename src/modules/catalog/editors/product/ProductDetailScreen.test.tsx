@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { SIntegrations } from '@modules/integrations/SIntegrations';
 import { SOrders } from '@src/modules/orders/SOrders';
 import { ProductStore } from '../../stores/ProductStore';
@@ -253,6 +254,7 @@ describe('deleting', () => {
     await listLoaded();
     const view = await editStored();
     press('delete product');
+    expectDialogReadWhole();
     await arm({ method: 'DELETE', path: 'products', status: 500 });
     press('delete');
     await waitFor(() =>

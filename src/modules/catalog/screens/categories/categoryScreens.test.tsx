@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import type { Category } from '../../records';
 import { CategoryStore, KitStore, ProductStore } from '../../stores';
 import { CategoriesView } from '../../tab/categories/CategoriesView';
@@ -219,6 +220,7 @@ describe('the category editor', () => {
   it('deletes, reloads and goes back to the tabs', async () => {
     await editFirst();
     await press(t('delete'));
+    expectDialogReadWhole();
     await press(t('category.delete'));
     // The store's own reload after the deletion, then the editor's.
     await waitFor(async () => {

@@ -6,6 +6,7 @@ import { Linking, Modal } from 'react-native';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { overrideSettings, Settings } from '@modules/core/settings/settings';
 import type { Shop } from '@src/services/Shop';
 import { SessionStore } from '@src/stores/SessionStore';
@@ -38,6 +39,7 @@ describe('the store link', () => {
   it('shows the slug in lower case and copies the https address with a toast', async () => {
     render(<OptionsMenuModal visible onCancel={jest.fn()} />);
     expect(screen.getByText('loja-da-ana.shop.kembry.test')).toBeTruthy();
+    expectDialogReadWhole();
     await act(async () => {
       fireEvent.press(screen.getByText(t('catalog.options.copy.button')));
     });

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressableField, spokenName } from '@modules/core/testing/accessibleNames';
+import {
+  expectDialogReadWhole,
+  pressableField,
+  spokenName,
+} from '@modules/core/testing/accessibleNames';
 import { SHIPPING_ORIGIN } from '@sandbox/shippingSeed';
 import { deliveryOptionTemplate, selfCollectionTemplate } from '../logisticsRecords';
 import { LogisticsStore } from '../stores/LogisticsStore';
@@ -104,7 +108,9 @@ describe('an existing option', () => {
   it('keeps the option on "keep method" and deletes it on "delete"', async () => {
     await openEditor({ deliveryOptionType: 'local_delivery', deliveryOptionId: '3003' });
     fireEvent.press(screen.getByText('delete'));
-    fireEvent.press(await screen.findByRole('button', { name: 'keep method' }));
+    await screen.findByRole('button', { name: 'keep method' });
+    expectDialogReadWhole();
+    fireEvent.press(screen.getByRole('button', { name: 'keep method' }));
     expect(sheetShown()).toBe(false);
     expect(await requests(/delivery_options\/3003/)).toEqual([]);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { toastQueue } from '@modules/core/toast/SToast';
-import { spokenName } from '@modules/core/testing/accessibleNames';
+import { expectDialogReadWhole, spokenName } from '@modules/core/testing/accessibleNames';
 import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
@@ -107,6 +107,7 @@ describe('the delivery options screen', () => {
     const before = kinds.map((kind) => rows(kind).length);
     fireEvent.press(screen.getByText('add shipping method'));
     expect(kinds.map((kind, index) => rows(kind).length - before[index])).toEqual([1, 1, 1, 0]);
+    expectDialogReadWhole();
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(screen.queryByTestId('action-sheet-backdrop')).toBeNull();
     fireEvent.press(screen.getByText('add shipping method'));

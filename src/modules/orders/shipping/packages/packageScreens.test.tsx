@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import {
   expectButtonsNamedByWhatTheyShow,
+  expectDialogReadWhole,
   spokenName,
 } from '@modules/core/testing/accessibleNames';
 import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
@@ -91,7 +92,10 @@ describe('the package screen', () => {
     if (typed) type(typed[0], typed[1]);
     fireEvent.press(screen.getByLabelText('back'));
     if (leaves) expect(await wentBack()).toBe(true);
-    else expect(await screen.findByText('exit without saving')).toBeTruthy();
+    else {
+      expect(await screen.findByText('exit without saving')).toBeTruthy();
+      expectDialogReadWhole();
+    }
   });
 
   it('keeps the values and announces nothing when the save fails', async () => {

@@ -141,6 +141,7 @@ describe('DropdownInputModal', () => {
       <DropdownInputModal isOpen title="valor" isDecimal setValue={setValue} onSubmit={onSubmit} />,
     );
     const input = screen.getByLabelText('valor');
+    expectDialogReadWhole();
     expect(input.props.value).toBe('R$ 0,00');
     fireEvent.changeText(input, 'R$ 0,001');
     fireEvent.press(screen.getByRole('button', { name: t('close') }));

@@ -51,7 +51,9 @@ async function openEditor() {
 async function pickKind(labelKey: string) {
   fireEvent.press(button(t('themeEditor.infoBlock.addScreen.kindSelector.label')));
   // The kind list lies over the form, so its row is the last of that name.
-  fireEvent.press((await screen.findAllByRole('button', { name: t(labelKey) })).at(-1)!);
+  const row = (await screen.findAllByRole('button', { name: t(labelKey) })).at(-1)!;
+  expectDialogReadWhole();
+  fireEvent.press(row);
 }
 
 describe('the information highlights editor', () => {

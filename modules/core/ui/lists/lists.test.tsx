@@ -196,6 +196,7 @@ describe('CountryInput', () => {
     );
     render(<StableCountryInput value="BR" onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'país' }));
+    expectDialogReadWhole();
     search('portugal');
     fireEvent.press(screen.getByRole('button', { name: /^Portugal/ }));
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();

@@ -64,11 +64,7 @@ module.exports = defineConfig([
   },
   {
     // The one modal layer, and the browser-only pickers of the design system below the core.
-    files: [
-      'modules/core/ui/modals/DialogLayer.tsx',
-      'modules/core/alert/AlertHost.web.tsx',
-      'modules/orvane/packages/**',
-    ],
+    files: ['modules/core/ui/modals/DialogLayer.tsx', 'modules/orvane/packages/**'],
     ignores: ['modules/orvane/packages/scrolling/Scrolling.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [KIT_SCROLLING] }],

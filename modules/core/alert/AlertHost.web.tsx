@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogLayer } from '../ui/modals/DialogLayer';
+import { useDialogMessageId } from '../ui/modals/DialogTexts';
 import { AlertRequest, DEFAULT_BUTTON_TEXT } from './alertTypes';
 import { alertQueue } from './SAlert.web';
 
@@ -10,21 +12,32 @@ export function AlertHost() {
   if (!shown) return null;
   // A layer of its own, opened after any modal already shown, so a modal never covers the alert.
   return (
-    // The browser's dialog layer is announced too: by the alert's title, as the alert itself.
-    <Modal transparent visible animationType="none" aria-label={shown.title}>
+    // The browser's dialog layer is announced too: by the alert's title and message, as the alert.
+    <DialogLayer transparent visible animationType="none" accessibilityLabel={shown.title}>
       <AlertDialog request={shown} />
-    </Modal>
+    </DialogLayer>
   );
 }
 
 function AlertDialog({ request }: { request: AlertRequest }) {
+  const messageId = useDialogMessageId();
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={request.title} style={styles.dialog}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={request.title}
+        aria-describedby={request.message ? messageId : undefined}
+        style={styles.dialog}
+      >
         <Text role="heading" style={styles.title}>
           {request.title}
         </Text>
-        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        {request.message ? (
+          <Text nativeID={messageId} style={styles.message}>
+            {request.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {request.buttons.map((button, index) => (
             <Pressable

@@ -3,6 +3,7 @@ import { Modal, Text } from 'react-native';
 
 import { AlertHost as WebAlertHost } from '../alert/AlertHost.web';
 import { SAlert as WebAlert } from '../alert/SAlert.web';
+import { expectDialogReadWhole, shownDialogMessage } from '../testing/accessibleNames';
 import { DEFAULT_TOAST_DURATION, SToast } from '../toast/SToast';
 import { ToastHost } from '../toast/ToastHost';
 
@@ -38,6 +39,12 @@ describe('alerts drawn by the app on the web', () => {
       WebAlert.alert('Oops..');
     });
     expect(screen.getByText('O produto será excluído.')).toBeTruthy();
+    expectDialogReadWhole();
+    expect(shownDialogMessage()).toEqual(['O produto será excluído.']);
+    // The alert inside the layer is described by its message too.
+    expect(screen.UNSAFE_getByProps({ role: 'alertdialog' }).props['aria-describedby']).toBe(
+      screen.getByText('O produto será excluído.').props.nativeID,
+    );
     fireEvent.press(screen.getByText('excluir'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     // The next alert takes its place, with the default button.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { DEMO_LOGIN, MEXICAN_LOGIN } from '@sandbox/state';
 import { sandboxControl, signInMerchant, withSandbox } from '../../testing/sandboxTesting';
 import { renderInStack, shownRoute, signedOutSession } from '../onboarding/testing/renderInStack';
@@ -96,8 +97,10 @@ describe('activating the store', () => {
     await arm({ method: 'PATCH', path: '^/api/v1/shops/', status: 500 });
     renderInStack('Menu', StoreActivationStatus);
     press('options.storeData.storeStatus.action.enable');
+    expectDialogReadWhole();
     press('options.storeData.storeStatus.modal.enableConf.continueButton.label');
     expect(await screen.findByText(t('options.storeStatus.modal.error.title'))).toBeTruthy();
+    expectDialogReadWhole();
     press('options.storeStatus.modal.error.button');
     await waitFor(() =>
       expect(screen.queryByText(t('options.storeStatus.modal.error.title'))).toBeNull(),

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { SPlatform } from '@modules/core/platform/SPlatform';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { overrideSettings } from '@modules/core/settings/settings';
@@ -162,6 +163,7 @@ describe('a provider run', () => {
     fireEvent.press(button('cadastrar com Google'));
     await settle(null);
     expect(screen.getByText('conta existente')).toBeTruthy();
+    expectDialogReadWhole();
 
     fireEvent.press(button('acessar minha conta'));
     expect(SocialStore().accessType).toBe('signIn');

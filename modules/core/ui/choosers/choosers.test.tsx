@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang, t } from '../../lang/SLang';
+import { expectDialogReadWhole } from '../../testing/accessibleNames';
 import { ActionSheet } from './ActionSheet';
 import { DropdownButton } from './DropdownButton';
 import { DropdownInputModal } from './DropdownInputModal';
@@ -99,6 +100,7 @@ describe('InputSelectOption', () => {
 
   it('answers the chosen value once, only after the sheet has hidden', () => {
     const onChange = renderField();
+    expectDialogReadWhole();
     let sheetAtAnswer: unknown = 'not answered';
     onChange.mockImplementation(() => {
       sheetAtAnswer = screen.queryByText('tipo de conta');
@@ -139,6 +141,7 @@ describe('DropdownInputModal', () => {
       <DropdownInputModal isOpen title="valor" isDecimal setValue={setValue} onSubmit={onSubmit} />,
     );
     const input = screen.getByLabelText('valor');
+    expectDialogReadWhole();
     expect(input.props.value).toBe('R$ 0,00');
     fireEvent.changeText(input, 'R$ 0,001');
     fireEvent.press(screen.getByRole('button', { name: t('close') }));

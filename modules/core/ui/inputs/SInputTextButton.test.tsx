@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SAlert } from '../../alert/SAlert';
 import { SLang, t } from '../../lang/SLang';
+import { expectDialogReadWhole } from '../../testing/accessibleNames';
 import { SInputTextButton, type SInputTextButtonProps } from './SInputTextButton';
 
 beforeAll(() => SLang.init({ userLangCode: 'pt', userCountryCode: 'BR', userCurrencyCode: 'BRL' }));
@@ -106,6 +107,7 @@ describe('SInputTextButton', () => {
   it('drops the typed text on cancel and reopens on the value the screen holds now', () => {
     const { onChange, view } = renderField({ type: 'text', value: 'Bolos' });
     openEditor();
+    expectDialogReadWhole();
     fireEvent.changeText(editor(), 'Tortas');
     cancel();
     expect(onChange).not.toHaveBeenCalled();
@@ -120,6 +122,7 @@ describe('SInputTextButton', () => {
     const { onChange } = renderField({ type: 'UF' });
     openEditor();
     expect(screen.getByText('Selecione o estado')).toBeTruthy();
+    expectDialogReadWhole();
     fireEvent.press(screen.getByRole('button', { name: /^BA/ }));
     expect(onChange).toHaveBeenCalledWith('BA');
     expect(screen.queryByText('Selecione o estado')).toBeNull();

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Text as RNText } from 'react-native';
 
 import { SLang, type CountryConfig } from '../../lang/SLang';
+import { expectDialogReadWhole } from '../../testing/accessibleNames';
 import { CountriesScreen, countryMatches } from './CountriesScreen';
 import { CountryInput } from './CountryInput';
 import { CountryListModal } from './CountryListModal';
@@ -152,6 +153,7 @@ describe('CountryListModal', () => {
     const onSubmit = jest.fn();
     const onCancel = jest.fn();
     render(<CountryListModal isOpen onSubmit={onSubmit} onCancel={onCancel} />);
+    expectDialogReadWhole();
     search('portugal');
     fireEvent.press(screen.getByRole('button', { name: /^Portugal/ }));
     expect(onSubmit).toHaveBeenCalledWith('Portugal', '351');
@@ -194,6 +196,7 @@ describe('CountryInput', () => {
     );
     render(<StableCountryInput value="BR" onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'país' }));
+    expectDialogReadWhole();
     search('portugal');
     fireEvent.press(screen.getByRole('button', { name: /^Portugal/ }));
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();

@@ -8,8 +8,10 @@ export function DialogTitle(props: Omit<TextProps, 'role'>) {
   return <Text {...props} role="heading" />;
 }
 
+/** The id that marks a text as part of what its dialog says. */
+export const useDialogMessageId = () => `${DIALOG_MESSAGE_ID}${useId()}`;
+
 /** A text of what a dialog or sheet says: it is announced with the dialog's name on opening. */
 export function DialogMessage(props: Omit<TextProps, 'nativeID' | 'id'>) {
-  const id = useId();
-  return <Text {...props} nativeID={`${DIALOG_MESSAGE_ID}${id}`} />;
+  return <Text {...props} nativeID={useDialogMessageId()} />;
 }

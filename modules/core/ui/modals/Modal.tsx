@@ -82,6 +82,8 @@ export function Modal({
   const isSheet = type === 'bottom-sheet' || type === 'error';
   const shownTitle = translated(title, i18nTitle);
   const primaryTitle = translated(primaryButtonTitle, i18nPrimaryButtonTitle);
+  // A dialog without a title keeps its place but names nothing: its content has the title.
+  const Title = shownTitle ? DialogTitle : Text;
 
   return (
     <CustomModal
@@ -103,14 +105,14 @@ export function Modal({
         {image ? (
           <Image source={image} style={[styles.image, isSheet ? null : styles.defaultImage]} />
         ) : null}
-        <DialogTitle
+        <Title
           type="paragraphLarge"
           bold
           color="shadeDarker"
           style={[styles.title, isSheet ? null : styles.defaultTitle, titleStyle]}
         >
           {shownTitle}
-        </DialogTitle>
+        </Title>
         <ModalBody content={content} isSheet={isSheet} />
         <View style={[isSheet ? styles.sheetButtons : styles.defaultButtons, buttonContentStyle]}>
           {primaryTitle && primaryButtonCallback ? (

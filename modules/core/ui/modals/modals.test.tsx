@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text as RNText } from 'react-native';
+import { Text as RNText, View as RNView } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { SLang } from '../../lang/SLang';
@@ -9,6 +9,7 @@ import {
   shownDialogName,
 } from '../../testing/accessibleNames';
 import { CustomModal } from './CustomModal';
+import { DialogMessage, DialogTitle } from './DialogTexts';
 import { Modal } from './Modal';
 import { ModalError } from './ModalError';
 import { ModalErrorWithRetry } from './ModalErrorWithRetry';
@@ -142,6 +143,26 @@ describe('Modal', () => {
       expectDialogReadWhole();
     },
   );
+
+  it('is named by the title its content shows when it has none of its own', () => {
+    render(
+      <Modal
+        visibility
+        type="bottom-sheet"
+        dismiss={jest.fn()}
+        content={
+          <RNView>
+            <DialogTitle>Tema Kembry</DialogTitle>
+            <DialogMessage>Um tema claro.</DialogMessage>
+          </RNView>
+        }
+        primaryButtonTitle="adicionar"
+        primaryButtonCallback={jest.fn()}
+      />,
+    );
+    expect(shownDialogName()).toBe('Tema Kembry');
+    expectDialogReadWhole();
+  });
 
   it('draws the header and its close icon only on a plain dialog', () => {
     const onClose = jest.fn();

@@ -3,6 +3,7 @@ import { Modal as RNModal } from 'react-native';
 
 import { UHeaderButton } from '@modules/orvane/packages/headers';
 import { SLang } from '../../lang/SLang';
+import { expectDialogReadWhole } from '../../testing/accessibleNames';
 import {
   PhoneNumberModal,
   type PhoneNumberModalProps,
@@ -133,6 +134,7 @@ describe('PhoneNumberModal', () => {
 
   it('asks the WhatsApp question and confirms only a valid number with the flag', () => {
     const { onConfirm } = renderModal({ isCheck: true });
+    expectDialogReadWhole();
     const confirm = () => screen.getByRole('button', { name: 'confirmar' });
     expect(screen.queryByRole('button', { name: 'salvar' })).toBeNull();
     fireEvent.press(confirm());

@@ -8,6 +8,7 @@ import {
   type UTextAreaFullScreenProps,
 } from '@modules/orvane/packages/textareafullscreen';
 import { UColors } from '@modules/orvane/packages/tokens';
+import { t } from '../../lang/SLang';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { FullScreenModal } from '../modals/FullScreenModal';
 import { SafeAreaView } from '../SafeAreaView';
@@ -48,6 +49,8 @@ export function TextAreaFull({
         }}
       />
       <FullScreenModal
+        // Without a title of its own the editor is named by the field it edits.
+        accessibilityLabel={editorProps.title ? undefined : inputLabel}
         visible={open}
         onRequestClose={close}
         onShow={() => editorRef.current?.focusInput()}
@@ -55,6 +58,7 @@ export function TextAreaFull({
         <SafeAreaView contentColor={UColors.shadeWhite}>
           <KeyboardAvoidingView>
             <UTextAreaFullScreen
+              backButtonLabel={t('back')}
               {...editorProps}
               textAreaValue={value}
               textAreaRef={editorRef}

@@ -5,6 +5,7 @@ import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { SLang } from '../../lang/SLang';
 import { SPlatform } from '../../platform/SPlatform';
+import { expectDialogReadWhole } from '../../testing/accessibleNames';
 import { Button } from '../Button';
 import { TextArea } from './TextArea';
 import { TextAreaFull } from './TextAreaFull';
@@ -83,6 +84,7 @@ describe('TextAreaFull', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'sobre' }));
+    expectDialogReadWhole();
     fireEvent.press(screen.getByRole('button', { name: 'salvar texto' }));
     expect(order).toEqual(['text Loja', 'button']);
     expect(screen.queryByRole('button', { name: 'salvar texto' })).toBeNull();

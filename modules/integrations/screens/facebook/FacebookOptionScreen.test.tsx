@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { SNav } from '@modules/core/nav/SNav';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
@@ -41,6 +42,7 @@ async function optionsOfConnectedShop(params: FacebookOptionParams) {
 
 const remove = async () => {
   fireEvent.press(await screen.findByText(t('integrations.fb.options.uninstall')));
+  expectDialogReadWhole();
   fireEvent.press(screen.getByText(t('integrations.fb.options.uninstall.button.remove')));
 };
 const flag = () => SLocalStorage.getValue(StorageKeys.integrationFBCompleted);

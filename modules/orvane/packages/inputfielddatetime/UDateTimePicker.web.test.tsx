@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
+import { expectNoControlInsideAnother } from '@modules/core/testing/accessibleNames';
 import { UDateTimePicker } from './UDateTimePicker.web';
 import { fromInputValue, toInputValue } from './webDateValue';
 
@@ -60,5 +62,14 @@ describe('web date picker', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onCancel).toHaveBeenCalled();
+  });
+
+  // A plain modal below the kit's dialog layer: its name and its parts are checked one by one.
+  it('is named by its title, shown first as a heading, and reaches each control on its own', () => {
+    renderPicker();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Start date');
+    const [firstText] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
+    expect(screen.getByRole('heading', { name: 'Start date' })).toBe(firstText);
+    expectNoControlInsideAnother();
   });
 });

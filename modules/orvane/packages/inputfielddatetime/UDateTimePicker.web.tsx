@@ -48,7 +48,13 @@ function PickerDialog({
     <View style={styles.veil}>
       <View style={styles.dialog}>
         {title ? (
-          <UText type="paragraphMedium" bold color="shadeDarker" style={styles.title}>
+          <UText
+            role="heading"
+            type="paragraphMedium"
+            bold
+            color="shadeDarker"
+            style={styles.title}
+          >
             {title}
           </UText>
         ) : null}

@@ -25,6 +25,8 @@ export interface UTextAreaFullScreenHandle {
 export interface UTextAreaFullScreenProps {
   title?: string;
   onBackButtonPress?: () => void;
+  /** What the back chevron is announced by. */
+  backButtonLabel?: string;
   rightIcon?: ImageSourcePropType;
   rightIconText?: string;
   onPressRightIcon?: () => void;
@@ -45,6 +47,7 @@ export interface UTextAreaFullScreenProps {
 export function UTextAreaFullScreen({
   title,
   onBackButtonPress,
+  backButtonLabel,
   rightIcon,
   rightIconText,
   onPressRightIcon,
@@ -85,7 +88,7 @@ export function UTextAreaFullScreen({
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
           <View style={styles.headerSide}>
-            <Touchable onPress={onBackButtonPress}>
+            <Touchable accessibilityLabel={backButtonLabel} onPress={onBackButtonPress}>
               <Image
                 source={UImages24x24.chevronLeftDefaultOutline}
                 style={{ tintColor: UColors.primaryDefault }}

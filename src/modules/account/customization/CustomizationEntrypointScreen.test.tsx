@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { SessionStore } from '@src/stores/SessionStore';
 import { ShopStore } from '@src/stores/ShopStore';
 import { sandboxControl, signInDemo, withSandbox } from '@src/testing/sandboxTesting';
@@ -83,13 +84,14 @@ describe('the theme library', () => {
   it('tells the merchant when the reload shows an activation refused', async () => {
     await openLibrary();
     fireEvent.press(await card(TIBBO));
+    expectDialogReadWhole();
     press(t('options.storeCustomization.inactiveModal.activeButton.label'));
     await arm({ method: 'PATCH', path: '^/api/customization/', status: 500 });
-    fireEvent.press(
-      await screen.findByRole('button', {
-        name: t('options.storeCustomization.activateModal.activeButton.label'),
-      }),
-    );
+    const activate = await screen.findByRole('button', {
+      name: t('options.storeCustomization.activateModal.activeButton.label'),
+    });
+    expectDialogReadWhole();
+    fireEvent.press(activate);
     await waitFor(() =>
       expect(SAlert.alert).toHaveBeenCalledWith(
         t('alertModalTitle'),

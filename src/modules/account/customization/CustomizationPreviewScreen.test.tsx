@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { overrideSettings, Settings } from '@modules/core/settings/settings';
 import type { DraftWriteForm, ThemePage } from '@src/services/Customization';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
@@ -54,7 +55,12 @@ async function openPreview({
 
 const publishButton = () =>
   screen.getByRole('button', { name: t('options.storeCustomization.preview.publish') });
-const sheetButton = (key: string) => screen.findByRole('button', { name: t(key) });
+/** A button of the sheet shown, once the sheet is up: it is read whole. */
+async function sheetButton(key: string) {
+  const button = await screen.findByRole('button', { name: t(key) });
+  expectDialogReadWhole();
+  return button;
+}
 const settled = () => screen.findByTestId('draft-preview');
 
 /** An editor's write while the menu is on top, then back to the preview. */

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import type { Customization, Template } from '@src/services/Customization';
 import { CustomizationServices } from '@src/services/CustomizationServices';
 import { CustomizationStore } from '@src/stores/CustomizationStore';
@@ -71,6 +72,7 @@ describe('the template gallery', () => {
     storeHolds([]);
     renderGallery();
     fireEvent.press(card('00_vitrine'));
+    expectDialogReadWhole();
     press('storeCustomization.libraryTheme.options.modelStoreButton.label');
     fireEvent.press(card('01_kembry'));
     press('storeCustomization.libraryTheme.options.modelStoreButton.label');

@@ -6,6 +6,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
+import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
 import { Modal } from '@modules/core/ui/modals/Modal';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
@@ -167,15 +168,15 @@ function TemplateSheet({ entry }: { entry: GalleryEntry }) {
           ) : null}
         </View>
         <View style={styles.sheetTexts}>
-          <UText type="paragraphLarge" bold color="shadeDarker">
+          <DialogTitle type="paragraphLarge" bold color="shadeDarker">
             {titleOf(entry)}
-          </UText>
-          <StatusLabel status={entry.status} showAbsent />
+          </DialogTitle>
+          <StatusLabel status={entry.status} showAbsent inDialog />
         </View>
       </View>
-      <UText type="paragraphDefault" color="shadeDark">
+      <DialogMessage type="paragraphDefault" color="shadeDark">
         {t(`themeDescription.a.${entry.name}`)}
-      </UText>
+      </DialogMessage>
     </>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import ReactNativeModal from 'react-native-modal';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import {
   DeleteDomainModal,
   DomainMartUpdated,
@@ -142,8 +143,9 @@ const actions = () =>
   });
 
 describe.each(Object.entries(CASES))('%s', (_name, c) => {
-  it('shows its texts in its look', () => {
+  it('shows its texts in its look, read whole', () => {
     render(c.sheet(actions()));
+    expectDialogReadWhole();
     expect(screen.UNSAFE_getByType(ReactNativeModal).props.swipeDirection).toEqual(
       c.look === 'bottom-sheet' ? ['down'] : ['up', 'down', 'left', 'right'],
     );

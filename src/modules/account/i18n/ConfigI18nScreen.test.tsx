@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { DEMO_LOGIN } from '@sandbox/state';
 import { renderInStack } from '@src/modules/onboarding/testing/renderInStack';
 import { sandboxControl, signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
@@ -28,6 +29,7 @@ describe('the store locale screen', () => {
     // The first of the list, so that it is drawn.
     const [first] = SLang.currencies();
     const choice = await screen.findByText(first!.name);
+    expectDialogReadWhole();
     await arm({ method: 'PATCH', path: '^/api/v1/shops/', delayMs: 200 });
     act(() => {
       fireEvent.press(choice);

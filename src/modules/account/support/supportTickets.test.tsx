@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SAlert } from '@modules/core/alert/SAlert';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { SPackageJson } from '@modules/core/platform/SPackageJson';
 import { DEMO_LOGIN, FULL_STORE_LOGIN } from '@sandbox/state';
 import { SNetwork } from '@modules/core/network/SNetwork';
@@ -126,6 +127,7 @@ describe('the form', () => {
         name: new RegExp(`^${t('helpSupport.emailMessage.subject.viewTitle')}`),
       }),
     );
+    expectDialogReadWhole();
     fireEvent.press(screen.getByText(t('helpSupport.subjectOptions.critique')));
     fireEvent.changeText(
       screen.getByLabelText(t('helpSupport.emailMessage.messageField.label')),

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { t } from '@modules/core/lang/SLang';
 import { SPlatform } from '@modules/core/platform/SPlatform';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { DialogMessage } from '@modules/core/ui/modals/DialogTexts';
 import { SeparatorLine } from '@modules/core/ui/SeparatorLine';
 import { TouchableRow } from '@modules/core/ui/TouchableRow';
 import { UText } from '@modules/orvane/packages/text';
@@ -24,27 +25,33 @@ const TAGS: Record<string, { key: string; text: UColorName; background: UColorNa
   },
 };
 
-/** A template's status as a tag; with `showAbsent`, "not installed" as plain text. */
+/**
+ * A template's status as a tag; with `showAbsent`, "not installed" as plain text. In a dialog it
+ * is part of what the dialog says.
+ */
 export function StatusLabel({
   status,
   showAbsent = false,
+  inDialog = false,
 }: {
   status?: string;
   showAbsent?: boolean;
+  inDialog?: boolean;
 }) {
+  const Label = inDialog ? DialogMessage : UText;
   const tag = ownEntry(TAGS, status);
   if (!tag) {
     return showAbsent && !status ? (
-      <UText type="paragraphSmall" color="shadeDark">
+      <Label type="paragraphSmall" color="shadeDark">
         {t('storeCustomization.uninstalledThemeTag.label')}
-      </UText>
+      </Label>
     ) : null;
   }
   return (
     <View style={[styles.tag, { backgroundColor: UColors[tag.background] }]}>
-      <UText type="paragraphSmall" bold color={tag.text}>
+      <Label type="paragraphSmall" bold color={tag.text}>
         {t(tag.key)}
-      </UText>
+      </Label>
     </View>
   );
 }

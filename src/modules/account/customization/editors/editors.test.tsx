@@ -6,6 +6,7 @@ import { FlatList, Linking } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { overrideSettings } from '@modules/core/settings/settings';
 import type { Customization, Template } from '@src/services/Customization';
 import { CustomizationServices } from '@src/services/CustomizationServices';
@@ -216,6 +217,7 @@ describe('the save sheet', () => {
     ['layoutCustomization', 'Category Style - Clicked on See Store after save'],
   ])('from %s opens the live store, lower-cased, and sends %s each time', (origin, event) => {
     render(<ConfirmCustomizationSaveModal origin={origin} onCancel={jest.fn()} />);
+    expectDialogReadWhole();
     const seeStore = screen.getByRole('button', {
       name: t('options.customization.modal.savedSucess.seeStoreButton.label'),
     });

@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { SessionStore } from '@src/stores/SessionStore';
 import { ShopStore } from '@src/stores/ShopStore';
 import { sandboxControl, signInDemo, withSandbox } from '@src/testing/sandboxTesting';
@@ -81,6 +82,7 @@ describe('the exchanges-and-returns page', () => {
 
     fireEvent.press(screen.getAllByRole('button')[0]);
     expect(screen.getByText(t('storePages.leaveModal.description'))).toBeTruthy();
+    expectDialogReadWhole();
     press('storePages.leaveModal.exitButton.label');
     expect(await screen.findByTestId('library')).toBeTruthy();
     expect(await shopPatches()).toEqual([]);
@@ -107,6 +109,7 @@ describe('the exchanges-and-returns page', () => {
     expect(screen.queryByText(INVALID())).toBeNull();
     press('save');
     expect(publishSheet()).toBeTruthy();
+    expectDialogReadWhole();
   });
 
   it('publishes the page once with the shop’s other pages kept, then goes back', async () => {
@@ -141,6 +144,7 @@ describe('the exchanges-and-returns page', () => {
     await openPage({ stored: { active: true, title: 'Trocas', content: 'Até 7 dias.' } });
     typeTitle('');
     fireEvent.press(screen.getAllByRole('button')[0]);
+    expectDialogReadWhole();
     press('storePages.presaveModal.publishButton.label');
     expect(screen.getByText(INVALID())).toBeTruthy();
     expect(await shopPatches()).toEqual([]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { AddsRotatingBannerScreen, type BannerFormParams } from './AddsRotatingBannerScreen';
@@ -74,6 +75,7 @@ describe('the banner form', () => {
     type('título do banner', 'Liquidação');
     press('salvar');
     expect(await screen.findByText('obrigatório carregar pelo menos uma imagem')).toBeTruthy();
+    expectDialogReadWhole();
     expect(published).toEqual([]);
   });
 
@@ -90,6 +92,7 @@ describe('the banner form', () => {
     expect(
       await screen.findByText('Suas alterações não foram salvas. O que deseja fazer?'),
     ).toBeTruthy();
+    expectDialogReadWhole();
     press('sair sem salvar');
     expect(await shownRoute()).toMatch(EDITOR);
     expect(published).toEqual([]);
@@ -109,7 +112,9 @@ describe('the banner form', () => {
   it('removes the banner it edits through the sheet', async () => {
     editForm();
     press('excluir');
-    fireEvent.press((await screen.findAllByRole('button', { name: 'excluir' })).at(-1)!);
+    const remove = (await screen.findAllByRole('button', { name: 'excluir' })).at(-1)!;
+    expectDialogReadWhole();
+    fireEvent.press(remove);
     expect(published).toEqual([[ON_REMOVE, 'b-1']]);
     expect(await shownRoute()).toMatch(EDITOR);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack } from '@src/modules/onboarding/testing/renderInStack';
@@ -33,8 +34,11 @@ const BILLET = 'Pague no boleto';
 const card = (n: number) => screen.getByText(`${t('themeEditor.infoBlock.card.title')} ${n}`);
 const button = (name: string) => screen.getByRole('button', { name });
 // The sheet's button lies over the form's own.
-const confirmDelete = async () =>
-  fireEvent.press((await screen.findAllByRole('button', { name: t('delete') })).at(-1)!);
+const confirmDelete = async () => {
+  const remove = (await screen.findAllByRole('button', { name: t('delete') })).at(-1)!;
+  expectDialogReadWhole();
+  fireEvent.press(remove);
+};
 const patches = async () =>
   (await requests(/^\/api\/customization\/v2\/7001\/$/)).filter((r) => r.method === 'PATCH');
 
@@ -47,7 +51,9 @@ async function openEditor() {
 async function pickKind(labelKey: string) {
   fireEvent.press(button(t('themeEditor.infoBlock.addScreen.kindSelector.label')));
   // The kind list lies over the form, so its row is the last of that name.
-  fireEvent.press((await screen.findAllByRole('button', { name: t(labelKey) })).at(-1)!);
+  const row = (await screen.findAllByRole('button', { name: t(labelKey) })).at(-1)!;
+  expectDialogReadWhole();
+  fireEvent.press(row);
 }
 
 describe('the information highlights editor', () => {
@@ -86,6 +92,7 @@ describe('the information highlights editor', () => {
         'Você está saindo sem inserir as informações mínimas para ativar esse bloco. Deseja continuar?',
       ),
     ).toBeTruthy();
+    expectDialogReadWhole();
     fireEvent.press(button('manter bloco desativado'));
 
     await backOnBlocksScreen();

@@ -293,8 +293,10 @@ export class CampaignStoreModel {
     }
   }
 
-  /** A failure is passed on: the editor offers to try again instead of going back. */
-  /** Deletes the discount it is given, the one held now by default. */
+  /**
+   * Deletes the discount it is given, the one held now by default. A failure is passed on: the
+   * editor offers to try again instead of going back.
+   */
   async removeDiscount(discountId = this.discountEditor.current.id): Promise<void> {
     try {
       await CampaignServices.deleteDiscount({ discountId: requireId(discountId, 'discountId') });

@@ -489,6 +489,60 @@ describe("an answer under its editor's ticket", () => {
       }`),
       ['afterAwait', 'afterAwait'],
     ],
+    [
+      'a write in a callback handed to a request whose promise is returned',
+      inStore(`addImage(path) {
+        return uploadPicture(path, (change) => this.updateCurrentProduct(change));
+      }`) + `const add = (store, path) => uploadPicture(path, (c) => store.editor.update(c));`,
+      ['inCallback', 'inCallback'],
+    ],
+    [
+      'a local writer handed to `.then`, or to a request whose promise is returned',
+      inStore(`load(id) {
+        const apply = (kit) => this.updateCurrentKit(kit);
+        return read(id).then(apply);
+      }
+      addImage(path) {
+        const apply = (change) => this.editor.update(change);
+        return uploadPicture(path, apply);
+      }`),
+      ['inCallback', 'inCallback'],
+    ],
+    [
+      'a local writer declared before the await and called or handed on after it',
+      inStore(`async refresh() {
+        const fill = (variants) => this.updateCurrentProduct({ variants });
+        const { variants } = await read();
+        fill(variants);
+      }
+      async reload() {
+        function hold(kit) { this.editor.hold(kit); }
+        const kits = await read();
+        kits.forEach(hold);
+      }`),
+      ['afterAwait', 'afterAwait'],
+    ],
+    [
+      'a writer reached through another local function, or declared after the await',
+      `const set = (store, d) => store.discountEditor.settleFields(d);
+       const fill = (store, d) => { if (d) set(store, d); };
+       async function refresh(store) { fill(store, await read()); }
+       async function reload(store) {
+         const d = await read();
+         const put = () => store.updateCurrentDiscount(d);
+         put();
+       }`,
+      ['afterAwait', 'afterAwait'],
+    ],
+    [
+      'a bound write handed to `.then` or called after the await',
+      `const load = (editor) => read().then(editor.update.bind(editor));
+       async function reload(store) {
+         const apply = store.updateCurrentKit.bind(store);
+         apply(await read());
+       }`,
+      ['inCallback', 'afterAwait'],
+    ],
   ])('refuses %s', (_, source, found) => {
     expect(findings(source)).toEqual(found);
   });
@@ -526,6 +580,36 @@ describe("an answer under its editor's ticket", () => {
       'a write in a callback run at once, or at the start of a guarded run',
       `const pick = (editor, items) => items.forEach((item) => editor.update(item));
        const save = (store) => run(async () => { store.updateCurrentDiscount({}); await post(); });`,
+    ],
+    [
+      'a local writer called before the await, or applied under the ticket after it',
+      inStore(`async pick(items) {
+        const fill = (kit_items) => this.updateCurrentKit({ kit_items });
+        fill(items);
+        await save();
+      }
+      async refresh() {
+        const { ticket } = this.editor;
+        const fill = (variants) => this.updateCurrentProduct({ variants });
+        const { variants } = await read();
+        this.editor.follow(ticket, () => fill(variants));
+        this.editor.follow(ticket, this.editor.hold.bind(this.editor, variants));
+      }`),
+    ],
+    [
+      'a local function that writes nothing, or writes only under a ticket, after the await',
+      inStore(`async refresh(ticket) {
+        const named = (kit) => kit.name.trim();
+        const apply = (kit) => this.editor.follow(ticket, () => this.editor.hold(kit));
+        const kit = await read();
+        named(kit);
+        apply(kit);
+        return read().then(this.describe.bind(this));
+      }`),
+    ],
+    [
+      "a write in a callback an array's method runs at once, returned",
+      inStore(`pick(items) { return items.map((item) => this.updateCurrentKit(item)); }`),
     ],
   ])('lets %s through', (_, source) => {
     expect(findings(source)).toEqual([]);

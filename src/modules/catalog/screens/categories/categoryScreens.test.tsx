@@ -200,6 +200,26 @@ describe('the category editor', () => {
     }
   });
 
+  it.each([
+    ['product', undefined],
+    ['kit', 'kit' as const],
+  ])(
+    'puts a category registered from the %s picker on no record opened meanwhile',
+    async (_who, target) => {
+      mockParams = { selectionMode: true, target };
+      const { editor } = target === 'kit' ? KitStore() : ProductStore();
+      render(<CategoryInputScreen />);
+      typeInto('category.name', 'Pães');
+      fireEvent.press(saveButton());
+      // Another record opened while the category was being registered.
+      act(() => {
+        editor.start({ ...editor.current, id: 4242, category: null, category_name: '' });
+      });
+      await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalled());
+      expect(editor.current).toMatchObject({ id: 4242, category_name: '' });
+    },
+  );
+
   it('leaves a description never set out of an edit', async () => {
     const { description: _never, ...undescribed } = BOLOS;
     await arm({

@@ -151,6 +151,36 @@ describe('the one door out of the app', () => {
       'Linking[…]',
     ],
     ['app/x.web.ts', "Reflect.get(window, 'open')(page);", 'window.open'],
+    // An opener handed on under another name, or with the rest of its module.
+    [
+      'src/modules/x/browse.ts',
+      "export { openBrowserAsync as browse } from 'expo-web-browser';",
+      'openBrowserAsync',
+    ],
+    ['src/modules/x/browse.ts', "export { openURL } from 'expo-linking';", 'openURL'],
+    ['src/modules/x/browse.ts', "export * from 'expo-web-browser';", 'expo-web-browser'],
+    ['src/modules/x/browse.ts', "export * as Doors from 'react-native';", 'react-native'],
+    // A form sent to a page other than the app's own.
+    [
+      'src/modules/x/Pay.web.tsx',
+      'const Pay = () => <form action={u} target="_blank" />;',
+      'form.target',
+    ],
+    [
+      'src/modules/x/Pay.web.tsx',
+      'const Pay = () => <form action={u} target={where} />;',
+      'form.target',
+    ],
+    [
+      'src/modules/x/Pay.web.tsx',
+      "const Pay = () => <form action={u} {...{ target: 'pay' }} />;",
+      'form.target',
+    ],
+    [
+      'src/modules/x/Pay.web.tsx',
+      "createElement('form', { action: u, target: '_top' });",
+      'form.target',
+    ],
   ])('refuses in %s: %s', (file, source, call) => {
     expect(doors(file, source)).toContain(call);
   });
@@ -202,6 +232,18 @@ describe('the one door out of the app', () => {
     ['src/modules/x/Help.web.tsx', "createElement('iframe', { src: page, title });"],
     ['src/modules/x/sheet.tsx', 'let w = sheetOf(page);\nw.open();\nw = other;\nw.open();'],
     ['src/modules/x/sheet.ts', "Reflect.get(settings, 'open');"],
+    ['src/modules/x/browse.ts', "export { dismissBrowser } from 'expo-web-browser';"],
+    [
+      'src/modules/x/browse.ts',
+      "export { openOutsideAddress as browse } from '@modules/core/webview';",
+    ],
+    ['src/modules/x/browse.ts', "export * from './records';"],
+    ['src/modules/x/browse.ts', "export type { openURL } from './doors';"],
+    ['src/modules/x/Pay.web.tsx', 'const Pay = () => <form action={u} onSubmit={send} />;'],
+    ['src/modules/x/Pay.web.tsx', 'const Pay = () => <form action={u} target="_self" />;'],
+    ['src/modules/x/Pay.web.tsx', "const Pay = () => <form target={'_SELF'} />;"],
+    ['src/modules/x/Pay.web.tsx', "createElement('form', { action: u, target: '_self' });"],
+    ['src/modules/x/Pay.tsx', 'const Pay = () => <Picker target={row} />;'],
   ])('lets %s through: %s', (file, source) => {
     expect(doors(file, source)).toEqual([]);
   });

@@ -200,23 +200,24 @@ describe('the category editor', () => {
     }
   });
 
+  const ANOTHER = { id: 4242, category: null, category_name: '' };
   it.each([
-    ['product', undefined],
-    ['kit', 'kit' as const],
+    ['product', undefined, () => ProductStore().editor],
+    ['kit', 'kit' as const, () => KitStore().editor],
   ])(
     'puts a category registered from the %s picker on no record opened meanwhile',
-    async (_who, target) => {
+    async (_who, target, editor) => {
       mockParams = { selectionMode: true, target };
-      const { editor } = target === 'kit' ? KitStore() : ProductStore();
       render(<CategoryInputScreen />);
       typeInto('category.name', 'Pães');
       fireEvent.press(saveButton());
       // Another record opened while the category was being registered.
       act(() => {
-        editor.start({ ...editor.current, id: 4242, category: null, category_name: '' });
+        if (target === 'kit') KitStore().editor.start({ ...KitStore().editor.current, ...ANOTHER });
+        else ProductStore().editor.start({ ...ProductStore().editor.current, ...ANOTHER });
       });
       await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalled());
-      expect(editor.current).toMatchObject({ id: 4242, category_name: '' });
+      expect(editor().current).toMatchObject(ANOTHER);
     },
   );
 

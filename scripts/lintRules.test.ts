@@ -151,6 +151,36 @@ describe('the one door out of the app', () => {
       'Linking[…]',
     ],
     ['app/x.web.ts', "Reflect.get(window, 'open')(page);", 'window.open'],
+    // An opener handed on under another name, or with the rest of its module.
+    [
+      'src/modules/x/browse.ts',
+      "export { openBrowserAsync as browse } from 'expo-web-browser';",
+      'openBrowserAsync',
+    ],
+    ['src/modules/x/browse.ts', "export { openURL } from 'expo-linking';", 'openURL'],
+    ['src/modules/x/browse.ts', "export * from 'expo-web-browser';", 'expo-web-browser'],
+    ['src/modules/x/browse.ts', "export * as Doors from 'react-native';", 'react-native'],
+    // A form sent to a page other than the app's own.
+    [
+      'src/modules/x/Pay.web.tsx',
+      'const Pay = () => <form action={u} target="_blank" />;',
+      'form.target',
+    ],
+    [
+      'src/modules/x/Pay.web.tsx',
+      'const Pay = () => <form action={u} target={where} />;',
+      'form.target',
+    ],
+    [
+      'src/modules/x/Pay.web.tsx',
+      "const Pay = () => <form action={u} {...{ target: 'pay' }} />;",
+      'form.target',
+    ],
+    [
+      'src/modules/x/Pay.web.tsx',
+      "createElement('form', { action: u, target: '_top' });",
+      'form.target',
+    ],
   ])('refuses in %s: %s', (file, source, call) => {
     expect(doors(file, source)).toContain(call);
   });
@@ -202,6 +232,18 @@ describe('the one door out of the app', () => {
     ['src/modules/x/Help.web.tsx', "createElement('iframe', { src: page, title });"],
     ['src/modules/x/sheet.tsx', 'let w = sheetOf(page);\nw.open();\nw = other;\nw.open();'],
     ['src/modules/x/sheet.ts', "Reflect.get(settings, 'open');"],
+    ['src/modules/x/browse.ts', "export { dismissBrowser } from 'expo-web-browser';"],
+    [
+      'src/modules/x/browse.ts',
+      "export { openOutsideAddress as browse } from '@modules/core/webview';",
+    ],
+    ['src/modules/x/browse.ts', "export * from './records';"],
+    ['src/modules/x/browse.ts', "export type { openURL } from './doors';"],
+    ['src/modules/x/Pay.web.tsx', 'const Pay = () => <form action={u} onSubmit={send} />;'],
+    ['src/modules/x/Pay.web.tsx', 'const Pay = () => <form action={u} target="_self" />;'],
+    ['src/modules/x/Pay.web.tsx', "const Pay = () => <form target={'_SELF'} />;"],
+    ['src/modules/x/Pay.web.tsx', "createElement('form', { action: u, target: '_self' });"],
+    ['src/modules/x/Pay.tsx', 'const Pay = () => <Picker target={row} />;'],
   ])('lets %s through: %s', (file, source) => {
     expect(doors(file, source)).toEqual([]);
   });
@@ -489,6 +531,60 @@ describe("an answer under its editor's ticket", () => {
       }`),
       ['afterAwait', 'afterAwait'],
     ],
+    [
+      'a write in a callback handed to a request whose promise is returned',
+      inStore(`addImage(path) {
+        return uploadPicture(path, (change) => this.updateCurrentProduct(change));
+      }`) + `const add = (store, path) => uploadPicture(path, (c) => store.editor.update(c));`,
+      ['inCallback', 'inCallback'],
+    ],
+    [
+      'a local writer handed to `.then`, or to a request whose promise is returned',
+      inStore(`load(id) {
+        const apply = (kit) => this.updateCurrentKit(kit);
+        return read(id).then(apply);
+      }
+      addImage(path) {
+        const apply = (change) => this.editor.update(change);
+        return uploadPicture(path, apply);
+      }`),
+      ['inCallback', 'inCallback'],
+    ],
+    [
+      'a local writer declared before the await and called or handed on after it',
+      inStore(`async refresh() {
+        const fill = (variants) => this.updateCurrentProduct({ variants });
+        const { variants } = await read();
+        fill(variants);
+      }
+      async reload() {
+        function hold(kit) { this.editor.hold(kit); }
+        const kits = await read();
+        kits.forEach(hold);
+      }`),
+      ['afterAwait', 'afterAwait'],
+    ],
+    [
+      'a writer reached through another local function, or declared after the await',
+      `const set = (store, d) => store.discountEditor.settleFields(d);
+       const fill = (store, d) => { if (d) set(store, d); };
+       async function refresh(store) { fill(store, await read()); }
+       async function reload(store) {
+         const d = await read();
+         const put = () => store.updateCurrentDiscount(d);
+         put();
+       }`,
+      ['afterAwait', 'afterAwait'],
+    ],
+    [
+      'a bound write handed to `.then` or called after the await',
+      `const load = (editor) => read().then(editor.update.bind(editor));
+       async function reload(store) {
+         const apply = store.updateCurrentKit.bind(store);
+         apply(await read());
+       }`,
+      ['inCallback', 'afterAwait'],
+    ],
   ])('refuses %s', (_, source, found) => {
     expect(findings(source)).toEqual(found);
   });
@@ -526,6 +622,36 @@ describe("an answer under its editor's ticket", () => {
       'a write in a callback run at once, or at the start of a guarded run',
       `const pick = (editor, items) => items.forEach((item) => editor.update(item));
        const save = (store) => run(async () => { store.updateCurrentDiscount({}); await post(); });`,
+    ],
+    [
+      'a local writer called before the await, or applied under the ticket after it',
+      inStore(`async pick(items) {
+        const fill = (kit_items) => this.updateCurrentKit({ kit_items });
+        fill(items);
+        await save();
+      }
+      async refresh() {
+        const { ticket } = this.editor;
+        const fill = (variants) => this.updateCurrentProduct({ variants });
+        const { variants } = await read();
+        this.editor.follow(ticket, () => fill(variants));
+        this.editor.follow(ticket, this.editor.hold.bind(this.editor, variants));
+      }`),
+    ],
+    [
+      'a local function that writes nothing, or writes only under a ticket, after the await',
+      inStore(`async refresh(ticket) {
+        const named = (kit) => kit.name.trim();
+        const apply = (kit) => this.editor.follow(ticket, () => this.editor.hold(kit));
+        const kit = await read();
+        named(kit);
+        apply(kit);
+        return read().then(this.describe.bind(this));
+      }`),
+    ],
+    [
+      "a write in a callback an array's method runs at once, returned",
+      inStore(`pick(items) { return items.map((item) => this.updateCurrentKit(item)); }`),
     ],
   ])('lets %s through', (_, source) => {
     expect(findings(source)).toEqual([]);

@@ -10,6 +10,24 @@ const EDITOR_WRITES = new Set(['update', 'replace', 'hold', 'settleFields']);
 const STORE_SETTER = /^updateCurrent[A-Z]/;
 const LATER = new Set(['then', 'catch', 'finally']);
 const EDITOR_NAME = /editor$/i;
+// Run the callback they are given at once, whatever they return.
+const RUN_AT_ONCE = new Set([
+  'forEach',
+  'map',
+  'flatMap',
+  'filter',
+  'find',
+  'findIndex',
+  'findLast',
+  'findLastIndex',
+  'some',
+  'every',
+  'reduce',
+  'reduceRight',
+  'sort',
+  'runInAction',
+  'action',
+]);
 
 /** Where `identifier` was declared, as its scope knows it; nothing for a global. */
 function definitionOf(context, identifier) {
@@ -42,19 +60,100 @@ function namesEditor(context, node, depth = 0) {
   return !!taken && taken.key?.type === 'Identifier' && EDITOR_NAME.test(taken.key.name);
 }
 
-/** The name of the write when `callee` (called or handed on) writes an editor's record. */
-function writeNamed(context, callee) {
-  if (callee.type === 'Identifier') return STORE_SETTER.test(callee.name) ? callee.name : undefined;
+const calleeName = (call) =>
+  call.callee.type === 'Identifier' ? call.callee.name : propertyName(call.callee);
+
+/**
+ * The name of the write when `callee` (called or handed on) writes an editor's record: a setter, an
+ * editor's own write, either bound, or a function of this file that makes one when it runs.
+ */
+function writeNamed(context, callee, seen = new Set()) {
+  if (callee.type === 'Identifier') {
+    if (STORE_SETTER.test(callee.name)) return callee.name;
+    return writesWhenRun(context, callee, seen) ? callee.name : undefined;
+  }
+  if (callee.type === 'CallExpression' && propertyName(callee.callee) === 'bind') {
+    return writeNamed(context, callee.callee.object, seen);
+  }
   const name = propertyName(callee);
   if (!name) return undefined;
   if (STORE_SETTER.test(name)) return name;
   return EDITOR_WRITES.has(name) && namesEditor(context, callee.object) ? name : undefined;
 }
 
+/** A function given a name of its own, so that what it does is judged where it is called. */
+const declaredByName = (fn) =>
+  fn.type === 'FunctionDeclaration' ||
+  (fn.parent?.type === 'VariableDeclarator' &&
+    fn.parent.init === fn &&
+    fn.parent.id.type === 'Identifier');
+
+/**
+ * Whether the local name stands for a function of this file that writes an editor's record as it
+ * runs, itself or through a write it calls or hands on. A write under a ticket does not count, nor
+ * one judged where it stands: handed to a request, in a callback run when a promise settles, or
+ * after the function's own await.
+ */
+function writesWhenRun(context, identifier, seen) {
+  const definition = definitionOf(context, identifier);
+  if (!definition || seen.has(definition.node)) return false;
+  seen.add(definition.node);
+  let fn;
+  if (definition.type === 'FunctionName') fn = definition.node;
+  else if (definition.type === 'Variable' && definition.node.id === definition.name) {
+    const { init } = definition.node;
+    if (!init) return false;
+    if (!isFunction(init)) return !!writeNamed(context, init, seen);
+    fn = init;
+  }
+  if (!fn) return false;
+  let found = false;
+  const visit = (node) => {
+    if (found || !node || typeof node.type !== 'string') return;
+    if (isFunction(node) && (declaredByName(node) || !runsWithCaller(context, node))) return;
+    if (
+      node.type === 'CallExpression' &&
+      !(fn.async && awaitedBefore(fn, node)) &&
+      makesWrite(context, node, seen)
+    ) {
+      found = true;
+      return;
+    }
+    for (const key of Object.keys(node)) {
+      if (key === 'parent') continue;
+      const value = node[key];
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object') visit(value);
+    }
+  };
+  visit(fn.body);
+  return found;
+}
+
+/** Whether a callback inside a writer runs as the writer does: not under a ticket, nor later. */
+function runsWithCaller(context, fn) {
+  if (fn.async) return false;
+  const host = handedTo(fn);
+  if (!host) return true;
+  const name = calleeName(host);
+  return name !== 'follow' && !LATER.has(name) && !runWhenAnswered(context, fn, host);
+}
+
+/** Whether `call` writes an editor's record, or hands a write to anything that may run it. */
+function makesWrite(context, call, seen) {
+  if (writeNamed(context, call.callee, seen)) return true;
+  const name = calleeName(call);
+  if (name === 'follow' || LATER.has(name) || runWhenAnswered(context, undefined, call)) {
+    return false;
+  }
+  return call.arguments.some((argument) => !!writeNamed(context, argument, seen));
+}
+
 /** Whether the value of `call` is used as a promise: awaited, voided, chained or returned. */
 function usedAsPromise(call) {
   const { parent } = call;
-  if (parent.type === 'AwaitExpression') return true;
+  if (parent.type === 'AwaitExpression' || parent.type === 'ReturnStatement') return true;
+  if (parent.type === 'ArrowFunctionExpression' && parent.body === call) return true;
   if (parent.type === 'UnaryExpression' && parent.operator === 'void') return true;
   if (parent.type === 'MemberExpression' && parent.object === call) {
     return LATER.has(propertyName(parent));
@@ -77,7 +176,9 @@ function callsAsync(context, call) {
  * once by an array's method or a guard (an async callback is the guard's own work).
  */
 const runWhenAnswered = (context, fn, host) =>
-  !fn.async && (usedAsPromise(host) || callsAsync(context, host));
+  !fn?.async &&
+  !RUN_AT_ONCE.has(calleeName(host)) &&
+  (usedAsPromise(host) || callsAsync(context, host));
 
 /** The function enclosing `node`, if any. */
 function enclosingFunction(context, node) {
@@ -111,32 +212,44 @@ module.exports = {
     schema: [],
   },
   create(context) {
+    /** Reports the write `call` makes (or `node` hands on) if it runs once an answer has come. */
+    function judge(call, write, node = call) {
+      const report = (messageId) => context.report({ node, messageId, data: { write } });
+      for (const fn of context.sourceCode.getAncestors(call).filter(isFunction).reverse()) {
+        const host = handedTo(fn);
+        const hostName = host && calleeName(host);
+        if (hostName === 'follow') return;
+        if ((hostName && LATER.has(hostName)) || (host && runWhenAnswered(context, fn, host))) {
+          report('inCallback');
+          return;
+        }
+        if (fn.async && awaitedBefore(fn, call)) {
+          report('afterAwait');
+          return;
+        }
+        // A named function writes when it is called: its calls are judged.
+        if (declaredByName(fn)) return;
+      }
+    }
+
     return {
       CallExpression(call) {
-        const name = propertyName(call.callee);
+        const name = calleeName(call);
         if (name === 'follow' && ticketReadLate(context, call)) {
           context.report({ node: call, messageId: 'lateTicket' });
         }
-        if (LATER.has(name)) {
-          // The answer handed by name to a write of the record.
-          for (const argument of call.arguments) {
-            const write = writeNamed(context, argument);
-            if (write) context.report({ node: argument, messageId: 'inCallback', data: { write } });
-          }
-        }
         const write = writeNamed(context, call.callee);
-        if (!write) return;
-        for (const fn of context.sourceCode.getAncestors(call).filter(isFunction).reverse()) {
-          const host = handedTo(fn);
-          const hostName = host && propertyName(host.callee);
-          if (hostName === 'follow') return;
-          if ((hostName && LATER.has(hostName)) || (host && runWhenAnswered(context, fn, host))) {
-            context.report({ node: call, messageId: 'inCallback', data: { write } });
-            return;
-          }
-          if (fn.async && awaitedBefore(fn, call)) {
-            context.report({ node: call, messageId: 'afterAwait', data: { write } });
-            return;
+        if (write) judge(call, write);
+        if (name === 'follow') return;
+        // A write handed on by name runs when what it is handed to runs it.
+        for (const argument of call.arguments) {
+          if (isFunction(argument)) continue;
+          const handed = writeNamed(context, argument);
+          if (!handed) continue;
+          if (LATER.has(name) || runWhenAnswered(context, undefined, call)) {
+            context.report({ node: argument, messageId: 'inCallback', data: { write: handed } });
+          } else {
+            judge(call, handed, argument);
           }
         }
       },

@@ -6,8 +6,9 @@ const path = require('node:path');
  * in-app browser and its authentication session, an Android activity started on a link, a browser
  * window, and the page's own location, which leaves the app when set or told to go elsewhere. Nor
  * does it draw the doors that open without code: an anchor, or any element given an `href` (the
- * web build draws it as one), and the web-view library anywhere but in the app's one web view,
- * since the library hands the links its origin list passes to the system itself.
+ * web build draws it as one), a form sent to any page but the app's own, and the web-view library
+ * anywhere but in the app's one web view, since the library hands the links its origin list passes
+ * to the system itself. Nor does it hand an opener on under another name.
  */
 const OPENERS = new Set([
   'openURL',
@@ -53,6 +54,13 @@ function spelledText(node) {
 /** The name a property is reached by, when the source spells it out. */
 const spelledName = (key, computed) =>
   !computed && key.type === 'Identifier' ? key.name : spelledText(key);
+
+/** Whether a form's `target` may send it to another page: anything but the app's own (`_self`). */
+function targetsElsewhere(value) {
+  if (value === null) return false; // `<form target>`: an empty name, the page itself
+  const text = spelledText(value.type === 'JSXExpressionContainer' ? value.expression : value);
+  return text === undefined || !['', '_self'].includes(text.toLowerCase());
+}
 
 const unwrapped = (node) =>
   node && ['TSAsExpression', 'TSNonNullExpression', 'TSSatisfiesExpression'].includes(node.type)
@@ -224,18 +232,27 @@ module.exports = {
       (callee.type === 'MemberExpression' &&
         spelledName(callee.property, callee.computed) === name);
 
-    /** `createElement('a', { href })`: an anchor, or an element given an `href`, drawn by call. */
-    function created(node, [element, props]) {
-      if (element && spelledText(element)?.toLowerCase() === 'a') report(node, '<a>');
-      for (const property of props?.type === 'ObjectExpression' ? props.properties : []) {
-        if (
-          property.type === 'Property' &&
-          spelledName(property.key, property.computed) === 'href'
-        ) {
-          report(property, 'href');
+    /** The props an element is given as an object: an `href`, and a form's `target`. */
+    function given(props, isForm) {
+      for (const property of props.properties) {
+        if (property.type !== 'Property') continue;
+        const name = spelledName(property.key, property.computed);
+        if (name === 'href') report(property, 'href');
+        if (isForm && name === 'target' && targetsElsewhere(property.value)) {
+          report(property, 'form.target');
         }
       }
     }
+
+    /** `createElement('a', { href })`: an anchor, or an element given an `href`, drawn by call. */
+    function created(node, [element, props]) {
+      const tag = element && spelledText(element)?.toLowerCase();
+      if (tag === 'a') report(node, '<a>');
+      if (props?.type === 'ObjectExpression') given(props, tag === 'form');
+    }
+
+    const isFormTag = (opening) =>
+      opening.name.type === 'JSXIdentifier' && opening.name.name === 'form';
 
     return {
       ImportDeclaration(node) {
@@ -250,6 +267,16 @@ module.exports = {
       },
       ExportAllDeclaration(node) {
         drawn(node, node.source, node.exportKind === 'type');
+        // Every opener of the module, handed on unnamed.
+        const name = spelledText(node.source);
+        if (node.exportKind !== 'type' && DOOR_MODULES.has(name)) report(node, name);
+      },
+      // export { openBrowserAsync as browse } from '…': an opener under a name no rule knows.
+      ExportSpecifier(node) {
+        const { parent } = node;
+        if (!parent.source || parent.exportKind === 'type' || node.exportKind === 'type') return;
+        const name = node.local.type === 'Identifier' ? node.local.name : node.local.value;
+        if (OPENERS.has(name)) report(node, name);
       },
       ImportExpression(node) {
         drawn(node, node.source);
@@ -273,10 +300,14 @@ module.exports = {
         if (node.name.type === 'JSXIdentifier' && node.name.name === 'a') report(node, '<a>');
       },
       JSXAttribute(node) {
-        if (node.name.type === 'JSXIdentifier' && node.name.name === 'href') report(node, 'href');
+        if (node.name.type !== 'JSXIdentifier') return;
+        if (node.name.name === 'href') report(node, 'href');
+        if (node.name.name === 'target' && isFormTag(node.parent) && targetsElsewhere(node.value)) {
+          report(node, 'form.target');
+        }
       },
-      'JSXSpreadAttribute > ObjectExpression > Property'(node) {
-        if (spelledName(node.key, node.computed) === 'href') report(node, 'href');
+      'JSXSpreadAttribute > ObjectExpression'(node) {
+        given(node, isFormTag(node.parent.parent));
       },
       MemberExpression(node) {
         reached(node, node.object, node.property, node.computed);

@@ -24,7 +24,8 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { useEditorSession } from '@src/stores/useEditorSession';
 import type { Category, CategoryFields } from '../../records';
-import { CategoryStore, KitStore, ProductStore } from '../../stores';
+import { CategoryStore } from '../../stores';
+import { putCategoryOn } from '../../tab/categories/putCategoryOn';
 import { CATEGORY_TARGETS } from '../../tab/categories/startNewCategory';
 import { answerFailedSave } from '../../editors/failedSave';
 import { alertCategoryFailure } from './categoryFailure';
@@ -40,20 +41,13 @@ const SAVE_ICON = '#FFFFFF';
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
-/** Hands a category registered from a picker to the editor that opened the picker. */
-function returnToPicker(
-  navigation: StackNavigation,
-  category: Category,
-  params: CategoryInputParams,
-) {
-  const chosen = { category: category.id, category_name: category.name };
+/** Back from a picker to the editor that opened it, which the category was put on. */
+function returnToPicker(navigation: StackNavigation, params: CategoryInputParams) {
   if (params.target === 'kit') {
-    KitStore().updateCurrentKit(chosen);
     // Past the kit's picker, straight to the kit editor under it, its params kept.
     navigation.popTo('ProductStack', { screen: 'KitDetailsScreen', pop: true, merge: true });
     return;
   }
-  ProductStore().updateCurrentProduct(chosen);
   navigation.popTo('ProductStack');
 }
 
@@ -100,6 +94,7 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
 
   const register = async () => {
     if (!name) return;
+    const put = params.selectionMode ? putCategoryOn(params.target) : undefined;
     let created: Category;
     try {
       created = await store.create({ name, description: description ?? '' });
@@ -116,9 +111,14 @@ export const CategoryInputScreen = observer(function CategoryInputScreen() {
       return;
     }
     // Left meanwhile: the category is stored, and the screen now in front stays as it is.
-    session.whileOpen(() =>
-      params.selectionMode ? returnToPicker(navigation, created, params) : navigation.goBack(),
-    );
+    session.whileOpen(() => {
+      if (!put) {
+        navigation.goBack();
+        return;
+      }
+      put(created);
+      returnToPicker(navigation, params);
+    });
   };
 
   const saveEdition = async () => {

@@ -200,6 +200,27 @@ describe('the category editor', () => {
     }
   });
 
+  const ANOTHER = { id: 4242, category: null, category_name: '' };
+  it.each([
+    ['product', undefined, () => ProductStore().editor],
+    ['kit', 'kit' as const, () => KitStore().editor],
+  ])(
+    'puts a category registered from the %s picker on no record opened meanwhile',
+    async (_who, target, editor) => {
+      mockParams = { selectionMode: true, target };
+      render(<CategoryInputScreen />);
+      typeInto('category.name', 'Pães');
+      fireEvent.press(saveButton());
+      // Another record opened while the category was being registered.
+      act(() => {
+        if (target === 'kit') KitStore().editor.start({ ...KitStore().editor.current, ...ANOTHER });
+        else ProductStore().editor.start({ ...ProductStore().editor.current, ...ANOTHER });
+      });
+      await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalled());
+      expect(editor().current).toMatchObject(ANOTHER);
+    },
+  );
+
   it('leaves a description never set out of an edit', async () => {
     const { description: _never, ...undescribed } = BOLOS;
     await arm({

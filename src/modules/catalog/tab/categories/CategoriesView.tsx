@@ -5,9 +5,10 @@ import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SNav } from '@modules/core/nav/SNav';
 import { RemoteContentView } from '@modules/core/ui/RemoteContentView';
 import type { Category } from '../../records';
-import { CategoryStore, KitStore, ProductStore } from '../../stores';
+import { CategoryStore } from '../../stores';
 import { CategoriesList } from './CategoriesList';
 import { CategoryEmptyView } from './CategoryEmptyView';
+import { putCategoryOn } from './putCategoryOn';
 import type { CategoryTarget } from './startNewCategory';
 
 /**
@@ -34,9 +35,7 @@ export const CategoriesView = observer(function CategoriesView({
   const open = (category: Category) => {
     const nav = navigation ?? SNav.mainNavigation;
     if (selectionMode) {
-      const chosen = { category: category.id, category_name: category.name };
-      if (target === 'kit') KitStore().updateCurrentKit(chosen);
-      else ProductStore().updateCurrentProduct(chosen);
+      putCategoryOn(target)(category);
       nav.goBack();
       return;
     }

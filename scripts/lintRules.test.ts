@@ -598,9 +598,10 @@ describe('a screen acts after an answer only while it is open', () => {
       "the file's own function that moves, called after an await or when a promise settles",
       `const close = () => navigation.goBack();
        const leave = () => { Keyboard.dismiss(); close(); };
-       const save = async () => { await store.save(); close(); };
+       const back = useCallback(() => alertOops('x.fail'), []);
+       const save = async () => { await store.save(); close(); back(); };
        const remove = () => store.remove().then(() => leave());`,
-      ['afterAwait', 'inCallback'],
+      ['afterAwait', 'afterAwait', 'inCallback'],
     ],
     [
       'a move taken from the navigator under its own name or another',

@@ -151,7 +151,11 @@ function actNamed(context, node, depth = 0) {
     return actsUnchecked(context, definition.node, depth) ? name : undefined;
   }
   if (definition?.type !== 'Variable') return undefined;
-  const { id, init } = definition.node;
+  const { id, init: value } = definition.node;
+  if (!value) return undefined;
+  // `const close = useCallback(() => …, [navigation])`: the function it keeps.
+  const kept = value.type === 'CallExpression' && calleeName(value.callee) === 'useCallback';
+  const init = kept ? value.arguments[0] : value;
   if (!init) return undefined;
   if (id.type === 'Identifier') {
     if (isFunction(init)) return actsUnchecked(context, init, depth) ? name : undefined;

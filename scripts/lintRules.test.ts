@@ -711,6 +711,61 @@ describe('a screen acts after an answer only while it is open', () => {
       };`,
       ['afterAwait'],
     ],
+    [
+      'a move or an alert handed on by name',
+      `const leave = () => SNav.mainNavigation.navigate('ConfigHomeScreen');
+       function close() { navigation.goBack(); }
+       const reset = () => { store.reset().catch(leave); };
+       const save = () => store.save().then(close, alertOops);
+       const done = () => store.save().then(navigation.goBack).finally(SAlert.alert);`,
+      ['inCallback', 'inCallback', 'inCallback', 'inCallback', 'inCallback'],
+    ],
+    [
+      "the file's own function that moves, called after an await or when a promise settles",
+      `const close = () => navigation.goBack();
+       const leave = () => { Keyboard.dismiss(); close(); };
+       const back = useCallback(() => alertOops('x.fail'), []);
+       const save = async () => { await store.save(); close(); back(); };
+       const remove = () => store.remove().then(() => leave());`,
+      ['afterAwait', 'afterAwait', 'inCallback'],
+    ],
+    [
+      'a move taken from the navigator under its own name or another',
+      `const { goBack, navigate: go } = navigation;
+       const back = navigation.goBack;
+       const save = async () => { await store.save(); goBack(); go('Home'); back(); };
+       const open = async () => { const { replace } = useNavigation(); await read(); replace('X'); };`,
+      ['afterAwait', 'afterAwait', 'afterAwait', 'afterAwait'],
+    ],
+    [
+      'a prompt after an await',
+      `const rename = async () => { await store.load(); Alert.prompt('Name'); SAlert.prompt('x'); };`,
+      ['afterAwait', 'afterAwait'],
+    ],
+    [
+      'a presence check with an await after it, or around a later callback',
+      `const save = async () => {
+        await store.save();
+        if (!presence.isOpen()) return;
+        await mark();
+        navigation.goBack();
+      };
+      const open = () => {
+        if (presence.isOpen()) store.load().then(() => navigation.navigate('Next'));
+      };`,
+      ['afterAwait', 'inCallback'],
+    ],
+    [
+      "a check of something else than the screen's presence",
+      `const save = async () => {
+        const saved = await store.save();
+        if (!saved) return;
+        if (store.isOpen) navigation.goBack();
+        if (!presence.isOpen()) console.log('left');
+        navigation.navigate('Next');
+      };`,
+      ['afterAwait', 'afterAwait'],
+    ],
   ])('refuses %s', (_, source, found) => {
     expect(findings(source)).toEqual(found);
   });
@@ -751,6 +806,49 @@ describe('a screen acts after an answer only while it is open', () => {
         if (!order) { await report(); return; }
         navigation.navigate('OrderDetail', { order });
       };`,
+    ],
+    [
+      'a move after a return once the screen was left',
+      `const save = async () => {
+        await store.save();
+        if (!presence.isOpen()) return;
+        navigation.goBack();
+        Alert.alert('Saved');
+      };
+      const open = async (order) => {
+        const found = await read(order);
+        if (!found || !tab.isOpen()) { report(); return; }
+        navigation.navigate('OrderDetail', { order: found });
+      };`,
+    ],
+    [
+      'a move on a branch taken only while the screen is open',
+      `const save = async () => {
+        await store.save();
+        if (presence.isOpen()) navigation.goBack();
+        if (!session.isOpen()) toast('saved'); else SAlert.alert('Saved');
+        const found = await read();
+        if (found && presence.isOpen()) { close(); }
+        presence.isOpen() && navigation.navigate('Next');
+      };
+      const close = () => navigation.goBack();`,
+    ],
+    [
+      "a promise's callback that checks the presence, and the file's own guarded function",
+      `const leave = () => presence.whileOpen(() => navigation.goBack());
+       function close() { if (presence.isOpen()) navigation.goBack(); }
+       const reset = () => store.reset().catch(leave).then(close);
+       const load = () => store.load().then(() => { if (presence.isOpen()) openPixModal(); });`,
+    ],
+    [
+      "a move handed to the one way by name, and the file's own function called before the await",
+      `const close = () => navigation.goBack();
+       const save = async () => { close(); await store.save(); presence.whileOpen(close); };`,
+    ],
+    [
+      'a function of the same name that moves nothing',
+      `const navigate = (to) => setStep(to);
+       const open = async () => { await read(); navigate(2); };`,
     ],
   ])('lets %s through', (_, source) => {
     expect(findings(source)).toEqual([]);

@@ -7,7 +7,13 @@ import { PubSubTopics, SPubSub } from '@modules/core/pubsub/SPubSub';
 import { showIntegrationInvite } from '@modules/integrations/startup/integrationInvite';
 import { MainTabs } from './MainTabs';
 
-const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  popTo: jest.fn(),
+  getState: jest.fn(),
+};
 
 function mountTabs() {
   return render(

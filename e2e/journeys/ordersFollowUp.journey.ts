@@ -4,7 +4,16 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, type JourneyContext } from '../harness';
-import { button, scriptErrors, scrollUntil, signIn, t, visible, waitForTabs } from '../steps';
+import {
+  button,
+  scriptErrors,
+  scrollUntil,
+  signIn,
+  t,
+  until,
+  visible,
+  waitForTabs,
+} from '../steps';
 
 type Control = JourneyContext['control'];
 
@@ -145,6 +154,32 @@ describe('following orders up', () => {
     await visible(page.getByText('#1146')).waitFor();
     await visible(page.getByText(t('order.detail.section.customer'))).waitFor();
   });
+
+  journey(
+    'a "new_order" push read after the merchant chose another tab opens nothing over it',
+    async ({ page, sandbox, control }) => {
+      const read = { method: 'GET', path: '^/api/v1/checkouts/7003/$' };
+      const reads = async () =>
+        (
+          (await control('GET', '/__sandbox/requests')) as { path: string; answered?: boolean }[]
+        ).filter((r) => new RegExp(read.path).test(r.path));
+      await openOrders(page, sandbox.appUrl!);
+      await control('POST', '/__sandbox/faults', { ...read, hold: true });
+      await page.evaluate(() =>
+        globalThis.__KEMBRY_PUSH__?.open({ data: { type: 'new_order', order_id: '7003' } }),
+      );
+      await until(async () => (await reads()).length === 1, 'the order read');
+      await page.getByRole('tab', { name: t('catalog') }).click();
+      await control('POST', '/__sandbox/release');
+      await until(async () => !!(await reads())[0].answered, 'the read answered');
+      await page.waitForTimeout(500);
+      assert.equal(await visible(page.getByText(t('order.detail.section.customer'))).count(), 0);
+      assert.equal(
+        await page.getByRole('tab', { name: t('catalog') }).getAttribute('aria-selected'),
+        'true',
+      );
+    },
+  );
 
   journey(
     'copies a buyer, opens WhatsApp, and offers no e-mail for a text with "?cc="',

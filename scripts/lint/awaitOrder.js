@@ -38,16 +38,18 @@ function alwaysLeaves(statement) {
 /**
  * Whether the function itself (not a function inside it) awaits before `node` runs: an await
  * earlier in its body or in the node's own arguments, or a `for await` loop before or around it.
- * An await on a branch that leaves the function before reaching `node` does not count.
+ * An await on a branch that leaves the function before reaching `node` does not count, nor one
+ * that starts before `since` (a check made after it).
  */
-function awaitedBefore(fn, node) {
+function awaitedBefore(fn, node, since = 0) {
   const end = node.range[1];
   let found = false;
   const visit = (child) => {
     if (found || !child || typeof child.type !== 'string' || child.range[0] >= end) return;
     if (child !== fn && isFunction(child)) return;
-    if (child.type === 'AwaitExpression' && child.range[1] <= end) found = true;
-    if (child.type === 'ForOfStatement' && child.await) found = true;
+    const late = child.range[0] >= since;
+    if (child.type === 'AwaitExpression' && child.range[1] <= end && late) found = true;
+    if (child.type === 'ForOfStatement' && child.await && late) found = true;
     if (found) return;
     if (child.parent?.type === 'IfStatement' && child !== child.parent.test) {
       if (!contains(child, node) && alwaysLeaves(child)) return;
@@ -63,4 +65,15 @@ function awaitedBefore(fn, node) {
   return found;
 }
 
-module.exports = { awaitedBefore, handedTo, isFunction, propertyName };
+/** Where `identifier` was declared, as its scope knows it; nothing for a global. */
+function definitionOf(context, identifier) {
+  let scope = context.sourceCode.getScope(identifier);
+  while (scope) {
+    const variable = scope.set.get(identifier.name);
+    if (variable) return variable.defs[0];
+    scope = scope.upper;
+  }
+  return undefined;
+}
+
+module.exports = { alwaysLeaves, awaitedBefore, definitionOf, handedTo, isFunction, propertyName };

@@ -5,6 +5,8 @@ export interface MainNavigation {
   navigate(route: string, params?: object, options?: { pop?: boolean }): void;
   replace(route: string, params?: object): void;
   goBack(): void;
+  /** The route the merchant sees (the innermost one in front), when the navigator can tell. */
+  routeInFront?(): string | undefined;
 }
 
 export type TabMap = Record<number, string>;

@@ -14,7 +14,14 @@ import { LogisticsStore, LogisticsStoreModel } from './shipping/stores/Logistics
 import { OrdersStore, OrdersStoreModel } from './stores/OrdersStore';
 import { SOrders } from './SOrders';
 
-const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+// The route in front follows the moves made through the main navigation.
+let front: string | undefined;
+const navigation = {
+  navigate: jest.fn((route: string) => void (front = route)),
+  replace: jest.fn((route: string) => void (front = route)),
+  goBack: jest.fn(),
+  routeInFront: () => front,
+};
 const order = { id: '7001', code: 1148 } as Order;
 
 /** The features' start-up as one mount of the main tabs runs it; answers its unmount. */
@@ -25,6 +32,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   navigation.navigate.mockClear();
   navigation.replace.mockClear();
+  front = 'CatalogScreen';
   SNav.initialize({ navigation, tabs: {} });
   SPubSub.publish(SPubSub.LOGOUT);
   await SLocalStorage.deleteMultiValues(Object.values(StorageKeys));
@@ -155,6 +163,26 @@ describe('push messages', () => {
     expect(navigation.navigate.mock.calls).toEqual(opened);
     expect(refresh).toHaveBeenCalledTimes(found === undefined ? 0 : 1);
     expect(read).toHaveBeenCalledTimes(found === undefined ? 0 : 1);
+  });
+
+  it.each([
+    ['opens the order when the merchant stayed on the orders tab', undefined, true],
+    ['leaves in front the screen the merchant opened meanwhile', 'ProductStack', false],
+    ['leaves in front the tab the merchant chose meanwhile', 'CatalogScreen', false],
+  ])('%s during a slow read', async (_, movedTo, opens) => {
+    let answer!: (found: Order) => void;
+    jest
+      .spyOn(OrdersStoreModel.prototype, 'findById')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(OrdersStoreModel.prototype, 'updatePaginators').mockReturnValue();
+    SPubSub.publish(SPubSub.PUSH_NOTIFICATION_RECEIVED, { type: 'new_order', order_id: '7001' });
+    if (movedTo) SNav.mainNavigation.navigate(movedTo);
+    answer(order);
+    await settle();
+    const opened = navigation.navigate.mock.calls.filter(
+      ([route]) => route === 'OrderDetailScreen',
+    );
+    expect(opened).toEqual(opens ? [['OrderDetailScreen', { order }]] : []);
   });
 });
 

@@ -1,5 +1,6 @@
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { presenceOf } from '@modules/core/helpers/screenPresence';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
@@ -18,6 +19,13 @@ const INVITATION_SHOWS = 3;
 /** Not on the merchant's first app start. */
 const INVITATION_FROM_SESSION = 2;
 const INVITATION_MODAL = 'FrenetIntegrationModal';
+const ORDERS_HOME = 'OrdersHomeScreen';
+
+/**
+ * The orders tab a new-order push opens, while the merchant still has it in front: the order,
+ * read after it, opens only there, never over a screen or tab the merchant chose meanwhile.
+ */
+const pushedOrdersTab = presenceOf(() => SNav.mainNavigation.routeInFront?.() === ORDERS_HOME);
 
 /** The shipping-gateway invitation; answers whether it opened. */
 export async function showFrenetInvitation(): Promise<boolean> {
@@ -47,17 +55,19 @@ export function trackOrdersTab(payload?: { newTabIndex?: number }): void {
 /** An orders push opens the tab; a new-order push also opens that order once it is read. */
 export async function openOrdersPush(payload?: { type?: string; order_id?: string }) {
   if (payload?.type === 'orders') {
-    SNav.mainNavigation.navigate('OrdersHomeScreen');
+    SNav.mainNavigation.navigate(ORDERS_HOME);
     return;
   }
   if (payload?.type !== 'new_order' || !payload.order_id) return;
-  SNav.mainNavigation.navigate('OrdersHomeScreen');
+  SNav.mainNavigation.navigate(ORDERS_HOME);
   const orders = OrdersStore();
   orders.updatePaginators();
   try {
     const order = await orders.findById(payload.order_id);
-    // eslint-disable-next-line kembry/act-while-open -- a push message's order opens from the tab it has just opened, on no screen's behalf
-    if (order) SNav.mainNavigation.navigate('OrderDetailScreen', { order });
+    // Gone on meanwhile: the refreshed orders list still shows the new order.
+    if (order) {
+      pushedOrdersTab.whileOpen(() => SNav.mainNavigation.navigate('OrderDetailScreen', { order }));
+    }
   } catch (error) {
     // The merchant stays on the orders tab, where the refreshed list shows what there is.
     SCrash.trackHandledException(error, 'orders.pushNotification.findById');

@@ -44,6 +44,18 @@ describe('NotificationPermissionScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('subscribes but closes nothing when it was left while the prompt was up', async () => {
+    let answer!: (allowed: boolean) => void;
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const navigation = { goBack: jest.fn() };
+    const view = render(<NotificationPermissionScreen navigation={navigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'ativar notificações' }));
+    view.unmount();
+    answer(true);
+    await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['enable, enable', ['ativar notificações', 'ativar notificações'], 1],
     ['enable, skip', ['ativar notificações', 'pular'], 1],

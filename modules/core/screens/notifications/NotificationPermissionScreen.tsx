@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
@@ -16,6 +17,7 @@ interface Props {
 export function NotificationPermissionScreen({ navigation }: Props) {
   // One ask, and one close: a second tap must not close a screen beneath this one.
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   const close = (): typeof KEEP_BUSY => {
     navigation.goBack();
@@ -26,6 +28,8 @@ export function NotificationPermissionScreen({ navigation }: Props) {
       await SNotifications.requestNotificationPermission();
       // The facade registers only when no token is stored yet, whatever the merchant answered.
       void SNotifications.subscribeForPush();
+      // Left while the system asked: the screen beneath stays where it is.
+      if (!presence.isOpen()) return;
       return close();
     });
   const skip = () => run(async () => close());

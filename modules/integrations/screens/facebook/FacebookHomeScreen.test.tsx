@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const { arm, requests } = sandboxControl(withSandbox().sandbox);
+const { arm, release, requests } = sandboxControl(withSandbox().sandbox);
 const mainNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 
 beforeAll(() => SLang.init({ userLangCode: 'en' }));
@@ -51,10 +51,18 @@ describe('the Facebook home', () => {
     expect(await requests(/tandemo\/v1\/integrations\/$/)).toHaveLength(3);
   });
 
-  it('leaves for the settings home when the shop cannot be registered', async () => {
+  it.each([
+    ['leaves for the settings home', true, [['ConfigHomeScreen']]],
+    ['stays where the merchant went, once the home was left,', false, []],
+  ])('%s when the shop cannot be registered', async (_, open, moves) => {
     await signInAs();
-    await arm({ method: 'POST', path: 'auth/register', status: 500 });
-    render(<FacebookHomeScreen />);
-    await waitFor(() => expect(mainNavigation.navigate).toHaveBeenCalledWith('ConfigHomeScreen'));
+    await arm({ method: 'POST', path: 'auth/register', status: 500, hold: true });
+    const view = render(<FacebookHomeScreen />);
+    await waitFor(async () => expect(await requests(/auth\/register/)).toHaveLength(1));
+    if (!open) view.unmount();
+    await release();
+    await waitFor(() => expect(IntegrationsStore().loading).toBe(false));
+    await act(async () => undefined);
+    expect(mainNavigation.navigate.mock.calls).toEqual(moves);
   });
 });

@@ -185,8 +185,9 @@ export const FacebookHomeScreen = observer(function FacebookHomeScreen() {
   const presence = useScreenPresence();
 
   const reset = useCallback(() => {
-    store.reset().catch(leaveForSettings);
-  }, [store]);
+    // Left meanwhile: the screen the merchant went to stays in front.
+    store.reset().catch(() => presence.whileOpen(leaveForSettings));
+  }, [store, presence]);
 
   useLayoutEffect(() => {
     reset();

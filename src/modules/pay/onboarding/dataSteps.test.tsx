@@ -15,7 +15,7 @@ import { renderOnboarding } from './testing/renderOnboarding';
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
 const { sandbox } = withSandbox();
-const { arm, requests } = sandboxControl(sandbox);
+const { arm, release, requests } = sandboxControl(sandbox);
 const VALID_CNPJ = '11222333000181';
 const VALID_CPF = '39053344705';
 // The Facebook tracker sends the draft's start under its own standard name.
@@ -201,6 +201,19 @@ describe('the name steps', () => {
     await pressButton(t('continue'));
     await waitFor(() => expect(nav.currentRoute()).toBe('PayReceiverLastNameScreen'));
     expect(await receiverCalls()).toEqual([]);
+  });
+
+  it('stays on the step gone back to when a save answers after it was left', async () => {
+    const nav = await open('draft', 'PayReceiverLastNameScreen', 'PayReceiverFirstNameScreen');
+    await arm({ method: 'PATCH', path: 'payments/receivers/$', hold: true });
+    fireEvent.changeText(field(), 'Dias');
+    await pressButton(t('continue'));
+    await waitFor(async () => expect(await receiverCalls()).toHaveLength(1));
+    act(() => nav.goBack());
+    await release();
+    await waitFor(() => expect(ReceiverStore().currentPaymentReceiver?.last_name).toBe('Dias'));
+    await act(async () => undefined);
+    expect(nav.currentRoute()).toBe('PayReceiverFirstNameScreen');
   });
 
   it('keeps the typed name and alerts on a failed save', async () => {

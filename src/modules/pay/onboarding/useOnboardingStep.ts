@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { TABS_ROUTE } from '@app/navigation/deepLinks';
@@ -20,6 +21,7 @@ export function useOnboardingStep(step: OnboardingRoute) {
   const company = isCompany(receiver);
   // A second press lands before the re-render that disables the control.
   const { busy, run } = useBusyGuard();
+  const presence = useScreenPresence();
 
   /** Opens the step after this one, read from the receiver as it stands after the save. */
   const goNext = () => {
@@ -34,7 +36,8 @@ export function useOnboardingStep(step: OnboardingRoute) {
 
   /**
    * Runs one save under the busy guard, then opens the next step; every control that saves goes
-   * through here, so a second press while a save runs sends nothing. A failure keeps the step.
+   * through here, so a second press while a save runs sends nothing. A failure keeps the step;
+   * a step left meanwhile opens nothing over the one the merchant went to.
    */
   const submit = (save: () => Promise<unknown>, onFailure: (error: unknown) => void) =>
     run(async () => {
@@ -44,7 +47,7 @@ export function useOnboardingStep(step: OnboardingRoute) {
         onFailure(error);
         return;
       }
-      goNext();
+      presence.whileOpen(goNext);
     });
 
   const goBack = (withEvent = true) => {

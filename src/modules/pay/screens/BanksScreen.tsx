@@ -2,6 +2,7 @@ import { alertFailure } from '@modules/core/alert/failureAlert';
 import { useEffect, useState } from 'react';
 
 import { SCrash } from '@modules/core/crash/SCrash';
+import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 import { SStr } from '@modules/core/helpers/SStr';
 import { t } from '@modules/core/lang/SLang';
 import { SelectableList } from '@modules/core/ui/lists/SelectableList';
@@ -19,28 +20,23 @@ export function bankMatches(bank: Bank, text: string): boolean {
   return fold(bank.name).includes(fold(text)) || bank.code.includes(text);
 }
 
-const sayWhyClosed = (error: unknown) => alertFailure(error, 'pay.bankAccount.banks.loadFail');
-
 /** The searchable list of the banks the payment service pays out to, fetched at each opening. */
 export function BanksScreen({ onSelect, onCancel }: BanksScreenProps) {
   const [banks, setBanks] = useState<Bank[]>([]);
   const [loading, setLoading] = useState(true);
+  const presence = useScreenPresence();
 
   useEffect(() => {
-    let open = true;
     BankServices.list()
-      .then((list) => open && setBanks(list))
+      .then((list) => presence.whileOpen(() => setBanks(list)))
       .catch((error) => {
-        if (!open) return;
+        if (!presence.isOpen()) return;
         // Closing without a word would leave the merchant guessing why the list went away.
         SCrash.trackHandledException(error, 'BanksScreen.list');
         onCancel();
-        sayWhyClosed(error);
+        alertFailure(error, 'pay.bankAccount.banks.loadFail');
       })
-      .finally(() => open && setLoading(false));
-    return () => {
-      open = false;
-    };
+      .finally(() => presence.whileOpen(() => setLoading(false)));
     // The list is read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

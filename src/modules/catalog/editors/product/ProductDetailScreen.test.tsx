@@ -111,6 +111,22 @@ describe('saving', () => {
     expect(revised).toHaveBeenCalledWith(SEEDED.redVelvet);
   });
 
+  it('marks a product from the review list as revised though its editor was left during the save', async () => {
+    await listLoaded();
+    const revised = jest.spyOn(SIntegrations.store(), 'setRevisedList');
+    const view = await editStored(SEEDED.redVelvet, true);
+    typeName('Red velvet revisado');
+    await arm({ method: 'PUT', path: 'products', hold: true });
+    press('save');
+    await waitFor(async () => expect(await productWrites()).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.routeName()).toBe('Home'));
+    await release();
+    await waitFor(() => expect(revised).toHaveBeenCalledWith(SEEDED.redVelvet));
+    await settle(50);
+    expect(view.routeName()).toBe('Home');
+  });
+
   it('keeps the edits after a failed save and saves once on "try again"', async () => {
     await listLoaded();
     const view = await editStored();

@@ -94,13 +94,13 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       const refusal = saveRefusal(current, current.active && current.product_type !== 'base');
       if (refusal) return alertOops(refusal);
       const firstProduct = listWasEmpty.current;
+      // Taken before the save: by its answer the editor may hold the next product.
+      const revisedId = !firstProduct && store.isRevisionItem ? current.id : null;
       try {
         await store.saveProduct();
-        // Left meanwhile: the product is saved, and the screen now in front stays as it is.
-        if (!session.isOpen()) return;
-        if (!firstProduct && store.isRevisionItem && current.id !== null) {
-          await markRevised(current.id);
-        }
+        // The saved product is revised wherever the merchant went meanwhile.
+        if (revisedId !== null) await markRevised(revisedId);
+        // Left meanwhile: the screen now in front stays as it is.
         session.whileOpen(() =>
           firstProduct
             ? SNav.mainNavigation.navigate('ProductStack', { screen: 'ProductSuccessScreen' })

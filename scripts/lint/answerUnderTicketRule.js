@@ -2,7 +2,7 @@
 // once a request has been awaited, the editor may already show the next record, so a plain write
 // into it there fills that record with another's answer.
 
-const { awaitedBefore, handedTo, isFunction, propertyName } = require('./awaitOrder');
+const { awaitedBefore, definitionOf, handedTo, isFunction, propertyName } = require('./awaitOrder');
 
 const FOLLOW = 'Apply it with `editor.follow(ticket, apply)`, the ticket taken before the await';
 // The record editor's own writes, and the stores' setters of the record they edit.
@@ -28,17 +28,6 @@ const RUN_AT_ONCE = new Set([
   'runInAction',
   'action',
 ]);
-
-/** Where `identifier` was declared, as its scope knows it; nothing for a global. */
-function definitionOf(context, identifier) {
-  let scope = context.sourceCode.getScope(identifier);
-  while (scope) {
-    const variable = scope.set.get(identifier.name);
-    if (variable) return variable.defs[0];
-    scope = scope.upper;
-  }
-  return undefined;
-}
 
 /**
  * `editor`, `this.editor`, `store.discountEditor`: a record editor by its name, or a name given to

@@ -10,6 +10,11 @@ export interface Fault {
   drop?: boolean;
   /** The call is handled and its effects kept, then the connection closes without the answer. */
   dropAnswer?: boolean;
+  /**
+   * The call is handled twice, as when a browser sends a call again by itself after its reused
+   * connection closed before any answer: the first handling's effects are kept, the second answers.
+   */
+  resent?: boolean;
   status?: number;
   body?: unknown;
   malformed?: boolean;

@@ -51,9 +51,6 @@ export interface StoredOrderLine {
 export const ordersOf = (state: SandboxState) => collection<StoredOrder>(state, 'checkouts');
 
 /** Keys of the order posts the back end has taken, so a repeated post gives back its order. */
-export const orderKeysOf = (state: SandboxState) =>
-  collection<{ shop: string; key: string; order: string }>(state, 'checkoutKeys');
-
 /** The whole amount of an order from its lines, in cents. */
 export function orderTotalCents(
   items: { price: number | string; quantity: number }[],

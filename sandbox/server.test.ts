@@ -76,3 +76,43 @@ describe('postal-code lookup', () => {
     expect(answer.data).toEqual(expected);
   });
 });
+
+describe('creates under an idempotency key', () => {
+  const auth = { Authorization: 'Bearer keys-test' };
+  const post = (path: string, body: object, headers: object = {}) =>
+    client().post(`${sandbox.apiOrigin}/api/${path}`, body, { headers: { ...auth, ...headers } });
+  const stored = (name: string) => sandbox.state().collections.get(name) ?? [];
+  beforeEach(() => {
+    sandbox.state().accessTokens.set('keys-test', { userId: '1001', expiresAt: Infinity });
+  });
+
+  it.each([
+    ['category', 'v1/categories/', { name: 'Salgados', description: '' }, 'categories'],
+    ['campaign', 'v1/campaigns/', { draft: true, name: null }, 'campaigns'],
+  ])('records a %s once per key, answering a repeat as first', async (_, path, body, kept) => {
+    const before = stored(kept).length;
+    const first = await post(path, body, { 'x-idempotency-key': 'k-1' });
+    const again = await post(path, body, { 'x-idempotency-key': 'k-1' });
+    expect([first.status, again.status]).toEqual([201, 201]);
+    expect(again.data).toEqual(first.data);
+    await post(path, body, { 'x-idempotency-key': 'k-2' });
+    await post(path, body);
+    expect(stored(kept)).toHaveLength(before + 3);
+  });
+
+  it('leaves the key of a refused create free for the next try', async () => {
+    const key = { 'x-idempotency-key': 'k-1' };
+    expect((await post('v1/categories/', { description: '' }, key)).status).toBe(400);
+    expect((await post('v1/categories/', { name: 'Salgados' }, key)).status).toBe(201);
+  });
+
+  it.each([
+    ['stores a resent create twice without a key', {}, 2],
+    ['answers the resend of a keyed create with the first', { 'x-idempotency-key': 'k-1' }, 1],
+  ])('%s', async (_, headers, count) => {
+    await arm({ method: 'POST', path: 'categories', resent: true });
+    const before = stored('categories').length;
+    expect((await post('v1/categories/', { name: 'Salgados' }, headers)).status).toBe(201);
+    expect(stored('categories')).toHaveLength(before + count);
+  });
+});

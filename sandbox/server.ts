@@ -5,6 +5,7 @@ import { extname, join, normalize } from 'node:path';
 
 import { parseBody, readRawBody } from './body';
 import { Fault, FaultBoard } from './faults';
+import { onceByKey } from './idempotency';
 import { ordersOf, seedOrders } from './ordersSeed';
 import { outsideRoutes } from './outside';
 import { servePixPictures } from './paymentsSeed';
@@ -229,7 +230,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         }
         const found = router.match(method, path);
         if (!found) return send(res, 404, { detail: 'Not found.' });
-        const answer = await found.handler({
+        const ctx = {
           method,
           path,
           params: found.params,
@@ -240,7 +241,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           state,
           outsideOrigin,
           apiBase,
-        });
+        };
+        const handle = () => onceByKey(ctx, () => found.handler(ctx));
+        let answer = await handle();
+        // The browser's resend of the same bytes meets what the first one stored.
+        if (fault?.resent) answer = await handle();
         if (fault?.dropAnswer) return req.socket.destroy();
         if (answer.file) {
           res.writeHead(answer.status, {

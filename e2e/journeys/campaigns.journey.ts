@@ -202,6 +202,46 @@ describe('discount campaigns', () => {
       assert.equal(await button(page, 'continue').isDisabled(), true);
     },
   );
+  const DISCOUNT_POST = { method: 'POST', path: '^/api/v1/discounts/$' };
+  // Chromium sends a post again by itself when its reused connection closes before any answer:
+  // the back end stored the first and refuses the second for its products.
+  for (const [how, fault] of [
+    ['the browser resending it once its answer was lost', { dropAnswer: true }],
+    ['the sandbox standing in for that resend', { resent: true }],
+  ] as const) {
+    journey(
+      `a new 10 % discount stored, then refused on its resend, is told saved: ${how}`,
+      async (context) => {
+        const { page, control, errors } = context;
+        await openCampaigns(context, { campaign: true });
+        await visible(page.getByText('Semana do doce')).click();
+        await button(page, 'campaigns.selectItems.Button').click();
+        await productRow(page, 'Cajuzinho').click();
+        await button(page, 'continue').click();
+        await text(page, 'discount.percentageSelection.label').click();
+        await visible(page.getByLabel(t('discount.discountAmount.label'))).fill('10');
+        await control('POST', '/__sandbox/faults', { ...DISCOUNT_POST, ...fault });
+        await button(page, 'campaigns.addProducts.SaveProducts.Button').click();
+
+        // Back on the campaign, which lists the new discount, with no prompt over it.
+        await visible(page.getByText('10% off')).waitFor();
+        await pageSettled(page);
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
+        const posts = (await campaignCalls(context)).filter((c) => c.method === 'POST');
+        // The browser's own resend reaches the sandbox as a second post.
+        assert.equal(posts.length, 'dropAnswer' in fault ? 2 : 1);
+        const stored = (await control('GET', '/__sandbox/state')).collections.discounts as {
+          discount_value: string;
+          product_ids: string[];
+        }[];
+        assert.deepEqual(
+          stored.filter((d) => d.discount_value === '10').map((d) => d.product_ids),
+          [['4013']],
+        );
+        assert.deepEqual(scriptErrors(errors), []);
+      },
+    );
+  }
   journey(
     'a new campaign left with the browser back while its save is slow stays saved, with nothing over the list',
     async (context) => {

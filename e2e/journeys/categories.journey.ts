@@ -38,12 +38,48 @@ describe('the categories', () => {
       await button(page, 'cadastrar categoria').click();
       await typeName(page, 'Bebidas');
       await button(page, 'salvar categoria').click();
+      // The editor shows the typed name too: the list is back once the editor has gone.
+      await button(page, 'salvar categoria').waitFor({ state: 'detached' });
       await page.getByText('Bebidas', { exact: true }).filter({ visible: true }).waitFor();
       const state = await control('GET', '/__sandbox/state');
       const names = (state.collections.categories as { shop: string; name: string }[])
         .filter((category) => category.shop === '501')
         .map((category) => category.name);
       assert.deepEqual(names, ['Bebidas']);
+    },
+  );
+
+  journey(
+    'a new category whose answer is lost is resent by the browser under its key and stored once',
+    async ({ page, sandbox, control }) => {
+      await openCategories(page, sandbox.appUrl!);
+      await button(page, 'cadastrar categoria').click();
+      await typeName(page, 'Salgados');
+      await control('POST', '/__sandbox/faults', {
+        method: 'POST',
+        path: '^/api/v1/categories/$',
+        dropAnswer: true,
+      });
+      await button(page, 'salvar categoria').click();
+      await button(page, 'salvar categoria').waitFor({ state: 'detached' });
+      await page.getByText('Salgados', { exact: true }).filter({ visible: true }).waitFor();
+
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      const requests = (await control('GET', '/__sandbox/requests')) as {
+        method: string;
+        path: string;
+        headers: Record<string, string>;
+      }[];
+      const keys = requests
+        .filter((r) => r.method === 'POST' && r.path.endsWith('/categories/'))
+        .map((r) => r.headers['x-idempotency-key']);
+      assert.equal(keys.length, 2);
+      assert.equal(keys[1], keys[0]);
+      const state = await control('GET', '/__sandbox/state');
+      const named = (state.collections.categories as { name: string }[]).filter(
+        (category) => category.name === 'Salgados',
+      );
+      assert.equal(named.length, 1);
     },
   );
 

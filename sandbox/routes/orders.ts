@@ -3,7 +3,6 @@ import { SHIPMENT_STATUSES } from '@src/modules/orders/statusValues';
 import { isReply } from '../auth';
 import {
   historyEntry,
-  orderKeysOf,
   ordersOf,
   orderTotalCents,
   type StoredOrder,
@@ -152,12 +151,6 @@ function shipmentOf(state: SandboxState, body: any): Record<string, unknown> | n
 }
 
 function createOrder(ctx: RequestContext, shop: string): Reply {
-  const key = String(ctx.headers['x-idempotency-key'] ?? '');
-  const known = key && orderKeysOf(ctx.state).find((k) => k.shop === shop && k.key === key);
-  if (known) {
-    const first = findOrder(ctx.state, shop, known.order);
-    if (first) return reply.created(orderView(first));
-  }
   const read = readOrderBody(ctx, shop);
   if (isReply(read)) return read;
   const { body, lines, extraItems, moves, cents } = read;
@@ -193,7 +186,6 @@ function createOrder(ctx: RequestContext, shop: string): Reply {
     invoices: [],
   };
   ordersOf(ctx.state).push(order);
-  if (key) orderKeysOf(ctx.state).push({ shop, key, order: order.id });
   return reply.created(orderView(order));
 }
 

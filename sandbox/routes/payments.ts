@@ -2,6 +2,7 @@ import { isValidCnpj } from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
 import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
 
 import { isReply, requireUser } from '../auth';
+import { idempotencyKeyOf } from '../idempotency';
 import { historyEntry } from '../ordersSeed';
 import { BANKS, PIX_KEY_HOLDERS, pixChargeFields } from '../paymentsSeed';
 import { reply, type Reply, type RequestContext, Router } from '../router';
@@ -18,13 +19,6 @@ interface Order {
   total: number;
   invoices: Record<string, unknown>[];
   [field: string]: unknown;
-}
-
-/** A charge as first created under its idempotency key. */
-interface KeyedCharge {
-  user: string;
-  key: string;
-  invoice: unknown;
 }
 
 const RECEIVERS = '/v1/payments/receivers';
@@ -147,24 +141,6 @@ function newInvoice(
   };
   order.invoices.unshift(invoice);
   return invoice;
-}
-
-const idempotencyKey = (ctx: RequestContext) => String(ctx.headers['x-idempotency-key'] ?? '');
-
-/**
- * A charge posted again under its `x-idempotency-key` answers the charge first created and creates
- * nothing; a post without a key creates a charge each time.
- */
-function onceByKey(ctx: RequestContext, kept: string, create: () => Reply): Reply {
-  const user = payUser(ctx);
-  if (isReply(user)) return user;
-  const key = idempotencyKey(ctx);
-  const charges = collection<KeyedCharge>(ctx.state, kept);
-  const repeated = key && charges.find((c) => c.user === user.userId && c.key === key);
-  if (repeated) return reply.created(repeated.invoice);
-  const answer = create();
-  if (key && answer.status === 201) charges.push({ user: user.userId, key, invoice: answer.body });
-  return answer;
 }
 
 /** A payment registered by hand settles the order. */
@@ -314,9 +290,7 @@ function registerPix(router: Router): void {
     return reply.ok({ pix_key: kept.pix_key });
   });
 
-  router.on('POST', '/payments/open/v1/transactions/checkouts/pay/pix', (ctx) =>
-    onceByKey(ctx, 'pixCharges', () => pixCharge(ctx)),
-  );
+  router.on('POST', '/payments/open/v1/transactions/checkouts/pay/pix', pixCharge);
 }
 
 function pixCharge(ctx: RequestContext): Reply {
@@ -369,7 +343,7 @@ function bankSlip(ctx: RequestContext): Reply {
 
 function selfPayment(ctx: RequestContext): Reply {
   // The service takes no payment by hand without a key.
-  if (!idempotencyKey(ctx)) return reply.error(400, 'x-idempotency-key is required.');
+  if (!idempotencyKeyOf(ctx)) return reply.error(400, 'x-idempotency-key is required.');
   const order = ownOrder(ctx, ctx.body?.checkoutReference);
   if (isFailure(order)) return order;
   const amount = chargedTotal(ctx.body?.amount, order);
@@ -380,19 +354,14 @@ function selfPayment(ctx: RequestContext): Reply {
     amount,
   });
   markPaid(ctx.state, order);
+  collection(ctx.state, 'selfPayments').push(invoice);
   return reply.created(invoice);
 }
 
 function registerCharges(router: Router): void {
-  router.on('POST', '/v1/checkouts/:id/payment_link/', (ctx) =>
-    onceByKey(ctx, 'paymentLinks', () => paymentLink(ctx)),
-  );
-  router.on('POST', '/v1/checkouts/:id/invoices/', (ctx) =>
-    onceByKey(ctx, 'bankSlips', () => bankSlip(ctx)),
-  );
-  router.on('POST', '/payments/v1/self-payment/', (ctx) =>
-    onceByKey(ctx, 'selfPayments', () => selfPayment(ctx)),
-  );
+  router.on('POST', '/v1/checkouts/:id/payment_link/', paymentLink);
+  router.on('POST', '/v1/checkouts/:id/invoices/', bankSlip);
+  router.on('POST', '/payments/v1/self-payment/', selfPayment);
 }
 
 export function registerPayments(router: Router): void {

@@ -1,4 +1,5 @@
 import { isReply, requireUser } from '../auth';
+import { idempotencyKeyOf } from '../idempotency';
 import { reply, type RequestContext, Router } from '../router';
 import { collection, nextId, type SandboxState } from '../state';
 
@@ -16,15 +17,11 @@ const CHANNELS = [{ name: 'whatsapp' }, { name: 'email' }];
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** A repeated key answers the ticket already filed under it, as the back end does. */
 function fileTicket(ctx: RequestContext) {
   const user = requireUser(ctx);
   if (isReply(user)) return user;
-  const key = String(ctx.headers['x-idempotency-key'] ?? '');
+  const key = idempotencyKeyOf(ctx);
   if (!UUID.test(key)) return reply.error(400, 'x-idempotency-key must be a version-4 UUID.');
-  const tickets = ticketsOf(ctx.state);
-  const filed = tickets.find((t) => t.idempotencyKey === key && t.userId === user.userId);
-  if (filed) return reply.ok({ id: filed.id });
   const { subject, description } = ctx.body ?? {};
   if (typeof subject !== 'string' || typeof description !== 'string') {
     return reply.error(400, 'subject and description are required.');
@@ -35,7 +32,7 @@ function fileTicket(ctx: RequestContext) {
     idempotencyKey: key,
     ticket: ctx.body,
   };
-  tickets.push(stored);
+  ticketsOf(ctx.state).push(stored);
   return reply.created({ id: stored.id });
 }
 

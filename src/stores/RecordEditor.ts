@@ -40,14 +40,18 @@ export type OpenOutcome<T> =
 
 // The failures of saves known to have stored nothing, beside those the back end refused.
 const storedNothing = new WeakSet<object>();
+// Refusals of creates that could not be read back: each may answer a resend of a stored create.
+const refusalUnsettled = new WeakSet<object>();
+
+const isObject = (error: unknown): error is object => typeof error === 'object' && error !== null;
 
 /**
- * A save failed and stored nothing: the back end refused it, or its draft read back unsaved.
+ * A save failed and stored nothing: the back end refused it, or it read back as not stored.
  * Otherwise what it stored is unknown.
  */
 export const saveStoredNothing = (error: unknown): boolean =>
-  provesNothingRecorded(error) ||
-  (typeof error === 'object' && error !== null && storedNothing.has(error));
+  !(isObject(error) && refusalUnsettled.has(error)) &&
+  (provesNothingRecorded(error) || (isObject(error) && storedNothing.has(error)));
 
 /**
  * What the server holds of a save that ended without a telling answer: the record as stored, or
@@ -60,6 +64,11 @@ export interface SaveOptions<T> {
   onlyChanged?: boolean;
   /** Settles a save of a record that is no draft; a draft is read back through `drafts`. */
   readBack?: ReadBack<T>;
+  /**
+   * The write creates the record: a refusal is read back too, since it may be the back end's
+   * answer to a browser's own resend of a create that the first try stored.
+   */
+  creates?: boolean;
 }
 
 /**
@@ -200,7 +209,7 @@ export class RecordEditor<T> {
    */
   async save(
     write: (record: T) => Promise<T>,
-    { onlyChanged = false, readBack }: SaveOptions<T> = {},
+    { onlyChanged = false, readBack, creates = false }: SaveOptions<T> = {},
   ) {
     if (!this.isReady || this.saving) {
       throw new Error(`Record not ready for a save: ${this.saving ? 'saving' : this.status}`);
@@ -211,7 +220,10 @@ export class RecordEditor<T> {
     let saved: T | undefined;
     try {
       const record = this.current;
-      saved = await this.written(ticket, write, record, readBack ?? this.readBackOf(record));
+      saved = await this.written(ticket, write, record, {
+        readBack: readBack ?? this.readBackOf(record),
+        creates,
+      });
       return saved;
     } finally {
       this.endSave(ticket, saved);
@@ -230,30 +242,32 @@ export class RecordEditor<T> {
   }
 
   /**
-   * What the write stored: its answer, or, when it ended without a telling answer, what reading
-   * back finds. Found nothing fails the save as storing nothing; an unanswered read leaves the
-   * ticket with nothing it may delete.
+   * What the write stored: its answer, or, when it ended without a telling answer (or a create
+   * ended refused), what reading back finds. Found nothing fails the save as storing nothing; an
+   * unanswered read leaves the ticket with nothing it may delete.
    */
   private async written(
     ticket: number,
     write: (record: T) => Promise<T>,
     record: T,
-    readBack: ReadBack<T> | undefined,
+    { readBack, creates }: Pick<SaveOptions<T>, 'readBack' | 'creates'>,
   ) {
     try {
       return await write(record);
     } catch (error) {
-      if (!readBack || provesNothingRecorded(error)) throw error;
+      const refused = provesNothingRecorded(error);
+      if (!readBack || (refused && !creates)) throw error;
       let stored: T | undefined;
       try {
         stored = await readBack(record);
       } catch {
         // Nothing is known of what the server holds: no close of this ticket deletes it.
         this.held.delete(ticket);
+        if (refused && isObject(error)) refusalUnsettled.add(error);
         throw error;
       }
       if (stored !== undefined) return stored;
-      if (typeof error === 'object' && error !== null) storedNothing.add(error);
+      if (isObject(error)) storedNothing.add(error);
       throw error;
     }
   }

@@ -1,2 +1,2 @@
-/** The header under which the back end recognises a repeated post of an order or a payment. */
+/** The header by which the back end tells a create sent again: an order, a charge, a category. */
 export const IDEMPOTENCY_HEADER = 'x-idempotency-key';

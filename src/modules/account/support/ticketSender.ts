@@ -1,5 +1,6 @@
+import { keyedSender } from '@modules/core/network/keyedSender';
 import { isUnanswered } from '@modules/core/network/ServiceError';
-import { drawTicketKey, TicketsServices, type SupportTicket } from '@src/services/TicketsServices';
+import { TicketsServices, type SupportTicket } from '@src/services/TicketsServices';
 
 /**
  * Sends the form's tickets. A send that failed without an answer may have been filed, so sending
@@ -7,16 +8,8 @@ import { drawTicketKey, TicketsServices, type SupportTicket } from '@src/service
  * changed ticket or a refused send is a new ticket with a new key.
  */
 export function ticketSender() {
-  let pending: { text: string; key: string } | undefined;
+  const send = keyedSender(isUnanswered);
   return async (ticket: SupportTicket): Promise<void> => {
-    const text = JSON.stringify(ticket);
-    const key = pending?.text === text ? pending.key : await drawTicketKey();
-    try {
-      await TicketsServices.createTicket(ticket, key);
-      pending = undefined;
-    } catch (error) {
-      pending = isUnanswered(error) ? { text, key } : undefined;
-      throw error;
-    }
+    await send(ticket, (key) => TicketsServices.createTicket(ticket, key));
   };
 }

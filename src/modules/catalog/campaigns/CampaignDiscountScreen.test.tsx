@@ -160,9 +160,12 @@ describe('a new 10 % discount whose answer is unknown', () => {
     expect(storedWith(SEEDED.redVelvet)).toHaveLength(1);
   });
 
-  it('left while its answer and its read go unanswered: told as unconfirmed', async () => {
+  it.each([
+    ['its answer lost', { dropAnswer: true }],
+    ['refused', { status: 400 }],
+  ])('left while %s and its read unanswered: told as unconfirmed', async (_case, fault) => {
     const view = await show();
-    await arm({ ...DISCOUNT_POST, dropAnswer: true, delayMs: 100 });
+    await arm({ ...DISCOUNT_POST, ...fault, delayMs: 100 });
     await arm({ ...CAMPAIGN_READ, drop: true });
     fireEvent.press(saveButton());
     await waitFor(async () => expect(await posts()).toHaveLength(1));
@@ -177,15 +180,43 @@ describe('a new 10 % discount whose answer is unknown', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('stored, its resend refused for its products: read back, one discount, one success', async () => {
+    await show();
+    await arm({ ...DISCOUNT_POST, resent: true });
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(storedWith(SEEDED.redVelvet)).toHaveLength(1);
+    expect(CampaignStore().currentCampaign.discounts.map((d) => d.id)).toContain(
+      storedWith(SEEDED.redVelvet)[0].id,
+    );
+  });
+
+  it('stored, its resend refused, the editor left meanwhile: no toast of a failure', async () => {
+    const view = await show();
+    await arm({ ...DISCOUNT_POST, resent: true, delayMs: 100 });
+    fireEvent.press(saveButton());
+    await waitFor(async () => expect(await posts()).toHaveLength(1));
+    view.unmount();
+    await saveSettled();
+    await act(() => settle(50));
+
+    expect(toast).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(storedWith(SEEDED.redVelvet)).toHaveLength(1);
+  });
+
+  // A refusal of a create may answer the browser's resend of one stored: it is read back too.
   it.each([
-    ['refused', { status: 400 }, false],
-    ['failed on the server and not found read back', { status: 500 }, true],
-  ])('%s: the try-again, whose retry stores it once', async (_case, fault, readsBack) => {
+    ['refused', { status: 400 }],
+    ['failed on the server and not found read back', { status: 500 }],
+  ])('%s: read back, the try-again, whose retry stores it once', async (_case, fault) => {
     await show();
     await arm({ ...DISCOUNT_POST, ...fault });
     fireEvent.press(saveButton());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect((await readsAfterPost()).length > 0).toBe(readsBack);
+    expect(await readsAfterPost()).not.toHaveLength(0);
 
     await press('try again');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));

@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_HEADER } from '@modules/core/network/idempotency';
 import { SNetwork } from '@modules/core/network/SNetwork';
 import { serviceCall } from '@modules/core/network/serviceCall';
 import { segment } from '@modules/core/network/pathSegment';
@@ -13,10 +14,16 @@ export const CategoryServices = {
     );
   },
 
-  post(category: CategoryFields): Promise<Category> {
+  /** The key makes a repeated post (a retry, a browser's own resend) give back the one created. */
+  post(category: CategoryFields, idempotencyKey: string): Promise<Category> {
     return serviceCall(
       'category.post',
-      async () => (await SNetwork.request('post', '/v1/categories/', category)).data,
+      async () =>
+        (
+          await SNetwork.request('post', '/v1/categories/', category, {
+            options: { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } },
+          })
+        ).data,
     );
   },
 

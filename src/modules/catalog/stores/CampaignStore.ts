@@ -235,9 +235,10 @@ export class CampaignStoreModel {
   }
 
   /**
-   * A create that went without a telling answer is read back: found, it is a success. Its retry
-   * looks for it again before sending it anew, since a second one would be refused for its
-   * products.
+   * A create that went without a telling answer, or was refused, is read back: found, it is a
+   * success. A refusal may answer a browser's own resend of a create the first try stored, and
+   * a second one would be refused for its products. Its retry looks for it again before sending
+   * it anew.
    */
   async createDiscount(): Promise<void> {
     const { ticket } = this.discountEditor;
@@ -255,7 +256,7 @@ export class CampaignStoreModel {
           await CampaignServices.postDiscount(this.discountBody(discount));
           return discount;
         },
-        { readBack: created },
+        { readBack: created, creates: true },
       );
       this.unconfirmedCreate = undefined;
     } catch (error) {

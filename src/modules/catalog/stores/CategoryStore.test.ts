@@ -8,7 +8,7 @@ import { CategoryStore } from './CategoryStore';
 import { ProductStore } from './ProductStore';
 import { SharedCatalogStore } from './SharedCatalogStore';
 
-const { sandbox, arm, calls, release } = catalogSandbox();
+const { sandbox, arm, calls, release, requests } = catalogSandbox();
 
 const loaded = async () => {
   await CategoryStore().reset();
@@ -80,6 +80,44 @@ describe('writes', () => {
     await expect(write()).rejects.toMatchObject({ status: 500 });
     expect(published).not.toHaveBeenCalled();
     expect(await calls(/categories/)).toHaveLength(1);
+  });
+});
+
+describe('a new category whose first try may have been stored', () => {
+  const POST = { method: 'POST', path: '^/api/v1/categories/$' };
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const stored = (name: string) =>
+    (sandbox().state().collections.get('categories') as { name: string }[]).filter(
+      (c) => c.name === name,
+    );
+  const keysSent = async () =>
+    (await requests(/categories\/$/))
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.headers['x-idempotency-key']);
+
+  it('resent by the browser under its key: stored once, answered as created', async () => {
+    await arm({ ...POST, resent: true });
+    const created = await CategoryStore().create({ name: 'Salgados', description: '' });
+    expect(stored('Salgados')).toEqual([expect.objectContaining({ id: created.id })]);
+    expect(await keysSent()).toEqual([expect.stringMatching(UUID)]);
+  });
+
+  it.each([
+    ['its answer lost: sent again under its key, stored once', { dropAnswer: true }, 'Salgados', 1],
+    ['failed on the server: sent again under its key', { status: 500 }, 'Salgados', 1],
+    ['refused: a new key for the next try', { status: 400 }, 'Salgados', 2],
+    ['its answer lost, then changed: a new key', { dropAnswer: true }, 'Tortas', 2],
+  ])('%s', async (_case, fault, nextName, keyCount) => {
+    const store = CategoryStore();
+    store.startNewCategory();
+    await arm({ ...POST, ...fault });
+    await expect(store.create({ name: 'Salgados', description: '' })).rejects.toBeDefined();
+    await store.create({ name: nextName, description: '' });
+
+    const keys = await keysSent();
+    expect(keys).toEqual([expect.stringMatching(UUID), expect.stringMatching(UUID)]);
+    expect(new Set(keys).size).toBe(keyCount);
+    expect(stored('Salgados')).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { keyedSender } from '@modules/core/network/keyedSender';
+import { provesNothingRecorded } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { sameRecord } from '@modules/core/helpers/plainRecords';
 import { perUserSingleton } from '@modules/core/stores/singleton';
@@ -23,6 +25,8 @@ export class CategoryStoreModel {
     same: sameRecord,
     discard: () => undefined,
   });
+  // A create refused stored nothing; any other failure may have stored it.
+  private readonly createUnderKey = keyedSender((error) => !provesNothingRecorded(error));
   // Reloads overlap (a write's own and a product change's): only the latest sets the list.
   private latestReload = 0;
   private lastReload: Promise<void> = Promise.resolve();
@@ -96,10 +100,17 @@ export class CategoryStoreModel {
     SPubSub.publish(SPubSub.CATEGORY_LIST_CHANGED);
   }
 
-  /** The created category, as the editor holds it once the list has been read again. */
+  /**
+   * The created category, as the editor holds it once the list has been read again. Nothing
+   * tells a category stored by a try whose answer was lost from one of the same name made on
+   * purpose, so every try of one create goes under one key.
+   */
   async create(fields: CategoryFields): Promise<Category> {
+    const { ticket } = this.editor;
     return (await this.editor.save(async () => {
-      const created = await CategoryServices.post(fields);
+      const created = await this.createUnderKey({ ticket, fields }, (key) =>
+        CategoryServices.post(fields, key),
+      );
       await this.afterWrite();
       return created;
     })) as Category;

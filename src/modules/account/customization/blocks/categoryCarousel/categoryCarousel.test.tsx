@@ -91,7 +91,7 @@ describe('the category carousel chooser', () => {
 
   it('takes one category with products at a time', async () => {
     await editingTheme();
-    await CategoryServices.post({ name: 'Embalagens', description: '' });
+    await CategoryServices.post({ name: 'Embalagens', description: '' }, 'embalagens');
     openChooser();
     await screen.findByRole('checkbox', { name: 'Bolos' });
 

@@ -43,6 +43,16 @@ export function browserTabs() {
           jest.requireActual('@modules/core/storage/plainCache.web'),
         );
         app = load();
+        // Jest hands out a mock the file's own registry already made before any mocked here: the
+        // tabs would then share that in-memory mock instead of localStorage.
+        const storage = jest.requireMock<{ setItem?: unknown; default?: { setItem: unknown } }>(
+          '@react-native-async-storage/async-storage',
+        );
+        if (jest.isMockFunction((storage.default ?? storage).setItem)) {
+          throw new Error(
+            'A tab got the phone storage mock: import no storage code in the test file itself',
+          );
+        }
         const { SLocalStorage } = jest.requireActual<
           typeof import('@modules/core/storage/SLocalStorage')
         >('@modules/core/storage/SLocalStorage');

@@ -153,6 +153,14 @@ export class OrdersStoreModel {
     this.startNewOrder();
   }
 
+  /**
+   * What an explicit sign-out would forget: this store's frozen order or, on the web, one another
+   * tab keeps, read as stored at this moment.
+   */
+  holdsFrozenOrder(): boolean {
+    return this.isFrozen || keptFrozenOrder(this.shopKey) !== undefined;
+  }
+
   /** An explicit sign-out: the phone keeps no order of the merchant's, frozen or not. */
   forgetFrozenOrder(): Promise<void> {
     this.frozenOrder = undefined;

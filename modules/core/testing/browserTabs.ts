@@ -43,8 +43,8 @@ export function browserTabs() {
           jest.requireActual('@modules/core/storage/plainCache.web'),
         );
         app = load();
-        // Jest hands out a mock the file's own registry already made before any mocked here: the
-        // tabs would then share that in-memory mock instead of localStorage.
+        // A storage mock the test file's own registry has already made wins over the one mocked
+        // here: the tabs would then share that in-memory mock, not localStorage.
         const storage = jest.requireMock<{ setItem?: unknown; default?: { setItem: unknown } }>(
           '@react-native-async-storage/async-storage',
         );

@@ -267,6 +267,33 @@ describe('the counter checkout', () => {
   );
 
   journey(
+    'warns at a sign-out in another tab of an order whose answer was lost, and forgets it',
+    async (context) => {
+      const { page, sandbox, errors } = context;
+      await reviewOneCake(context);
+      // The second tab has read its orders before the first keeps its order.
+      const tabB = await page.context().newPage();
+      await tabB.goto(sandbox.appUrl!);
+      await waitForTabs(tabB);
+      await tabB.getByRole('tab', { name: t('orders') }).click();
+      await button(tabB, 'orders.newOrder').waitFor();
+      await pressLost(context, { dropAnswer: true });
+
+      await tabB.getByRole('tab', { name: t('config') }).click();
+      await button(tabB, 'logoff').click();
+      const warning = tabB.getByRole('alertdialog', { name: t('confirmationModalTitle') });
+      await warning.getByText(t('orders.signOut.frozenOrder.warning')).waitFor();
+      await warning.getByRole('button', { name: t('logoff'), exact: true }).click();
+      await tabB.getByRole('button', { name: 'acessar conta' }).waitFor();
+
+      // The next sign-in starts a new order from its first step: nothing of the lost one is kept.
+      await restartApp({ page, sandbox });
+      await startOrder(page);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
     'keeps the review through the browser’s back while the order is posted',
     async (context) => {
       const { page, control } = context;

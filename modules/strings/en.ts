@@ -139,6 +139,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
     'The answer to the registration did not arrive. Tap try again: the same order is sent, unchanged, and is never registered twice.',
   'checkout.review.frozen.newOrder': 'start a new order',
   'checkout.review.frozen.newOrder.confirm': 'start new order',
+  'checkout.review.frozen.newOrder.posting':
+    'The order is being sent again. Wait for its answer before starting a new one: if it is registered, a new order would be a duplicate.',
   'checkout.review.frozen.newOrder.warning':
     'If the earlier order was already registered, a new order may be a duplicate. Check the orders list first.',
   'checkout.review.frozen.title': 'the order may already be registered',

@@ -141,6 +141,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
     'No llegó la respuesta del registro. Toca intentar otra vez: se envía el mismo pedido, sin cambios, y no se registra dos veces.',
   'checkout.review.frozen.newOrder': 'empezar un pedido nuevo',
   'checkout.review.frozen.newOrder.confirm': 'empezar pedido nuevo',
+  'checkout.review.frozen.newOrder.posting':
+    'El pedido se está enviando de nuevo. Espera la respuesta antes de empezar uno nuevo: si se registra, un pedido nuevo sería un duplicado.',
   'checkout.review.frozen.newOrder.warning':
     'Si el pedido anterior ya se registró, un pedido nuevo puede quedar duplicado. Revisa antes la lista de pedidos.',
   'checkout.review.frozen.title': 'es posible que el pedido ya esté registrado',

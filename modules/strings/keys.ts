@@ -10,6 +10,7 @@ const SCREEN_KEYS = [
   'checkout.review.frozen.description',
   'checkout.review.frozen.newOrder',
   'checkout.review.frozen.newOrder.confirm',
+  'checkout.review.frozen.newOrder.posting',
   'checkout.review.frozen.newOrder.warning',
   'checkout.review.frozen.title',
   'helpSupport.channels.loadChannels.error',

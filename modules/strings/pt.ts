@@ -139,6 +139,8 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
     'A resposta do registro não chegou. Toque em tentar novamente: o mesmo pedido é enviado, sem mudanças, e não é registrado duas vezes.',
   'checkout.review.frozen.newOrder': 'começar um novo pedido',
   'checkout.review.frozen.newOrder.confirm': 'começar novo pedido',
+  'checkout.review.frozen.newOrder.posting':
+    'O pedido está sendo enviado de novo. Aguarde a resposta antes de começar um novo: se ele for registrado, um novo pedido seria duplicado.',
   'checkout.review.frozen.newOrder.warning':
     'Se o pedido anterior já foi registrado, um novo pedido pode ficar duplicado. Confira antes a lista de pedidos.',
   'checkout.review.frozen.title': 'o pedido pode já ter sido registrado',

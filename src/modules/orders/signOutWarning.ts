@@ -3,12 +3,13 @@ import { t } from '@modules/core/lang/SLang';
 import { OrdersStore } from './stores/OrdersStore';
 
 /**
- * An explicit sign-out forgets an order posted without a definite answer, which may already be
- * registered: the merchant is told so first, and may stay signed in to try it again.
+ * An explicit sign-out forgets every order of the merchant's posted without a definite answer,
+ * which may already be registered, whichever tab of the web app holds it: the merchant is told so
+ * first, and may stay signed in to try it again.
  */
 export function signOutAfterOrderWarning(signOut: () => void): void {
   const orders = OrdersStore();
-  if (!orders.isFrozen) {
+  if (!orders.holdsFrozenOrder()) {
     signOut();
     return;
   }

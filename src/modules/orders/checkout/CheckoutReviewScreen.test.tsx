@@ -435,6 +435,32 @@ describe('an order from the press to a definite answer', () => {
     expect(OrdersStore().isFrozen).toBe(false);
   });
 
+  it('keeps the waiting order when its retry went out while the new-order warning was open', async () => {
+    await frozenReview();
+    fireEvent.press(screen.getByText('start a new order'));
+    const confirm = alert.mock.calls.at(-1)![2]!.find((b) => b.text === 'start new order')!;
+    // The retry pressed in the same frame as the offer.
+    await arm({ ...POST, hold: true, drop: true });
+    await press();
+    await waitFor(async () => expect(await postsSent()).toBe(2));
+    act(() => confirm.onPress!());
+
+    expect(alert).toHaveBeenLastCalledWith(
+      'the order may already be registered',
+      expect.stringMatching(/^The order is being sent again/),
+      [{ text: 'OK' }],
+    );
+    expect(screen.getByText('review and finish the order')).toBeTruthy();
+    await release();
+    // The retry's answer was lost too: the order still waits, with its key, for another retry.
+    await screen.findByText('start a new order');
+    expect(OrdersStore().mayBeRecorded).toBe(true);
+    expect(SLocalStorage.getValue(StorageKeys.frozenOrders)).toContain(
+      OrdersStore().frozenOrder!.key,
+    );
+    expect(screen.getByText('1 item • R$ 32.00')).toBeTruthy();
+  });
+
   it('draws the back chevron disabled, and says so, while a post or a retry is out', async () => {
     const back = () => screen.getByRole('button', { name: 'back' });
     const backTint = () =>

@@ -218,8 +218,15 @@ export const CheckoutReviewScreen = observer(function CheckoutReviewScreen({ nav
         text: t('checkout.review.frozen.newOrder.confirm'),
         style: 'destructive',
         onPress: () => {
-          orders.startNewOrderDespiteFrozen();
-          stack.reset({ index: 0, routes: [{ name: 'CheckoutScreen' }] });
+          if (orders.startNewOrderDespiteFrozen()) {
+            stack.reset({ index: 0, routes: [{ name: 'CheckoutScreen' }] });
+          } else {
+            SAlert.alert(
+              t('checkout.review.frozen.title'),
+              t('checkout.review.frozen.newOrder.posting'),
+              [{ text: 'OK' }],
+            );
+          }
         },
       },
     ]);

@@ -106,13 +106,13 @@ describe('the charge read', () => {
     expect(failureEventsText()).toBe('[]');
   });
 
-  it('throws any other failure under its label', async () => {
+  it.each([
+    ['getInvoice', 'orders.getInvoice'],
+    ['getInvoices', 'orders.getInvoices'],
+  ] as const)('%s throws any other failure under its own label', async (read, label) => {
     await arm({ path: '/invoices/$', status: 500 });
-    const failure = await OrdersServices.getInvoice('7001').catch((error) => error);
+    const failure = await OrdersServices[read]('7001').catch((error) => error);
     expect(failure).toBeInstanceOf(ServiceError);
-    expect(failure).toMatchObject({
-      status: 500,
-      message: expect.stringMatching(/^orders\.getInvoice: /),
-    });
+    expect(failure).toMatchObject({ status: 500, message: expect.stringMatching(`^${label}: `) });
   });
 });

@@ -37,6 +37,27 @@ function listQuery(params: OrderListParams): Record<string, string> {
 
 const orderPath = (id: Id) => `v1/checkouts/${segment(id)}/`;
 
+interface InvoiceList {
+  allowed: boolean;
+  invoices: Invoice[];
+}
+
+/**
+ * A shop that may not charge through the payment service gets 403, which is an answer here: it is
+ * shown no charge. Any other failure goes under the label of the operation that asked.
+ */
+async function readInvoices(id: Id, label: string): Promise<InvoiceList> {
+  try {
+    const answer = await SNetwork.request<Invoice[]>('get', `${orderPath(id)}invoices/`, null, {
+      untrackedErrorCodes: [FORBIDDEN],
+    });
+    return { allowed: true, invoices: answer.data };
+  } catch (error) {
+    if (failureStatus(error) === FORBIDDEN) return { allowed: false, invoices: [] };
+    return serviceCall(label, () => Promise.reject(error));
+  }
+}
+
 export const OrdersServices = {
   getOrders(params: OrderListParams = {}): Promise<HttpResponse<PageBody<Order>>> {
     return serviceCall('orders.getOrders', async () => {
@@ -79,20 +100,9 @@ export const OrdersServices = {
     await serviceCall('orders.delete', () => SNetwork.request('delete', orderPath(id)));
   },
 
-  /**
-   * Every charge of the order, newest first. A shop that may not charge through the payment service
-   * gets 403, which is an answer here: it is shown no charge.
-   */
-  async getInvoices(id: Id): Promise<{ allowed: boolean; invoices: Invoice[] }> {
-    try {
-      const answer = await SNetwork.request<Invoice[]>('get', `${orderPath(id)}invoices/`, null, {
-        untrackedErrorCodes: [FORBIDDEN],
-      });
-      return { allowed: true, invoices: answer.data };
-    } catch (error) {
-      if (failureStatus(error) === FORBIDDEN) return { allowed: false, invoices: [] };
-      return serviceCall('orders.getInvoice', () => Promise.reject(error));
-    }
+  /** Every charge of the order, newest first. */
+  getInvoices(id: Id): Promise<InvoiceList> {
+    return readInvoices(id, 'orders.getInvoices');
   },
 
   /** The order's current charge: the newest of its charges. */
@@ -100,7 +110,7 @@ export const OrdersServices = {
     const {
       allowed,
       invoices: [invoice],
-    } = await OrdersServices.getInvoices(id);
+    } = await readInvoices(id, 'orders.getInvoice');
     if (!allowed) return { allowed };
     return invoice === undefined ? { allowed } : { allowed, invoice };
   },

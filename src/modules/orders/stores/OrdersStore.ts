@@ -143,14 +143,25 @@ export class OrdersStoreModel {
 
   /**
    * The merchant chose a new order over retrying the frozen one, warned that the frozen one may
-   * already be recorded: its key and its cart go, and an empty order starts. The review offers it
-   * only while no post is out.
+   * already be recorded: its key and its cart go, and an empty order starts. Not while a retry is
+   * out, whose answer may still record it (one may have gone out since the warning opened): answers
+   * whether the new order started.
    */
-  startNewOrderDespiteFrozen(): void {
+  startNewOrderDespiteFrozen(): boolean {
+    if (this.posting) return false;
     this.forget();
     void CartStore().eraseCart();
     this.orderDraft = {};
     this.startNewOrder();
+    return true;
+  }
+
+  /**
+   * What an explicit sign-out would forget: this store's frozen order or, on the web, one another
+   * tab keeps, read as stored at this moment.
+   */
+  holdsFrozenOrder(): boolean {
+    return this.isFrozen || keptFrozenOrder(this.shopKey) !== undefined;
   }
 
   /** An explicit sign-out: the phone keeps no order of the merchant's, frozen or not. */

@@ -10,7 +10,7 @@ import { CropView } from '../../ui/crop/CropView';
 import type { CropViewHandle } from '../../ui/crop/cropTypes';
 import { alertImageNotPrepared } from '../../ui/crop/resizeForHandOver';
 import { BlackSafeAreaView } from '../BlackSafeAreaView';
-import { useScreenPresence } from '../../helpers/screenPresence';
+import { useEnclosingScreenPresence } from '../../nav/routePresence';
 
 const SQUARE = { width: 1, height: 1 };
 
@@ -42,7 +42,7 @@ export function CropFrame<T>({
   // The crop view answers through its events; this settles the confirm that asked for it.
   const answer = useRef<(image: PickedImage | null) => void>(undefined);
   const { busy, run } = useBusyGuard();
-  const presence = useScreenPresence();
+  const presence = useEnclosingScreenPresence();
 
   const confirm = () => {
     const view = crop.current;

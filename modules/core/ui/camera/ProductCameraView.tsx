@@ -16,7 +16,7 @@ import { ConfirmationRow } from './ConfirmationRow';
 import { LazyPlatformCamera } from './LazyPlatformCamera';
 import type { PlatformCameraHandle } from './PlatformCamera';
 import { useCameraPermission } from './useCameraPermission';
-import { useScreenPresence } from '../../helpers/screenPresence';
+import { useEnclosingScreenPresence } from '../../nav/routePresence';
 
 interface CapturedImage extends PickedImage {
   mustCrop: boolean;
@@ -35,7 +35,7 @@ const READY_EVENT = SPlatform.IS_IOS
 
 /** Back camera behind a square frame; a shot that is not square goes through the 1:1 crop. */
 export function ProductCameraView({ onImageConfirm }: ProductCameraViewProps) {
-  const presence = useScreenPresence();
+  const presence = useEnclosingScreenPresence();
   const { pending, permitted, refuse } = useCameraPermission();
   const [ready, setReady] = useState(false);
   const [capturing, setCapturing] = useState(false);

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { Image, type LayoutChangeEvent } from 'react-native';
 
-import { useScreenPresence } from '../../helpers/screenPresence';
+import { useEnclosingScreenPresence } from '../../nav/routePresence';
 import type { PickedImage } from '../../media/SMedia';
 import {
   draggedFrame,
@@ -43,7 +43,7 @@ export function useCropImage({
   const [loaded, setLoaded] = useState<ShownImage>();
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
   // A save that ends after the view has gone is dropped: nobody waits for it any more.
-  const { isOpen: isMounted } = useScreenPresence();
+  const { isOpen: screenOpen } = useEnclosingScreenPresence();
   const ratio = keepAspectRatio ? aspectRatio : undefined;
   const shown = loaded?.forUrl === sourceUrl ? loaded : undefined;
 
@@ -76,8 +76,8 @@ export function useCropImage({
             .then((image) => image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG })),
         )
         .then(
-          ({ uri, width, height }) => isMounted() && onImageCrop?.({ uri, width, height }),
-          (error) => isMounted() && onSaveFailed?.(error),
+          ({ uri, width, height }) => screenOpen() && onImageCrop?.({ uri, width, height }),
+          (error) => screenOpen() && onSaveFailed?.(error),
         );
     },
     rotateImage(clockwise = true) {
@@ -89,7 +89,9 @@ export function useCropImage({
             .renderAsync()
             .then((image) => image.saveAsync({ format: SaveFormat.PNG })),
         )
-        .then(({ uri, width, height }) => isMounted() && show(shown.forUrl, { uri, width, height }))
+        .then(
+          ({ uri, width, height }) => screenOpen() && show(shown.forUrl, { uri, width, height }),
+        )
         .catch(() => undefined);
     },
   }));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalPresenter } from './ModalPresenter';
 
-import { UColors } from '@modules/orvane/packages/tokens';
+import { SColors, UColors } from '@modules/orvane/packages/tokens';
 
 export type ModalType = 'default' | 'bottom-sheet' | 'error';
 
@@ -16,6 +16,8 @@ export interface CustomModalProps {
   avoidKeyboard?: boolean;
   /** The name the dialog is announced by; by default its first heading. */
   accessibilityLabel?: string;
+  /** Fades in over a half-transparent backdrop instead of sliding in over the dark one. */
+  fading?: boolean;
   children?: ReactNode;
 }
 
@@ -32,6 +34,14 @@ const SHEET: Placement = {
   card: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   swipeDirection: ['down'],
 };
+
+// The backdrop colour carries its own transparency, so the presenter lays none over it.
+const FADING = {
+  animationIn: 'fadeIn',
+  animationOut: 'fadeOut',
+  backdropColor: SColors.semiTransparent,
+  backdropOpacity: 1,
+} as const;
 
 const PLACEMENTS: Record<ModalType, Placement> = {
   default: { card: { borderRadius: 4 }, swipeDirection: ['up', 'down', 'left', 'right'] },
@@ -52,6 +62,7 @@ export function CustomModal({
   contentContainerStyle,
   avoidKeyboard = false,
   accessibilityLabel,
+  fading = false,
   children,
 }: CustomModalProps) {
   const placement = placementOf(type);
@@ -71,6 +82,7 @@ export function CustomModal({
       useNativeDriver
       avoidKeyboard={avoidKeyboard}
       accessibilityLabel={accessibilityLabel}
+      {...(fading && FADING)}
     >
       <View style={[styles.card, placement.card, contentContainerStyle]}>{children}</View>
     </ModalPresenter>

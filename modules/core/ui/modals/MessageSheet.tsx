@@ -15,6 +15,8 @@ export interface MessageSheetProps {
   titleColor?: UTextProps['color'];
   /** What the sheet says: it is announced with the title on opening. */
   message: string;
+  /** Fades in over a half-transparent backdrop instead of sliding in over the dark one. */
+  fading?: boolean;
   /** The answers. */
   children: ReactNode;
 }
@@ -30,6 +32,7 @@ export function MessageSheet({
   title,
   titleColor = 'shadeDarker',
   message,
+  fading,
   children,
 }: MessageSheetProps) {
   return (
@@ -38,6 +41,7 @@ export function MessageSheet({
       type="bottom-sheet"
       onDismiss={onDismiss}
       contentContainerStyle={styles.card}
+      fading={fading}
     >
       {/* Not an element of its own: it only takes the taps that miss the answers. */}
       <TouchArea style={styles.sheet} onPress={onDismiss}>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type TextInput as NativeTextInput } from 'reac
 
 import { SIcons } from '@modules/images/SIcons';
 import { UColors } from '@modules/orvane/packages/tokens';
-import { useScreenPresence } from '../../helpers/screenPresence';
+import { useEnclosingScreenPresence } from '../../nav/routePresence';
 import { t } from '../../lang/SLang';
 import { SPlatform } from '../../platform/SPlatform';
 import { TextInput, type TextInputProps } from '../inputs/TextInput';
@@ -55,7 +55,7 @@ export function TextArea({
   ...inputProps
 }: TextAreaProps) {
   const inputRef = useRef<NativeTextInput>(null);
-  const { isOpen: isMounted } = useScreenPresence();
+  const { isOpen: screenOpen } = useEnclosingScreenPresence();
   const labelText = translated(label, i18nLabel);
   const hintText = translated(hint, i18nHint);
   const errorText = translated(errorMessage, i18nErrorMessage);
@@ -66,9 +66,9 @@ export function TextArea({
     if (!SPlatform.IS_ANDROID || !autoFocus) return;
     // A timer that fires after the area has gone does nothing.
     focusLater(() => {
-      if (isMounted()) inputRef.current?.focus();
+      if (screenOpen()) inputRef.current?.focus();
     });
-  }, [autoFocus, isMounted]);
+  }, [autoFocus, screenOpen]);
 
   const icon = hasError ? SIcons.alertTriangle24x24 : secureTextEntry ? SIcons.lock24x24 : null;
   return (

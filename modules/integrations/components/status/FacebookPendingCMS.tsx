@@ -14,7 +14,7 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { openCommerceAccountDocs } from '../../documentationPages';
 import type { Identifier } from '../../services/records';
 import { IntegrationsStore } from '../../stores/IntegrationsStore';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { useEnclosingScreenPresence } from '@modules/core/nav/routePresence';
 
 type Assets = {
   adAccountId?: Identifier;
@@ -38,7 +38,7 @@ const present = (id?: Identifier) => id !== undefined && id !== null && id !== '
 /** Shown while the shop lacks its Facebook commerce account: what is linked, and a check again. */
 export function FacebookPendingCMS(assets: Assets) {
   const { busy: checking, run } = useBusyGuard();
-  const presence = useScreenPresence();
+  const presence = useEnclosingScreenPresence();
 
   const openDocs = () => {
     SAnalytics.trackEvent(

@@ -27,7 +27,7 @@ import {
 } from '../routeNames';
 import { saveReturnPage, storedReturnPage } from '../pages/returnPage';
 import { CustomizationTemplateCard } from './CustomizationTemplateCard';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { useEnclosingScreenPresence } from '@modules/core/nav/routePresence';
 
 export interface TemplateCustomizationListProps {
   templates: Customization[];
@@ -58,7 +58,7 @@ const PagesSection = observer(function PagesSection() {
   const page = useMemo(() => storedReturnPage(pages), [pages]);
   const [deactivating, setDeactivating] = useState(false);
   const { run } = useBusyGuard();
-  const presence = useScreenPresence();
+  const presence = useEnclosingScreenPresence();
   const openPage = () => navigation.navigate(RETURN_POLICIES_ROUTE);
 
   const deactivate = () =>

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 import { alertOops } from '@modules/core/alert/failureAlert';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -8,7 +9,7 @@ import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
 import type { Id } from '../../records';
 import { KitStore, ProductStore } from '../../stores';
 import { DeleteRecordSheet } from '../recordControls';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { useOpenerPresence } from '@modules/core/nav/routePresence';
 
 const KIT_DELETE_TEXTS = {
   title: 'kit.deleteKitModal.title',
@@ -19,13 +20,16 @@ const KIT_DELETE_TEXTS = {
 
 type Params = { DeleteKitModal: { kitId: Id | null; editing?: boolean } };
 
-/** Confirms and deletes a kit; deleted from its editor, the editor closes with the sheet. */
+/**
+ * Confirms and deletes a kit; deleted from its editor, the editor closes with the sheet. A
+ * failure is told by the screen it was opened over while that is open, however the sheet went.
+ */
 export function DeleteKitModal() {
   const navigation = useNavigation();
   const { kitId, editing = false } = useRoute<RouteProp<Params, 'DeleteKitModal'>>().params;
   const [visible, hide] = useShownOnFocus();
   const { busy: deleting, run } = useBusyGuard();
-  const presence = useScreenPresence();
+  const opener = useOpenerPresence();
   const dismissed = useRef(false);
 
   const keep = () => {
@@ -35,12 +39,18 @@ export function DeleteKitModal() {
 
   const remove = () =>
     run(async () => {
+      const { id, name } = KitStore().currentKit;
       try {
         await KitStore().deleteKit({ kitId });
         ProductStore().updatePaginators();
         hide();
       } catch (error) {
-        presence.whileOpen(() => alertOops('product.remove.fail'));
+        answerFailedWrite(opener, {
+          name: (id === kitId && name) || '',
+          error,
+          deleting: true,
+          prompt: () => alertOops('product.remove.fail'),
+        });
         SCrash.trackHandledException(error, 'KitDetailsScreen.deleteClick');
       }
     });

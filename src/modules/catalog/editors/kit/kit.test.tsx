@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
+import { SNav } from '@modules/core/nav/SNav';
+import { SToast } from '@modules/core/toast/SToast';
 import { shownDialogName } from '@modules/core/testing/accessibleNames';
 import type { Kit, KitItem, MediaItem, Product } from '../../records';
 import { KitStore } from '../../stores';
@@ -18,12 +20,14 @@ jest.mock('@modules/core/ui/modals/CustomModal', () =>
   jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
-const { arm, calls, bodyOf, events } = catalogSandbox();
+const { arm, calls, bodyOf, events, release } = catalogSandbox();
 const alert = jest.spyOn(SAlert, 'alert');
+const toast = jest.spyOn(SToast, 'showToast');
 
 beforeEach(() => {
   SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
   alert.mockClear();
+  toast.mockClear();
 });
 
 const product = (id: string, fields: Partial<Product> = {}) =>
@@ -304,5 +308,53 @@ describe('the kit editor', () => {
         ]),
       );
     await waitFor(() => expect(view.routeName()).toBe(landing));
+  });
+});
+
+describe('a kit delete that fails after its sheet was dismissed', () => {
+  const KIT_NAME = 'Kit festa 50 docinhos';
+  const deletes = async () =>
+    (await calls(/products\/\d+\/$/)).filter((c) => c.startsWith('DELETE'));
+  type View = ReturnType<typeof openStack>;
+  const dismissals: [string, (view: View) => void][] = [
+    ['"keep kit"', () => press('keep kit')],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['the system back', (view) => act(() => view.navigation.goBack())],
+  ];
+
+  /** The party kit's delete held out, and its sheet dismissed as `dismiss` does. */
+  async function deleteThenDismiss(dismiss: (view: View) => void) {
+    const view = openStack('KitDetailsScreen', { kitId: SEEDED.partyKit });
+    await screen.findByText('edit kit');
+    press('delete kit');
+    await screen.findByText('are you sure you want to delete the kit?');
+    await arm({ method: 'DELETE', path: 'products/\\d+/$', status: 500, hold: true });
+    press('delete kit');
+    await waitFor(async () => expect(await deletes()).toHaveLength(1));
+    dismiss(view);
+    await waitFor(() => expect(view.routeName()).toBe('KitDetailsScreen'));
+    return view;
+  }
+
+  it.each(dismissals)('after %s, the editor still open tells it', async (_, dismiss) => {
+    await deleteThenDismiss(dismiss);
+    await release();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Oops..', t('product.remove.fail'), [{ text: 'OK' }]),
+    );
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('once the editor was left, a toast names the kit', async () => {
+    const view = await deleteThenDismiss(dismissals[0][1]);
+    act(() => SNav.mainNavigation.goBack());
+    await waitFor(() => expect(view.routeName()).toBe('Home'));
+    await release();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        t('editor.leftDelete.failed').replace('{{name}}', KIT_NAME),
+      ),
+    );
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -38,6 +38,7 @@ import { DeleteRecordButton } from '../recordControls';
 import { useUnsavedChoice } from '../useUnsavedChoice';
 import { openVariantPackageScreen, ProductPackageSection } from '../product/neighbours';
 import { openInEditorStack, returnToProductEditor } from '../productEditorRoad';
+import { combinationText } from './combinationText';
 import {
   VariationVariableFieldsSection,
   type VariationFieldsHandle,
@@ -46,10 +47,6 @@ import {
 type Params = {
   variant: { parentId?: Id; variantId?: Id; initialData?: ImportedVariantValues };
 };
-
-/** The values of a variant as the merchant reads them: red/M. */
-export const combinationText = (variant: ProductVariant) =>
-  variant.variant_combinations.map((combination) => combination.value).join('/');
 
 /** Opens a stored variant or a new draft of one; a draft left unsaved is deleted. */
 function useOpenedVariant(parentId: Id | undefined, variantId: Id | undefined) {

@@ -2,11 +2,13 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { answerFailedWrite } from '@modules/core/alert/answerFailedWrite';
 import { alertOops } from '@modules/core/alert/failureAlert';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { t } from '@modules/core/lang/SLang';
+import { useOpenerPresence } from '@modules/core/nav/routePresence';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { SheetHandle } from '@modules/core/screens/images/SheetHandle';
 import { useShownOnFocus } from '@modules/core/screens/images/useShownOnFocus';
@@ -18,8 +20,8 @@ import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore } from '../../stores/VariantStore';
 import { returnToProductEditor } from '../productEditorRoad';
 import { DeleteRecordSheet } from '../recordControls';
+import { combinationText } from './combinationText';
 import { CONFIRM_REMOVE_VARIATION_TYPE } from './variationTopics';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 function useParams<P extends object>(): Partial<P> {
   return (useRoute<RouteProp<{ sheet: P }, 'sheet'>>().params ?? {}) as Partial<P>;
@@ -125,7 +127,19 @@ export function ExistingVariantModal() {
   );
 }
 
-/** Confirms and deletes one variant, from the product editor's list or from its own editor. */
+/** A variant's name in a toast: its values, from its product's list or its own editor. */
+function variantName(variantId: Id): string {
+  const edited = VariantStore().currentVariant;
+  const variant =
+    ProductStore().currentProduct.variants.find((listed) => listed.id === variantId) ??
+    (edited.id === variantId ? edited : undefined);
+  return variant ? combinationText(variant) : '';
+}
+
+/**
+ * Confirms and deletes one variant, from the product editor's list or from its own editor. A
+ * failure is told by the editor it was opened over while that is open, however the sheet went.
+ */
 export function DeleteVariantModal() {
   const { parentId, variantId, editing } = useParams<{
     parentId: Id;
@@ -136,11 +150,12 @@ export function DeleteVariantModal() {
   const [visible, hide] = useShownOnFocus();
   const { busy: deleting, run } = useBusyGuard();
   const deleted = useRef(false);
-  const presence = useScreenPresence();
+  const opener = useOpenerPresence();
 
   const remove = () =>
     run(async () => {
       if (parentId === undefined || variantId === undefined) return;
+      const name = variantName(variantId);
       try {
         await VariantStore().deleteVariant({ parentId, variantId });
         deleted.current = true;
@@ -148,7 +163,12 @@ export function DeleteVariantModal() {
         ProductStore().updatePaginators();
         hide();
       } catch (error) {
-        presence.whileOpen(() => alertOops('product.remove.fail'));
+        answerFailedWrite(opener, {
+          name,
+          error,
+          deleting: true,
+          prompt: () => alertOops('product.remove.fail'),
+        });
         SCrash.trackHandledException(error, 'VariantDetailsScreen.deleteClick');
       }
     });

@@ -6,6 +6,7 @@ import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { SToast } from '@modules/core/toast/SToast';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore } from '../../stores/VariantStore';
 import { catalogSandbox } from '../../testing/catalogSandbox';
@@ -25,10 +26,12 @@ jest.mock('@modules/core/ui/modals/CustomModal', () =>
 
 const { sandbox, arm, calls, bodyOf, events, release, reportLabels } = catalogSandbox();
 const alert = jest.spyOn(SAlert, 'alert');
+const toast = jest.spyOn(SToast, 'showToast');
 
 beforeEach(async () => {
   SLang.init({ userLangCode: 'en', userCountryCode: 'BR', userCurrencyCode: 'BRL' });
   alert.mockClear();
+  toast.mockClear();
   await axios.post(`${sandbox().apiOrigin}/__sandbox/seed`, { products: 'variants' });
 });
 
@@ -314,6 +317,69 @@ describe('the delete dialog', () => {
     press('delete');
     await waitFor(() => expect(view.routeName()).toBe('ProductDetailScreen'));
     expect(storedVariants()).toHaveLength(2);
+  });
+});
+
+describe('a variant delete that fails after its sheet was dismissed', () => {
+  type View = Awaited<ReturnType<typeof openAbove>>;
+  const dismissals: [string, (view: View) => void][] = [
+    ['"keep"', () => press('keep')],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['the system back', (view) => act(() => view.navigation.goBack())],
+  ];
+  const deletes = async () => (await calls(/\/variants\//)).filter((c) => c.startsWith('DELETE'));
+
+  /** Azul/M's delete held out from `editorName`, and its sheet dismissed as `dismiss` does. */
+  async function deleteThenDismiss(editorName: string, dismiss: (view: View) => void) {
+    const fromEditor = editorName === 'VariantDetailsScreen';
+    const view = await openAbove(editorName, {
+      parentId: shirt().id,
+      variantId: variantId('Azul/M'),
+    });
+    await arm({ method: 'DELETE', path: '/variants/', status: 500, hold: true });
+    if (fromEditor) press(await screen.findByText('delete product').then(() => 'delete product'));
+    else
+      act(() =>
+        SNav.mainNavigation.navigate('DeleteVariantModal', {
+          parentId: shirt().id,
+          variantId: variantId('Azul/M'),
+          editing: false,
+        }),
+      );
+    press('delete');
+    await waitFor(async () => expect(await deletes()).toHaveLength(1));
+    dismiss(view);
+    await waitFor(() => expect(view.routeName()).toBe(editorName));
+    return view;
+  }
+
+  it.each(
+    ['VariantDetailsScreen', 'ProductDetailScreen'].flatMap((editor) =>
+      dismissals.map(([how, dismiss]) => [editor, how, dismiss] as const),
+    ),
+  )('opened from %s, after %s, the editor still open tells it', async (editor, _, dismiss) => {
+    await deleteThenDismiss(editor, dismiss);
+    await release();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(t('alertModalTitle'), t('product.remove.fail'), [
+        { text: 'OK' },
+      ]),
+    );
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('once its editor was left, a toast names the variant over the product editor', async () => {
+    const view = await deleteThenDismiss('VariantDetailsScreen', dismissals[0][1]);
+    press('save');
+    await waitFor(() => expect(view.routeName()).toBe('ProductDetailScreen'));
+    await release();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        t('editor.leftDelete.failed').replace('{{name}}', 'Azul/M'),
+      ),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(storedVariants()).toHaveLength(3);
   });
 });
 

@@ -11,7 +11,7 @@ import { rowPropsOf, type ListedProduct } from './listedProduct';
 import { confirmProductDeletion, openListedProduct } from './productRowActions';
 import { SwipeableRow } from './SwipeableRow';
 import { dimmedWhenInactive } from './TappableProductItem';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { useEnclosingScreenPresence } from '@modules/core/nav/routePresence';
 
 const DELETE_WIDTH = 100;
 
@@ -20,7 +20,7 @@ const DELETE_WIDTH = 100;
  * draws again only for a new record, so a page that arrives leaves the rows already shown alone.
  */
 export const ProductRow = memo(function ProductRow({ product }: { product: ListedProduct }) {
-  const presence = useScreenPresence();
+  const presence = useEnclosingScreenPresence();
   // The marketplace's items belong to it: the merchant can neither open nor delete them here.
   if (product.product_type === 'kembry' || product.id === null)
     return <ProductItem {...rowPropsOf(product)} testID="product-row" />;

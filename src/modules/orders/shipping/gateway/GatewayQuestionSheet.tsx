@@ -15,7 +15,7 @@ export interface GatewayQuestion {
 }
 
 /**
- * A yes-or-no sheet docked at the bottom. Only its two buttons answer with an event; any other
+ * A yes-or-no sheet docked at the bottom, fading in over the half-transparent backdrop. Only its two buttons answer with an event; any other
  * tap, on the sheet too, and the back action answer false. It never hides itself: the host does.
  */
 export function GatewayQuestionSheet({
@@ -29,6 +29,7 @@ export function GatewayQuestionSheet({
   return (
     <MessageSheet
       visible
+      fading
       onDismiss={() => callback(false)}
       title={t(`${keyPrefix}.title`)}
       titleColor="dangerDefault"

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
 import { SLang } from '@modules/core/lang/SLang';
+import { SColors } from '@modules/orvane/packages/tokens';
 import { expectDialogReadWhole, shownDialogName } from '@modules/core/testing/accessibleNames';
 import { ConfirmFrenetActivationScreen } from './ConfirmFrenetActivationScreen';
 import { ConfirmFrenetIntegrationRemovalScreen } from './ConfirmFrenetIntegrationRemovalScreen';
@@ -67,6 +70,28 @@ describe('the gateway question sheets', () => {
     expect(shownDialogName()).toBe(title);
     expectDialogReadWhole();
   });
+
+  it.each([
+    ['activation', ConfirmFrenetActivationScreen],
+    ['removal', ConfirmFrenetIntegrationRemovalScreen],
+  ])(
+    'the %s sheet fades in, docked at the bottom, over the half-transparent backdrop',
+    (_, Sheet) => {
+      render(<Sheet callback={jest.fn()} />);
+      const { animationIn, animationOut, backdropOpacity, style } =
+        screen.UNSAFE_getByType(ReactNativeModal).props;
+      // The backdrop's colour is drawn whole: the presenter lays no opacity of its own over it.
+      expect({ animationIn, animationOut, backdropOpacity }).toEqual({
+        animationIn: 'fadeIn',
+        animationOut: 'fadeOut',
+        backdropOpacity: 1,
+      });
+      expect(StyleSheet.flatten(style)).toMatchObject({ justifyContent: 'flex-end' });
+      expect(StyleSheet.flatten(screen.getByTestId('modal-backdrop').props.style)).toMatchObject({
+        backgroundColor: SColors.semiTransparent,
+      });
+    },
+  );
 });
 
 describe('the gateway features', () => {

@@ -9,7 +9,7 @@ import { FrenetIntegrationCard } from '../gateway/FrenetIntegrationCard';
 import { alertFailure } from '@modules/core/alert/failureAlert';
 import { LogisticsStore } from '../stores/LogisticsStore';
 import { ShippingSection } from './ShippingSection';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { useEnclosingScreenPresence } from '@modules/core/nav/routePresence';
 
 /** The integrations block of the shipping home, deciding what the gateway card's presses do. */
 export const GatewaySection = observer(function GatewaySection({
@@ -24,7 +24,7 @@ export const GatewaySection = observer(function GatewaySection({
   const lacksPackages = store.productsWithIncorrectPackageCount > 0;
   const [asking, setAsking] = useState(false);
   const { run } = useBusyGuard();
-  const presence = useScreenPresence();
+  const presence = useEnclosingScreenPresence();
 
   const toggle = () =>
     run(async () => {

@@ -4,7 +4,7 @@ import { SCrash } from '@modules/core/crash/SCrash';
 import { alertFailure, alertOops } from '@modules/core/alert/failureAlert';
 import { RereadFailed } from '@modules/core/helpers/rereadAfterWrite';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { useEnclosingScreenPresence } from '@modules/core/nav/routePresence';
 
 /**
  * A switch whose position is saved on the back end: it moves at once, takes no press while its
@@ -18,7 +18,7 @@ export function useSavedSwitch(
 ) {
   const [value, setValue] = useState(initial);
   const { busy: saving, run } = useBusyGuard();
-  const presence = useScreenPresence();
+  const presence = useEnclosingScreenPresence();
 
   const toggle = (next: boolean) =>
     run(async () => {

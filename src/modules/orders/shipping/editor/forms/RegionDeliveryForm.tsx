@@ -29,7 +29,7 @@ import { KindHeading } from './KindHeading';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { saveOption } from './saveOption';
 import { initialFeeText, regionSummary, statesFieldText, typedFee } from './regionFields';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { useEnclosingScreenPresence } from '@modules/core/nav/routePresence';
 
 export const FREIGHT_LENGTH = 16;
 
@@ -70,7 +70,7 @@ export const RegionDeliveryForm = observer(function RegionDeliveryForm({
   });
   const { busy: saving, run } = useBusyGuard();
   const { busy: loadingRegions, run: runRegionsLoad } = useBusyGuard();
-  const presence = useScreenPresence();
+  const presence = useEnclosingScreenPresence();
   const [saveTried, setSaveTried] = useState(false);
   const fee = useRef<UInputFieldHandle>(null);
   const term = useRef<UInputFieldHandle>(null);

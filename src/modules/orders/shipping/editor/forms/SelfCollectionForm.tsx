@@ -19,7 +19,7 @@ import type { DeliveryOptionFormProps } from './formProps';
 import { KindHeading } from './KindHeading';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { saveOption } from './saveOption';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
+import { useEnclosingScreenPresence } from '@modules/core/nav/routePresence';
 
 export const HANDLING_TIME_LENGTH = 150;
 
@@ -37,7 +37,7 @@ export const SelfCollectionForm = observer(function SelfCollectionForm({
   const draft = store.selfCollectionDraft;
   const deadline = useRef<UInputFieldHandle>(null);
   const { busy: saving, run } = useBusyGuard();
-  const presence = useScreenPresence();
+  const presence = useEnclosingScreenPresence();
 
   const openAddress = () => {
     navigation.navigate('SelfCollectionOriginAddressScreen', { deliveryOptionId });

@@ -8,7 +8,7 @@ export interface AmountFieldProps extends UInputFieldProps {
   onDigits: (digits: string) => void;
 }
 
-/** A form field for an amount read from the right, such as a measure read by its mask. */
+/** A form field for an amount read from the right: money, or a measure read by its mask. */
 export function AmountField({ shown, onDigits, inputProps, ...field }: AmountFieldProps) {
   const typing = useTypedAtEnd(shown, onDigits);
   return <UInputField {...field} inputProps={{ ...inputProps, value: shown, ...typing }} />;

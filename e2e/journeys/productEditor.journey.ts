@@ -123,17 +123,66 @@ describe('the product editor', () => {
   });
 
   journey(
-    'a price typed after a tap at the left edge of its field reads from the right',
+    'the price field draws its caret at the end, where every digit goes, and saves what it shows',
     async (context) => {
       const { page, errors } = context;
       await newProduct(context);
       await openPrices(page);
       const price = labelled(page, 'product.price');
+      const caret = () =>
+        price.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
+      const caretAt = (start: number, end = start) =>
+        until(
+          async () => JSON.stringify(await caret()) === JSON.stringify([start, end]),
+          `the caret at ${start}-${end}`,
+        );
+      const shows = (text: string) =>
+        until(async () => (await price.inputValue()) === text, `the price ${text}`);
+      // Where a click after the text's first `chars` characters lands, in the input's own font.
+      const after = (chars: number) =>
+        price.evaluate((input: HTMLInputElement, count) => {
+          const style = getComputedStyle(input);
+          const context2d = document.createElement('canvas').getContext('2d')!;
+          context2d.font = style.font;
+          const width = context2d.measureText(input.value.slice(0, count)).width;
+          return { x: parseFloat(style.paddingLeft) + width + 1, y: input.clientHeight / 2 };
+        }, chars);
+
       assert.equal(await price.inputValue(), 'R$ 0,00');
       await price.click({ position: { x: 1, y: 10 } });
-      assert.equal(await price.evaluate((input: HTMLInputElement) => input.selectionStart), 0);
+      await caretAt(7);
       await page.keyboard.type('1250');
-      await until(async () => (await price.inputValue()) === 'R$ 12,50', 'the price R$ 12,50');
+      await shows('R$ 12,50');
+
+      // "12" selected by a drag over it: the caret goes back to the end.
+      const box = (await price.boundingBox())!;
+      const [from, to] = [await after(3), await after(5)];
+      await page.mouse.move(box.x + from.x, box.y + from.y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + to.x, box.y + to.y, { steps: 4 });
+      await page.mouse.up();
+      await caretAt(8);
+      await page.keyboard.type('9');
+      await shows('R$ 125,09');
+
+      // A click after the 1, then backspace: the caret is drawn at the end, and the last goes.
+      await price.click({ position: await after(4) });
+      await caretAt(9);
+      await page.keyboard.press('Backspace');
+      await shows('R$ 12,50');
+      await page.keyboard.press('ArrowLeft');
+      await caretAt(8);
+
+      // Everything selected stays selected, and what is typed replaces it.
+      await page.keyboard.press('ControlOrMeta+A');
+      await caretAt(0, 8);
+      await page.keyboard.type('990');
+      await shows('R$ 9,90');
+      await caretAt(7);
+
+      await save(page);
+      await openPrices(page);
+      await shows('R$ 9,90');
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

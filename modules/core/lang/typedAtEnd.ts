@@ -43,10 +43,11 @@ function keystrokeAt(shown: string, typed: string) {
 }
 
 /**
- * The digits a masked input holds after one change, as if it was typed at its end wherever the
- * caret was: digits put in join the end, digits taken out leave from it. `shown` is the field's
- * text before the change, `typed` the text it sent, `selection` what was selected in `shown`
- * (the caret when empty). Without a selection the typed text is read whole, as a paste would be.
+ * The digits a masked input holds after one change, read as typed at its end, where the field
+ * holds its caret: digits put in join the end, digits taken out leave from it, even from a change
+ * sent before the caret was put back there. `shown` is the field's text before the change,
+ * `typed` the text it sent, `selection` what was selected in `shown` (the caret when empty).
+ * Without a selection the typed text is read whole, as a paste would be.
  */
 export function digitsTypedAtEnd(shown: string, typed: string, selection?: Selection): string {
   if (!selection) return SStr.getOnlyNumbers(typed);

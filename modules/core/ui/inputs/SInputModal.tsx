@@ -23,6 +23,8 @@ export interface SInputModalProps {
   value?: string;
   onChangeText?: (text: string) => void;
   onSelectionChange?: TextInputProps['onSelectionChange'];
+  /** Where the input keeps its caret, for an amount read from the right. */
+  selection?: TextInputProps['selection'];
   onConfirm?: () => void;
   /** The header's cancel button and the system back action. */
   onCancel?: () => void;
@@ -50,6 +52,7 @@ export function SInputModal({
   value,
   onChangeText,
   onSelectionChange,
+  selection,
   onConfirm,
   onCancel,
   backChevron = false,
@@ -87,6 +90,7 @@ export function SInputModal({
         value={value}
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChange}
+        selection={selection}
         onSubmitEditing={returnKeyType === 'go' ? onConfirm : undefined}
         keyboardType={keyboardType}
         maxLength={maxLength}

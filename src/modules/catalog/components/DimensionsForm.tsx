@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
+import { AmountField } from '@modules/core/ui/inputs/AmountField';
 import { Text } from '@modules/core/ui/Text';
-import { UInputField } from '@modules/orvane/packages/inputfield';
 
 export interface Measurements {
   height?: number;
@@ -36,7 +36,7 @@ export function DimensionsForm({
         const unit = (field === 'weight' ? weightUnit : dimensionsUnit) ?? '';
         const value = measurements[field];
         return (
-          <UInputField
+          <AmountField
             key={field}
             label={t(labelKey)}
             style={styles.field}
@@ -45,16 +45,17 @@ export function DimensionsForm({
                 {unit}
               </Text>
             }
+            shown={value === undefined ? '' : SLang.formatDecimal(value, decimals)}
+            onDigits={(digits) =>
+              onChange({
+                ...current,
+                [field]: SLang.getMaskedDecimal(digits, decimals),
+              } as Required<Measurements>)
+            }
             inputProps={{
-              value: value === undefined ? '' : SLang.formatDecimal(value, decimals),
               placeholder: SLang.formatDecimal(0, decimals),
               keyboardType: 'numeric',
               returnKeyType: 'next',
-              onChangeText: (text) =>
-                onChange({
-                  ...current,
-                  [field]: SLang.getMaskedDecimal(text, decimals),
-                } as Required<Measurements>),
             }}
           />
         );

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { EDITOR_KEYBOARD_OFFSET } from '@modules/core/ui/KeyboardAvoidingView';
+import { merchantHands } from '@modules/core/ui/inputs/testing/merchantHands';
 import { ProductStore } from '../../stores/ProductStore';
 import { VariantStore } from '../../stores/VariantStore';
 import { renderRoutes } from '../../testing/renderRoutes';
@@ -92,6 +93,24 @@ describe.each(['Product', 'Variant'] as Kind[])('the %s dimensions screen', (kin
     expect(tracked).toHaveBeenCalledWith(member.event, {
       measurements: { height: '10 cm', width: 'cm', length: 'cm', weight: '1.234 kg' },
     });
+  });
+
+  it.each([
+    ['weight', 'product.measurements.form.weightField.label', '1.250', { weight: 1.25 }],
+    ['height', 'product.measurements.form.heightField.label', '12.50', { height: 12.5 }],
+  ])('reads the %s from the right after a tap at its left edge', (_, key, shown, saved) => {
+    member.hold({ dimensions: { height: 30, unit: 'cm' }, weight: 2, weight_unit: 'kg' });
+    open(kind);
+    const measure = merchantHands(() => field(key));
+    measure.put(0, measure.shown().length);
+    measure.backspace();
+    measure.put(0);
+    measure.type('1250');
+    expect(measure.shown()).toBe(shown);
+    expect(measure.caret().start).toBe(shown.length);
+    saveNow();
+    const record = member.record();
+    expect({ ...record.dimensions, weight: record.weight }).toMatchObject(saved);
   });
 
   it('leaves the record as it was when left by the chevron', () => {

@@ -7,7 +7,7 @@ import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { InputBoolean } from '@modules/core/ui/inputs/InputBoolean';
-import { useTypedAtEnd } from '@modules/core/ui/inputs/useTypedAtEnd';
+import { AmountField } from '@modules/core/ui/inputs/AmountField';
 import {
   EDITOR_KEYBOARD_OFFSET,
   KeyboardAvoidingView,
@@ -16,7 +16,6 @@ import { SafeAreaView } from '@modules/core/ui/SafeAreaView';
 import { Text } from '@modules/core/ui/Text';
 import { SIcons } from '@modules/images';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
-import { UInputField } from '@modules/orvane/packages/inputfield';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import {
@@ -51,19 +50,17 @@ function MoneyField({
   onChange: (amount: number) => void;
   testID: string;
 }) {
-  const shown = SLang.formatCurrency(amount ?? 0);
-  const typing = useTypedAtEnd(shown, (digits) => onChange(SLang.getMaskedCurrency(digits)));
   return (
-    <UInputField
+    <AmountField
       testID={testID}
       label={t(labelKey)}
       hint={hint}
+      shown={SLang.formatCurrency(amount ?? 0)}
+      onDigits={(digits) => onChange(SLang.getMaskedCurrency(digits))}
       inputProps={{
-        value: shown,
         placeholder: SLang.currentCurrencySymbol(),
         keyboardType: 'number-pad',
         maxLength: SConsts.PRICE_MAX_LENGTH,
-        ...typing,
       }}
     />
   );

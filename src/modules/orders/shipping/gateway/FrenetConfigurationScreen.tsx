@@ -60,8 +60,9 @@ export const FrenetConfigurationScreen = observer(function FrenetConfigurationSc
 });
 
 /**
- * An amount of the form that must not be zero; its texts are the keys under `keyPrefix`. Its
- * digits are handed on as typed at its end, wherever the caret was.
+ * An amount of the form that must not be zero; its texts are the keys under `keyPrefix`. Money
+ * is read from the right and `onText` gets its digits; a percentage is edited where it is typed
+ * and `onText` gets the text.
  */
 function RequiredAmountField({
   keyPrefix,
@@ -69,7 +70,8 @@ function RequiredAmountField({
   shown,
   placeholder,
   rightView,
-  onDigits,
+  money,
+  onText,
   onBlur,
   ref,
 }: {
@@ -78,11 +80,13 @@ function RequiredAmountField({
   shown: string;
   placeholder?: string;
   rightView?: ReactNode;
-  onDigits: (digits: string) => void;
+  money: boolean;
+  onText: (text: string) => void;
   onBlur?: () => void;
   ref: Ref<UInputFieldHandle>;
 }) {
-  const typing = useTypedAtEnd(shown, onDigits);
+  const moneyTyping = useTypedAtEnd(shown, onText);
+  const typing = money ? moneyTyping : { onChangeText: onText };
   return (
     <UInputField
       ref={ref}
@@ -257,7 +261,8 @@ const ConfigurationForm = observer(function ConfigurationForm({
               amount={form.minPrice}
               shown={SLang.formatCurrency(form.minPrice)}
               placeholder={symbol}
-              onDigits={(digits) => edit({ minPrice: SLang.getMaskedCurrency(digits) })}
+              money
+              onText={(digits) => edit({ minPrice: SLang.getMaskedCurrency(digits) })}
             />
             <UInputField
               testID="gateway-extra-days"
@@ -318,7 +323,8 @@ const ConfigurationForm = observer(function ConfigurationForm({
                         </Text>
                       ),
                     })}
-                  onDigits={(digits) => edit({ feeAmount: readFeeAmount(digits, form.feeType) })}
+                  money={!percentage}
+                  onText={(text) => edit({ feeAmount: readFeeAmount(text, form.feeType) })}
                   onBlur={() => setFeeJudged(true)}
                 />
               </>

@@ -11,6 +11,7 @@ import { LogisticsStore } from '../stores/LogisticsStore';
 import { signedInShipper, withShippingSandbox } from '../testing/shippingSandbox';
 import { AddFrenetTokenScreen } from './AddFrenetTokenScreen';
 import { pressableField, spokenName } from '@modules/core/testing/accessibleNames';
+import { merchantHands } from '@modules/core/ui/inputs/testing/merchantHands';
 import { FrenetConfigurationScreen } from './FrenetConfigurationScreen';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -155,6 +156,30 @@ describe('the configuration screen', () => {
     });
     expect(await shownRoute()).toBe('DeliveryOptionsScreen {}');
     expect(await writes()).toHaveLength(1);
+  });
+
+  it('edits a percentage fee where it is typed, and sends what it shows', async () => {
+    await openConfiguration();
+    fireEvent.changeText(screen.getByLabelText('minimum order value'), '5000');
+    fireEvent(screen.getByRole('switch', { name: 'additional fee' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('radio', { name: 'percentage (%)' }));
+    // The switch bears the same name: the field is the one that takes text.
+    const fee = merchantHands(() =>
+      screen.getAllByLabelText('additional fee').find((e) => e.props.onChangeText)!,
+    );
+    fee.put(0, 1);
+    fee.type('15');
+    expect(fee.shown()).toBe('15');
+    fee.put(1);
+    fee.backspace();
+    expect(fee.shown()).toBe('5');
+    fee.put(0);
+    fee.type('2');
+    expect(fee.shown()).toBe('25');
+    save();
+    expect(await shownRoute()).toBe('DeliveryOptionsScreen {}');
+    const [patch] = await writes();
+    expect(patch.body).toMatchObject({ extra_fee: 25, extra_fee_type: 'percentage' });
   });
 
   it.each([

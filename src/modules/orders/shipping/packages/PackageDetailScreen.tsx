@@ -6,6 +6,7 @@ import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { ActivityIndicator } from '@modules/core/ui/ActivityIndicator';
+import { AmountField } from '@modules/core/ui/inputs/AmountField';
 import { KeyboardAvoidingView } from '@modules/core/ui/KeyboardAvoidingView';
 import { CustomModal } from '@modules/core/ui/modals/CustomModal';
 import { DialogMessage, DialogTitle } from '@modules/core/ui/modals/DialogTexts';
@@ -17,7 +18,6 @@ import { SIcons, SIllustrations } from '@modules/images';
 import { UNavHeaderSecondaryLight } from '@modules/orvane/packages/headers';
 import {
   focusFirstInvalidField,
-  UInputField,
   type UInputFieldHandle,
 } from '@modules/orvane/packages/inputfield';
 import { ScrollView } from '@modules/orvane/packages/scrolling';
@@ -206,7 +206,7 @@ export function PackageDetailScreen({
               resizeMode="contain"
             />
             {FIELDS.map((field) => (
-              <UInputField
+              <AmountField
                 key={field.key}
                 ref={refs[field.key]}
                 label={t(field.label)}
@@ -222,16 +222,14 @@ export function PackageDetailScreen({
                     style={styles.unit}
                   />
                 }
-                inputProps={{
-                  value: shownText(values[field.key], field.places),
-                  placeholder: '0',
-                  keyboardType: 'numeric',
-                  onChangeText: (text) =>
-                    setValues((current) => ({
-                      ...current,
-                      [field.key]: SLang.getMaskedDecimal(text, field.places),
-                    })),
-                }}
+                shown={shownText(values[field.key], field.places)}
+                onDigits={(digits) =>
+                  setValues((current) => ({
+                    ...current,
+                    [field.key]: SLang.getMaskedDecimal(digits, field.places),
+                  }))
+                }
+                inputProps={{ placeholder: '0', keyboardType: 'numeric' }}
               />
             ))}
           </ScrollView>

@@ -8,6 +8,7 @@ import {
 } from '@modules/core/testing/accessibleNames';
 import { GATEWAY_LOGIN } from '@sandbox/shippingSeed';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
+import { merchantHands } from '@modules/core/ui/inputs/testing/merchantHands';
 import { toastQueue } from '@modules/core/toast/SToast';
 import { productTemplate } from '@src/modules/catalog/records';
 import { ProductStore } from '@src/modules/catalog/stores';
@@ -73,6 +74,25 @@ describe('the package screen', () => {
     const [patch] = await writes();
     expect(`${patch.method} ${patch.path}`).toBe('PATCH /api/v1/logistics/packages/5002');
     expect(patch.body).toEqual({ height: 4, width: 12, length: 12, weight: 1 });
+  });
+
+  it.each([
+    ['weight', '1.250', { weight: 1.25 }],
+    ['height', '12.50', { height: 12.5 }],
+  ])('reads the %s from the right after a tap at its left edge', async (label, shown, sent) => {
+    await openPackage('4002');
+    type('height', '400');
+    const measure = merchantHands(() => field(label));
+    measure.put(0, measure.shown().length);
+    measure.backspace();
+    measure.put(0);
+    measure.type('1250');
+    expect(measure.shown()).toBe(shown);
+    expect(measure.caret().start).toBe(shown.length);
+    pressSave();
+    expect(await wentBack()).toBe(true);
+    const [patch] = await writes();
+    expect(patch.body).toMatchObject(sent);
   });
 
   it('sends nothing with the weight alone and names the three missing sizes', async () => {

@@ -275,8 +275,8 @@ async function take(
  * answer, so the same body posted again goes under the same key and the back end answers with the
  * charge it first made, unless that charge has ended: its key goes, and a new one is posted. A
  * success forgets the key, unless the screen that asked has gone: the merchant has not seen that
- * charge, and the next press shows it. A refusal that proves nothing
- * was recorded forgets it too, of a first attempt only: it says nothing of an earlier one.
+ * charge, and the next press shows it. A refusal that proves nothing was recorded forgets it too,
+ * of a first attempt only: it says nothing of an earlier one.
  */
 export async function postCharge<T>(
   charge: Charge,

@@ -6,6 +6,7 @@ import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 import type { Invoice } from '../services/PaymentRecords';
 import type { Id } from '../../orders/records';
 import {
+  ChargeStillUnderWay,
   EarlierChargeFound,
   forgetAttempts,
   postCharge,
@@ -15,7 +16,7 @@ import {
 import type { EarlierChargeAnswer } from './EarlierChargeSheet';
 
 /** The charge an earlier attempt made, offered with the request asked when it was found. */
-export interface EarlierChargeOffer<R> {
+interface EarlierChargeOffer<R> {
   invoice: Invoice;
   request: R;
   asks: Asks;
@@ -81,7 +82,10 @@ export function useChargePost<R extends object>({
           setOffer({ invoice: error.invoice, request, asks: asksOf(request) }),
         );
       } else {
-        if (failureLabel) SCrash.trackHandledException(error, failureLabel);
+        // Waiting on an earlier post is no failure to report.
+        if (failureLabel && !(error instanceof ChargeStillUnderWay)) {
+          SCrash.trackHandledException(error, failureLabel);
+        }
         presence.whileOpen(() => fail(error));
       }
     }

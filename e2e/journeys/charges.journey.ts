@@ -40,7 +40,7 @@ const linksOf = async ({ control }: JourneyContext, orderId: string) =>
   (
     (await control('GET', '/__sandbox/state')).collections.checkouts as {
       id: string;
-      invoices: { payment_type?: string }[];
+      invoices: { payment_type?: string; total?: number; url?: string }[];
     }[]
   )
     .find((order) => order.id === orderId)!
@@ -191,6 +191,38 @@ describe('charging an order', () => {
       await chargeAgainAfterReload(ctx);
       assert.equal((await linksOf(ctx, '9002')).length, 1);
       assert.equal((await linksOf(ctx, '9003')).length, 1);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
+  journey(
+    'a payment link whose answer is lost, asked again for another amount, tells of the one made',
+    async (ctx) => {
+      const { page, errors } = ctx;
+      await openOrder(ctx, 1002);
+      await chargeUnanswered(ctx);
+      const [earlier] = await linksOf(ctx, '9002');
+      assert.equal(earlier.total, 50);
+
+      // The rest of the order, asked on the same screen: the R$ 50,00 link is not shown as it.
+      await enterAmount(page, '9950');
+      await visible(page.getByRole('button', { name: 'confirmar e gerar link' })).click();
+      const sheet = page.getByRole('dialog', { name: 'cobrança já gerada' });
+      await visible(
+        sheet.getByText(/^Uma cobrança de R\$\s50,00 já foi gerada para este pedido\.$/),
+      ).waitFor();
+      assert.equal((await linksOf(ctx, '9002')).length, 1);
+
+      await visible(
+        sheet.getByRole('button', { name: /^gerar nova cobrança de R\$\s99,50$/ }),
+      ).click();
+      await shown(page, 'link de pagamento gerado').waitFor();
+      const links = await linksOf(ctx, '9002');
+      assert.deepEqual(
+        links.map((link) => link.total),
+        [99.5, 50],
+      );
+      await shown(page, links[0].url!).waitFor();
       assert.deepEqual(scriptErrors(errors), []);
     },
   );

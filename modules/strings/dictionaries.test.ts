@@ -159,7 +159,8 @@ const FIXED_TEXTS: [string, string, string, string][] = [
   ['minute', 'minuto', 'minuto', 'minute'],
 ];
 
-const PLACEHOLDERS: [string, string, LanguageCode[]][] = [
+// A key's placeholders in the order its text holds them.
+const PLACEHOLDERS: [string, string | string[], LanguageCode[]][] = [
   [
     'catalog.showVariantsToggle.catalogSize.variants.label.plural',
     '{{nVariations}}',
@@ -181,6 +182,9 @@ const PLACEHOLDERS: [string, string, LanguageCode[]][] = [
   ['editor.leftSave.notSaved', '{{name}}', ['pt', 'es', 'en']],
   ['editor.leftSave.unconfirmed', '{{name}}', ['pt', 'es', 'en']],
   ['editor.leftDelete.failed', '{{name}}', ['pt', 'es', 'en']],
+  ['charge.earlier.description', '{{amount}}', ['pt', 'es', 'en']],
+  ['charge.earlier.descriptionForPayer', ['{{amount}}', '{{payer}}'], ['pt', 'es', 'en']],
+  ['charge.earlier.new', '{{amount}}', ['pt', 'es', 'en']],
 ];
 
 const SKIN_NAMES = [
@@ -237,7 +241,7 @@ describe.each(dictionaries)('the %s dictionary', (code, dictionary) => {
 
   it('writes placeholders only where they are filled in, once each', () => {
     const expected = PLACEHOLDERS.filter(([, , languages]) => languages.includes(code)).map(
-      ([key, placeholder]) => [key, [placeholder]],
+      ([key, placeholders]) => [key, [placeholders].flat()],
     );
     const found = Object.entries(dictionary)
       .filter(([, text]) => text.includes('{{'))

@@ -108,9 +108,16 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'category.uncategorized': 'uncategorized',
   changeCamera: 'change camera',
   characters: 'characters',
+  'charge.earlier.description': 'A charge of {{amount}} was already created for this order.',
+  'charge.earlier.descriptionForPayer':
+    'A charge of {{amount}} for {{payer}} was already created for this order.',
+  'charge.earlier.new': 'create new charge of {{amount}}',
+  'charge.earlier.title': 'charge already created',
+  'charge.earlier.use': 'use this charge',
   'charge.extraFeesDiscounts.label': 'extras & discounts',
   'charge.outcomeUnknown':
     "We couldn't confirm whether the earlier attempt created the charge, so nothing was sent again. Check your connection and try again.",
+  'charge.stillUnderWay': 'the earlier charge is still being processed; try again in a moment',
   'checkout.deliveryAddress.error.unexpected':
     'Something went wrong while saving the address. Please try again.',
   'checkout.deliveryAddress.header.description':

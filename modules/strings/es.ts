@@ -111,9 +111,17 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'category.uncategorized': 'sin categoría',
   changeCamera: 'cambiar cámara',
   characters: 'caracteres',
+  'charge.earlier.description': 'Ya se generó un cobro de {{amount}} para este pedido.',
+  'charge.earlier.descriptionForPayer':
+    'Ya se generó un cobro de {{amount}} a nombre de {{payer}} para este pedido.',
+  'charge.earlier.new': 'generar nuevo cobro de {{amount}}',
+  'charge.earlier.title': 'cobro ya generado',
+  'charge.earlier.use': 'usar este cobro',
   'charge.extraFeesDiscounts.label': 'extras y descuentos',
   'charge.outcomeUnknown':
     'No pudimos confirmar si el intento anterior generó el cobro, así que no se envió nada de nuevo. Revisa tu conexión e inténtalo de nuevo.',
+  'charge.stillUnderWay':
+    'el cobro anterior todavía se está procesando; inténtalo de nuevo en unos instantes',
   'checkout.deliveryAddress.error.unexpected':
     'Algo salió mal al guardar la dirección. Inténtalo de nuevo.',
   'checkout.deliveryAddress.header.description':

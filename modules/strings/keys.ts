@@ -3,7 +3,13 @@ import listedKeys from './keyList.json';
 // Asked for by screens beside the keys of the shared list.
 const SCREEN_KEYS = [
   'catalog.sort.button.label',
+  'charge.earlier.description',
+  'charge.earlier.descriptionForPayer',
+  'charge.earlier.new',
+  'charge.earlier.title',
+  'charge.earlier.use',
   'charge.outcomeUnknown',
+  'charge.stillUnderWay',
   'changePassword.code.resend',
   'changePassword.code.resent',
   'checkout.review.additionalValue.title',

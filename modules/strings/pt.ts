@@ -109,9 +109,17 @@ export const dictionary: Dictionary = joinTexts(signedOutTexts, {
   'category.uncategorized': 'sem categoria',
   changeCamera: 'trocar câmera',
   characters: 'caracteres',
+  'charge.earlier.description': 'Uma cobrança de {{amount}} já foi gerada para este pedido.',
+  'charge.earlier.descriptionForPayer':
+    'Uma cobrança de {{amount}} para {{payer}} já foi gerada para este pedido.',
+  'charge.earlier.new': 'gerar nova cobrança de {{amount}}',
+  'charge.earlier.title': 'cobrança já gerada',
+  'charge.earlier.use': 'usar esta cobrança',
   'charge.extraFeesDiscounts.label': 'extras e descontos',
   'charge.outcomeUnknown':
     'Não foi possível confirmar se a tentativa anterior gerou a cobrança, por isso nada foi enviado de novo. Verifique sua conexão e tente novamente.',
+  'charge.stillUnderWay':
+    'a cobrança anterior ainda está sendo processada; tente de novo em instantes',
   'checkout.deliveryAddress.error.unexpected':
     'Algo deu errado ao salvar o endereço. Tente novamente.',
   'checkout.deliveryAddress.header.description':

@@ -10,6 +10,8 @@ export interface MessageSheetProps {
   visible: boolean;
   /** The backdrop, a tap on the sheet beside its answers, a swipe, Escape and the back action. */
   onDismiss: () => void;
+  /** Once it has finished hiding: where a chosen answer acts. */
+  onModalHide?: () => void;
   /** The title the sheet is named by. */
   title: string;
   titleColor?: UTextProps['color'];
@@ -29,6 +31,7 @@ export interface MessageSheetProps {
 export function MessageSheet({
   visible,
   onDismiss,
+  onModalHide,
   title,
   titleColor = 'shadeDarker',
   message,
@@ -40,6 +43,7 @@ export function MessageSheet({
       visible={visible}
       type="bottom-sheet"
       onDismiss={onDismiss}
+      onModalHide={onModalHide}
       contentContainerStyle={styles.card}
       fading={fading}
     >

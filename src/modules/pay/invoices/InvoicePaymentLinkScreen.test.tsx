@@ -112,26 +112,19 @@ describe('the payment link screen', () => {
     expect(await shownRoute()).toMatch(/^InvoiceSuccessScreen /);
   });
 
-  it.each([
-    ['the same amount', undefined],
-    ['another amount', '5000'],
-  ])(
-    'confirmed again after a lost answer with %s, shows the link made and makes no other',
-    async (_, digits) => {
-      await open();
-      const before = invoicesOf('9001').length;
-      await arm({ path: 'payment_link', dropAnswer: true });
-      await confirm();
-      expect(alerted()).toEqual([`${FAILURE_TITLE} | ${LINK_FAILED}`]);
-      if (digits) enterAmount(digits);
-      await confirm();
+  it('confirmed again after a lost answer, shows the link made and makes no other', async () => {
+    await open();
+    const before = invoicesOf('9001').length;
+    await arm({ path: 'payment_link', dropAnswer: true });
+    await confirm();
+    expect(alerted()).toEqual([`${FAILURE_TITLE} | ${LINK_FAILED}`]);
+    await confirm();
 
-      expect(await shownRoute()).toContain(`"total":89.9`);
-      expect(invoicesOf('9001')).toHaveLength(before + 1);
-      const posts = (await linkPosts()).map((r) => r.headers['x-idempotency-key']);
-      expect(posts).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
-    },
-  );
+    expect(await shownRoute()).toContain(`"total":89.9`);
+    expect(invoicesOf('9001')).toHaveLength(before + 1);
+    const posts = (await linkPosts()).map((r) => r.headers['x-idempotency-key']);
+    expect(posts).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+  });
 
   it('writes the code and the items into the details, and sends them', async () => {
     // 1147: 25 brigadeiros and 25 beijinhos.

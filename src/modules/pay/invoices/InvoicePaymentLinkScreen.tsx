@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { KEEP_BUSY } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
-import { SCrash } from '@modules/core/crash/SCrash';
-import { t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { isRefusedWith } from '@modules/core/network/ServiceError';
 import { SInputTextButton } from '@modules/core/ui/inputs/SInputTextButton';
@@ -16,18 +14,31 @@ import { UColors } from '@modules/orvane/packages/tokens';
 import { SAccount } from '../../account/SAccount';
 import type { Order } from '../../orders/records';
 import { InvoiceServices } from '../services';
+import type { PaymentLinkRequest } from '../services/PaymentRecords';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { showCreatedCharge } from './chargeCreated';
-import { ChargeOutcomeUnknown, postCharge } from './chargeKeys';
+import { ChargeOutcomeUnknown, ChargeStillUnderWay } from './chargeKeys';
+import { useChargePost } from './useChargePost';
+import { EarlierChargeSheet, earlierChargeTexts } from './EarlierChargeSheet';
 import { judgeAmount, ORDER_CODE_PREFIX, sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 export const AMOUNT_MISSING = 'É preciso informar o valor da cobrança.';
 export const AMOUNT_OUT_OF_RANGE = 'O valor da cobrança deve estar entre 5 e 1.000 reais.';
 export const FAILURE_TITLE = 'Oops...';
 export const AMOUNT_REFUSED = 'Parece que há algum problema com o valor informado.';
 export const LINK_FAILED = 'Não foi possível gerar boleto com os dados informados.';
+export const OUTCOME_UNKNOWN =
+  'Não foi possível confirmar se a tentativa anterior gerou a cobrança, por isso nada foi enviado de novo. Verifique sua conexão e tente novamente.';
+export const STILL_UNDER_WAY =
+  'a cobrança anterior ainda está sendo processada; tente de novo em instantes';
+const EARLIER_WORDS = {
+  title: 'cobrança já gerada',
+  description: 'Uma cobrança de {{amount}} já foi gerada para este pedido.',
+  descriptionForPayer: 'Uma cobrança de {{amount}} para {{payer}} já foi gerada para este pedido.',
+  use: 'usar esta cobrança',
+  new: 'gerar nova cobrança de {{amount}}',
+};
 
 /** The service names the amount among the fields it refused. */
 function refusesAmount(error: unknown): boolean {
@@ -37,9 +48,12 @@ function refusesAmount(error: unknown): boolean {
 }
 
 function failureText(error: unknown): string {
-  if (error instanceof ChargeOutcomeUnknown) return t('charge.outcomeUnknown');
+  if (error instanceof ChargeOutcomeUnknown) return OUTCOME_UNKNOWN;
+  if (error instanceof ChargeStillUnderWay) return STILL_UNDER_WAY;
   return refusesAmount(error) ? AMOUNT_REFUSED : LINK_FAILED;
 }
+
+const asksOf = (request: PaymentLinkRequest) => ({ amount: request.total });
 
 /** A payment link for an order: its page takes a bank slip or a card. */
 export function InvoicePaymentLinkScreen({
@@ -53,30 +67,31 @@ export function InvoicePaymentLinkScreen({
   const isBR = SAccount.store().isBR;
   const [amount, setAmount] = useState<number | undefined>(order.total);
   const [details, setDetails] = useState(() => startingDetails(ORDER_CODE_PREFIX, order));
-  const { busy, run } = useBusyGuard();
-  const presence = useScreenPresence();
+  const { busy, press, offer, answerOffer } = useChargePost<PaymentLinkRequest>({
+    orderId: order.id,
+    method: 'paymentLink',
+    asksOf,
+    send: (request, key) => InvoiceServices.createPaymentLinkInvoice(order.id, request, key),
+    // Busy for good: the screen stays below the success screen, so no second link is made.
+    show: (invoice, request) => {
+      showCreatedCharge(navigation, {
+        order,
+        invoice,
+        total: request.total,
+        invoiceType: 'paymentLink',
+      });
+      return KEEP_BUSY;
+    },
+    fail: (error) => SAlert.alert(FAILURE_TITLE, failureText(error)),
+    failureLabel: 'InvoicePaymentLinkScreen.onSubmit',
+  });
 
   const submit = () =>
-    run(async () => {
+    press(() => {
       const verdict = judgeAmount(amount, isBR);
-      if (verdict === 'missing') return SAlert.alert(AMOUNT_MISSING);
-      if (verdict === 'outOfRange') return SAlert.alert(AMOUNT_OUT_OF_RANGE);
-      const total = sentAmount(amount!);
-      const request = { additional_details: details, total };
-      try {
-        const invoice = await postCharge(
-          { orderId: order.id, method: 'paymentLink', body: request },
-          (key) => InvoiceServices.createPaymentLinkInvoice(order.id, request, key),
-        );
-        // Busy for good: the screen stays below the success screen, so no second link is made.
-        presence.whileOpen(() =>
-          showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'paymentLink' }),
-        );
-        return KEEP_BUSY;
-      } catch (error) {
-        SCrash.trackHandledException(error, 'InvoicePaymentLinkScreen.onSubmit');
-        presence.whileOpen(() => SAlert.alert(FAILURE_TITLE, failureText(error)));
-      }
+      if (verdict === 'valid') return { additional_details: details, total: sentAmount(amount!) };
+      SAlert.alert(verdict === 'missing' ? AMOUNT_MISSING : AMOUNT_OUT_OF_RANGE);
+      return undefined;
     });
 
   return (
@@ -116,6 +131,12 @@ export function InvoicePaymentLinkScreen({
           />
         </View>
       </ScrollView>
+      <EarlierChargeSheet
+        texts={
+          offer && earlierChargeTexts((word) => EARLIER_WORDS[word], offer.invoice, offer.asks)
+        }
+        onAnswer={answerOffer}
+      />
     </SafeAreaView>
   );
 }

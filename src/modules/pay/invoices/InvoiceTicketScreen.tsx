@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertOops } from '@modules/core/alert/failureAlert';
-import { KEEP_BUSY, useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { KEEP_BUSY } from '@modules/core/helpers/useBusyGuard';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { SStr } from '@modules/core/helpers/SStr';
-import { SCrash } from '@modules/core/crash/SCrash';
 import { SLang, t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import type { Address } from '@modules/core/ui/address/address';
@@ -21,6 +20,7 @@ import { SAccount } from '../../account/SAccount';
 import type { Order } from '../../orders/records';
 import { SectionTitle } from '../components/SectionTitle';
 import { InvoiceServices } from '../services';
+import type { BankSlipRequest } from '../services/PaymentRecords';
 import {
   amountCheck,
   nameCheck,
@@ -30,12 +30,15 @@ import {
 } from './bankSlipForm';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
 import { showCreatedCharge } from './chargeCreated';
-import { ChargeOutcomeUnknown, postCharge } from './chargeKeys';
+import { chargeFailureKey } from './chargeKeys';
+import { useChargePost } from './useChargePost';
+import { dictionaryWording, EarlierChargeSheet, earlierChargeTexts } from './EarlierChargeSheet';
 import { sentAmount, startingDetails } from './chargeForm';
 import { OrderItemsSummary } from './OrderItemsSummary';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const CPF_MAX_LENGTH = 14;
+
+const asksOf = (request: BankSlipRequest) => ({ amount: request.total, payer: request.name });
 
 /** A bank slip for an order, made out to a payer the merchant names. */
 export function InvoiceTicketScreen({
@@ -60,8 +63,6 @@ export function InvoiceTicketScreen({
   const [name, setName] = useState(payer.name);
   const [taxNumber, setTaxNumber] = useState(payer.taxNumber);
   const billingAddress = useRef<Address>(payer.address);
-  const { busy, run } = useBusyGuard();
-  const presence = useScreenPresence();
   const amountRef = useRef<UInputFieldHandle>(null);
   const nameRef = useRef<UInputFieldHandle>(null);
   const cpfRef = useRef<UInputFieldHandle>(null);
@@ -71,42 +72,40 @@ export function InvoiceTicketScreen({
   const firstInvalid = () =>
     [amountRef, nameRef, cpfRef].find((field) => field.current && !field.current.isValid());
 
+  const { busy, press, offer, answerOffer } = useChargePost<BankSlipRequest>({
+    orderId: order.id,
+    method: 'bankSlip',
+    asksOf,
+    send: (request, key) => InvoiceServices.createBoletoInvoice(order.id, request, key),
+    // Busy for good: the screen stays below the success screen, so no second slip is made.
+    show: (invoice, request) => {
+      showCreatedCharge(navigation, {
+        order,
+        invoice,
+        total: request.total,
+        invoiceType: 'boleto',
+      });
+      return KEEP_BUSY;
+    },
+    fail: (error) => alertOops(chargeFailureKey(error, 'invoice.boleto.screen.serverError.error')),
+    failureLabel: 'InvoiceTicketScreen.onSubmit',
+  });
+
   const submit = () =>
-    run(async () => {
+    press(() => {
       const invalid = firstInvalid();
       if (invalid) {
         invalid.current?.input()?.focus();
-        return;
+        return undefined;
       }
-      if (!addressRef.current?.validate()) return;
-      const total = sentAmount(amount!);
-      const request = {
+      if (!addressRef.current?.validate()) return undefined;
+      return {
         additional_details: details,
         billing_address: { ...billingAddress.current },
         tax_customer_id: taxNumber,
-        total,
+        total: sentAmount(amount!),
         name,
       };
-      try {
-        const invoice = await postCharge(
-          { orderId: order.id, method: 'bankSlip', body: request },
-          (key) => InvoiceServices.createBoletoInvoice(order.id, request, key),
-        );
-        // Busy for good: the screen stays below the success screen, so no second slip is made.
-        presence.whileOpen(() =>
-          showCreatedCharge(navigation, { order, invoice, total, invoiceType: 'boleto' }),
-        );
-        return KEEP_BUSY;
-      } catch (error) {
-        SCrash.trackHandledException(error, 'InvoiceTicketScreen.onSubmit');
-        presence.whileOpen(() =>
-          alertOops(
-            error instanceof ChargeOutcomeUnknown
-              ? 'charge.outcomeUnknown'
-              : 'invoice.boleto.screen.serverError.error',
-          ),
-        );
-      }
     });
 
   return (
@@ -201,6 +200,10 @@ export function InvoiceTicketScreen({
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
+      <EarlierChargeSheet
+        texts={offer && earlierChargeTexts(dictionaryWording, offer.invoice, offer.asks)}
+        onAnswer={answerOffer}
+      />
     </SafeAreaView>
   );
 }

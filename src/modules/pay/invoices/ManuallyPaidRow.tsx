@@ -10,7 +10,7 @@ import { Text } from '@modules/core/ui/Text';
 import { RoundedBlueButton, RoundedWhiteBlueButton } from '@modules/core/ui/ThemedButtons';
 import type { Order } from '../../orders/records';
 import { ReceiverStore } from '../stores';
-import { ChargeOutcomeUnknown } from './chargeKeys';
+import { chargeFailureKey } from './chargeKeys';
 import { registerManualPayment } from './manualPayment';
 
 const FAILED = 'orderDetails.payment.maskAsPaid.verificationError.description';
@@ -71,7 +71,7 @@ export function ManuallyPaidRow({
         registeredNow.current = true;
         setRegistered(true);
       } catch (error) {
-        setFailureText(error instanceof ChargeOutcomeUnknown ? 'charge.outcomeUnknown' : FAILED);
+        setFailureText(chargeFailureKey(error, FAILED));
         closedByMerchant.current = false;
         registeredNow.current = false;
         setRegistered(false);

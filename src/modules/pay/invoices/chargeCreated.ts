@@ -1,17 +1,20 @@
 import { toJS } from 'mobx';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
+import { fromCents } from '@modules/core/helpers/money';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import type { Order } from '../../orders/records';
 import type { Invoice } from '../services/PaymentRecords';
 import { ReceiverStore } from '../stores';
+import { chargedCents } from './chargeKeys';
 
 export type InvoiceType = 'paymentLink' | 'boleto';
 
 /**
  * After a link or a slip is created: the order screens start reading again before the success
- * screen opens over the charge screen, which stays busy below it.
+ * screen opens over the charge screen, which stays busy below it. The event names the charge
+ * shown, which an earlier attempt may have made for another amount than `total`, the one asked.
  */
 export function showCreatedCharge(
   navigation: Pick<MainNavigation, 'navigate'>,
@@ -24,7 +27,12 @@ export function showCreatedCharge(
 ): void {
   SPubSub.publish(SPubSub.INVOICE_CREATED);
   SPubSub.publish(SPubSub.ORDER_LIST_CHANGED);
-  SAnalytics.trackEvent('New invoice created', { total, orderId: order.id, orderCode: order.code });
+  const cents = chargedCents(invoice);
+  SAnalytics.trackEvent('New invoice created', {
+    total: cents === undefined ? total : fromCents(cents),
+    orderId: order.id,
+    orderCode: order.code,
+  });
   navigation.navigate('InvoiceSuccessScreen', {
     order: toJS(order),
     invoice: toJS(invoice),

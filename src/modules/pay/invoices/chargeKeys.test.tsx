@@ -3,8 +3,9 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
-import { t } from '@modules/core/lang/SLang';
-import { pressableField } from '@modules/core/testing/accessibleNames';
+import { analyticsRecorder } from '@modules/core/analytics/trackers/recording';
+import { SLang, t } from '@modules/core/lang/SLang';
+import { expectDialogReadWhole, pressableField } from '@modules/core/testing/accessibleNames';
 import { ServiceError } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { overrideSettings } from '@modules/core/settings/settings';
@@ -20,9 +21,13 @@ import { OrdersStore } from '../../orders/stores/OrdersStore';
 import { ordersScreenSandbox } from '../../orders/testing/ordersSandbox';
 import { PixGenerateInvoiceScreen } from '../pix/PixGenerateInvoiceScreen';
 import type { Invoice } from '../services/PaymentRecords';
-import { InvoicePaymentLinkScreen } from './InvoicePaymentLinkScreen';
+import {
+  InvoicePaymentLinkScreen,
+  OUTCOME_UNKNOWN,
+  STILL_UNDER_WAY,
+} from './InvoicePaymentLinkScreen';
 import { InvoiceTicketScreen } from './InvoiceTicketScreen';
-import { ChargeOutcomeUnknown, postCharge } from './chargeKeys';
+import { ChargeOutcomeUnknown, ChargeStillUnderWay, postCharge, UNDER_WAY_MS } from './chargeKeys';
 import { registerManualPayment } from './manualPayment';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
@@ -30,7 +35,7 @@ jest.mock('@modules/core/ui/modals/CustomModal', () =>
   jest.requireActual('@modules/core/ui/modals/testing/instantCustomModal'),
 );
 
-const { alert, arm, disarm, requests, sandbox } = ordersScreenSandbox();
+const { alert, arm, disarm, release, requests, sandbox } = ordersScreenSandbox();
 beforeEach(() => overrideSettings(sandbox().settings));
 
 const KEY = /^[0-9a-f-]{36}$/;
@@ -43,10 +48,19 @@ const invoicesOf = (orderId: string) =>
   )!.invoices;
 
 const alerted = () => waitFor(() => expect(alert()).toHaveBeenCalled());
-/** The screen told the merchant that whether the earlier attempt made its charge is unknown. */
-const saidUnknown = () =>
-  alert().mock.calls.some((call) => call.includes(t('charge.outcomeUnknown'))) ||
-  screen.queryByText(t('charge.outcomeUnknown')) !== null;
+/** The screen said `text`, in an alert or on itself. */
+const said = (text: string) =>
+  alert().mock.calls.some((call) => call.includes(text)) || screen.queryByText(text) !== null;
+const money = (amount: number) => SLang.formatCurrency(amount);
+// The clock moved on: whatever was sent before can no longer be under way.
+const later = () => {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now + UNDER_WAY_MS + 1000);
+};
+const createdEvents = () =>
+  analyticsRecorder
+    .events('mixpanel')
+    .filter((event) => event.name?.toLowerCase() === 'new invoice created');
 // Every charge screen reads the order's charges through one path.
 const CHARGES_READ = { method: 'GET', path: '/checkouts/9001/invoices/$' };
 
@@ -64,7 +78,33 @@ interface ChargeForm {
   edit: () => Promise<void>;
   failed: () => Promise<unknown>;
   isCharge: (invoice: Invoice) => boolean;
+  /** What the screen says when it posted nothing for an earlier attempt's sake. */
+  unknown: () => string;
+  underWay: () => string;
+  /** A charge that differs from an earlier attempt's, and what the screen then says. */
+  differs?: {
+    change: () => Promise<void>;
+    told: (earlier: Invoice) => string;
+    use: () => string;
+    make: () => string;
+    /** The charge made instead holds what was changed. */
+    isNew: (invoice: Invoice) => boolean;
+  };
 }
+
+async function enterLinkAmount(digits: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'valor da cobrança' }));
+  const editor = screen
+    .getAllByLabelText('valor da cobrança')
+    .find((element) => element.props.onChangeText)!;
+  fireEvent.changeText(editor, digits);
+  fireEvent.press(screen.getByRole('button', { name: t('save') }));
+}
+
+const dictionaryTexts = {
+  unknown: () => t('charge.outcomeUnknown'),
+  underWay: () => t('charge.stillUnderWay'),
+};
 
 const FORMS: Record<string, ChargeForm> = {
   'payment link': {
@@ -83,6 +123,15 @@ const FORMS: Record<string, ChargeForm> = {
     },
     failed: alerted,
     isCharge: (invoice) => invoice.payment_type === 'paymentLink',
+    unknown: () => OUTCOME_UNKNOWN,
+    underWay: () => STILL_UNDER_WAY,
+    differs: {
+      change: async () => enterLinkAmount('5000'),
+      told: (earlier) => `Uma cobrança de ${money(earlier.total!)} já foi gerada para este pedido.`,
+      use: () => 'usar esta cobrança',
+      make: () => `gerar nova cobrança de ${money(50)}`,
+      isNew: (invoice) => invoice.total === 50,
+    },
   },
   'bank slip': {
     route: 'InvoiceTicketScreen',
@@ -106,6 +155,21 @@ const FORMS: Record<string, ChargeForm> = {
       ),
     failed: alerted,
     isCharge: (invoice) => invoice.payment_type === 'boleto',
+    ...dictionaryTexts,
+    differs: {
+      change: async () =>
+        fireEvent.changeText(
+          screen.getByLabelText(t('invoice.boleto.screen.customer.name.label')),
+          'Ana Souza',
+        ),
+      told: (earlier) =>
+        t('charge.earlier.descriptionForPayer')
+          .replace('{{amount}}', money(earlier.total!))
+          .replace('{{payer}}', 'Maria da Silva'),
+      use: () => t('charge.earlier.use'),
+      make: () => t('charge.earlier.new').replace('{{amount}}', money(89.9)),
+      isNew: (invoice) => invoice.name === 'Ana Souza',
+    },
   },
   'Pix charge': {
     route: 'PixGenerateInvoiceScreen',
@@ -123,6 +187,7 @@ const FORMS: Record<string, ChargeForm> = {
     },
     failed: () => screen.findByText(t('pay.pixInvoice.verificationError.title')),
     isCharge: (invoice) => invoice.payment_method === 'pix',
+    ...dictionaryTexts,
   },
 };
 
@@ -156,7 +221,7 @@ describe.each(Object.entries(FORMS))('a %s', (_, form) => {
     alert().mockClear();
     press();
     await form.failed();
-    const unknown = saidUnknown();
+    const unknown = said(form.unknown());
     view.unmount();
     return unknown;
   }
@@ -256,6 +321,104 @@ describe.each(Object.entries(FORMS))('a %s', (_, form) => {
     expect(again).not.toBe(refused);
   });
 
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['goes unanswered', { drop: true }],
+  ])(
+    'asked for the first time while the order’s charges read %s is posted once and shown made',
+    async (_, fault) => {
+      const before = made();
+      await arm({ ...CHARGES_READ, count: 5, ...fault });
+      await pressMade();
+      expect(made()).toBe(before + 1);
+      expect(await keys()).toEqual([expect.stringMatching(KEY)]);
+    },
+  );
+
+  it('edited and pressed again while its first post is held is made once', async () => {
+    const before = made();
+    let view = await enter();
+    await form.edit();
+    await arm({ method: 'POST', path: form.post, hold: true });
+    press();
+    await waitFor(async () => expect(await keys()).toHaveLength(1));
+    // Left and entered again, with the details as the screen starts them.
+    view.unmount();
+    view = await enter();
+    alert().mockClear();
+    press();
+    await waitFor(() => expect(said(form.underWay())).toBe(true));
+    expect(await keys()).toHaveLength(1);
+    expect(made()).toBe(before);
+    view.unmount();
+
+    await release();
+    await waitFor(async () =>
+      expect((await requests(new RegExp(form.post))).every((r) => r.answered)).toBe(true),
+    );
+    const [held] = invoicesOf('9001');
+    expect(await pressMade()).toContain(`"url":"${held.url}"`);
+    expect(made()).toBe(before + 1);
+    expect(await keys()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'expired, long after it was sent',
+      (invoice: Invoice) => {
+        later();
+        const past = new Date(Date.now() - 60_000).toISOString();
+        invoice.expires_at = past;
+        if (invoice.payment_link_expiration) invoice.payment_link_expiration = past;
+      },
+    ],
+    ['cancelled, at once', (invoice: Invoice) => void (invoice.status = 'canceled')],
+  ])('whose answer was lost and whose charge %s is made anew', async (_, end) => {
+    const before = made();
+    await pressFailing({ dropAnswer: true });
+    const [lost] = invoicesOf('9001');
+    end(lost);
+    expect(await pressMade()).not.toContain(`"url":"${lost.url}"`);
+    expect(made()).toBe(before + 2);
+    const [first, ...others] = await keys();
+    expect(others.filter((key) => key !== first)).not.toEqual([]);
+  });
+
+  if (form.differs) {
+    const differs = form.differs;
+    it.each([
+      ['using it shows it', 'use'],
+      ['making the new one makes it', 'make'],
+    ] as const)(
+      'whose answer was lost, asked again for another charge, tells of the earlier one; %s',
+      async (_, answer) => {
+        const before = made();
+        await pressFailing({ dropAnswer: true });
+        const [earlier] = invoicesOf('9001');
+        const view = await enter();
+        await differs.change();
+        analyticsRecorder.clear();
+        press();
+        await screen.findByText(differs.told(earlier));
+        expectDialogReadWhole();
+        expect(made()).toBe(before + 1);
+
+        fireEvent.press(screen.getByText(differs[answer]()));
+        const shown = await shownRoute();
+        const [newest] = invoicesOf('9001');
+        const taken = answer === 'use' ? earlier : newest;
+        expect(shown).toContain(`"url":"${taken.url}"`);
+        expect(made()).toBe(answer === 'use' ? before + 1 : before + 2);
+        if (answer === 'make') expect(differs.isNew(newest)).toBe(true);
+        // The event names the charge shown.
+        expect(createdEvents().map((event) => event.properties?.total)).toEqual([taken.total]);
+        const sent = await keys();
+        expect(new Set(sent).size).toBe(answer === 'use' ? 1 : 2);
+        view.unmount();
+      },
+    );
+  }
+
   it('of one merchant is never taken for another merchant’s', async () => {
     const before = made();
     await pressFailing({ dropAnswer: true });
@@ -266,10 +429,26 @@ describe.each(Object.entries(FORMS))('a %s', (_, form) => {
     expect(await pressFailing()).toBe(false);
     restart();
     await signInMerchant(DEMO_LOGIN);
+    const posted = (await keys()).length;
     await pressMade();
 
-    expect(await keys()).toHaveLength(1);
+    expect(await keys()).toHaveLength(posted);
     expect(made()).toBe(before + 1);
+  });
+});
+
+describe('a payment registered by hand', () => {
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['goes unanswered', { drop: true }],
+  ])('for the first time while the order’s charges read %s is recorded once', async (_, fault) => {
+    await signInMerchant(DEMO_LOGIN);
+    const order = await OrdersStore().findById('9003');
+    await arm({ method: 'GET', path: '/checkouts/9003/invoices/$', count: 5, ...fault });
+    await registerManualPayment(order);
+
+    expect(sandbox().state().collections.get('selfPayments')).toHaveLength(1);
+    expect(await requests(/self-payment/)).toHaveLength(1);
   });
 });
 
@@ -355,15 +534,31 @@ describe('the keys of one order and method', () => {
     await signInMerchant(DEMO_LOGIN);
   });
 
-  it('keep the key of a body the read shows unmade, and end the others', async () => {
+  it('post no other body while an unanswered one may still be under way, and none past it again', async () => {
     await post(50, lost);
+    await expect(postCharge(charge(60), () => Promise.resolve('made'))).rejects.toBeInstanceOf(
+      ChargeStillUnderWay,
+    );
     await post(50, lost);
+    later();
     await post(60, () => Promise.resolve('made'));
     await post(50, lost);
+    await post(50, () => Promise.resolve('made'));
 
-    const [fifty, fiftyAgain, sixty, fiftyNew] = sent;
+    const [fifty, fiftyAgain, sixty, fiftyNew, fiftyNewAgain] = sent;
     expect(fiftyAgain).toBe(fifty);
     expect(new Set([fifty, sixty, fiftyNew]).size).toBe(3);
+    expect(fiftyNewAgain).toBe(fiftyNew);
+  });
+
+  it('publish no new charge when the repeat of an unanswered one is turned down', async () => {
+    await post(50, lost);
+    const published = jest.fn();
+    const unsubscribe = SPubSub.subscribe(SPubSub.INVOICE_CREATED, published);
+    await post(50, refused);
+    unsubscribe();
+    expect(sent).toHaveLength(2);
+    expect(published).not.toHaveBeenCalled();
   });
 
   it('keep the key of an unanswered attempt when its repeat is turned down', async () => {

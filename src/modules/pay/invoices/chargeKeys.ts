@@ -1,4 +1,5 @@
 import { bodyDigest } from '@modules/core/helpers/bodyDigest';
+import { centsOf } from '@modules/core/helpers/money';
 import { randomUuid } from '@modules/core/helpers/randomUuid';
 import { provesNothingRecorded } from '@modules/core/network/ServiceError';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
@@ -12,12 +13,27 @@ import { isManualPaymentDone } from './paymentBlock';
 
 type ChargeMethod = 'paymentLink' | 'bankSlip' | 'pix' | 'manualPayment';
 
+/**
+ * How long after it was sent a post may still be under way at the back end: well past the
+ * client's own 10 s (18 s by hand) time-out, as a back end may finish a post the app gave up on.
+ */
+export const UNDER_WAY_MS = 2 * 60_000;
+
+/** What the merchant asks a charge to hold, by which a charge found is told apart. */
+export interface Asks {
+  amount: number;
+  /** The payer a bank slip names. */
+  payer?: string;
+}
+
 /** One charge of an order, as the merchant pressed for it. */
 export interface Charge {
   orderId: Id;
   method: ChargeMethod;
   /** What is posted, exactly. */
   body: object;
+  /** Absent for a payment by hand: any one recorded for the order is the answer. */
+  asks?: Asks;
 }
 
 /** The key a charge goes under, with the order, method and the fingerprint of its body. */
@@ -26,11 +42,10 @@ interface KeptKey {
   method: ChargeMethod;
   body: string;
   key: string;
-  /**
-   * The id of the order's newest charge when the key's first attempt went out, absent when the
-   * order had none: the charges read back carry no time, so this tells those made since.
-   */
-  after?: string;
+  /** A fingerprint of what the charge asked for, to know a charge found as this attempt's. */
+  holds?: string;
+  /** When it was last sent (ms); a key kept by an older app has none and is long out. */
+  sentAt?: number;
 }
 
 /**
@@ -43,12 +58,85 @@ export class ChargeOutcomeUnknown extends Error {
   }
 }
 
+/** An earlier attempt with another body may still be under way: nothing was posted. */
+export class ChargeStillUnderWay extends Error {
+  constructor() {
+    super('An earlier charge of the order may still be under way');
+  }
+}
+
+/**
+ * An earlier unanswered attempt made a charge other than the one asked now: nothing was posted,
+ * and the merchant chooses between that charge and the new one.
+ */
+export class EarlierChargeFound extends Error {
+  constructor(readonly invoice: Invoice) {
+    super('An earlier attempt made another charge of the order');
+  }
+}
+
+/**
+ * What the dictionary says of a charge not posted for an earlier attempt's sake, else `otherwise`:
+ * neither blames what was typed.
+ */
+export function chargeFailureKey(error: unknown, otherwise: string): string {
+  if (error instanceof ChargeOutcomeUnknown) return 'charge.outcomeUnknown';
+  if (error instanceof ChargeStillUnderWay) return 'charge.stillUnderWay';
+  return otherwise;
+}
+
 const IS_METHOD: Record<ChargeMethod, (invoice: Invoice) => boolean> = {
   paymentLink: (invoice) => invoice.payment_type === 'paymentLink',
   bankSlip: (invoice) => invoice.payment_type === 'boleto',
   pix: (invoice) => invoice.payment_method === 'pix',
   manualPayment: isManualPaymentDone,
 };
+
+const ENDED = ['expired', 'canceled', 'cancelled'];
+const SETTLED = ['succeeded', 'paid'];
+
+/** An expired or cancelled charge can no longer be paid, so it answers no attempt. */
+function isLive(invoice: Invoice, now: number): boolean {
+  const status = typeof invoice.status === 'string' ? invoice.status.toLowerCase() : '';
+  if (ENDED.includes(status)) return false;
+  // A payment made does not lapse with the charge's page.
+  if (SETTLED.includes(status)) return true;
+  const expiry = Date.parse(invoice.payment_link_expiration ?? invoice.expires_at ?? '');
+  return Number.isNaN(expiry) || expiry > now;
+}
+
+const isEnded = (answer: unknown) =>
+  !!answer && typeof answer === 'object' && !isLive(answer as Invoice, Date.now());
+
+/** The amount a charge holds, in cents, if it says. */
+export function chargedCents(invoice: Invoice): number | undefined {
+  const amount = invoice.amount ?? invoice.total;
+  if (typeof amount !== 'number' && typeof amount !== 'string') return undefined;
+  try {
+    return centsOf(amount);
+  } catch {
+    return undefined;
+  }
+}
+
+const plainName = (name: string) => name.trim().replace(/\s+/g, ' ').toLowerCase();
+
+/** A charge that names no payer cannot be told apart by one, only by its amount. */
+const payerOf = (invoice: Invoice) => (typeof invoice.name === 'string' ? invoice.name : undefined);
+
+function holds(asks: Asks | undefined, invoice: Invoice): boolean {
+  if (!asks) return true;
+  if (chargedCents(invoice) !== centsOf(asks.amount)) return false;
+  const payer = payerOf(invoice);
+  return (
+    asks.payer === undefined || payer === undefined || plainName(payer) === plainName(asks.payer)
+  );
+}
+
+const fingerprint = (cents: number | undefined, payer: string | undefined) =>
+  bodyDigest({ cents, payer: payer === undefined ? undefined : plainName(payer) });
+
+const fingerprintOf = (asks: Asks) => fingerprint(centsOf(asks.amount), asks.payer);
 
 const keptKeys = keptPerMerchant<KeptKey[]>(StorageKeys.chargeKeys, {
   read: 'chargeKeys.read',
@@ -63,7 +151,8 @@ const isKeptKey = (value: unknown): value is KeptKey => {
     typeof kept.method === 'string' &&
     typeof kept.body === 'string' &&
     typeof kept.key === 'string' &&
-    (kept.after === undefined || typeof kept.after === 'string')
+    (kept.holds === undefined || typeof kept.holds === 'string') &&
+    (kept.sentAt === undefined || typeof kept.sentAt === 'number')
   );
 };
 
@@ -81,7 +170,7 @@ function changeKeys(shop: string | undefined, next: (keys: KeptKey[]) => KeptKey
   });
 }
 
-type Asked = Omit<KeptKey, 'key' | 'after'>;
+type Asked = Pick<KeptKey, 'order' | 'method' | 'body'>;
 
 const wanted = ({ orderId, method, body }: Charge): Asked => ({
   order: String(orderId),
@@ -92,113 +181,132 @@ const wanted = ({ orderId, method, body }: Charge): Asked => ({
 const isOfCharge = (kept: KeptKey, asked: Asked) =>
   kept.order === asked.order && kept.method === asked.method;
 
-const isKeyOf = (kept: KeptKey, asked: Asked) =>
-  isOfCharge(kept, asked) && kept.body === asked.body;
-
 /** Every key kept for the order and method, whatever its body. */
 function keptFor(shop: string | undefined, asked: Asked): KeptKey[] {
   if (shop === undefined) return [];
   return keysIn(keptKeys.read(shop)).filter((kept) => isOfCharge(kept, asked));
 }
 
-const idOf = (invoice: Invoice | undefined) =>
-  invoice?.id === undefined || invoice.id === null ? undefined : String(invoice.id);
+const mayBeUnderWay = (kept: KeptKey, now: number) =>
+  kept.sentAt !== undefined && now - kept.sentAt < UNDER_WAY_MS;
 
-/**
- * The charge of the method made since the earliest of the kept attempts went out, if any. A key
- * kept without the order's newest charge (there was none, or an older app kept it), or whose charge
- * is no longer among them, counts every charge as made since.
- */
-function madeSince(invoices: Invoice[], kept: KeptKey[], method: ChargeMethod) {
-  const since = Math.max(
-    ...kept.map((key) => {
-      const at = invoices.findIndex((invoice) => idOf(invoice) === key.after);
-      return key.after === undefined || at < 0 ? invoices.length : at;
-    }),
-  );
-  return invoices.slice(0, since).find(IS_METHOD[method]);
+/** Whether a charge found was made by one of the kept attempts, by what it holds. */
+function isAttemptOf(kept: KeptKey[], invoice: Invoice, asks: Asks | undefined): boolean {
+  const payer = asks?.payer === undefined ? undefined : payerOf(invoice);
+  const found = fingerprint(chargedCents(invoice), payer);
+  return kept.some((key) => key.holds === found);
 }
 
-type Settled = { made: Invoice } | { after: string | undefined };
-
 /**
- * Before a charge is asked for: after an attempt without a definite answer, the order's charges
- * are read. One of the method made since is that attempt's charge, whatever was typed since; none
- * shows that nothing was recorded, and only a key of this very body is kept, to post again. A
- * first attempt reads them too, to know later which charges come after it.
+ * After an attempt of the order and method got no definite answer, its charges are read. A live
+ * charge of the method that holds what is asked now is the answer; one that holds what an attempt
+ * asked, but not what is asked now, is offered (`EarlierChargeFound`). With none, an attempt of
+ * another body that may still be under way posts nothing (`ChargeStillUnderWay`); one that can no
+ * longer be made nothing, and is forgotten. Answers the charge found, or the key to post under
+ * again: this body's own, while it may still be under way; a key never outlives its charge.
  */
-async function settle(shop: string | undefined, asked: Asked): Promise<Settled> {
-  const kept = keptFor(shop, asked);
+async function settle(
+  shop: string | undefined,
+  asked: Asked,
+  kept: KeptKey[],
+  asks: Asks | undefined,
+): Promise<{ made: Invoice } | { again?: string }> {
   let read: { allowed: boolean; invoices: Invoice[] };
   try {
     read = await OrdersServices.getInvoices(asked.order);
   } catch (error) {
-    if (kept.length) throw new ChargeOutcomeUnknown(error);
-    throw error;
+    throw new ChargeOutcomeUnknown(error);
   }
   // A shop shown no charge cannot tell whether the earlier attempt made one.
-  if (kept.length && !read.allowed) throw new ChargeOutcomeUnknown();
-  const made = kept.length ? madeSince(read.invoices, kept, asked.method) : undefined;
+  if (!read.allowed) throw new ChargeOutcomeUnknown();
+  const now = Date.now();
+  const live = read.invoices.filter(
+    (invoice) => IS_METHOD[asked.method](invoice) && isLive(invoice, now),
+  );
+  const made = live.find((invoice) => holds(asks, invoice));
   if (made) {
-    await changeKeys(shop, (keys) => keys.filter((key) => !isOfCharge(key, asked)));
+    await forgetKept(shop, asked);
     return { made };
   }
-  if (kept.length) {
-    await changeKeys(shop, (keys) =>
-      keys.filter((key) => !isOfCharge(key, asked) || key.body === asked.body),
-    );
-  }
-  return { after: idOf(read.invoices[0]) };
+  const earlier = live.find((invoice) => isAttemptOf(kept, invoice, asks));
+  if (earlier) throw new EarlierChargeFound(earlier);
+  const own = kept.find((key) => key.body === asked.body && mayBeUnderWay(key, now));
+  if (kept.some((key) => key !== own && mayBeUnderWay(key, now))) throw new ChargeStillUnderWay();
+  await changeKeys(shop, (keys) => keys.filter((key) => !isOfCharge(key, asked) || key === own));
+  return { again: own?.key };
+}
+
+function forgetKept(shop: string | undefined, asked: Asked) {
+  return changeKeys(shop, (keys) => keys.filter((key) => !isOfCharge(key, asked)));
 }
 
 /**
- * The key kept for this very charge, else a new one, kept before the post goes out: an app ended
- * meanwhile finds it at the next start. Answers whether the key was kept already.
+ * The earlier attempts of the order and method are settled by the charge they made, which the
+ * merchant took, or declined for a new one.
+ */
+export function forgetAttempts(charge: Charge): Promise<void> {
+  return forgetKept(currentShop(), wanted(charge));
+}
+
+/**
+ * The key to post under, kept with the time it is sent before the post goes out: an app ended
+ * meanwhile finds it at the next start. Answers whether it was kept already.
  */
 async function take(
   shop: string | undefined,
   asked: Asked,
-  after: string | undefined,
+  asks: Asks | undefined,
+  again: string | undefined,
 ): Promise<{ key: string; repeat: boolean }> {
-  let key = await randomUuid();
-  let repeat = false;
-  await changeKeys(shop, (keys) => {
-    const earlier = keys.find((kept) => isKeyOf(kept, asked));
-    if (!earlier) return [...keys, { ...asked, key, ...(after === undefined ? {} : { after }) }];
-    key = earlier.key;
-    repeat = true;
-    return keys;
-  });
-  return { key, repeat };
+  const key = again ?? (await randomUuid());
+  const sentAt = Date.now();
+  await changeKeys(shop, (keys) => [
+    ...keys.filter((kept) => kept.key !== key),
+    { ...asked, key, sentAt, ...(asks ? { holds: fingerprintOf(asks) } : {}) },
+  ]);
+  return { key, repeat: again !== undefined };
 }
 
 /**
- * Asks for a charge once. After an attempt of the order and method got no definite answer, the
- * order's charges are read first: a charge of the method made since is the answer, and nothing is
- * posted; charges that cannot be read post nothing either (`ChargeOutcomeUnknown`). Otherwise the charge is
- * posted under its key, which lives on the phone with the merchant, the order, the method and the
- * body until a definite answer, so the same body posted again goes under the same key and the back
- * end answers with the charge it first made. A success forgets the key, and so does a refusal
- * that proves nothing was recorded, of a first attempt only: it says nothing of an earlier one.
+ * Asks for a charge once. With nothing unsure for the order and method, it is posted at once;
+ * after an attempt without a definite answer the order's charges are read first (`settle`), and
+ * charges that cannot be read post nothing (`ChargeOutcomeUnknown`). A post goes under its key,
+ * which lives on the phone with the merchant, the order, the method and the body until a definite
+ * answer, so the same body posted again goes under the same key and the back end answers with the
+ * charge it first made, unless that charge has ended: its key goes, and a new one is posted. A
+ * success forgets the key, unless the screen that asked has gone: the merchant has not seen that
+ * charge, and the next press shows it. A refusal that proves nothing was recorded forgets it too,
+ * of a first attempt only: it says nothing of an earlier one.
  */
 export async function postCharge<T>(
   charge: Charge,
   send: (key: string) => Promise<T>,
+  isSeen: () => boolean = () => true,
 ): Promise<T | Invoice> {
   const shop = currentShop();
   const asked = wanted(charge);
-  const settled = await settle(shop, asked);
-  if ('made' in settled) return settled.made;
-  const { key, repeat } = await take(shop, asked, settled.after);
+  const kept = keptFor(shop, asked);
+  let again: string | undefined;
+  if (kept.length) {
+    const settled = await settle(shop, asked, kept, charge.asks);
+    if ('made' in settled) return settled.made;
+    again = settled.again;
+  }
+  const { key, repeat } = await take(shop, asked, charge.asks, again);
   const forget = () => changeKeys(shop, (keys) => keys.filter((kept) => kept.key !== key));
   let answer: T;
   try {
     answer = await send(key);
   } catch (error) {
-    if (provesNothingRecorded(error) && !repeat) await forget();
-    else SPubSub.publish(SPubSub.INVOICE_CREATED);
+    if (!provesNothingRecorded(error)) SPubSub.publish(SPubSub.INVOICE_CREATED);
+    else if (!repeat) await forget();
     throw error;
   }
-  await forget();
+  // The back end answers a key sent again with the charge it first made, even one since ended.
+  if (repeat && isEnded(answer)) {
+    await forget();
+    return postCharge(charge, send, isSeen);
+  }
+  if (isSeen()) await forget();
   return answer;
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SLang, t } from '@modules/core/lang/SLang';
 import type { MainNavigation } from '@modules/core/nav/SNav';
@@ -15,15 +14,23 @@ import { ScrollView } from '@modules/orvane/packages/scrolling';
 import { UColors } from '@modules/orvane/packages/tokens';
 import { ReceiverStore } from '@src/stores/ReceiverStore';
 import { ORDER_CODE_PREFIX, startingDetails } from '../invoices/chargeForm';
-import { ChargeOutcomeUnknown, postCharge } from '../invoices/chargeKeys';
+import { chargeFailureKey } from '../invoices/chargeKeys';
+import {
+  dictionaryWording,
+  EarlierChargeSheet,
+  earlierChargeTexts,
+} from '../invoices/EarlierChargeSheet';
+import { useChargePost } from '../invoices/useChargePost';
+import type { PixChargeRequest } from '../services/PaymentRecords';
 import { PixStore } from '../stores/PixStore';
 import { InputGenericPixKey } from './InputGenericPixKey';
 import { PixAlertModal } from './PixAlertModal';
 import { descriptionLimit, pixChargeRequest, type PixChargedOrder } from './pixCharge';
 import { PixField } from './PixField';
-import { useScreenPresence } from '@modules/core/helpers/screenPresence';
 
 const FAILED = 'pay.pixInvoice.verificationError.description';
+
+const asksOf = (request: PixChargeRequest) => ({ amount: request.total });
 
 interface PixGenerateInvoiceScreenProps {
   navigation: Pick<MainNavigation, 'goBack' | 'replace'>;
@@ -38,26 +45,27 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
   const [errorOpen, setErrorOpen] = useState(false);
   const [errorText, setErrorText] = useState(FAILED);
   // A second press before the first re-render must not send a second charge.
-  const { busy: sending, run } = useBusyGuard();
-  const presence = useScreenPresence();
+  const {
+    busy: sending,
+    press,
+    offer,
+    answerOffer,
+  } = useChargePost<PixChargeRequest>({
+    orderId: order.id,
+    method: 'pix',
+    asksOf,
+    send: (request, key) => PixStore().pixInvoice(request, key),
+    made: () => ReceiverStore().refreshPaymentStatus(),
+    show: (invoice) => navigation.replace('PixInvoiceShareModal', { invoice }),
+    // The Pix store has reported it; the description stays for another try.
+    fail: (failure) => {
+      setErrorText(chargeFailureKey(failure, FAILED));
+      setErrorOpen(true);
+    },
+  });
   const total = Number(order.total ?? 0);
 
-  const send = () =>
-    run(async () => {
-      const request = pixChargeRequest(order, description);
-      try {
-        const invoice = await postCharge(
-          { orderId: order.id, method: 'pix', body: request },
-          (key) => PixStore().pixInvoice(request, key),
-        );
-        ReceiverStore().refreshPaymentStatus();
-        presence.whileOpen(() => navigation.replace('PixInvoiceShareModal', { invoice }));
-      } catch (failure) {
-        // The Pix store has reported it; the description stays for another try.
-        setErrorText(failure instanceof ChargeOutcomeUnknown ? 'charge.outcomeUnknown' : FAILED);
-        setErrorOpen(true);
-      }
-    });
+  const send = () => press(() => pixChargeRequest(order, description));
 
   return (
     <SafeAreaView contentColor={UColors.shadeWhite}>
@@ -113,6 +121,10 @@ export function PixGenerateInvoiceScreen({ navigation, route }: PixGenerateInvoi
           SAnalytics.trackEvent('pix generate invoice error modal - clicked to close modal');
         }}
         onDismiss={() => setErrorOpen(false)}
+      />
+      <EarlierChargeSheet
+        texts={offer && earlierChargeTexts(dictionaryWording, offer.invoice, offer.asks)}
+        onAnswer={answerOffer}
       />
     </SafeAreaView>
   );

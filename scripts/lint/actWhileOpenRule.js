@@ -5,6 +5,7 @@
 const {
   alwaysLeaves,
   awaitedBefore,
+  childrenOf,
   definitionOf,
   handedTo,
   isFunction,
@@ -119,12 +120,7 @@ function actsUnchecked(context, fn, depth) {
       acts = check === undefined || (fn.async && awaitedBefore(fn, child, check));
       if (acts) return;
     }
-    for (const key of Object.keys(child)) {
-      if (key === 'parent') continue;
-      const value = child[key];
-      if (Array.isArray(value)) value.forEach(visit);
-      else if (value && typeof value === 'object') visit(value);
-    }
+    for (const below of childrenOf(child)) visit(below);
   };
   visit(fn.body);
   judged.set(fn, acts);

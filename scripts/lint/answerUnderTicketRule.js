@@ -2,7 +2,14 @@
 // once a request has been awaited, the editor may already show the next record, so a plain write
 // into it there fills that record with another's answer.
 
-const { awaitedBefore, definitionOf, handedTo, isFunction, propertyName } = require('./awaitOrder');
+const {
+  awaitedBefore,
+  childrenOf,
+  definitionOf,
+  handedTo,
+  isFunction,
+  propertyName,
+} = require('./awaitOrder');
 
 const FOLLOW = 'Apply it with `editor.follow(ticket, apply)`, the ticket taken before the await';
 // The record editor's own writes, and the stores' setters of the record they edit.
@@ -108,12 +115,7 @@ function writesWhenRun(context, identifier, seen) {
       found = true;
       return;
     }
-    for (const key of Object.keys(node)) {
-      if (key === 'parent') continue;
-      const value = node[key];
-      if (Array.isArray(value)) value.forEach(visit);
-      else if (value && typeof value === 'object') visit(value);
-    }
+    for (const below of childrenOf(node)) visit(below);
   };
   visit(fn.body);
   return found;

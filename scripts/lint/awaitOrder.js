@@ -15,6 +15,16 @@ const propertyName = (member) =>
 const handedTo = (fn) =>
   fn.parent?.type === 'CallExpression' && fn.parent.arguments.includes(fn) ? fn.parent : undefined;
 
+/** The nodes directly below one. */
+function* childrenOf(node) {
+  for (const key of Object.keys(node)) {
+    if (key === 'parent') continue;
+    for (const child of [node[key]].flat()) {
+      if (child && typeof child.type === 'string') yield child;
+    }
+  }
+}
+
 const contains = (outer, node) =>
   outer.range[0] <= node.range[0] && node.range[1] <= outer.range[1];
 
@@ -54,12 +64,7 @@ function awaitedBefore(fn, node, since = 0) {
     if (child.parent?.type === 'IfStatement' && child !== child.parent.test) {
       if (!contains(child, node) && alwaysLeaves(child)) return;
     }
-    for (const key of Object.keys(child)) {
-      if (key === 'parent') continue;
-      const value = child[key];
-      if (Array.isArray(value)) value.forEach(visit);
-      else if (value && typeof value === 'object') visit(value);
-    }
+    for (const below of childrenOf(child)) visit(below);
   };
   visit(fn.body);
   return found;
@@ -76,4 +81,12 @@ function definitionOf(context, identifier) {
   return undefined;
 }
 
-module.exports = { alwaysLeaves, awaitedBefore, definitionOf, handedTo, isFunction, propertyName };
+module.exports = {
+  alwaysLeaves,
+  awaitedBefore,
+  childrenOf,
+  definitionOf,
+  handedTo,
+  isFunction,
+  propertyName,
+};

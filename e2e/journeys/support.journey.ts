@@ -164,9 +164,10 @@ describe('help and support', () => {
       // The phone link leaves for the dialler the browser offers, never into the page.
       await article.getByRole('link', { name: '(11) 4003-1234' }).click();
       await article.getByRole('link', { name: 'Central de ajuda' }).click();
-      await (
-        await pageFrame(page, '/faq/pt/app')
-      )
+      // Looked up afresh at each try: the article's frame gives way to a new one.
+      await page
+        .frameLocator('iframe')
+        .last()
         .getByRole('heading', { name: 'Central de ajuda' })
         .waitFor();
       assert.equal(page.url().startsWith(sandbox.appUrl!), true);

@@ -179,3 +179,26 @@ describe('signed out', () => {
     });
   }
 });
+
+describe('a browser that refuses the site its storage', () => {
+  // No stored invitation counts: the harness would write them into the refused storage.
+  const journey = journeys({ startupInvite: true });
+
+  journey('shows the welcome with its defaults', async (context) => {
+    const { page, errors } = context;
+    // As a browser with site data blocked does: the mere read of either area throws. A text, not
+    // a function: the test runner's transform would add helpers the page lacks.
+    await page.addInitScript(`
+      for (const area of ['localStorage', 'sessionStorage']) {
+        Object.defineProperty(window, area, {
+          configurable: true,
+          get: () => {
+            throw new DOMException('The site may not use its storage', 'SecurityError');
+          },
+        });
+      }`);
+    await openWelcome(context);
+    await button(page, 'auth.screen.newstore.button').waitFor();
+    assert.deepEqual(scriptErrors(errors), []);
+  });
+});

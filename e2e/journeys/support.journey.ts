@@ -135,6 +135,46 @@ describe('help and support', () => {
     assert.deepEqual(scriptErrors(errors), []);
   });
 
+  journey(
+    'an article of the help page opens in place, and its mail link goes to the mail app',
+    async (context) => {
+      const { page, sandbox, errors } = context;
+      // What the app hands to the browser's opener, in the app's own window.
+      await page.addInitScript(`
+        if (window === window.top) {
+          window.__opened__ = [];
+          window.open = (url) => {
+            window.__opened__.push(String(url));
+            return null;
+          };
+        }`);
+      const help = await openHelpPage(context);
+      await help.getByRole('link', { name: 'Como falo com o suporte?' }).first().click();
+      const article = await pageFrame(page, '/faq/pt/app/falar-com-a-gente');
+      await article.getByRole('heading', { name: 'Como falo com o suporte?' }).waitFor();
+
+      await article.getByRole('link', { name: 'ajuda@kembry.test' }).click();
+      await until(
+        async () => (await page.evaluate(() => (window as any).__opened__.length)) > 0,
+        'the mail link handed to the browser',
+      );
+      assert.deepEqual(await page.evaluate(() => (window as any).__opened__), [
+        'mailto:ajuda@kembry.test?subject=Ajuda%20com%20a%20loja',
+      ]);
+      // The phone link leaves for the dialler the browser offers, never into the page.
+      await article.getByRole('link', { name: '(11) 4003-1234' }).click();
+      await article.getByRole('link', { name: 'Central de ajuda' }).click();
+      // Looked up afresh at each try: the article's frame gives way to a new one.
+      await page
+        .frameLocator('iframe')
+        .last()
+        .getByRole('heading', { name: 'Central de ajuda' })
+        .waitFor();
+      assert.equal(page.url().startsWith(sandbox.appUrl!), true);
+      assert.deepEqual(scriptErrors(errors), []);
+    },
+  );
+
   journey('a failed channel list is retried inside the open sheet', async (context) => {
     const { page, control } = context;
     await control('POST', '/__sandbox/faults', { path: CHANNELS, status: 500 });

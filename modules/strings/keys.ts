@@ -51,6 +51,9 @@ const SCREEN_KEYS = [
   'editor.leftSave.notSaved',
   'editor.leftSave.unconfirmed',
   'editor.leftDelete.failed',
+  'editor.unnamed',
+  'editor.unnamed.campaign',
+  'editor.unnamed.product',
 ];
 
 /** Every key that each of the three dictionaries holds, exactly. */

@@ -4,8 +4,10 @@ import { provesNothingRecorded } from '../network/ServiceError';
 import { SToast } from '../toast/SToast';
 
 export interface FailedWrite {
-  /** The record's name as the write was sent. */
+  /** The record's name as the merchant knows it, as the write was sent; blank when it has none. */
   name: string;
+  /** What names a record without a name: its kind ("untitled product"); "untitled" by default. */
+  unnamed?: string;
   error: unknown;
   /** What the screen shows while it is open: its alert, its try-again. */
   prompt: () => void;
@@ -21,11 +23,19 @@ export interface FailedWrite {
  */
 export function answerFailedWrite(
   presence: ScreenPresence,
-  { name, error, prompt, deleting = false, storedNothing = provesNothingRecorded }: FailedWrite,
+  {
+    name,
+    unnamed,
+    error,
+    prompt,
+    deleting = false,
+    storedNothing = provesNothingRecorded,
+  }: FailedWrite,
 ): void {
   if (presence.whileOpen(prompt)) return;
   let key = storedNothing(error) ? 'editor.leftSave.notSaved' : 'editor.leftSave.unconfirmed';
   if (deleting) key = 'editor.leftDelete.failed';
   // Given as a function, a name holding "$&" or "$1" is put in as it is.
-  SToast.showToast(t(key).replace('{{name}}', () => name));
+  const shown = name.trim() ? name : (unnamed ?? t('editor.unnamed'));
+  SToast.showToast(t(key).replace('{{name}}', () => shown));
 }

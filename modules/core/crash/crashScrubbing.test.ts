@@ -248,3 +248,70 @@ describe('secrets, whatever the spelling of their name', () => {
     ).toEqual({ grant_type: 'password', keyword: 'bolo', hasPassword: true, token: null });
   });
 });
+
+describe('card numbers written in groups, and the grouped figures that are not cards', () => {
+  it.each([
+    ['cartão 4111 1111 1111 1111', 'cartão [card]'],
+    ['5500-0000-0000-0004', '[card]'],
+    ['pago com 6011 0009 9013 9424.', 'pago com [card].'],
+    ['amex 3782 822463 10005', 'amex [card]'],
+    ['diners 3056 930902 5904', 'diners [card]'],
+    ['hipercard 6062 8260 1234 5678 901', 'hipercard [card]'],
+    ['visa 4222 2222 2222 2, recusado', 'visa [card], recusado'],
+    ['"card":"4111-1111-1111-1111"', '"card":"[card]"'],
+  ])('cuts %s', (text, kept) => {
+    expect(scrubText(text)).toBe(kept);
+  });
+
+  it.each([
+    'pedido #1042 de 2027-01-02',
+    'pedidos 1001 1002 1003',
+    'CEP 01310-100',
+    'R$ 1.234,56 em 3 vezes',
+    'entrega 02/01/2027',
+    'de 2027-01-02 2027-01-05 2027-01-09',
+    'SKU BOL-2024-0001-0002-0003',
+    'SKU CAM-0042-AZ-G',
+    'status: pago, Content-Type: application/json',
+  ])('keeps %s as written', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  it('still cuts a phone beside a card, each under its own name', () => {
+    expect(scrubText('ligar (11) 98765-4321, cartão 4111 1111 1111 1111')).toBe(
+      'ligar [phone], cartão [card]',
+    );
+  });
+});
+
+describe('secrets written as a header or key: value', () => {
+  it.each([
+    ['X-Api-Key: sk_live_abcd1234', 'X-Api-Key: [secret]'],
+    [
+      'GET v1/shops\nCookie: sessionid=abc123; theme=dark\nAccept: */*',
+      'GET v1/shops\nCookie: [secret]\nAccept: */*',
+    ],
+    ['Set-Cookie: sessionid=abc123; Path=/; HttpOnly', 'Set-Cookie: [secret]'],
+    ['login failed, password: kembry123', 'login failed, password: [secret]'],
+    ["{ senha: 'kembry 123', id: 7 }", '{ senha: [secret], id: 7 }'],
+    ['senha: 4111 1111 1111 1111', 'senha: [secret]'],
+    ['Authorization: Token abc123', 'Authorization: [secret]'],
+    ['Proxy-Authorization:ApiKey k3y', 'Proxy-Authorization:[secret]'],
+    // A bearer or basic credential keeps telling its scheme, as before.
+    ['Authorization: Bearer abc.def', 'Authorization: Bearer [token]'],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [token]'],
+  ])('cuts %j', (text, kept) => {
+    expect(scrubText(text)).toBe(kept);
+  });
+
+  it('cuts what sits under a header name in an object or JSON', () => {
+    expect(
+      scrubValue({
+        headers: { Authorization: 'Token abc123', Cookie: 'sessionid=x', Accept: '*/*' },
+      }),
+    ).toEqual({ headers: { Authorization: '[secret]', Cookie: '[secret]', Accept: '*/*' } });
+    expect(scrubText('{"Authorization":"Token abc123","Accept":"*/*"}')).toBe(
+      '{"Authorization":"[secret]","Accept":"*/*"}',
+    );
+  });
+});

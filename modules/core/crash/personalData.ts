@@ -19,6 +19,14 @@ const PHONE = new RegExp(
 );
 // Any other number given with its country code.
 const INTERNATIONAL_PHONE = /\+\d{1,3}(?:[\s.-]?\(?\d{1,5}\)?){2,5}(?!\d)/g;
+// A card number in groups apart by one kind of gap: four digits, then the rest as printed on any
+// card (4-4-4-4, Amex's 4-6-5, 4-6-4, up to 19 digits). A part of a longer code (an SKU's
+// BOL-2024-0001-0002-0003) stays, and so do dates and ranges, whose groups are shorter or fewer.
+const CARD = /(^|[^\w.,/-])(\d{4}([ -])\d{3,6}(?:\3\d{1,6}){1,3})(?![\w-])/g;
+const isCardLength = (groups: string) => {
+  const digits = groups.replace(/\D/g, '').length;
+  return digits >= 13 && digits <= 19;
+};
 // Any long run of digits, with or without a plus: unformatted documents and phone numbers.
 const LONG_NUMBER = /\+?\b\d{10,}\b/g;
 const UUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
@@ -32,12 +40,25 @@ const RELATIVE_QUERY = /(\b[\w.~%-]*\/[^\s?#"']*)\?[^\s"']*/g;
 // Everything before the last "@" of an address's authority: user names and passwords.
 const USER_INFO = /(\b[a-z][a-z\d+.-]*:\/\/)[^\s/?#"']*@/gi;
 // A secret's name in a form body, a query or JSON text, however spelled: password, newPassword,
-// password_confirmation, senha, accessToken, refresh_token, client_secret, api_key, apiKey…
-const SECRET_WORD = '(?:passw(?:or)?d|senha|secret|token|api[_-]?key)';
+// password_confirmation, senha, accessToken, refresh_token, client_secret, api_key, apiKey,
+// X-Api-Key, Authorization, Set-Cookie…
+const SECRET_WORD = '(?:passw(?:or)?d|senha|secret|token|api[_-]?key|authorization|cookie)';
 const SECRET_NAME = new RegExp(SECRET_WORD, 'i');
 const SECRET_FIELD = new RegExp(`\\b([\\w.[\\]%-]*?${SECRET_WORD}[\\w.[\\]%-]*)=[^&\\s"']*`, 'gi');
 const SECRET_JSON_FIELD = new RegExp(
   `("[^"\\\\]*?${SECRET_WORD}[^"\\\\]*"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*)`,
+  'gi',
+);
+// The same names written as a header or "key: value". A bearer or basic credential is left to its
+// own rule, which keeps the scheme; an authorization's or cookie's value runs to the line's end
+// (it holds blanks and semicolons), any other to the first blank or comma.
+const NAME_END = '\\s*:(?![ \\t]*(?:Bearer|Basic)\\s)[ \\t]*';
+const HEADER_SECRET = new RegExp(
+  `(\\b[\\w-]*(?:authorization|cookie)${NAME_END})[^\\r\\n"]+`,
+  'gi',
+);
+const KEY_VALUE_SECRET = new RegExp(
+  `(\\b[\\w.-]*?${SECRET_WORD}[\\w.-]*${NAME_END})(?:'[^']*'|[^\\s,;"'&}]+)`,
   'gi',
 );
 
@@ -48,8 +69,14 @@ export function scrubText(text: string): string {
       .replace(USER_INFO, '$1')
       .replace(ADDRESS_QUERY, '$1')
       .replace(RELATIVE_QUERY, '$1')
+      // Before the secrets: a card number after a secret's name is cut whole.
+      .replace(CARD, (card, before: string, groups: string) =>
+        isCardLength(groups) ? `${before}[card]` : card,
+      )
       .replace(SECRET_FIELD, '$1=[secret]')
       .replace(SECRET_JSON_FIELD, '$1"[secret]"')
+      .replace(HEADER_SECRET, '$1[secret]')
+      .replace(KEY_VALUE_SECRET, '$1[secret]')
       .replace(BEARER, '$1 [token]')
       .replace(JWT, '[token]')
       .replace(EMAIL, '[e-mail]')

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { plainArea } from './plainArea';
 import { plainCache } from './plainCache';
 import { secureArea } from './secureArea';
 
@@ -17,12 +16,12 @@ export const SLocalStorage = {
   },
 
   async setValue(key: string, value: string): Promise<void> {
-    await AsyncStorage.setItem(key, value);
+    await plainArea.setItem(key, value);
     plainCache.set(key, value);
   },
 
   async deleteValue(key: string): Promise<void> {
-    await AsyncStorage.removeItem(key);
+    await plainArea.removeItem(key);
     plainCache.delete(key);
   },
 
@@ -34,7 +33,7 @@ export const SLocalStorage = {
   update(key: string, next: (stored: string | undefined) => string): Promise<void> {
     const change = (updates.get(key) ?? Promise.resolve()).then(async () => {
       const value = next(plainCache.get(key));
-      await AsyncStorage.setItem(key, value);
+      await plainArea.setItem(key, value);
       plainCache.set(key, value);
     });
     updates.set(
@@ -45,17 +44,17 @@ export const SLocalStorage = {
   },
 
   async getMultiValuesFromStorage(keys: string[]): Promise<ValueMap> {
-    const pairs = await AsyncStorage.multiGet(keys);
+    const pairs = await plainArea.multiGet(keys);
     return Object.fromEntries(pairs.map(([key, value]) => [key, value ?? null]));
   },
 
   async setMultiValues(values: Record<string, string>): Promise<void> {
-    await AsyncStorage.multiSet(Object.entries(values));
+    await plainArea.multiSet(Object.entries(values));
     for (const [key, value] of Object.entries(values)) plainCache.set(key, value);
   },
 
   async deleteMultiValues(keys: string[]): Promise<void> {
-    await AsyncStorage.multiRemove(keys);
+    await plainArea.multiRemove(keys);
     for (const key of keys) plainCache.delete(key);
   },
 

@@ -1,6 +1,8 @@
 import { browserTabs } from '@modules/core/testing/browserTabs';
+import { StorageKeys } from './StorageKeys';
 
 const tabs = browserTabs();
+afterEach(() => jest.restoreAllMocks());
 
 const openTab = () =>
   tabs.open(
@@ -17,12 +19,26 @@ describe('the plain area in a browser', () => {
     expect(tabA.getValue('hasFrenetIntegration', 'absent')).toBe('absent');
   });
 
-  it('leaves readers their defaults when the browser refuses the site its storage', async () => {
+  const refusal = () => {
+    throw new DOMException('The site may not use its storage', 'SecurityError');
+  };
+  it.each([
+    [
+      'its storage',
+      () => Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: refusal }),
+    ],
+    ['every read', () => jest.spyOn(tabs.localStorage, 'getItem').mockImplementation(refusal)],
+  ])('finds nothing stored when the browser refuses the site %s', async (_refused, refuse) => {
     const tab = await openTab();
-    const refused = jest.spyOn(tabs.localStorage, 'getItem').mockImplementation(() => {
-      throw new DOMException('The site may not use its storage', 'SecurityError');
+    await tab.setValue(StorageKeys.martLang, 'es');
+    await tab.setSafeMultiValues({ accessToken: 'access' });
+    refuse();
+    expect(tab.getValue(StorageKeys.frenetIntegrationModalShowCount, '0')).toBe('0');
+    await expect(tab.getMultiValuesFromStorage([StorageKeys.martLang])).resolves.toEqual({
+      martLang: null,
     });
-    expect(tab.getValue('frenetIntegrationModalShowCount', '0')).toBe('0');
-    refused.mockRestore();
+    await expect(tab.getSafeMultiValues(['accessToken'])).resolves.toEqual({
+      accessToken: null,
+    });
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Tabs of one browser on the app's origin. Each tab is the app started on its own, with modules,
  * stores and storage cache of its own; all of them share the origin's one localStorage, stood in
- * here. The storage library and the app's storage facade run their web code over it.
+ * here. The app's storage facade runs its web code over it.
  */
 export function browserTabs() {
   const items = new Map<string, string>();
@@ -34,10 +34,11 @@ export function browserTabs() {
       let app!: T;
       let updateCache!: () => Promise<void>;
       jest.isolateModules(() => {
-        jest.doMock('@react-native-async-storage/async-storage', () =>
-          jest.requireActual(
-            '@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage.js',
-          ),
+        jest.doMock('@modules/core/storage/plainArea', () =>
+          jest.requireActual('@modules/core/storage/plainArea.web'),
+        );
+        jest.doMock('@modules/core/storage/secureArea', () =>
+          jest.requireActual('@modules/core/storage/secureArea.web'),
         );
         jest.doMock('@modules/core/storage/plainCache', () =>
           jest.requireActual('@modules/core/storage/plainCache.web'),

@@ -105,7 +105,8 @@ export const FacebookDomainVerificationScreen = observer(
           await store.saveMetatag(code);
         } catch (error) {
           answerFailedWrite(presence, {
-            name: code,
+            // The merchant knows the save by the domain it verifies, not by the tag's code.
+            name: domain,
             error,
             prompt: () => alertOops('integrations.fb.domainVerification.metatag.error'),
           });

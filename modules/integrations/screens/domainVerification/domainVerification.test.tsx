@@ -3,22 +3,23 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAlert } from '@modules/core/alert/SAlert';
-import { SLang } from '@modules/core/lang/SLang';
+import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { SToast } from '@modules/core/toast/SToast';
 import { connectedFacebook } from '@sandbox/routes/integrations';
 import { CONNECTED_LOGIN, CONNECTED_SHOP_ID } from '@sandbox/state';
 import { renderInStack, shownRoute } from '@src/modules/onboarding/testing/renderInStack';
 import { sandboxControl, withSandbox } from '@src/testing/sandboxTesting';
+import { SAccount } from '@src/modules/account/SAccount';
 import { signInAs } from '../../testing/signedInSandbox';
-import { FacebookDomainVerificationScreen } from './FacebookDomainVerificationScreen';
+import { FacebookDomainVerificationScreen, storeDomain } from './FacebookDomainVerificationScreen';
 import { metatagOf, verificationCodeIn } from './metatag';
 
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const { sandbox } = withSandbox();
-const { arm, requests } = sandboxControl(sandbox);
+const { arm, release, requests } = sandboxControl(sandbox);
 const alert = jest.spyOn(SAlert, 'alert').mockImplementation(() => undefined);
 const toast = jest.spyOn(SToast, 'showToast').mockImplementation(() => undefined);
 
@@ -171,6 +172,26 @@ describe('the domain verification screen', () => {
     save();
     expect(await shownRoute()).toBe('FacebookHomeScreen {}');
     expect(storedCodeInSandbox()).toBe(CODE);
+  });
+
+  it('tells a save that failed after the merchant left in a toast naming the store domain', async () => {
+    const field = await open();
+    fireEvent.changeText(field, tag(CODE));
+    await arm({ method: 'POST', path: 'domain-code', hold: true, status: 500 });
+    save();
+    await waitFor(async () => expect(await codeWrites()).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText(t('back')));
+    expect(await shownRoute()).toBe('FacebookHomeScreen {}');
+    toast.mockClear();
+    await release();
+    const domain = storeDomain(SAccount.store().slug);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        t('editor.leftSave.unconfirmed').replace('{{name}}', domain),
+      ),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(await shownRoute()).toBe('FacebookHomeScreen {}');
   });
 
   it('leaves for the settings tab when the store cannot be loaded', async () => {

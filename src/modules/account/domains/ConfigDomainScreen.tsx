@@ -20,7 +20,7 @@ import { ShopStore } from '@src/stores/ShopStore';
 import { BusyVeil } from '../../catalog/editors/BusyVeil';
 import { Disclaimer } from './Disclaimer';
 import { DomainHeader } from './DomainHeader';
-import { showChangeFailure } from './domainFailure';
+import { answerFailedChange } from './domainFailure';
 import {
   DeleteDomainModal,
   MainDomainModal,
@@ -83,24 +83,30 @@ export function ConfigDomainScreen() {
       }
     });
 
-  const change = (call: () => Promise<void>, done: Sheet, label: string) =>
+  const change = (domain: string, call: () => Promise<void>, done: Sheet, label: string) =>
     run(async () => {
       hide();
       try {
         await call();
         setSheet(done);
       } catch (error) {
-        presence.whileOpen(() => showChangeFailure(error, label));
+        answerFailedChange(presence, { domain, error, label, deleting: done === 'deleted' });
       }
     });
-  const makeMain = (id: string | number) =>
+  const makeMain = (id: string | number, domain: string) =>
     change(
+      domain,
       () => DomainsServices.updateDomain(id, { principal: true }),
       'mainDone',
       'ConfigDomainScreen.updateDomain',
     );
-  const remove = (id: string | number) =>
-    change(() => DomainsServices.deleteDomain(id), 'deleted', 'ConfigDomainScreen.deleteDomain');
+  const remove = (id: string | number, domain: string) =>
+    change(
+      domain,
+      () => DomainsServices.deleteDomain(id),
+      'deleted',
+      'ConfigDomainScreen.deleteDomain',
+    );
 
   const linkText = (aKey: string, bKey: string, color?: 'dangerDefault') => (
     <Text color={color ?? 'shadeDarker'}>
@@ -229,12 +235,12 @@ export function ConfigDomainScreen() {
       <MainDomainModal
         visible={sheet === 'mainConfirm'}
         dismiss={hide}
-        onUpdateDomain={() => record?.id !== undefined && void makeMain(record.id)}
+        onUpdateDomain={() => record?.id !== undefined && void makeMain(record.id, record.domain)}
       />
       <DeleteDomainModal
         visible={sheet === 'deleteConfirm'}
         dismiss={hide}
-        onDeleteDomain={() => record?.id !== undefined && void remove(record.id)}
+        onDeleteDomain={() => record?.id !== undefined && void remove(record.id, record.domain)}
         isPrincipal={record?.principal === true}
       />
       <SuccessDomainUpdated

@@ -4,6 +4,7 @@ import { SAlert } from '@modules/core/alert/SAlert';
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SLocalStorage } from '@modules/core/storage/SLocalStorage';
 import { StorageKeys } from '@modules/core/storage/StorageKeys';
+import { SToast } from '@modules/core/toast/SToast';
 import { DEMO_LOGIN, DOMAINS_LOGIN } from '@sandbox/state';
 import { sandboxControl, signInMerchant, withSandbox } from '@src/testing/sandboxTesting';
 import { renderInStack, shownRoute } from '../../onboarding/testing/renderInStack';
@@ -13,7 +14,7 @@ import { ConfigDomainScreen } from './ConfigDomainScreen';
 jest.mock('expo-notifications', () => ({ IosAuthorizationStatus: {} }));
 
 const { sandbox } = withSandbox();
-const { arm, requests } = sandboxControl(sandbox);
+const { arm, release, requests } = sandboxControl(sandbox);
 const alert = jest.spyOn(SAlert, 'alert');
 
 beforeAll(() => SLang.init({ userLangCode: 'en', userCountryCode: 'BR' }));
@@ -114,6 +115,48 @@ describe('the domain detail', () => {
   });
 
   const OWN = { ...OWN_MAIN, id: '8103', domain: 'floresdarita.com', principal: false };
+
+  it.each([
+    [
+      'making it main',
+      'PATCH',
+      'options.StoreDomain.domainData.mainButton.label',
+      'options.StoreDomain.domainData.mainModal.mainButton.label',
+      'editor.leftSave.unconfirmed',
+    ],
+    [
+      'deleting it',
+      'DELETE',
+      'options.StoreDomain.domainData.deleteButton.label',
+      'options.StoreDomain.domainData.deleteModal.deleteButton.label',
+      'editor.leftDelete.failed',
+    ],
+  ])(
+    'tells %s, failed after the merchant left, in a toast naming the domain',
+    async (_case, method, button, confirm, told) => {
+      const toast = jest.spyOn(SToast, 'showToast').mockImplementation(() => undefined);
+      await signInMerchant(DOMAINS_LOGIN);
+      await arm({ method, path: 'domains', hold: true, status: 500 });
+      renderInStack('ConfigDomainScreen', ConfigDomainScreen, {
+        params: { domain: OWN },
+        below: 'ConfigStoreDomainScreen',
+      });
+      press(button);
+      press(confirm);
+      await waitFor(async () =>
+        expect((await requests(/domains/)).filter((r) => r.method === method)).toHaveLength(1),
+      );
+      fireEvent.press(screen.getByLabelText(t('back')));
+      expect(await shownRoute()).toBe('ConfigStoreDomainScreen {}');
+      await release();
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(t(told).replace('{{name}}', 'floresdarita.com')),
+      );
+      expect(alert).not.toHaveBeenCalled();
+      expect(await shownRoute()).toBe('ConfigStoreDomainScreen {}');
+      toast.mockRestore();
+    },
+  );
   it.each([
     [
       'connects',

@@ -143,6 +143,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
       } catch (error) {
         answerFailedSave(session, {
           name: sent.name ?? '',
+          unnamed: t('editor.unnamed.campaign'),
           error,
           retry: () => void write(),
         });
@@ -169,6 +170,7 @@ export const CampaignDetailScreen = observer(function CampaignDetailScreen({
         // The campaign is still there: the merchant stays on it and may try again.
         answerFailedWrite(session, {
           name: name ?? '',
+          unnamed: t('editor.unnamed.campaign'),
           error,
           deleting: true,
           prompt: () =>

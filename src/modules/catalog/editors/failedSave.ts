@@ -15,10 +15,11 @@ type Answer =
  */
 export function answerFailedSave(
   presence: ScreenPresence,
-  { name, error, ...answer }: { name: string; error: unknown } & Answer,
+  { name, unnamed, error, ...answer }: { name: string; unnamed?: string; error: unknown } & Answer,
 ): void {
   answerFailedWrite(presence, {
     name,
+    unnamed,
     error,
     storedNothing: saveStoredNothing,
     prompt:

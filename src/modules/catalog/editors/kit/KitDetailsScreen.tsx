@@ -95,6 +95,7 @@ export const KitDetailsScreen = observer(function KitDetailsScreen({ route }: Pr
       } catch (error) {
         answerFailedSave(session, {
           name: current.name ?? '',
+          unnamed: t('editor.unnamed.product'),
           error,
           retry: () => void save(),
         });

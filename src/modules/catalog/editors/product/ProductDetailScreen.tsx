@@ -8,6 +8,7 @@ import { alertOops } from '@modules/core/alert/failureAlert';
 import { ALL_TARGETS, SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { useBusyGuard } from '@modules/core/helpers/useBusyGuard';
+import { t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
 import { GalleryStore } from '@modules/core/stores/GalleryStore';
 import { SCrash } from '@modules/core/crash/SCrash';
@@ -109,6 +110,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       } catch (error) {
         answerFailedSave(session, {
           name: current.name ?? '',
+          unnamed: t('editor.unnamed.product'),
           error,
           retry: () => void save(),
         });
@@ -129,6 +131,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
         } else {
           answerFailedWrite(session, {
             name: name ?? '',
+            unnamed: t('editor.unnamed.product'),
             error: undefined,
             deleting: true,
             prompt: () => alertOops('product.remove.fail'),

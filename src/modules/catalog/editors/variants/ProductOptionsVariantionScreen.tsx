@@ -146,6 +146,7 @@ export const ProductOptionsVariantionScreen = observer(function ProductOptionsVa
       } catch (error) {
         answerFailedSave(presence, {
           name: target.name ?? '',
+          unnamed: t('editor.unnamed.product'),
           error,
           retry: () => void saveTypes(target, types),
         });

@@ -28,6 +28,7 @@ async function deleteListedProduct({ id, name }: ListedProduct, row: ScreenPrese
   } catch (error) {
     answerFailedWrite(row, {
       name: name ?? '',
+      unnamed: t('editor.unnamed.product'),
       error,
       deleting: true,
       prompt: () => alertOops('product.remove.fail'),

@@ -3,6 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
+import { SToast } from '@modules/core/toast/SToast';
 import { ProductStore } from '../../stores';
 import { catalogSandbox, SEEDED } from '../../testing/catalogSandbox';
 import { settle } from '@src/testing/settle';
@@ -139,6 +140,20 @@ describe('deleting from the list', () => {
     await answer(spy, 0, t('delete'));
     expect(spy.mock.calls[1].slice(0, 2)).toEqual([t('alertModalTitle'), t('product.remove.fail')]);
     expect(paginator.data.map((p) => p.id)).toContain(SEEDED.redVelvet);
+  });
+
+  it('tells a failed deletion of a product without a name, its list left, in a toast', async () => {
+    const toast = jest.spyOn(SToast, 'showToast').mockImplementation(() => undefined);
+    await arm({ method: 'DELETE', path: '^/api/v1/products/', status: 500 });
+    const spy = alerts();
+    render(<ProductRow product={product({ id: SEEDED.redVelvet, name: null })} />);
+    fireEvent.press(screen.getByText(t('delete')));
+    screen.unmount();
+    await answer(spy, 0, t('delete'));
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      t('editor.leftDelete.failed').replace('{{name}}', t('editor.unnamed.product')),
+    );
   });
 });
 

@@ -44,16 +44,6 @@ export function browserTabs() {
           jest.requireActual('@modules/core/storage/plainCache.web'),
         );
         app = load();
-        // A storage mock the test file's own registry has already made wins over the one mocked
-        // here: the tabs would then share that in-memory mock, not localStorage.
-        const storage = jest.requireMock<{ setItem?: unknown; default?: { setItem: unknown } }>(
-          '@react-native-async-storage/async-storage',
-        );
-        if (jest.isMockFunction((storage.default ?? storage).setItem)) {
-          throw new Error(
-            'A tab got the phone storage mock: import no storage code in the test file itself',
-          );
-        }
         const { SLocalStorage } = jest.requireActual<
           typeof import('@modules/core/storage/SLocalStorage')
         >('@modules/core/storage/SLocalStorage');

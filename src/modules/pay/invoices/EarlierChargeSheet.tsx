@@ -44,7 +44,8 @@ export function earlierChargeTexts(
   const message = words(payer ? 'descriptionForPayer' : 'description');
   return {
     title: words('title'),
-    message: message.replace('{{amount}}', amount).replace('{{payer}}', payer),
+    // Given as functions, a name holding "$&" or "$1" is put in as it is.
+    message: message.replace('{{amount}}', () => amount).replace('{{payer}}', () => payer),
     use: words('use'),
     make: words('new').replace('{{amount}}', money(asks.amount)),
   };

@@ -277,6 +277,30 @@ describe('the kit editor', () => {
   );
 
   journey(
+    'a delete whose answer is lost once it was done lands on the list, told as a deletion',
+    async (context) => {
+      const { page, control } = context;
+      await openStoredKit(context, 'café da tarde', 'Kit café da tarde');
+      await button(page, 'kit.details.removeKitButton.label').click();
+      await control('POST', '/__sandbox/faults', {
+        method: 'DELETE',
+        path: '^/api/v1/products/\\d+/$',
+        dropAnswer: true,
+      });
+      await button(page, 'kit.deleteKitModal.removeButton.label').last().click();
+      await until(
+        async () => !(await visible(page.getByText('Kit café da tarde')).count()),
+        'the kit gone from the results',
+      );
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.deepEqual(
+        (await storedKits(context)).filter((k) => k.name === 'Kit café da tarde'),
+        [],
+      );
+    },
+  );
+
+  journey(
     'kits open in the kit editor from the search and from a category list',
     async (context) => {
       const { page } = context;

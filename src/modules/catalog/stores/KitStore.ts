@@ -3,6 +3,7 @@ import { action, computed, makeObservable } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
 import { fromCents, lineCents } from '@modules/core/helpers/money';
+import { settledDelete } from '@modules/core/network/settledDelete';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
 import { RecordEditor } from '@src/stores/RecordEditor';
@@ -161,7 +162,10 @@ export class KitStoreModel {
 
   async deleteKit({ kitId }: { kitId: Id | null }): Promise<void> {
     try {
-      await KitServices.deleteKit({ kitId });
+      await settledDelete(
+        () => KitServices.deleteKit({ kitId }),
+        () => KitServices.getKit({ kitId: kitId as Id }),
+      );
     } catch (error) {
       SCrash.trackHandledException(error, 'kitStore.deleteKit');
       throw error;

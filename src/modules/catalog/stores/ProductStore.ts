@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { SCrash } from '@modules/core/crash/SCrash';
+import { settledDelete } from '@modules/core/network/settledDelete';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import {
@@ -56,6 +57,11 @@ function saveBody(product: Product): Record<string, unknown> {
 }
 
 const isDraft = ({ id, draft }: Product) => !!draft && id !== null;
+const deleteStored = (id: Id) =>
+  settledDelete(
+    () => ProductServices.deleteProduct(id),
+    () => ProductServices.getProduct(id),
+  );
 const discardDraft = (product: Product) =>
   isDraft(product) ? ProductServices.deleteProduct(product.id as Id) : undefined;
 
@@ -261,7 +267,7 @@ export class ProductStoreModel {
     const { id } = this.editor.current;
     try {
       if (id === null || id === undefined) throw new Error("Can't delete an unsaved product");
-      await ProductServices.deleteProduct(id);
+      await deleteStored(id);
       this.afterDelete();
       return true;
     } catch (error) {
@@ -272,7 +278,7 @@ export class ProductStoreModel {
 
   async deleteProduct(id: Id): Promise<true> {
     try {
-      await ProductServices.deleteProduct(id);
+      await deleteStored(id);
       this.afterDelete();
       return true;
     } catch (error) {

@@ -2,6 +2,7 @@ import { copyOf, sameRecord } from '@modules/core/helpers/plainRecords';
 import { action, computed, makeObservable } from 'mobx';
 
 import { SCrash } from '@modules/core/crash/SCrash';
+import { settledDelete } from '@modules/core/network/settledDelete';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import { RecordEditor } from '@src/stores/RecordEditor';
 import type { Id, ProductVariant, VariantCombination } from '../records';
@@ -183,7 +184,10 @@ export class VariantStoreModel {
 
   async deleteVariant({ parentId, variantId }: { parentId: Id; variantId: Id }): Promise<void> {
     try {
-      await ProductVariantServices.deleteVariant({ parentId, variantId });
+      await settledDelete(
+        () => ProductVariantServices.deleteVariant({ parentId, variantId }),
+        () => ProductVariantServices.getVariant({ parentId, variantId }),
+      );
     } catch (error) {
       SCrash.trackHandledException(error, 'productVariationStore.deleteVariant');
       throw error;

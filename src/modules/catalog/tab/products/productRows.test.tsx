@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -154,6 +154,22 @@ describe('deleting from the list', () => {
     expect(toast).toHaveBeenCalledWith(
       t('editor.leftDelete.failed').replace('{{name}}', t('editor.unnamed.product')),
     );
+  });
+
+  it.each([
+    ['its answer was lost once it was done', { dropAnswer: true }],
+    ['it is answered 404, the product already gone', { status: 404 }],
+  ])('tells no failure when %s, and reads the lists again', async (_, fault) => {
+    await arm({ method: 'DELETE', path: '^/api/v1/products/', ...fault });
+    const spy = alerts();
+    await listAndSwipe();
+    await answer(spy, 0, t('delete'));
+    await waitFor(async () => {
+      const seen = await calls();
+      const deleted = seen.findIndex((c) => c.startsWith('DELETE'));
+      expect(seen.slice(deleted).at(-1)).toMatch(/^GET \/api\/v1\/products\/\?.*offset=0/);
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
   });
 });
 

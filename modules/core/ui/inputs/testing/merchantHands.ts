@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Selection } from '../../../lang/typedAtEnd';
+import type { Selection } from '@modules/core/lang/typedAtEnd';
 
 /**
  * A merchant's hands on a text field, passed on as a phone or a browser passes them: every move

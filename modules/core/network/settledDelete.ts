@@ -4,8 +4,7 @@ const isGone = (error: unknown) => isRefusedWith(error, 404);
 
 async function readsGone(read: () => Promise<unknown>): Promise<boolean> {
   try {
-    await read();
-    return false;
+    return (await read()) === false;
   } catch (error) {
     return isGone(error);
   }
@@ -14,7 +13,8 @@ async function readsGone(read: () => Promise<unknown>): Promise<boolean> {
 /**
  * Deletes a record, settling a delete that ended without a telling answer by reading the record
  * back: the back end may have deleted it though its answer was lost. A 404, to the delete or to
- * the read, means the record is gone and the delete done. A refusal, a record read back, or a read
+ * the read, means the record is gone and the delete done; so does a read that answers `false`,
+ * for a record read back only as part of a list. A refusal, a record read back, or a read
  * that went unanswered too fails with the delete's own error.
  */
 export async function settledDelete(

@@ -137,4 +137,26 @@ describe('a stored campaign', () => {
       "Something went wrong deleting this campaign. Let's try again!",
     );
   });
+
+  it.each([
+    ['answered', [], true],
+    ['whose answer was lost once it was done', [{ dropAnswer: true }], true],
+    ['refused (403)', [{ status: 403 }], false],
+  ])(
+    'a delete %s goes back once told deleted, else stays and tells the failure',
+    async (_case, faults, gone) => {
+      await show(await seededCampaignId());
+      for (const fault of faults) await arm({ method: 'DELETE', path: 'campaigns', ...fault });
+      jest
+        .spyOn(await import('./DeleteCampaignModal'), 'openDeleteCampaignModal')
+        .mockImplementation(({ onDelete }) => onDelete());
+      fireEvent.press(screen.getByText('delete campaign '));
+      await waitFor(() =>
+        expect(navigation.goBack.mock.calls.length + alert.mock.calls.length).toBeGreaterThan(0),
+      );
+      await act(() => settle(50));
+      expect(navigation.goBack).toHaveBeenCalledTimes(gone ? 1 : 0);
+      expect(alert).toHaveBeenCalledTimes(gone ? 0 : 1);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { action, makeObservable } from 'mobx';
 import { SCrash } from '@modules/core/crash/SCrash';
 import { perUserSingleton } from '@modules/core/stores/singleton';
 import { requireId } from '@modules/core/network/pathSegment';
+import { settledDelete } from '@modules/core/network/settledDelete';
 import type { PaginatorStore } from '@src/stores/PaginatorStore';
 import { RecordEditor, saveStoredNothing } from '@src/stores/RecordEditor';
 import { getNewCampaignPaginator, getNewProductPaginator } from '../paginators';
@@ -189,7 +190,10 @@ export class CampaignStoreModel {
   async deleteCampaign(): Promise<void> {
     try {
       const campaignId = requireId(this.editor.current.id, 'campaignId');
-      await CampaignServices.deleteCampaign({ campaignId });
+      await settledDelete(
+        () => CampaignServices.deleteCampaign({ campaignId }),
+        () => CampaignServices.getCampaign({ campaignId, fields: 'id' }),
+      );
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.deleteCampaign');
       throw error;

@@ -69,18 +69,38 @@ describe('writes', () => {
     expect(names()).toContain('Bolos caseiros');
   });
 
+  // A delete that failed on the server may still have been done: it alone is read back.
   it.each([
-    ['create', () => CategoryStore().create({ name: 'X', description: '' }), 'POST'],
-    ['update', () => CategoryStore().update('3001', { name: 'X', description: '' }), 'PATCH'],
-    ['remove', () => CategoryStore().remove('3001'), 'DELETE'],
-  ])('passes a failed %s on without reloading or telling anyone', async (_n, write, method) => {
-    const published = jest.fn();
-    SPubSub.subscribe(SPubSub.CATEGORY_LIST_CHANGED, published);
-    await arm({ method, path: '/categories/', status: 500 });
-    await expect(write()).rejects.toMatchObject({ status: 500 });
-    expect(published).not.toHaveBeenCalled();
-    expect(await calls(/categories/)).toHaveLength(1);
-  });
+    [
+      'create',
+      () => CategoryStore().create({ name: 'X', description: '' }),
+      'POST',
+      ['POST /api/v1/categories/'],
+    ],
+    [
+      'update',
+      () => CategoryStore().update('3001', { name: 'X', description: '' }),
+      'PATCH',
+      ['PATCH /api/v1/categories/3001/'],
+    ],
+    [
+      'remove',
+      () => CategoryStore().remove('3001'),
+      'DELETE',
+      ['DELETE /api/v1/categories/3001/', 'GET /api/v1/categories/count/'],
+    ],
+  ])(
+    'passes a failed %s on without reloading or telling anyone',
+    async (_n, write, method, seen) => {
+      const published = jest.fn();
+      SPubSub.subscribe(SPubSub.CATEGORY_LIST_CHANGED, published);
+      await arm({ method, path: '/categories/', status: 500 });
+      await expect(write()).rejects.toMatchObject({ status: 500 });
+      expect(published).not.toHaveBeenCalled();
+      expect(CategoryStore().items).toBeUndefined();
+      expect(await calls(/categories/)).toEqual(seen);
+    },
+  );
 });
 
 describe('a new category whose first try may have been stored', () => {

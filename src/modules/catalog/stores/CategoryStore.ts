@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { keyedSender } from '@modules/core/network/keyedSender';
 import { provesNothingRecorded } from '@modules/core/network/ServiceError';
+import { settledDelete } from '@modules/core/network/settledDelete';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { sameRecord } from '@modules/core/helpers/plainRecords';
 import { perUserSingleton } from '@modules/core/stores/singleton';
@@ -125,7 +126,11 @@ export class CategoryStoreModel {
   }
 
   async remove(id: Id): Promise<void> {
-    await CategoryServices.remove(id);
+    // Categories are read only as a list: one missing from it is gone.
+    await settledDelete(
+      () => CategoryServices.remove(id),
+      async () => (await CategoryServices.list()).some((c) => String(c.id) === String(id)),
+    );
     await this.afterWrite();
   }
 

@@ -213,6 +213,20 @@ describe('deleting the order', () => {
     expect(screen.queryByTestId('deleting-order')).toBeNull();
     expect(screen.getByText('#1148')).toBeTruthy();
   });
+
+  it.each([
+    ['whose answer was lost once it was done goes back untold', { dropAnswer: true }, true],
+    ['refused (403) stays on the order and tells the failure', { status: 403 }, false],
+  ])('a delete %s', async (_case, fault, gone) => {
+    await arm({ method: 'DELETE', path: 'checkouts/', ...fault });
+    await open();
+    askDelete();
+    fireEvent.press(screen.getByText(t('order.delete.confirm')));
+    await act(() => settle(50));
+    if (gone) expect(await shownRoute()).toBe('OrdersHomeScreen {}');
+    else expect(screen.getByText('#1148')).toBeTruthy();
+    expect(alert()).toHaveBeenCalledTimes(gone ? 0 : 1);
+  });
 });
 
 describe('the delivery card', () => {

@@ -324,6 +324,50 @@ describe('changes to an order', () => {
       'GET /api/v2/checkouts/?limit=20&offset=0',
     ]);
   });
+
+  describe('a delete', () => {
+    const DELETE = { method: 'DELETE', path: 'checkouts/7001/' };
+    const stored = () => storedOrders().some((o) => o.id === '7001');
+    /** The calls after the delete: its read back and the list's refresh. */
+    async function deleteWith(faults: object[]) {
+      const store = OrdersStore();
+      await store.ordersPaginator.fetch();
+      for (const fault of faults) await arm({ ...DELETE, ...fault });
+      const outcome = await store.remove('7001').then(
+        () => 'deleted',
+        (error: { status?: number }) => error,
+      );
+      const seen = await calls();
+      return { outcome, after: seen.slice(seen.indexOf('DELETE /api/v1/checkouts/7001/') + 1) };
+    }
+    const REFRESH = 'GET /api/v2/checkouts/?limit=20&offset=0';
+    const READ = 'GET /api/v1/checkouts/7001/';
+
+    it.each([
+      ['whose answer was lost once it was done', [{ dropAnswer: true }], [READ, REFRESH]],
+      ['answered 404, the order already gone', [{ status: 404 }], [REFRESH]],
+    ])('%s is told deleted, and the list read again', async (_case, faults, after) => {
+      const result = await deleteWith(faults);
+      expect(result).toEqual({ outcome: 'deleted', after });
+    });
+
+    it.each([
+      ['a 500 before it was done, read back still there', [{ status: 500 }], 500, true, [READ]],
+      ['refused (403), read back never', [{ status: 403 }], 403, true, []],
+      [
+        'whose answer was lost and whose read back went unanswered',
+        [{ dropAnswer: true }, { method: 'GET', status: 500 }],
+        0,
+        false,
+        [READ],
+      ],
+    ])('%s is told failed, the list left as it was', async (_case, faults, status, kept, after) => {
+      const { outcome, after: seen } = await deleteWith(faults);
+      expect(outcome).toMatchObject({ status });
+      expect(stored()).toBe(kept);
+      expect(seen).toEqual(after);
+    });
+  });
 });
 
 describe('the order lists', () => {

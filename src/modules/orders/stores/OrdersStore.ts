@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { centsOf, fromCents, toCents } from '@modules/core/helpers/money';
 import { randomUuid } from '@modules/core/helpers/randomUuid';
 import { provesNothingRecorded } from '@modules/core/network/ServiceError';
+import { settledDelete } from '@modules/core/network/settledDelete';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import { onSessionEnd, perUserSingleton } from '@modules/core/stores/singleton';
 import { AccountStore } from '@src/stores/AccountStore';
@@ -282,7 +283,10 @@ export class OrdersStoreModel {
   }
 
   async remove(id: Id): Promise<void> {
-    await OrdersServices.remove(id);
+    await settledDelete(
+      () => OrdersServices.remove(id),
+      () => OrdersServices.findBy(id),
+    );
     if (this._paginator) await this._paginator.refresh();
   }
 

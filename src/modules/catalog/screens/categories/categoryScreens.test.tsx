@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { SLang, t } from '@modules/core/lang/SLang';
 import { SNav } from '@modules/core/nav/SNav';
+import { SToast } from '@modules/core/toast/SToast';
 import { expectDialogReadWhole } from '@modules/core/testing/accessibleNames';
 import type { Category } from '../../records';
 import { CategoryStore, KitStore, ProductStore } from '../../stores';
@@ -31,7 +32,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-const { arm, calls, bodyOf, events } = catalogSandbox();
+const { arm, calls, bodyOf, events, release } = catalogSandbox();
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 
 beforeAll(() => {
@@ -252,6 +253,47 @@ describe('the category editor', () => {
       ]);
     });
     expect(mockNavigation.popToTop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['whose answer was lost once it was done goes back untold', { dropAnswer: true }, true],
+    ['refused (403) stays and tells the failure', { status: 403 }, false],
+  ])('a delete %s', async (_case, fault, gone) => {
+    await editFirst();
+    await arm({ method: 'DELETE', path: '^/api/v1/categories/', ...fault });
+    const alert = jest.spyOn(Alert, 'alert');
+    await press(t('delete'));
+    await press(t('category.delete'));
+    await waitFor(() =>
+      expect(mockNavigation.popToTop.mock.calls.length + alert.mock.calls.length).toBe(1),
+    );
+    expect(mockNavigation.popToTop).toHaveBeenCalledTimes(gone ? 1 : 0);
+    expect(alert.mock.calls.map((call) => call[1])).toEqual(
+      gone ? [] : [t('category.delete.failTapToTryAgain')],
+    );
+  });
+
+  it.each([
+    ['its answer lost once it was done, tells nothing', { dropAnswer: true }, []],
+    ['refused, is told by a toast', { status: 403 }, ['editor.leftDelete.failed']],
+  ])('once its editor was left, a delete %s', async (_case, fault, toasts) => {
+    await editFirst();
+    await arm({ method: 'DELETE', path: '^/api/v1/categories/', hold: true, ...fault });
+    const alert = jest.spyOn(Alert, 'alert');
+    // Only what is told: a toast shown would outlive the test on its timer.
+    const toast = jest.spyOn(SToast, 'showToast').mockImplementation(() => undefined);
+    await press(t('delete'));
+    await act(() => void fireEvent.press(screen.getByText(t('category.delete'))));
+    await waitFor(async () => expect(await calls(/categories\/3001\//)).not.toEqual([]));
+    screen.unmount();
+    await release();
+    await act(() => settle(150));
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(
+      toasts.map((key) => t(key).replace('{{name}}', 'Bolos')),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockNavigation.popToTop).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it.each([

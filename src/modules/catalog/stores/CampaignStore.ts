@@ -299,12 +299,16 @@ export class CampaignStoreModel {
   }
 
   /**
-   * Deletes the discount it is given, the one held now by default. A failure is passed on: the
-   * editor offers to try again instead of going back.
+   * Deletes the discount it is given, the one held now by default; one whose answer was lost is
+   * read back. A failure is passed on: the editor offers to try again instead of going back.
    */
   async removeDiscount(discountId = this.discountEditor.current.id): Promise<void> {
     try {
-      await CampaignServices.deleteDiscount({ discountId: requireId(discountId, 'discountId') });
+      const id = requireId(discountId, 'discountId');
+      await settledDelete(
+        () => CampaignServices.deleteDiscount({ discountId: id }),
+        () => CampaignServices.getDiscount(id),
+      );
     } catch (error) {
       SCrash.trackHandledException(error, 'CampaignStore.removeDiscount');
       throw error;

@@ -53,6 +53,22 @@ const DELETES: [string, DeleteUnderTest][] = [
       failureLabel: 'CampaignStore.deleteCampaign',
     },
   ],
+  [
+    'discount',
+    {
+      prepare: async () => {
+        await CampaignStore().loadCampaign({ campaignId: await seededCampaignId() });
+        const [first] = CampaignStore().currentCampaign.discounts;
+        await CampaignStore().loadDiscount({ discountId: first.id });
+        return String(first.id);
+      },
+      remove: () => CampaignStore().removeDiscount(),
+      collection: 'discounts',
+      path: (id) => `discounts/${id}`,
+      reads: /discounts\/\d+$/,
+      failureLabel: 'CampaignStore.removeDiscount',
+    },
+  ],
 ];
 
 const DELETE = { method: 'DELETE' };

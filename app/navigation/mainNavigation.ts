@@ -1,21 +1,11 @@
+import { routeInFront, type RouteTree } from '@modules/core/nav/routeTree';
 import type { MainNavigation, TabMap } from '@modules/core/nav/SNav';
 import { TABS_ROUTE } from './deepLinks';
-
-/** A navigator's state as far as the route in front goes: each route may hold its own. */
-interface RouteTree {
-  index?: number;
-  routes: readonly { name: string; state?: RouteTree }[];
-}
 
 /** The part of the main stack's navigation object that the main navigation wraps. */
 export interface StackNavigation extends MainNavigation {
   popTo(route: string, params?: object): void;
   getState(): RouteTree | undefined;
-}
-
-function routeInFront(tree: RouteTree | undefined): string | undefined {
-  const route = tree?.routes[tree.index ?? tree.routes.length - 1];
-  return route?.state ? (routeInFront(route.state) ?? route.name) : route?.name;
 }
 
 /**
@@ -33,6 +23,6 @@ export function mainNavigationOf(stack: StackNavigation, tabs: TabMap): MainNavi
           : stack.navigate(route, params),
     replace: (route, params) => stack.replace(route, params),
     goBack: () => stack.goBack(),
-    routeInFront: () => routeInFront(stack.getState()),
+    routeInFront: () => routeInFront(stack.getState())?.name,
   };
 }

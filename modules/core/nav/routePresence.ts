@@ -7,6 +7,7 @@ import {
 import { useContext, useMemo, useState } from 'react';
 
 import { presenceOf, useScreenPresence, type ScreenPresence } from '../helpers/screenPresence';
+import { shownRoute } from './routeTree';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -18,18 +19,11 @@ function holds(state: State | undefined, key: string): boolean {
   return !!state?.routes.some((route) => route.key === key || holds(nestedOf(route), key));
 }
 
-/** The screen a route shows: itself, or the one in front in the navigator it holds. */
-function shownScreenKey(route: Route): string | undefined {
-  const nested = nestedOf(route);
-  if (!nested?.routes.length) return route.key;
-  return shownScreenKey(nested.routes[nested.index ?? nested.routes.length - 1]);
-}
-
 /** The screen shown beneath the route `key` in its own stack; none for the first route. */
 function screenBeneath(state: State | undefined, key: string): string | undefined {
   if (!state) return undefined;
   const at = state.routes.findIndex((route) => route.key === key);
-  if (at >= 0) return at > 0 ? shownScreenKey(state.routes[at - 1]) : undefined;
+  if (at >= 0) return at > 0 ? shownRoute(state.routes[at - 1]).key : undefined;
   for (const route of state.routes) {
     const found = screenBeneath(nestedOf(route), key);
     if (found) return found;

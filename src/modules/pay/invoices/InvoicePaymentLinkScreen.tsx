@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KEEP_BUSY } from '@modules/core/helpers/useBusyGuard';
 import { SAlert } from '@modules/core/alert/SAlert';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { isRefusedWith } from '@modules/core/network/ServiceError';
@@ -16,7 +15,7 @@ import type { Order } from '../../orders/records';
 import { InvoiceServices } from '../services';
 import type { PaymentLinkRequest } from '../services/PaymentRecords';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
-import { showCreatedCharge } from './chargeCreated';
+import { showsCreatedCharge } from './chargeCreated';
 import { ChargeOutcomeUnknown, ChargeStillUnderWay } from './chargeKeys';
 import { useChargePost } from './useChargePost';
 import { EarlierChargeSheet, earlierChargeTexts } from './EarlierChargeSheet';
@@ -72,16 +71,7 @@ export function InvoicePaymentLinkScreen({
     method: 'paymentLink',
     asksOf,
     send: (request, key) => InvoiceServices.createPaymentLinkInvoice(order.id, request, key),
-    // Busy for good: the screen stays below the success screen, so no second link is made.
-    show: (invoice, request) => {
-      showCreatedCharge(navigation, {
-        order,
-        invoice,
-        total: request.total,
-        invoiceType: 'paymentLink',
-      });
-      return KEEP_BUSY;
-    },
+    show: showsCreatedCharge(navigation, order, 'paymentLink'),
     fail: (error) => SAlert.alert(FAILURE_TITLE, failureText(error)),
     failureLabel: 'InvoicePaymentLinkScreen.onSubmit',
   });

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertOops } from '@modules/core/alert/failureAlert';
-import { KEEP_BUSY } from '@modules/core/helpers/useBusyGuard';
 import { SConsts } from '@modules/core/helpers/SConsts';
 import { SStr } from '@modules/core/helpers/SStr';
 import { SLang, t } from '@modules/core/lang/SLang';
@@ -29,7 +28,7 @@ import {
   taxNumberCheck,
 } from './bankSlipForm';
 import { TitleBackHeader } from '@modules/core/ui/TitleBackHeader';
-import { showCreatedCharge } from './chargeCreated';
+import { showsCreatedCharge } from './chargeCreated';
 import { chargeFailureKey } from './chargeKeys';
 import { useChargePost } from './useChargePost';
 import { dictionaryWording, EarlierChargeSheet, earlierChargeTexts } from './EarlierChargeSheet';
@@ -77,16 +76,7 @@ export function InvoiceTicketScreen({
     method: 'bankSlip',
     asksOf,
     send: (request, key) => InvoiceServices.createBoletoInvoice(order.id, request, key),
-    // Busy for good: the screen stays below the success screen, so no second slip is made.
-    show: (invoice, request) => {
-      showCreatedCharge(navigation, {
-        order,
-        invoice,
-        total: request.total,
-        invoiceType: 'boleto',
-      });
-      return KEEP_BUSY;
-    },
+    show: showsCreatedCharge(navigation, order, 'boleto'),
     fail: (error) => alertOops(chargeFailureKey(error, 'invoice.boleto.screen.serverError.error')),
     failureLabel: 'InvoiceTicketScreen.onSubmit',
   });

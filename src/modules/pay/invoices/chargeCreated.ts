@@ -2,6 +2,7 @@ import { toJS } from 'mobx';
 
 import { SAnalytics } from '@modules/core/analytics/SAnalytics';
 import { fromCents } from '@modules/core/helpers/money';
+import { KEEP_BUSY } from '@modules/core/helpers/useBusyGuard';
 import type { MainNavigation } from '@modules/core/nav/SNav';
 import { SPubSub } from '@modules/core/pubsub/SPubSub';
 import type { Order } from '../../orders/records';
@@ -40,3 +41,14 @@ export function showCreatedCharge(
   });
   ReceiverStore().refreshPaymentStatus();
 }
+
+/**
+ * A link or slip screen's way to show the charge made or taken: busy for good, as the screen
+ * stays below the success screen, so no second charge is made from it.
+ */
+export const showsCreatedCharge =
+  (navigation: Pick<MainNavigation, 'navigate'>, order: Order, invoiceType: InvoiceType) =>
+  (invoice: Invoice, request: { total: number }): typeof KEEP_BUSY => {
+    showCreatedCharge(navigation, { order, invoice, total: request.total, invoiceType });
+    return KEEP_BUSY;
+  };
